@@ -72,19 +72,19 @@ test('a project manager works one payment: method, due date, value, description,
   await page.getByText('Costs management', { exact: true }).click();
   await visible(page, 'project-tile').filter({ hasText: 'Payments' }).click({ timeout: 15_000 });
   await visible(page, 'procurement-card')
-    .filter({ has: page.getByText('Payment 2', { exact: true }) })
+    .filter({ has: page.getByText('Second steel instalment', { exact: true }) })
     .first()
     .waitFor({ timeout: 15_000 });
   await checkScreen(page, 'payments', { main: visible(page, 'procurement-list') });
   // A partly paid payment reads apart from an unpaid one, and its bill apart from the label.
-  await card(page, 'Payment 3').waitFor({ timeout: 15_000 });
-  const partly = await cardLooks(page, 'Payment 3');
-  const unpaid = await cardLooks(page, 'Payment 2');
+  await card(page, 'Concrete supplier, first payment').waitFor({ timeout: 15_000 });
+  const partly = await cardLooks(page, 'Concrete supplier, first payment');
+  const unpaid = await cardLooks(page, 'Second steel instalment');
   assert.equal(partly.pill, 'rgb(255, 162, 84)');
   assert.equal(unpaid.pill, 'rgb(184, 184, 184)');
-  assert.match(unpaid.text, /Bill: Bill \d/);
+  assert.match(unpaid.text, /Bill: Steel fixing, second stage/);
   await visible(page, 'procurement-card')
-    .filter({ has: page.getByText('Payment 2', { exact: true }) })
+    .filter({ has: page.getByText('Second steel instalment', { exact: true }) })
     .first()
     .click({ timeout: 15_000 });
   const payment = visible(page, 'payment');
@@ -208,7 +208,7 @@ test('a project manager works one payment: method, due date, value, description,
   // The overview.
   await visible(page, 'payment-overview-button').click();
   const overview = visible(page, 'payment-overview-sheet');
-  await overview.getByText('Bill 6', { exact: true }).waitFor({ timeout: 15_000 });
+  await overview.getByText('Steel fixing, second stage', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'payment-overview', { main: overview });
   assert.deepEqual(pageErrors, []);
 });
@@ -219,9 +219,12 @@ test('a payment shared with the member opens from the portal with nothing to wri
   await openEmployeePortal(page, stack.appURL);
   await visibleText(page, 'Shared files').click();
   await visibleText(page, 'Search by file name').click({ timeout: 15_000 });
-  await page.getByLabel('Title', { exact: true }).filter({ visible: true }).fill('Payment 2');
+  await page.getByLabel('Title', { exact: true }).filter({ visible: true }).fill('Second steel instalment');
   await visibleText(page, 'Apply search filters').click();
-  await visible(page, 'shared-item').filter({ hasText: 'Payment 2' }).first().click({ timeout: 15_000 });
+  await visible(page, 'shared-item')
+    .filter({ hasText: 'Second steel instalment' })
+    .first()
+    .click({ timeout: 15_000 });
   const payment = visible(page, 'payment');
   await payment.getByText('BP-2026-002', { exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await visible(page, 'payment-share-button').isDisabled(), true);
@@ -241,11 +244,11 @@ test('in Arabic, the payment, its information and its overview fit the screen', 
   await visible(page, 'project-management').waitFor({ timeout: 15_000 });
   await page.getByText('إدارة التكاليف', { exact: true }).click();
   await visible(page, 'project-tile').filter({ hasText: 'المدفوعات' }).click({ timeout: 15_000 });
-  await card(page, 'Payment 3').waitFor({ timeout: 15_000 });
-  const partly = await cardLooks(page, 'Payment 3');
+  await card(page, 'Concrete supplier, first payment').waitFor({ timeout: 15_000 });
+  const partly = await cardLooks(page, 'Concrete supplier, first payment');
   assert.equal(partly.pill, 'rgb(255, 162, 84)');
-  assert.match(partly.text, /الفاتورة: Bill 3/);
-  await card(page, 'Payment 3').click({ timeout: 15_000 });
+  assert.match(partly.text, /الفاتورة: Concrete pour, raft slab/);
+  await card(page, 'Concrete supplier, first payment').click({ timeout: 15_000 });
   const payment = visible(page, 'payment');
   await visible(page, 'payment-information')
     .getByText('REF-0003', { exact: true })

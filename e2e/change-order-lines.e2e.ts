@@ -111,13 +111,13 @@ test('a project manager adds a priced line on a sub-item, then links a purchase 
   await link.getByText('Select', { exact: true }).first().click({ timeout: 15_000 });
   await pick(page, 'Purchase Orders');
   await link.getByText('Select', { exact: true }).click();
-  await pick(page, 'Purchase order 2');
+  await pick(page, 'Ready-mix concrete for the raft');
   await checkScreen(page, 'change-order-link', { main: link });
   await link.getByRole('button', { name: 'Save', exact: true }).click();
   await link.waitFor({ state: 'detached', timeout: 15_000 });
   await overview
     .getByTestId('overview-link')
-    .filter({ hasText: 'Purchase order 2' })
+    .filter({ hasText: 'Ready-mix concrete for the raft' })
     .waitFor({ timeout: 15_000 });
 
   await addLink.click();

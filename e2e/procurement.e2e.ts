@@ -51,7 +51,7 @@ test("a project manager pages, filters and adds to a project's purchase orders, 
   await checkScreen(page, 'purchase-orders', { main: visible(page, 'procurement-list') });
 
   // Page two comes at the end of the list.
-  const lastRow = card(page, 'Purchase order 17');
+  const lastRow = card(page, 'Reinforcement mesh');
   for (let i = 0; i < 20 && !(await lastRow.isVisible()); i++) {
     await visible(page, 'procurement-card').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 1500);
@@ -115,7 +115,7 @@ test("a project manager pages, filters and adds to a project's purchase orders, 
   // The payments: a new payment may only go to an approved bill.
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   await visible(page, 'project-tile').filter({ hasText: 'Payments' }).click({ timeout: 15_000 });
-  await card(page, 'Payment 2').waitFor({ timeout: 15_000 });
+  await card(page, 'Second steel instalment').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'payments', { main: visible(page, 'procurement-list') });
   await visible(page, 'header-action-box').click();
   const form = visible(page, 'new-payment-sheet');
@@ -126,9 +126,9 @@ test("a project manager pages, filters and adds to a project's purchase orders, 
   await visible(page, 'list-sheet').getByText('Unpaid', { exact: true }).click({ timeout: 15_000 });
   await form.getByText('Select', { exact: true }).click();
   const bills = visible(page, 'list-sheet');
-  await bills.getByText('Bill 6', { exact: true }).waitFor({ timeout: 15_000 });
-  assert.equal(await bills.getByText('Bill 2', { exact: true }).count(), 0);
-  await bills.getByText('Bill 6', { exact: true }).click();
+  await bills.getByText('Steel fixing, second stage', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await bills.getByText('Crane bill', { exact: true }).count(), 0);
+  await bills.getByText('Steel fixing, second stage', { exact: true }).click();
   await form.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Payment created successfully').waitFor({ timeout: 15_000 });
   assert.deepEqual(backend.requestsTo('/company/billing/bill/payment', 'POST')[0]?.body, {
@@ -144,7 +144,7 @@ test("a project manager pages, filters and adds to a project's purchase orders, 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
 
   // An unpaid row is marked paid from its sheet.
-  await card(page, 'Payment 2').getByTestId('more-button').click();
+  await card(page, 'Second steel instalment').getByTestId('more-button').click();
   await visible(page, 'payment-row-sheet')
     .getByRole('button', { name: 'Mark as paid' })
     .waitFor({ timeout: 15_000 });
@@ -155,7 +155,7 @@ test("a project manager pages, filters and adds to a project's purchase orders, 
     backend.requestsTo('/company/billing/bill/payment/status/pay-0002', 'PATCH').map((r) => r.body),
     [{ status_uuid: PAID_STATUS.uuid }],
   );
-  await card(page, 'Payment 2').getByText('Paid', { exact: true }).waitFor({ timeout: 15_000 });
+  await card(page, 'Second steel instalment').getByText('Paid', { exact: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(pageErrors, []);
 });
 
@@ -197,7 +197,7 @@ test('in Arabic, the purchase orders, the payments and the new payment sheet fit
 
   await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).first().click();
   await visible(page, 'project-tile').filter({ hasText: 'المدفوعات' }).click({ timeout: 15_000 });
-  await card(page, 'Payment 2').waitFor({ timeout: 15_000 });
+  await card(page, 'Second steel instalment').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'payments', { main: visible(page, 'procurement-list') });
   await visible(page, 'header-action-box').click();
   const form = visible(page, 'new-payment-sheet');

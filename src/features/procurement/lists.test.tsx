@@ -414,12 +414,12 @@ describe('the purchase order row sheet', () => {
   it('puts a duplicate at the head, and reloads the first page after a removal', async () => {
     const app = openList('PMPurchaseOrders');
     await firstPageShown();
-    const more = () => within(cardOf('Purchase order 2')).getByTestId('more-button');
+    const more = () => within(cardOf('Ready-mix concrete for the raft')).getByTestId('more-button');
     fireEvent.press(more());
     fireEvent.press(await screen.findByRole('button', { name: 'Duplicate' }));
     await greenToast('Purchase order duplicated successfully');
     expect(app.store.getState().purchase_orders.purchase_orders[0]).toMatchObject({
-      title: 'Purchase order 2 (copy)',
+      title: 'Ready-mix concrete for the raft (copy)',
     });
 
     const before = searches('PMPurchaseOrders').length;
@@ -432,7 +432,7 @@ describe('the purchase order row sheet', () => {
     expect(backend.current.requestsTo('/company/purchase-order/po-0002', 'DELETE')).toHaveLength(1);
     await waitFor(() => expect(searches('PMPurchaseOrders')).toHaveLength(before + 1));
     expect(searches('PMPurchaseOrders').at(-1)?.query.page).toBe('1');
-    await waitFor(() => expect(screen.queryByText('Purchase order 2')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Ready-mix concrete for the raft')).toBeNull());
     await settle(harness.client);
   });
 });
@@ -450,7 +450,7 @@ describe('payments', () => {
     await waitFor(() => expect(sheet.getAllByText('Select')).toHaveLength(1));
     fireEvent.press(sheet.getByText('Select'));
     // Bills 1, 6, 11 and 16 of the project are approved.
-    fireEvent.press(await screen.findByText('Bill 6'));
+    fireEvent.press(await screen.findByText('Steel fixing, second stage'));
     expect(screen.queryByText('Crane bill')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
@@ -477,8 +477,8 @@ describe('payments', () => {
   it('mark a row paid and reload the first page, after which it offers to be marked unpaid', async () => {
     openList('PMPayments');
     await firstPageShown();
-    // Payment 2 is unpaid.
-    fireEvent.press(moreOf('Payment 2'));
+    // The second steel instalment is unpaid.
+    fireEvent.press(moreOf('Second steel instalment'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Mark as paid' })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: 'Mark as paid' }));
     await greenToast('Payment status updated successfully');
@@ -486,11 +486,11 @@ describe('payments', () => {
     expect(sent.map((r) => r.body)).toEqual([{ status_uuid: PAID_STATUS.uuid }]);
     await waitFor(() => expect(searches('PMPayments')).toHaveLength(2));
     expect(searches('PMPayments')[1]?.query.page).toBe('1');
-    await waitFor(() => expect(within(cardOf('Payment 2')).getByText('Paid')).toBeTruthy());
+    await waitFor(() => expect(within(cardOf('Second steel instalment')).getByText('Paid')).toBeTruthy());
     expect(screen.queryByTestId('payment-row-sheet')).toBeNull();
 
     // A paid payment offers to be marked unpaid and cannot be removed.
-    fireEvent.press(moreOf('Payment 2'));
+    fireEvent.press(moreOf('Second steel instalment'));
     expect(await screen.findByRole('button', { name: 'Mark as unpaid' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove' })).toBeDisabled();
     await settle(harness.client);
@@ -500,14 +500,14 @@ describe('payments', () => {
     const app = openList('PMPayments');
     await firstPageShown();
     const total = app.store.getState().payments.payments_meta.total;
-    fireEvent.press(moreOf('Payment 2'));
+    fireEvent.press(moreOf('Second steel instalment'));
     fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
     fireEvent.press(
       within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
     );
     await greenToast('Deleted successfully');
     expect(backend.current.requestsTo('/company/billing/bill/payment/pay-0002', 'DELETE')).toHaveLength(1);
-    await waitFor(() => expect(titles()).not.toContain('Payment 2'));
+    await waitFor(() => expect(titles()).not.toContain('Second steel instalment'));
     expect(titles()).toHaveLength(14);
     expect(app.store.getState().payments.payments_meta.total).toBe(total - 1);
     expect(searches('PMPayments')).toHaveLength(1);
@@ -522,7 +522,7 @@ describe('payments', () => {
     });
     openList('PMPayments');
     await firstPageShown();
-    fireEvent.press(moreOf('Payment 2'));
+    fireEvent.press(moreOf('Second steel instalment'));
     const option = await screen.findByRole('button', { name: 'Mark as paid' });
     expect(option).toBeDisabled();
     fireEvent.press(option);

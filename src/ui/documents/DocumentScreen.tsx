@@ -64,7 +64,7 @@ export function DocumentScreen<
     back: () => doc.navigation.goBack(),
     // A name sent in another shape than a text is no name: the route's takes its place.
     screenName: textOf(record, 'title') || doc.params.listName || '',
-    // The title is the record's name as its writer typed it ("Purchase order 2"), not recased.
+    // The title is the record's name as its writer typed it ("Ready-mix concrete for the raft"), not recased.
     titleAsTyped: true,
     subTitle: appStrings[table.subTitle],
   };

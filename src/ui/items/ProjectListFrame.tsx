@@ -73,7 +73,7 @@ export function ProjectListFrame<Row>({
           <EmptyCard image={imageIcons.EmptyIcon} message={emptyMessage} />
         </ListEmpty>
       }
-      ListFooterComponent={<BottomLoader loading={pages.loadingMore} />}
+      ListFooterComponent={<BottomLoader {...pages.pageEnd} />}
       contentContainerStyle={styles.content}
     />
   );

@@ -97,12 +97,20 @@ export function useProjectListPages<Row>(
   const [filter, setFilter] = useState<ItemListFilter>(EMPTY_FILTER);
   const [site, setSite] = useState<SiteRecord | undefined>();
   const [failure, setFailure] = useState<string | null>(null);
+  // Why the last next page could not be read; the rows held stay above it.
+  const [pageFailure, setPageFailure] = useState<string | null>(null);
 
   const load = (page: number, key: string) => {
     if (!companyUUID || !projectUUID) return;
     void dispatch(source.load({ companyUUID, projectUUID, key, page, search: searchOf(filter) })).then(
       (outcome) => {
-        if (key === keys.fetch) setFailure(typeof outcome === 'string' ? outcome : null);
+        const text = typeof outcome === 'string' ? outcome : null;
+        if (key === keys.loadingMore) setPageFailure(text);
+        else {
+          if (key === keys.fetch) setFailure(text);
+          // The rows are read anew: a failed page belonged to the list before.
+          if (!text) setPageFailure(null);
+        }
       },
     );
   };
@@ -138,6 +146,8 @@ export function useProjectListPages<Row>(
     refreshing,
     loadingMore,
     failure,
+    /** The list's end, for the kit's list footer. */
+    pageEnd: { loading: loadingMore, failure: pageFailure, onRetry: loadMore },
     load,
     loadMore,
     filter,

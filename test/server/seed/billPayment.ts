@@ -1,8 +1,11 @@
 /**
- * The bill payments the demo opens: "Payment 2" (unpaid, against the approved "Bill 6") with a method, a due
- * date, an HTML description, two attachments and a spectator of each kind (a member, a company, a contact
- * by e-mail); "Payment 1" is paid and "Payment 5" locked. The payment methods are system list 113.
+ * The bill payments the demo opens: the second payment (unpaid, against the approved sixth bill) with a
+ * method, a due date, an HTML description, two attachments and a spectator of each kind (a member, a
+ * company, a contact by e-mail); the first is paid and the fifth locked. The payment methods are system
+ * list 113.
  */
+import { billListTitle } from './names';
+
 export const BP_PAYMENT = 'pay-0002';
 export const BP_PAID = 'pay-0001';
 export const BP_LOCKED = 'pay-0005';
@@ -44,7 +47,7 @@ export function billPaymentScreenFields(n: number): Record<string, unknown> {
     description: '<p>Second <strong>steel</strong> instalment.</p>',
     payment_percentage: 10.44,
     payment_method: BP_METHODS[0],
-    bill: { uuid: 'bil-0006', title: 'Bill 6', total_items: 4800, currency: SAR },
+    bill: { uuid: 'bil-0006', title: billListTitle(6), total_items: 4800, currency: SAR },
     bill_remaining_amount: 4299,
   };
 }

@@ -6,6 +6,7 @@
 import { COMM_PROJECT } from './communication';
 import { DOCUMENTS_DRAWINGS, SITE_PLAN } from './documents';
 import { PORTAL_MEMBER } from './employeePortal';
+import { paymentTitle } from './names';
 
 /** The back end's class names of the shared items (lookup list 76's `class_type`), by prefix. */
 export const SHARE_CLASS_NAMES: Record<string, string> = {
@@ -116,7 +117,13 @@ export function createEmployeePortalListsSeed() {
         '2026-12-06 11:00:00',
       ),
       // A bill payment: the portal opens it read-only too.
-      share(7, SHARE_CLASS_NAMES.BILL_PAYMENT!, 'pay-0002', { title: 'Payment 2' }, '2026-12-06 10:00:00'),
+      share(
+        7,
+        SHARE_CLASS_NAMES.BILL_PAYMENT!,
+        'pay-0002',
+        { title: paymentTitle(2) },
+        '2026-12-06 10:00:00',
+      ),
       // A bill, under a title of its own: the portal opens it read-only too.
       share(8, SHARE_CLASS_NAMES.BILL!, 'bil-0001', { title: 'Foundations bill' }, '2026-12-06 11:00:00'),
     ],

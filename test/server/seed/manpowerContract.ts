@@ -4,6 +4,7 @@
  * of the project's orders, its attachments of every file kind and a scope of work written by others.
  */
 import { MANPOWER_STEEL } from './manpower';
+import { purchaseOrderTitle } from './names';
 
 /** The class rows (system list 76) that name a contract and a purchase-order item. */
 export const MANPOWER_CONTRACT_CLASS = {
@@ -32,7 +33,7 @@ export const MPX_LONG_NOTE = 'mpx-note-1';
 export const MPX_SHORT_NOTE_TEXT = 'Crew leader changes on Sunday.';
 /** An approved order of the project with items, and the one of its items the walk links. */
 export const MPX_APPROVED_ORDER = 'po-0006';
-export const MPX_APPROVED_ORDER_TITLE = 'Purchase order 6';
+export const MPX_APPROVED_ORDER_TITLE = purchaseOrderTitle(6);
 export const MPX_ORDER_ITEM = 'mpx-poi-0601';
 export const MPX_ORDER_ITEM_TITLE = 'Safety harnesses';
 /** The scope's link, which the app may open. */

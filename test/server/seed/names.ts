@@ -84,3 +84,82 @@ export function companyName(i: number): string {
   const round = Math.floor(i / COMPANIES.length);
   return round === 0 ? name : `${name} ${cities[(round - 1) % cities.length]}`;
 }
+
+/** The purchase orders' titles, one a row of the store's lists, after the first row's own. */
+const PURCHASE_ORDER_TITLES = [
+  'Ready-mix concrete for the raft',
+  'Formwork plywood sheets',
+  'Waterproofing membrane',
+  'Scaffolding hire, block A',
+  'Personal protective equipment',
+  'Electrical conduits and boxes',
+  'Plumbing pipes and fittings',
+  'Tower crane hire',
+  'Cement bags for February',
+  'Blockwork for level 2',
+  'Ceramic floor tiles',
+  'Aluminium window frames',
+  'Fire-fighting pipes',
+  'HVAC ducts for level 1',
+  'Paint and primer',
+  'Reinforcement mesh',
+  'Generator rental',
+  'Asphalt for the access road',
+  'Precast kerbs',
+];
+
+/** The bills' titles after the two the opened order holds by name. */
+const BILL_TITLES = [
+  'Concrete pour, raft slab',
+  'Formwork, columns of level 1',
+  'Waterproofing of the basement',
+  'Steel fixing, second stage',
+  'Safety gear delivery',
+  'Electrical first fix',
+  'Plumbing first fix',
+  'Crane operator overtime',
+  'Cement delivery, February',
+  'Blockwork, level 2',
+  'Tiling, ground floor',
+  'Window frames, block A',
+  'Fire-fighting works',
+  'HVAC ducting',
+  'Painting, lobby',
+  'Mesh delivery',
+  'Generator fuel',
+  'Access road paving',
+];
+
+/** The payments' titles after the first row's own. */
+const PAYMENT_TITLES = [
+  'Second steel instalment',
+  'Concrete supplier, first payment',
+  'Formwork final payment',
+  'Waterproofing advance',
+  'Scaffolding monthly rent',
+  'Electrical works, first payment',
+  'Plumbing works, first payment',
+  'Crane hire, January',
+  'Cement supplier payment',
+  'Blockwork subcontractor payment',
+  'Tiling advance',
+  'Window frames deposit',
+  'Fire-fighting works payment',
+  'HVAC works advance',
+  'Painting subcontractor payment',
+  'Mesh supplier payment',
+  'Generator rent, December',
+  'Paving contractor advance',
+  'Kerbs supplier payment',
+];
+
+/**
+ * Row `n` of a store list (1 to 17 of the first project, then 101 to 103 of the second) in a pool of titles
+ * that starts at the list's row `from`: one run of titles for both projects, each title once.
+ */
+const rowTitle = (pool: readonly string[], n: number, from: number) =>
+  pool[(n > 100 ? 17 + n - 101 : n - 1) - (from - 1)]!;
+
+export const purchaseOrderTitle = (n: number) => rowTitle(PURCHASE_ORDER_TITLES, n, 2);
+export const billListTitle = (n: number) => rowTitle(BILL_TITLES, n, 3);
+export const paymentTitle = (n: number) => rowTitle(PAYMENT_TITLES, n, 2);

@@ -7,6 +7,7 @@
 import { BILL_PAYMENT_SUB_STATUSES, billDocumentFields } from './bill';
 import { billPaymentScreenFields } from './billPayment';
 import { HORIZON_COOPERATION } from './dailyLogRecords';
+import { billListTitle } from './names';
 import { HORIZON_PROJECT } from './projectRoles';
 import { PO_HELD_BILLS, purchaseOrderDocumentFields } from './purchaseOrder';
 
@@ -78,9 +79,9 @@ const APPROVAL_CYCLE: (Approval | null)[] = [
   null,
 ];
 
-/** The bills' titles: the two the opened order holds by name, the others by their number. */
+/** The bills' titles: the two the opened order holds by name, the others as their members named them. */
 export const BILL_TITLES: Record<number, string> = { 1: 'Foundations bill', 2: 'Crane bill' };
-export const billTitle = (n: number) => BILL_TITLES[n] ?? `Bill ${n}`;
+export const billTitle = (n: number) => BILL_TITLES[n] ?? billListTitle(n);
 
 export const VENDOR_COMPANY = 'Gulf Steel Co.';
 export const VENDOR_CONTACT = 'Omar Trading';

@@ -2,7 +2,7 @@ import { createBxBranchRows, type BxBranch } from './branches';
 import { createCareerSeed } from './careerProfile';
 import { changeOrderFields, costBoxChangeOrderRows, sharedChangeOrderRows } from './changeOrders';
 import { createHubEstimates } from './estimateHub';
-import { companyName, personName } from './names';
+import { companyName, paymentTitle, personName, purchaseOrderTitle } from './names';
 import { paymentRequestFields } from './paymentRequests';
 import { billFields, billTitle, paymentFields, purchaseOrderFields } from './procurement';
 
@@ -114,7 +114,10 @@ function ownerFields(owner: OwnerShape, company: string, project: string): Recor
   }
 }
 
-/** A row's title: people and companies by their names, documents by their kind and number. */
+/**
+ * A row's title: people and companies by their names, purchase orders, bills and payments as their
+ * members titled them, the other documents by their kind and number.
+ */
 function titleOf(name: StoreListName, label: string, n: number, first: boolean): string {
   // Rows 1-17 of the first project, then 101-103 of the second: one run of names for both.
   const index = n > 100 ? STORE_ROWS_PER_PROJECT + n - 101 : n - 1;
@@ -122,6 +125,8 @@ function titleOf(name: StoreListName, label: string, n: number, first: boolean):
   if (name === 'collaborations') return companyName(index);
   if (name === 'bills') return billTitle(n);
   if (first) return STORE_FIRST_TITLES[name] ?? `${label} ${n}`;
+  if (name === 'purchaseOrders') return purchaseOrderTitle(n);
+  if (name === 'payments') return paymentTitle(n);
   return `${label} ${n}`;
 }
 

@@ -30,7 +30,7 @@ export function ContactRowsList<Row extends { uuid: string }>({
   testID,
   header,
 }: ContactRowsListProps<Row>) {
-  const { data, loading, loadingMore, refreshing, error, handlers } = list;
+  const { data, loading, pageEnd, refreshing, error, handlers } = list;
   if (loading && !refreshing) {
     return (
       <View style={styles.body}>
@@ -62,7 +62,7 @@ export function ContactRowsList<Row extends { uuid: string }>({
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => void handlers.onRefresh()} />
         }
-        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -26,7 +26,7 @@ export function ContactCategories() {
     readContactCategories,
     'ContactCategories',
   );
-  const { data, loading, loadingMore, refreshing, error, handlers } = list;
+  const { data, loading, pageEnd, refreshing, error, handlers } = list;
   useRefreshOnMarker(params.refetchCategoryId, handlers.refetch);
 
   let body;
@@ -61,7 +61,7 @@ export function ContactCategories() {
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => void handlers.onRefresh()} />
         }
-        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

@@ -72,7 +72,7 @@ export function HumanResourcesList() {
   const statistics = useAxios(memberPaths.statistics(companyUUID), STATISTICS, 'HumanResourcesList');
   const path = memberSearchPath(companyUUID, filter);
   const members = useAxios(path, MEMBERS, 'HumanResourcesList');
-  const { data, meta, loading, loadingMore, handlers } = members;
+  const { data, meta, loading, loadingMore, pageEnd, handlers } = members;
   useRefreshOnMarker(params.refereshEmployee || undefined, handlers.refetch);
 
   const hanldleOnReashEnd = () => {
@@ -154,7 +154,7 @@ export function HumanResourcesList() {
         onRefresh={() => void handlers.onRefresh()}
         refreshing={false}
         ListHeaderComponent={<View style={styles.listTiles}>{tilesView}</View>}
-        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

@@ -36,7 +36,7 @@ export function PreparationWorkSites() {
     SITES_READ,
     'PreparationWorkSites',
   );
-  const { data, meta, loading, loadingMore, error, handlers } = list;
+  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = list;
 
   useRefreshOnMarker(refetchMarker, handlers.refetch);
 
@@ -77,7 +77,7 @@ export function PreparationWorkSites() {
         )}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

@@ -46,7 +46,7 @@ const ROUTE = {
   userAccountTypeUUID: 'role-1',
   project: { uuid: PROJECT, name: 'Olaya Tower', currency: SAR_CURRENCY },
   listUUID: BP_PAYMENT,
-  listName: 'Payment 2',
+  listName: 'Second steel instalment',
 };
 
 const sent = (method: string, path: string) =>
@@ -81,7 +81,7 @@ describe('the payment screen', () => {
 
     fireEvent.press(screen.getByTestId('payment-overview-button'));
     const overview = within(await screen.findByTestId('payment-overview-sheet'));
-    expect(overview.getByText('Bill 6')).toBeTruthy();
+    expect(overview.getByText('Steel fixing, second stage')).toBeTruthy();
     expect(overview.getByText('4,800 SAR')).toBeTruthy();
     expect(overview.getByText('4,299 SAR')).toBeTruthy();
     expect(overview.getByText('10.4%')).toBeTruthy();
@@ -136,7 +136,7 @@ describe('the payment screen', () => {
   });
 
   it.each([
-    ['a locked payment', { listUUID: BP_LOCKED, listName: 'Payment 5' }, true],
+    ['a locked payment', { listUUID: BP_LOCKED, listName: 'Waterproofing advance' }, true],
     ['from the portal', { checklistEntry: ChecklistEntry.EMPLOYEE_PORTAL }, false],
     [
       'by a consultant',
@@ -172,7 +172,11 @@ describe('the information sheet', () => {
     fireEvent.press(sheet.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(sent('PATCH', RECORD)).toHaveLength(1));
     const body = sent('PATCH', RECORD)[0]!.body as Record<string, unknown>;
-    expect(body).toMatchObject({ ...figure, title: 'Payment 2', bill_payment_uuid: BP_PAYMENT });
+    expect(body).toMatchObject({
+      ...figure,
+      title: 'Second steel instalment',
+      bill_payment_uuid: BP_PAYMENT,
+    });
     expect(absent in body).toBe(false);
     await waitFor(() => expect(screen.queryByTestId('payment-info-sheet')).toBeNull());
   });
@@ -330,7 +334,7 @@ describe('members and access', () => {
 
 describe('the settings sheet', () => {
   it('marks a paid payment unpaid only, its removal faint', async () => {
-    await open({ listUUID: BP_PAID, listName: 'Payment 1' });
+    await open({ listUUID: BP_PAID, listName: 'Foundations advance payment' });
     fireEvent.press(screen.getByTestId('payment-settings-button'));
     const sheet = within(await screen.findByTestId('payment-row-sheet'));
     expect(sheet.getByText('Mark as unpaid')).toBeTruthy();

@@ -284,9 +284,9 @@ describe('links and bills from the overview', () => {
     const sheet = within(await screen.findByTestId('link-bill-sheet'));
     fireEvent.press(sheet.getByText('Select'));
     const list = within(await screen.findByTestId('list-sheet'));
-    expect(await list.findByText('Bill 3')).toBeTruthy();
-    expect(list.queryByText('Bill 2')).toBeNull();
-    fireEvent.press(list.getByText('Bill 3'));
+    expect(await list.findByText('Concrete pour, raft slab')).toBeTruthy();
+    expect(list.queryByText('Crane bill')).toBeNull();
+    fireEvent.press(list.getByText('Concrete pour, raft slab'));
     fireEvent.press(sheet.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByTestId('link-bill-sheet')).toBeNull());
     expect(sent('PATCH', '/company/billing/bill/bil-0003')[0]!.body).toEqual({

@@ -66,7 +66,7 @@ export function AdminStaffArchive() {
   // A new search is a new path: its first page replaces the rows, and a page asked for under the old
   // search is dropped when it comes.
   const list = useAxios<ArchivedMember[]>(archivePath(companyUUID, search), LIST_READ, 'AdminStaffArchive');
-  const { data, meta, loading, loadingMore, error, handlers } = list;
+  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = list;
   const count = counter.data?.archived_employees_counter ?? 0;
 
   const onEndReached = () => {
@@ -111,7 +111,7 @@ export function AdminStaffArchive() {
           </View>
         )}
         showsVerticalScrollIndicator={false}
-        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
       />

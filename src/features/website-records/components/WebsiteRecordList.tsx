@@ -108,7 +108,7 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
   const pagePath = (page?: number) =>
     websiteSearchPath(kind.searchPath, owner, listQuery(kind, search, page, dates));
   const list = useAxios(pagePath(), ROWS_READ, kind.route);
-  const { data, meta, loading, loadingMore, refreshing, error, failures, handlers } = list;
+  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, failures, handlers } = list;
   // Only a new marker reloads; one taken away asks for nothing.
   const marker = params[kind.reloadParam];
   const reload = useCallback(() => (marker ? handlers.refetch() : undefined), [marker, handlers]);
@@ -202,7 +202,7 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
         {...(kind.pullToRefresh
           ? { onRefresh: () => void handlers.onRefresh(), refreshing: refreshing && !loading }
           : {})}
-        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

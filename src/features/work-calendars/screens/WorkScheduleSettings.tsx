@@ -96,7 +96,7 @@ export function WorkScheduleSettings() {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const path = workCalendarPaths.search(params.companyUUID);
   const list = useAxios(path, CALENDARS_READ, 'WorkScheduleSettings');
-  const { data, meta, loading, loadingMore, error, handlers } = list;
+  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = list;
   useRefreshOnMarker(params.refetch, handlers.refetch);
 
   const after = {
@@ -152,7 +152,7 @@ export function WorkScheduleSettings() {
         onEndReachedThreshold={0.2}
         onRefresh={() => void handlers.onRefresh()}
         refreshing={false}
-        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

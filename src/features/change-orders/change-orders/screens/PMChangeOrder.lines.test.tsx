@@ -310,12 +310,12 @@ describe('the linked items', () => {
 
     fireEvent.press(link.getByText('Select'));
     const list = within(await screen.findByTestId('list-sheet'));
-    expect(await list.findByText('Purchase order 2')).toBeTruthy();
+    expect(await list.findByText('Ready-mix concrete for the raft')).toBeTruthy();
     // Only the orders of this project.
-    expect(list.queryByText('Purchase order 101')).toBeNull();
-    await pick('Purchase order 2');
+    expect(list.queryByText('Generator rental')).toBeNull();
+    await pick('Ready-mix concrete for the raft');
     fireEvent.press(link.getByRole('button', { name: 'Save' }));
-    expect(await overview.findByText('Purchase order 2')).toBeTruthy();
+    expect(await overview.findByText('Ready-mix concrete for the raft')).toBeTruthy();
     expect(screen.queryByTestId('link-item-sheet')).toBeNull();
     expect(sent('POST', LINK_PATH)[0]!.body).toEqual({
       company_uuid: COMPANY,

@@ -47,7 +47,7 @@ export function ContractListPage<Row extends { uuid: string }>({
   children,
 }: ContractListPageProps<Row>) {
   const navigation = useNavigation();
-  const { data, meta, loading, loadingMore, refreshing, error, handlers } = list;
+  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = list;
   const rows = Array.isArray(data) ? data : null;
 
   const onEndReached = () => {
@@ -73,7 +73,7 @@ export function ContractListPage<Row extends { uuid: string }>({
         keyExtractor={(row) => row.uuid}
         renderItem={({ item }) => <View style={styles.cell}>{renderRow(item)}</View>}
         showsVerticalScrollIndicator={false}
-        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
         refreshing={pagePath ? refreshing : undefined}
         onRefresh={pagePath ? () => void handlers.onRefresh() : undefined}
         onEndReached={onEndReached}

@@ -81,7 +81,7 @@ describe('PMManpowerLinkedPOs', () => {
     fireEvent.press(within(sheet).getAllByText('Select')[0]!);
     const orders = await screen.findByTestId('list-sheet');
     await within(orders).findByText(MPX_APPROVED_ORDER_TITLE);
-    expect(within(orders).queryByText('Purchase order 2')).toBeNull();
+    expect(within(orders).queryByText('Ready-mix concrete for the raft')).toBeNull();
     await pickIn(MPX_APPROVED_ORDER_TITLE);
     fireEvent.press(within(sheet).getByText('Select'));
     await pickIn(MPX_ORDER_ITEM_TITLE);

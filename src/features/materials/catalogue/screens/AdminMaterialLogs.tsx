@@ -58,7 +58,7 @@ export function AdminMaterialLogs() {
     LOGS_READ,
     'AdminMaterialLogs',
   );
-  const { data, meta, loading, loadingMore, refreshing, error, handlers } = list;
+  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = list;
   const unit = material?.quantity_measurement_unit;
 
   const filtered = !!filter.project || !!filter.type;
@@ -104,7 +104,7 @@ export function AdminMaterialLogs() {
           </View>
         )}
         showsVerticalScrollIndicator={false}
-        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
         refreshing={refreshing}
         onRefresh={() => void handlers.onRefresh()}
         onEndReached={onEndReached}

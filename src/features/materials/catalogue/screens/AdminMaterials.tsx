@@ -43,7 +43,7 @@ export function AdminMaterials() {
     CATALOGUE_READ,
     'AdminMaterials',
   );
-  const { data, meta, loading, loadingMore, refreshing, error, handlers } = list;
+  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = list;
   useRefreshOnMarker(marker, handlers.refetch);
 
   const loadMore = () => {
@@ -83,7 +83,7 @@ export function AdminMaterials() {
         onRefresh={() => void handlers.onRefresh()}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

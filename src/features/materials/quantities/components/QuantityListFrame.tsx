@@ -65,7 +65,7 @@ export function QuantityListFrame<Row extends { uuid: string }>({
   testID,
 }: QuantityListFrameProps<Row>) {
   const navigation = useNavigation();
-  const { data, meta, loading, loadingMore, refreshing, error, handlers } = list;
+  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = list;
   const rows = Array.isArray(data) ? data : null;
   const nameOf = sheet.nameOf ?? ((choice: QuantityChoice) => choice.name ?? '');
   const chosen = filter.type ? sheet.choices.find((choice) => choice.uuid === filter.type) : undefined;
@@ -93,7 +93,7 @@ export function QuantityListFrame<Row extends { uuid: string }>({
         keyExtractor={(row) => row.uuid}
         renderItem={({ item }) => <View style={styles.cell}>{renderRow(item)}</View>}
         showsVerticalScrollIndicator={false}
-        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
         refreshing={refreshing}
         onRefresh={() => void handlers.onRefresh()}
         onEndReached={onEndReached}

@@ -138,7 +138,7 @@ export function EquipmentCards() {
         onEndReached={documents.loadMore}
         onEndReachedThreshold={0.2}
         showsVerticalScrollIndicator={false}
-        ListFooterComponent={<BottomLoader loading={documents.loadingMore} />}
+        ListFooterComponent={<BottomLoader {...documents.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );
