@@ -140,11 +140,8 @@ describe('a group of an estimate', () => {
     const app = openGroup('est-0002', EARTHWORKS);
     await waitFor(() => expect(subTitles('ei-0101')).toEqual(['Digging', 'Backfill']));
     fireEvent.press(within(item('ei-0101')).getByLabelText('Digging'));
-    fireEvent.press(
-      within(await screen.findByTestId('estimate-subitem-sheet')).getByRole('button', {
-        name: /Classification/,
-      }),
-    );
+    const subitem = within(await screen.findByTestId('estimate-subitem-sheet'));
+    await pressWhenEnabled(() => subitem.getByRole('button', { name: /Classification/ }));
     fireEvent.press(await screen.findByText('Labour'));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Sub-item updated'));
     const subs = () => storedGroup(app)?.items?.[0]?.subitems ?? [];
