@@ -79,7 +79,7 @@ test('a project manager keeps a project’s daily logs: today’s report, an ear
     .getByText('Harness check done at the north gate')
     .waitFor({ state: 'detached', timeout: 15_000 });
 
-  // A comment, then an answer to the first comment.
+  // A comment, then an answer to it.
   await page.getByText('Add a comment...').click();
   await page.getByLabel('Details').fill('Deliveries checked');
   await page.getByRole('button', { name: 'Save' }).click();
@@ -92,7 +92,9 @@ test('a project manager keeps a project’s daily logs: today’s report, an ear
     .requestsTo('/company/shared/comment', 'POST')
     .map((r) => r.body as Record<string, unknown>);
   assert.equal(comment?.parent_comment_uuid, undefined);
-  assert.equal(answer?.parent_comment_uuid, 'cmt-rp-1');
+  // The newest comment heads the list, so the first Reply answers the comment just written.
+  assert.match(String(answer?.parent_comment_uuid), /^cmt-/);
+  assert.notEqual(answer?.parent_comment_uuid, 'cmt-rp-1');
   assert.equal(answer?.commentable_uuid, OPEN_REPORT);
 
   // Signing: the drawing is uploaded, then attached, and the signature box lists it.

@@ -38,7 +38,7 @@ test('a member corrects the name of their career profile and the tab shows it', 
 
   const { profile, editor } = await openEditor(page, 'Career profile', 'Edit the general information');
   const name = editor.getByLabel('Full name');
-  await editor.getByText('17-05-1990', { exact: true }).waitFor({ timeout: 15_000 });
+  await editor.getByText('17/05/1990', { exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await name.inputValue(), 'Sara Haddad');
   await checkScreen(page, 'general-info-career', { main: editor });
 

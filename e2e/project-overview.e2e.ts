@@ -105,8 +105,8 @@ test('a project manager sets up a project from its overview and reads its activi
   await page.getByPlaceholder('Execution time').fill('320');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByText('PRJ-001').waitFor({ timeout: 15_000 });
-  await page.getByText('2026-03-15').waitFor();
-  await page.getByText('2027-01-31').waitFor();
+  await page.getByText('15/03/2026').waitFor();
+  await page.getByText('31/01/2027').waitFor();
   await page.getByText('320 days').waitFor();
   assert.deepEqual(backend.lastRequest('PATCH', `${PROJECT}/additional-information/${DEMO_PROJECT}`)?.body, {
     primary_delivery_date: '2026-03-15',

@@ -18,7 +18,8 @@ after(async () => {
 
 const ONE = '/departments/projects-department/change-order';
 const SEARCH = (project: string) => `/departments/projects-department/change-orders/search/${project}`;
-const SECOND_PROJECT_NAME = createProjectsSeed().projects.find((p) => p.uuid === SECOND_PROJECT)!.name;
+const SECOND_PROJECT_ROW = createProjectsSeed().projects.find((p) => p.uuid === SECOND_PROJECT)!;
+const SECOND_PROJECT_NAME = SECOND_PROJECT_ROW.name;
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -67,7 +68,8 @@ test('a project manager adds the first variation order of a project, then reads,
   });
   const pie = visible(page, 'variation-orders-pie');
   await pie.getByText('12 days', { exact: true }).waitFor({ timeout: 15_000 });
-  await pie.getByText('312 days', { exact: true }).waitFor();
+  // The modified period: the project's own and the new order's 12 days.
+  await pie.getByText(`${SECOND_PROJECT_ROW.implementation_period + 12} days`, { exact: true }).waitFor();
 
   // To the demo project, from the project list.
   for (let i = 0; i < 3; i++) await back(page);

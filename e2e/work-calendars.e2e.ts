@@ -55,7 +55,7 @@ test('an administrator adds a work calendar, copies it, makes the copy the defau
   await form().getByLabel('Name', { exact: true }).fill('Site hours');
   await pickTime(form(), 'start', '08:00');
   await pickTime(form(), 'end', '17:30');
-  await page.getByTestId('shift-length').filter({ hasText: '9.5', visible: true }).first().waitFor();
+  await page.getByTestId('shift-length').filter({ hasText: '9h 30m', visible: true }).first().waitFor();
   await form().getByRole('button', { name: 'Working days' }).click();
   await visible('multi-sheet').getByRole('button', { name: 'Sunday' }).click();
   await visible('multi-sheet').getByRole('button', { name: 'Monday' }).click();
