@@ -11,6 +11,7 @@ import {
   startStack,
   until,
 } from './support';
+import { hasUnansweredRequests } from '../test/server';
 import { ASSIGN_PATH, PROJECT_MATERIAL_PATH, UNASSIGN_PATH } from '../test/server/routes/materials';
 import { DEMO_CEMENT_ROW, GRAVEL, STEEL } from '../test/server/seed/materials';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
@@ -121,7 +122,9 @@ test('a project manager filters a project’s materials, assigns one, takes it o
   await card('Gravel').waitFor();
   assert.equal(searches().length, 3);
 
-  // A long press takes it off again, by the catalogue material's uuid.
+  // A long press takes it off again, by the catalogue material's uuid, once every page asked for is in: a page
+  // still on its way would bring the row back after it left.
+  await until(() => !hasUnansweredRequests(), 'the pages read');
   await card('Gravel').scrollIntoViewIfNeeded();
   await longPress(page, card('Gravel'));
   await page.getByTestId('actions-sheet').getByText('Remove from the project').click();

@@ -25,11 +25,7 @@ export function DrawnRichTextEditor(props: RichTextEditorProps) {
   return (
     <View style={{ height }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Pressable
-          testID={testID ?? 'rich-text-editor'}
-          onPress={() => setEditing(true)}
-          style={styles.page}
-        >
+        <Pressable testID={testID ?? 'rich-text-editor'} onPress={() => setEditing(true)} style={styles.page}>
           <HtmlView html={initialHtml} contentWidth={(width ?? window.width) - 2 * PADDING} />
         </Pressable>
       </ScrollView>
