@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
+import { checkScreen, longPress, openProjectHome, type Stack, startStack, until } from './support';
 import {
   DOCUMENT_FILE_CLASS_TYPE,
   DOCUMENTS_CONTRACTS,
@@ -24,16 +22,6 @@ after(async () => {
 const F = '/departments/project/document-folder/';
 
 /** A press held long enough to count as a long press. */
-async function longPress(target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  assert.ok(box);
-  const page = target.page();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
 test("a project manager works through the project's files: a folder, a share, its history and a move", async () => {
   const { page, appURL, pageErrors, backend } = stack;
 

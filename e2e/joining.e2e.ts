@@ -134,7 +134,13 @@ test('the join requests: a name with "&", one accepted with a branch and two pos
   const member = 'mbr-m-mbr-jr-02';
   // The list is read again once the request is accepted; the branch and the positions are written after it.
   await until(
-    () => backend.requests.some((r) => r.method === 'POST' && r.path === '/company/assign-member-position'),
+    () =>
+      backend.requests.some(
+        (r) =>
+          r.method === 'POST' &&
+          r.path === '/company/assign-member-position' &&
+          (r.body as { member_uuid?: string } | undefined)?.member_uuid === member,
+      ),
     'the positions are written',
   );
   const writes = backend.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body]);

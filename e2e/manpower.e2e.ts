@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   checkScreen,
+  longPress,
   openArabicProjectHome,
   openProjectHome,
   type Stack,
@@ -164,12 +165,7 @@ test('a project manager filters, adds, opens, edits, reads the logs of and remov
   // A long press removes a contract.
   const doomed = row(page, 'Manpower contract 3');
   await doomed.waitFor();
-  const box = await doomed.boundingBox();
-  assert.ok(box, 'the row is drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await longPress(doomed);
   await page.getByText('Remove Contract').filter({ visible: true }).click();
   const dialog = visibleTestID(page, 'remove-dialog');
   await dialog.getByText('Are you to sure to remove contract ?').waitFor();

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   checkScreen,
+  longPress,
   openArabicProjectHome,
   openProjectHome,
   type Stack,
@@ -46,15 +47,6 @@ async function shot(page: Page, name: string) {
 }
 
 /** Holds the mouse on an element long enough for a long press. */
-async function longPress(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the element is on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
 test('a project manager filters a project’s materials, assigns one, takes it off and plans a quantity', async () => {
   const { page, appURL, pageErrors, backend } = stack;
   await page.setViewportSize({ width: 390, height: 844 });
@@ -125,8 +117,14 @@ test('a project manager filters a project’s materials, assigns one, takes it o
   // A long press takes it off again, by the catalogue material's uuid, once every page asked for is in: a page
   // still on its way would bring the row back after it left.
   await until(() => !hasUnansweredRequests(), 'the pages read');
-  await card('Gravel').scrollIntoViewIfNeeded();
-  await longPress(page, card('Gravel'));
+  // The list's own scroller brings it into sight: the browser's scrolling into view leaves it under the fold.
+  for (let i = 0; i < 20; i++) {
+    const box = await card('Gravel').boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= 844) break;
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  await longPress(card('Gravel'));
   await page.getByTestId('actions-sheet').getByText('Remove from the project').click();
   await card('Gravel').waitFor({ state: 'detached' });
   await until(() => backend.requestsTo(UNASSIGN_PATH, 'PATCH').length === 1, 'the unassignment');

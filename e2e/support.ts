@@ -628,3 +628,25 @@ export async function waitInSight(page: Page, row: Locator, above: Locator, what
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Holds a finger on `target` as a member would for a long press. A list still gliding from a wheel or a row
+ * still settling would move under the finger and cancel the press, so it waits until the row stands still.
+ */
+export async function longPress(target: Locator): Promise<void> {
+  const page = target.page();
+  const end = performance.now() + 15_000;
+  let box = await target.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(120);
+    const next = await target.boundingBox();
+    const still = box && next && Math.abs(box.x - next.x) < 0.5 && Math.abs(box.y - next.y) < 0.5;
+    box = next;
+    if (still || performance.now() > end) break;
+  }
+  assert.ok(box, 'the element is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
