@@ -23,15 +23,15 @@ import { kitDayDate } from '../test/helpers/kitClock';
 import { DEMO_PROJECT_MANAGER, DEMO_SITE_ENGINEER, DEMO_USER } from '../test/server/seed/companies';
 import { HR_BARE_FILE } from '../test/server/seed/humanResources';
 import { MBR_BRANCH_ONLY } from '../test/server/seed/members';
-
-// A member of Horizon Consultants' coast branch with one position, whom no other walk here changes.
-const MBR_COAST_MEMBER = 'mbr-m-06';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 import { SSH_FREE_MEMBER, sshDays } from '../test/server/seed/siteStaffShifts';
 import { WP_FACTORY } from '../test/server/seed/websitePlaces';
 import { WR_CERTIFICATE_TITLE } from '../test/server/seed/websiteRecords';
 
 let stack: Stack;
+
+// A member of Horizon Consultants' coast branch with one position, whom no other walk here changes.
+const MBR_COAST_MEMBER = 'mbr-m-06';
 
 // The free member's shift of today at Tower Yard, the seed's last report day: "ssh-shift-<day>-<member>".
 const FREE_SHIFT = `ssh-shift-${sshDays(kitDayDate()).length}-5`;
