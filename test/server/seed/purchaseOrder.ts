@@ -169,8 +169,8 @@ export const PO_OFFER = 'pof-po64-2';
 
 /** Bills of the demo project that an order already holds (the opened order's own two). */
 export const PO_HELD_BILLS: Record<string, { uuid: string; title: string }> = {
-  'bil-0001': { uuid: PO_DOCUMENT, title: 'Steel & Rebar / 50% #1' },
-  'bil-0002': { uuid: PO_DOCUMENT, title: 'Steel & Rebar / 50% #1' },
+  'bil-0001': { uuid: PO_DOCUMENT, title: 'Steel & Rebar supply, 50% advance / lot #1' },
+  'bil-0002': { uuid: PO_DOCUMENT, title: 'Steel & Rebar supply, 50% advance / lot #1' },
 };
 
 export function createPurchaseOrderLinksSeed() {
