@@ -20,8 +20,9 @@ import {
   type Stack,
 } from './support';
 import { kitDayDate } from '../test/helpers/kitClock';
-import { DEMO_PROJECT_MANAGER, DEMO_USER } from '../test/server/seed/companies';
+import { DEMO_PROJECT_MANAGER, DEMO_SITE_ENGINEER, DEMO_USER } from '../test/server/seed/companies';
 import { MBR_BRANCH_ONLY } from '../test/server/seed/members';
+import { DEMO_PROJECT } from '../test/server/seed/projects';
 import { SSH_FREE_MEMBER, sshDays } from '../test/server/seed/siteStaffShifts';
 import { WP_FACTORY } from '../test/server/seed/websitePlaces';
 import { WR_CERTIFICATE_TITLE } from '../test/server/seed/websiteRecords';
@@ -70,6 +71,9 @@ test("the worker's home and its projects, in English and in Arabic", async () =>
     en: { switch: 'Switch position', tile: 'Project management', projects: 'Projects', worker: 'Worker' },
     ar: { switch: 'تبديل المنصب', tile: 'إدارة المشروع', projects: 'المشاريع', worker: 'عامل' },
   };
+  const firstTask = stack.backend.db.tasks.tasks.find(
+    (task) => task.project_uuid === DEMO_PROJECT && !task.task_parent_uuid,
+  )!.name;
   for (const language of ['en', 'ar'] as const) {
     const t = texts[language];
     // Each language starts from the position the seed opens with, the project manager's.
@@ -106,6 +110,16 @@ test("the worker's home and its projects, in English and in Arabic", async () =>
     await row.click();
     await visible('worker-tile').waitFor({ timeout: 15_000 });
     await checkScreen(page, 'worker-project');
+
+    // The worker's tasks in the project are the project's own.
+    await visible('worker-tile').click();
+    await page
+      .getByTestId('task-item')
+      .filter({ visible: true })
+      .filter({ hasText: firstTask })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'worker-tasks');
     await page.close();
   }
   assert.deepEqual(pageErrors, []);
@@ -323,6 +337,38 @@ test("the site engineer adds a punch to a member of Tower Yard's staff, and the 
   await card.getByRole('button', { name: 'Edit Punch in 07:30 AM' }).waitFor({ timeout: 15_000 });
   await card.getByRole('button', { name: 'Edit Punch out 03:45 PM' }).waitFor();
   await checkScreen(page, 'se-punch-shown');
+  await page.close();
+  assert.deepEqual(pageErrors, []);
+});
+
+test("the construction manager's home names the position, and a switch from it opens the new position's home", async () => {
+  const { appURL, pageErrors } = stack;
+  stack.backend.db.organizations.activeRole = { [DEMO_USER]: DEMO_PROJECT_MANAGER };
+  const page = await freshPage();
+  const visible = visibleOn(page);
+  const header = visible('department-user-header');
+  await openRoleMenu(page, appURL);
+  await page.getByRole('button', { name: 'Switch position' }).filter({ visible: true }).click();
+  await visible('positions-sheet').getByText('Construction manager', { exact: true }).click();
+  await visible('role-tiles').getByText('Construction Manager', { exact: true }).click({ timeout: 15_000 });
+  await header
+    .getByText('Riyadh head office -  Projects department -  Construction manager')
+    .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'construction-manager-home');
+
+  await page.getByRole('button', { name: 'Switch position' }).filter({ visible: true }).click();
+  await visible('positions-sheet').getByText('Site engineer', { exact: true }).click();
+  // The new position's home takes the place of this one.
+  await header
+    .getByText('Riyadh head office -  Projects department -  Site engineer')
+    .waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Projects', exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(
+    await page.getByText('Construction Manager', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
+  assert.equal(stack.backend.db.organizations.activeRole[DEMO_USER], DEMO_SITE_ENGINEER);
+  await checkScreen(page, 'construction-manager-switched');
   await page.close();
   assert.deepEqual(pageErrors, []);
 });
