@@ -203,7 +203,7 @@ test('a change order shared with the member opens from the portal read-only', as
   await openEmployeePortal(page, stack.appURL);
   await visibleText(page, 'Shared files').click();
   await visibleText(page, 'Search by file name').click({ timeout: 15_000 });
-  await page.getByLabel('Title', { exact: true }).filter({ visible: true }).fill('Change order');
+  await page.getByLabel('Title', { exact: true }).filter({ visible: true }).fill('Additional lift');
   await visibleText(page, 'Apply search filters').click();
   await visibleText(page, 'Additional lift in tower A').click({ timeout: 15_000 });
   const order = visible(page, 'change-order');

@@ -512,3 +512,231 @@ export const MANPOWER_CONTRACTS = [
   'HVAC duct installers',
   'Fire-fighting pipe fitters',
 ] as const;
+
+/** A company's price libraries (cost boxes) after the ones its projects use: English and Arabic names. */
+export const PRICE_LIBRARIES: readonly [name: string, nameAr: string][] = [
+  ['Concrete works rates 2026', 'أسعار الأعمال الخرسانية 2026'],
+  ['Steel works rates 2026', 'أسعار أعمال الحديد 2026'],
+  ['Masonry rates', 'أسعار أعمال البلوك'],
+  ['Finishing works rates', 'أسعار أعمال التشطيب'],
+  ['Electrical works rates', 'أسعار الأعمال الكهربائية'],
+  ['Plumbing works rates', 'أسعار أعمال السباكة'],
+  ['HVAC rates', 'أسعار أعمال التكييف'],
+  ['Earthworks rates', 'أسعار أعمال الحفر والردم'],
+  ['Road works rates', 'أسعار أعمال الطرق'],
+  ['Landscaping rates', 'أسعار أعمال التنسيق'],
+  ['Fire protection rates', 'أسعار أعمال الحريق'],
+  ['Waterproofing rates', 'أسعار أعمال العزل'],
+  ['Equipment hire rates', 'أسعار تأجير المعدات'],
+  ['Labour rates, Riyadh', 'أسعار العمالة، الرياض'],
+  ['Labour rates, Jeddah', 'أسعار العمالة، جدة'],
+];
+
+/** The branch's taxes and fees after the two the item lines are priced with. */
+export const TAX_TITLES = [
+  'Municipality fee',
+  'Civil defence fee',
+  'Chamber of commerce fee',
+  'Environmental levy',
+  'Road works permit fee',
+  'Excavation permit fee',
+  'Water connection fee',
+  'Electricity connection fee',
+  'Engineering supervision fee',
+  'Insurance levy',
+  'Labour office fee',
+  'Site occupation fee',
+  'Crane permit fee',
+  'Night works permit fee',
+];
+
+/** Older estimates of the hub, from an earlier year. */
+export const OLDER_ESTIMATES = [
+  'Sulaimaniyah villa estimate',
+  'Rawdah clinic fit-out estimate',
+  'Malaz warehouse extension estimate',
+  'Wadi Laban retaining wall estimate',
+  'Nafal school canteen estimate',
+  'Sahafa boundary wall estimate',
+  'Rabwah mosque annex estimate',
+  'Olaya showroom refurbishment estimate',
+  'Murabba offices, level 3 estimate',
+  'Izdihar car park shade estimate',
+  'Hamra compound gatehouse estimate',
+  'Uraija water tank estimate',
+  'Naseem clinic ramp estimate',
+  'Qurtubah villa pool estimate',
+];
+
+/** Estimate templates after the hub's two, each from the estimate it was saved from. */
+export const ESTIMATE_TEMPLATES = [
+  'Two-storey villa',
+  'Small clinic',
+  'Warehouse shell',
+  'School block',
+  'Mosque',
+  'Retaining wall',
+  'Boundary wall',
+  'Car park shade',
+  'Office fit-out',
+  'Showroom fit-out',
+  'Water tank',
+  'Gatehouse',
+  'Pool and deck',
+  'Site offices',
+  'Road and kerbs',
+];
+
+/** The stores (inventories) of a company. */
+export const STORES = [
+  'Main store, Riyadh',
+  'Olaya Tower site store',
+  'Bridge site store',
+  'Cement store',
+  'Steel yard',
+  'Timber store',
+  'Electrical store',
+  'Plumbing store',
+  'Paint store',
+  'Tools store',
+  'Safety gear store',
+  'Jeddah store',
+  'Dammam store',
+  'Finishing materials store',
+  'Spare parts store',
+  'Fuel store',
+  'Returns store',
+];
+
+/** Projects a heavy-equipment driver works on, after the two the walks name. */
+export const DRIVER_PROJECTS = [
+  'Qassim ring road',
+  'Kharj water line',
+  'Diriyah gate works',
+  'Airport road widening',
+  'Hail substation',
+  'Taif dam access road',
+  'Jubail pipe rack',
+  'Yanbu port yard',
+  'Abha tunnel portal',
+  'Tabuk housing roads',
+  'Najran flood channel',
+  'Jazan industrial plots',
+  'Buraidah bypass',
+  'Unaizah park works',
+];
+
+/** Projects in Jeddah the fleet places its equipment on: English and Arabic names. */
+export const JEDDAH_PROJECTS: readonly [name: string, nameAr: string][] = [
+  ['Corniche promenade', 'ممشى الكورنيش'],
+  ['Obhur marina', 'مرسى أبحر'],
+  ['Al-Balad restoration', 'ترميم البلد'],
+  ['Jeddah Tower plaza', 'ساحة برج جدة'],
+  ['King Abdulaziz Road bridge', 'جسر طريق الملك عبدالعزيز'],
+  ['Al-Hamra offices', 'مكاتب الحمراء'],
+  ['Rawdah clinic', 'عيادة الروضة'],
+  ['Al-Safa school', 'مدرسة الصفا'],
+  ['Airport cargo shed', 'مستودع الشحن بالمطار'],
+  ['Industrial city warehouse', 'مستودع المدينة الصناعية'],
+  ['Al-Naeem villas', 'فلل النعيم'],
+  ['Prince Majed park', 'حديقة الأمير ماجد'],
+  ['Al-Salamah mosque', 'مسجد السلامة'],
+];
+
+/** A machine's licences and insurance policies, in the order its file holds them. */
+export const MACHINE_LICENCES = [
+  'Road licence',
+  'Operating permit',
+  'Crane load test certificate',
+  'Municipality work permit',
+  'Heavy transport permit',
+  'Port entry permit',
+  'Third-party inspection certificate',
+  'Night works permit',
+];
+export const MACHINE_INSURANCES = [
+  'Third-party liability policy',
+  'Comprehensive cover',
+  'Operator accident cover',
+  'Goods in transit cover',
+  'Breakdown cover',
+  'Fire and theft cover',
+  'Site all-risks cover',
+  'Extended warranty',
+];
+
+/** Pictures the site takes of a delivery. */
+export const DELIVERY_PHOTOS = [
+  'Truck at the gate',
+  'Rebar bundles unloaded',
+  'Mill tags',
+  'Delivery note, signed',
+  'Stacked on timber bearers',
+  'Damaged bundle',
+];
+
+/** What senders ask the company's website about. */
+export const WEBSITE_QUESTIONS = [
+  'Tender invitation for a villa',
+  'Job openings for engineers',
+  'Supplier registration',
+  'Visit to the Olaya Tower site',
+];
+
+/** A company's certificates and licences on its website, after the three the walks name. */
+export const WEBSITE_CERTIFICATES = [
+  'Commercial registration',
+  'Contractor classification, grade 1',
+  'ISO 9001 certificate',
+  'ISO 14001 certificate',
+  'ISO 45001 certificate',
+  'Chamber of commerce membership',
+  'Zakat certificate',
+  'Social insurance certificate',
+  'Saudization certificate',
+  'Municipality licence',
+  'Engineering council membership',
+  'Ready-mix plant licence',
+  'Quarry licence',
+  'Demolition licence',
+];
+
+/** A company's safety procedures on its website, after the two the walks name. */
+export const WEBSITE_SAFETY_PROCEDURES = [
+  'Working at height',
+  'Hot works permit',
+  'Confined space entry',
+  'Excavation safety',
+  'Lifting operations',
+  'Scaffolding inspection',
+  'Electrical isolation',
+  'Fire prevention on site',
+  'Heat stress management',
+  'First aid on site',
+  'Traffic management',
+  'Personal protective equipment',
+  'Housekeeping',
+  'Emergency evacuation',
+  'Incident reporting',
+];
+
+/** The demo project's sites after its first three, then the bridge's. */
+export const PROJECT_SITES = [
+  'North car park',
+  'South car park',
+  'Podium level',
+  'Roof',
+  'Basement 1',
+  'Basement 2',
+  'East facade',
+  'West facade',
+  'Main lobby',
+  'Service yard',
+  'Substation',
+  'Pump room',
+  'Loading bay',
+  'Landscaped courtyard',
+  'Bridge north abutment',
+  'Bridge south abutment',
+  'Bridge casting yard',
+];

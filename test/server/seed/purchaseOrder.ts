@@ -1,3 +1,5 @@
+import { DELIVERY_PHOTOS } from './names';
+
 /**
  * The opened purchase order of the demo (the first of the store's list): its item lines linked each way
  * (to a sub-item of the STANDARD estimate, to a cost-box item, to nothing), a payment plan, terms, bills
@@ -90,7 +92,7 @@ export const PO_ATTACHMENTS = Array.from({ length: 7 }, (_, i) => {
     uuid: `poa-00${n}`,
     company_uuid: 'co-0001',
     ...onOrder('attachable_type_uuid', 'attachable_uuid'),
-    title: pdf ? 'Signed order' : `Delivery photo ${i}`,
+    title: pdf ? 'Signed order' : DELIVERY_PHOTOS[i - 1]!,
     file: {
       uuid: `pof-00${n}`,
       file_path: pdf ? '/storage/files/signed-order.pdf' : `/storage/files/delivery-${i}.jpg`,
