@@ -21,6 +21,7 @@ import {
 } from './support';
 import { kitDayDate } from '../test/helpers/kitClock';
 import { DEMO_PROJECT_MANAGER, DEMO_SITE_ENGINEER, DEMO_USER } from '../test/server/seed/companies';
+import { HR_BARE_FILE } from '../test/server/seed/humanResources';
 import { MBR_BRANCH_ONLY } from '../test/server/seed/members';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 import { SSH_FREE_MEMBER, sshDays } from '../test/server/seed/siteStaffShifts';
@@ -28,6 +29,9 @@ import { WP_FACTORY } from '../test/server/seed/websitePlaces';
 import { WR_CERTIFICATE_TITLE } from '../test/server/seed/websiteRecords';
 
 let stack: Stack;
+
+// A member of Horizon Consultants' coast branch with one position, whom no other walk here changes.
+const MBR_COAST_MEMBER = 'mbr-m-06';
 
 // The free member's shift of today at Tower Yard, the seed's last report day: "ssh-shift-<day>-<member>".
 const FREE_SHIFT = `ssh-shift-${sshDays(kitDayDate()).length}-5`;
@@ -370,5 +374,75 @@ test("the construction manager's home names the position, and a switch from it o
   assert.equal(stack.backend.db.organizations.activeRole[DEMO_USER], DEMO_SITE_ENGINEER);
   await checkScreen(page, 'construction-manager-switched');
   await page.close();
+  assert.deepEqual(pageErrors, []);
+});
+
+test("each company's human resources open a member of its list and change the member's payroll id, and the work information shows it", async () => {
+  const { appURL, pageErrors, backend } = stack;
+  const roads = [
+    { company: 'Kelvaro Builders', member: HR_BARE_FILE, payroll: 'PR-KB-3104' },
+    { company: 'Horizon Consultants', member: MBR_COAST_MEMBER, payroll: 'PR-HZ-0512' },
+  ];
+  for (const road of roads) {
+    const page = await freshPage();
+    const visible = visibleOn(page);
+    const name = [...backend.db.humanResources.members, ...backend.db.members.members].find(
+      (m) => m.uuid === road.member,
+    )!.name;
+    await openAdministration(page, appURL, road.company);
+    await page.getByText('Human resources', { exact: true }).click();
+    const card = visible(`hr-member-${road.member}`);
+    await card.getByText(name, { exact: true }).click({ timeout: 15_000 });
+    await visible('hr-employee-file').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Work information' }).filter({ visible: true }).click();
+    await visible('hr-work-info').waitFor({ timeout: 15_000 });
+    await visible('work-payroll').click();
+    const pay = visible('pay-details-dialog');
+    await pay.getByLabel('Payroll id', { exact: true }).fill(road.payroll);
+    await pay.getByRole('button', { name: 'Save' }).click();
+    await visible('work-payroll').getByText(road.payroll).waitFor({ timeout: 15_000 });
+    await checkScreen(page, `hr-payroll-${road.company}`, { main: visible('hr-work-info') });
+    await page.close();
+  }
+  assert.deepEqual(pageErrors, []);
+});
+
+test("each company's administrator adds a certificate to the company's website, and its certificates list it", async () => {
+  const { appURL, pageErrors } = stack;
+  const roads = [
+    { company: 'Kelvaro Builders', title: 'Contractor classification, grade one' },
+    { company: 'Horizon Consultants', title: 'Engineering consultancy licence' },
+  ];
+  for (const road of roads) {
+    const page = await freshPage();
+    const visible = visibleOn(page);
+    const button = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await openAdministration(page, appURL, road.company);
+    await button('Website').click();
+    await visible('website-tiles').waitFor({ timeout: 15_000 });
+    await button('Certificates').click();
+    await visible('website-add').click({ timeout: 15_000 });
+    const form = visible('document-form');
+    await form.getByLabel('Certificate title').fill(road.title, { timeout: 15_000 });
+    await form.getByLabel('Certificate details').fill('Issued to the company by the licensing authority');
+    for (const [label, day] of [
+      ['Release date', '2026-03-10'],
+      ['Expiry date', '2027-03-09'],
+    ] as const) {
+      await page.getByRole('button', { name: label }).filter({ visible: true }).click();
+      await page.locator('input[type="date"]').filter({ visible: true }).fill(day);
+      await button('Confirm').last().click();
+    }
+    await button('Save').first().click();
+    await page
+      .getByTestId('website-card')
+      .filter({ hasText: road.title })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await checkScreen(page, `certificate-added-${road.company}`, { main: visible('website-records-list') });
+    await page.close();
+  }
   assert.deepEqual(pageErrors, []);
 });
