@@ -137,7 +137,7 @@ describe("the project's own stream", () => {
     openStream();
     await waitFor(() => expect(dayCards()).toHaveLength(2));
     fireEvent(screen.getAllByTestId('photo-tile')[0]!, 'longPress');
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Share' }));
     fireEvent.press(await screen.findByText('Select type'));
     fireEvent.press(await screen.findByText('Contacts'));
     fireEvent.press(await screen.findByText('Search by Contacts'));
