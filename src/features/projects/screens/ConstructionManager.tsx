@@ -20,7 +20,7 @@ interface ConstructionManagerParams {
 
 /**
  * The construction manager's home: who the member is, in which department, branch and role, and the
- * switch to their other roles. A switch stays here and shows the new role's names.
+ * switch to their other roles. A switch to a role with a home of its own opens that home here.
  */
 export function ConstructionManager() {
   const navigation = useNavigation();

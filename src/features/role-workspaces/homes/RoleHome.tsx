@@ -29,7 +29,7 @@ const PROJECTS_ROUTE = 'Projects';
 
 /**
  * A role's home: who the member is, in which branch, department and role, the switch to their other
- * roles, and the way into the role's projects. A switch stays here and shows the new role's names.
+ * roles, and the way into the role's projects. A switch to a role with a home of its own opens that home here.
  */
 export function RoleHome({
   entryPoint,

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
+import { checkNameWithLang } from '@/core/utils/names';
 import { todayOnDevice, type CalendarDay } from '@/core/utils/time';
 import { isLoading, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
@@ -249,7 +250,7 @@ export function PMWorkforceAttendance() {
     >
       <View style={styles.controls}>
         <SearchButton
-          title={months.find((m) => m.uuid === monthKey)?.name ?? monthKey}
+          title={checkNameWithLang(months.find((m) => m.uuid === monthKey)) ?? monthKey}
           active
           onPress={() => setMonthSheet(true)}
           testID="month-button"
