@@ -446,3 +446,34 @@ test("each company's administrator adds a certificate to the company's website, 
   }
   assert.deepEqual(pageErrors, []);
 });
+
+test("each company's administrator adds a material to the company's catalogue, and the catalogue lists it", async () => {
+  const { appURL, pageErrors } = stack;
+  const roads = [
+    { company: 'Kelvaro Builders', material: 'Anchor bolts M20', code: '5120' },
+    { company: 'Horizon Consultants', material: 'Survey marker pegs', code: '5130' },
+  ];
+  for (const road of roads) {
+    const page = await freshPage();
+    const visible = visibleOn(page);
+    await openAdministration(page, appURL, road.company);
+    await page.getByText('Materials management', { exact: true }).click();
+    const list = visible('catalogue-list');
+    await list.getByTestId('catalogue-material-row').first().waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Add New Material' }).click();
+    const form = visible('material-form');
+    await form.getByLabel('Material name').fill(road.material, { timeout: 15_000 });
+    await form.getByLabel('Material code').fill(road.code);
+    await form.getByRole('button', { name: 'Select' }).click();
+    await visible('units-sheet').getByText('Kilogram', { exact: true }).click();
+    await form.getByRole('button', { name: 'Kilogram' }).waitFor();
+    await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
+    const added = list.getByTestId('catalogue-material-row').filter({ hasText: road.material }).first();
+    await added.waitFor({ timeout: 15_000 });
+    await added.scrollIntoViewIfNeeded();
+    await added.getByText(road.code).waitFor();
+    await checkScreen(page, `material-added-${road.company}`, { main: list });
+    await page.close();
+  }
+  assert.deepEqual(pageErrors, []);
+});

@@ -54,9 +54,8 @@ export function RoleHome({
       <ScrollView contentContainerStyle={styles.content}>
         <DepartmentUserHeader
           user={department.user as never}
-          departmentName={params.activeAccount?.department?.system_department?.name}
+          account={params.activeAccount}
           branchName={params.branch?.name}
-          accountType={params.activeAccount?.account_type?.name}
         />
         <Pressable
           accessibilityRole="button"

@@ -92,12 +92,12 @@ export function AddSchedule() {
         >
           <Pressable
             accessibilityRole="button"
-            {...fieldName(appStrings.addScheduleDateLabel, date ? formatCardDate(date, 'DD-MM-YYYY') : null)}
+            {...fieldName(appStrings.addScheduleDateLabel, date ? formatCardDate(date, 'date') : null)}
             onPress={() => setValue('model', 'DATE')}
             style={[styles.dateRow, GLOBAL_STYLES.border]}
           >
             <ThemeText size="3.3" lightColor={date ? colors.light.text : colors.light.gray}>
-              {date ? formatCardDate(date, 'DD-MM-YYYY') : appStrings.addScheduleDateLabel}
+              {date ? formatCardDate(date, 'date') : appStrings.addScheduleDateLabel}
             </ThemeText>
             <Icon name="calendar" size={18} color={colors.light.success} />
           </Pressable>
