@@ -92,7 +92,7 @@ describe("adding photos to the project's stream", () => {
     expect(app.stack()).toEqual(['ProjectDetailsNav', 'PMPhotoStreams']);
     expect(app.current()?.params).toMatchObject({ ...ROUTE, refetchPhotos: expect.any(String) });
     await waitFor(() => expect(backend.current.requestsTo(SEARCH, 'GET')).toHaveLength(2));
-    expect(await screen.findByText('23-12-2026')).toBeTruthy();
+    expect(await screen.findByText('23/12/2026')).toBeTruthy();
   });
 
   it('tells of a failed upload in red and keeps save disabled', async () => {
