@@ -1,8 +1,10 @@
 /*
- * Roads of the demo a newcomer takes from the README: the worker's home and its projects, and a website
- * record's file and a place's picture opening, each in English and in Arabic; each company's administrator
- * at the company profile's editors and giving a member a role; the site engineer's punch of a member of
- * Tower Yard's staff.
+ * Roads of the demo a newcomer takes from the README, each to the result of its position's main action:
+ * the worker's home, projects and tasks, and a website record's file and a place's picture opening, each in
+ * English and in Arabic; each company's administrator at the company profile's editors, giving a member a
+ * role, changing a member's pay terms in human resources, adding a certificate to the website and a
+ * material to the catalogue; each company's project manager adding a contact category; the site engineer's
+ * punch of a member of Tower Yard's staff; the construction manager's home and its switch of position.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -12,6 +14,7 @@ import type { Page } from 'playwright-core';
 import {
   checkScreen,
   DEMO_PROJECT_NAME,
+  enterProjectsDepartment,
   openAdministration,
   openRoleMenu,
   PHONE,
@@ -101,10 +104,8 @@ test("the worker's home and its projects, in English and in Arabic", async () =>
       { timeout: 15_000 },
     );
     await visible('role-tiles').getByText(t.tile, { exact: true }).click();
-    // The header names the position by its own name, in either language.
-    await visible('department-user-header')
-      .getByText(/Worker/)
-      .waitFor({ timeout: 15_000 });
+    // The header names the position in the app's language.
+    await visible('department-user-header').getByText(new RegExp(t.worker)).waitFor({ timeout: 15_000 });
     await checkScreen(page, 'worker-home');
 
     await page.getByRole('button', { name: t.projects, exact: true }).filter({ visible: true }).click();
@@ -473,6 +474,30 @@ test("each company's administrator adds a material to the company's catalogue, a
     await added.scrollIntoViewIfNeeded();
     await added.getByText(road.code).waitFor();
     await checkScreen(page, `material-added-${road.company}`, { main: list });
+    await page.close();
+  }
+  assert.deepEqual(pageErrors, []);
+});
+
+test("each company's project manager adds a contact category, and the categories list it", async () => {
+  const { pageErrors } = stack;
+  const roads = [
+    { company: 'Kelvaro Builders', category: 'Formwork hire' },
+    { company: 'Horizon Consultants', category: 'Geotechnical laboratories' },
+  ];
+  for (const road of roads) {
+    stack.backend.db.organizations.activeRole = { [DEMO_USER]: DEMO_PROJECT_MANAGER };
+    const page = await enterProjectsDepartment(stack, road.company);
+    await page.getByText('Contacts', { exact: true }).click();
+    await page.getByText('Categories', { exact: true }).click({ timeout: 15_000 });
+    await page.getByText('Add', { exact: true }).filter({ visible: true }).click({ timeout: 15_000 });
+    await page.getByPlaceholder('Category', { exact: true }).fill(road.category);
+    await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: road.category, exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 15_000 });
+    await checkScreen(page, `category-added-${road.company}`);
     await page.close();
   }
   assert.deepEqual(pageErrors, []);

@@ -231,7 +231,7 @@ describe('a paged list whose next page fails, then repeats a row', () => {
 
     it.each(PAGED_LISTS)(
       '$name keeps its rows, says the failure at its end, and draws each row once',
-      async ({ name, Screen, params, method, path, list, fields }) => {
+      async ({ name, Screen, params, method, path, list, fields, reachEnd }) => {
         // Page 2 fails once; asked again, it brings the third row again (it moved down) and a fourth.
         backend.current.reply(method, path, { body: pageOf(1, [1, 2, 3], fields) });
         backend.current.reply(method, path, { query: { page: '2' }, body: pageOf(2, [3, 4], fields) });
@@ -248,7 +248,8 @@ describe('a paged list whose next page fails, then repeats a row', () => {
         });
         expect(await screen.findByText('Paged row 3')).toBeTruthy();
 
-        fireEvent(screen.getByTestId(list), 'onEndReached');
+        if (reachEnd) reachEnd();
+        else fireEvent(screen.getByTestId(list), 'onEndReached');
         const end = within(screen.getByTestId(list));
         expect(await end.findByText('More rows could not be loaded')).toBeTruthy();
         expect([1, 2, 3].map(drawn)).toEqual([1, 1, 1]);
@@ -260,6 +261,25 @@ describe('a paged list whose next page fails, then repeats a row', () => {
         expect([1, 2, 3, 4].map(drawn)).toEqual([1, 1, 1, 1]);
         const pages = backend.current.requestsTo(path, method).map((request) => request.query.page ?? '1');
         expect(pages.filter((page) => page === '2')).toHaveLength(2);
+      },
+    );
+
+    it.each(PAGED_LISTS)(
+      '$name says a first page that fails with a retry, never as no rows',
+      async ({ name, Screen, params, method, path, fields }) => {
+        backend.current.reply(method, path, { body: pageOf(1, [1, 2], fields) });
+        backend.current.reply(method, path, { status: 500, body: { message: 'Server error' }, times: 1 });
+        renderScreenStack({
+          client: harness.client,
+          screens: { [name]: Screen },
+          routes: [{ name: 'ProjectHome' }, { name, params }],
+        });
+        expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+        expect(screen.queryAllByTestId('empty-card-image')).toHaveLength(0);
+
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        expect(await screen.findByText('Paged row 2')).toBeTruthy();
+        expect(screen.queryByText('The list could not be loaded')).toBeNull();
       },
     );
   });

@@ -1,8 +1,10 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SharedTasksEntry } from '@/core/navigation';
 import { CompaniesModal } from '@/features/contacts/components/CompaniesModal';
 import { PMWorklogList } from '@/features/control-board/screens/PMWorklogList';
+import { TodosModal } from '@/features/daily-reports/log-forms/TodosModal';
 import { PMEmployeeTodos } from '@/features/employee-views/screens/PMEmployeeTodos';
 import { WarehousesModal as ProjectWarehousesModal } from '@/features/equipment/project/components/WarehousesModal';
 import { PMEquipmentList } from '@/features/equipment/project/screens/PMEquipmentList';
@@ -12,6 +14,7 @@ import { PMWorkTeamServicesPurchase } from '@/features/manpower/outsourcing/scre
 import { CONTEXT as MANPOWER_CONTEXT } from '@/features/manpower/test/renderManpower';
 import { PMMaterialsList } from '@/features/materials/project/screens/PMMaterialsList';
 import { CONTEXT as MATERIALS_CONTEXT } from '@/features/materials/test/renderMaterials';
+import { ListModal as MemberPicker } from '@/features/members/components/ListModal';
 import { ProjectManagerProjects } from '@/features/projects/components/ProjectManagerProjects';
 import { SiteEngProjectDetails } from '@/features/projects/components/SiteEngProjectDetails';
 import { WorkSites } from '@/features/sites/screens/WorkSites';
@@ -23,8 +26,10 @@ import { EmployeesListModal } from '@/features/transportation/incidents/componen
 import { AllEquipment } from '@/features/transportation/screens/AllEquipment';
 import { FLEET_CONTEXT } from '@/features/transportation/test/renderTransportation';
 import { PMWorkforceAttendance } from '@/features/workforce/screens/PMWorkforceAttendance';
+import { WorkSchedule } from '@/features/workforce/screens/WorkSchedule';
 import { WorkStaffSearch } from '@/features/workforce/screens/WorkStaffSearch';
 import { UsersModal } from '@/ui/kit/UsersModal';
+import { WORK_STAFF_PATH } from '@test/server/routes/shifts';
 import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 
 const ignore = () => undefined;
@@ -41,6 +46,8 @@ export interface PagedListScreen {
   list: string;
   /** Where a row's card finds the text `label`, when not in the row's `name`. */
   fields?: (label: string) => object;
+  /** Scrolls the list to its end, where its own scrolling, not the list's, tells it so. */
+  reachEnd?: () => void;
 }
 
 export const PAGED_LISTS: PagedListScreen[] = [
@@ -227,5 +234,42 @@ export const PAGED_LISTS: PagedListScreen[] = [
     list: 'project-equipment-list',
     // A project's machine is drawn by its reference number.
     fields: (label) => ({ reference_number: label }),
+  },
+  {
+    name: 'WorkSchedule',
+    Screen: WorkSchedule,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: WORK_STAFF_PATH,
+    list: 'schedule-rows',
+    // The month grid watches its own scrolling for the last members.
+    reachEnd: () =>
+      fireEvent.scroll(screen.getByTestId('schedule-rows'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 200 },
+          contentSize: { width: 400, height: 300 },
+          layoutMeasurement: { width: 400, height: 300 },
+        },
+      }),
+  },
+  {
+    name: 'TodosModal',
+    Screen: () => (
+      <TodosModal visible listUUID="pr-0001" selectedItems={[]} closeModal={ignore} confirm={ignore} />
+    ),
+    params: {},
+    method: 'GET',
+    path: '/departments/projects-department/project/todo-lists/search/pr-0001',
+    list: 'todos-list',
+  },
+  {
+    name: 'MemberPicker',
+    Screen: () => (
+      <MemberPicker visible companyUUID="co-0001" selectedItem={null} closeModal={ignore} confirm={ignore} />
+    ),
+    params: {},
+    method: 'GET',
+    path: '/admin-panel/company/members/search/co-0001',
+    list: 'member-picker-list',
   },
 ];

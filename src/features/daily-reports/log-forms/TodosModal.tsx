@@ -71,6 +71,7 @@ function TodosSheetBody({ closeModal, confirm, listUUID, selectedItems }: TodosM
       ) : (
         <View style={styles.list}>
           <FlashList
+            testID="todos-list"
             data={rows}
             keyExtractor={(row) => row.uuid}
             onEndReachedThreshold={0.2}

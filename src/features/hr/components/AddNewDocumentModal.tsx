@@ -17,6 +17,7 @@ import { documentPicker } from '@/platform/documentPicker';
 import { toUploadable } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, ListModal, lookupSheet } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -39,7 +40,7 @@ interface DocumentForm {
 }
 
 const schema = object({
-  type: string().required(appStrings.fieldRequired),
+  type: string().required(fieldRequired),
   model: string().oneOf(['HIDE', 'SHOW']).required(),
   deadline: string().default(''),
   showDeadline: string().oneOf(['HIDE', 'SHOW']).required(),

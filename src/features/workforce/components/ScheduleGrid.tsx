@@ -13,7 +13,7 @@ import { appStrings } from '@/core/i18n';
 import { formatAs } from '@/core/utils/formatters';
 import type { ScheduleMember } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
-import { Skeleton } from '@/ui/kit';
+import { BottomLoader, Skeleton, type BottomLoaderProps } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import {
@@ -38,6 +38,8 @@ export interface ScheduleGridProps {
   onOpenDay: (day: ScheduleDay, member: ScheduleRowMember) => void;
   /** The last member came into view. */
   onEndReached?: () => void;
+  /** Under the members: the next page loading, or why it could not be read, with a retry. */
+  pageEnd?: BottomLoaderProps;
 }
 
 interface CellProps {
@@ -196,6 +198,7 @@ export function ScheduleGrid({
   onAddShift,
   onOpenDay,
   onEndReached,
+  pageEnd,
 }: ScheduleGridProps) {
   const headers = useRef<ScrollView>(null);
   const [tooltip, setTooltip] = useState<Anchor | null>(null);
@@ -262,6 +265,7 @@ export function ScheduleGrid({
                 ))}
           </ScrollView>
         </View>
+        {pageEnd ? <BottomLoader {...pageEnd} /> : null}
       </ScrollView>
       <Modal transparent visible={!!tooltip} animationType="fade" onRequestClose={() => setTooltip(null)}>
         <Pressable

@@ -142,6 +142,7 @@ export function WorkSchedule() {
           onAddShift={onAddShift}
           onOpenDay={onOpenDay}
           onEndReached={loadNextPage}
+          pageEnd={members.pageEnd}
         />
       )}
       <ListModal

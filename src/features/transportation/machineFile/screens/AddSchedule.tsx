@@ -12,6 +12,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { FormDetailsInput, HeaderActionLink, Page } from '@/ui/kit';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { ErrorLabel } from '@/ui/kit/ErrorLabel';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { fieldName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, isIOS, ThemeText, wp } from '@/ui/theme';
 
@@ -29,10 +30,9 @@ interface ScheduleValues {
 }
 
 const EMPTY: ScheduleValues = { date: '', details: '', model: 'HIDE' };
-const required = () => appStrings.fieldRequired;
 const schema = yup.object({
-  date: yup.string().required(required),
-  details: yup.string().trim().required(required),
+  date: yup.string().required(fieldRequired),
+  details: yup.string().trim().required(fieldRequired),
   model: yup.string().default('HIDE'),
 });
 
