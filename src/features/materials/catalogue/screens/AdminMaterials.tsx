@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { EmptyIcon } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
@@ -43,14 +43,11 @@ export function AdminMaterials() {
     CATALOGUE_READ,
     'AdminMaterials',
   );
-  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = list;
+  const { data, loading, pageEnd, refreshing, error, handlers } = list;
   useRefreshOnMarker(marker, handlers.refetch);
 
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || refreshing || next === undefined || !data) return;
-    void handlers.fetchNextPage(catalogueSearchPath(companyUUID, filter, next), data);
-  };
+  const loadMore = () =>
+    void handlers.fetchNextPageOf((next) => catalogueSearchPath(companyUUID, filter, next));
 
   const filtered = isFiltered(filter);
   const { editItem: _edit, refetch: _marker, ...context } = params;
