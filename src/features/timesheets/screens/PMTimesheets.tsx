@@ -26,6 +26,7 @@ import {
   ItemLoader,
   ListEmpty,
   ListLoader,
+  LookupChoices,
   Page,
   RemoveModal,
   SearchButton,
@@ -55,7 +56,8 @@ export function PMTimesheets() {
   const meta = useAppSelector((state) => state.tracking.timesheetsMeta);
   const loadingFirst = useAppSelector((state) => state.loader.timesheetsFetch === true);
   const loadingMore = useAppSelector((state) => state.loader.timesheetsLoadingMore === true);
-  const { lookups: statuses } = useLookupModel(TIMESHEET_CHOICES.statuses.list);
+  const statusLookup = useLookupModel(TIMESHEET_CHOICES.statuses.list);
+  const statuses = statusLookup.lookups;
 
   const [filter, setFilter] = useState<TimesheetFilter>(EMPTY_FILTER);
   const [selection, setSelection] = useState<TimesheetEntry[]>([]);
@@ -143,6 +145,14 @@ export function PMTimesheets() {
   const busy = approve.loading || remove.loading;
   const held = rowActions.item;
 
+  const statusChips = (
+    <TimesheetStatusChips
+      statuses={chips.map((row) => ({ uuid: row.uuid, name: row.name, name_ar: row.name_ar }))}
+      chosen={filter.status}
+      onPress={(status) => setFilter((current) => ({ ...current, status }))}
+    />
+  );
+
   return (
     <Page
       back={() => navigation.goBack()}
@@ -164,11 +174,10 @@ export function PMTimesheets() {
         />
       }
     >
-      <TimesheetStatusChips
-        statuses={chips.map((row) => ({ uuid: row.uuid, name: row.name, name_ar: row.name_ar }))}
-        chosen={filter.status}
-        onPress={(status) => setFilter((current) => ({ ...current, status }))}
-      />
+      {/* The entries of every status stay listed; statuses that could not be read say so above them. */}
+      <LookupChoices lookup={statusLookup} loader={statusChips}>
+        {statusChips}
+      </LookupChoices>
       {selectMode ? (
         <View style={styles.selectBar}>
           <Pressable accessibilityRole="button" accessibilityLabel={appStrings.cancel} onPress={endSelection}>
@@ -249,6 +258,8 @@ export function PMTimesheets() {
         values={filter}
         sites={sites.sites}
         loadingSites={sites.loading}
+        sitesFailure={sites.failure}
+        retrySites={sites.retry}
         closeModal={() => setSheet('HIDE')}
         confirmFilter={({ model: _model, ...chosen }) => {
           setFilter((current) => ({ ...chosen, status: current.status }));
