@@ -43,7 +43,53 @@ const WRITE_VALUES = [
     selector: 'Identifier[name="Intl"]',
     message: "The runtime's locale formats live in @/core/utils alone; use its formatters.",
   },
+  {
+    selector: 'CallExpression[callee.name="formatDayjs"]',
+    message: "A date members read names its display form: formatAs('date', value).",
+  },
 ];
+
+/**
+ * A text that is a date pattern ("DD-MM-YYYY", "dddd | HH:mm", "YYYY-MM-DD HH:mm:00"): two of its tokens or
+ * the weekday's name, with nothing but separators, digits and [literals] between them. A lone token ("DD",
+ * "ADD") is a word, not a pattern.
+ */
+const PATTERN_TEXT =
+  /^(?:\[[^\]]*\]|YYYY|YY|MMMM|MMM|MM|M|DD|Do|D|dddd|ddd|dd|d|HH|H|hh|h|mm|m|ss|s|SSS|A|a|ZZ|Z|[\s\-/:.,|T0-9])+$/;
+const PATTERN_TOKEN = /\[[^\]]*\]|YYYY|YY|MMMM|MMM|MM|DD|dddd|ddd|HH|hh|mm|ss|SSS/g;
+
+function isDatePattern(text) {
+  if (typeof text !== 'string' || !PATTERN_TEXT.test(text)) return false;
+  const tokens = (text.match(PATTERN_TOKEN) ?? []).filter((token) => !token.startsWith('['));
+  return tokens.length >= 2 || tokens.includes('dddd');
+}
+
+/**
+ * Dates have one form each, named in src/core/utils: a member reads a display form (`formatAs('date', …)`),
+ * the back end a wire form (`wireText(…, 'date')`). A pattern of its own anywhere else writes a date a
+ * second way.
+ */
+const datePatterns = {
+  meta: {
+    type: 'problem',
+    messages: {
+      pattern:
+        'Name a display form of @/core/utils (formatAs, DISPLAY_FORMS) or a wire form (wireText, WIRE_FORMS) instead of the pattern "{{text}}".',
+    },
+    schema: [],
+  },
+  create(context) {
+    const report = (node, text) => context.report({ node, messageId: 'pattern', data: { text } });
+    return {
+      Literal(node) {
+        if (isDatePattern(node.value)) report(node, node.value);
+      },
+      TemplateElement(node) {
+        if (isDatePattern(node.value.cooked)) report(node, node.value.cooked);
+      },
+    };
+  },
+};
 
 const LAYERS = ['app', 'features', 'ui', 'store', 'core', 'platform'];
 
@@ -101,12 +147,16 @@ module.exports = defineConfig([
     // forms; only those and the platform's adapters below them write a date, a number or a locale's text.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/**/test/**'],
-    rules: { 'no-restricted-syntax': ['error', READ_REPLY, RESOLVE_PICTURES, ...WRITE_VALUES] },
+    plugins: { kelvaro: { rules: { 'date-patterns': datePatterns } } },
+    rules: {
+      'no-restricted-syntax': ['error', READ_REPLY, RESOLVE_PICTURES, ...WRITE_VALUES],
+      'kelvaro/date-patterns': 'error',
+    },
   },
   {
     files: ['src/core/utils/**', 'src/platform/**'],
     ignores: ['**/*.test.{ts,tsx}', 'src/**/test/**'],
-    rules: { 'no-restricted-syntax': ['error', READ_REPLY] },
+    rules: { 'no-restricted-syntax': ['error', READ_REPLY], 'kelvaro/date-patterns': 'off' },
   },
   {
     // The logging and platform layers are the only places that talk to the console.

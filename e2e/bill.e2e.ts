@@ -99,12 +99,12 @@ test('a project manager works one bill: change order, lines, lock, payments, bil
   await checkScreen(page, 'bill', { main: bill });
 
   // Another change order of the project.
-  await bill.getByRole('button', { name: /^Change order 1\b/ }).click();
+  await bill.getByRole('button', { name: /^Extra basement level, block A\b/ }).click();
   const orders = visible(page, 'list-sheet');
-  await orders.getByText('Change order 2', { exact: true }).waitFor({ timeout: 15_000 });
+  await orders.getByText('Additional lift in tower A', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'bill-change-orders', { main: orders });
-  await orders.getByText('Change order 2', { exact: true }).click();
-  await bill.getByRole('button', { name: /^Change order 2\b/ }).waitFor({ timeout: 15_000 });
+  await orders.getByText('Additional lift in tower A', { exact: true }).click();
+  await bill.getByRole('button', { name: /^Additional lift in tower A\b/ }).waitFor({ timeout: 15_000 });
   assert.deepEqual(backend.requestsTo(RECORD, 'PATCH').at(-1)?.body, { change_order_uuid: 'cho-0002' });
 
   // A line billed against one of its items.

@@ -203,9 +203,9 @@ test('a change order shared with the member opens from the portal read-only', as
   await openEmployeePortal(page, stack.appURL);
   await visibleText(page, 'Shared files').click();
   await visibleText(page, 'Search by file name').click({ timeout: 15_000 });
-  await page.getByLabel('Title', { exact: true }).filter({ visible: true }).fill('Change order');
+  await page.getByLabel('Title', { exact: true }).filter({ visible: true }).fill('Additional lift');
   await visibleText(page, 'Apply search filters').click();
-  await visibleText(page, 'Change order 2').click({ timeout: 15_000 });
+  await visibleText(page, 'Additional lift in tower A').click({ timeout: 15_000 });
   const order = visible(page, 'change-order');
   await order.getByText('CO-0002', { exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await visible(page, 'lock-button-closed').isDisabled(), true);

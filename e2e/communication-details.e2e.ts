@@ -107,7 +107,9 @@ test("a submittal's details: its title edited, shared, its log read, then locked
   // A ticket's link typed into the address bar opens its details.
   await page.goto(`${appURL.replace(/\/$/, '')}/ticket/tck-0001`);
   await page.getByTestId('document-details').filter({ visible: true }).waitFor({ timeout: 30_000 });
-  await page.getByText('Ticket details', { exact: true }).waitFor({ timeout: 15_000 });
+  await page
+    .getByText('Water is dripping from the ceiling of the site office meeting room.', { exact: true })
+    .waitFor({ timeout: 15_000 });
   await checkScreen(page, 'ticket-details');
   assert.ok(new URL(page.url()).pathname.endsWith('/ticket/tck-0001'));
 

@@ -1,8 +1,10 @@
 /*
- * Roads of the demo a newcomer takes from the README: the worker's home and its projects, and a website
- * record's file and a place's picture opening, each in English and in Arabic; each company's administrator
- * at the company profile's editors and giving a member a role; the site engineer's punch of a member of
- * Tower Yard's staff.
+ * Roads of the demo a newcomer takes from the README, each to the result of its position's main action:
+ * the worker's home, projects and tasks, and a website record's file and a place's picture opening, each in
+ * English and in Arabic; each company's administrator at the company profile's editors, giving a member a
+ * role, changing a member's pay terms in human resources, adding a certificate to the website and a
+ * material to the catalogue; each company's project manager adding a contact category; the site engineer's
+ * punch of a member of Tower Yard's staff; the construction manager's home and its switch of position.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -12,6 +14,7 @@ import type { Page } from 'playwright-core';
 import {
   checkScreen,
   DEMO_PROJECT_NAME,
+  enterProjectsDepartment,
   openAdministration,
   openRoleMenu,
   PHONE,
@@ -20,13 +23,18 @@ import {
   type Stack,
 } from './support';
 import { kitDayDate } from '../test/helpers/kitClock';
-import { DEMO_PROJECT_MANAGER, DEMO_USER } from '../test/server/seed/companies';
+import { DEMO_PROJECT_MANAGER, DEMO_SITE_ENGINEER, DEMO_USER } from '../test/server/seed/companies';
+import { HR_BARE_FILE } from '../test/server/seed/humanResources';
 import { MBR_BRANCH_ONLY } from '../test/server/seed/members';
+import { DEMO_PROJECT } from '../test/server/seed/projects';
 import { SSH_FREE_MEMBER, sshDays } from '../test/server/seed/siteStaffShifts';
 import { WP_FACTORY } from '../test/server/seed/websitePlaces';
 import { WR_CERTIFICATE_TITLE } from '../test/server/seed/websiteRecords';
 
 let stack: Stack;
+
+// A member of Horizon Consultants' coast branch with one position, whom no other walk here changes.
+const MBR_COAST_MEMBER = 'mbr-m-06';
 
 // The free member's shift of today at Tower Yard, the seed's last report day: "ssh-shift-<day>-<member>".
 const FREE_SHIFT = `ssh-shift-${sshDays(kitDayDate()).length}-5`;
@@ -70,6 +78,9 @@ test("the worker's home and its projects, in English and in Arabic", async () =>
     en: { switch: 'Switch position', tile: 'Project management', projects: 'Projects', worker: 'Worker' },
     ar: { switch: 'تبديل المنصب', tile: 'إدارة المشروع', projects: 'المشاريع', worker: 'عامل' },
   };
+  const firstTask = stack.backend.db.tasks.tasks.find(
+    (task) => task.project_uuid === DEMO_PROJECT && !task.task_parent_uuid,
+  )!.name;
   for (const language of ['en', 'ar'] as const) {
     const t = texts[language];
     // Each language starts from the position the seed opens with, the project manager's.
@@ -106,6 +117,16 @@ test("the worker's home and its projects, in English and in Arabic", async () =>
     await row.click();
     await visible('worker-tile').waitFor({ timeout: 15_000 });
     await checkScreen(page, 'worker-project');
+
+    // The worker's tasks in the project are the project's own.
+    await visible('worker-tile').click();
+    await page
+      .getByTestId('task-item')
+      .filter({ visible: true })
+      .filter({ hasText: firstTask })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'worker-tasks');
     await page.close();
   }
   assert.deepEqual(pageErrors, []);
@@ -324,5 +345,162 @@ test("the site engineer adds a punch to a member of Tower Yard's staff, and the 
   await card.getByRole('button', { name: 'Edit Punch out 03:45 PM' }).waitFor();
   await checkScreen(page, 'se-punch-shown');
   await page.close();
+  assert.deepEqual(pageErrors, []);
+});
+
+test("the construction manager's home names the position, and a switch from it opens the new position's home", async () => {
+  const { appURL, pageErrors } = stack;
+  stack.backend.db.organizations.activeRole = { [DEMO_USER]: DEMO_PROJECT_MANAGER };
+  const page = await freshPage();
+  const visible = visibleOn(page);
+  const header = visible('department-user-header');
+  await openRoleMenu(page, appURL);
+  await page.getByRole('button', { name: 'Switch position' }).filter({ visible: true }).click();
+  await visible('positions-sheet').getByText('Construction manager', { exact: true }).click();
+  await visible('role-tiles').getByText('Construction Manager', { exact: true }).click({ timeout: 15_000 });
+  await header
+    .getByText('Riyadh head office -  Projects department -  Construction manager')
+    .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'construction-manager-home');
+
+  await page.getByRole('button', { name: 'Switch position' }).filter({ visible: true }).click();
+  await visible('positions-sheet').getByText('Site engineer', { exact: true }).click();
+  // The new position's home takes the place of this one.
+  await header
+    .getByText('Riyadh head office -  Projects department -  Site engineer')
+    .waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Projects', exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(
+    await page.getByText('Construction Manager', { exact: true }).filter({ visible: true }).count(),
+    0,
+  );
+  assert.equal(stack.backend.db.organizations.activeRole[DEMO_USER], DEMO_SITE_ENGINEER);
+  await checkScreen(page, 'construction-manager-switched');
+  await page.close();
+  assert.deepEqual(pageErrors, []);
+});
+
+test("each company's human resources open a member of its list and change the member's payroll id, and the work information shows it", async () => {
+  const { appURL, pageErrors, backend } = stack;
+  const roads = [
+    { company: 'Kelvaro Builders', member: HR_BARE_FILE, payroll: 'PR-KB-3104' },
+    { company: 'Horizon Consultants', member: MBR_COAST_MEMBER, payroll: 'PR-HZ-0512' },
+  ];
+  for (const road of roads) {
+    const page = await freshPage();
+    const visible = visibleOn(page);
+    const name = [...backend.db.humanResources.members, ...backend.db.members.members].find(
+      (m) => m.uuid === road.member,
+    )!.name;
+    await openAdministration(page, appURL, road.company);
+    await page.getByText('Human resources', { exact: true }).click();
+    const card = visible(`hr-member-${road.member}`);
+    await card.getByText(name, { exact: true }).click({ timeout: 15_000 });
+    await visible('hr-employee-file').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Work information' }).filter({ visible: true }).click();
+    await visible('hr-work-info').waitFor({ timeout: 15_000 });
+    await visible('work-payroll').click();
+    const pay = visible('pay-details-dialog');
+    await pay.getByLabel('Payroll id', { exact: true }).fill(road.payroll);
+    await pay.getByRole('button', { name: 'Save' }).click();
+    await visible('work-payroll').getByText(road.payroll).waitFor({ timeout: 15_000 });
+    await checkScreen(page, `hr-payroll-${road.company}`, { main: visible('hr-work-info') });
+    await page.close();
+  }
+  assert.deepEqual(pageErrors, []);
+});
+
+test("each company's administrator adds a certificate to the company's website, and its certificates list it", async () => {
+  const { appURL, pageErrors } = stack;
+  const roads = [
+    { company: 'Kelvaro Builders', title: 'Contractor classification, grade one' },
+    { company: 'Horizon Consultants', title: 'Engineering consultancy licence' },
+  ];
+  for (const road of roads) {
+    const page = await freshPage();
+    const visible = visibleOn(page);
+    const button = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    await openAdministration(page, appURL, road.company);
+    await button('Website').click();
+    await visible('website-tiles').waitFor({ timeout: 15_000 });
+    await button('Certificates').click();
+    await visible('website-add').click({ timeout: 15_000 });
+    const form = visible('document-form');
+    await form.getByLabel('Certificate title').fill(road.title, { timeout: 15_000 });
+    await form.getByLabel('Certificate details').fill('Issued to the company by the licensing authority');
+    for (const [label, day] of [
+      ['Release date', '2026-03-10'],
+      ['Expiry date', '2027-03-09'],
+    ] as const) {
+      await page.getByRole('button', { name: label }).filter({ visible: true }).click();
+      await page.locator('input[type="date"]').filter({ visible: true }).fill(day);
+      await button('Confirm').last().click();
+    }
+    await button('Save').first().click();
+    await page
+      .getByTestId('website-card')
+      .filter({ hasText: road.title })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await checkScreen(page, `certificate-added-${road.company}`, { main: visible('website-records-list') });
+    await page.close();
+  }
+  assert.deepEqual(pageErrors, []);
+});
+
+test("each company's administrator adds a material to the company's catalogue, and the catalogue lists it", async () => {
+  const { appURL, pageErrors } = stack;
+  const roads = [
+    { company: 'Kelvaro Builders', material: 'Anchor bolts M20', code: '5120' },
+    { company: 'Horizon Consultants', material: 'Survey marker pegs', code: '5130' },
+  ];
+  for (const road of roads) {
+    const page = await freshPage();
+    const visible = visibleOn(page);
+    await openAdministration(page, appURL, road.company);
+    await page.getByText('Materials management', { exact: true }).click();
+    const list = visible('catalogue-list');
+    await list.getByTestId('catalogue-material-row').first().waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Add New Material' }).click();
+    const form = visible('material-form');
+    await form.getByLabel('Material name').fill(road.material, { timeout: 15_000 });
+    await form.getByLabel('Material code').fill(road.code);
+    await form.getByRole('button', { name: 'Select' }).click();
+    await visible('units-sheet').getByText('Kilogram', { exact: true }).click();
+    await form.getByRole('button', { name: 'Kilogram' }).waitFor();
+    await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
+    const added = list.getByTestId('catalogue-material-row').filter({ hasText: road.material }).first();
+    await added.waitFor({ timeout: 15_000 });
+    await added.scrollIntoViewIfNeeded();
+    await added.getByText(road.code).waitFor();
+    await checkScreen(page, `material-added-${road.company}`, { main: list });
+    await page.close();
+  }
+  assert.deepEqual(pageErrors, []);
+});
+
+test("each company's project manager adds a contact category, and the categories list it", async () => {
+  const { pageErrors } = stack;
+  const roads = [
+    { company: 'Kelvaro Builders', category: 'Formwork hire' },
+    { company: 'Horizon Consultants', category: 'Geotechnical laboratories' },
+  ];
+  for (const road of roads) {
+    stack.backend.db.organizations.activeRole = { [DEMO_USER]: DEMO_PROJECT_MANAGER };
+    const page = await enterProjectsDepartment(stack, road.company);
+    await page.getByText('Contacts', { exact: true }).click();
+    await page.getByText('Categories', { exact: true }).click({ timeout: 15_000 });
+    await page.getByText('Add', { exact: true }).filter({ visible: true }).click({ timeout: 15_000 });
+    await page.getByPlaceholder('Category', { exact: true }).fill(road.category);
+    await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: road.category, exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 15_000 });
+    await checkScreen(page, `category-added-${road.company}`);
+    await page.close();
+  }
   assert.deepEqual(pageErrors, []);
 });

@@ -25,12 +25,12 @@ test('a project manager pages the estimate hub, makes an estimate and works a st
   const card = (title: string) => page.getByText(title, { exact: true });
   await card('Villa B estimate').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'estimate-hub');
-  for (let i = 0; i < 12 && (await card('Archive estimate 18').count()) === 0; i++) {
+  for (let i = 0; i < 12 && (await card('Qurtubah villa pool estimate').count()) === 0; i++) {
     await card('Villa B estimate').hover();
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(250);
   }
-  await card('Archive estimate 18').waitFor({ timeout: 15_000 });
+  await card('Qurtubah villa pool estimate').waitFor({ timeout: 15_000 });
   const pages = backend.requestsTo(`${HUB}/estimations/${HUB_COMPANY}`, 'GET').map((r) => r.query.page);
   assert.deepEqual(pages, [undefined, '2']);
 

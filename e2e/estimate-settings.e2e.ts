@@ -179,7 +179,7 @@ test('a group gains a sub-item, and the settings screens change the estimate, it
   const villa = templates.getByTestId('estimate-template-card').filter({ hasText: 'Villa template' });
   await villa.waitFor({ timeout: 15_000 });
   await checkScreen(page, 'template-list', { main: templates });
-  const last = templates.getByTestId('estimate-template-card').filter({ hasText: 'Archive template 17' });
+  const last = templates.getByTestId('estimate-template-card').filter({ hasText: 'Road and kerbs' });
   for (let i = 0; i < 12 && (await last.count()) === 0; i++) {
     await villa.hover().catch(() => undefined);
     await page.mouse.wheel(0, 3000);

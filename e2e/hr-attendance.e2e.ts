@@ -130,7 +130,7 @@ test('human resources read the company’s day, enter a past day’s pair, read 
   await add.getByText('Expiration date').click();
   await page.locator('input[type="date"]').fill('2030-06-30');
   await button('Confirm').last().click();
-  await add.getByText('30-06-2030').waitFor();
+  await add.getByText('30/06/2030').waitFor();
   await checkScreen(page, 'hr-add-document');
   await add.getByRole('button', { name: 'Save' }).click();
   await until(() => backend.requestsTo(DOCUMENT, 'POST').length === 1, 'the document is posted');

@@ -67,7 +67,7 @@ test("a machine's documents, preventive maintenance and photos, in English and A
 
   // 1. The documents: every type has its group, and the type without a document shows its box.
   await hubEntry(page, 'Documents').click();
-  await button(page, 'Licence 01').waitFor({ timeout: 15_000 });
+  await button(page, 'Road licence').waitFor({ timeout: 15_000 });
   await page.getByText('No document of this type has been added yet').waitFor();
   await checkScreen(page, 'machine-documents', { main: visible(page, 'equipment-cards') });
 

@@ -75,7 +75,7 @@ test('a project manager filters, adds, opens, edits, reads the logs of and remov
   await visibleTestID(page, 'manpower-search-clear').click();
   await until(() => backend.requestsTo(SEARCH, 'GET').length === 3, 'the list again');
   assert.equal(backend.lastRequest('GET', SEARCH)?.query.query_string, '');
-  await row(page, 'Manpower contract 3').waitFor();
+  await row(page, 'Concrete pouring crew').waitFor();
 
   // A new contract, its workers typed in Arabic-Indic digits.
   await page.getByRole('button', { name: 'Add Manpower Contracts' }).click();
@@ -163,7 +163,7 @@ test('a project manager filters, adds, opens, edits, reads the logs of and remov
   await back(page);
 
   // A long press removes a contract.
-  const doomed = row(page, 'Manpower contract 3');
+  const doomed = row(page, 'Concrete pouring crew');
   await doomed.waitFor();
   await longPress(doomed);
   await page.getByText('Remove Contract').filter({ visible: true }).click();

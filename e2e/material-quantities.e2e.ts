@@ -170,7 +170,7 @@ test('a project manager reads a material’s quantities, links a purchase item, 
   const stores = visible(page, 'material-warehouses-list');
   await stores.getByTestId('warehouse-row').first().getByText('1,500.5 BAG').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'warehouses', { main: stores });
-  await filterBy(page, 'material-warehouses-list', 'Store 01');
+  await filterBy(page, 'material-warehouses-list', 'Main store, Riyadh');
   await until(() => gets(MQ_PATHS.inventories).length === 2, 'the warehouse’s stock');
   assert.equal(gets(MQ_PATHS.inventories)[1]?.rawQuery, `inventory_uuid=${MQ_STORE}`);
 

@@ -189,13 +189,13 @@ test('a payment request shared with the member opens from the portal read-only',
     member_uuid: PORTAL_MEMBER,
     spectatable_type: PRQ_CLASS_ROW.class_type,
     spectatable_uuid: 'prq-0003',
-    spectatable: { title: 'Payment request 3' },
+    spectatable: { title: 'Excavation works, final claim' },
     created_at: '2026-12-06 09:30:00',
   });
   await openEmployeePortal(page, stack.appURL);
   await page.getByText('Shared files', { exact: true }).filter({ visible: true }).click();
   await page
-    .getByText('Payment request 3', { exact: true })
+    .getByText('Excavation works, final claim', { exact: true })
     .filter({ visible: true })
     .click({ timeout: 15_000 });
   const doc = visible(page, 'payment-request');

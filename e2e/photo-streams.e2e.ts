@@ -69,7 +69,7 @@ test('a project manager adds a day of photos to the stream, then shares two phot
   await page.getByText('Photos added').waitFor({ timeout: 15_000 });
   assert.equal(await backgroundBehind(page.getByText('Photos added')), SUCCESS_GREEN);
   // Back on the stream, the new day stands first.
-  await visible(page, 'photo-day').first().getByText('24-12-2026').waitFor({ timeout: 15_000 });
+  await visible(page, 'photo-day').first().getByText('24/12/2026').waitFor({ timeout: 15_000 });
 
   // A long press starts the selection, a mark adds a second photo, and the share goes out once.
   await visible(page, 'photo-tile').nth(1).click({ delay: 900 });

@@ -80,6 +80,7 @@ test("the driver reaches his machine's records and file, and the manager the sam
   await record.getByPlaceholder('Meter reading').fill('1520');
   await record.getByPlaceholder('Hour counter reading').fill('340');
   await checkScreen(page, 'driver-working-hours-form', { main: record });
+  const held = new Set(backend.db.fleetHistory.records.hours.map((r) => r.uuid));
   await button(page, 'Save').click();
   await until(() => backend.requestsTo(hoursPath, 'GET').length === 2, 'the list read again');
   const sent = backend.lastRequest('POST', `${TRD}/equipment/history/working-hour`)?.body as Record<
@@ -90,6 +91,13 @@ test("the driver reaches his machine's records and file, and the manager the sam
   assert.equal(sent.equipment_uuid, 'flt-mch-002');
   assert.equal(sent.current_mileage, '1520');
   assert.equal(sent.hours_count_o_meter, '340');
+  // The list shows the record the back end kept.
+  const kept = backend.db.fleetHistory.records.hours.find((r) => !held.has(r.uuid));
+  assert.ok(kept, 'the record is kept');
+  await visible(page, 'WorkHoursRecords-list')
+    .getByText(`Record number | ${kept.reference_number}`)
+    .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'driver-working-hours-added', { main: visible(page, 'WorkHoursRecords-list') });
   await back(page).click();
   await tiles.waitFor({ timeout: 15_000 });
 

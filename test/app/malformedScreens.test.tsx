@@ -5,10 +5,12 @@ import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
+import { useListRowHeight } from '@test/helpers/listRows';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { fakeBackendsIdle } from '@test/server/inFlight';
 import type { ReplyOverride } from '@test/server/types';
 
+import { PAGED_LISTS } from './pagedLists';
 import { LIST_SCREENS, MORE_SCREENS, OPENED_SCREENS, type ReadingScreen } from './readingScreens';
 
 const backend = useFakeBackend();
@@ -208,4 +210,58 @@ describe('a paged list whose next page fails, then repeats a row', () => {
       expect(held.filter((uuid) => uuid === first[moved])).toHaveLength(1);
     },
   );
+
+  describe('whatever list it is', () => {
+    // Short rows, so that every row of the small pages is drawn and can be counted.
+    useListRowHeight(40);
+
+    /** One page of two; rows that are records of every kind these lists read (a member, a site, a task). */
+    const pageOf = (current: number, numbers: number[], fields?: (label: string) => object) => ({
+      status_code: 200,
+      data: numbers.map((n) => ({
+        uuid: `paged-${n}`,
+        user_uuid: `paged-user-${n}`,
+        member_uuid: `paged-member-${n}`,
+        name: `Paged row ${n}`,
+        ...fields?.(`Paged row ${n}`),
+      })),
+      meta: { current_page: current, last_page: 2, total: 4, to: numbers.length },
+    });
+    const drawn = (n: number) => screen.queryAllByText(`Paged row ${n}`).length;
+
+    it.each(PAGED_LISTS)(
+      '$name keeps its rows, says the failure at its end, and draws each row once',
+      async ({ name, Screen, params, method, path, list, fields, reachEnd }) => {
+        // Page 2 fails once; asked again, it brings the third row again (it moved down) and a fourth.
+        backend.current.reply(method, path, { body: pageOf(1, [1, 2, 3], fields) });
+        backend.current.reply(method, path, { query: { page: '2' }, body: pageOf(2, [3, 4], fields) });
+        backend.current.reply(method, path, {
+          query: { page: '2' },
+          status: 500,
+          body: { message: 'Server error' },
+          times: 1,
+        });
+        renderScreenStack({
+          client: harness.client,
+          screens: { [name]: Screen },
+          routes: [{ name: 'ProjectHome' }, { name, params }],
+        });
+        expect(await screen.findByText('Paged row 3')).toBeTruthy();
+
+        if (reachEnd) reachEnd();
+        else fireEvent(screen.getByTestId(list), 'onEndReached');
+        const end = within(screen.getByTestId(list));
+        expect(await end.findByText('More rows could not be loaded')).toBeTruthy();
+        expect([1, 2, 3].map(drawn)).toEqual([1, 1, 1]);
+        expect(screen.queryByText('The list could not be loaded')).toBeNull();
+
+        fireEvent.press(end.getByRole('button', { name: 'Try again' }));
+        expect(await screen.findByText('Paged row 4')).toBeTruthy();
+        expect(end.queryByText('More rows could not be loaded')).toBeNull();
+        expect([1, 2, 3, 4].map(drawn)).toEqual([1, 1, 1, 1]);
+        const pages = backend.current.requestsTo(path, method).map((request) => request.query.page ?? '1');
+        expect(pages.filter((page) => page === '2')).toHaveLength(2);
+      },
+    );
+  });
 });

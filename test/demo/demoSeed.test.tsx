@@ -196,23 +196,21 @@ describe('the lists of the demo and their records', () => {
       await total(`/company/sent-invitations/${company}?status=pending`),
     );
     expect(counts.worker_joins_count).toBe(await total(`/company/join-requests/${company}`));
-    if (company === 'co-0001') {
-      expect(counts.total_members_count).toBe(
-        await total(
-          `/admin-panel/company/members/search/${company}?query_string=&search_branch_uuid=&account_type_uuids=`,
-        ),
-      );
-    }
+    expect(counts.total_members_count).toBe(
+      await total(
+        `/admin-panel/company/members/search/${company}?query_string=&search_branch_uuid=&account_type_uuids=`,
+      ),
+    );
   });
 
   it.each([
     ['join requests', `/company/join-requests/${WR_COMPANY}`, '/admin-panel/company/join-request/'],
     ['branches', '/branch/branches/co-0001', '/branch/branch/'],
-    [
-      'human resources members',
-      '/admin-panel/company/members/search/co-0001?query_string=&search_branch_uuid=&account_type_uuids=',
+    ...['co-0001', WR_COMPANY].map((company) => [
+      `human resources members of ${company}`,
+      `/admin-panel/company/members/search/${company}?query_string=&search_branch_uuid=&account_type_uuids=`,
       '/admin-panel/company/member/',
-    ],
+    ]),
   ])("the %s list's first row opens", async (_list, list, details) => {
     const row = await firstRow(list);
     await expectOk(`${details}${row.uuid}`);

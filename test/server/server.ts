@@ -237,7 +237,11 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     if (options.verbose) console.log(`${method} ${path}${parsed.search}`);
 
     const override = overrides.find(
-      (o) => o.method === method && matchPath(o.path, path) && (o.times === undefined || o.used < o.times),
+      (o) =>
+        o.method === method &&
+        matchPath(o.path, path) &&
+        (o.times === undefined || o.used < o.times) &&
+        Object.entries(o.query ?? {}).every(([key, value]) => record.query[key] === value),
     );
     if (override && override.skip && override.skipped < override.skip) {
       override.skipped += 1;

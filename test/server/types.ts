@@ -44,4 +44,6 @@ export interface ReplyOverride {
   skip?: number;
   /** How many requests this override answers; for ever when absent. */
   times?: number;
+  /** Answers only requests whose query holds these values (one page of a list: `{ page: '2' }`). */
+  query?: Record<string, string>;
 }

@@ -13,10 +13,16 @@ const current = () => navigationRef.getCurrentRoute();
 const KINDS: [string, string, string, string, string][] = [
   // path segment, route, path parameter, document, its title
   ['calllog', 'PMCallLogDetails', 'calllogId', 'clg-0001', 'Call with the steel supplier'],
-  ['submittal', 'PMSubmittalDetails', 'submittalId', 'sub-0002', 'Submittal 2'],
-  ['transmittal', 'PMTransmittalDetails', 'transmittalId', 'trn-0002', 'Drawings transmittal 2'],
-  ['announcement', 'PMAnnouncementDetails', 'announcementId', 'anc-0001', 'Site announcement 1'],
-  ['ticket', 'PMTicketDetails', 'ticketId', 'tck-0001', 'Ticket 1'],
+  ['submittal', 'PMSubmittalDetails', 'submittalId', 'sub-0002', 'Rebar mill certificates, batch 2'],
+  ['transmittal', 'PMTransmittalDetails', 'transmittalId', 'trn-0002', 'Ground floor drawings, revision B'],
+  [
+    'announcement',
+    'PMAnnouncementDetails',
+    'announcementId',
+    'anc-0001',
+    'Site closed on Friday for the raft pour',
+  ],
+  ['ticket', 'PMTicketDetails', 'ticketId', 'tck-0001', 'Water leak in the site office'],
 ];
 
 /** The document's title shows in the header once it is read. */

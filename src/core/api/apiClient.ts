@@ -9,6 +9,7 @@ import {
 import { CLIENT_ADAPTER, keepFormsMultipart, JSON_HEADERS } from './clientShared';
 import { appConfig } from './config';
 import { SessionEndedError, UnexpectedReplyError } from './errors';
+import { sharedInstance } from './httpClient';
 import { isObject, writeOutcome, type Reader } from './read';
 import { readAheadKey, sendAhead, takeAhead } from './readAhead';
 import { getToken } from './tokenStorage';
@@ -57,9 +58,17 @@ function written(reply: AxiosResponse<unknown> | undefined, read: Reader<unknown
   return read ? (read(reply.data) ?? {}) : reply.data;
 }
 
+/** The member's language as the shared client sends it; there is one, set where the language is chosen. */
+function memberLanguage(): string | undefined {
+  const code = sharedInstance.defaults.headers.common['Accept-Language'];
+  return typeof code === 'string' && code ? code : undefined;
+}
+
 /**
- * The client of the cached query layer. It reads the session token from token storage for every request,
- * carries none of the shared client's run-time headers and resolves straight to the reply's body.
+ * The client of the cached query layer. It reads the session token from token storage for every request
+ * and resolves straight to the reply's body. Of the shared client's run-time headers it carries only the
+ * member's language, read as each request leaves, so the back end's messages (a toast's "Shared") come in
+ * the language of the screen; the role and project headers stay the shared client's own.
  *
  * Every verb resolves to `unknown` unless it is given a reader (`{ read }`): no reply reaches a screen
  * unread, and there is no type argument to claim a shape the reply was never checked for.
@@ -83,6 +92,8 @@ export class ApiClient {
       // Without a stored token the request goes out without `Authorization`, even one its caller gave.
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
       else config.headers.delete('Authorization');
+      const language = memberLanguage();
+      if (language) config.headers.set('Accept-Language', language);
       return keepFormsMultipart(config);
     });
 

@@ -69,7 +69,7 @@ describe('httpClient', () => {
 });
 
 describe('apiClient', () => {
-  it('sends the stored token and none of the shared client run-time headers, and resolves to the body', async () => {
+  it('sends the stored token and the member’s language but not the role or project, and resolves to the body', async () => {
     backend.current.reply('GET', '/probe', { body: { data: [1, 2], meta: { current_page: 1 } } });
     httpClient.defaults.headers.common['Accept-Language'] = 'ar';
     httpClient.defaults.headers.common['user-account-type-uuid'] = 'role-1';
@@ -84,10 +84,15 @@ describe('apiClient', () => {
     expect(headers.authorization).toBe('Bearer stored-token');
     expect(headers['content-type'] ?? 'application/json').toBe('application/json');
     expect(headers.accept).toBe('application/json');
-    // Node's fetch adds "accept-language: *" by itself; the shared client's "ar" must not arrive.
-    expect(headers['accept-language']).not.toBe('ar');
+    expect(headers['accept-language']).toBe('ar');
     expect(headers['user-account-type-uuid']).toBeUndefined();
     expect(headers['project-uuid']).toBeUndefined();
+
+    // The language is read as each request leaves: a switch reaches the next request.
+    httpClient.defaults.headers.common['Accept-Language'] = 'en';
+    backend.current.reply('POST', '/probe', { body: { message: 'Saved' } });
+    await apiClient.post('/probe', {});
+    expect(backend.current.lastRequest('POST', '/probe')?.headers['accept-language']).toBe('en');
   });
 
   it.each([

@@ -112,7 +112,7 @@ describe('communication list requests', () => {
   });
 
   it('ends a list whose page is its last, and shares one entry per filter record and page size', async () => {
-    const filters = { project_uuid: PR, search_query: 'Generated' };
+    const filters = { project_uuid: PR, search_query: 'Submittals of the week' };
     const { result } = harness.render(() => ({
       a: useTransmittalsList(CO, filters),
       b: useTransmittalsList(CO, { ...filters }),
@@ -364,7 +364,9 @@ describe('communication writes', () => {
         seenInCallback = harness.client.getQueryData(announcementsKeys.detail('anc-0001'));
       }),
     }));
-    await waitFor(() => expect(result.current.shown.data?.data?.title).toBe('Site announcement 1'));
+    await waitFor(() =>
+      expect(result.current.shown.data?.data?.title).toBe('Site closed on Friday for the raft pour'),
+    );
 
     await act(async () => {
       await result.current.update.mutateAsync({ title: 'Crane closed' });

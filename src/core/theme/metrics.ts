@@ -54,3 +54,11 @@ export function getStatusBarHeight(safe = false): number {
   if (isIOS) return top ?? 20;
   return safe ? (top ?? 0) : 0;
 }
+
+/**
+ * How far below the window's top the screens start: the app's root keeps them out of the top safe area
+ * everywhere but on iOS, where each screen draws its own strip there.
+ */
+export function screenTopInWindow(): number {
+  return isIOS ? 0 : (initialWindowMetrics?.insets.top ?? 0);
+}

@@ -54,14 +54,14 @@ describe('wall times and zoned times in the device zone (UTC+3)', () => {
   it.each([
     ['a UTC wall time', '2024-03-01 10:00:00', undefined, undefined, '01:00 PM'],
     ['with 30 extra minutes', '2024-03-01 10:00:00', undefined, 30, '01:30 PM'],
-    ['seconds are dropped', '2024-03-01 10:00:59', 'HH:mm:ss', undefined, '13:00:00'],
-    ['an empty pattern', '2024-03-01 10:00:00', '', 0, '01:00 PM'],
-    ['a pattern with the date', '2024-03-01 22:15:00', 'YYYY-MM-DD HH:mm', undefined, '2024-03-02 01:15'],
+    ['seconds are dropped', '2024-03-01 10:00:59', 'time', undefined, '01:00 PM'],
+    ['no extra minutes', '2024-03-01 10:00:00', 'time', 0, '01:00 PM'],
+    ['the date moves with the zone', '2024-03-01 22:15:00', 'dateTime', undefined, '02/03/2024 | 01:15 AM'],
     ['a zoned text is not shifted twice', '2024-03-01T10:00:00Z', undefined, undefined, '01:00 PM'],
     ['a Date is not shifted twice', new Date(Date.UTC(2024, 2, 1, 10, 0)), undefined, 15, '01:15 PM'],
     ['an unreadable text', 'soon', undefined, undefined, ''],
-  ])('formatTimeWithDeviceZone: %s', (_name, input, pattern, extra, expected) => {
-    expect(formatTimeWithDeviceZone(input, pattern, extra)).toBe(expected);
+  ] as const)('formatTimeWithDeviceZone: %s', (_name, input, form, extra, expected) => {
+    expect(formatTimeWithDeviceZone(input, form, extra)).toBe(expected);
   });
 
   it.each([

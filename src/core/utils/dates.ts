@@ -1,7 +1,7 @@
 import { locale } from '@/platform/locale';
 
 import { dayjs, type Dayjs } from './dayjs';
-import { formatDayjs } from './formatters';
+import { DISPLAY_FORMS, formatDayjs, type DisplayForm } from './formatters';
 import { Log } from './log';
 
 /** A date-time value, or a text in one of the back end's forms ("YYYY-MM-DD", "YYYY-MM-DD HH:mm:ss", ISO 8601). */
@@ -85,9 +85,9 @@ export function formatClockTime(dateTime: DateTimeInput): string {
   return formatDayjs(inDeviceZone(dateTime), 'hh:mm A');
 }
 
-/** The date-time in the device's time written for a member with the pattern; "" when unreadable. */
-export function formatDeviceDate(dateTime: DateTimeInput, pattern: string): string {
-  return formatDayjs(inDeviceZone(dateTime), pattern);
+/** The date-time in the device's time in one of the display forms; "" when unreadable. */
+export function formatDeviceDate(dateTime: DateTimeInput, form: DisplayForm): string {
+  return formatDayjs(inDeviceZone(dateTime), DISPLAY_FORMS[form]);
 }
 
 /** The same as `formatTime`: no zone conversion. */
@@ -113,16 +113,15 @@ export function toHoursAndMinutes(totalMinutes: number): string {
 }
 
 /**
- * A UTC date-time shown in the device's zone with the pattern ("HH:mm A" when none), after adding the extra
- * minutes; "" when unreadable.
+ * A UTC date-time shown in the device's zone in one of the display forms (the time when none), after adding
+ * the extra minutes; "" when unreadable.
  */
 export function formatTimeWithDeviceZone(
   dateTime: DateTimeInput,
-  pattern?: string | null,
+  form: DisplayForm = 'time',
   extraMinutes?: number | null,
 ): string {
-  // Read by members: a time with its marker is the 12-hour one, the marker and weekday by the language.
-  return formatDayjs(fromUTCToDeviceZone(dateTime, extraMinutes ?? 0), pattern || 'hh:mm A');
+  return formatDayjs(fromUTCToDeviceZone(dateTime, extraMinutes ?? 0), DISPLAY_FORMS[form]);
 }
 
 /**

@@ -3,9 +3,7 @@ import {
   formatAmount,
   formatAmountAs,
   formatClock,
-  formatDateTime,
   formatDayjs,
-  formatDisplayDate,
   formatWeekday,
   formatWithUnit,
 } from './formatters';
@@ -69,9 +67,6 @@ describe('the display formatters', () => {
   });
 
   it.each([
-    ['details', () => formatDisplayDate(AFTERNOON, undefined, 'en'), '02/02/2026'],
-    ['forms', () => formatDisplayDate(AFTERNOON, 'YYYY-MM-DD', 'en'), '2026-02-02'],
-    ['date and time', () => formatDateTime(AFTERNOON, undefined, 'en'), '02/02/2026 | 04:00 PM'],
     ['a weekday in English', () => formatWeekday(MORNING, 'en'), 'Monday'],
     ['a weekday in Arabic', () => formatWeekday(MORNING, 'ar'), 'الاثنين'],
   ])('%s', (_case, run, expected) => {

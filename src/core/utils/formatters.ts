@@ -112,7 +112,10 @@ function displayPattern(pattern: string, value: Dayjs, language: DisplayLanguage
     .join('');
 }
 
-/** A value already read as a date-time written with the pattern, by the language; "" when unreadable. */
+/**
+ * A value already read as a date-time written with the pattern, by the language; "" when unreadable. The
+ * patterns are this folder's own: everything outside it names one of the display forms (`formatAs`).
+ */
 export function formatDayjs(
   value: Dayjs | null | undefined,
   pattern: string,
@@ -142,24 +145,6 @@ export function formatAs(
 /** The time of day with its marker: "04:00 PM", in Arabic "04:00 م" (the marker after the number). */
 export function formatClock(input: Input, language: DisplayLanguage = displayLanguage()): string {
   return formatDayjs(read(input), 'hh:mm A', language);
-}
-
-/** The date with the pattern a screen gives: details "DD/MM/YYYY", forms "YYYY-MM-DD". */
-export function formatDisplayDate(
-  input: Input,
-  pattern = 'DD/MM/YYYY',
-  language: DisplayLanguage = displayLanguage(),
-): string {
-  return formatDayjs(read(input), pattern, language);
-}
-
-/** Date and time with the pattern a screen gives; the time with its marker by the language. */
-export function formatDateTime(
-  input: Input,
-  pattern = 'DD/MM/YYYY | hh:mm A',
-  language: DisplayLanguage = displayLanguage(),
-): string {
-  return formatDayjs(read(input), pattern, language);
 }
 
 /** The weekday's name in the language. */

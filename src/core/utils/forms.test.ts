@@ -1,3 +1,7 @@
+import { kitInstantAt } from '@test/helpers/kitClock';
+import { directionFake, localeFake } from '@test/helpers/platform';
+
+import { formatDeviceDate, formatTimeWithDeviceZone } from './dates';
 import { dayjs } from './dayjs';
 import {
   formatAs,
@@ -161,5 +165,57 @@ describe('the one form of each value, in both languages', () => {
   ] as const)('the back end reads the %s form as it always has', (form, expected) => {
     expect(wireText(EVENING, form)).toBe(expected);
     expect(wireText('', form)).toBe('');
+  });
+});
+
+describe("the display forms in the device's zone, across its clock changes", () => {
+  const ZONE = 'America/New_York';
+  // New York's clocks go on at 02:00 on Sunday 14 March 2027 and back at 02:00 on Sunday 7 November.
+  const beforeSpring = kitInstantAt('2027-03-14', '01:30', ZONE);
+  const afterSpring = kitInstantAt('2027-03-14', '03:30', ZONE);
+
+  beforeEach(() => localeFake.setTimeZone(ZONE));
+
+  it.each([
+    [
+      'a time just before the clocks go on',
+      () => formatDeviceDate(beforeSpring, 'time'),
+      '01:30 AM',
+      '01:30 ص',
+    ],
+    [
+      'an hour later, after they went on',
+      () => formatDeviceDate(afterSpring, 'dateTime'),
+      '14/03/2027 | 03:30 AM',
+      '14/03/2027 | 03:30 ص',
+    ],
+    [
+      'a UTC instant that is still the evening before',
+      () => formatDeviceDate('2027-03-14T04:30:00Z', 'weekdayDate'),
+      'Saturday | 13/03/2027',
+      'السبت | 13/03/2027',
+    ],
+    [
+      'a stored UTC wall time after the change',
+      () => formatTimeWithDeviceZone('2027-03-14 07:30:00', 'weekdayDateTime'),
+      'Sunday | 14/03/2027 | 03:30 AM',
+      'الأحد | 14/03/2027 | 03:30 ص',
+    ],
+    [
+      'the second pass of the hour the clocks go back',
+      () => formatTimeWithDeviceZone('2027-11-07 06:30:00', 'dateTime'),
+      '07/11/2027 | 01:30 AM',
+      '07/11/2027 | 01:30 ص',
+    ],
+    [
+      'a stored UTC wall time with minutes added across the change',
+      () => formatTimeWithDeviceZone('2027-03-14 06:30:00', 'time', 60),
+      '03:30 AM',
+      '03:30 ص',
+    ],
+  ])('%s', (_case, run, inEnglish, inArabic) => {
+    const english = run();
+    directionFake.setRTL(true);
+    expect([english, run()]).toEqual([inEnglish, inArabic]);
   });
 });

@@ -97,6 +97,27 @@ export function monthQueryRange(day: CalendarDay): { date_from: string; date_to:
   };
 }
 
+/** A month a picker offers, named in both languages; its key is "YYYY-MM". */
+export interface MonthChoice {
+  [field: string]: unknown;
+  uuid: string;
+  name: string;
+  name_ar: string;
+  year: number;
+  month: number;
+}
+
+/** The month of `day` as a picker offers it, "December 2026" and "ديسمبر 2026". */
+export function monthChoice(day: Pick<CalendarDay, 'year' | 'month'>): MonthChoice {
+  return {
+    uuid: `${day.year}-${String(day.month).padStart(2, '0')}`,
+    name: formatMonth(day.year, day.month, 'en'),
+    name_ar: formatMonth(day.year, day.month, 'ar'),
+    year: day.year,
+    month: day.month,
+  };
+}
+
 /** The month header's label: "FEB 2024", in Arabic "فبراير 2024". */
 export function monthLabel(day: CalendarDay, language: DisplayLanguage = displayLanguage()): string {
   return formatMonth(day.year, day.month, language, true);

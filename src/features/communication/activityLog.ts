@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { pathSegment, queryValue } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
-import { formatDayjs } from '@/core/utils/formatters';
+import { formatAs } from '@/core/utils/formatters';
 
 /** Every page after the first asks for this many entries; the first takes the back end's default. */
 export const LOG_PAGE_SIZE = 20;
@@ -50,9 +50,9 @@ export function logFirstPage(path: string, param: string, companyUUID: string, l
 export const logPage = (firstPage: string, page: number) =>
   `${firstPage}&page=${page}&per_page=${LOG_PAGE_SIZE}`;
 
-/** "05/03/2024 02:07 PM" in the device's time: the date, then the time with its marker. */
+/** When a log entry was made, in the device's time: its date, then its time with its marker. */
 export function logTime(value: string | null | undefined): string {
   if (!value) return '';
   const time = dayjs(value);
-  return formatDayjs(time, 'DD/MM/YYYY HH:mm A');
+  return formatAs('dateTime', time);
 }

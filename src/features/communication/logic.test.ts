@@ -5,8 +5,12 @@ import { fieldUpdateBody, initialFieldValues } from './fieldForm';
 
 describe('logTime', () => {
   it.each([
-    ['an afternoon on the 24-hour clock with its marker', '2024-03-05 14:07:00', '05/03/2024 02:07 PM'],
-    ['a morning', '2024-03-05 09:30:00', '05/03/2024 09:30 AM'],
+    [
+      'an afternoon, the time on the 12-hour clock with its marker',
+      '2024-03-05 14:07:00',
+      '05/03/2024 | 02:07 PM',
+    ],
+    ['a morning', '2024-03-05 09:30:00', '05/03/2024 | 09:30 AM'],
     ['no time', null, ''],
     ['a text that is no time', 'soon', ''],
   ])('%s', (_case, value, shown) => {

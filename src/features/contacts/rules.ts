@@ -1,34 +1,33 @@
 import * as yup from 'yup';
 
 import type { LookupItem } from '@/core/api/lookups';
-import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { requiredText } from '@/ui/kit/formRules';
 
-/** A required text of a contact form; no format rule applies to phones, e-mails or codes. */
-const required = () => yup.string().trim().required(appStrings.fieldRequired);
+// A contact form's texts are required or free; no format rule applies to phones, e-mails or codes.
 const optionalText = () => yup.string().default('');
 const company = yup.object({ uuid: yup.string().required(), name: yup.string().default('') }).nullable();
 
-export const categorySchema = yup.object({ name: required() });
+export const categorySchema = yup.object({ name: requiredText() });
 export type CategoryValues = yup.InferType<typeof categorySchema>;
 
 export const quickCompanySchema = yup.object({
-  name: required(),
-  type: required(),
+  name: requiredText(),
+  type: requiredText(),
   address: optionalText(),
-  phone: required(),
-  email: required(),
+  phone: requiredText(),
+  email: requiredText(),
   taxNumber: optionalText(),
   suppliesCode: optionalText(),
 });
 export type QuickCompanyValues = yup.InferType<typeof quickCompanySchema>;
 
 export const fullCompanySchema = yup.object({
-  name: required(),
-  entity_type: required(),
-  main_contact_name: required(),
-  phone: required(),
-  email: required(),
+  name: requiredText(),
+  entity_type: requiredText(),
+  main_contact_name: requiredText(),
+  phone: requiredText(),
+  email: requiredText(),
   address: optionalText(),
   cat: optionalText(),
   taxNumber: optionalText(),
@@ -38,9 +37,9 @@ export const fullCompanySchema = yup.object({
 export type FullCompanyValues = yup.InferType<typeof fullCompanySchema>;
 
 export const editCompanySchema = yup.object({
-  name: required(),
-  address: required(),
-  cat: required(),
+  name: requiredText(),
+  address: requiredText(),
+  cat: requiredText(),
   taxNumber: optionalText(),
   suppliesCode: optionalText(),
   website: optionalText(),
@@ -48,17 +47,17 @@ export const editCompanySchema = yup.object({
 export type EditCompanyValues = yup.InferType<typeof editCompanySchema>;
 
 export const newContactSchema = yup.object({
-  name: required(),
-  phone: required(),
-  email: required(),
+  name: requiredText(),
+  phone: requiredText(),
+  email: requiredText(),
   address: optionalText(),
   contact: company,
 });
 export type NewContactValues = yup.InferType<typeof newContactSchema>;
 
 export const editContactSchema = yup.object({
-  name: required(),
-  type: required(),
+  name: requiredText(),
+  type: requiredText(),
   position: optionalText(),
   website: optionalText(),
   address: optionalText(),

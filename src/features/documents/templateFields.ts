@@ -47,7 +47,7 @@ export function convertTimeToISO(text: string | null | undefined, now: Date = ne
   const day = wireText(dayjs.utc(today).add(Math.floor(total / 1440), 'day'), 'date');
   const two = (n: number) => String(n).padStart(2, '0');
   const clock = `${two(Math.floor((total % 1440) / 60))}:${two(total % 60)}`;
-  return dayjs.tz(`${day} ${clock}`, 'YYYY-MM-DD HH:mm', zone).toISOString();
+  return dayjs.tz(`${day} ${clock}`, zone).toISOString();
 }
 
 /** The field whose date or time is being picked. */

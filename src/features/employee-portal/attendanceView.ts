@@ -74,5 +74,5 @@ export function expectedLeaveEnd(open: PunchRecord): Dayjs {
 
 /** A punch's time as the screens show it, in the device's zone: "HH:mm A", or with its date. */
 export function shownPunchTime(punch: Pick<PunchRecord, 'punched_at'>, withDate = false): string {
-  return formatTimeWithDeviceZone(punch.punched_at, withDate ? 'DD-MM-YYYY HH:mm A' : 'HH:mm A');
+  return formatTimeWithDeviceZone(punch.punched_at, withDate ? 'dateTime' : 'time');
 }

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
 import { convertArabicToEnglish } from '@/core/utils/digits';
-import { formatDayjs, formatAmountAs, formatPercent } from '@/core/utils/formatters';
+import { formatAmountAs, formatAs, formatPercent } from '@/core/utils/formatters';
 
 /** A creation time as the details show it; an unreadable one shows nothing. */
 export function creationTime(value: string | null | undefined): string {
   const day = value ? dayjs(value) : null;
-  return formatDayjs(day, 'DD-MM-YYYY HH:mm A | dddd');
+  return formatAs('weekdayDateTime', day);
 }
 
 const asNumber = (value: unknown): number => {

@@ -40,11 +40,17 @@ describe('stepMonth', () => {
 });
 
 describe('memberMonthChoices', () => {
-  it('offers the twelve months up to this one with their years, so December stays readable in January', () => {
+  it('offers the twelve months up to this one with their years in both languages, so December stays readable in January', () => {
     const months = memberMonthChoices({ year: 2026, month: 1, day: 10 });
     expect(months).toHaveLength(12);
     expect(months[0]).toMatchObject({ uuid: '2025-02', name: 'February 2025' });
-    expect(months[10]).toMatchObject({ uuid: '2025-12', name: 'December 2025', year: 2025, month: 12 });
+    expect(months[10]).toMatchObject({
+      uuid: '2025-12',
+      name: 'December 2025',
+      name_ar: 'ديسمبر 2025',
+      year: 2025,
+      month: 12,
+    });
     expect(months[11]).toMatchObject({ uuid: '2026-01', name: 'January 2026' });
   });
 });

@@ -6,7 +6,14 @@
  */
 import { generateQuickGuid } from '@/core/utils';
 import { checkDoc, checkXlsx } from '@/core/utils/files';
-import { calendarDay, dayKey, wallClockOf, type CalendarDay } from '@/core/utils/time';
+import {
+  calendarDay,
+  dayKey,
+  monthChoice,
+  wallClockOf,
+  type CalendarDay,
+  type MonthChoice,
+} from '@/core/utils/time';
 import type { AttendancePunchDay, MemberWithPunches } from '@/ui/employees/workforceTypes';
 import { checkPdf } from '@/ui/kit/checkPdf';
 
@@ -35,44 +42,15 @@ export function stepMonth(day: CalendarDay, count: number): CalendarDay {
   return { ...first, day: Math.min(day.day, last) };
 }
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** A month of a member's attendance; `uuid` is "YYYY-MM". */
-export interface AttendanceMonth {
-  [field: string]: unknown;
-  uuid: string;
-  name: string;
-  year: number;
-  month: number;
-}
+export type AttendanceMonth = MonthChoice;
 
 /**
  * The twelve months up to this one, newest last, each with its year: in January last December is still
- * offered, and named with its year. Month names are English in both languages.
+ * offered, and named with its year.
  */
 export function memberMonthChoices(today: CalendarDay): AttendanceMonth[] {
-  return Array.from({ length: 12 }, (_, i) => {
-    const month = calendarDay(today.year, today.month - 11 + i, 1);
-    return {
-      uuid: `${month.year}-${String(month.month).padStart(2, '0')}`,
-      name: `${MONTH_NAMES[month.month - 1]} ${month.year}`,
-      year: month.year,
-      month: month.month,
-    };
-  });
+  return Array.from({ length: 12 }, (_, i) => monthChoice(calendarDay(today.year, today.month - 11 + i, 1)));
 }
 
 // ——— Documents ———

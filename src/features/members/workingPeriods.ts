@@ -49,17 +49,17 @@ export const workingPeriodsPath = (memberUUID: string | undefined, page?: number
       (page ? queryString([['page', page]]) : '')
     : '';
 
-/** A calendar day as the card shows it, "DD-MM-YYYY"; an unreadable day shows as sent. */
+/** A calendar day in its display form, read as written; an unreadable day shows as sent. */
 const day = (value: string | null | undefined) => {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value ?? '');
-  return match ? `${match[3]}-${match[2]}-${match[1]}` : (value ?? '');
+  const match = /^\d{4}-\d{2}-\d{2}/.exec(value ?? '');
+  return match ? formatAs('date', match[0]) : (value ?? '');
 };
 
-/** The period line's dates: "From (12-05-2024) To ()" for a period still open. */
+/** The period line's dates: "From (12/05/2024) To ()" for a period still open. */
 export const periodDates = (row: WorkingPeriodRow) =>
   `${appStrings.fromTitle} (${day(row.workingPeriod?.start_date)}) ${appStrings.toTitle} (${day(row.workingPeriod?.end_date)})`;
 
-/** "Wednesday | 2026-02-11 | 03:30 PM" in the device's zone, the weekday and the marker by the language. */
+/** "Wednesday | 11/02/2026 | 03:30 PM" in the device's zone, the weekday and the marker by the language. */
 export const periodCreated = (createdAt: string | null | undefined) =>
   createdAt ? formatAs('weekdayDateTime', returnMomentObjWithDeviceZone(createdAt)) : '';
 

@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
+import { fieldRequired } from '@/ui/kit/formRules';
 
 import type { PlaceWriteBody, PreparationSitePoint, PreparationSiteRecord } from './types';
 
@@ -45,8 +46,8 @@ const coordinate = (limit: number) =>
  */
 export function placeSchema({ radiusRequired }: { radiusRequired: boolean }) {
   return yup.object({
-    name: yup.string().trim().required(appStrings.fieldRequired),
-    details: yup.string().trim().required(appStrings.fieldRequired),
+    name: yup.string().trim().required(fieldRequired),
+    details: yup.string().trim().required(fieldRequired),
     radius: yup
       .string()
       .default('')

@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
+import { fieldRequired } from '@/ui/kit/formRules';
 
 /** The largest geofence the back end takes, in metres. */
 export const MAX_RADIUS_M = 10000;
@@ -15,10 +16,10 @@ export const radiusText = (typed: string) => convertArabicToEnglish(typed).trim(
  * of no size, or a negative one, fences nothing in.
  */
 export const pointSchema = yup.object({
-  point: yup.string().trim().required(appStrings.fieldRequired),
+  point: yup.string().trim().required(fieldRequired),
   radius: yup
     .string()
-    .required(appStrings.fieldRequired)
+    .required(fieldRequired)
     .test(
       'number',
       appStrings.radiusNotNumber,

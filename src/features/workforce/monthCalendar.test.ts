@@ -64,11 +64,11 @@ describe('buildMonthGrid', () => {
 });
 
 describe('monthChoices', () => {
-  it('offers this year’s months and last year’s, each with its year', () => {
+  it('offers this year’s months and last year’s, each with its year in both languages', () => {
     const months = monthChoices(today);
     expect(months).toHaveLength(24);
     expect(months[0]).toMatchObject({ uuid: '2025-01', name: 'January 2025', year: 2025, month: 1 });
-    expect(months.at(-1)).toMatchObject({ uuid: '2024-12', name: 'December 2024' });
+    expect(months.at(-1)).toMatchObject({ uuid: '2024-12', name: 'December 2024', name_ar: 'ديسمبر 2024' });
   });
 });
 

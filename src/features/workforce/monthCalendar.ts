@@ -8,11 +8,13 @@
 import {
   calendarDay,
   dayKey,
+  monthChoice,
   parseDayKey,
   sameDay,
   todayOnDevice,
   weekdayOf,
   type CalendarDay,
+  type MonthChoice,
 } from '@/core/utils/time';
 
 export const WEEK_DAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'] as const;
@@ -188,41 +190,14 @@ export function checkSourcModule(
   return (prefix && SOURCE_MODULE_COLOURS[prefix as keyof typeof SOURCE_MODULE_COLOURS]) || 'white';
 }
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** A month the attendance offers, with its year; its key is "YYYY-MM". */
-export interface MonthChoice {
-  [field: string]: unknown;
-  uuid: string;
-  name: string;
-  year: number;
-  month: number;
-}
+export type { MonthChoice };
 
 /**
  * The months offered: the twelve of the current year, then the twelve of the year before, so the months of
- * last year can still be read after New Year. Month names are English in both languages.
+ * last year can still be read after New Year.
  */
 export function monthChoices(today: CalendarDay): MonthChoice[] {
   return [today.year, today.year - 1].flatMap((year) =>
-    MONTH_NAMES.map((name, i) => ({
-      uuid: `${year}-${String(i + 1).padStart(2, '0')}`,
-      name: `${name} ${year}`,
-      year,
-      month: i + 1,
-    })),
+    Array.from({ length: 12 }, (_, i) => monthChoice({ year, month: i + 1 })),
   );
 }

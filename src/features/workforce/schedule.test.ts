@@ -127,7 +127,7 @@ describe('tables and flags', () => {
     ).toEqual([true, false, false, false, false, false]);
   });
 
-  it('lists the months by key with English names and the days in groups of three', () => {
+  it('lists the months by key with names in both languages and the days in groups of three', () => {
     expect(MONTHS.map((m) => m.key)).toEqual([
       '01',
       '02',
@@ -142,7 +142,7 @@ describe('tables and flags', () => {
       '11',
       '12',
     ]);
-    expect(MONTHS[7]?.name).toBe('August');
+    expect(MONTHS[7]).toMatchObject({ name: 'August', name_ar: 'أغسطس' });
     expect(DAY_GROUPS).toHaveLength(11);
     expect(DAY_GROUPS.at(-1)).toEqual([31]);
     expect(DAY_GROUPS.flat()).toEqual(Array.from({ length: 31 }, (_, i) => i + 1));

@@ -4,6 +4,7 @@
  * wall-clock text names.
  */
 import { generateQuickGuid } from '@/core/utils';
+import { monthName } from '@/core/utils/formatters';
 import {
   addDays,
   calendarDay,
@@ -21,21 +22,12 @@ import {
   type ShiftDate,
 } from '@/ui/employees/workforceTypes';
 
-/** The twelve months by their two-digit key, with English names in both languages. */
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-].map((name, i) => ({ key: String(i + 1).padStart(2, '0'), name }));
+/** The twelve months by their two-digit key, named in both languages. */
+export const MONTHS = Array.from({ length: 12 }, (_, i) => ({
+  key: String(i + 1).padStart(2, '0'),
+  name: monthName(i + 1, 'en'),
+  name_ar: monthName(i + 1, 'ar'),
+}));
 
 /** The day numbers 1 to 31 in eleven groups of three; the last group holds 31 alone. */
 export const DAY_GROUPS: number[][] = Array.from({ length: 11 }, (_, g) =>

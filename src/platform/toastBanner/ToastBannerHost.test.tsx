@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { DEFAULT_BANNER_TOP, holdBannerClearance } from './clearance';
 import { toastBanner } from './ToastBannerHost';
 
 const { ToastBannerProvider, ToastBannerLayer, showBanner, hideBanner } = toastBanner;
@@ -72,5 +73,30 @@ describe('toast banner on the device', () => {
     expect(shows).toHaveBeenCalledTimes(1);
     expect(shows.mock.calls[0]?.[0]?.visibilityTime).toBeLessThanOrEqual(2000);
     shows.mockRestore();
+  });
+
+  // A banner over a screen's header would hide its back button and actions.
+  it.each([
+    ['no header held: the library’s own place', [], DEFAULT_BANNER_TOP],
+    ['under the one header held', [120], 128],
+    ['under the header drawn last', [80, 150], 158],
+    ['a header drawn with no height counts for none', [96, 0], 104],
+  ])('starts a top banner %s', (_case, bottoms, top) => {
+    render(
+      <ToastBannerProvider>
+        <Text>Screen</Text>
+      </ToastBannerProvider>,
+    );
+    paintFirstFrame();
+    const holds = bottoms.map((bottom) => {
+      const hold = holdBannerClearance();
+      hold.place(bottom);
+      return hold;
+    });
+    const shows = jest.spyOn(Toast, 'show');
+    act(() => showBanner({ text: 'Shared', backgroundColor: '#017A67' }));
+    expect(shows.mock.calls[0]?.[0]?.topOffset).toBe(top);
+    shows.mockRestore();
+    for (const hold of holds) hold.release();
   });
 });

@@ -4,6 +4,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { usePaintedOnce } from '@/platform/afterNextPaint';
 
+import { bannerTopOffset } from './clearance';
 import {
   DEFAULT_BANNER_MS,
   type BannerRequest,
@@ -96,6 +97,7 @@ function showBanner(request: BannerRequest) {
   Toast.show({
     type: BANNER_TYPE,
     position: request.position ?? 'top',
+    topOffset: bannerTopOffset(),
     visibilityTime: durationMs,
     props: { content, backgroundColor: request.backgroundColor } satisfies BannerProps,
   });

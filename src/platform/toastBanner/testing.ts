@@ -117,3 +117,4 @@ export const toastBanner = {
   hideBanner,
 } satisfies ToastBanner;
 export { ToastBannerProvider, ToastBannerLayer, showBanner, hideBanner };
+export { holdBannerClearance, type BannerClearance } from './clearance';

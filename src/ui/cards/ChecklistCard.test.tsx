@@ -184,7 +184,7 @@ describe('PunchlistCard', () => {
   it('shows its name, creation date and progress', () => {
     render(<PunchlistCard item={punchlist} />);
     expect(screen.getByText('Level 3 snags')).toBeTruthy();
-    expect(screen.getByText('Wednesday | 14:05 03/07/2024')).toBeTruthy();
+    expect(screen.getByText('Wednesday | 03/07/2024 | 02:05 PM')).toBeTruthy();
     expect(screen.getByText('50.0%')).toBeTruthy();
     expect(screen.getByTestId('picture-PunchlistsIcon')).toBeTruthy();
   });

@@ -1,6 +1,5 @@
 import { FolderIcon } from '@/ui/icons';
 
-import { CARD_DATE_PATTERNS } from './conventions';
 import { ProgressRecordCard } from './ProgressRecordCard';
 import type { ChecklistFolderRecord } from './types';
 
@@ -20,7 +19,7 @@ export function ChecklistFolderCard({ item, onPress, openModel }: ChecklistFolde
       icon={FolderIcon}
       iconName="FolderIcon"
       iconSize={12}
-      datePattern={CARD_DATE_PATTERNS.weekdayDate}
+      dateForm="weekdayDate"
     />
   );
 }

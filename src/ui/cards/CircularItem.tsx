@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { CARD_DATE_PATTERNS, CardFrame, CardMoreButton, formatCardDate } from './conventions';
+import { CardFrame, CardMoreButton, formatCardDate } from './conventions';
 import type { CircularRecord, EngineeringWorkRowRecord } from './peopleTypes';
 
 export interface CircularItemProps {
@@ -29,7 +29,7 @@ export function CircularItem({ item, onPress, openModel, showMore = false }: Cir
             {item?.reference_code ?? ''}
           </ThemeText>
           <ThemeText numberOfLines={1} size="3%" lightColor={colors.light.link} style={styles.line}>
-            {formatCardDate(item?.created_at, CARD_DATE_PATTERNS.stamp)}
+            {formatCardDate(item?.created_at, 'weekdayDateTime')}
           </ThemeText>
         </View>
         {showMore ? <CardMoreButton onPress={openModel} /> : null}

@@ -27,7 +27,7 @@ describe('CompensationCard', () => {
   it('shows the request with its amount, party, status and identifier', () => {
     render(<CompensationCard item={request()} currency="SAR" statusColor={colors.light.secondary} />);
     expect(screen.getByText('Extra excavation at block B')).toBeTruthy();
-    expect(screen.getByText('PM | 02:05 03/07/2024 | Wednesday')).toBeTruthy();
+    expect(screen.getByText('Wednesday | 03/07/2024 | 02:05 PM')).toBeTruthy();
     expect(screen.getByText('Compensation value  |  1,000 SAR')).toBeTruthy();
     expect(screen.getByText('+ Al Bina Contracting')).toBeTruthy();
     expect(screen.getByTestId('party-badge')).toHaveStyle({ backgroundColor: colors.light.green });

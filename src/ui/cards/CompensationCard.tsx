@@ -5,7 +5,6 @@ import { checkNameWithLang } from '@/core/utils';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import {
-  CARD_DATE_PATTERNS,
   CardFrame,
   CardMoreButton,
   checkStatusForApprove,
@@ -65,7 +64,7 @@ export function CompensationCard({
         {end === 'unread' ? <View testID="unread-dot" style={styles.dot} /> : null}
       </View>
       <ThemeText size="3" numberOfLines={1} lightColor={colors.light.purple} style={styles.date}>
-        {formatCardDate(item?.created_at, CARD_DATE_PATTERNS.stamp)}
+        {formatCardDate(item?.created_at, 'weekdayDateTime')}
       </ThemeText>
       <InfoBox
         label={appStrings.compensationValue}

@@ -95,7 +95,7 @@ describe('change-order cards', () => {
         openModel={openModel}
       />,
     );
-    expect(screen.getByText('03-07-2024')).toHaveStyle({ color: colors.light.blue });
+    expect(screen.getByText('03/07/2024')).toHaveStyle({ color: colors.light.blue });
     fireEvent.press(screen.getByTestId('more-button'));
     expect(openModel).toHaveBeenCalledTimes(1);
   });

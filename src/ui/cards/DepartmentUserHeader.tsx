@@ -1,17 +1,30 @@
 import { StyleSheet, View } from 'react-native';
 
+import { checkNameWithLang, type NamedRecord } from '@/core/utils/names';
 import { colors, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import { InitialAvatar } from './conventions';
 import type { CardPerson } from './types';
 
+/** The member's position as a role's route carries it: its department and account type. */
+export interface HeldPosition {
+  department?: unknown;
+  account_type?: NamedRecord | null;
+}
+
 export interface DepartmentUserHeaderProps {
   /** The signed-in member. */
   user?: CardPerson | null;
+  /** The branch is the company's own record, so it reads as the company named it. */
   branchName?: string | null;
-  departmentName?: string | null;
-  /** The name of the active account type. */
-  accountType?: string | null;
+  /** The active position: its system department and account type are the system's, named in each language. */
+  account?: HeldPosition | null;
+}
+
+/** The system department of a position, as far as its record holds one. */
+function systemDepartment(account: HeldPosition | null | undefined): NamedRecord | undefined {
+  const department = account?.department as { system_department?: NamedRecord | null } | null | undefined;
+  return department?.system_department ?? undefined;
 }
 
 /** The line of place and role, shown only when both the branch and the account type are known. */
@@ -26,13 +39,12 @@ export function placeAndRoleLine(
 }
 
 /** The signed-in member at the top of a role's home: picture, name, and where and as what they work. */
-export function DepartmentUserHeader({
-  user,
-  branchName,
-  departmentName,
-  accountType,
-}: DepartmentUserHeaderProps) {
-  const line = placeAndRoleLine(branchName, departmentName, accountType);
+export function DepartmentUserHeader({ user, branchName, account }: DepartmentUserHeaderProps) {
+  const line = placeAndRoleLine(
+    branchName,
+    checkNameWithLang(systemDepartment(account)),
+    checkNameWithLang(account?.account_type),
+  );
   return (
     <ThemeView testID="department-user-header" lightColor={colors.light.backgroundGray} style={styles.row}>
       <InitialAvatar

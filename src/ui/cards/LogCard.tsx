@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { CARD_DATE_PATTERNS, CardFrame, CardSkeletonBar, formatCardDate, InitialAvatar } from './conventions';
+import { CardFrame, CardSkeletonBar, formatCardDate, InitialAvatar } from './conventions';
 import type { ActivityLogRecord } from './peopleTypes';
 
 export interface LogCardProps {
@@ -38,7 +38,7 @@ export function LogCard({ item, style, background = colors.light.backgroundGray 
             lightColor={colors.light.blue}
             style={styles.time}
           >
-            {formatCardDate(item?.created_at, CARD_DATE_PATTERNS.time)}
+            {formatCardDate(item?.created_at, 'time')}
           </ThemeText>
         </View>
       </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { CARD_DATE_PATTERNS, CardFrame, CardMoreButton, formatCardDate } from './conventions';
+import { CardFrame, CardMoreButton, formatCardDate } from './conventions';
 import type { ChangeOrderReportRecord } from './types';
 
 export interface PMChangeOrderReportCardProps {
@@ -19,7 +19,7 @@ export function PMChangeOrderReportCard({ item, openModel }: PMChangeOrderReport
           {item?.title ?? ''}
         </ThemeText>
         <ThemeText size="3" lightColor={colors.light.blue}>
-          {formatCardDate(item?.created_at, CARD_DATE_PATTERNS.dashDate)}
+          {formatCardDate(item?.created_at, 'date')}
         </ThemeText>
       </View>
       <CardMoreButton onPress={openModel} />

@@ -65,7 +65,7 @@ describe('CircularItem and EngineeringWorkItem', () => {
     const item = { title: 'Site safety week', reference_code: 'CIR-7', created_at: '2024-07-03 14:05:00' };
     const { rerender } = render(<CircularItem item={item} onPress={onPress} openModel={openModel} />);
     expect(screen.queryByTestId('more-button')).toBeNull();
-    expect(screen.getByText('PM | 02:05 03/07/2024 | Wednesday')).toBeTruthy();
+    expect(screen.getByText('Wednesday | 03/07/2024 | 02:05 PM')).toBeTruthy();
 
     rerender(<CircularItem item={item} onPress={onPress} openModel={openModel} showMore />);
     fireEvent.press(screen.getByTestId('more-button'));

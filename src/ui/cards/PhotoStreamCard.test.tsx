@@ -22,8 +22,8 @@ const day = { day: '2024-07-03', photos };
 describe('PhotoStreamCard', () => {
   it('shows the day and one tile per photo with its site', () => {
     render(<PhotoStreamCard item={day} />);
-    expect(screen.getByText('Wednesday | 03-07-2024')).toBeTruthy();
-    expect(screen.getByText('03-07-2024')).toHaveStyle({ color: colors.light.newLink });
+    expect(screen.getByText('Wednesday | 03/07/2024')).toBeTruthy();
+    expect(screen.getByText('03/07/2024')).toHaveStyle({ color: colors.light.newLink });
     expect(screen.getAllByTestId('photo-tile')).toHaveLength(5);
     expect(screen.getByText('Tower crane')).toBeTruthy();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
@@ -84,7 +84,7 @@ describe('PhotoStreamCard', () => {
 
   it('shows only the header for a day without photos; a photo without file or site draws the empty picture and an empty strip', () => {
     const { rerender } = render(<PhotoStreamCard item={{ day: '2024-07-04', photos: [] }} />);
-    expect(screen.getByText('Thursday | 04-07-2024')).toBeTruthy();
+    expect(screen.getByText('Thursday | 04/07/2024')).toBeTruthy();
     expect(screen.queryAllByTestId('photo-tile')).toHaveLength(0);
     rerender(
       <PhotoStreamCard item={{ day: '2024-07-04', photos: [{ uuid: 'a', file: null, site: null }] }} />,

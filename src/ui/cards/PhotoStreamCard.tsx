@@ -2,11 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fileAddress } from '@/core/api/fileAddress';
 import { appStrings } from '@/core/i18n';
+import { formatWeekday } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
-import { CARD_DATE_PATTERNS, formatCardDate } from './conventions';
+import { cardDate, formatCardDate } from './conventions';
 import type { PhotoDayGroup, PhotoRecord, ZoomRequest } from './types';
 
 export interface PhotoStreamCardProps {
@@ -58,10 +59,8 @@ export function PhotoStreamCard({
     <ThemeView testID="photo-day" lightColor={colors.light.white} style={[styles.card, GLOBAL_STYLES.border]}>
       <View style={[styles.header, GLOBAL_STYLES.border]}>
         <ThemeText>
-          {`${formatCardDate(item?.day, CARD_DATE_PATTERNS.weekday)} | `}
-          <ThemeText lightColor={colors.light.newLink}>
-            {formatCardDate(item?.day, CARD_DATE_PATTERNS.dashDate)}
-          </ThemeText>
+          {`${formatWeekday(cardDate(item?.day))} | `}
+          <ThemeText lightColor={colors.light.newLink}>{formatCardDate(item?.day, 'date')}</ThemeText>
         </ThemeText>
       </View>
       {photos.length ? (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import type { DisplayForm } from '@/core/utils';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import {
@@ -10,7 +11,6 @@ import {
   checkStatusForArchive,
   formatCardDate,
   ProgressStrip,
-  type CardDatePattern,
   type CardHighlight,
 } from './conventions';
 import type { ChecklistFolderRecord } from './types';
@@ -23,7 +23,7 @@ export interface ProgressRecordCardProps {
   /** The icon's name, as tests and screen readers see the picture. */
   iconName: string;
   iconSize: number;
-  datePattern: CardDatePattern;
+  dateForm: DisplayForm;
   highlight?: CardHighlight;
   /** Shown between the top row and the progress strip. */
   notice?: ReactNode;
@@ -37,7 +37,7 @@ export function ProgressRecordCard({
   icon,
   iconName,
   iconSize,
-  datePattern,
+  dateForm,
   highlight,
   notice,
 }: ProgressRecordCardProps) {
@@ -48,7 +48,7 @@ export function ProgressRecordCard({
         <View style={styles.texts}>
           <ThemeText numberOfLines={3}>{item?.name ?? ''}</ThemeText>
           <ThemeText size="3" lightColor={colors.light.blue}>
-            {formatCardDate(item?.created_at, datePattern)}
+            {formatCardDate(item?.created_at, dateForm)}
           </ThemeText>
         </View>
         {checkStatusForArchive(item?.stopped_at) ? null : <CardMoreButton onPress={openModel} />}

@@ -1,7 +1,7 @@
 import { appStrings } from '@/core/i18n';
 import { PunchlistsIcon } from '@/ui/icons';
 
-import { CARD_DATE_PATTERNS, InfoBox } from './conventions';
+import { InfoBox } from './conventions';
 import { ProgressRecordCard } from './ProgressRecordCard';
 import type { PunchlistRecord } from './types';
 
@@ -21,7 +21,7 @@ export function PunchlistCard({ item, onPress, openModel }: PunchlistCardProps) 
       icon={PunchlistsIcon}
       iconName="PunchlistsIcon"
       iconSize={10}
-      datePattern={CARD_DATE_PATTERNS.weekdayTimeDate}
+      dateForm="weekdayDateTime"
       highlight="hover"
       notice={item?.is_closed ? <InfoBox label={appStrings.closedChecklistHint} /> : null}
     />

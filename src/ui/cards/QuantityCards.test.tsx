@@ -38,7 +38,7 @@ describe('quantity category and tag cards', () => {
     setAppLanguage(language);
     render(<QuantityCategoryCard item={group()} />);
     expect(screen.getByText('Formwork crew')).toBeTruthy();
-    expect(screen.getByText(`${weekday} | 03-07-2024`)).toBeTruthy();
+    expect(screen.getByText(`${weekday} | 03/07/2024`)).toBeTruthy();
     expect(screen.getByText(creator)).toBeTruthy();
     expect(screen.getByText('Huda')).toHaveStyle({ color: colors.light.blue });
     expect(screen.getByText(identifier)).toBeTruthy();

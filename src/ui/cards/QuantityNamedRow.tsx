@@ -3,14 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import {
-  CARD_DATE_PATTERNS,
-  CardFrame,
-  CardMoreButton,
-  checkStatusForArchive,
-  formatCardDate,
-  InfoBox,
-} from './conventions';
+import { CardFrame, CardMoreButton, checkStatusForArchive, formatCardDate, InfoBox } from './conventions';
 import type { QuantityCategoryRecord } from './types';
 
 export interface QuantityNamedRowProps {
@@ -37,7 +30,7 @@ export function QuantityNamedRow({
         <View style={styles.texts}>
           <ThemeText numberOfLines={3}>{item?.name ?? ''}</ThemeText>
           <ThemeText size="3" lightColor={colors.light.blue}>
-            {formatCardDate(item?.created_at, CARD_DATE_PATTERNS.weekdayDashDate)}
+            {formatCardDate(item?.created_at, 'weekdayDate')}
           </ThemeText>
         </View>
         {checkStatusForArchive(item?.stopped_at) ? null : <CardMoreButton onPress={openModel} />}

@@ -4,7 +4,7 @@ import { ThemeText } from '@/ui/theme';
 import { loadIconFonts } from '@test/helpers/icons';
 
 import { resetLanguageAfterEach, setAppLanguage } from './cardTestKit';
-import { DepartmentUserHeader, placeAndRoleLine } from './DepartmentUserHeader';
+import { DepartmentUserHeader } from './DepartmentUserHeader';
 import { HeaderStats, headerStatsContent } from './HeaderStats';
 import { PositionsOptionsModal } from './PositionsOptionsModal';
 import { SwitchButton } from './SwitchButton';
@@ -13,21 +13,22 @@ beforeAll(loadIconFonts);
 resetLanguageAfterEach();
 
 describe('DepartmentUserHeader', () => {
+  const PROJECTS = { name: 'Projects', name_ar: 'المشاريع' };
+  const ENGINEER = { name: 'Site engineer', name_ar: 'مهندس موقع' };
+  const held = (department: typeof PROJECTS | null, accountType: typeof ENGINEER | null) => ({
+    department: { system_department: department },
+    account_type: accountType,
+  });
   it.each([
-    ['all three', 'Riyadh', 'Projects', 'Site engineer', 'Riyadh -  Projects -  Site engineer'],
-    ['no department', 'Riyadh', '', 'Site engineer', 'Riyadh -   -  Site engineer'],
-    ['no branch', '', 'Projects', 'Site engineer', ''],
-    ['no account type', 'Riyadh', 'Projects', '', ''],
-  ])('place and role line with %s', (_case, branch, department, accountType, line) => {
-    expect(placeAndRoleLine(branch, department, accountType)).toBe(line);
-    render(
-      <DepartmentUserHeader
-        user={{ name: 'Sara Haddad' }}
-        branchName={branch}
-        departmentName={department}
-        accountType={accountType}
-      />,
-    );
+    ['all three', 'en', 'Riyadh', held(PROJECTS, ENGINEER), 'Riyadh -  Projects -  Site engineer'],
+    ['no department', 'en', 'Riyadh', held(null, ENGINEER), 'Riyadh -   -  Site engineer'],
+    ['no branch', 'en', '', held(PROJECTS, ENGINEER), ''],
+    ['no account type', 'en', 'Riyadh', held(PROJECTS, null), ''],
+    // The branch is the company's own record; the department and the position are the system's.
+    ['all three in Arabic', 'ar', 'Riyadh', held(PROJECTS, ENGINEER), 'Riyadh -  المشاريع -  مهندس موقع'],
+  ] as const)('place and role line with %s', (_case, language, branch, account, line) => {
+    setAppLanguage(language);
+    render(<DepartmentUserHeader user={{ name: 'Sara Haddad' }} branchName={branch} account={account} />);
     expect(screen.queryByTestId('department-user-line')?.props.children ?? '').toBe(line);
   });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TodoListRecord } from '@/core/api/todoLists';
-import { DISPLAY_FORMS, formatDeviceDate } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { RoundedImagesCard } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -41,7 +41,7 @@ export function todoAvatars(item: TodoListRecord) {
 
 /** The creation day with its weekday in the device's time, "Sunday | 01/03/2026"; nothing without one. */
 export function todoCreatedLine(createdAt: string | null | undefined): string {
-  return createdAt ? formatDeviceDate(createdAt, DISPLAY_FORMS.weekdayDate) : '';
+  return createdAt ? formatDeviceDate(createdAt, 'weekdayDate') : '';
 }
 
 /** One to-do list: its name, the day it was made and its members; a checked-off list is struck through. */

@@ -140,8 +140,8 @@ describe('the card reads', () => {
     ).toBe(shown);
   });
 
-  it('writes the time on the 24-hour clock with its marker', () => {
-    expect(messageTime('2026-12-20 15:05:00')).toBe('2026-12-20 03:05 PM');
+  it('writes the date and the time with its marker', () => {
+    expect(messageTime('2026-12-20 15:05:00')).toBe('20/12/2026 | 03:05 PM');
     expect(messageTime(null)).toBe('');
   });
 

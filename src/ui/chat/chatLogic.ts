@@ -2,7 +2,7 @@
 import { fileAddress } from '@/core/api/fileAddress';
 import { apiPath, pathSegment, queryString } from '@/core/api/path';
 import { dayjs } from '@/core/utils/dayjs';
-import { formatDayjs } from '@/core/utils/formatters';
+import { formatAs } from '@/core/utils/formatters';
 
 import {
   ChannelType,
@@ -130,11 +130,11 @@ export const firstImage = (message: ProjectChannelMessage): string | null =>
 
 export const isReply = (message: ProjectChannelMessage): boolean => !!message.parent_message?.uuid;
 
-/** "YYYY-MM-DD HH:mm A", as the card's time line reads. */
+/** The date and time of a message, as the card's time line reads. */
 export function messageTime(createdAt: string | null | undefined): string {
   if (!createdAt) return '';
   const time = dayjs(createdAt);
-  return formatDayjs(time, 'YYYY-MM-DD HH:mm A');
+  return formatAs('dateTime', time);
 }
 
 /** The chat's title: the general channel's name, or the counterpart's name. */

@@ -57,7 +57,8 @@ export interface EmployeeListFrameProps<Row> {
 
 /**
  * The frame of a member's list: the member's header and the filter bar, the tiles, then the list with its
- * skeleton, its pages, pull-to-refresh, its empty card, or why it could not be read with a retry.
+ * skeleton, its pages (a next page that failed said at its end with a retry), pull-to-refresh, its empty
+ * card, or why it could not be read with a retry.
  */
 export function EmployeeListFrame<Row extends { uuid?: string }>({
   title,
@@ -82,7 +83,7 @@ export function EmployeeListFrame<Row extends { uuid?: string }>({
 }: EmployeeListFrameProps<Row>) {
   const navigation = useNavigation();
   const own = useEmployeeList<Row>(list ? '' : path, component);
-  const { data, meta, loading, loadingMore, refreshing, error, handlers } = list ?? own;
+  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = list ?? own;
   const rows = Array.isArray(data) ? data : null;
 
   const hanldleOnReashEnd = () => {
@@ -105,7 +106,7 @@ export function EmployeeListFrame<Row extends { uuid?: string }>({
         keyExtractor={(row, index) => (keyByPosition || !row.uuid ? String(index) : row.uuid)}
         renderItem={({ item }) => <View style={styles.cell}>{renderRow(item)}</View>}
         showsVerticalScrollIndicator={false}
-        ListFooterComponent={<BottomLoader loading={loadingMore} />}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
         refreshing={refreshing}
         onRefresh={() => void handlers.onRefresh()}
         onEndReached={hanldleOnReashEnd}

@@ -26,6 +26,7 @@ import {
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, Page, TitleLabel } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { useMobileInfo } from '@/ui/portal/useMobileInfo';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -48,8 +49,8 @@ interface PairForm {
 }
 
 const schema = object({
-  entryHour: string().required(appStrings.fieldRequired),
-  checkoutHour: string().required(appStrings.fieldRequired),
+  entryHour: string().required(fieldRequired),
+  checkoutHour: string().required(fieldRequired),
   model: string().oneOf(['HIDE', 'ENTRY', 'CHECKOUT']).required(),
 });
 

@@ -48,13 +48,12 @@ interface StoreAccess {
 }
 
 /** Reads a page of the project's members; resolves to why the page could not be read, null when it was. */
-export async function readAttendanceMembers(
-  { dispatch, getState }: StoreAccess,
+export function readAttendanceMembers(
+  { dispatch }: StoreAccess,
   projectUUID: string,
   page: number,
 ): Promise<string | null> {
-  const before = getState().resource.employeeList;
-  await dispatch(
+  return dispatch(
     fetchEmployeesList({
       projectUUID,
       page,
@@ -62,9 +61,6 @@ export async function readAttendanceMembers(
       search: { site: '', name: '', position: '' },
     }),
   );
-  const after = getState().resource;
-  // A read that stored nothing and left an error behind did not reach the list.
-  return after.employeeList === before && after.error ? after.error : null;
 }
 
 const membersKey = (projectUUID: string) => `attendance-members:${projectUUID}`;

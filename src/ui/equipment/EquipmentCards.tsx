@@ -131,7 +131,7 @@ export function demandState(demand: RestorationDemand | null | undefined): 'SENT
   return 'OTHER';
 }
 
-const DEMAND_TIME = 'dddd DD-MM-YYYY HH:mm' as const;
+const DEMAND_TIME = 'weekdayDateTime' as const;
 
 /** The dated line of a demand: when it was sent, when it was accepted, or that it has no status. */
 function DemandDate({ demand }: { demand?: RestorationDemand | null }) {

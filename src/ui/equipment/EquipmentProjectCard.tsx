@@ -45,7 +45,7 @@ export function driverAssignmentTarget(
   };
 }
 
-const periodTime = (value: string | null | undefined) => formatCardDate(value, 'HH:mm A');
+const periodTime = (value: string | null | undefined) => formatCardDate(value, 'time');
 
 function PeriodRow({
   period,

@@ -193,7 +193,7 @@ export function RequestStatusCard(_props: { item?: unknown }) {
     <CardFrame testID="request-status-card">
       <ThemeText weight="500">{appStrings.eqRequestStatusDetails}</ThemeText>
       <ThemeText size="3.2" lightColor={colors.light.link}>
-        {formatCardDate(new Date(), 'dddd DD-MM-YYYY')}
+        {formatCardDate(new Date(), 'weekdayDate')}
       </ThemeText>
     </CardFrame>
   );

@@ -25,7 +25,7 @@ export interface RecordCardProps {
 
 /** One fuel, oil, maintenance or infraction record: its number and its day (today for a row without one). */
 export function RecordCard({ item, onPress, showOpen = false, openModel }: RecordCardProps) {
-  const day = formatCardDate(item?.created_at || new Date(), 'dddd DD/MM/YYYY');
+  const day = formatCardDate(item?.created_at || new Date(), 'weekdayDate');
   return (
     <CardFrame
       testID="record-card"

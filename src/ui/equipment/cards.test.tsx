@@ -75,8 +75,8 @@ describe.each<AppLanguage>(['en', 'ar'])('the equipment cards in %s', (language)
     expect(driver.getByText(appStrings.stillWorkingLabel)).toBeTruthy();
     const work = within(screen.getByTestId('work-record-card'));
     // Day names are the language's.
-    expect(work.getByText(`${day.fri} 01/03/2024`)).toBeTruthy();
-    expect(work.getByText(`${day.sat} 02/03/2024`)).toBeTruthy();
+    expect(work.getByText(`${day.fri} | 01/03/2024`)).toBeTruthy();
+    expect(work.getByText(`${day.sat} | 02/03/2024`)).toBeTruthy();
     expect(work.getByText('Morning')).toBeTruthy();
     expect(work.getByText('Night')).toBeTruthy();
   });
@@ -98,8 +98,8 @@ describe.each<AppLanguage>(['en', 'ar'])('the equipment cards in %s', (language)
       />,
     );
     const card = within(screen.getByTestId('equipment-restore-card'));
-    const sent = card.queryByText(/01-03-2024 09:30/);
-    const accepted = card.queryByText(/03-03-2024 14:05/);
+    const sent = card.queryByText(/01\/03\/2024 \| 09:30 /);
+    const accepted = card.queryByText(/03\/03\/2024 \| 02:05 /);
     expect(!!sent).toBe(date === 'created');
     expect(!!accepted).toBe(date === 'accepted');
     expect(!!card.queryByText(appStrings.eqNoStatus)).toBe(date === 'none');
@@ -130,7 +130,7 @@ describe.each<AppLanguage>(['en', 'ar'])('the equipment cards in %s', (language)
     render(<RecordCard />);
     const card = within(screen.getByTestId('record-card'));
     expect(card.getByText(`${appStrings.recordNumberLabel} | `)).toBeTruthy();
-    expect(card.getByText(`${day.mon} 04/03/2024`)).toBeTruthy();
+    expect(card.getByText(`${day.mon} | 04/03/2024`)).toBeTruthy();
   });
 });
 
@@ -163,7 +163,7 @@ describe('what the cards call', () => {
 
   it('shows the days left to a maintenance in red', () => {
     render(<PreventiveMaintenanceCard item={{ occurs_at: '2024-03-10', remaining_days: 6 }} />);
-    expect(screen.getByText('Sunday 10/03/2024')).toBeTruthy();
+    expect(screen.getByText('Sunday | 10/03/2024')).toBeTruthy();
     const days = screen.getByText(`6 ${appStrings.daysTitle}`);
     expect(StyleSheet.flatten(days.props.style).color).toBe(colors.light.red);
   });
@@ -261,7 +261,7 @@ describe('what the cards call', () => {
     expect(screen.getAllByTestId('equipment-maintenance-card')).toHaveLength(2);
     expect(screen.getAllByTestId('maintenance-ticket')).toHaveLength(1);
     expect(screen.getByText(appStrings.eqRequestType)).toBeTruthy();
-    expect(screen.getByText('Monday 04-03-2024')).toBeTruthy();
+    expect(screen.getByText('Monday | 04/03/2024')).toBeTruthy();
     expect(screen.getByTestId('resource-employee-skeleton')).toBeTruthy();
   });
 });

@@ -75,8 +75,8 @@ export function Chip({ children, style }: { children: ReactNode; style?: StylePr
   return <View style={[styles.chip, GLOBAL_STYLES.border, style]}>{children}</View>;
 }
 
-/** A date as the period rows write it: the weekday, then DD/MM/YYYY. */
-export const periodDate = (value: Text) => formatCardDate(value ?? undefined, 'dddd DD/MM/YYYY');
+/** A date as the period rows write it: the weekday, then the date. */
+export const periodDate = (value: Text) => formatCardDate(value ?? undefined, 'weekdayDate');
 
 /** When an assignment started, and when it ended or that it still runs. */
 export function PeriodBlock({

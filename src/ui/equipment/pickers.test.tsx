@@ -297,10 +297,10 @@ describe('RangeDateFilter', () => {
         openTo={openTo}
       />,
     );
-    expect(screen.getByText('2024-03-01')).toHaveStyle({ color: colors.light.text });
-    fireEvent.press(screen.getByText('2024-03-31'));
+    expect(screen.getByText('01/03/2024')).toHaveStyle({ color: colors.light.text });
+    fireEvent.press(screen.getByText('31/03/2024'));
     expect(openTo).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('2024-03-01'));
+    fireEvent.press(screen.getByText('01/03/2024'));
     expect(openFrom).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageMeta } from '@/core/api/types';
-import { useAppSelector } from '@/store/hooks';
 import { EmptyIcon } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import type { PageKeys } from './useProjectListPages';
+import { useStorePages } from './useStorePages';
 
 function Skeleton() {
   return <ItemLoader />;
@@ -50,47 +50,19 @@ export function StorePagesList<Row>({
   keyOf,
   renderCard,
 }: StorePagesListProps<Row>) {
-  const firstLoading = useAppSelector((state) => state.loader[keys.fetch] === true);
-  const refreshing = useAppSelector((state) => state.loader[keys.refreshing] === true);
-  const moreLoading = useAppSelector((state) => state.loader[keys.loadingMore] === true);
-  // Why the first page could not be read: the store keeps one failure for all its lists.
-  const [failure, setFailure] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  // Why the last next page could not be read; the rows held stay above it.
-  const [pageFailure, setPageFailure] = useState<string | null>(null);
-  useEffect(() => {
-    if (!ready) return;
-    let live = true;
-    void load(keys.fetch, 1).then((outcome) => {
-      if (!live) return;
-      setFailure(typeof outcome === 'string' ? outcome : null);
-      // The rows are read anew: the failed page belonged to the list before.
-      setPageFailure(null);
-    });
-    return () => {
-      live = false;
-    };
-    // A new query asks for the first page again; nothing else does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [...query, attempt]);
-
-  // The end can be reported twice before the next draw shows the page loading.
-  const asking = useRef(false);
-  const loadMore = () => {
-    if (!ready || asking.current || moreLoading || rows.length === 0) return;
-    if (!((meta.current_page ?? 0) < meta.last_page)) return;
-    asking.current = true;
-    void load(keys.loadingMore, (meta.current_page ?? 0) + 1)
-      .then((outcome) => setPageFailure(typeof outcome === 'string' ? outcome : null))
-      .finally(() => {
-        asking.current = false;
-      });
-  };
+  const { firstLoading, refreshing, failure, retry, refresh, loadMore, pageEnd } = useStorePages({
+    ready,
+    load,
+    keys,
+    query,
+    held: rows.length,
+    meta,
+  });
 
   if (firstLoading) return <ListLoader>{Skeleton}</ListLoader>;
   if (rows.length === 0) {
     return (
-      <ListEmpty failure={failure} onRetry={() => setAttempt((n) => n + 1)}>
+      <ListEmpty failure={failure} onRetry={retry}>
         <EmptyCard image={EmptyIcon} message={emptyMessage} />
       </ListEmpty>
     );
@@ -108,8 +80,8 @@ export function StorePagesList<Row>({
       onEndReached={loadMore}
       onEndReachedThreshold={0.2}
       refreshing={refreshing}
-      onRefresh={ready ? () => void load(keys.refreshing, 1) : undefined}
-      ListFooterComponent={<BottomLoader loading={moreLoading} failure={pageFailure} onRetry={loadMore} />}
+      onRefresh={ready ? refresh : undefined}
+      ListFooterComponent={<BottomLoader {...pageEnd} />}
       contentContainerStyle={styles.content}
     />
   );

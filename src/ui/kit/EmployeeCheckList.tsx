@@ -1,7 +1,8 @@
 import { FlatList } from 'react-native';
 
-import { BottomLoader } from './BottomLoader';
+import { BottomLoader, type BottomLoaderProps } from './BottomLoader';
 import { EmployeeCheckRow, EmployeeListLoading, type EmployeeCheckRowLook } from './EmployeeSearchParts';
+import { ListEmpty } from './ListEmpty';
 import type { EmployeeRow } from './useEmployeeSearch';
 
 /** What a tick row needs of a found person. */
@@ -13,7 +14,11 @@ export interface CheckListRow {
 export interface EmployeeCheckListProps<Row extends CheckListRow = EmployeeRow> {
   rows: readonly Row[];
   loading: boolean;
-  loadingMore: boolean;
+  /** Why the first page could not be read: said with a retry in place of the rows. */
+  failure?: string | null;
+  onRetry?: () => void;
+  /** The list's end: the next page loading, or why it could not be read, with a retry. */
+  pageEnd: BottomLoaderProps;
   loadNextPage: () => void;
   isChecked: (row: Row) => boolean;
   onToggle: (row: Row) => void;
@@ -22,11 +27,16 @@ export interface EmployeeCheckListProps<Row extends CheckListRow = EmployeeRow> 
   look: EmployeeCheckRowLook;
 }
 
-/** The employees found so far, one tick row each, loading the next page near the end. */
+/**
+ * The employees found so far, one tick row each, loading the next page near the end; a search that could
+ * not be read says so with a retry.
+ */
 export function EmployeeCheckList<Row extends CheckListRow = EmployeeRow>({
   rows,
   loading,
-  loadingMore,
+  failure,
+  onRetry,
+  pageEnd,
   loadNextPage,
   isChecked,
   onToggle,
@@ -34,6 +44,7 @@ export function EmployeeCheckList<Row extends CheckListRow = EmployeeRow>({
   keyOf = (row) => String(row.uuid),
 }: EmployeeCheckListProps<Row>) {
   if (loading) return <EmployeeListLoading />;
+  if (failure && onRetry) return <ListEmpty failure={failure} onRetry={onRetry} />;
   return (
     <FlatList
       testID="employee-list"
@@ -50,7 +61,7 @@ export function EmployeeCheckList<Row extends CheckListRow = EmployeeRow>({
       )}
       onEndReachedThreshold={0.2}
       onEndReached={loadNextPage}
-      ListFooterComponent={<BottomLoader loading={loadingMore} />}
+      ListFooterComponent={<BottomLoader {...pageEnd} />}
     />
   );
 }

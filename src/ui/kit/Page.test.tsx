@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { bannerTopOffset, DEFAULT_BANNER_TOP } from '@/platform/toastBanner/clearance';
 import { ThemeText } from '@/ui/theme';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
@@ -49,5 +50,25 @@ describe('Page', () => {
   it('draws an element under the title row inside the header band', () => {
     renderWithNavigation(<Page screenName="Sites" headerSearch={<ThemeText>Filter chips</ThemeText>} />);
     expect(screen.getByTestId('page-header')).toHaveTextContent(/Filter chips/);
+  });
+
+  it('keeps the banners under its header while it is drawn, the header on top first', () => {
+    const layout = (y: number, height: number) => ({
+      nativeEvent: { layout: { x: 0, y, width: 390, height } },
+    });
+    const below = renderWithNavigation(<Page screenName="Files" />);
+    fireEvent(below.getByTestId('page-header'), 'layout', layout(0, 70));
+    expect(bannerTopOffset()).toBe(78);
+
+    const above = renderWithNavigation(
+      <Page screenName="Share" headerSearch={<ThemeText>Search</ThemeText>} />,
+    );
+    fireEvent(above.getByTestId('page-header'), 'layout', layout(0, 130));
+    expect(bannerTopOffset()).toBe(138);
+
+    above.unmount();
+    expect(bannerTopOffset()).toBe(78);
+    below.unmount();
+    expect(bannerTopOffset()).toBe(DEFAULT_BANNER_TOP);
   });
 });

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, GLOBAL_STYLES, isIOS, ThemeView, wp } from '@/ui/theme';
+import { holdBannerClearance, type BannerClearance } from '@/platform/toastBanner';
+import { colors, GLOBAL_STYLES, isIOS, screenTopInWindow, ThemeView, wp } from '@/ui/theme';
 
 import { BackButton, type BackButtonType } from './BackButton';
 import { Container } from './Container';
@@ -32,6 +33,30 @@ export interface PageProps {
   loading?: boolean;
 }
 
+/**
+ * Keeps the banners at the top below this header while it is drawn: the header's bottom edge in the window
+ * is the screen's own top (under the safe area) plus the header's place and height in the screen.
+ */
+function useBannerClearance(): (event: LayoutChangeEvent) => void {
+  const hold = useRef<BannerClearance | null>(null);
+  // The header may be laid out before the hold is taken: the hold starts from the last bottom seen.
+  const bottom = useRef(0);
+  useEffect(() => {
+    const mine = holdBannerClearance();
+    mine.place(bottom.current);
+    hold.current = mine;
+    return () => {
+      mine.release();
+      hold.current = null;
+    };
+  }, []);
+  return useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    bottom.current = height > 0 ? screenTopInWindow() + y + height : 0;
+    hold.current?.place(bottom.current);
+  }, []);
+}
+
 /** The frame of a feature screen: the header band with back control, title and actions, then the body. */
 export function Page({
   children,
@@ -48,6 +73,7 @@ export function Page({
   headerSearch,
   loading = false,
 }: PageProps) {
+  const clearBanners = useBannerClearance();
   return (
     <Container style={styles.root}>
       {isIOS ? <View testID="page-ios-strip" style={[GLOBAL_STYLES.iosheader, styles.strip]} /> : null}
@@ -55,6 +81,7 @@ export function Page({
         testID="page-header"
         lightColor={headerBackground}
         style={[styles.header, GLOBAL_STYLES.headerPadding, headerStyle]}
+        onLayout={clearBanners}
       >
         <View style={styles.titleRow}>
           <BackButton

@@ -43,7 +43,7 @@ export function SingleUsersModal({
   projectUUID,
   url = DEFAULT_EMPLOYEE_SEARCH_URL,
 }: SingleUsersModalProps) {
-  const { search, setSearch, rows, loading, loadingMore, loadNextPage } = useEmployeeSearch(
+  const { search, setSearch, rows, loading, failure, retry, pageEnd, loadNextPage } = useEmployeeSearch(
     url,
     projectUUID,
     'SingleUsersModal',
@@ -83,7 +83,9 @@ export function SingleUsersModal({
       <EmployeeCheckList
         rows={rows}
         loading={loading}
-        loadingMore={loadingMore}
+        failure={failure}
+        onRetry={() => void retry()}
+        pageEnd={pageEnd}
         loadNextPage={loadNextPage}
         isChecked={(row) => choice?.uuid === row.uuid}
         onToggle={(row) => toggle(row)}

@@ -56,7 +56,7 @@ export function UsersModal({
   projectUUID,
   url = DEFAULT_EMPLOYEE_SEARCH_URL,
 }: UsersModalProps) {
-  const { search, setSearch, rows, loading, loadingMore, loadNextPage } = useEmployeeSearch(
+  const { search, setSearch, rows, loading, failure, retry, pageEnd, loadNextPage } = useEmployeeSearch(
     url,
     projectUUID,
     'UsersModal',
@@ -106,7 +106,9 @@ export function UsersModal({
       <EmployeeCheckList
         rows={rows}
         loading={loading}
-        loadingMore={loadingMore}
+        failure={failure}
+        onRetry={() => void retry()}
+        pageEnd={pageEnd}
         loadNextPage={loadNextPage}
         isChecked={(row) => choice.some((chosen) => chosen.user_uuid === row.user_uuid)}
         onToggle={(row) => setChoice((current) => toggleEmployee(current, row))}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
 import { pathSegment, queryValue } from '@/core/api/path';
 import { id, list, record, text, withDefault, type Reader } from '@/core/api/read';
+
+import { usePagedRows } from './usePagedRows';
 
 /** One employee of a project as the employee search returns it. */
 export interface EmployeeRow {
@@ -27,7 +28,8 @@ function searchBase(url: string, projectUUID: string | null | undefined): string
 
 /**
  * The paged employee search of the pickers: a new search text loads the first page at once; `loadNextPage`
- * asks for the page after the last reply's while there is one.
+ * asks for the page after the last reply's while there is one. `failure` is why the first page could not be
+ * read (`retry` asks again); `pageEnd` is the list's end, with a next page that failed and its retry.
  */
 export function useEmployeeSearch<Row = EmployeeRow>(
   url: string,
@@ -39,14 +41,20 @@ export function useEmployeeSearch<Row = EmployeeRow>(
   const base = searchBase(url, projectUUID);
   // The typed text is sent as typed: not trimmed, percent-encoded.
   const path = base ? `${base}?search_query=${queryValue(search)}` : '';
-  const { data, meta, loading, loadingMore, handlers } = useAxios<Row[]>(path, { read }, component);
-  const rows = data ?? [];
-
-  const loadNextPage = () => {
-    const next = nextListPage(meta);
-    if (!base || next === undefined || loadingMore) return;
-    void handlers.fetchNextPage(`${base}?page=${next}&search_query=${queryValue(search)}`, rows);
+  const { rows, data, loading, error, pageEnd, handlers, loadMore } = usePagedRows(
+    (page) => (page && base ? `${base}?page=${page}&search_query=${queryValue(search)}` : path),
+    read,
+    component,
+  );
+  const failure = data === null ? error : null;
+  return {
+    search,
+    setSearch,
+    rows,
+    loading,
+    failure,
+    retry: handlers.refetch,
+    pageEnd,
+    loadNextPage: loadMore,
   };
-
-  return { search, setSearch, rows, loading, loadingMore, loadNextPage };
 }

@@ -9,6 +9,7 @@ export interface CurrencyRecord {
   prefix?: string | null;
   /** Printed after amounts from a site onward. */
   symbol?: string | null;
+  symbol_ar?: string | null;
   name?: string;
   name_ar?: string;
 }

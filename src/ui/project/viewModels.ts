@@ -148,12 +148,12 @@ export function useExecutedAmountDetailsViewModel(id?: string) {
 
 /** The sites of a member's active shifts in a project. */
 export function useActiveShiftViewModel(memberUUID?: string, projectUUID?: string) {
-  const { data, loading, meta, loadingMore, handlers } = useAxios<ShiftSiteRow[]>(
+  const { data, loading, meta, loadingMore, pageEnd, error, handlers } = useAxios<ShiftSiteRow[]>(
     activeShiftSitesUrl(projectUUID, memberUUID),
     { read: readShiftSiteRows },
   );
   return useMemo(
-    () => ({ sites: data, loading, meta, loadingMore, handlers }),
-    [data, loading, meta, loadingMore, handlers],
+    () => ({ sites: data, loading, meta, loadingMore, pageEnd, error, handlers }),
+    [data, loading, meta, loadingMore, pageEnd, error, handlers],
   );
 }

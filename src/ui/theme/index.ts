@@ -18,6 +18,7 @@ export {
   isLTR,
   isRTL,
   parsePercent,
+  screenTopInWindow,
   wp,
 } from '@/core/theme/metrics';
 export {

@@ -155,7 +155,10 @@ export const routes: Route[] = [
         uuid: newId('cho'),
         title: text(body.title),
         name: text(body.title),
-        project: { uuid: project, name: `Project ${project}` },
+        project: {
+          uuid: project,
+          name: db.projects.projects.find((p) => p.uuid === project)?.name ?? project,
+        },
         reference_id: `CO-N${count}`,
         currency: { symbol: currency.prefix, symbol_ar: currency.name_ar, ...currency },
         is_closed: false,

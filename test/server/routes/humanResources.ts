@@ -8,6 +8,7 @@ import { holdsSearch } from '@/core/utils/search';
 
 import type { Seed } from '../seed';
 import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES, type SeedHRMember } from '../seed/humanResources';
+import { MBR_BRANCHES } from '../seed/members';
 import type { Route, RouteRequest } from '../types';
 import { generalInformationMember } from './generalInformation';
 import { fail, ok, paged } from './helpers';
@@ -25,8 +26,47 @@ const wanted = (value: string | undefined) => (value === undefined || NO_FILTER.
 const holdsCalendar = (db: Seed, memberUUID: string) =>
   db.employeePortal.calendars.some((c) => c.member_uuid === memberUUID);
 
+/** A member as human resources list it: the row's name, picture, branch and positions, and its numbers. */
+type HRMember = Omit<SeedHRMember, 'positions' | 'member_branch'> & {
+  positions: {
+    uuid: string;
+    account_type: { uuid: string; name: string; name_ar: string; prefix: string };
+  }[];
+  member_branch: { branch: { uuid: string; name: string; name_ar: string } } | null;
+};
+
+/**
+ * The company's members as human resources see them. The members area's company keeps its members in
+ * that area, so its list is theirs, with the positions and branch they hold there now: the same rows its
+ * total counts and its members-and-permissions list shows.
+ */
+function hrMembersOf(db: Seed, company: string | undefined): HRMember[] {
+  const held: HRMember[] = db.humanResources.members.filter((m) => m.company_uuid === company);
+  if (!isMembersCompany(company)) return held;
+  return [
+    ...held,
+    ...db.members.members.map((m) => {
+      const branch = MBR_BRANCHES.find((b) => b.uuid === m.branch);
+      return {
+        uuid: m.uuid,
+        user_uuid: m.user_uuid,
+        company_uuid: m.company_uuid,
+        name: m.name,
+        profile_picture: m.profile_picture,
+        positions: (db.members.positions[m.uuid] ?? []).map((p) => ({
+          uuid: p.uuid,
+          account_type: p.account_type,
+        })),
+        member_branch: branch ? { branch } : null,
+        phone_number: m.phone_number,
+        employment_number: m.employment_number,
+      };
+    }),
+  ];
+}
+
 /** A search row as the back end sends it. */
-const rowOf = (db: Seed, m: SeedHRMember) => {
+const rowOf = (db: Seed, m: HRMember) => {
   const { phone_number: _phone, employment_number: _number, company_uuid: _company, ...row } = m;
   return { ...row, has_work_calendar: holdsCalendar(db, m.uuid) };
 };
@@ -41,11 +81,10 @@ export function hrMemberSearch(req: RouteRequest, db: Seed) {
   const types = wanted(req.query.account_type_uuids).split(',').filter(Boolean);
   const phone = wanted(req.query.phone_number);
   const jobNumber = wanted(req.query.employment_number);
-  const rows = db.humanResources.members.filter(
+  const rows = hrMembersOf(db, req.params.companyId).filter(
     (m) =>
-      m.company_uuid === req.params.companyId &&
       (!name || holdsSearch(m.name, name)) &&
-      (!branch || m.member_branch.branch.uuid === branch) &&
+      (!branch || m.member_branch?.branch.uuid === branch) &&
       (types.length === 0 || m.positions.some((p) => types.includes(p.account_type.uuid))) &&
       (!phone || (m.phone_number ?? '').includes(phone)) &&
       (!jobNumber || String(m.employment_number ?? '') === jobNumber),
@@ -88,7 +127,7 @@ export const routes: Route[] = [
     // Each count is that of the rows its list serves for the company, so a tile never promises more.
     handle: (req, db) => {
       const company = req.params.companyUUID;
-      const held = db.humanResources.members.filter((m) => m.company_uuid === company);
+      const held = hrMembersOf(db, company);
       const base = db.humanResources.statisticsBase;
       const members = isMembersCompany(company)
         ? db.members.members.length
@@ -157,7 +196,9 @@ export const routes: Route[] = [
     path: '/company/hr/assign-member-work-calendar',
     handle: (req, db) => {
       const body = bodyOf(req);
-      const m = memberOf(db, typeof body.member_uuid === 'string' ? body.member_uuid : undefined);
+      const m = hrMembersOf(db, typeof body.company_uuid === 'string' ? body.company_uuid : undefined).find(
+        (member) => member.uuid === body.member_uuid,
+      );
       const calendar = db.projectSettings.workCalendars.find(
         (c) => c.uuid === body.work_calendar_uuid && c.company_uuid === body.company_uuid,
       );

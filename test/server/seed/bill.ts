@@ -7,7 +7,7 @@
 import { PO_DOCUMENT } from './purchaseOrder';
 
 export const BILL_DOCUMENT = 'bil-0001';
-export const BILL_CHANGE_ORDER = { uuid: 'cho-0001', title: 'Change order 1' };
+export const BILL_CHANGE_ORDER = { uuid: 'cho-0001', title: 'Extra basement level, block A' };
 const METRE = { uuid: 'lk-15-1', code: 1, prefix: 'M', name: 'Metre', name_ar: 'متر' };
 const VAT = { uuid: 'tax-0001', title: 'VAT', percentage: 15 };
 
@@ -172,7 +172,7 @@ export function billDocumentFields() {
     bill_id: 'INV-2026-01',
     is_locked: false,
     change_order: { ...BILL_CHANGE_ORDER },
-    purchase_order: { uuid: PO_DOCUMENT, title: 'Steel & Rebar / 50% #1' },
+    purchase_order: { uuid: PO_DOCUMENT, title: 'Steel & Rebar supply, 50% advance / lot #1' },
     items: structuredClone(BILL_LINES),
     total_items: 2500.4,
     total_paid_payments: 500,

@@ -55,17 +55,20 @@ export function billPaymentScreenFields(n: number): Record<string, unknown> {
 const onPayment = <T extends string, I extends string>(typeField: T, itemField: I) =>
   ({ [typeField]: BP_CLASS, [itemField]: BP_PAYMENT }) as Record<T | I, string>;
 
-export const BP_ATTACHMENTS = [1, 2].map((i) => ({
-  uuid: `bpa-000${i}`,
-  company_uuid: 'co-0001',
-  ...onPayment('attachable_type_uuid', 'attachable_uuid'),
-  title: `Transfer receipt ${i}`,
-  file: {
-    uuid: `bpf-000${i}`,
-    file_path: `/storage/files/bp-receipt-${i}.jpg`,
-    original_name: `bp-receipt-${i}.jpg`,
-  },
-}));
+export const BP_ATTACHMENTS = ['Bank transfer receipt', 'Supplier stamped invoice'].map((title, at) => {
+  const i = at + 1;
+  return {
+    uuid: `bpa-000${i}`,
+    company_uuid: 'co-0001',
+    ...onPayment('attachable_type_uuid', 'attachable_uuid'),
+    title,
+    file: {
+      uuid: `bpf-000${i}`,
+      file_path: `/storage/files/bp-receipt-${i}.jpg`,
+      original_name: `bp-receipt-${i}.jpg`,
+    },
+  };
+});
 
 export const BP_SPECTATORS = [
   {

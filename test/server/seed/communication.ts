@@ -3,6 +3,8 @@
  * in a second project, call logs of the whole company, transmittals of both kinds with one closed, and
  * announcements and tickets. Every submittal status appears.
  */
+import { COMMUNICATION_TITLES } from './names';
+
 export const COMM_COMPANY = 'co-0001';
 export const COMM_PROJECT = 'pr-0001';
 export const COMM_OTHER_PROJECT = 'pr-0002';
@@ -65,7 +67,7 @@ function submittals(): SeedDocument[] {
   for (let n = 1; n <= COMM_SUBMITTALS_IN_PROJECT; n++) {
     rows.push({
       uuid: id('sub', n),
-      title: n === 1 ? 'Concrete mix design & 50% slab' : `Submittal ${n}`,
+      title: n === 1 ? 'Concrete mix design & 50% slab' : COMMUNICATION_TITLES.submittals[n - 2]!,
       company_uuid: COMM_COMPANY,
       project_uuid: COMM_PROJECT,
       created_at: `${day((n % 28) + 1)} 09:00:00`,
@@ -78,7 +80,7 @@ function submittals(): SeedDocument[] {
   for (let n = 1; n <= 3; n++) {
     rows.push({
       uuid: id('sub', 100 + n),
-      title: `Tower B submittal ${n}`,
+      title: COMMUNICATION_TITLES.submittals[COMM_SUBMITTALS_IN_PROJECT + n - 2]!,
       company_uuid: COMM_COMPANY,
       project_uuid: COMM_OTHER_PROJECT,
       created_at: `${day(n)} 09:00:00`,
@@ -107,7 +109,7 @@ function callLogs(): SeedDocument[] {
     },
     {
       uuid: id('clg', 2),
-      title: 'Call without a date',
+      title: 'Call with the tiles supplier',
       company_uuid: COMM_COMPANY,
       project_uuid: null,
       created_at: `${day(1)} 08:00:00`,
@@ -142,7 +144,7 @@ function callLogs(): SeedDocument[] {
 function transmittals(): SeedDocument[] {
   return [1, 2, 3, 4].map((n) => ({
     uuid: id('trn', n),
-    title: n <= 2 ? `Drawings transmittal ${n}` : `Generated transmittal ${n}`,
+    title: COMMUNICATION_TITLES.transmittals[n - 1]!,
     company_uuid: COMM_COMPANY,
     project_uuid: n === 4 ? COMM_OTHER_PROJECT : COMM_PROJECT,
     created_at: `${day(n)} 08:00:00`,
@@ -156,15 +158,21 @@ function transmittals(): SeedDocument[] {
   }));
 }
 
-function plain(prefix: string, label: string): SeedDocument[] {
+/** What the first announcement and the first ticket say. */
+const DETAILS: Record<string, string> = {
+  anc: 'The site is closed to all trades on Friday while the raft is poured.',
+  tck: 'Water is dripping from the ceiling of the site office meeting room.',
+};
+
+function plain(prefix: string, titles: readonly string[]): SeedDocument[] {
   return [1, 2, 3].map((n) => ({
     uuid: id(prefix, n),
-    title: `${label} ${n}`,
+    title: titles[n - 1]!,
     company_uuid: COMM_COMPANY,
     project_uuid: n === 3 ? COMM_OTHER_PROJECT : COMM_PROJECT,
     created_at: `${day(n)} 08:00:00`,
     status: n === 2 ? COMM_STATUSES[3] : COMM_STATUSES[0],
-    details: n === 1 ? `${label} details` : null,
+    details: n === 1 ? DETAILS[prefix] : null,
     // The demo company's first member already works on the first ticket.
     ...(prefix === 'tck' && n === 1
       ? { members: [{ uuid: 'tm-1', member: { uuid: 'mem-0001', name: 'Sara Haddad' } }] }
@@ -246,8 +254,8 @@ export function createCommunicationSeed() {
     calllogs: callLogs(),
     submittals: submittals(),
     transmittals: transmittals(),
-    announcements: plain('anc', 'Site announcement'),
-    tickets: plain('tck', 'Ticket'),
+    announcements: plain('anc', COMMUNICATION_TITLES.announcements),
+    tickets: plain('tck', COMMUNICATION_TITLES.tickets),
   };
   const group = (prefix: string, titles: string[]) =>
     titles.map((title, i) => ({ uuid: `${prefix}-${i + 1}`, title, company_uuid: COMM_COMPANY }));

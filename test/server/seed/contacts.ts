@@ -4,6 +4,7 @@
  * e-mails; "Dune Logistics" has neither. Rana Khalil belongs to no contact company and has no e-mail of
  * her own, only a list of them; Faris Nader belongs to Nader Builders.
  */
+import { companyName } from './names';
 import { PO_SIGNING_CONTACTS } from './purchaseOrder';
 
 export const CONTACTS_COMPANY = 'co-0001';
@@ -107,9 +108,7 @@ export function createContactsSeed() {
     }),
     firm(2, 'Horizon Consultants', { type_uuid: 'lk-78-3', address: 'Olaya, Riyadh' }),
     firm(3, 'Dune Logistics'),
-    ...Array.from({ length: CONTACT_COMPANIES_COUNT - 3 }, (_, i) =>
-      firm(i + 4, `Supplier ${String(i + 4).padStart(2, '0')}`),
-    ),
+    ...Array.from({ length: CONTACT_COMPANIES_COUNT - 3 }, (_, i) => firm(i + 4, companyName(i))),
   ];
   const contacts: SeedContact[] = [
     {

@@ -3,6 +3,7 @@
  * main box two levels of folders with priced items and one item outside any folder.
  */
 import { PROJECTS_DEPARTMENT } from './companies';
+import { PRICE_LIBRARIES } from './names';
 
 export const COST_BOX_COMPANY = 'co-0001';
 /** The box with folders and items. */
@@ -48,8 +49,8 @@ export const COST_BOX_LIBRARY = [
   ...Array.from({ length: 15 }, (_, i) => ({
     uuid: `cb-l${String(i + 1).padStart(3, '0')}`,
     department_uuid: PROJECTS_DEPARTMENT,
-    name: `Price library ${i + 1}`,
-    name_ar: `مكتبة الأسعار ${i + 1}`,
+    name: PRICE_LIBRARIES[i]![0],
+    name_ar: PRICE_LIBRARIES[i]![1],
     company_uuid: COST_BOX_COMPANY,
     reference_code: `CB-${String(i + 10).padStart(4, '0')}`,
     currency: COST_BOX_CURRENCIES.SAR,

@@ -3,6 +3,7 @@
  * stakeholders and its equipment. Its materials belong to the materials domain, its outsourced workers to the
  * outsourcing table.
  */
+import { STORES } from './names';
 import { REPORTS_PROJECT } from './reports';
 
 export const EQUIPMENT_CRANE = 'peq-dr-1';
@@ -15,7 +16,7 @@ export function createDailyLogForms2Seed() {
   const inventories = Array.from({ length: 17 }, (_, i) => ({
     uuid: `inv-dr-${String(i + 1).padStart(2, '0')}`,
     company_uuid: 'co-0001',
-    name: `Store ${String(i + 1).padStart(2, '0')}`,
+    name: STORES[i]!,
   }));
   return {
     // More stores than one page of 15 holds.

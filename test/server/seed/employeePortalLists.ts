@@ -105,7 +105,7 @@ export function createEmployeePortalListsSeed() {
         5,
         SHARE_CLASS_NAMES.PURCHASE_ORDER!,
         'po-0001',
-        { title: 'Steel & Rebar / 50% #1' },
+        { title: 'Steel & Rebar supply, 50% advance / lot #1' },
         '2026-12-05 09:30:00',
       ),
       // A change order, opened read-only too.
@@ -113,7 +113,7 @@ export function createEmployeePortalListsSeed() {
         6,
         SHARE_CLASS_NAMES.CHANGE_ORDER!,
         'cho-0002',
-        { title: 'Change order 2' },
+        { title: 'Additional lift in tower A' },
         '2026-12-06 11:00:00',
       ),
       // A bill payment: the portal opens it read-only too.

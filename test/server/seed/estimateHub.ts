@@ -4,6 +4,7 @@
  * pricing options the screens pick from, and the short item list of the linked cost box.
  */
 import { ESTIMATE_SETTINGS_LOOKUPS, MORE_BRANCH_TAXES, MORE_TEMPLATES } from './estimateSettings';
+import { OLDER_ESTIMATES } from './names';
 
 export const HUB_COMPANY = 'co-0001';
 /** The project the linked estimate belongs to. */
@@ -288,7 +289,7 @@ export function createHubEstimates(): SeedEstimate[] {
     }),
     // Older estimates, enough to fill the first page and start a second.
     ...Array.from({ length: 14 }, (_, i) =>
-      estimate(`est-${String(i + 5).padStart(4, '0')}`, `Archive estimate ${i + 5}`, 'LINEAR', {
+      estimate(`est-${String(i + 5).padStart(4, '0')}`, OLDER_ESTIMATES[i]!, 'LINEAR', {
         created_at: '2025-06-01T09:00:00Z',
       }),
     ),

@@ -3,6 +3,8 @@
  * (enough for a second page) and the lists of project types and sizes. The taxes and templates that fill
  * a second page are added to the hub's own lists.
  */
+import { ESTIMATE_TEMPLATES, TAX_TITLES } from './names';
+
 /** The list of project sizes. */
 export const PROJECT_SIZE_LIST = 39;
 /** The list of project types. */
@@ -35,7 +37,7 @@ const pad = (n: number) => String(n).padStart(4, '0');
 export const MORE_BRANCH_TAXES = [
   ...Array.from({ length: 14 }, (_, i) => ({
     uuid: `tax-${pad(i + 3)}`,
-    title: `Regional fee ${i + 3}`,
+    title: TAX_TITLES[i]!,
     percentage: i + 1,
   })),
   // The last one, alone on the second page.
@@ -46,7 +48,7 @@ export const MORE_BRANCH_TAXES = [
 export const MORE_TEMPLATES = Array.from({ length: 15 }, (_, i) => ({
   uuid: `etp-${pad(i + 3)}`,
   original_cost_estimation: {
-    title: `Archive template ${i + 3}`,
+    title: ESTIMATE_TEMPLATES[i]!,
     hierarchy: { uuid: 'eh-1', code: 1, prefix: 'LINEAR', name: 'Linear', name_ar: 'خطي' },
     created_at: '2024-05-01T08:00:00Z',
   },

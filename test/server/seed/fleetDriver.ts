@@ -5,6 +5,7 @@
  * opens on the record the hub reads.
  */
 import { FLEET_DEPARTMENT, FLEET_PROJECT, FLEET_SITES, MORNING } from './machines';
+import { DRIVER_PROJECTS } from './names';
 
 export const FDR_DEPARTMENT = FLEET_DEPARTMENT;
 /** The register's project the driver's machines work on, so a record names a project the back end knows. */
@@ -48,7 +49,7 @@ export function createFleetDriverSeed() {
   };
   const projects: FleetDriverProject[] = Array.from({ length: FDR_PROJECTS }, (_, i) => ({
     uuid: i === 0 ? FDR_PROJECT.uuid : `fdr-prj-${String(i + 1).padStart(2, '0')}`,
-    name: i === 0 ? FDR_PROJECT.name : i === 1 ? FDR_EMPTY_PROJECT.name : `Driver project ${i + 1}`,
+    name: i === 0 ? FDR_PROJECT.name : i === 1 ? FDR_EMPTY_PROJECT.name : DRIVER_PROJECTS[i - 2]!,
     department_uuid: FDR_DEPARTMENT,
     equipments_assignees: [],
   }));

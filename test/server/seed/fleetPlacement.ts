@@ -4,6 +4,7 @@
  * of the Jeddah branch that put its project list on two pages.
  */
 import type { FleetMachine } from './machines';
+import { JEDDAH_PROJECTS } from './names';
 import type { SeedProject } from './projects';
 
 /** The relocation types: one to a project, one to a warehouse. */
@@ -35,7 +36,7 @@ export function fleetPlacementProjects(
     const n = String(i + 1).padStart(2, '0');
     return i + 1 === FPL_MORE_PROJECTS
       ? build(FPL_LAST_PROJECT.uuid, FPL_LAST_PROJECT.name, 'بوابة البحر الأحمر')
-      : build(`pr-fpl-${n}`, `Jeddah works ${n}`, `أعمال جدة ${n}`);
+      : build(`pr-fpl-${n}`, ...JEDDAH_PROJECTS[i]!);
   });
 }
 

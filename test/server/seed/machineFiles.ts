@@ -1,3 +1,5 @@
+import { MACHINE_INSURANCES, MACHINE_LICENCES } from './names';
+
 /*
  * A Fleet machine's own file: its documents (typed by lookup list 20, with their attached files), its
  * preventive maintenance dates and its photos. The first machine of the register carries most of them.
@@ -72,7 +74,7 @@ function documentsOf(machine: string): MfDocument[] {
     return {
       uuid: `mf-doc-${n}`,
       equipment_uuid: machine,
-      title: licence ? `Licence ${n}` : `Insurance ${n}`,
+      title: licence ? MACHINE_LICENCES[i / 2]! : MACHINE_INSURANCES[(i - 1) / 2]!,
       type: licence ? MF_DOCUMENT_TYPES[0]! : MF_DOCUMENT_TYPES[1]!,
       issued_at: `2025-0${(i % 9) + 1}-10 00:00:00`,
       expires_at: `2026-0${(i % 9) + 1}-09 00:00:00`,

@@ -3,7 +3,7 @@
  * a logo, one without, a contact), the reports' project's two that the log forms read, and the daily-report
  * records of the contracts' workers with a checklist the manpower routes show.
  */
-import { companyName } from './names';
+import { companyName, MANPOWER_CONTRACTS } from './names';
 import { DEMO_PROJECT, SECOND_PROJECT } from './projects';
 import { STORE_COMPANY } from './storeLists';
 
@@ -93,7 +93,7 @@ function demoContract(i: number): ManpowerContractRow {
   const n = String(i + 1).padStart(4, '0');
   // The first three with a company with and without a logo and a contact; each other with its own company.
   const cooperation = i < COOPERATIONS.length ? COOPERATIONS[i]! : ownCompany(i);
-  const name = i === 0 ? MANPOWER_STEEL_NAME : i === 1 ? MANPOWER_TRICKY_NAME : `Manpower contract ${i + 1}`;
+  const name = i === 0 ? MANPOWER_STEEL_NAME : i === 1 ? MANPOWER_TRICKY_NAME : MANPOWER_CONTRACTS[i - 2]!;
   return {
     uuid: `mpc-${n}`,
     project_uuid: DEMO_PROJECT,

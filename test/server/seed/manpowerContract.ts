@@ -93,18 +93,21 @@ export function createManpowerContractSeed() {
       creator: CREATOR,
     },
   ];
+  // Each order item is bought against the estimate line it prices.
+  const item = (uuid: string, order: string, title: string, quantity: number, line: string) => ({
+    uuid,
+    purchase_order_uuid: order,
+    title,
+    quantity,
+    cost_estimation_item_uuid: { title: line },
+  });
   const orderItems = [
-    { uuid: 'mpx-poi-0101', purchase_order_uuid: 'po-0001', title: 'Rebar 12 mm', quantity: 40 },
-    { uuid: 'mpx-poi-0102', purchase_order_uuid: 'po-0001', title: 'Tie wire', quantity: 12.5 },
-    {
-      uuid: MPX_ORDER_ITEM,
-      purchase_order_uuid: MPX_APPROVED_ORDER,
-      title: MPX_ORDER_ITEM_TITLE,
-      quantity: 25,
-    },
-    { uuid: 'mpx-poi-0602', purchase_order_uuid: MPX_APPROVED_ORDER, title: 'Hard hats', quantity: 60 },
-    { uuid: 'mpx-poi-0201', purchase_order_uuid: 'po-0002', title: 'Draft item', quantity: 3 },
-  ].map((row) => ({ ...row, cost_estimation_item_uuid: { title: `Estimate line of ${row.title}` } }));
+    item('mpx-poi-0101', 'po-0001', 'Rebar 12 mm', 40, 'Reinforcement steel, raft foundation'),
+    item('mpx-poi-0102', 'po-0001', 'Tie wire', 12.5, 'Reinforcement accessories'),
+    item(MPX_ORDER_ITEM, MPX_APPROVED_ORDER, MPX_ORDER_ITEM_TITLE, 25, 'Working at height protection'),
+    item('mpx-poi-0602', MPX_APPROVED_ORDER, 'Hard hats', 60, 'Site safety and welfare'),
+    item('mpx-poi-0201', 'po-0002', 'Safety boots', 3, 'Personal protective equipment'),
+  ];
   const links = [
     { uuid: 'mpx-link-1', contract_uuid: MANPOWER_STEEL, item_uuid: 'mpx-poi-0101', day: '2026-03-01' },
     { uuid: 'mpx-link-2', contract_uuid: MANPOWER_STEEL, item_uuid: 'mpx-poi-0102', day: '2026-03-05' },

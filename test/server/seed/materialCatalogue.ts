@@ -6,6 +6,7 @@
  */
 import { CONSULTANT_COMPANY } from './companies';
 import type { SeedCatalogueMaterial, SeedUnit } from './materials';
+import { MATERIALS } from './names';
 import { HORIZON_NO_SCOPE_PROJECT, HORIZON_PROJECT, HORIZON_PROJECT_NAME } from './projectRoles';
 
 /** The units of lookup list 15, with the abbreviations the catalogue shows. */
@@ -71,10 +72,9 @@ function horizonCatalogue(): SeedCatalogueMaterial[] {
     }),
     material(HZ_NO_CODE, 'Site fencing', 'سياج الموقع'),
   ];
-  const rest = Array.from({ length: HZ_CATALOGUE_SIZE - named.length }, (_, i) => {
-    const n = String(i + 1).padStart(2, '0');
-    return material(`hz-mat-${n}`, `Horizon material ${n}`, `مادة هورايزن ${n}`, { code: `HZ-${n}` });
-  });
+  const rest = MATERIALS.slice(0, HZ_CATALOGUE_SIZE - named.length).map(([name, name_ar, code], i) =>
+    material(`hz-mat-${String(i + 1).padStart(2, '0')}`, name, name_ar, { code: `HZ-${code}` }),
+  );
   return [...named, ...rest];
 }
 

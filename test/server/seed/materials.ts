@@ -6,6 +6,7 @@
  */
 import { MATERIAL_CEMENT } from './dailyLogForms2';
 import { createMaterialCatalogueSeed } from './materialCatalogue';
+import { MATERIALS } from './names';
 import { DEMO_PROJECT } from './projects';
 import { REPORTS_PROJECT } from './reports';
 import { STORE_COMPANY } from './storeLists';
@@ -94,14 +95,14 @@ function catalogue(): SeedCatalogueMaterial[] {
     details: null,
     quantity_measurement_unit: measure,
   }));
-  const rest = Array.from({ length: CATALOGUE_SIZE - named.length }, (_, i) => {
+  const rest = MATERIALS.slice(0, CATALOGUE_SIZE - named.length).map(([name, name_ar, code], i) => {
     const n = String(i + 1).padStart(2, '0');
     return {
       uuid: `cmat-${n}`,
       company_uuid: STORE_COMPANY,
-      name: `Material ${n}`,
-      name_ar: `مادة ${n}`,
-      code: `MAT-${n}`,
+      name,
+      name_ar,
+      code,
       sku: null,
       barcode: null,
       price: null,

@@ -1,3 +1,5 @@
+import { DELIVERY_PHOTOS } from './names';
+
 /**
  * The opened purchase order of the demo (the first of the store's list): its item lines linked each way
  * (to a sub-item of the STANDARD estimate, to a cost-box item, to nothing), a payment plan, terms, bills
@@ -90,7 +92,7 @@ export const PO_ATTACHMENTS = Array.from({ length: 7 }, (_, i) => {
     uuid: `poa-00${n}`,
     company_uuid: 'co-0001',
     ...onOrder('attachable_type_uuid', 'attachable_uuid'),
-    title: pdf ? 'Signed order' : `Delivery photo ${i}`,
+    title: pdf ? 'Signed order' : DELIVERY_PHOTOS[i - 1]!,
     file: {
       uuid: `pof-00${n}`,
       file_path: pdf ? '/storage/files/signed-order.pdf' : `/storage/files/delivery-${i}.jpg`,
@@ -169,8 +171,8 @@ export const PO_OFFER = 'pof-po64-2';
 
 /** Bills of the demo project that an order already holds (the opened order's own two). */
 export const PO_HELD_BILLS: Record<string, { uuid: string; title: string }> = {
-  'bil-0001': { uuid: PO_DOCUMENT, title: 'Steel & Rebar / 50% #1' },
-  'bil-0002': { uuid: PO_DOCUMENT, title: 'Steel & Rebar / 50% #1' },
+  'bil-0001': { uuid: PO_DOCUMENT, title: 'Steel & Rebar supply, 50% advance / lot #1' },
+  'bil-0002': { uuid: PO_DOCUMENT, title: 'Steel & Rebar supply, 50% advance / lot #1' },
 };
 
 export function createPurchaseOrderLinksSeed() {

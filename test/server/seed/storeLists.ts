@@ -2,7 +2,7 @@ import { createBxBranchRows, type BxBranch } from './branches';
 import { createCareerSeed } from './careerProfile';
 import { changeOrderFields, costBoxChangeOrderRows, sharedChangeOrderRows } from './changeOrders';
 import { createHubEstimates } from './estimateHub';
-import { companyName, paymentTitle, personName, purchaseOrderTitle } from './names';
+import { companyName, paymentTitle, personName, purchaseOrderTitle, storeTitle } from './names';
 import { paymentRequestFields } from './paymentRequests';
 import { billFields, billTitle, paymentFields, purchaseOrderFields } from './procurement';
 
@@ -17,7 +17,7 @@ export const STORE_PROJECT = 'pr-0001';
 export const STORE_OTHER_PROJECT = 'pr-0002';
 
 /** The first purchase order's title: characters that must be percent-encoded in a query. */
-export const STORE_TRICKY_TITLE = 'Steel & Rebar / 50% #1';
+export const STORE_TRICKY_TITLE = 'Steel & Rebar supply, 50% advance / lot #1';
 
 /**
  * The first row of each document list, the one the demo opens. Each list has its own: a bill, a payment
@@ -64,23 +64,23 @@ export interface StoreSeedRow {
 /** How the back end's records of a list name their owner. */
 type OwnerShape = 'project_uuid' | 'project' | 'company_uuid' | 'none';
 
-const LISTS: Record<StoreListName, { prefix: string; label: string; owner: OwnerShape }> = {
-  collaborations: { prefix: 'cop', label: 'Cooperation', owner: 'project_uuid' },
-  members: { prefix: 'mem', label: 'Member', owner: 'project_uuid' },
-  sites: { prefix: 'ste', label: 'Work site', owner: 'project_uuid' },
-  timesheets: { prefix: 'tsh', label: 'Timesheet', owner: 'project_uuid' },
-  todoLists: { prefix: 'tdl', label: 'To-do list', owner: 'project_uuid' },
+const LISTS: Record<StoreListName, { prefix: string; owner: OwnerShape }> = {
+  collaborations: { prefix: 'cop', owner: 'project_uuid' },
+  members: { prefix: 'mem', owner: 'project_uuid' },
+  sites: { prefix: 'ste', owner: 'project_uuid' },
+  timesheets: { prefix: 'tsh', owner: 'project_uuid' },
+  todoLists: { prefix: 'tdl', owner: 'project_uuid' },
   // Purchase orders come without their project; the store marks them itself.
-  purchaseOrders: { prefix: 'po', label: 'Purchase order', owner: 'none' },
-  bills: { prefix: 'bil', label: 'Bill', owner: 'none' },
-  payments: { prefix: 'pay', label: 'Payment', owner: 'none' },
-  changeOrders: { prefix: 'cho', label: 'Change order', owner: 'project' },
-  paymentRequests: { prefix: 'prq', label: 'Payment request', owner: 'none' },
-  callLogs: { prefix: 'cll', label: 'Call log', owner: 'company_uuid' },
-  submittals: { prefix: 'sbm', label: 'Submittal', owner: 'project_uuid' },
-  transmittals: { prefix: 'trm', label: 'Transmittal', owner: 'project_uuid' },
-  announcements: { prefix: 'ann', label: 'Announcement', owner: 'project_uuid' },
-  tickets: { prefix: 'tkt', label: 'Ticket', owner: 'project_uuid' },
+  purchaseOrders: { prefix: 'po', owner: 'none' },
+  bills: { prefix: 'bil', owner: 'none' },
+  payments: { prefix: 'pay', owner: 'none' },
+  changeOrders: { prefix: 'cho', owner: 'project' },
+  paymentRequests: { prefix: 'prq', owner: 'none' },
+  callLogs: { prefix: 'cll', owner: 'company_uuid' },
+  submittals: { prefix: 'sbm', owner: 'project_uuid' },
+  transmittals: { prefix: 'trm', owner: 'project_uuid' },
+  announcements: { prefix: 'ann', owner: 'project_uuid' },
+  tickets: { prefix: 'tkt', owner: 'project_uuid' },
 };
 
 /** The change orders whose days the time sheet adds up: 7 days in all for the demo project. */
@@ -101,12 +101,18 @@ const DOCUMENT_FIELDS: Partial<Record<StoreListName, (n: number) => Record<strin
   paymentRequests: paymentRequestFields,
 };
 
+/** The two projects' names, as the project records hold them. */
+const PROJECT_NAMES: Record<string, string> = {
+  [STORE_PROJECT]: 'Olaya Tower',
+  [STORE_OTHER_PROJECT]: 'King Fahd Road Bridge',
+};
+
 function ownerFields(owner: OwnerShape, company: string, project: string): Record<string, unknown> {
   switch (owner) {
     case 'project_uuid':
       return { project_uuid: project };
     case 'project':
-      return { project: { uuid: project, name: `Project ${project}` } };
+      return { project: { uuid: project, name: PROJECT_NAMES[project] ?? project } };
     case 'company_uuid':
       return { company_uuid: company };
     default:
@@ -114,24 +120,22 @@ function ownerFields(owner: OwnerShape, company: string, project: string): Recor
   }
 }
 
-/**
- * A row's title: people and companies by their names, purchase orders, bills and payments as their
- * members titled them, the other documents by their kind and number.
- */
-function titleOf(name: StoreListName, label: string, n: number, first: boolean): string {
+/** A row's title: people and companies by their names, the documents as their members titled them. */
+function titleOf(name: StoreListName, n: number, first: boolean): string {
   // Rows 1-17 of the first project, then 101-103 of the second: one run of names for both.
   const index = n > 100 ? STORE_ROWS_PER_PROJECT + n - 101 : n - 1;
   if (name === 'members') return personName(index);
   if (name === 'collaborations') return companyName(index);
   if (name === 'bills') return billTitle(n);
-  if (first) return STORE_FIRST_TITLES[name] ?? `${label} ${n}`;
+  const own = first ? STORE_FIRST_TITLES[name] : undefined;
+  if (own !== undefined) return own;
   if (name === 'purchaseOrders') return purchaseOrderTitle(n);
   if (name === 'payments') return paymentTitle(n);
-  return `${label} ${n}`;
+  return storeTitle(name, n, name in STORE_FIRST_TITLES ? 2 : 1);
 }
 
 function rowsOf(name: StoreListName): StoreSeedRow[] {
-  const { prefix, label, owner } = LISTS[name];
+  const { prefix, owner } = LISTS[name];
   const owners: [string, string, number][] = [
     [STORE_COMPANY, STORE_PROJECT, STORE_ROWS_PER_PROJECT],
     [STORE_COMPANY, STORE_OTHER_PROJECT, STORE_ROWS_OTHER_PROJECT],
@@ -139,7 +143,7 @@ function rowsOf(name: StoreListName): StoreSeedRow[] {
   return owners.flatMap(([company, project, count], p) =>
     Array.from({ length: count }, (_, i) => {
       const n = p * 100 + i + 1;
-      const title = titleOf(name, label, n, p === 0 && i === 0);
+      const title = titleOf(name, n, p === 0 && i === 0);
       return {
         company,
         project,

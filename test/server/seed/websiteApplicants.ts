@@ -2,6 +2,7 @@
  * The applicants to one job of the consultant company (two pages, one without a code, one of another
  * job) and the messages of its website's contact form, read and unread, sent on known days.
  */
+import { personName, WEBSITE_QUESTIONS } from './names';
 import { WR_COMPANY } from './websiteRecords';
 
 export const WA_COMPANY = WR_COMPANY;
@@ -67,7 +68,7 @@ export function createWebsiteApplicantsSeed() {
   const applicants: SeedApplicant[] = [
     applicant(1, WA_APPLICANT_NAME),
     applicant(2, 'WA Mona Adel', { reference_code: undefined }),
-    ...Array.from({ length: WA_APPLICANTS - 2 }, (_, i) => applicant(i + 3, `WA Applicant ${i + 3}`)),
+    ...Array.from({ length: WA_APPLICANTS - 2 }, (_, i) => applicant(i + 3, personName(i))),
     applicant(40, 'WA Other job applicant', { job_uuid: WA_OTHER_JOB }),
   ];
   const message = (n: number, name: string, day: string, readAt: string | null): SeedContactMessage => ({
@@ -76,7 +77,7 @@ export function createWebsiteApplicantsSeed() {
     name,
     email: `sender${n}@example.test`,
     phone: `9665100000${n}`,
-    subject: `Question ${n}`,
+    subject: WEBSITE_QUESTIONS[n - 1]!,
     message: `${name} asks about the company's projects.`,
     created_at: `${day} 14:30:00`,
     read_at: readAt,

@@ -4,6 +4,7 @@
  * must keep whole); the other companies hold none.
  */
 import { CONSULTANT_COMPANY } from './companies';
+import { WEBSITE_CERTIFICATES, WEBSITE_SAFETY_PROCEDURES } from './names';
 
 export const WR_COMPANY = CONSULTANT_COMPANY;
 /** The consultant company's certificates: one page of 15 and two more. */
@@ -75,7 +76,7 @@ export function createWebsiteRecordsSeed() {
     }),
     certificate(2, WR_SEARCHED_TITLE),
     certificate(3, 'WR civil defence approval', { reference_code: undefined }),
-    ...Array.from({ length: WR_CERTIFICATES - 3 }, (_, i) => certificate(i + 4, `WR site licence ${i + 4}`)),
+    ...Array.from({ length: WR_CERTIFICATES - 3 }, (_, i) => certificate(i + 4, WEBSITE_CERTIFICATES[i]!)),
   ];
   return { certifications, documents: createOneFileDocuments(), nextId: 1 };
 }
@@ -147,7 +148,7 @@ function createOneFileDocuments(): Record<SeedOneFileKind, SeedOneFileDocument[]
       oneFileDocument('safeties', 1, WR_SAFETY_TITLE, true),
       oneFileDocument('safeties', 2, WR_SAFETY_TAKEN_TITLE, false),
       ...Array.from({ length: WR_SAFETIES - 2 }, (_, i) =>
-        oneFileDocument('safeties', i + 3, `WR safety procedure ${i + 3}`, false),
+        oneFileDocument('safeties', i + 3, WEBSITE_SAFETY_PROCEDURES[i]!, false),
       ),
     ],
     ethics: [],

@@ -3,6 +3,7 @@
  * detail, the archive and the writes) reads and writes these rows. The demo project holds a map site with
  * two geofence points, a paper-chart site and a KML site, then enough plain sites for a second page.
  */
+import { PROJECT_SITES } from './names';
 import { createProjectSitesSeed } from './projectSites';
 import { SE_SITE, SE_SITE_NAME, SE_WORK_SITE } from './siteRecords';
 import { STORE_OTHER_PROJECT, STORE_PROJECT } from './storeLists';
@@ -135,10 +136,14 @@ export function createWorkSitesSeed() {
     }),
     site(DEMO_KML_SITE, STORE_PROJECT, 'Survey lines', { type: KML_TYPE }),
     ...Array.from({ length: DEMO_PROJECT_SITES - 3 }, (_, i) =>
-      site(`ws-${String(i + 4).padStart(4, '0')}`, STORE_PROJECT, `Zone ${i + 4}`),
+      site(`ws-${String(i + 4).padStart(4, '0')}`, STORE_PROJECT, PROJECT_SITES[i]!),
     ),
     ...Array.from({ length: 3 }, (_, i) =>
-      site(`ws-${String(i + 101).padStart(4, '0')}`, STORE_OTHER_PROJECT, `Depot ${i + 1}`),
+      site(
+        `ws-${String(i + 101).padStart(4, '0')}`,
+        STORE_OTHER_PROJECT,
+        PROJECT_SITES[DEMO_PROJECT_SITES - 3 + i]!,
+      ),
     ),
     // The site engineer's site: two circles and two receivers, on no project's site lists.
     site(SE_SITE, 'se-no-project', SE_SITE_NAME, SE_WORK_SITE),

@@ -467,6 +467,9 @@ describe('useAxios: one paging rule', () => {
     expect(result.current.data).toHaveLength(10);
     expect(result.current.pageFailure).toBe('Server error');
     expect(result.current.pageEnd).toMatchObject({ loading: false, failure: 'Server error' });
+    // The end reached again waits for the retry: a list whose footer grows with the failure asks once.
+    await act(() => result.current.handlers.fetchNextPage(page(2), result.current.data!));
+    expect(backend.current.requestsTo(NOTES, 'GET')).toHaveLength(2);
 
     await act(async () => result.current.pageEnd.onRetry());
     await waitFor(() => expect(result.current.data).toHaveLength(20));

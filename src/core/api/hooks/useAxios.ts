@@ -186,8 +186,11 @@ export function useAxios<TData = unknown>(
   // The next page that failed, asked again by the list end's retry; the rows it follows are read at the retry.
   const failedPage = useRef<string | null>(null);
   const heldData = useRef<TData | null>(null);
+  // A next page failed and the rows have not been read anew since: the list's end waits for its retry.
+  const pageFailed = useRef(false);
   useEffect(() => {
     heldData.current = state.data;
+    pageFailed.current = state.pageFailure !== null;
   });
   // The path shown now: a reload answered after the path changed belongs to rows no longer shown.
   const shownPath = useRef(path);
@@ -322,9 +325,11 @@ export function useAxios<TData = unknown>(
     [patch, record, request],
   );
 
-  const fetchNextPage = useCallback(
-    async (pagePath: string, shownRows: RowOf<TData>[]) => {
+  const askForPage = useCallback(
+    async (pagePath: string, shownRows: RowOf<TData>[], retrying: boolean) => {
       if (pageInFlight.current || firstPageLoading.current) return;
+      // The end reached again (the footer grew with the failure) does not ask again: only the retry does.
+      if (pageFailed.current && !retrying) return;
       pageInFlight.current = true;
       const askedUnder = generation.current;
       failedPage.current = null;
@@ -361,11 +366,16 @@ export function useAxios<TData = unknown>(
     [path, patch, record, request],
   );
 
+  const fetchNextPage = useCallback(
+    (pagePath: string, shownRows: RowOf<TData>[]) => askForPage(pagePath, shownRows, false),
+    [askForPage],
+  );
+
   const retryNextPage = useCallback(async () => {
     const pagePath = failedPage.current;
     if (!pagePath) return;
-    await fetchNextPage(pagePath, (rowsOf(heldData.current) ?? []) as RowOf<TData>[]);
-  }, [fetchNextPage]);
+    await askForPage(pagePath, (rowsOf(heldData.current) ?? []) as RowOf<TData>[], true);
+  }, [askForPage]);
 
   const removeItem = useCallback(
     (uuid: string) => {

@@ -11,7 +11,7 @@ import {
 } from '@/core/navigation';
 import { checkNameWithLang, formatAmountAs, formatNumber } from '@/core/utils';
 
-import { formatDay, formatStamp, RECORD_TIME_PATTERN } from './formats';
+import { formatDay, formatStamp, RECORD_TIME_FORM } from './formats';
 import type { ChangeListEntry, VariationOrderChoice, VariationOrderRecord } from './types';
 
 /** How a row writes its field. */
@@ -130,7 +130,7 @@ export function rowValue(record: VariationOrderRecord, row: DetailsRow, currency
     case 'DATE':
       return formatDay(value);
     case 'TIME':
-      return formatStamp(value, RECORD_TIME_PATTERN);
+      return formatStamp(value, RECORD_TIME_FORM);
     case 'CHOICE':
       return isChoice(value) ? (checkNameWithLang(value) ?? '') : '';
     case 'ENTRIES':

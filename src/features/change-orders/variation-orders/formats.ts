@@ -1,16 +1,16 @@
-import { formatDayjs, formatMinDate, generateQuickGuid, DISPLAY_FORMS } from '@/core/utils';
-import { cardDate } from '@/ui/cards/conventions';
+import { formatMinDate, generateQuickGuid, type DisplayForm } from '@/core/utils';
+import { formatCardDate } from '@/ui/cards/conventions';
 
 import type { VariationOrderStatusOption } from './types';
 
 /** The time of a variation order's record: "Friday | 03/07/2026 | 02:05 PM". */
-export const RECORD_TIME_PATTERN = DISPLAY_FORMS.weekdayDateTime;
+export const RECORD_TIME_FORM: DisplayForm = 'weekdayDateTime';
 /** The time of a reason or a type of change, written the same way. */
-export const ENTRY_TIME_PATTERN = DISPLAY_FORMS.weekdayDateTime;
+export const ENTRY_TIME_FORM: DisplayForm = 'weekdayDateTime';
 
-/** A record's date-time in the device's zone, with a pattern; empty when missing or unreadable. */
-export function formatStamp(value: unknown, pattern: string): string {
-  return typeof value === 'string' ? formatDayjs(cardDate(value), pattern) : '';
+/** A record's date-time in the device's zone, in a display form; empty when missing or unreadable. */
+export function formatStamp(value: unknown, form: DisplayForm): string {
+  return typeof value === 'string' ? formatCardDate(value, form) : '';
 }
 
 /** A record's date as "YYYY-MM-DD" in the device's zone; empty when missing. */

@@ -195,11 +195,12 @@ describe('the checklist issues screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Horizon Consultants' }));
     expect(screen.queryByRole('checkbox', { name: 'Pending Partners' })).toBeNull();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Rana Khalil' }));
+    // The contacts are a read of their own, answered before or after the stakeholders.
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Rana Khalil' }));
     // The contacts come before the stakeholders.
     fireEvent.press(screen.getAllByRole('button', { name: 'Select: View only' })[0]!);
     fireEvent.press(await screen.findByText('View and comment'));
-    fireEvent.press(screen.getByText('Confirm'));
+    await pressWhenEnabled(() => screen.getByText('Confirm'));
 
     await waitFor(() =>
       expect(backend.current.lastRequest('POST', '/company/shared/spectators')).toBeTruthy(),

@@ -227,14 +227,14 @@ describe('field editors', () => {
       'anc-0001',
       'Announcement Details',
       '/company/announcement/anc-0001',
-      { title: 'Site announcement 1', details: 'New text', internal_id: '' },
+      { title: 'Site closed on Friday for the raft pour', details: 'New text', internal_id: '' },
     ],
     [
       'PMTicketDetails',
       'tck-0001',
       'Ticket Details',
       '/company/ticket/tck-0001',
-      { title: 'Ticket 1', details: 'New text', internal_id: '' },
+      { title: 'Water leak in the site office', details: 'New text', internal_id: '' },
     ],
   ])(
     '%s writes the details under the field the back end reads, and shows them',

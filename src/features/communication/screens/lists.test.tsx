@@ -128,19 +128,19 @@ describe('paging and searching', () => {
     await renderList('PMAnnouncements', harness.client);
     await waitFor(() => expect(cardTitles()).toHaveLength(2));
     fireEvent.press(screen.getByText('Search by announcement name'));
-    fireEvent.changeText(await screen.findByLabelText('Title'), 'nt 2');
+    fireEvent.changeText(await screen.findByLabelText('Title'), 'induction');
     fireEvent.press(screen.getByRole('button', { name: 'Apply search filters' }));
 
-    await waitFor(() => expect(cardTitles()).toEqual(['Site announcement 2']));
-    expect(backend.current.lastRequest()?.query).toMatchObject({ search_query: 'nt 2', page: '1' });
+    await waitFor(() => expect(cardTitles()).toEqual(['New safety induction times']));
+    expect(backend.current.lastRequest()?.query).toMatchObject({ search_query: 'induction', page: '1' });
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
 
     // The bar shows the text; the sheet opens with it, and a dismissal after typing changes nothing.
-    fireEvent.press(screen.getByText('nt 2'));
-    expect(screen.getByLabelText('Title').props.value).toBe('nt 2');
+    fireEvent.press(screen.getByText('induction'));
+    expect(screen.getByLabelText('Title').props.value).toBe('induction');
     fireEvent.changeText(screen.getByLabelText('Title'), 'other');
     fireEvent.press(screen.getByTestId('filter-sheet-backdrop'));
-    expect(screen.getByText('nt 2')).toBeTruthy();
+    expect(screen.getByText('induction')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Clear'));
     await waitFor(() => expect(cardTitles()).toHaveLength(2));
@@ -173,7 +173,7 @@ describe('paging and searching', () => {
     fireEvent.press(await screen.findByRole('radio', { name: 'History Transmittals' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply search filters' }));
 
-    await waitFor(() => expect(cardTitles()).toEqual(['Generated transmittal 3']));
+    await waitFor(() => expect(cardTitles()).toEqual(['Submittals of the week, 9 March']));
     expect(screen.getByText('History Transmittals')).toBeTruthy();
     expect(backend.current.lastRequest()?.query.transmittal_type).toBe('AUTO_GENERATED');
   });
@@ -190,11 +190,16 @@ describe('cards', () => {
     [
       'a call log without a date or status',
       'PMCallLogs',
-      'Call without a date',
+      'Call with the tiles supplier',
       ['Call date', '----', 'Duration', '----'],
     ],
-    ['a submittal without a final due date', 'PMSubmittals', 'Submittal 2', ['Final due date', '----']],
-    ['a transmittal', 'PMTransmittals', 'Drawings transmittal 1', ['Due date', '2026-03-11']],
+    [
+      'a submittal without a final due date',
+      'PMSubmittals',
+      'Rebar mill certificates, batch 2',
+      ['Final due date', '----'],
+    ],
+    ['a transmittal', 'PMTransmittals', 'Structural drawings, revision A', ['Due date', '2026-03-11']],
   ] as const)('shows %s', async (_name, route, title, texts) => {
     await renderList(route, harness.client);
     const card = await screen.findByRole('button', { name: title });

@@ -153,7 +153,7 @@ describe('creating a document', () => {
         fireEvent(list(), 'onEndReached');
       }
       await waitFor(() => expect(cardTitles()).toHaveLength(31));
-      expect(cardTitles().at(-1)).toBe('Submittal 30');
+      expect(cardTitles().at(-1)).toBe('Handrails, staircases A and B');
     },
   );
 });
@@ -161,32 +161,37 @@ describe('creating a document', () => {
 describe('the settings sheet', () => {
   it('duplicates a document, says so and closes, and the list shows the copy', async () => {
     await renderList('PMSubmittals', harness.client);
-    await openSettings('Submittal 2');
+    await openSettings('Rebar mill certificates, batch 2');
     fireEvent.press(screen.getByRole('button', { name: 'Duplicate' }));
     await actUntil(() => toastBannerFake.banners.length > 0);
 
     await waitFor(() => expect(screen.queryByTestId('document-settings-sheet')).toBeNull());
     expect(posts('/company/clone-submittal').map((r) => r.body)).toEqual([{ submittal_uuid: 'sub-0002' }]);
     expect(lastToast()).toBe('Submittal duplicated successfully');
-    await waitFor(() => expect(cardTitles()[0]).toBe('Submittal 2 (copy)'));
+    await waitFor(() => expect(cardTitles()[0]).toBe('Rebar mill certificates, batch 2 (copy)'));
   });
 
   it.each<[ListRoute, string, string, string | undefined]>([
-    ['PMSubmittals', 'Submittal 2', '/company/submittal/sub-0002', 'Submittal removed successfully'],
+    [
+      'PMSubmittals',
+      'Rebar mill certificates, batch 2',
+      '/company/submittal/sub-0002',
+      'Submittal removed successfully',
+    ],
     [
       'PMTransmittals',
-      'Drawings transmittal 2',
+      'Ground floor drawings, revision B',
       '/company/transmittal/trn-0002',
       'Transmittal removed successfully',
     ],
     [
       'PMAnnouncements',
-      'Site announcement 1',
+      'Site closed on Friday for the raft pour',
       '/company/announcement/anc-0001',
       'Announcement removed successfully',
     ],
     // A removed ticket shows no toast.
-    ['PMTickets', 'Ticket 1', '/company/ticket/tck-0001', undefined],
+    ['PMTickets', 'Water leak in the site office', '/company/ticket/tck-0001', undefined],
   ])('%s: removes after the question, closes, and the card goes', async (route, title, path, toast) => {
     await renderList(route, harness.client);
     await openSettings(title);
@@ -212,7 +217,7 @@ describe('the settings sheet', () => {
 
   it('removes a call log at once, and closes so it cannot be removed twice', async () => {
     await renderList('PMCallLogs', harness.client);
-    await openSettings('Call without a date');
+    await openSettings('Call with the tiles supplier');
     fireEvent.press(removeRow());
     await actUntil(() => toastBannerFake.banners.length > 0);
 
@@ -220,12 +225,12 @@ describe('the settings sheet', () => {
     expect(screen.queryByTestId('remove-dialog')).toBeNull();
     expect(deletes().map((r) => r.path)).toEqual(['/company/call-log/clg-0002']);
     expect(lastToast()).toBe('Call log removed successfully');
-    await waitFor(() => expect(cardTitles()).not.toContain('Call without a date'));
+    await waitFor(() => expect(cardTitles()).not.toContain('Call with the tiles supplier'));
   });
 
   it.each<[string, ListRoute, string]>([
-    ['a closed transmittal', 'PMTransmittals', 'Drawings transmittal 1'],
-    ['a done ticket', 'PMTickets', 'Ticket 2'],
+    ['a closed transmittal', 'PMTransmittals', 'Structural drawings, revision A'],
+    ['a done ticket', 'PMTickets', 'Generator does not start'],
   ])('bars removing %s but still duplicates it', async (_name, route, title) => {
     await renderList(route, harness.client);
     await openSettings(title);
@@ -241,7 +246,7 @@ describe('the settings sheet', () => {
 
   it('stays open with nothing removed when the removal is refused', async () => {
     await renderList('PMAnnouncements', harness.client);
-    await openSettings('Site announcement 1');
+    await openSettings('Site closed on Friday for the raft pour');
     backend.current.reply('DELETE', '/company/announcement/:uuid', { status: 403, body: { message: 'No' } });
     fireEvent.press(removeRow());
     fireEvent.press(
@@ -251,7 +256,7 @@ describe('the settings sheet', () => {
     await actUntil(() => harness.mutationErrors.length === 1);
     expect(screen.getByTestId('document-settings-sheet')).toBeTruthy();
     expect(screen.getByTestId('remove-dialog')).toBeTruthy();
-    expect(cardTitles()).toContain('Site announcement 1');
+    expect(cardTitles()).toContain('Site closed on Friday for the raft pour');
     expect(PROJECT_PARAMS.projectUUID).toBe(PROJECT);
   });
 });

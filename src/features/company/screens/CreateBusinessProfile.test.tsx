@@ -5,6 +5,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderCompanyStack } from '@test/helpers/companyScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { repliesRead } from '@test/helpers/waits';
 
 import { businessProfileBody } from './CreateBusinessProfile';
 
@@ -22,6 +23,9 @@ async function open(params?: object) {
     routes: [{ name: 'MenuTab' }, { name: 'CreateBusinessProfile', params }],
   });
   await screen.findByRole('button', { name: 'Create the company' });
+  // The form is opened from a lobby that has drawn its companies: a company created while the lobby's
+  // first read is on its way is answered by that read, from before the company was made.
+  await repliesRead(harness.client);
   return app;
 }
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Create the company' }));

@@ -11,6 +11,7 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, FormTextInput, InputLabel, ListModal } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { colors, getBottomSpace, wp } from '@/ui/theme';
 
 import { FormHeader } from '../components/FormHeader';
@@ -76,10 +77,9 @@ export function businessProfileBody(form: BusinessProfileForm): CreateOrganizati
   return body;
 }
 
-const required = () => appStrings.fieldRequired;
 const schema = yup.object({
-  companyName: yup.string().trim().required(required),
-  branchName: yup.string().trim().required(required),
+  companyName: yup.string().trim().required(fieldRequired),
+  branchName: yup.string().trim().required(fieldRequired),
 });
 
 interface CreateBusinessProfileParams {

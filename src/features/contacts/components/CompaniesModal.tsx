@@ -5,12 +5,12 @@ import { contactsPaths, readContactCompanies, type ContactCompanyRecord } from '
 import { appStrings } from '@/core/i18n';
 import { FormTextInput } from '@/ui/kit';
 import { CheckBox } from '@/ui/kit/CheckBox';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { ContactSheet } from './ContactSheet';
 import { HeaderLink } from './HeaderLink';
 import { PickerRows } from './PickerRows';
-import { usePagedRows } from '../hooks/usePagedRows';
 
 type Chosen = Pick<ContactCompanyRecord, 'uuid' | 'name'> | null;
 
@@ -68,7 +68,9 @@ export function CompaniesModal({
         testID="companies-picker-list"
         rows={list.data}
         loading={list.loading}
-        loadingMore={list.loadingMore}
+        pageEnd={list.pageEnd}
+        failure={list.error}
+        onRetry={() => void list.handlers.refetch()}
         loadMore={list.loadMore}
         emptyBox={false}
         renderRow={(row) => {

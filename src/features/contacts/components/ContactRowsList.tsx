@@ -5,9 +5,8 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { EmptyIcon } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ListEmpty, ListLoader, MemberCardSkeleton } from '@/ui/kit';
+import type { usePagedRows } from '@/ui/kit/usePagedRows';
 import { wp } from '@/ui/theme';
-
-import type { usePagedRows } from '../hooks/usePagedRows';
 
 function Skeleton() {
   return <MemberCardSkeleton />;

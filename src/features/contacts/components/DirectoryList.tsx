@@ -12,10 +12,10 @@ import {
 import { appStrings } from '@/core/i18n';
 import { CompaniesContactIcon, IndividualContactIcon } from '@/ui/icons';
 import { Page, SearchButton } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { ThemeText, wp } from '@/ui/theme';
 
-import { usePagedRows } from '../hooks/usePagedRows';
 import { ContactsRoutes } from '../routes';
 import { ContactRow } from './ContactRow';
 import { ContactRowsList } from './ContactRowsList';

@@ -5,13 +5,13 @@ import type { Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { FilterTextInput } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { wp } from '@/ui/theme';
 
 import { ContactSheet } from './ContactSheet';
 import { HeaderLink } from './HeaderLink';
 import { PickerRow } from './PickerRow';
 import { PickerRows } from './PickerRows';
-import { usePagedRows } from '../hooks/usePagedRows';
 
 /** What a picker hands its quick-creation sheet. */
 export interface QuickAddProps {
@@ -81,7 +81,9 @@ export function DirectoryPicker<Row extends { uuid: string; name: string }>({
         testID={`${testID}-list`}
         rows={list.data}
         loading={list.loading}
-        loadingMore={list.loadingMore}
+        pageEnd={list.pageEnd}
+        failure={list.error}
+        onRetry={() => void list.handlers.refetch()}
         loadMore={list.loadMore}
         emptyBox
         renderRow={(row) => (

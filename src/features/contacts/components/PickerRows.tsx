@@ -4,14 +4,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
-import { BottomLoader, EmptyCard } from '@/ui/kit';
+import { BottomLoader, EmptyCard, ListEmpty, type BottomLoaderProps } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, wp } from '@/ui/theme';
 
 export interface PickerRowsProps<Row extends { uuid: string }> {
   rows: Row[] | null;
   loading: boolean;
-  loadingMore: boolean;
+  /** The list's end: the next page loading, or why it could not be read, with a retry. */
+  pageEnd: BottomLoaderProps;
+  /** Why the first page could not be read: said with a retry in place of the rows. */
+  failure: string | null;
+  onRetry: () => void;
   loadMore: () => void;
   renderRow: (row: Row) => ReactElement;
   /** Without rows: the empty box with its message, or nothing. */
@@ -21,12 +25,15 @@ export interface PickerRowsProps<Row extends { uuid: string }> {
 
 /**
  * A picker's rows: a spinner while the first page is read, the rows with a spinner at their foot while a
- * next page is read, or the empty box. A list that could not be read shows nothing.
+ * next page is read (or why it could not be, with a retry), the empty box, or why the list could not be
+ * read, with a retry.
  */
 export function PickerRows<Row extends { uuid: string }>({
   rows,
   loading,
-  loadingMore,
+  pageEnd,
+  failure,
+  onRetry,
   loadMore,
   renderRow,
   emptyBox,
@@ -39,7 +46,7 @@ export function PickerRows<Row extends { uuid: string }>({
       </View>
     );
   }
-  if (!rows) return null;
+  if (!rows) return failure ? <ListEmpty failure={failure} onRetry={onRetry} /> : null;
   if (rows.length === 0) {
     return emptyBox ? (
       <EmptyCard image={imageIcons.EmptyBoxIcon} message={appStrings.emptyContactsDetails} />
@@ -53,7 +60,7 @@ export function PickerRows<Row extends { uuid: string }>({
       renderItem={({ item }) => renderRow(item)}
       onEndReached={loadMore}
       onEndReachedThreshold={0.2}
-      ListFooterComponent={<BottomLoader loading={loadingMore} />}
+      ListFooterComponent={<BottomLoader {...pageEnd} />}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
     />

@@ -10,13 +10,13 @@ import { CompaniesContactIcon } from '@/ui/icons';
 import { ActionsModal, Page } from '@/ui/kit';
 import { BodyHeader } from '@/ui/kit/BodyHeader';
 import { MoreButton } from '@/ui/kit/MoreButton';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, wp } from '@/ui/theme';
 
 import { ContactCard } from '../components/ContactCard';
 import { ContactRow } from '../components/ContactRow';
 import { ContactRowsList } from '../components/ContactRowsList';
-import { usePagedRows } from '../hooks/usePagedRows';
 import { useContactsRoute } from '../hooks/useRouteParams';
 import { ContactsRoutes } from '../routes';
 

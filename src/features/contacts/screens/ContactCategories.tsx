@@ -6,11 +6,11 @@ import { appStrings } from '@/core/i18n';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import { HeaderLink } from '../components/HeaderLink';
-import { usePagedRows } from '../hooks/usePagedRows';
 import { useContactsRoute } from '../hooks/useRouteParams';
 import { ContactsRoutes } from '../routes';
 

@@ -32,7 +32,7 @@ describe('CompaniesContacts', () => {
     const filtered = { ...CONTEXT, search: 'i', cat: '' };
     renderContacts(harness.client, [HUB, { name: 'CompaniesContacts', params: filtered }]);
     await settleAfter(requests, [LIST]);
-    expect(screen.getByTestId('contacts-total')).toHaveTextContent('Results: 17');
+    expect(screen.getByTestId('contacts-total')).toHaveTextContent('Results: 16');
     fireEvent(screen.getByTestId('CompaniesContacts-list'), 'onEndReached');
     await actUntil(() => hits('GET', LIST).length === 2);
     await settle();

@@ -169,7 +169,7 @@ export function PMWorklogDetails() {
             <DetailRow
               icon="time-outline"
               title={appStrings.worklogLoggedAt}
-              value={formatDeviceDate(created, 'YYYY-MM-DD hh:mm A')}
+              value={formatDeviceDate(created, 'dateTime')}
             />
           ) : null}
           <RecordIdLine reference={record.reference_code} />

@@ -133,7 +133,7 @@ export function PMWorklogLinkedItems() {
           <DetailRow
             icon="time-outline"
             title={appStrings.dateCaption}
-            value={created ? formatDeviceDate(created, 'YYYY-MM-DD hh:mm A') : ''}
+            value={created ? formatDeviceDate(created, 'dateTime') : ''}
           />
           <RecordIdLine reference={record.reference_code} />
           <Divider />

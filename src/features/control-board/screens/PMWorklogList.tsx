@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchWorklogs } from '@/store/tracking';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
+import { useStorePages } from '@/ui/items/useStorePages';
 import {
   ActionsModal,
   BottomLoader,
@@ -28,8 +29,6 @@ import { EMPTY_WORKLOG_FILTER, WORKLOG_RECORD_PATH } from '../rules';
 import type { WorkLog, WorklogFilter } from '../types';
 import { storeRemovedWorklog } from '../worklogStore';
 
-type LoaderKey = 'worklogsFetch' | 'worklogsLoadingMore' | 'worklogsRefreshing';
-
 function Skeleton() {
   return <ItemLoader />;
 }
@@ -43,21 +42,14 @@ export function PMWorklogList() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.tracking.worklogs) as WorkLog[];
   const meta = useAppSelector((state) => state.tracking.worklogMeta);
-  const firstLoading = useAppSelector((state) => state.loader.worklogsFetch === true);
-  const moreLoading = useAppSelector((state) => state.loader.worklogsLoadingMore === true);
-  const refreshing = useAppSelector((state) => state.loader.worklogsRefreshing === true);
   const menu = useActionModelController<WorkLog>();
   const [filter, setFilter] = useState<WorklogFilter>(EMPTY_WORKLOG_FILTER);
 
   // The stored list may still hold another project's rows from an earlier visit: only this project's show.
   const rows = useMemo(() => stored.filter((row) => row.project_uuid === projectUUID), [stored, projectUUID]);
 
-  // Why the first page could not be read: the store keeps one failure for all its lists.
-  const [failure, setFailure] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const load = (key: LoaderKey, page: number) => {
-    if (!projectUUID) return Promise.resolve(null);
-    return dispatch(
+  const load = (key: string, page: number) =>
+    dispatch(
       fetchWorklogs({
         projectUUID,
         key,
@@ -65,45 +57,25 @@ export function PMWorklogList() {
         search: { date_from: filter.date_from, type: filter.type || undefined },
       }),
     ) as Promise<string | null>;
-  };
-
-  useEffect(() => {
-    if (!projectUUID) return;
-    let live = true;
-    void load('worklogsFetch', 1).then((outcome) => {
-      if (live) setFailure(typeof outcome === 'string' ? outcome : null);
-    });
-    return () => {
-      live = false;
-    };
-    // A new project, day or type asks for the first page; the loader reads the filter it is given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [projectUUID, filter.date_from, filter.type, attempt]);
-
-  // The end can be reported twice before the next draw shows the page loading.
-  const asking = useRef(false);
-  const loadMore = () => {
-    if (asking.current || firstLoading || moreLoading || rows.length === 0) return;
-    if (!((meta.current_page ?? 0) < (meta.last_page ?? 0))) return;
-    asking.current = true;
-    void load('worklogsLoadingMore', (meta.current_page ?? 0) + 1).finally(() => {
-      asking.current = false;
-    });
-  };
-  const refresh = () => {
-    if (refreshing) return;
-    void load('worklogsRefreshing', 1);
-  };
+  // A new project, day or type asks for the first page; the loader reads the filter it is given.
+  const pages = useStorePages({
+    ready: !!projectUUID,
+    load,
+    keys: { fetch: 'worklogsFetch', loadingMore: 'worklogsLoadingMore', refreshing: 'worklogsRefreshing' },
+    query: [projectUUID, filter.date_from, filter.type],
+    held: rows.length,
+    meta,
+  });
 
   const open = (item: WorkLog) =>
     navigation.navigate(WorklogRoutes.PMWorklogDetails, { ...params, employeeItem: item });
 
   let body;
-  if (firstLoading) {
+  if (pages.firstLoading) {
     body = <ListLoader>{Skeleton}</ListLoader>;
   } else if (rows.length === 0) {
     body = (
-      <ListEmpty failure={failure} onRetry={() => setAttempt((n) => n + 1)}>
+      <ListEmpty failure={pages.failure} onRetry={pages.retry}>
         <EmptyCard image={EmptyIcon} title={appStrings.noWorksheetsAdded} />
       </ListEmpty>
     );
@@ -122,11 +94,11 @@ export function PMWorklogList() {
             />
           </View>
         )}
-        onEndReached={loadMore}
+        onEndReached={pages.loadMore}
         onEndReachedThreshold={0.2}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListFooterComponent={<BottomLoader loading={moreLoading} />}
+        refreshing={pages.refreshing}
+        onRefresh={pages.refresh}
+        ListFooterComponent={<BottomLoader {...pages.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

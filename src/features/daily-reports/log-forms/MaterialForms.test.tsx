@@ -49,7 +49,7 @@ describe('material and delivery logs', () => {
       { uuid: 'c1', contact: { name: 'Fahad' } },
       { cooperation_assignee_uuid: 'c1' },
     ],
-    ['a store', { uuid: 's1', name: 'Store 01' }, { inventory_assignee_uuid: 's1' }],
+    ['a store', { uuid: 's1', name: 'Main store, Riyadh' }, { inventory_assignee_uuid: 's1' }],
     ['nothing', null, {}],
   ])('%s goes out under one assignee key', (_what, row, keys) => {
     expect(assigneeKeys(row)).toEqual(keys);
@@ -127,11 +127,11 @@ describe('material and delivery logs', () => {
       record: {
         uuid: 'rec-delivery',
         material: { uuid: MATERIAL_CEMENT, name: 'Cement', quantity_measurement_unit: { name: 'Bag' } },
-        inventory_assignee: { uuid: 'inv-dr-03', name: 'Store 03' },
+        inventory_assignee: { uuid: 'inv-dr-03', name: 'Bridge site store' },
         amount: 12.5,
       },
     });
-    const store = await screen.findByRole('button', { name: 'Store 03' });
+    const store = await screen.findByRole('button', { name: 'Bridge site store' });
     expect(store.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByLabelText('Quantity').props.value).toBe('12.5');
     save();
@@ -152,11 +152,11 @@ describe('material and delivery logs', () => {
       record: {
         uuid: 'rec-material',
         material: { uuid: MATERIAL_CEMENT, name: 'Cement' },
-        inventory_assignee: { uuid: 'inv-dr-03', name: 'Store 03' },
+        inventory_assignee: { uuid: 'inv-dr-03', name: 'Bridge site store' },
         amount: 4,
       },
     });
-    await screen.findByRole('button', { name: 'Store 03' });
+    await screen.findByRole('button', { name: 'Bridge site store' });
     save();
     expect(await screen.findByText('This field is required')).toBeTruthy();
     await settleRequests();

@@ -2,14 +2,14 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
-import { BackButton, HeaderActionLink, SearchInput } from '@/ui/kit';
+import { BackButton, BottomLoader, HeaderActionLink, ListEmpty, SearchInput } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { readTodoListRows, type TodoListRow } from './read';
@@ -43,13 +43,12 @@ export function TodosModal(props: TodosModalProps) {
 function TodosSheetBody({ closeModal, confirm, listUUID, selectedItems }: TodosModalProps) {
   const [search, setSearch] = useState('');
   const path = searchPath(listUUID, search);
-  const list = useAxios<TodoListRow[]>(path, { read: readTodoListRows }, 'TodosModal');
-  const rows = (list.data ?? []).filter((row) => row && typeof row.uuid === 'string');
-  const more = () => {
-    const next = nextListPage(list.meta);
-    if (next === undefined || list.loadingMore || list.loading || !list.data) return;
-    void list.handlers.fetchNextPage(`${path}&page=${next}`, rows);
-  };
+  const list = usePagedRows<TodoListRow>(
+    (page) => (page ? `${path}&page=${page}` : path),
+    readTodoListRows,
+    'TodosModal',
+  );
+  const rows = list.rows.filter((row) => row && typeof row.uuid === 'string');
 
   return (
     <View style={styles.body} testID="todos-sheet">
@@ -62,7 +61,9 @@ function TodosSheetBody({ closeModal, confirm, listUUID, selectedItems }: TodosM
         <View style={styles.center}>
           <Spinner color={colors.light.primary} />
         </View>
-      ) : list.data && rows.length === 0 ? (
+      ) : !list.data ? (
+        <ListEmpty failure={list.error} onRetry={() => void list.handlers.refetch()} />
+      ) : rows.length === 0 ? (
         <View style={styles.center}>
           <Image source={EmptyIcon} style={styles.empty} resizeMode="contain" />
           <ThemeText size="3.3">{appStrings.emptyListLabel}</ThemeText>
@@ -70,12 +71,13 @@ function TodosSheetBody({ closeModal, confirm, listUUID, selectedItems }: TodosM
       ) : (
         <View style={styles.list}>
           <FlashList
+            testID="todos-list"
             data={rows}
             keyExtractor={(row) => row.uuid}
             onEndReachedThreshold={0.2}
-            onEndReached={more}
+            onEndReached={list.loadMore}
             keyboardShouldPersistTaps="handled"
-            ListFooterComponent={list.loadingMore ? <Spinner color={colors.light.primary} /> : null}
+            ListFooterComponent={<BottomLoader {...list.pageEnd} />}
             renderItem={({ item }) => {
               const picked = selectedItems.includes(item.uuid);
               return (

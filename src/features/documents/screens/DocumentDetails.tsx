@@ -7,7 +7,7 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks';
 import { FileDownloadService } from '@/core/files/FileDownloadService';
 import { appStrings } from '@/core/i18n';
-import { formatTimeWithDeviceZone, DISPLAY_FORMS } from '@/core/utils';
+import { formatTimeWithDeviceZone } from '@/core/utils';
 import { Icon, ItemLoader, ListEmpty, ListLoader, Page, type GlyphName } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -91,9 +91,7 @@ export function DocumentDetails() {
         {
           icon: 'calendar-outline',
           title: appStrings.documentDetailsCreated,
-          body: document.created_at
-            ? formatTimeWithDeviceZone(document.created_at, DISPLAY_FORMS.dateTime)
-            : null,
+          body: document.created_at ? formatTimeWithDeviceZone(document.created_at, 'dateTime') : null,
         },
         { icon: 'person-outline', title: appStrings.documentDetailsCreator, body: document.creator?.name },
       ]

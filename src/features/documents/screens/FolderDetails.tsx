@@ -5,7 +5,7 @@ import { readDocumentFolderRecord, type DocumentFolderRecord } from '@/core/api/
 import { useAxios } from '@/core/api/hooks';
 import type { Reader } from '@/core/api/read';
 import { appStrings, type StringKey } from '@/core/i18n';
-import { checkNameWithLang, formatTimeWithDeviceZone, DISPLAY_FORMS } from '@/core/utils';
+import { checkNameWithLang, formatTimeWithDeviceZone } from '@/core/utils';
 import { BoxItemLoader, HeaderActionLink, Icon, ListEmpty, ListLoader, Page, type GlyphName } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
@@ -62,9 +62,7 @@ export function FolderDetails() {
           {
             icon: 'calendar-outline',
             title: appStrings.folderDetailsCreated,
-            body: record.created_at
-              ? formatTimeWithDeviceZone(record.created_at, DISPLAY_FORMS.dateTime)
-              : '',
+            body: record.created_at ? formatTimeWithDeviceZone(record.created_at, 'dateTime') : '',
           },
           {
             icon: 'git-branch-outline',

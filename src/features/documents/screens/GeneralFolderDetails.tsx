@@ -3,14 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { formatTimeWithDeviceZone, DISPLAY_FORMS } from '@/core/utils';
+import { formatTimeWithDeviceZone } from '@/core/utils';
 import { BoxItem, BoxItemLoader, Creator, ListEmpty, ListLoader, Page, TitleLabel } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
 import { backEndPath, readGeneralFolderRecord, type GeneralFolderParams } from '../generalFolders';
-
-// The creation date: the weekday, the date and the time.
-const CREATION_PATTERN = DISPLAY_FORMS.weekdayDateTime;
 
 const COUNTS = [
   ['checklistsCount', 'checkList_count'],
@@ -46,7 +43,7 @@ export function GeneralFolderDetails() {
             <BoxItem
               mt
               title={appStrings.creationDate}
-              body={record.created_at ? formatTimeWithDeviceZone(record.created_at, CREATION_PATTERN) : ''}
+              body={record.created_at ? formatTimeWithDeviceZone(record.created_at, 'weekdayDateTime') : ''}
             />
             {record.reference_code ? (
               <BoxItem mt title={appStrings.identifierLabel} body={record.reference_code} />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatDayjs } from '@/core/utils/formatters';
+import { formatAs } from '@/core/utils/formatters';
 import { CupIcon } from '@/ui/icons';
 import type { PunchRecord, ShiftCalendar } from '@/ui/portal/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -58,7 +58,7 @@ export function OpenPunchView({ kind, open, calendar, busy, end, openLog }: Open
       />
       <InfoBox
         title={onBreak ? appStrings.theExpectedBreakTime : appStrings.theExpectedDepatureTime}
-        value={formatDayjs(expected, onBreak ? 'HH:mm A' : 'DD-MM-YYYY HH:mm A')}
+        value={formatAs(onBreak ? 'time' : 'dateTime', expected)}
       />
     </ScrollView>
   );

@@ -159,10 +159,12 @@ describe('the attendance screen', () => {
     shiftAllDay();
     punched('PUNCH-IN', 120);
     const open_ = punched('BREAK-IN', 10, { work_break: lunch() });
+    // The punch is answered only once the test has seen the controls while it runs.
+    const punchReply = replyGate();
     backend.current.reply('POST', PUNCH, {
       status: 201,
       body: { message: 'Break ended' },
-      delayMs: 300,
+      hold: punchReply.hold,
       times: 1,
     });
     open();
@@ -170,10 +172,11 @@ describe('the attendance screen', () => {
     // An hour's break begun ten minutes ago: 49 or 50 whole minutes are left.
     expect(screen.getByText(/^Remaining until the end of the break: (49|50) minutes$/)).toBeTruthy();
 
-    const end = screen.getByRole('button', { name: 'Record the end of the break' });
-    fireEvent.press(end);
+    // The control waits for the punch types' read before it takes a press.
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Record the end of the break' }));
     await waitFor(() => expect(screen.getByTestId('end-open-punch')).toBeDisabled());
     fireEvent.press(screen.getByTestId('end-open-punch'));
+    punchReply.open();
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Break ended'));
     expect(punches()).toHaveLength(1);
     expect(punches()[0]!.body).toMatchObject({ punch_type_uuid: 'lk-54-4', work_break_uuid: LUNCH_BREAK });
@@ -189,10 +192,11 @@ describe('the attendance screen', () => {
     open();
     await screen.findByText('You are on Bank visit departure');
     backend.current.reply('POST', PUNCH, { status: 422, body: { message: 'No leave is open' }, times: 1 });
-    fireEvent.press(screen.getByRole('button', { name: 'Record the end of the departure' }));
+    const endLeave = () => screen.getByRole('button', { name: 'Record the end of the departure' });
+    await pressWhenEnabled(endLeave);
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('No leave is open'));
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Record the end of the departure' }));
+    await pressWhenEnabled(endLeave);
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Leave ended successfully'));
     const body = punches()[1]!.body as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -219,7 +223,7 @@ describe('the attendance screen', () => {
     const app = open();
     await waitFor(() => expect(devicePositionFake.listeners.size).toBe(1));
     act(() => devicePositionFake.move({ latitude: 21.5, longitude: 39.2 }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Start the break' }));
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Start the break' }));
     await waitFor(() => expect(app.current()?.name).toBe('EMPBreak'));
     expect(app.current()?.params).toMatchObject({
       ...PORTAL,

@@ -27,9 +27,9 @@ describe("the member's tickets", () => {
     tickets[0]!.member_uuids = [PORTAL_MEMBER];
     tickets[2]!.member_uuids = ['mb-other', PORTAL_MEMBER];
     open({ companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER });
-    expect(await screen.findByText('Ticket 1')).toBeTruthy();
-    expect(screen.getByText('Ticket 3')).toBeTruthy();
-    expect(screen.queryByText('Ticket 2')).toBeNull();
+    expect(await screen.findByText('Water leak in the site office')).toBeTruthy();
+    expect(screen.getByText('Broken barrier at the bridge gate')).toBeTruthy();
+    expect(screen.queryByText('Generator does not start')).toBeNull();
     const search = backend.current.requestsTo(`/company/tickets/search/${PORTAL_COMPANY}`, 'GET');
     expect(search).toHaveLength(1);
     expect(search[0]!.query).toMatchObject({ member_uuid: PORTAL_MEMBER, project_uuid: '-1', page: '1' });

@@ -221,9 +221,9 @@ describe('the items shared with the member', () => {
     const db = backend.current.db.employeePortalLists;
     db.shares = db.shares.filter((s) => s.spectatable_uuid === 'po-0001');
     const app = open('EPSMemberDocuments', PORTAL, [...OPENED, 'PMPurchaseOrder']);
-    await screen.findByText('Steel & Rebar / 50% #1');
+    await screen.findByText('Steel & Rebar supply, 50% advance / lot #1');
     await settle(harness.client);
-    fireEvent.press(screen.getByText('Steel & Rebar / 50% #1'));
+    fireEvent.press(screen.getByText('Steel & Rebar supply, 50% advance / lot #1'));
     await waitFor(() => expect(app.current()?.name).toBe('PMPurchaseOrder'));
     expect(app.current()?.params).toEqual({
       ...PORTAL,

@@ -8,6 +8,7 @@ import * as yup from 'yup';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
 import type { MachineRow } from '@/ui/items/EquipmentModel';
+import { fieldRequired, requiredText } from '@/ui/kit/formRules';
 
 import type { NamedRow } from '../types';
 
@@ -95,7 +96,7 @@ const whenNew = (schema: yup.StringSchema) =>
 
 /** Built when the form draws, so its messages are in the language shown. */
 export function newEquipmentSchema() {
-  const required = yup.string().trim().required(appStrings.fieldRequired);
+  const required = requiredText();
   const number = required.test('number', appStrings.numbersOnlyLabel, (value) =>
     NUMBER_PATTERN.test(asNumberText(value ?? '')),
   );
@@ -107,7 +108,7 @@ export function newEquipmentSchema() {
       .required(appStrings.equipmentModeRequired),
     equipment: record.when('type', {
       is: 'ASSIGN',
-      then: (s) => s.required(appStrings.fieldRequired),
+      then: (s) => s.required(fieldRequired),
       otherwise: (s) => s,
     }),
     ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, whenNew(required)])),
@@ -115,7 +116,7 @@ export function newEquipmentSchema() {
     ...Object.fromEntries(NUMBER_FIELDS.map((field) => [field, whenNew(number)])),
     warehouse: record.when('type', {
       is: 'NEW',
-      then: (s) => s.required(appStrings.fieldRequired),
+      then: (s) => s.required(fieldRequired),
       otherwise: (s) => s,
     }),
     contact_uuid: record,

@@ -71,7 +71,9 @@ export function CostEstimationSpecificationList() {
         rows={list.rows}
         loading={list.loading}
         loaded={list.data !== null}
-        loadingMore={list.loadingMore}
+        failure={list.error}
+        onRetry={() => void list.handlers.refetch()}
+        pageEnd={list.pageEnd}
         onEndReached={list.loadMore}
         renderRow={(spec) => (
           <SpecificationCard

@@ -47,7 +47,9 @@ export function CostEstimationTaxList() {
         rows={list.rows}
         loading={list.loading}
         loaded={list.data !== null}
-        loadingMore={list.loadingMore}
+        failure={list.error}
+        onRetry={() => void list.handlers.refetch()}
+        pageEnd={list.pageEnd}
         onEndReached={list.loadMore}
         renderRow={(tax) => <TaxCard item={tax} openModel={() => sheet.showActionsModel(tax)} />}
         empty={{ title: appStrings.emptyTaxTypesTitle, details: appStrings.emptyTaxTypesDetails }}

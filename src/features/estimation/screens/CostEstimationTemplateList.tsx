@@ -34,7 +34,9 @@ export function CostEstimationTemplateList() {
         rows={list.rows}
         loading={list.loading}
         loaded={list.data !== null}
-        loadingMore={list.loadingMore}
+        failure={list.error}
+        onRetry={() => void list.handlers.refetch()}
+        pageEnd={list.pageEnd}
         onEndReached={list.loadMore}
         renderRow={(template) => (
           <EstimateTemplateCard

@@ -39,16 +39,16 @@ describe('the estimate hub', () => {
     expect(await screen.findByText('Villa B estimate')).toBeTruthy();
     expect(screen.getByText('Welcome Ahmed Haddad')).toBeTruthy();
     expect(screen.getByText('Contract price : 1,300 SAR')).toBeTruthy();
-    expect(screen.queryByText('Archive estimate 18')).toBeNull();
+    expect(screen.queryByText('Qurtubah villa pool estimate')).toBeNull();
 
     await act(async () => endOfList());
     // The list draws the rows on screen only; it holds both pages in their order.
     await waitFor(() => expect(shownTitles()).toHaveLength(18));
     expect(shownTitles().slice(14)).toEqual([
-      'Archive estimate 15',
-      'Archive estimate 16',
-      'Archive estimate 17',
-      'Archive estimate 18',
+      'Hamra compound gatehouse estimate',
+      'Uraija water tank estimate',
+      'Naseem clinic ramp estimate',
+      'Qurtubah villa pool estimate',
     ]);
     expect(lists().map((r) => r.query)).toEqual([{}, { page: '2' }]);
     // The second page was the last: the end of the list asks for nothing more.

@@ -10,12 +10,14 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import type { CompanyMemberRow } from '@/core/api/members';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
+import { formatAs } from '@/core/utils/formatters';
 import { systemAlert } from '@/platform/alert';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { documentPicker } from '@/platform/documentPicker';
 import { toUploadable } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, ListModal, lookupSheet } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -38,7 +40,7 @@ interface DocumentForm {
 }
 
 const schema = object({
-  type: string().required(appStrings.fieldRequired),
+  type: string().required(fieldRequired),
   model: string().oneOf(['HIDE', 'SHOW']).required(),
   deadline: string().default(''),
   showDeadline: string().oneOf(['HIDE', 'SHOW']).required(),
@@ -48,11 +50,8 @@ const DEFAULTS: DocumentForm = { type: '', model: 'HIDE', deadline: '', showDead
 const KINDS = ['image/*', 'application/pdf'];
 export const DOCUMENT_PATH = '/company/member/document-file';
 
-/** "DD-MM-YYYY" of a "YYYY-MM-DD…" text. */
-const shownDay = (text: string) => {
-  const day = expiryOf(text);
-  return day ? `${day.slice(8, 10)}-${day.slice(5, 7)}-${day.slice(0, 4)}` : '';
-};
+/** The expiry day of a "YYYY-MM-DD…" text in its display form, read as written. */
+const shownDay = (text: string) => formatAs('date', expiryOf(text));
 
 /** A new member document: its type, one uploaded file and an expiry date. */
 export function AddNewDocumentModal({ employee, visible, closeModal, refetch }: AddNewDocumentModalProps) {

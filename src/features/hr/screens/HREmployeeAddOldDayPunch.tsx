@@ -34,6 +34,7 @@ import {
 } from '@/ui/employees/punchPair';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, ListModal, Page, TitleLabel } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { useMobileInfo } from '@/ui/portal/useMobileInfo';
 import { colors, wp } from '@/ui/theme';
 
@@ -58,11 +59,11 @@ interface PastDayForm {
 
 // A punch written for nobody is refused by the back end anyway: the form asks for the member itself.
 const schema = object({
-  member: string().required(appStrings.fieldRequired),
+  member: string().required(fieldRequired),
   shift: string().default(''),
-  entryHour: string().required(appStrings.fieldRequired),
-  checkoutHour: string().required(appStrings.fieldRequired),
-  date: string().required(appStrings.fieldRequired),
+  entryHour: string().required(fieldRequired),
+  checkoutHour: string().required(fieldRequired),
+  date: string().required(fieldRequired),
   model: string().oneOf(['HIDE', 'MEMBER', 'SHIFT', 'DATE', 'ENTRY', 'CHECKOUT']).required(),
 });
 

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils/names';
 import { monthQueryRange, todayOnDevice } from '@/core/utils/time';
 import { AttendanceTiles } from '@/ui/employees/AttendanceTiles';
 import { AttendanceDayItem } from '@/ui/employees/rows';
@@ -64,7 +65,12 @@ export function HRMemberAttendance() {
       back={() => navigation.goBack()}
     >
       <View style={styles.head}>
-        <SearchButton title={chosen.name} active onPress={() => setListOpen(true)} testID="hr-month-button" />
+        <SearchButton
+          title={checkNameWithLang(chosen) ?? ''}
+          active
+          onPress={() => setListOpen(true)}
+          testID="hr-month-button"
+        />
         {listed ? null : tilesView}
       </View>
       <View style={styles.list}>

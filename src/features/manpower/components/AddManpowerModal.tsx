@@ -10,6 +10,7 @@ import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
 import { useAppDispatch } from '@/store/hooks';
 import { ErrorLabel, TitleLabel } from '@/ui/kit';
+import { fieldRequired, requiredText } from '@/ui/kit/formRules';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -38,12 +39,11 @@ const EMPTY: AddFormValues = {
 };
 
 export function contractSchema() {
-  const required = () => yup.string().trim().required(appStrings.fieldRequired);
   return {
-    title: required(),
-    count: required().matches(/^\d+(\.\d+)?$/, appStrings.mustBeNumber),
-    start: required(),
-    end: required(),
+    title: requiredText(),
+    count: requiredText().matches(/^\d+(\.\d+)?$/, appStrings.mustBeNumber),
+    start: requiredText(),
+    end: requiredText(),
   };
 }
 
@@ -79,7 +79,7 @@ export function AddManpowerModal({
     [options.data],
   );
   const schema = useMemo(
-    () => yup.object({ ...contractSchema(), stackholder: yup.string().required(appStrings.fieldRequired) }),
+    () => yup.object({ ...contractSchema(), stackholder: yup.string().required(fieldRequired) }),
     [],
   );
   const { control, handleSubmit, reset, formState } = useForm<AddFormValues>({

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { BackButton, FormTextInput } from '@/ui/kit';
+import { BackButton, BottomLoader, FormTextInput, ListEmpty } from '@/ui/kit';
 import { CheckBox } from '@/ui/kit/CheckBox';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -40,7 +40,7 @@ export function ListModal({ visible, companyUUID, selectedItem, confirm, closeMo
   }
 
   const members = useAxios(membersPaths.memberSearch(companyUUID, search), MEMBERS, 'AssignMemberPicker');
-  const { data, meta, loading, loadingMore, handlers } = members;
+  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = members;
   const more = () => {
     const next = nextListPage(meta);
     if (loading || loadingMore || next === undefined || !data) return;
@@ -77,9 +77,11 @@ export function ListModal({ visible, companyUUID, selectedItem, confirm, closeMo
         }}
         onEndReached={more}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={loadingMore ? <ActivityIndicator size="small" /> : null}
+        ListFooterComponent={<BottomLoader {...pageEnd} />}
       />
     );
+  } else {
+    body = <ListEmpty failure={error} onRetry={() => void handlers.refetch()} />;
   }
 
   return (

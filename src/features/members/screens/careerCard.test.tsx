@@ -25,7 +25,7 @@ describe('EmployeeCareerCard', () => {
     expect(card('wp-01').getByText('Branch | Coast branch')).toBeTruthy();
     expect(card('wp-01').getByText('| Projects manager')).toBeTruthy();
     expect(card('wp-01').getByText('Marina tower')).toBeTruthy();
-    expect(card('wp-01').getByText('From (07-01-2024) To (30-06-2024)')).toBeTruthy();
+    expect(card('wp-01').getByText('From (07/01/2024) To (30/06/2024)')).toBeTruthy();
     // An afternoon hour on the 12-hour clock with its marker, in the device's zone (UTC here).
     expect(card('wp-01').getByText('Wednesday | 11/02/2026 | 03:30 PM')).toBeTruthy();
   });
@@ -44,7 +44,7 @@ describe('EmployeeCareerCard', () => {
     [
       'an open period leaves its end empty',
       { workingPeriod: { start_date: '2025-02-01' } },
-      ['From (01-02-2025) To ()'],
+      ['From (01/02/2025) To ()'],
       [],
     ],
   ])('%s', async (_case, parts, shown, absent) => {

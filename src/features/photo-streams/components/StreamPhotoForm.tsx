@@ -91,7 +91,7 @@ export function streamPhotoBody(
 /**
  * Adds photos of one day to the stream: a day, a site (picked, or fixed by the route), and images
  * picked or shot, each uploaded at once. Save takes a press once at least one image has uploaded and
- * none is on its way, so the post never goes out with an image missing.
+ * none is on its way, and the source module's lookup is in, so the post never goes out with one missing.
  */
 export function StreamPhotoForm({ kind }: { kind: StreamPhotoFormKind }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -157,7 +157,10 @@ export function StreamPhotoForm({ kind }: { kind: StreamPhotoFormKind }) {
       getValues('files').filter((file) => file.uuid !== uuid),
     );
 
-  const canSave = files.length > 0 && !uploading && !saving;
+  // The post names the photos' source module from its lookup: Save waits until that read has ended, so a
+  // quick save does not go out without it.
+  const sourceModuleRead = !sourceModules.loading && (sourceModules.data !== null || !!sourceModules.error);
+  const canSave = files.length > 0 && !uploading && !saving && sourceModuleRead;
   const save = async () => {
     if (sending.current || !canSave) return;
     sending.current = true;

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ProjectsEntryPoint } from '@/core/navigation';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { dateTimePickerFake, documentPickerFake, localeFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { DEMO_COMPANY } from '@test/server/seed/checklists';
 import { DEMO_SITE, GENERAL_SITE_IMAGE_MODULE, TOWER_SITE } from '@test/server/seed/photoStreams';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
@@ -74,7 +75,7 @@ describe("adding photos to the project's stream", () => {
     expect(screen.getAllByTestId('stream-photo-thumbnail')).toHaveLength(2);
     expect(backend.current.requests.length).toBe(before);
 
-    fireEvent.press(saveButton());
+    await pressWhenEnabled(saveButton);
     await waitFor(() => expect(app.current()?.name).toBe('PMPhotoStreams'));
     expect(backend.current.requestsTo(STREAM, 'POST').map((r) => r.body)).toEqual([
       {
@@ -92,7 +93,7 @@ describe("adding photos to the project's stream", () => {
     expect(app.stack()).toEqual(['ProjectDetailsNav', 'PMPhotoStreams']);
     expect(app.current()?.params).toMatchObject({ ...ROUTE, refetchPhotos: expect.any(String) });
     await waitFor(() => expect(backend.current.requestsTo(SEARCH, 'GET')).toHaveLength(2));
-    expect(await screen.findByText('23-12-2026')).toBeTruthy();
+    expect(await screen.findByText('23/12/2026')).toBeTruthy();
   });
 
   it('tells of a failed upload in red and keeps save disabled', async () => {
@@ -115,7 +116,7 @@ describe("adding photos to the project's stream", () => {
     backend.current.reply('POST', STREAM, { status: 422, body: { message: 'The site is closed.' } });
     const app = openForm();
     await addFromGallery('crane.jpg', 1);
-    fireEvent.press(saveButton());
+    await pressWhenEnabled(saveButton);
     await waitFor(() =>
       expect(toastBannerFake.last()).toMatchObject({ text: 'The site is closed.', backgroundColor: RED }),
     );
@@ -130,7 +131,7 @@ describe("adding photos to the project's stream", () => {
     fireEvent.press(screen.getByText(DEMO_SITE.name));
     expect(screen.queryByTestId('list-sheet')).toBeNull();
     await addFromGallery('crane.jpg', 1);
-    fireEvent.press(saveButton());
+    await pressWhenEnabled(saveButton);
     await waitFor(() => expect(backend.current.requestsTo(STREAM, 'POST')).toHaveLength(1));
     const body = backend.current.requestsTo(STREAM, 'POST')[0]?.body as Record<string, unknown>;
     expect(body.site_uuid).toBe(DEMO_SITE.uuid);

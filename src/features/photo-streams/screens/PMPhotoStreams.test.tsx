@@ -53,7 +53,7 @@ describe("the project's own stream", () => {
   ])('shows %s its days, newest first, and opens the add form with its route', async (_case, params) => {
     const app = openStream(params);
     await waitFor(() => expect(dayCards()).toHaveLength(2));
-    expect(within(dayCards()[0]!).getByText('21-12-2026')).toBeTruthy();
+    expect(within(dayCards()[0]!).getByText('21/12/2026')).toBeTruthy();
     expect(within(dayCards()[0]!).getAllByTestId('photo-tile')).toHaveLength(2);
     // A date with a blank before its time joins the day written without one.
     expect(within(dayCards()[1]!).getAllByTestId('photo-tile')).toHaveLength(2);
@@ -137,7 +137,7 @@ describe("the project's own stream", () => {
     openStream();
     await waitFor(() => expect(dayCards()).toHaveLength(2));
     fireEvent(screen.getAllByTestId('photo-tile')[0]!, 'longPress');
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Share' }));
     fireEvent.press(await screen.findByText('Select type'));
     fireEvent.press(await screen.findByText('Contacts'));
     fireEvent.press(await screen.findByText('Search by Contacts'));
@@ -222,7 +222,7 @@ describe("the consultant's shared view", () => {
     fireEvent.press(screen.getByText('Search in photos'));
     dateTimePickerFake.confirm(new Date('2026-12-17T09:00:00Z'));
     await waitFor(() => expect(dayCards()).toHaveLength(1));
-    expect(within(dayCards()[0]!).getByText('17-12-2026')).toBeTruthy();
+    expect(within(dayCards()[0]!).getByText('17/12/2026')).toBeTruthy();
 
     // A day without photos: no card, and no empty card either.
     fireEvent.press(screen.getByText('2026-12-17'));

@@ -2,10 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { sitesScreens } from '@/features/sites';
+import { replyGate } from '@test/helpers/backend';
 import { cameraFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { DEMO_COMPANY } from '@test/server/seed/checklists';
-import { GENERAL_SITE_IMAGE_MODULE } from '@test/server/seed/photoStreams';
+import { GENERAL_SITE_IMAGE_MODULE, PHOTO_STREAM_LOOKUPS } from '@test/server/seed/photoStreams';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME, MAP_TYPE } from '@test/server/seed/workSites';
 
@@ -74,6 +76,13 @@ describe("a site's images", () => {
   });
 
   it("adds a camera photo to the site's point and returns to the page, which reads its photos again", async () => {
+    // The source modules' lookup answers only once the photo is in: Save waits for it, not just the upload.
+    const lookup = replyGate();
+    backend.current.reply('GET', '/system/lookups/38', {
+      hold: lookup.hold,
+      body: { data: PHOTO_STREAM_LOOKUPS[38] },
+      times: 1,
+    });
     const app = openSitePage({ ...ROUTE, sitePointUUID: 'pt-0001' });
     await openImages();
     fireEvent.press(await screen.findByRole('button', { name: /^Add photos/ }));
@@ -90,8 +99,10 @@ describe("a site's images", () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Camera' }));
     await waitFor(() => expect(screen.getAllByTestId('stream-photo-thumbnail')).toHaveLength(1));
     expect(backend.current.db.uploads.files[0]?.original_name).toMatch(/^image_\d{2}-\d{2}-\d{4}\.png$/);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    lookup.open();
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(app.current()?.name).toBe('PMSiteManagement'));
     expect(backend.current.requestsTo(STREAM, 'POST').map((r) => r.body)).toEqual([
       {

@@ -61,7 +61,7 @@ describe('the bill', () => {
   it('shows its information, lines with their references, summary and change order, and no other bill', async () => {
     const app = await open();
     expect(within(screen.getByTestId('bill-info-ID')).getByText('INV-2026-01')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Change order 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Extra basement level, block A' })).toBeTruthy();
     const foundation = within(lineCard('Foundation works'));
     expect(foundation.getByText('1,150 SAR')).toBeTruthy();
     expect(foundation.getByText('2 Metre')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('the bill', () => {
     expect(sent('PATCH', RECORD)[0]!.body).toEqual({ is_locked: true });
     expect(screen.queryByRole('button', { name: 'Remove item' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Bill items: Add item' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Change order 1' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Extra basement level, block A' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: /^Footing pour/ }));
     expect(await screen.findByTestId('edit-bill-line-sheet')).toBeTruthy();
     fireEvent(screen.getByTestId('edit-bill-line-sheet'), 'onClose');
@@ -116,9 +116,9 @@ describe('the bill', () => {
 
   it('links another change order of the project and shows its title', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Change order 1' }));
-    fireEvent.press(await screen.findByText('Change order 2'));
-    await screen.findByRole('button', { name: 'Change order 2' });
+    fireEvent.press(screen.getByRole('button', { name: 'Extra basement level, block A' }));
+    fireEvent.press(await screen.findByText('Additional lift in tower A'));
+    await screen.findByRole('button', { name: 'Additional lift in tower A' });
     expect(sent('PATCH', RECORD)[0]!.body).toEqual({ change_order_uuid: 'cho-0002' });
     expect(sent('GET', `/company/change-order-module/change-orders/${PROJECT}`)[0]!.query.per_page).toBe(
       '-1',
@@ -177,7 +177,7 @@ describe('the bill', () => {
     for (const name of ['Remove item', 'Bill items: Add item']) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
-    expect(screen.getByRole('button', { name: 'Change order 1' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Extra basement level, block A' })).toBeDisabled();
     expect(screen.getByPlaceholderText('Add a comment...')).toBeTruthy();
   });
 

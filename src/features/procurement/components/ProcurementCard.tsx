@@ -175,7 +175,7 @@ export function PaymentCard({
         <Figure label={appStrings.amountLabel} value={cardAmount(item.payment_amount, item.currency)} />
         <Figure
           label={appStrings.dueDateLabel}
-          value={item.due_date ? formatCardDate(item.due_date, 'DD-MM-YYYY') : appStrings.notSet}
+          value={item.due_date ? formatCardDate(item.due_date, 'date') : appStrings.notSet}
         />
       </View>
       {item.bill?.title ? (

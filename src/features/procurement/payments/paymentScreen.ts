@@ -74,7 +74,8 @@ export interface PaymentScreenSpec {
   partialUpdates: {
     lock: { body: { is_locked: true } };
     method: { field: 'payment_method_uuid' };
-    dueDate: { field: 'due_date'; pattern: 'YYYY-MM-DD' };
+    /** The day goes out in the wire form of a date (`ApiDate`). */
+    dueDate: { field: 'due_date'; form: 'date' };
     /** A success stores the answer's `data` as the held payment; a failure shows its text in red. */
     reply: 'heldPayment';
   };
@@ -131,7 +132,7 @@ export const PAYMENT_SCREEN: PaymentScreenSpec = {
   partialUpdates: {
     lock: { body: { is_locked: true } },
     method: { field: 'payment_method_uuid' },
-    dueDate: { field: 'due_date', pattern: 'YYYY-MM-DD' },
+    dueDate: { field: 'due_date', form: 'date' },
     reply: 'heldPayment',
   },
   share: {

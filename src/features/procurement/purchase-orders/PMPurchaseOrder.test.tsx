@@ -39,7 +39,7 @@ const ROUTE = {
   userAccountTypeUUID: 'role-1',
   project: { uuid: PROJECT, name: 'Olaya Tower', currency: SAR_CURRENCY },
   listUUID: PO_DOCUMENT,
-  listName: 'Steel & Rebar / 50% #1',
+  listName: 'Steel & Rebar supply, 50% advance / lot #1',
 };
 
 const sent = (method: string, path: string) =>

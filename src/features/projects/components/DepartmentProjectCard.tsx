@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { calcPercentage, dayjs, formatDisplayAmount, formatNumber } from '@/core/utils';
+import { calcPercentage, dayjs, formatAmountAs, formatNumber, type CurrencySymbols } from '@/core/utils';
 import { formatAs } from '@/core/utils/formatters';
 import { Icon } from '@/ui/icons/Icon';
 import type { ProjectListRow } from '@/ui/project/types';
@@ -20,6 +20,13 @@ export function deliveryDateOf(row: ProjectListRow): string {
   const start = typeof row.starting_date === 'string' ? dayjs(row.starting_date) : null;
   if (!start?.isValid()) return '';
   return formatAs('date', start.add(numberOf(row.implementation_period), 'day'));
+}
+
+/** The project's currency as amounts carry it: its symbol in the language, else its code; none without one. */
+function currencyOf(row: ProjectListRow): CurrencySymbols | null {
+  const currency = row.currency;
+  if (!currency) return null;
+  return { symbol: currency.symbol || currency.prefix, symbol_ar: currency.symbol_ar };
 }
 
 /** The executed share of the contract as text, not capped: a project beyond its contract reads 150.0. */
@@ -52,7 +59,7 @@ export interface DepartmentProjectCardProps {
 export function DepartmentProjectCard({ item, onInfo, onMore, infoDisabled }: DepartmentProjectCardProps) {
   const executed = executedPercentageOf(item);
   const elapsed = elapsedPercentageOf(item);
-  const prefix = item.currency?.prefix ?? '';
+  const currency = currencyOf(item);
   return (
     <Pressable
       testID="department-project-card"
@@ -96,7 +103,7 @@ export function DepartmentProjectCard({ item, onInfo, onMore, infoDisabled }: De
         <ThemeText size="3">
           {`${appStrings.completedContractsLabel} : `}
           <ThemeText size="3" lightColor={colors.light.newLink}>
-            {`${formatDisplayAmount(numberOf(item.total_items_executed_price))} | ${formatDisplayAmount(numberOf(item.contract_value), { currency: prefix })}`}
+            {`${formatAmountAs('whole', numberOf(item.total_items_executed_price), currency)} | ${formatAmountAs('whole', numberOf(item.contract_value), currency)}`}
           </ThemeText>
         </ThemeText>
         <View style={styles.barRow}>

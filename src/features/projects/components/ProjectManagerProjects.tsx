@@ -37,7 +37,7 @@ export function ProjectManagerProjects() {
 
   const base = projectsPaths.managerProjects(params.departmentUUID);
   // The first page carries the same filters as the pages after it.
-  const { data, meta, loading, loadingMore, refreshing, error, handlers } = useAxios(
+  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = useAxios(
     `${base}${managerProjectsQuery(filters)}`,
     { read: readProjectListRows },
     'ProjectManagerProjects',
@@ -73,7 +73,7 @@ export function ProjectManagerProjects() {
         <ProjectRows
           rows={data}
           loading={loading}
-          loadingMore={loadingMore}
+          pageEnd={pageEnd}
           placeholder={ProjectItemLoader}
           failure={error}
           onRetry={() => void handlers.refetch()}

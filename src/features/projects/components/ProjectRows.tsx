@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ComponentType, ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BottomLoader, ListEmpty } from '@/ui/kit';
+import { BottomLoader, ListEmpty, type BottomLoaderProps } from '@/ui/kit';
 import type { ProjectListRow } from '@/ui/project/types';
 import { getBottomSpace, wp } from '@/ui/theme';
 
@@ -10,7 +10,8 @@ export interface ProjectRowsProps {
   rows: ProjectListRow[] | null;
   /** The first page is on its way: placeholders instead of rows. */
   loading: boolean;
-  loadingMore?: boolean;
+  /** The list's end: the next page loading, or why it could not be read, with a retry. */
+  pageEnd?: BottomLoaderProps;
   /** The placeholder row and how many of them show. */
   placeholder: ComponentType;
   placeholders?: number;
@@ -29,7 +30,7 @@ export interface ProjectRowsProps {
 export function ProjectRows({
   rows,
   loading,
-  loadingMore = false,
+  pageEnd,
   placeholder: Placeholder,
   placeholders = 7,
   renderRow,
@@ -66,7 +67,7 @@ export function ProjectRows({
       refreshing={onRefresh ? !!refreshing : undefined}
       onRefresh={onRefresh}
       contentContainerStyle={styles.content}
-      ListFooterComponent={<BottomLoader loading={loadingMore} />}
+      ListFooterComponent={<BottomLoader {...pageEnd} />}
       showsVerticalScrollIndicator={false}
     />
   );

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
+import { resetLanguageAfterEach, setAppLanguage } from '@/ui/cards/cardTestKit';
 import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -9,7 +10,12 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { elapsedShare } from '@test/server/seed/projectFigures';
 import { DEMO_PROJECT_PERIOD, DEMO_PROJECT_START } from '@test/server/seed/projects';
 
-import { deliveryDateOf, elapsedPercentageOf, executedPercentageOf } from './DepartmentProjectCard';
+import {
+  DepartmentProjectCard,
+  deliveryDateOf,
+  elapsedPercentageOf,
+  executedPercentageOf,
+} from './DepartmentProjectCard';
 import { SEARCH_PAUSE_MS } from './ProjectFilterBar';
 import { Projects } from '../screens/Projects';
 import { settle, until } from '../test/until';
@@ -18,6 +24,7 @@ const backend = useFakeBackend();
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);
 beforeEach(clearClientHeaders);
+resetLanguageAfterEach();
 
 const LIST = '/departments/project/projects/br-0001';
 const context = { entryPoint: 'PROJECTS_MANAGER', branchUUID: 'br-0001', departmentUUID: 'dp-0001' };
@@ -35,6 +42,27 @@ function renderList(otherScreens: string[] = []) {
 const queries = () => backend.current.requestsTo(LIST).map((r) => r.rawQuery);
 
 describe("the projects-department manager's card", () => {
+  const SAR = { prefix: 'SAR', symbol: 'SAR', symbol_ar: 'ر.س' };
+  it.each([
+    ['en', SAR, '565,626 SAR | 1,250,000 SAR'],
+    ['ar', SAR, '565,626 ر.س | 1,250,000 ر.س'],
+    ['en', { prefix: 'USD' }, '565,626 USD | 1,250,000 USD'],
+    ['ar', null, '565,626 | 1,250,000'],
+  ] as const)(
+    'in %s writes the executed value and the contract with the currency %j',
+    (language, currency, text) => {
+      setAppLanguage(language);
+      const row = {
+        name: 'Olaya Tower',
+        contract_value: 1250000,
+        total_items_executed_price: 565625.5,
+        currency,
+      };
+      render(<DepartmentProjectCard item={row} onInfo={jest.fn()} onMore={jest.fn()} />);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
   it.each([
     ['a start and a period', { starting_date: '2026-01-10', implementation_period: 30 }, '09/02/2026'],
     ['no period', { starting_date: '2026-01-10' }, '10/01/2026'],

@@ -33,7 +33,7 @@ export function ProjectsManagerProjects() {
 
   const base = projectsPaths.branchProjects(params.branchUUID);
   // The first page carries the same filters as the pages after it.
-  const { data, meta, loading, loadingMore, refreshing, error, handlers } = useAxios(
+  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = useAxios(
     `${base}${branchProjectsQuery(filters)}`,
     { read: readProjectListRows },
     'ProjectsManagerProjects',
@@ -67,7 +67,7 @@ export function ProjectsManagerProjects() {
         <ProjectRows
           rows={data}
           loading={loading}
-          loadingMore={loadingMore}
+          pageEnd={pageEnd}
           placeholder={DepartmentProjectLoader}
           failure={error}
           onRetry={() => void handlers.refetch()}

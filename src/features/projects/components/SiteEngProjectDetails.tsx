@@ -7,7 +7,7 @@ import { activeShiftSitesUrl } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
-import { BottomLoader, EmptyDetails, ItemLoader, ListLoader, Page } from '@/ui/kit';
+import { BottomLoader, EmptyDetails, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import type { ProjectRouteParams, ShiftSiteRow } from '@/ui/project/types';
 import { useNextPage } from '@/ui/project/useNextPage';
@@ -60,7 +60,7 @@ export function SiteEngProjectDetails() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ProjectRouteParams;
   const routes = useOpenRoute();
-  const { sites, loading, meta, loadingMore, handlers } = useActiveShiftViewModel(
+  const { sites, loading, meta, loadingMore, pageEnd, error, handlers } = useActiveShiftViewModel(
     params.memberUUID,
     params.projectUUID,
   );
@@ -99,7 +99,7 @@ export function SiteEngProjectDetails() {
             keyExtractor={(site, index) => site.uuid ?? `site-${index}`}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.2}
-            ListFooterComponent={<BottomLoader loading={loadingMore} />}
+            ListFooterComponent={<BottomLoader {...pageEnd} />}
             renderItem={({ item }) => (
               <SiteCard
                 site={item}
@@ -110,6 +110,8 @@ export function SiteEngProjectDetails() {
               />
             )}
           />
+        ) : !sites && error ? (
+          <ListEmpty failure={error} onRetry={() => void handlers.refetch()} style={styles.failure} />
         ) : (
           <EmptyDetails
             showEmpty={!!sites}
@@ -126,6 +128,7 @@ export function SiteEngProjectDetails() {
 const styles = StyleSheet.create({
   section: { width: wp(90), alignSelf: 'center', marginVertical: wp(3), textAlign: 'left' },
   body: { flex: 1, width: '100%' },
+  failure: { alignSelf: 'center', marginTop: wp(5) },
   card: {
     width: wp(90),
     alignSelf: 'center',

@@ -99,7 +99,7 @@ export function SiteStaffProjects({ list }: { list: StaffList }) {
   const params = (useRoute().params ?? {}) as ProjectRouteParams;
   const variant = STAFF_VARIANTS[list];
   const base = variant.path(params.departmentUUID);
-  const { data, meta, loading, loadingMore, error, handlers } = useAxios(
+  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios(
     base,
     { read: readProjectListRows },
     `${list}Projects`,
@@ -122,7 +122,7 @@ export function SiteStaffProjects({ list }: { list: StaffList }) {
     <ProjectRows
       rows={data}
       loading={loading}
-      loadingMore={loadingMore}
+      pageEnd={pageEnd}
       placeholder={ProjectCardMiniSkeleton}
       placeholders={variant.placeholders}
       failure={error}

@@ -20,7 +20,7 @@ interface ConstructionManagerParams {
 
 /**
  * The construction manager's home: who the member is, in which department, branch and role, and the
- * switch to their other roles. A switch stays here and shows the new role's names.
+ * switch to their other roles. A switch to a role with a home of its own opens that home here.
  */
 export function ConstructionManager() {
   const navigation = useNavigation();
@@ -36,9 +36,8 @@ export function ConstructionManager() {
       <ScrollView contentContainerStyle={styles.content}>
         <DepartmentUserHeader
           user={department.user as never}
-          departmentName={params.activeAccount?.department?.system_department?.name}
+          account={params.activeAccount}
           branchName={params.branch?.name}
-          accountType={params.activeAccount?.account_type?.name}
         />
       </ScrollView>
       <PositionsOptionsModal<MemberAccount>

@@ -12,7 +12,7 @@ import {
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { UpdateProject } from '@/core/navigation';
-import { checkNameWithLang, DISPLAY_FORMS, formatDeviceDate } from '@/core/utils';
+import { checkNameWithLang, formatDeviceDate } from '@/core/utils';
 import { formatPercent, formatAmountAs, formatCount } from '@/core/utils/formatters';
 import { formatTimeRange } from '@/core/utils/time';
 import { fetchFullProject, setProjectSuccess } from '@/store/app';
@@ -73,7 +73,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const dateText = (value: unknown): string =>
-  typeof value === 'string' && value ? formatDeviceDate(value, DISPLAY_FORMS.date) : '';
+  typeof value === 'string' && value ? formatDeviceDate(value, 'date') : '';
 const percent = (value: unknown): string => (typeof value === 'number' ? formatPercent(value) : '');
 const choiceName = (choice: unknown): string =>
   (isRecord(choice) ? checkNameWithLang(choice as SettingChoice) : undefined) ?? appStrings.notSetLabel;

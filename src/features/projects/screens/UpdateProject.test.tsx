@@ -235,7 +235,7 @@ describe('UpdateProject', () => {
       otherScreens: ['Menu'],
     });
     await until(() => screen.getByText('Olaya Tower'));
-    expect(screen.getByText(/\| 1,495,000\.00/)).toBeTruthy();
+    expect(screen.getByText(/\| 1,495,000 SAR$/)).toBeTruthy();
   });
 
   it('sends the chosen time zone', async () => {

@@ -29,7 +29,7 @@ const PROJECTS_ROUTE = 'Projects';
 
 /**
  * A role's home: who the member is, in which branch, department and role, the switch to their other
- * roles, and the way into the role's projects. A switch stays here and shows the new role's names.
+ * roles, and the way into the role's projects. A switch to a role with a home of its own opens that home here.
  */
 export function RoleHome({
   entryPoint,
@@ -54,9 +54,8 @@ export function RoleHome({
       <ScrollView contentContainerStyle={styles.content}>
         <DepartmentUserHeader
           user={department.user as never}
-          departmentName={params.activeAccount?.department?.system_department?.name}
+          account={params.activeAccount}
           branchName={params.branch?.name}
-          accountType={params.activeAccount?.account_type?.name}
         />
         <Pressable
           accessibilityRole="button"

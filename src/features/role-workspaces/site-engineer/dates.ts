@@ -1,4 +1,4 @@
-import { dayjs, formatDayjs, type Dayjs } from '@/core/utils';
+import { dayjs, formatAs, type Dayjs, type DisplayForm } from '@/core/utils';
 
 // The date and time at the start of a back-end text ("YYYY-MM-DD HH:mm:ss" or ISO 8601).
 const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}:\d{2}(?::\d{2})?))?/;
@@ -14,7 +14,7 @@ export function wallClock(value: string | null | undefined): Dayjs | null {
   return parsed.isValid() ? parsed : null;
 }
 
-/** `value` in `pattern` as members read it, or an empty text when it is not a date. */
-export function formatWallClock(value: string | null | undefined, pattern: string): string {
-  return formatDayjs(wallClock(value), pattern);
+/** `value` in one of the display forms, or an empty text when it is not a date. */
+export function formatWallClock(value: string | null | undefined, form: DisplayForm): string {
+  return formatAs(form, wallClock(value));
 }

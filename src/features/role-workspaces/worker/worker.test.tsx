@@ -32,7 +32,7 @@ describe("the worker's request details", () => {
     expect(screen.getByText(appStrings.requestDetailsLabel)).toBeTruthy();
     expect(card().getByText(`${appStrings.requestIdLabel} | 121212`)).toBeTruthy();
     expect(card().getByText('121212')).toBeTruthy();
-    expect(card().getByText(`${appStrings.sendLabel} | 03-03-2025 02:05 PM`)).toBeTruthy();
+    expect(card().getByText(`${appStrings.sendLabel} | 03/03/2025 | 02:05 PM`)).toBeTruthy();
     expect(card().getByText(`${appStrings.categoryLabel} | request category`)).toBeTruthy();
     expect(card().getByText(`${appStrings.detailsLabel} | `)).toBeTruthy();
     expect(card().getByText('test details')).toBeTruthy();
@@ -41,14 +41,14 @@ describe("the worker's request details", () => {
   it('shows the later time when opened again later, and goes back', async () => {
     jest.setSystemTime(new Date('2025-03-03T19:40:00.000Z'));
     const app = open('WorkerRequestDetails');
-    expect(card().getByText(`${appStrings.sendLabel} | 03-03-2025 10:40 PM`)).toBeTruthy();
+    expect(card().getByText(`${appStrings.sendLabel} | 03/03/2025 | 10:40 PM`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(app.current()?.name).toBe('Worker'));
   });
 
   it.each([
-    ['a UTC sending time in the device time', '2025-01-02 06:30:00', '02-01-2025 09:30 AM'],
-    ['a time that names its zone at its instant', '2025-01-02T21:15:00+03:00', '02-01-2025 09:15 PM'],
+    ['a UTC sending time in the device time', '2025-01-02 06:30:00', '02/01/2025 | 09:30 AM'],
+    ['a time that names its zone at its instant', '2025-01-02T21:15:00+03:00', '02/01/2025 | 09:15 PM'],
     ['an unreadable time as nothing', 'soon', ''],
   ])('a request card shows %s', (_case, created_at, shown) => {
     render(<RequestItem item={{ created_at }} />);

@@ -11,6 +11,7 @@ import { appStrings } from '@/core/i18n';
 import { fileKindIcon } from '@/ui/cards/conventions/fileKind';
 import { DEFAULT_DOCUMENT_TYPES } from '@/ui/controllers/hooks/useFileController';
 import { ErrorLabel, Icon } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { FormTextField } from '@/ui/kit/FormTextField';
 import { Spinner } from '@/ui/kit/Spinner';
 import type { SitesRouteParams } from '@/ui/sites/types';
@@ -32,12 +33,12 @@ interface LicenseValues {
 const INITIAL: LicenseValues = { title: '', start: '', deadline: '' };
 
 const licenseSchema = yup.object({
-  title: yup.string().trim().required(appStrings.fieldRequired),
+  title: yup.string().trim().required(fieldRequired),
   // An unchosen start counts as today, which is also the day it is sent as.
   start: yup.string(),
   deadline: yup
     .string()
-    .required(appStrings.fieldRequired)
+    .required(fieldRequired)
     .test(
       'not-before-start',
       appStrings.expireBeforeStart,

@@ -10,6 +10,7 @@ import { readLookupList } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { ErrorLabel, FormButton, FormTextInput, Icon, ListEmpty } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { FormTextField } from '@/ui/kit/FormTextField';
 import { ListModal } from '@/ui/sites/ListModal';
 import type { SitesRouteParams } from '@/ui/sites/types';
@@ -40,9 +41,9 @@ const grace = yup
   .test('minutes', appStrings.graceMinutesRule, (typed) => graceMinutes(typed) !== null);
 
 const periodSchema = yup.object({
-  name: yup.string().trim().required(appStrings.fieldRequired),
-  start: yup.string().required(appStrings.fieldRequired),
-  end: yup.string().required(appStrings.fieldRequired),
+  name: yup.string().trim().required(fieldRequired),
+  start: yup.string().required(fieldRequired),
+  end: yup.string().required(fieldRequired),
   delay: grace,
   early: grace,
   working_days: yup.array(yup.string().required()).required(),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appStrings } from '@/core/i18n';
 import { makeStore } from '@/store';
 import { fetchSiteSuccess } from '@/store/tracking';
 import { toastBannerFake } from '@test/helpers/platform';
@@ -26,13 +27,22 @@ async function openForm(site?: object) {
 }
 
 describe('AddNewWorkSite', () => {
-  it('refuses an empty form before sending anything', async () => {
-    await openForm();
-    expect(screen.getByText('New work site')).toBeTruthy();
-    save();
-    await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(3));
-    expect(backend.current.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
-  });
+  afterEach(() => appStrings.setLanguage('en'));
+
+  // The form's rules are built when its module loads, before the member's language is known.
+  it.each([
+    ['en', 'Save', 'This field is required'],
+    ['ar', 'حفظ', 'هذا الحقل مطلوب'],
+  ])(
+    'refuses an empty form before sending anything, saying so in %s',
+    async (language, saveLabel, message) => {
+      appStrings.setLanguage(language);
+      await openForm();
+      fireEvent.press(screen.getByRole('button', { name: saveLabel }));
+      await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(3));
+      expect(backend.current.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+    },
+  );
 
   it('creates a site, puts it first in the stored list and goes back to the list', async () => {
     const app = await openForm();

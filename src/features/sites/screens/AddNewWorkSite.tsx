@@ -23,6 +23,7 @@ import {
   TitleLabel,
 } from '@/ui/kit';
 import { FormDetailsInput } from '@/ui/kit/FormDetailsInput';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { FormTextField } from '@/ui/kit/FormTextField';
 import { readSiteRecord } from '@/ui/sites/read';
 import type { SitesRouteParams, SiteType } from '@/ui/sites/types';
@@ -40,9 +41,9 @@ interface SiteForm {
 const EMPTY: SiteForm = { name: '', details: '', type: '' };
 
 const schema = yup.object({
-  name: yup.string().trim().required(appStrings.fieldRequired),
-  details: yup.string().trim().required(appStrings.fieldRequired),
-  type: yup.string().required(appStrings.fieldRequired),
+  name: yup.string().trim().required(fieldRequired),
+  details: yup.string().trim().required(fieldRequired),
+  type: yup.string().required(fieldRequired),
 });
 
 /**

@@ -8,6 +8,7 @@ import { UploadFileType } from '@/core/api/hooks/useUploadFile';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ErrorLabel, FormButton, Icon } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { FormTextField } from '@/ui/kit/FormTextField';
 import { Spinner } from '@/ui/kit/Spinner';
 import type { SiteType, SitesRouteParams } from '@/ui/sites/types';
@@ -27,8 +28,8 @@ const INITIAL: PlanValues = { name: '', file: null };
 const IMAGE_TYPES = ['image/*'];
 
 const planSchema = yup.object({
-  name: yup.string().trim().required(appStrings.fieldRequired),
-  file: yup.mixed<UploadedFile>().nullable().required(appStrings.fieldRequired),
+  name: yup.string().trim().required(fieldRequired),
+  file: yup.mixed<UploadedFile>().nullable().required(fieldRequired),
 });
 
 /** A new plan of a paper-chart site: a name and an uploaded image of the plan. */

@@ -8,6 +8,7 @@ import * as yup from 'yup';
 import { fileAddress } from '@/core/api/fileAddress';
 import { appStrings } from '@/core/i18n';
 import { ColorsModal, ErrorLabel, FormTextInput } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { FormTextField } from '@/ui/kit/FormTextField';
 import type { SitePlan, SitesRouteParams } from '@/ui/sites/types';
 import { GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -27,7 +28,7 @@ interface PlanPointValues {
 const INITIAL: PlanPointValues = { point: '', color: PLAN_POINT_COLOR, lat: undefined, long: undefined };
 
 const planPointSchema = yup.object({
-  point: yup.string().trim().required(appStrings.fieldRequired),
+  point: yup.string().trim().required(fieldRequired),
   color: yup.string().required(),
   lat: yup.number().typeError(appStrings.choosePointOnPaper).required(appStrings.choosePointOnPaper),
   long: yup.number().typeError(appStrings.choosePointOnPaper).required(appStrings.choosePointOnPaper),

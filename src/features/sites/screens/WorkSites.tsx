@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchWorksites } from '@/store/tracking';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
+import { useStorePages } from '@/ui/items/useStorePages';
 import { ActionsModal, BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useProjectOwnerManagementModel } from '@/ui/project';
@@ -33,8 +34,6 @@ export function WorkSites() {
   const { hideActions } = useProjectOwnerManagementModel({ route, navigation });
   const dispatch = useAppDispatch();
   const tracking = useAppSelector((state) => state.tracking);
-  const firstLoading = useAppSelector((state) => state.loader.sitesFetch === true);
-  const moreLoading = useAppSelector((state) => state.loader.sitesLoadingMore === true);
   const { name, searchHeader, searchSheet } = useSiteSearch('sites-search');
   const menu = useActionModelController<SiteRecord>();
 
@@ -44,51 +43,24 @@ export function WorkSites() {
     [tracking.sites, projectUUID],
   );
 
-  // Why the first page could not be read; the store keeps one failure for all its lists, so the screen
-  // keeps the answer to its own request.
-  const [failure, setFailure] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!projectUUID) return;
-    let live = true;
-    void dispatch(fetchWorksites({ projectUUID, key: 'sitesFetch', page: 1, search: { name } })).then(
-      (outcome) => {
-        if (live) setFailure(typeof outcome === 'string' ? outcome : null);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch, projectUUID, name, attempt]);
-
-  // The end can be reported twice before the next draw shows the page loading.
-  const asking = useRef(false);
-  const loadMore = () => {
-    const meta = tracking.sitesMeta;
-    if (!projectUUID || asking.current || moreLoading || rows.length === 0) return;
-    if (!((meta.current_page ?? 0) < meta.last_page)) return;
-    asking.current = true;
-    void dispatch(
-      fetchWorksites({
-        projectUUID,
-        key: 'sitesLoadingMore',
-        page: (meta.current_page ?? 0) + 1,
-        search: { name },
-      }),
-    ).finally(() => {
-      asking.current = false;
-    });
-  };
+  const pages = useStorePages({
+    ready: !!projectUUID,
+    load: (key, page) => dispatch(fetchWorksites({ projectUUID, key, page, search: { name } })),
+    keys: { fetch: 'sitesFetch', loadingMore: 'sitesLoadingMore' },
+    query: [projectUUID, name],
+    held: rows.length,
+    meta: tracking.sitesMeta,
+  });
 
   const openForm = (site?: SiteRecord) =>
     navigation.navigate(SiteRoutes.AddNewWorkSite, { ...params, site: site ?? undefined });
 
   let body;
-  if (firstLoading) {
+  if (pages.firstLoading) {
     body = <ListLoader>{Skeleton}</ListLoader>;
   } else if (rows.length === 0) {
     body = (
-      <ListEmpty failure={failure} onRetry={() => setAttempt((n) => n + 1)}>
+      <ListEmpty failure={pages.failure} onRetry={pages.retry}>
         <EmptyCard image={EmptyIcon} message={appStrings.emptyWorkSitesDetails} />
       </ListEmpty>
     );
@@ -105,9 +77,9 @@ export function WorkSites() {
             openModel={() => menu.showActionsModel(item)}
           />
         )}
-        onEndReached={loadMore}
+        onEndReached={pages.loadMore}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={<BottomLoader loading={moreLoading} />}
+        ListFooterComponent={<BottomLoader {...pages.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

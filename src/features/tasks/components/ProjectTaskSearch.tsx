@@ -111,7 +111,7 @@ export function ProjectTaskSearch({
         loading={list.loading}
         failure={list.failure}
         onRetry={() => void list.retry()}
-        loadingMore={list.loadingMore}
+        pageEnd={list.pageEnd}
         refreshing={list.refreshing}
         onRefresh={() => void list.onRefresh()}
         onEndReached={list.onEndReached}

@@ -2,13 +2,14 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import type { ComponentType, RefObject } from 'react';
 import { RefreshControl, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { BottomLoader, EmptyCard, ListEmpty, ListLoader } from '@/ui/kit';
+import { BottomLoader, EmptyCard, ListEmpty, ListLoader, type BottomLoaderProps } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
 export interface TaskRowsBodyProps<Row extends { uuid: string }> {
   rows: Row[] | null;
   loading: boolean;
-  loadingMore: boolean;
+  /** The list's end: the next page loading, or why it could not be read, with a retry. */
+  pageEnd?: BottomLoaderProps;
   /** Without it the list has no pull to refresh. */
   refreshing?: boolean;
   onRefresh?: () => void;
@@ -34,7 +35,7 @@ export interface TaskRowsBodyProps<Row extends { uuid: string }> {
 export function TaskRowsBody<Row extends { uuid: string }>({
   rows,
   loading,
-  loadingMore,
+  pageEnd,
   refreshing,
   onRefresh,
   onEndReached,
@@ -70,7 +71,7 @@ export function TaskRowsBody<Row extends { uuid: string }>({
               />
             ) : undefined
           }
-          ListFooterComponent={<BottomLoader loading={loadingMore} />}
+          ListFooterComponent={<BottomLoader {...pageEnd} />}
         />
       </View>
     );

@@ -54,6 +54,7 @@ export function useTaskRowsList<Row>(
     meta,
     loading,
     loadingMore,
+    pageEnd: list.pageEnd,
     refreshing: list.refreshing,
     onEndReached,
     onRefresh,

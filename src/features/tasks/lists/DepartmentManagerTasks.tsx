@@ -84,7 +84,7 @@ export function DepartmentManagerTasks({ route, navigation }: ScreenProps) {
         loading={list.loading}
         failure={list.failure}
         onRetry={() => void list.retry()}
-        loadingMore={list.loadingMore}
+        pageEnd={list.pageEnd}
         refreshing={list.refreshing}
         onRefresh={() => void list.onRefresh()}
         onEndReached={list.onEndReached}

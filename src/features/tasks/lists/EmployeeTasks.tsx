@@ -73,7 +73,6 @@ export function EmployeeTasks({ route, navigation }: ScreenProps) {
         loading={search.loading}
         failure={search.failure}
         onRetry={search.refetch}
-        loadingMore={false}
         loader={ItemLoader}
         emptyMessage={appStrings.noEmployeeTasks}
         emptyImage={singleIcons.EmptyIcon}

@@ -57,7 +57,7 @@ export function ProjectManagerTasks({ route, navigation }: ScreenProps) {
         loading={list.loading}
         failure={list.failure}
         onRetry={() => void list.retry()}
-        loadingMore={list.loadingMore}
+        pageEnd={list.pageEnd}
         refreshing={list.refreshing}
         onRefresh={() => void list.onRefresh()}
         onEndReached={list.onEndReached}

@@ -11,6 +11,7 @@ import { useTasksList } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils/names';
 import { TaskItemLoader } from '@/ui/cards';
+import { pageEndOf } from '@/ui/items/infiniteListProps';
 import {
   BackButton,
   FilterButton,
@@ -112,7 +113,7 @@ export function PMTasksList() {
         loading={tasks.isLoading}
         failure={tasks.isError ? getErrorMessage(tasks.error) : null}
         onRetry={() => void tasks.refetch()}
-        loadingMore={tasks.isFetchingNextPage}
+        pageEnd={pageEndOf(tasks)}
         refreshing={tasks.isRefetching && !tasks.isFetchingNextPage}
         onRefresh={() => void tasks.refetch()}
         onEndReached={() => {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { formatMinDate } from '@/core/utils';
@@ -11,6 +11,7 @@ import { REGISTERED_TYPE, TIMESHEET_PROJECT } from '@test/server/seed/timesheets
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from '@test/server/seed/workSites';
 
 import { PMAddNewTimesheet } from './PMAddNewTimesheet';
+import { REMOVAL_SHOWN_MS } from '../components/EntryRow';
 
 afterEach(cleanup);
 const backend = useFakeBackend();
@@ -196,25 +197,14 @@ describe('a new timesheet', () => {
     );
     expect(screen.getAllByText('4h')).toHaveLength(2);
 
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-    try {
-      fireEvent.press(screen.getAllByRole('button', { name: 'Remove the entry' })[0]!);
-      await waitFor(() =>
-        expect(
-          backend.current.requestsTo(`${P}/time-sheet-employees-detail/${first}`, 'DELETE'),
-        ).toHaveLength(2),
-      );
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
-      expect(screen.getAllByText('4h')).toHaveLength(2);
-      await act(async () => {
-        jest.advanceTimersByTime(1100);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    // Removed by the back end, the entry stays in sight for its shown time after the press, however soon
+    // the reply comes: the time is read on the real clock, since faked timers would run ahead of a reply.
+    const pressed = performance.now();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove the entry' })[0]!);
     await waitFor(() => expect(screen.getAllByText('4h')).toHaveLength(1));
+    // A timer may come due up to a millisecond early on the other clock.
+    expect(performance.now() - pressed).toBeGreaterThanOrEqual(REMOVAL_SHOWN_MS - 2);
+    expect(backend.current.requestsTo(`${P}/time-sheet-employees-detail/${first}`, 'DELETE')).toHaveLength(2);
     expect(app.store.getState().tracking.timesheets.map((row) => row.uuid)).toEqual([second]);
     await settle(harness.client);
   });

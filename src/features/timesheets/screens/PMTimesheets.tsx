@@ -18,6 +18,7 @@ import { fetchTimesheets } from '@/store/tracking';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
+import { useStoreNextPage } from '@/ui/items/useStorePages';
 import {
   ActionsModal,
   BottomLoader,
@@ -55,7 +56,6 @@ export function PMTimesheets() {
   const rows = useAppSelector((state) => state.tracking.timesheets) as TimesheetEntry[];
   const meta = useAppSelector((state) => state.tracking.timesheetsMeta);
   const loadingFirst = useAppSelector((state) => state.loader.timesheetsFetch === true);
-  const loadingMore = useAppSelector((state) => state.loader.timesheetsLoadingMore === true);
   const statusLookup = useLookupModel(TIMESHEET_CHOICES.statuses.list);
   const statuses = statusLookup.lookups;
 
@@ -72,11 +72,25 @@ export function PMTimesheets() {
 
   // Why the first page could not be read; the store keeps one failure for all its lists.
   const [failure, setFailure] = useState<string | null>(null);
-  const load = (page: number, key: 'timesheetsFetch' | 'timesheetsLoadingMore', search: TimesheetFilter) => {
-    if (!projectUUID) return;
+  const fetchPage = (page: number, key: string, search: TimesheetFilter) => {
     const { model: _model, ...wanted } = search;
-    void dispatch(fetchTimesheets({ projectUUID, page, key, search: wanted })).then((outcome) => {
-      if (key === 'timesheetsFetch') setFailure(typeof outcome === 'string' ? outcome : null);
+    return dispatch(fetchTimesheets({ projectUUID, page, key, search: wanted }));
+  };
+  const next = useStoreNextPage({
+    ready: !!projectUUID,
+    load: (key, page) => fetchPage(page, key, filter),
+    key: 'timesheetsLoadingMore',
+    busy: loadingFirst,
+    held: rows.length,
+    meta,
+  });
+  const { clearPageFailure } = next;
+  const load = (page: number, key: 'timesheetsFetch', search: TimesheetFilter) => {
+    if (!projectUUID) return;
+    void fetchPage(page, key, search).then((outcome) => {
+      setFailure(typeof outcome === 'string' ? outcome : null);
+      // The rows are read anew: a page that failed belonged to the list before.
+      clearPageFailure();
     });
   };
 
@@ -126,11 +140,6 @@ export function PMTimesheets() {
   );
   const selectedUUIDs = () => ({ time_sheet_employee_detail_uuids: selection.map((row) => row.uuid) });
 
-  const hanldleOnReashEnd = () => {
-    if (!projectUUID || loadingFirst || loadingMore) return;
-    if ((meta.current_page ?? 0) >= (meta.last_page ?? 0)) return;
-    load((meta.current_page ?? 0) + 1, 'timesheetsLoadingMore', filter);
-  };
   const open = (row: TimesheetEntry) =>
     navigation.navigate('PMTimesheetDetails', { ...context, employeeItem: row });
   const toggle = (row: TimesheetEntry) => setSelection((current) => toggleByUUID(current, row));
@@ -215,6 +224,7 @@ export function PMTimesheets() {
       ) : (
         <View style={styles.list}>
           <FlashList
+            testID="timesheets-list"
             data={rows}
             keyExtractor={(row, index) => row.uuid ?? String(index)}
             extraData={{ selection, selectMode }}
@@ -235,7 +245,7 @@ export function PMTimesheets() {
                 />
               </View>
             )}
-            onEndReached={hanldleOnReashEnd}
+            onEndReached={next.loadMore}
             onEndReachedThreshold={0.4}
             ListEmptyComponent={
               loadingFirst ? null : (
@@ -248,7 +258,7 @@ export function PMTimesheets() {
                 </ListEmpty>
               )
             }
-            ListFooterComponent={<BottomLoader loading={loadingMore} />}
+            ListFooterComponent={<BottomLoader {...next.pageEnd} />}
           />
         </View>
       )}

@@ -11,6 +11,7 @@ import { EditLatAndLng } from '@/ui/equipment';
 import { Icon } from '@/ui/icons/Icon';
 import { HeaderActionLink, Page } from '@/ui/kit';
 import { ErrorLabel } from '@/ui/kit/ErrorLabel';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { FormTextField } from '@/ui/kit/FormTextField';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -61,10 +62,9 @@ export function warehouseBody(values: WarehouseFormValues) {
   };
 }
 
-const required = () => appStrings.fieldRequired;
 const warehouseSchema = yup.object({
-  wharehouseName: yup.string().trim().required(required),
-  address: yup.string().trim().required(required),
+  wharehouseName: yup.string().trim().required(fieldRequired),
+  address: yup.string().trim().required(fieldRequired),
   details: yup.string().default(''),
   lat: yup
     .number()

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { BottomLoader } from '@/ui/kit';
+import { BottomLoader, ListEmpty } from '@/ui/kit';
 import { EmployeeCheckRow, type EmployeeCheckRowLook } from '@/ui/kit/EmployeeSearchParts';
 import { HeaderActionButton } from '@/ui/kit/HeaderActionButton';
 import { SearchPickSheet } from '@/ui/kit/SearchPickSheet';
 import { Spinner } from '@/ui/kit/Spinner';
 import { useHeldChoice } from '@/ui/kit/useHeldChoice';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { colors, wp } from '@/ui/theme';
 
 import { readWarehouseRows, transportationPaths, warehousesQuery } from '../api';
-import { usePagedList } from '../shared/usePagedList';
 import type { WarehouseRecord } from '../types';
 
 const ROW_LOOK: EmployeeCheckRowLook = {
@@ -53,7 +53,7 @@ export function WarehousesModal({
 }: WarehousesModalProps) {
   const [search, setSearch] = useState('');
   const base = transportationPaths.warehousesSearch(department);
-  const { rows, loading, loadingMore, loadMore } = usePagedList(
+  const { rows, data, loading, error, pageEnd, handlers, loadMore } = usePagedRows(
     (page) => (base ? `${base}${warehousesQuery(search, page)}` : ''),
     readWarehouseRows,
     'WarehousesModal',
@@ -90,7 +90,11 @@ export function WarehousesModal({
             )}
             onEndReached={loadMore}
             onEndReachedThreshold={0.2}
-            ListFooterComponent={<BottomLoader loading={loadingMore} />}
+            // A list that could not be read says so in its place, never as a department without warehouses.
+            ListEmptyComponent={
+              data === null ? <ListEmpty failure={error} onRetry={() => void handlers.refetch()} /> : null
+            }
+            ListFooterComponent={<BottomLoader {...pageEnd} />}
           />
         </View>
       )}

@@ -7,6 +7,7 @@ import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
+import { fieldRequired, requiredText } from '@/ui/kit/formRules';
 
 import type { DepartmentEquipment, TransportationRouteParams, WarehouseRecord } from '../types';
 
@@ -62,9 +63,6 @@ export const EMPTY_NEW_EQUIPMENT: NewEquipmentValues = {
 /** Latin letters of either case, digits and blanks. */
 export const PLATE_PATTERN = /^[a-z0-9 ]+$/i;
 
-const required = () => appStrings.fieldRequired;
-const requiredText = () => yup.string().trim().required(required);
-
 const descriptive = {
   category: requiredText(),
   ownageType: requiredText(),
@@ -83,15 +81,15 @@ export const newEquipmentSchema = yup.object({
   ...descriptive,
   plateNumber: yup
     .string()
-    .required(required)
+    .required(fieldRequired)
     .matches(PLATE_PATTERN, () => appStrings.numbersOrLiters),
   num: requiredText(),
   equipmentMeter: requiredText(),
   numberOfLiters: requiredText(),
   warehouse: yup
-    .object({ uuid: yup.string().required(required) })
+    .object({ uuid: yup.string().required(fieldRequired) })
     .nullable()
-    .required(required),
+    .required(fieldRequired),
 });
 
 const digits = (value: string) => convertArabicToEnglish(value);

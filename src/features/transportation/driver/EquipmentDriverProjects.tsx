@@ -5,12 +5,12 @@ import { appStrings } from '@/core/i18n';
 import { ProjectDetailsEntry } from '@/core/navigation';
 import { ProjectCardMiniSkeleton } from '@/ui/cards';
 import { EmptyCard, Page } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { wp } from '@/ui/theme';
 
 import { TransportationRoute } from '../routes';
 import { PagedList, pagedListState } from '../shared/PagedList';
-import { usePagedList } from '../shared/usePagedList';
 import type { TransportationRouteParams } from '../types';
 import { ProjectCard } from './ProjectCard';
 import { driverProjectsPath, readDriverProjectRows } from './setup';
@@ -26,7 +26,7 @@ export function EquipmentDriverProjects() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as TransportationRouteParams;
   const routes = useOpenRoute();
-  const list = usePagedList(
+  const list = usePagedRows(
     (page) => driverProjectsPath(params.departmentUUID, page),
     readDriverProjectRows,
     'EquipmentDriverProjects',

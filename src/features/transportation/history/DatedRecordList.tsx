@@ -9,12 +9,12 @@ import { dateTimePicker } from '@/platform/dateTimePicker';
 import { HeaderEquipmentCard, RangeDateFilter, RecordCard } from '@/ui/equipment';
 import { EmptyCard, HeaderActionLink, ItemLoader, Page, ResultsLabel } from '@/ui/kit';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
 import { TransportationRoute } from '../routes';
 import { PagedList, pagedListState } from '../shared/PagedList';
-import { usePagedList } from '../shared/usePagedList';
 import type { TransportationRouteParams } from '../types';
 import {
   DATED_KINDS,
@@ -64,7 +64,7 @@ export function DatedRecordList({ kind }: { kind: DatedKind }) {
   const [filter, setFilter] = useState<DateFilter>(NO_DATES);
   const [target, setTarget] = useState<{ model: 'SHOW' | 'HIDE'; uuid: string }>({ model: 'HIDE', uuid: '' });
   const base = datedListPath(kind, params);
-  const list = usePagedList(
+  const list = usePagedRows(
     (page) => (base ? base + datedQuery(filter, page) : ''),
     readHistoryRows,
     kind.listRoute,

@@ -290,7 +290,7 @@ describe('the fuel record details', () => {
     fireEvent.press(await row('001-02'));
     const details = within(await screen.findByTestId('record-details'));
     expect(await details.findByText('FH-F-001-02')).toBeTruthy();
-    expect(details.getByText('17-12-2026')).toBeTruthy();
+    expect(details.getByText('17/12/2026')).toBeTruthy();
     expect(details.getByText(FLEET_PROJECT.name)).toBeTruthy();
     expect(details.getByText('Morning shift From (06:00 AM) To (02:00 PM)')).toBeTruthy();
     expect(details.getByText('Fleet manager')).toBeTruthy();

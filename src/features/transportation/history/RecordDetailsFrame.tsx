@@ -40,7 +40,7 @@ export const detailFields = {
   meter: { label: 'meterReadingLabel', value: (r) => shown(r.current_mileage) },
   date: {
     label: 'processDateTitle',
-    value: (r) => (r.created_at ? formatCardDate(r.created_at, 'DD-MM-YYYY') : ''),
+    value: (r) => (r.created_at ? formatCardDate(r.created_at, 'date') : ''),
   },
   place: [
     { label: 'projectLabel', value: (r) => shown(r.project?.name), shownFor: (r) => !!r.project },

@@ -13,6 +13,7 @@ import { appStrings, type StringKey } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
 import { HeaderEquipmentCard } from '@/ui/equipment';
 import { ErrorLabel, FormButton, HeaderActionLink, InputLabel, ListModal, Page } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { FormTextField } from '@/ui/kit/FormTextField';
 import { colors, wp } from '@/ui/theme';
 
@@ -108,8 +109,6 @@ export function commonRecordBody(
   return { ...head, ...placeKeys(params, values, rule) };
 }
 
-const required = () => appStrings.fieldRequired;
-
 /** The typed fields are required; the site and the period become so once a project is chosen. */
 function recordSchema(fields: readonly RecordTextField[], extra?: yup.ObjectShape) {
   const shape: yup.ObjectShape = {
@@ -117,14 +116,14 @@ function recordSchema(fields: readonly RecordTextField[], extra?: yup.ObjectShap
     location: yup
       .string()
       .default('')
-      .when('project', { is: (p: string) => !!p, then: (s) => s.required(required) }),
+      .when('project', { is: (p: string) => !!p, then: (s) => s.required(fieldRequired) }),
     period: yup
       .string()
       .default('')
-      .when('project', { is: (p: string) => !!p, then: (s) => s.required(required) }),
+      .when('project', { is: (p: string) => !!p, then: (s) => s.required(fieldRequired) }),
     ...extra,
   };
-  for (const field of fields) shape[field.name] = yup.string().trim().required(required);
+  for (const field of fields) shape[field.name] = yup.string().trim().required(fieldRequired);
   return yup.object(shape);
 }
 

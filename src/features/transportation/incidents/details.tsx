@@ -15,7 +15,7 @@ const nameOf = (value: unknown) =>
 
 const happened: DetailField = {
   label: 'trIncidentDateLabel',
-  value: (r) => (typeof r.occurred_at === 'string' ? formatCardDate(r.occurred_at, 'DD-MM-YYYY') : ''),
+  value: (r) => (typeof r.occurred_at === 'string' ? formatCardDate(r.occurred_at, 'date') : ''),
 };
 const driver: DetailField = {
   label: 'trIncidentDriverLabel',

@@ -5,8 +5,8 @@
 import * as yup from 'yup';
 
 import type { UploadedFile } from '@/core/api/uploadTypes';
-import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
+import { fieldRequired, requiredText } from '@/ui/kit/formRules';
 
 import type { RecordTextField } from '../history/RecordFormFrame';
 import type { TransportationEmployee } from '../staff/types';
@@ -23,9 +23,7 @@ export interface IncidentExtraValues {
   files: UploadedFile[];
 }
 
-const required = () => appStrings.fieldRequired;
-const requiredText = () => yup.string().trim().required(required);
-const driverRecord = yup.object({ user_uuid: yup.string().trim().required(required) }).nullable();
+const driverRecord = yup.object({ user_uuid: yup.string().trim().required(fieldRequired) }).nullable();
 
 /** The infraction's one typed field, sent right after the place keys. */
 export const INFRACTION_FIELDS: readonly RecordTextField[] = [
@@ -47,7 +45,7 @@ export const accidentShape = {
   date: requiredText(),
   details: requiredText(),
   type: requiredText(),
-  driver: driverRecord.required(required).default(null),
+  driver: driverRecord.required(fieldRequired).default(null),
 };
 
 /** The day as the device's time zone reads it, at midnight: "YYYY-MM-DD 00:00:00". */

@@ -41,7 +41,7 @@ function Signed({ today, text }: { today: string; text?: string }) {
  */
 export function MaintenanceRecordDetails() {
   const navigation = useNavigation();
-  const today = formatCardDate(new Date(), 'dddd DD/MM/YYYY');
+  const today = formatCardDate(new Date(), 'weekdayDate');
   const sections: { label: StringKey; body: ReactNode }[] = [
     {
       label: 'recordNumberLabel',

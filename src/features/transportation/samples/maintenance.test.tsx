@@ -15,7 +15,7 @@ import {
 const { backend, harness } = useTransportationTestBed();
 useWallClock('2026-03-10T09:00:00+03:00');
 
-const TODAY = 'Tuesday 10/03/2026';
+const TODAY = 'Tuesday | 10/03/2026';
 const NOTICE = 'Sample content: these rows are examples, not records of your equipment.';
 const MACHINE = { uuid: 'flt-mch-002', reference_number: 'FLT-002', category: { name: 'mobile cranes' } };
 const PARAMS = { ...FLEET_CONTEXT, equipment: MACHINE, recordUUID: 'an-earlier-record' };

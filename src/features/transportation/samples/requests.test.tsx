@@ -85,7 +85,7 @@ describe('the requests menu and lists', () => {
   it('shows four status rows dated today', async () => {
     renderOn('TransportationRequestStatus');
     expect(await screen.findAllByTestId('request-status-card')).toHaveLength(4);
-    expect(screen.getAllByText('Tuesday 10-03-2026')).toHaveLength(4);
+    expect(screen.getAllByText('Tuesday | 10/03/2026')).toHaveLength(4);
   });
 });
 

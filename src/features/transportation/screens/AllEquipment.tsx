@@ -6,6 +6,7 @@ import { appStrings } from '@/core/i18n';
 import { EquipmentCard } from '@/ui/equipment/EquipmentCards';
 import { EquipmentCardLoading } from '@/ui/equipment/Placeholders';
 import { EmptyCard, HeaderActionButton, Icon, Page, SearchInput } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
@@ -14,7 +15,6 @@ import { EquipmentFilterBar } from '../components/EquipmentFilterBar';
 import { registerPage } from '../registerReadAhead';
 import { TransportationRoute } from '../routes';
 import { PagedList } from '../shared/PagedList';
-import { usePagedList } from '../shared/usePagedList';
 import type { DepartmentEquipment, EquipmentFilter, TransportationRouteParams } from '../types';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
@@ -33,13 +33,13 @@ export function AllEquipment() {
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<EquipmentFilter | null>(null);
 
-  const list = usePagedList(
+  const list = usePagedRows(
     (page) => registerPage(params, search, filter, page),
     readDepartmentEquipmentRows,
     'AllEquipment',
     params.refreshEquipment,
   );
-  const { rows, data, loading, loadingMore, refreshing, error, handlers } = list;
+  const { rows, data, loading, pageEnd, refreshing, error, handlers } = list;
 
   const open = (equipment: DepartmentEquipment) =>
     routes.open(TransportationRoute.EquipmentIdentity, { ...params, equipment });
@@ -98,7 +98,7 @@ export function AllEquipment() {
           placeholder={PLACEHOLDERS.map((n) => (
             <EquipmentCardLoading key={n} />
           ))}
-          loadingMore={loadingMore}
+          pageEnd={pageEnd}
           onEndReached={list.loadMore}
           empty={
             <EmptyCard title={appStrings.trEmptyEquipmentTitle} message={appStrings.trEmptyEquipmentBody} />

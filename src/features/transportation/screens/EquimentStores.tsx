@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { EquipmentWarehouseCard, StoreCardSkeleton } from '@/ui/equipment';
 import { EmptyCard, HeaderActionLink, Page, SearchInput } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
@@ -12,7 +13,6 @@ import { readWarehouseRows, transportationPaths, warehousesQuery } from '../api'
 import { WarehouseMoreModal } from '../components/WarehouseMoreModal';
 import { WAREHOUSES_SETUP } from '../register';
 import { PagedList } from '../shared/PagedList';
-import { usePagedList } from '../shared/usePagedList';
 import type { TransportationRouteParams } from '../types';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
@@ -30,13 +30,13 @@ export function EquimentStores() {
   const [pressed, setPressed] = useState<string | null>(null);
 
   const base = transportationPaths.warehousesSearch(params.departmentUUID);
-  const list = usePagedList(
+  const list = usePagedRows(
     (page) => (base ? `${base}${warehousesQuery(search, page)}` : ''),
     readWarehouseRows,
     'EquimentStores',
     params.refreshWarehouses,
   );
-  const { rows, data, loading, loadingMore, refreshing, error, handlers } = list;
+  const { rows, data, loading, pageEnd, refreshing, error, handlers } = list;
 
   const openFromSheet = (route: string) => {
     const warehouseUUID = pressed;
@@ -81,7 +81,7 @@ export function EquimentStores() {
           placeholder={PLACEHOLDERS.map((n) => (
             <StoreCardSkeleton key={n} />
           ))}
-          loadingMore={loadingMore}
+          pageEnd={pageEnd}
           onEndReached={list.loadMore}
           empty={
             <EmptyCard title={appStrings.trEmptyWarehousesTitle} message={appStrings.trEmptyWarehousesBody} />

@@ -7,6 +7,7 @@ import { appStrings } from '@/core/i18n';
 import { EquipmentIdentityEntry } from '@/core/navigation';
 import { EquipmentCard, EquipmentCardLoading } from '@/ui/equipment';
 import { EmptyCard } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { wp } from '@/ui/theme';
@@ -15,7 +16,6 @@ import { readDepartmentEquipmentRows } from '../api';
 import { archivedQuery, placementPaths, readArchivedCount } from '../placement/api';
 import { TransportationRoute } from '../routes';
 import { CountedSearchList } from '../shared/CountedSearchList';
-import { usePagedList } from '../shared/usePagedList';
 import type { TransportationRouteParams } from '../types';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
@@ -30,7 +30,7 @@ export function EquipmentArchives() {
   const [search, setSearch] = useState('');
 
   const base = placementPaths.archived(params.departmentUUID);
-  const list = usePagedList(
+  const list = usePagedRows(
     (page) => (base ? `${base}${archivedQuery(search, page)}` : ''),
     readDepartmentEquipmentRows,
     'EquipmentArchives',

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { TransportationCategoryEntry } from '@/core/navigation';
 import { EmptyCard, HeaderActionLink, Page } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { colors, wp } from '@/ui/theme';
 
 import { categoriesQuery, readCategoryRows, transportationPaths } from '../api';
@@ -12,7 +13,6 @@ import { CategoryItem, CategoryItemLoading } from '../components/CategoryItem';
 import { MoreModal } from '../components/MoreModal';
 import { TransportationRoute } from '../routes';
 import { PagedList } from '../shared/PagedList';
-import { usePagedList } from '../shared/usePagedList';
 import type { EquipmentCategoryRecord, TransportationRouteParams } from '../types';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
@@ -26,13 +26,13 @@ export function EquipmentCategories() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as TransportationRouteParams;
   const base = transportationPaths.categories(params.branchUUID);
-  const list = usePagedList(
+  const list = usePagedRows(
     (page) => (base ? `${base}${categoriesQuery(page)}` : ''),
     readCategoryRows,
     'EquipmentCategories',
     params.refetchCategoryId,
   );
-  const { rows, data, loading, loadingMore, error, handlers } = list;
+  const { rows, data, loading, pageEnd, error, handlers } = list;
   const [sheet, setSheet] = useState<'HIDE' | 'SHOW'>('HIDE');
   const [pressed, setPressed] = useState<EquipmentCategoryRecord | null>(null);
 
@@ -92,7 +92,7 @@ export function EquipmentCategories() {
           placeholder={PLACEHOLDERS.map((n) => (
             <CategoryItemLoading key={n} />
           ))}
-          loadingMore={loadingMore}
+          pageEnd={pageEnd}
           onEndReached={list.loadMore}
           empty={
             <EmptyCard title={appStrings.emptyCategoriesTitle} message={appStrings.emptyCategoriesDetails} />

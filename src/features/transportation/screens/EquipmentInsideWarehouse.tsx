@@ -7,6 +7,7 @@ import { useEveryPage } from '@/core/api/hooks/useEveryPage';
 import { appStrings } from '@/core/i18n';
 import { EquipmentCard, EquipmentCardLoading } from '@/ui/equipment';
 import { ChevronArrow, EmptyCard, ListModal, Page, SearchInput } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -20,7 +21,6 @@ import {
 } from '../api';
 import { TransportationRoute } from '../routes';
 import { PagedList } from '../shared/PagedList';
-import { usePagedList } from '../shared/usePagedList';
 import type { TransportationRouteParams } from '../types';
 
 const PLACEHOLDERS = [0, 1, 2, 3];
@@ -39,12 +39,12 @@ export function EquipmentInsideWarehouse() {
   const [picker, setPicker] = useState<'HIDE' | 'SHOW'>('HIDE');
 
   const base = transportationPaths.warehouseEquipments(params.warehouseUUID);
-  const list = usePagedList(
+  const list = usePagedRows(
     (page) => (base ? `${base}${warehouseEquipmentsQuery(search, category, page)}` : ''),
     readDepartmentEquipmentRows,
     'EquipmentInsideWarehouse',
   );
-  const { rows, data, meta, loading, loadingMore, error, handlers } = list;
+  const { rows, data, meta, loading, pageEnd, error, handlers } = list;
   const count = useAxios(
     transportationPaths.warehouseCount(params.warehouseUUID),
     { read: readWarehouseCount },
@@ -142,7 +142,7 @@ export function EquipmentInsideWarehouse() {
           placeholder={PLACEHOLDERS.map((n) => (
             <EquipmentCardLoading key={n} />
           ))}
-          loadingMore={loadingMore}
+          pageEnd={pageEnd}
           onEndReached={list.loadMore}
           empty={
             <EmptyCard

@@ -5,12 +5,12 @@ import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { EquipmentRequestState, EquipmentRetoreCard, EquipmentRetoreLoader } from '@/ui/equipment';
 import { EmptyCard } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 
 import { demandsQuery, placementPaths, readDemandRows, readDemandsCount } from '../placement/api';
 import { TransportationRoute } from '../routes';
 import { CountedSearchList } from '../shared/CountedSearchList';
-import { usePagedList } from '../shared/usePagedList';
 import type { TransportationRouteParams } from '../types';
 
 const PLACEHOLDERS = [0, 1, 2, 3];
@@ -26,7 +26,7 @@ export function EquipmentReceipt() {
   const [search, setSearch] = useState('');
 
   const base = placementPaths.demands(params.branchUUID);
-  const list = usePagedList(
+  const list = usePagedRows(
     (page) => (base ? `${base}${demandsQuery(search, page)}` : ''),
     readDemandRows,
     'EquipmentReceipt',

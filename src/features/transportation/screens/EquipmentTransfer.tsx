@@ -11,6 +11,7 @@ import { checkNameWithLang } from '@/core/utils';
 import { ProjectsModel, type PickedProject } from '@/features/projects';
 import { EquipmentRetoreCard, type RestorationDemand } from '@/ui/equipment';
 import { ListModal } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 
 import { WarehousesModal } from '../components/WarehousesModal';
 import { useTransportationWrite } from '../hooks/useTransportationWrite';
@@ -38,23 +39,21 @@ const initialValues = (types: readonly LookupItem[]): Values => ({
   modal: 'HIDE',
 });
 
-const required = () => appStrings.fieldRequired;
-
 /** Whether the relocation type sends the machine to a project (otherwise to a warehouse). */
 export const toProject = (types: readonly LookupItem[], type: string) =>
   types.find((row) => row.uuid === type)?.prefix === PROJECT_RELOCATION_PREFIX;
 
 function schemaFor(types: readonly LookupItem[]) {
-  const target = yup.object({ uuid: yup.string().required(required) }).nullable();
+  const target = yup.object({ uuid: yup.string().required(fieldRequired) }).nullable();
   return yup.object({
-    type: yup.string().required(required),
+    type: yup.string().required(fieldRequired),
     project: target.when('type', {
       is: (type: string) => toProject(types, type),
-      then: (field) => field.required(required),
+      then: (field) => field.required(fieldRequired),
     }),
     warehouse: target.when('type', {
       is: (type: string) => !toProject(types, type),
-      then: (field) => field.required(required),
+      then: (field) => field.required(fieldRequired),
     }),
     modal: yup.mixed<Values['modal']>().required(),
   });

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { Page, SearchInput } from '@/ui/kit';
+import type { usePagedRows } from '@/ui/kit/usePagedRows';
 import { wp } from '@/ui/theme';
 
 import { PagedList, pagedListState } from './PagedList';
-import type { usePagedList } from './usePagedList';
 import { CountBadge, ResultsLine } from '../placement/ListParts';
 
 export interface CountedSearchListProps<Row extends { uuid: string }> {
@@ -19,7 +19,7 @@ export interface CountedSearchListProps<Row extends { uuid: string }> {
   search: string;
   setSearch: (text: string) => void;
   searchTestID: string;
-  list: ReturnType<typeof usePagedList<Row>>;
+  list: ReturnType<typeof usePagedRows<Row>>;
   listTestID: string;
   renderRow: (row: Row) => ReactElement;
   /** The rows drawn while the first page is read. */

@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { BottomLoader, ListEmpty } from '@/ui/kit';
+import { BottomLoader, ListEmpty, type BottomLoaderProps } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 export interface PagedListProps<Row> {
@@ -14,7 +14,8 @@ export interface PagedListProps<Row> {
   /** The first page is on its way: the placeholders show. */
   loading: boolean;
   placeholder: ReactNode;
-  loadingMore: boolean;
+  /** The list's end: the next page loading, or why it could not be read, with a retry. */
+  pageEnd: BottomLoaderProps;
   onEndReached: () => void;
   /** What a list that was read and holds nothing shows. */
   empty: ReactNode;
@@ -28,12 +29,12 @@ export interface PagedListProps<Row> {
   focusable?: boolean;
 }
 
-/** What a paged read (`usePagedList`) hands the list: its rows, its states and its next page. */
+/** What a paged read (`usePagedRows`) hands the list: its rows, its states and its next page. */
 export function pagedListState<Row>(list: {
   rows: readonly Row[];
   data: unknown;
   loading: boolean;
-  loadingMore: boolean;
+  pageEnd: BottomLoaderProps;
   error?: string | null;
   loadMore: () => void;
   handlers: { refetch: () => unknown };
@@ -42,7 +43,7 @@ export function pagedListState<Row>(list: {
     rows: list.rows,
     read: list.data !== null,
     loading: list.loading,
-    loadingMore: list.loadingMore,
+    pageEnd: list.pageEnd,
     onEndReached: list.loadMore,
     failure: list.error,
     onRetry: () => void list.handlers.refetch(),
@@ -51,7 +52,8 @@ export function pagedListState<Row>(list: {
 
 /**
  * The department's paged list: placeholders while the first page loads, the rows (FlashList, the next
- * page asked for within 0.2 of the end, a spinner at the foot meanwhile), the empty card once read, or a
+ * page asked for within 0.2 of the end, a spinner at the foot meanwhile, or why it could not be read with a
+ * retry), the empty card once read, or a
  * failure card with a retry when the list could not be read.
  */
 export function PagedList<Row>({
@@ -61,7 +63,7 @@ export function PagedList<Row>({
   renderItem,
   loading,
   placeholder,
-  loadingMore,
+  pageEnd,
   onEndReached,
   empty,
   failure,
@@ -94,7 +96,7 @@ export function PagedList<Row>({
       refreshControl={
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
-      ListFooterComponent={<BottomLoader loading={loadingMore} />}
+      ListFooterComponent={<BottomLoader {...pageEnd} />}
       contentContainerStyle={styles.content}
     />
   );

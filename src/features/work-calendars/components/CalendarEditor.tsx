@@ -28,6 +28,7 @@ import {
   MultiModal,
   Page,
 } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -43,9 +44,9 @@ import {
 import { BreakModal, ExceptionDayModal, TimeButtons, VacationModal } from './CalendarDialogs';
 
 const schema = yup.object({
-  name: yup.string().trim().required(appStrings.fieldRequired),
-  startTime: yup.string().required(appStrings.fieldRequired),
-  endTime: yup.string().required(appStrings.fieldRequired),
+  name: yup.string().trim().required(fieldRequired),
+  startTime: yup.string().required(fieldRequired),
+  endTime: yup.string().required(fieldRequired),
 });
 
 /** How a screen keeps its sub-records: the add screen in the form, the edit screen on the back end. */

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
+import { formatAs } from '@/core/utils/formatters';
 import { displayWallTime } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { Avatar, RemoveModal } from '@/ui/kit';
@@ -22,9 +23,6 @@ export interface ActiveShiftModalProps {
   /** Reloads the grid after a removal. */
   refetch: () => void;
 }
-
-/** "DD-MM-YYYY" of a "YYYY-MM-DD" day. */
-const dashed = (day: string) => day.split('-').reverse().join('-');
 
 /** A member's shifts of one day; each can be taken off that day. */
 export function ActiveShiftModal({
@@ -98,7 +96,7 @@ export function ActiveShiftModal({
           ) : null}
         </View>
         <ThemeText font="ReadexPro-SemiBold" size="3.6">
-          {`Shifts Date | ${shift ? dashed(shift.date) : ''}`}
+          {`Shifts Date | ${shift ? formatAs('date', shift.date) : ''}`}
         </ThemeText>
         {(shift?.shifts ?? []).map((entry) => (
           <View key={entry.uuid} style={[styles.entry, GLOBAL_STYLES.border]} testID="day-shift">

@@ -12,7 +12,7 @@ import {
 import { appStrings } from '@/core/i18n';
 import type { ScheduleMember } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
-import { Skeleton } from '@/ui/kit';
+import { BottomLoader, Skeleton, type BottomLoaderProps } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import {
@@ -37,6 +37,8 @@ export interface ScheduleGridProps {
   onOpenDay: (day: ScheduleDay, member: ScheduleRowMember) => void;
   /** The last member came into view. */
   onEndReached?: () => void;
+  /** Under the members: the next page loading, or why it could not be read, with a retry. */
+  pageEnd?: BottomLoaderProps;
 }
 
 interface CellProps {
@@ -194,6 +196,7 @@ export function ScheduleGrid({
   onAddShift,
   onOpenDay,
   onEndReached,
+  pageEnd,
 }: ScheduleGridProps) {
   const headers = useRef<ScrollView>(null);
   const [tooltip, setTooltip] = useState<Anchor | null>(null);
@@ -260,6 +263,7 @@ export function ScheduleGrid({
                 ))}
           </ScrollView>
         </View>
+        {pageEnd ? <BottomLoader {...pageEnd} /> : null}
       </ScrollView>
       <Modal transparent visible={!!tooltip} animationType="fade" onRequestClose={() => setTooltip(null)}>
         <Pressable

@@ -15,6 +15,7 @@ import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { PunchPairItem } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, TitleLabel } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -33,8 +34,8 @@ interface PunchForm {
 }
 
 const schema = object({
-  start: string().required(appStrings.fieldRequired),
-  end: string().required(appStrings.fieldRequired),
+  start: string().required(fieldRequired),
+  end: string().required(fieldRequired),
   model: string().oneOf(['HIDE', 'START', 'END']).required(),
 });
 

@@ -1,14 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
+import { checkNameWithLang } from '@/core/utils/names';
 import { todayOnDevice, type CalendarDay } from '@/core/utils/time';
-import { isLoading, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import {
   ATTENDANCE_FIRST_PAGE,
@@ -20,6 +21,7 @@ import {
 } from '@/ui/employees/attendanceReads';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import type { MemberWithPunches } from '@/ui/employees/workforceTypes';
+import { useStorePages } from '@/ui/items/useStorePages';
 import {
   Avatar,
   BottomLoader,
@@ -97,24 +99,21 @@ export function PMWorkforceAttendance() {
 
   const members = useAppSelector((state) => state.resource.employeeList) as MemberRow[];
   const meta = useAppSelector((state) => state.resource.employeeMeta);
-  const firstPageLoading = useAppSelector((state) => isLoading(state.loader, ATTENDANCE_FIRST_PAGE));
-  const nextPageLoading = useAppSelector((state) => isLoading(state.loader, ATTENDANCE_NEXT_PAGE));
-  const [membersFailure, setMembersFailure] = useState<string | null>(null);
-
-  /** Reads a page of members; for the first page, tells why it could not be read (null when it was). */
-  const loadMembers = useCallback(
-    async (page: number): Promise<string | null> =>
-      projectUUID ? readAttendanceMembers({ dispatch, getState: store.getState }, projectUUID, page) : null,
-    [dispatch, projectUUID, store],
-  );
-  const loadFirstPage = useCallback(
-    (sentAhead?: Promise<string | null>) =>
-      (sentAhead ?? loadMembers(1)).then((reason) => setMembersFailure(reason)),
-    [loadMembers],
-  );
-  useEffect(() => {
-    void loadFirstPage(projectUUID ? takeAttendanceMembersAhead(projectUUID) : undefined);
-  }, [loadFirstPage, projectUUID]);
+  // The first page may have been sent with the press that opened the month: it is taken, not sent again.
+  const pages = useStorePages({
+    ready: !!projectUUID,
+    load: (_key, page) => {
+      if (!projectUUID) return Promise.resolve(null);
+      const ahead = page === 1 ? takeAttendanceMembersAhead(projectUUID) : undefined;
+      return ahead ?? readAttendanceMembers({ dispatch, getState: store.getState }, projectUUID, page);
+    },
+    keys: { fetch: ATTENDANCE_FIRST_PAGE, loadingMore: ATTENDANCE_NEXT_PAGE },
+    query: [projectUUID],
+    held: members.length,
+    meta,
+  });
+  const firstPageLoading = pages.firstLoading;
+  const membersFailure = pages.failure;
 
   // A returning screen merges a fresh marker: the month's punches are read again.
   const marker = params?.refetch;
@@ -149,7 +148,7 @@ export function PMWorkforceAttendance() {
     (punches.data == null ? punches.error : null) ??
     null;
   const retry = () => {
-    if (membersFailure) void loadFirstPage();
+    if (membersFailure) pages.retry();
     if (calendars.data == null) void calendars.handlers.refetch();
     if (punches.data == null) void punches.handlers.refetch();
   };
@@ -168,12 +167,6 @@ export function PMWorkforceAttendance() {
     () => [calendarsOf, punchesOf, monthKey, canAddPunch],
     [calendarsOf, punchesOf, monthKey, canAddPunch],
   );
-
-  const loadNextPage = () => {
-    if (!projectUUID || nextPageLoading || firstPageLoading) return;
-    if (meta.current_page >= meta.last_page) return;
-    void loadMembers(meta.current_page + 1);
-  };
 
   const renderMember = ({ item }: { item: MemberRow }) => {
     const assigned = item.member_uuid ? (calendarsOf.get(item.member_uuid) ?? []) : [];
@@ -249,7 +242,7 @@ export function PMWorkforceAttendance() {
     >
       <View style={styles.controls}>
         <SearchButton
-          title={months.find((m) => m.uuid === monthKey)?.name ?? monthKey}
+          title={checkNameWithLang(months.find((m) => m.uuid === monthKey)) ?? monthKey}
           active
           onPress={() => setMonthSheet(true)}
           testID="month-button"
@@ -259,12 +252,13 @@ export function PMWorkforceAttendance() {
         <ListLoader>{ItemLoader}</ListLoader>
       ) : (
         <FlashList
+          testID="attendance-members"
           data={failure ? [] : members}
           style={styles.list}
           keyExtractor={(row, index) => row.uuid ?? `member-${index}`}
           renderItem={renderMember}
           extraData={cardsExtraData}
-          onEndReached={loadNextPage}
+          onEndReached={pages.loadMore}
           onEndReachedThreshold={0.2}
           drawDistance={MEMBER_DRAW_DISTANCE}
           ListEmptyComponent={
@@ -272,7 +266,7 @@ export function PMWorkforceAttendance() {
               <EmptyCard title={appStrings.emptyEmployeesTitle} message={appStrings.emptyEmployeesDetails} />
             </ListEmpty>
           }
-          ListFooterComponent={<BottomLoader loading={nextPageLoading} />}
+          ListFooterComponent={<BottomLoader {...pages.pageEnd} />}
         />
       )}
       <ListModal

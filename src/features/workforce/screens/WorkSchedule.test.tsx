@@ -54,7 +54,7 @@ describe('WorkSchedule', () => {
 
     // Today: both shifts, with add and remove.
     fireEvent.press(cell('Shifts of', 'Ahmed Haddad', '2025-01-02'));
-    expect(await screen.findByText('Shifts Date | 02-01-2025')).toBeTruthy();
+    expect(await screen.findByText('Shifts Date | 02/01/2025')).toBeTruthy();
     expect(sheetEntries()).toEqual(['Morning', 'Night']);
     expect(screen.getByText('07:00 AM')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Remove / })).toHaveLength(2);
@@ -63,7 +63,7 @@ describe('WorkSchedule', () => {
 
     // Yesterday: read-only, and its empty cells take no press.
     fireEvent.press(cell('Shifts of', 'Ahmed Haddad', '2025-01-01'));
-    expect(await screen.findByText('Shifts Date | 01-01-2025')).toBeTruthy();
+    expect(await screen.findByText('Shifts Date | 01/01/2025')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Remove / })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Add a shift for Ahmed Haddad' })).toBeNull();
     await closeSheet();

@@ -142,12 +142,13 @@ export function WorkSchedule() {
           onAddShift={onAddShift}
           onOpenDay={onOpenDay}
           onEndReached={loadNextPage}
+          pageEnd={members.pageEnd}
         />
       )}
       <ListModal
         visible={choosingMonth}
         closeModal={() => setChoosingMonth(false)}
-        list={MONTHS.map((one) => ({ uuid: one.key, name: one.name, name_ar: one.name }))}
+        list={MONTHS.map((one) => ({ uuid: one.key, name: one.name, name_ar: one.name_ar }))}
         selectedItem={String(month.month).padStart(2, '0')}
         selectItem={(key) => {
           setMonth((shown) => ({ year: shown.year, month: Number(key), day: 1 }));

@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { appStrings } from '@/core/i18n';
-import { isLoading, useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { fetchEmployeesList } from '@/store/resource';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import type { WorkStaffFilter } from '@/ui/employees/workforceTypes';
+import { useStorePages } from '@/ui/items/useStorePages';
 import {
   Avatar,
   BottomLoader,
@@ -47,39 +47,30 @@ export function WorkStaffSearch() {
   const { params } = useRoute<RouteProp<WorkforceParamList, 'WorkStaffSearch'>>();
   const routes = useOpenRoute();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const projectUUID = params?.projectUUID;
 
   const [filter, setFilter] = useState<WorkStaffFilter>(NO_FILTER);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
   const members = useAppSelector((state) => state.resource.employeeList) as StaffRow[];
   const meta = useAppSelector((state) => state.resource.employeeMeta);
-  const firstPageLoading = useAppSelector((state) => isLoading(state.loader, FIRST_PAGE));
-  const nextPageLoading = useAppSelector((state) => isLoading(state.loader, NEXT_PAGE));
-
-  /** Reads a page with the filter; tells why the first page could not be read (null when it was). */
-  const load = useCallback(
-    async (page: number): Promise<string | null> => {
-      if (!projectUUID) return null;
-      const before = store.getState().resource.employeeList;
-      await dispatch(
+  // Each page is read with the filter; a new filter asks for the first page.
+  const pages = useStorePages({
+    ready: !!projectUUID,
+    load: (key, page) =>
+      dispatch(
         fetchEmployeesList({
           projectUUID,
           page,
-          key: page === 1 ? FIRST_PAGE : NEXT_PAGE,
+          key,
           search: { position: filter.position, site: filter.siteUUID },
         }),
-      );
-      const after = store.getState().resource;
-      return after.employeeList === before && after.error ? after.error : null;
-    },
-    [dispatch, filter, projectUUID, store],
-  );
-  const loadFirstPage = useCallback(() => load(1).then((reason) => setFailure(reason)), [load]);
-  useEffect(() => {
-    void loadFirstPage();
-  }, [loadFirstPage]);
+      ),
+    keys: { fetch: FIRST_PAGE, loadingMore: NEXT_PAGE },
+    query: [projectUUID, filter.position, filter.siteUUID],
+    held: members.length,
+    meta,
+  });
+  const { firstLoading, failure, retry } = pages;
 
   // A screen that returns here with a fresh marker has changed the staff: the list is read again.
   const marker = params?.refetchEmployeesId;
@@ -87,14 +78,8 @@ export function WorkStaffSearch() {
   useEffect(() => {
     if (marker === seenMarker.current) return;
     seenMarker.current = marker;
-    if (marker) void loadFirstPage();
-  }, [marker, loadFirstPage]);
-
-  const loadNextPage = () => {
-    if (!projectUUID || firstPageLoading || nextPageLoading) return;
-    if (meta.current_page >= meta.last_page) return;
-    void load(meta.current_page + 1);
-  };
+    if (marker) retry();
+  }, [marker, retry]);
 
   const filtered = !!filter.position || !!filter.siteUUID;
   const canOpenProfile = routes.canOpen(PROFILE_ROUTE);
@@ -114,15 +99,16 @@ export function WorkStaffSearch() {
           onPress={() => setSheetOpen(true)}
         />
       </View>
-      {firstPageLoading && members.length === 0 ? (
+      {firstLoading && members.length === 0 ? (
         <ListLoader>{ItemLoader}</ListLoader>
       ) : (
         <FlashList
+          testID="work-staff-list"
           data={failure ? [] : members}
           style={styles.list}
           keyExtractor={(row, index) => row.uuid ?? `staff-${index}`}
           extraData={canOpenProfile}
-          onEndReached={loadNextPage}
+          onEndReached={pages.loadMore}
           onEndReachedThreshold={0.5}
           renderItem={({ item }) => (
             <Pressable
@@ -155,11 +141,11 @@ export function WorkStaffSearch() {
             </Pressable>
           )}
           ListEmptyComponent={
-            <ListEmpty failure={failure} onRetry={() => void loadFirstPage()} retrying={firstPageLoading}>
+            <ListEmpty failure={failure} onRetry={retry} retrying={firstLoading}>
               <EmptyCard title={appStrings.emptyEmployeesTitle} message={appStrings.emptyEmployeesDetails} />
             </ListEmpty>
           }
-          ListFooterComponent={<BottomLoader loading={nextPageLoading} />}
+          ListFooterComponent={<BottomLoader {...pages.pageEnd} />}
         />
       )}
       <FilterModal

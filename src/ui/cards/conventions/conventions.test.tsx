@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadIconFonts } from '@test/helpers/icons';
-import { localeFake } from '@test/helpers/platform';
+import { directionFake, localeFake } from '@test/helpers/platform';
 
 import {
   CardFrame,
@@ -21,7 +21,6 @@ import {
   progressPercentText,
   ProgressRing,
   ProgressStrip,
-  CARD_DATE_PATTERNS,
 } from '.';
 
 beforeAll(loadIconFonts);
@@ -69,28 +68,27 @@ describe('status tests', () => {
 describe('formats', () => {
   const afternoon = '2024-07-03 14:05:00';
   it.each([
-    [CARD_DATE_PATTERNS.stamp, 'PM | 02:05 03/07/2024 | Wednesday'],
-    [CARD_DATE_PATTERNS.time, '02:05 PM'],
-    [CARD_DATE_PATTERNS.weekdayDate, 'Wednesday | 03/07/2024'],
-    [CARD_DATE_PATTERNS.weekdayTimeDate, 'Wednesday | 14:05 03/07/2024'],
-    [CARD_DATE_PATTERNS.weekdayDashDate, 'Wednesday | 03-07-2024'],
-    [CARD_DATE_PATTERNS.weekday, 'Wednesday'],
-    [CARD_DATE_PATTERNS.dashDate, '03-07-2024'],
-    [CARD_DATE_PATTERNS.isoDate, '2024-07-03'],
-  ])('writes 3 July 2024 at 14:05 with "%s" as "%s"', (pattern, expected) => {
-    expect(formatCardDate(afternoon, pattern)).toBe(expected);
+    ['time', '02:05 PM', '02:05 م'],
+    ['date', '03/07/2024', '03/07/2024'],
+    ['dateTime', '03/07/2024 | 02:05 PM', '03/07/2024 | 02:05 م'],
+    ['weekdayDate', 'Wednesday | 03/07/2024', 'الأربعاء | 03/07/2024'],
+    ['weekdayDateTime', 'Wednesday | 03/07/2024 | 02:05 PM', 'الأربعاء | 03/07/2024 | 02:05 م'],
+  ] as const)('writes 3 July 2024 at 14:05 in the %s form', (form, english, arabic) => {
+    const inEnglish = formatCardDate(afternoon, form);
+    directionFake.setRTL(true);
+    expect([inEnglish, formatCardDate(afternoon, form)]).toEqual([english, arabic]);
   });
 
   it('reads a text without a zone as the device time and one with a zone as its instant', () => {
     localeFake.setTimeZone('Asia/Riyadh');
-    expect(formatCardDate('2024-07-03 23:30:00', CARD_DATE_PATTERNS.dashDate)).toBe('03-07-2024');
-    expect(formatCardDate('2024-07-03T23:30:00Z', CARD_DATE_PATTERNS.weekdayTimeDate)).toBe(
-      'Thursday | 02:30 04/07/2024',
+    expect(formatCardDate('2024-07-03 23:30:00', 'date')).toBe('03/07/2024');
+    expect(formatCardDate('2024-07-03T23:30:00Z', 'weekdayDateTime')).toBe(
+      'Thursday | 04/07/2024 | 02:30 AM',
     );
   });
 
   it.each([null, undefined, '', 'not a date'])('writes %p as empty text', (value) => {
-    expect(formatCardDate(value, CARD_DATE_PATTERNS.stamp)).toBe('');
+    expect(formatCardDate(value, 'weekdayDateTime')).toBe('');
   });
 
   it.each([

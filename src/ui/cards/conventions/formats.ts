@@ -1,33 +1,5 @@
-import { deviceTimeZone, formatDayjs, formatNumber } from '@/core/utils';
+import { deviceTimeZone, formatAs, formatNumber, type DisplayForm } from '@/core/utils';
 import { dayjs, type Dayjs } from '@/core/utils/dayjs';
-
-/** The date patterns the cards write; each card names the one it uses. */
-export const CARD_DATE_PATTERNS = {
-  /** PM | 02:05 03/07/2024 | Wednesday */
-  stamp: 'A | HH:mm DD/MM/YYYY | dddd',
-  /** 02:05 PM (the 12-hour clock, then the marker) */
-  time: 'HH:mm A',
-  /** Wednesday | 03/07/2024 */
-  weekdayDate: 'dddd | DD/MM/YYYY',
-  /** Wednesday | 14:05 03/07/2024 */
-  weekdayTimeDate: 'dddd | HH:mm DD/MM/YYYY',
-  /** Wednesday | 03-07-2024 */
-  weekdayDashDate: 'dddd | DD-MM-YYYY',
-  /** Wednesday */
-  weekday: 'dddd',
-  /** 03-07-2024 */
-  dashDate: 'DD-MM-YYYY',
-  /** 2024-07-03 */
-  isoDate: 'YYYY-MM-DD',
-  /** Wednesday 03/07/2024 */
-  weekdaySlashDay: 'dddd DD/MM/YYYY',
-  /** Wednesday 03-07-2024 */
-  weekdayDashDay: 'dddd DD-MM-YYYY',
-  /** Wednesday 03-07-2024 14:05 */
-  weekdayDashDayTime: 'dddd DD-MM-YYYY HH:mm',
-} as const;
-
-export type CardDatePattern = (typeof CARD_DATE_PATTERNS)[keyof typeof CARD_DATE_PATTERNS];
 
 // A time of day followed by "Z" or an offset: the text names its own instant.
 const ZONED_TEXT = /\d{1,2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
@@ -46,13 +18,9 @@ export function cardDate(value: string | number | Date | null | undefined): Dayj
   return dayjs.tz(text, zone);
 }
 
-/** A record's date-time written with a card pattern; empty when missing or unreadable. */
-export function formatCardDate(
-  value: string | number | Date | null | undefined,
-  pattern: CardDatePattern,
-): string {
-  // Read by members: a time with its marker is the 12-hour one, the marker and weekday by the language.
-  return formatDayjs(cardDate(value), pattern);
+/** A record's date-time in the device's zone, in one of the display forms; empty when missing or unreadable. */
+export function formatCardDate(value: string | number | Date | null | undefined, form: DisplayForm): string {
+  return formatAs(form, cardDate(value));
 }
 
 type Numeric = number | string | null | undefined;

@@ -27,7 +27,6 @@ export {
 } from './CheckButton';
 export { fileKindIcon, type FileKindIconName } from './fileKind';
 export {
-  CARD_DATE_PATTERNS,
   cardDate,
   fillShare,
   firstFilled,
@@ -37,7 +36,6 @@ export {
   formatPercent,
   initialOf,
   progressPercentText,
-  type CardDatePattern,
 } from './formats';
 export { INFO_SEPARATOR, InfoBox, type InfoBoxProps } from './InfoBox';
 export { InitialAvatar, type InitialAvatarProps } from './InitialAvatar';

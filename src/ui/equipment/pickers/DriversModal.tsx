@@ -33,7 +33,7 @@ export function DriversModal({
   selectedItem,
   departmentUUID,
 }: DriversModalProps) {
-  const { search, setSearch, rows, loading, loadingMore, loadNextPage } = useEmployeeSearch(
+  const { search, setSearch, rows, loading, failure, retry, pageEnd, loadNextPage } = useEmployeeSearch(
     DRIVERS_SEARCH_PATH,
     departmentUUID,
     'DriversModal',
@@ -54,7 +54,9 @@ export function DriversModal({
       <EmployeeCheckList
         rows={rows}
         loading={loading}
-        loadingMore={loadingMore}
+        failure={failure}
+        onRetry={() => void retry()}
+        pageEnd={pageEnd}
         loadNextPage={loadNextPage}
         isChecked={(row) => !!choice && choice.user_uuid === row.user_uuid}
         onToggle={toggle}

@@ -22,7 +22,7 @@ const LOOK = {
 } as const;
 
 /** A day as the range writes it; a date-time without a zone is read as its own calendar day. */
-const dayOf = (value: DateValue) => (value ? formatCardDate(value, 'YYYY-MM-DD') : '');
+const dayOf = (value: DateValue) => (value ? formatCardDate(value, 'date') : '');
 
 /**
  * The from and to buttons of a dated list. It holds no picker and no value: the caller opens its own

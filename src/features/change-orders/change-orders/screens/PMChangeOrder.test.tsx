@@ -293,7 +293,7 @@ describe('the change order', () => {
   });
 
   it('shows a closed one with its closed padlock', async () => {
-    await open({ listUUID: CO_CLOSED, listName: 'Change order 2' }, false);
+    await open({ listUUID: CO_CLOSED, listName: 'Additional lift in tower A' }, false);
     expect(screen.getByTestId('closed-badge')).toBeTruthy();
     expect(screen.getByTestId('lock-button-closed')).toBeEnabled();
   });

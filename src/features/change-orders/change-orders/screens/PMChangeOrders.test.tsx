@@ -64,9 +64,9 @@ describe("the owner's change orders", () => {
       `page=1&search_project_uuid=${PROJECT}&per_page=15&query_string=`,
     ]);
     // The card: title, reference, total cost in the currency, days change, and the lock of a closed one.
-    expect(within(cardOf('Change order 2')).getByText('CO-0002')).toBeTruthy();
-    expect(within(cardOf('Change order 2')).getByText('2,000 SAR')).toBeTruthy();
-    expect(within(cardOf('Change order 2')).getByLabelText('Closed')).toBeTruthy();
+    expect(within(cardOf('Additional lift in tower A')).getByText('CO-0002')).toBeTruthy();
+    expect(within(cardOf('Additional lift in tower A')).getByText('2,000 SAR')).toBeTruthy();
+    expect(within(cardOf('Additional lift in tower A')).getByLabelText('Closed')).toBeTruthy();
 
     fireEvent(list(), 'onEndReached');
     await waitFor(() => expect(titles()).toHaveLength(STORE_ROWS_PER_PROJECT));
@@ -142,7 +142,7 @@ describe("the owner's change orders", () => {
     await firstPageShown();
     const before = app.store.getState().change_orders.change_orders_meta;
 
-    fireEvent.press(within(cardOf('Change order 2')).getByTestId('more-button'));
+    fireEvent.press(within(cardOf('Additional lift in tower A')).getByTestId('more-button'));
     const sheet = await screen.findByTestId('actions-sheet');
     expect(within(sheet).queryByText('Remove change order')).toBeNull();
     expect(within(sheet).getByText('Edit')).toBeTruthy();

@@ -77,16 +77,16 @@ describe("a project's payment requests", () => {
 
   it('removes a row through its settings, lowering both counts', async () => {
     const app = openList(ROUTE);
-    await screen.findByText('Payment request 2');
+    await screen.findByText('Foundations works, second claim');
     const meta = app.store.getState().payment_requests.payment_requests_meta;
-    fireEvent.press(within(card('Payment request 2')!).getByTestId('more-button'));
+    fireEvent.press(within(card('Foundations works, second claim')!).getByTestId('more-button'));
     fireEvent.press(
       within(await screen.findByTestId('payment-request-settings')).getByRole('button', { name: 'Remove' }),
     );
     fireEvent.press(
       within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
     );
-    await waitFor(() => expect(screen.queryByText('Payment request 2')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Foundations works, second claim')).toBeNull());
     expect(app.store.getState().payment_requests.payment_requests_meta).toMatchObject({
       to: meta.to - 1,
       total: meta.total - 1,

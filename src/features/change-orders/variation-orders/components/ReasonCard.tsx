@@ -4,7 +4,7 @@ import { appStrings } from '@/core/i18n';
 import { Icon, ItemLoader } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import { ENTRY_TIME_PATTERN, formatStamp } from '../formats';
+import { ENTRY_TIME_FORM, formatStamp } from '../formats';
 import type { ChangeListEntry } from '../types';
 
 export interface ReasonCardProps {
@@ -47,7 +47,7 @@ export function ReasonCard({ title, terms, open, loading = false, remove }: Reas
                   {entry.content}
                 </ThemeText>
                 <ThemeText size="2.8%" numberOfLines={1} lightColor={colors.light.blue}>
-                  {formatStamp(entry.created_at, ENTRY_TIME_PATTERN)}
+                  {formatStamp(entry.created_at, ENTRY_TIME_FORM)}
                 </ThemeText>
               </View>
               <Pressable

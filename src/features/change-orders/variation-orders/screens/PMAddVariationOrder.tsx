@@ -7,6 +7,7 @@ import * as yup from 'yup';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
 import { ErrorLabel, FormTextInput, HeaderActionButton, Page } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { colors, isIOS, wp } from '@/ui/theme';
 
 import { variationOrderPaths } from '../api';
@@ -23,11 +24,10 @@ export interface AddVariationOrderValues {
 
 const EMPTY: AddVariationOrderValues = { name: '', number: '', period: '' };
 
-const required = () => appStrings.fieldRequired;
 const schema = yup.object({
-  name: yup.string().trim().required(required),
-  number: yup.string().trim().required(required),
-  period: yup.string().trim().required(required),
+  name: yup.string().trim().required(fieldRequired),
+  number: yup.string().trim().required(fieldRequired),
+  period: yup.string().trim().required(fieldRequired),
 });
 
 /** The creation body: the context of the route and the three fields, the days as a number in ASCII digits. */

@@ -7,7 +7,7 @@ import { BoxItem, TitleLabel, ViewModal } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { RecordCard } from '../components/RecordCard';
-import { formatStamp, RECORD_TIME_PATTERN } from '../formats';
+import { formatStamp, RECORD_TIME_FORM } from '../formats';
 import { useOpenFile } from '../hooks/useOpenFile';
 import { useVariationOrderParams } from '../hooks/useVariationOrderParams';
 import { recordPaths } from '../records/paths';
@@ -44,7 +44,7 @@ export function PMChangeOrderAttachmentDetails() {
           {data.change_order_item?.title ? (
             <BoxItem title={appStrings.changeOrderItem} body={data.change_order_item.title} />
           ) : null}
-          <BoxItem title={appStrings.creationDate} body={formatStamp(data.created_at, RECORD_TIME_PATTERN)} />
+          <BoxItem title={appStrings.creationDate} body={formatStamp(data.created_at, RECORD_TIME_FORM)} />
           <BoxItem title={appStrings.identifierLabel} body={data.reference_code ?? ''} />
           {file?.uuid ? (
             <>

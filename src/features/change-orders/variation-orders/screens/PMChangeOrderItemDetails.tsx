@@ -9,7 +9,7 @@ import { wp } from '@/ui/theme';
 
 import { money, percent } from '../components/PricingItem';
 import { RecordCard } from '../components/RecordCard';
-import { formatStamp, RECORD_TIME_PATTERN } from '../formats';
+import { formatStamp, RECORD_TIME_FORM } from '../formats';
 import { useVariationOrderParams } from '../hooks/useVariationOrderParams';
 import { itemTotalCost } from '../records/figures';
 import { recordPaths } from '../records/paths';
@@ -62,7 +62,7 @@ export function PMChangeOrderItemDetails() {
             />
           </View>
           <BoxItem title={appStrings.totalCost} body={money(itemTotalCost(data), currency)} />
-          <BoxItem title={appStrings.creationDate} body={formatStamp(data.created_at, RECORD_TIME_PATTERN)} />
+          <BoxItem title={appStrings.creationDate} body={formatStamp(data.created_at, RECORD_TIME_FORM)} />
           <BoxItem title={appStrings.identifierLabel} body={data.reference_code ?? ''} />
         </>
       ) : null}

@@ -8,7 +8,7 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { ChangeOrderReportCard } from '../components/ChangeOrderReportCard';
 import { RecordCard } from '../components/RecordCard';
-import { formatStamp, RECORD_TIME_PATTERN } from '../formats';
+import { formatStamp, RECORD_TIME_FORM } from '../formats';
 import { useOpenFile } from '../hooks/useOpenFile';
 import { useVariationOrderParams } from '../hooks/useVariationOrderParams';
 import { recordPaths } from '../records/paths';
@@ -47,11 +47,8 @@ export function PMChangeOrderReportDetails() {
             <BoxItem title={appStrings.changeOrderLabel} body={data.change_order.title} numOfLines={3} />
           ) : null}
           <BoxItem title={appStrings.identifierLabel} body={data.reference_code ?? ''} />
-          <BoxItem
-            title={appStrings.startDateLabel}
-            body={formatStamp(data.date_from, RECORD_TIME_PATTERN)}
-          />
-          <BoxItem title={appStrings.endDateLabel} body={formatStamp(data.date_to, RECORD_TIME_PATTERN)} />
+          <BoxItem title={appStrings.startDateLabel} body={formatStamp(data.date_from, RECORD_TIME_FORM)} />
+          <BoxItem title={appStrings.endDateLabel} body={formatStamp(data.date_to, RECORD_TIME_FORM)} />
           {reportFiles.length > 0 ? (
             <>
               <TitleLabel
@@ -74,7 +71,7 @@ export function PMChangeOrderReportDetails() {
               ))}
             </>
           ) : null}
-          <BoxItem title={appStrings.creationDate} body={formatStamp(data.created_at, RECORD_TIME_PATTERN)} />
+          <BoxItem title={appStrings.creationDate} body={formatStamp(data.created_at, RECORD_TIME_FORM)} />
           {executions.length > 0 ? (
             <ChangeOrderReportCard executions={executions} currency={params.currency} />
           ) : null}

@@ -7,6 +7,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { AttachFileModel } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 
 import {
   AttachmentFileField,
@@ -42,11 +43,10 @@ export function editStart(record?: VariationOrderAttachmentRecord | null): EditA
   };
 }
 
-const required = () => appStrings.fieldRequired;
 const schema = yup.object({
-  name: yup.string().trim().required(required),
-  item: yup.string().required(required),
-  attachments: yup.array().min(1, required),
+  name: yup.string().trim().required(fieldRequired),
+  item: yup.string().required(fieldRequired),
+  attachments: yup.array().min(1, fieldRequired),
   model: yup.string(),
 });
 

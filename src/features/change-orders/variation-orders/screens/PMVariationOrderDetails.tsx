@@ -7,7 +7,7 @@ import { BoxItem, BoxItemLoader, Creator, Page, RecordFailure, TitleLabel } from
 import { colors, GLOBAL_STYLES, ThemeView, wp } from '@/ui/theme';
 
 import { variationOrderPaths } from '../api';
-import { formatStamp, RECORD_TIME_PATTERN } from '../formats';
+import { formatStamp, RECORD_TIME_FORM } from '../formats';
 import { useVariationOrderParams } from '../hooks/useVariationOrderParams';
 import { readVariationOrder } from '../read';
 import type { VariationOrderRecord } from '../types';
@@ -36,10 +36,7 @@ export function PMVariationOrderDetails() {
             style={[styles.card, GLOBAL_STYLES.border]}
           >
             <BoxItem title={appStrings.titleLabel} body={data.title ?? ''} numOfLines={3} />
-            <BoxItem
-              title={appStrings.creationDate}
-              body={formatStamp(data.created_at, RECORD_TIME_PATTERN)}
-            />
+            <BoxItem title={appStrings.creationDate} body={formatStamp(data.created_at, RECORD_TIME_FORM)} />
             <BoxItem title={appStrings.identifierLabel} body={data.reference_code ?? ''} />
             {data.creator ? (
               <>

@@ -8,6 +8,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
 import { ChooseDate, ErrorLabel, FormTextInput, ListModal, TitleLabel, UnitsModel } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { useCurrenciesModel } from '@/ui/project';
 import { ThemeText, wp } from '@/ui/theme';
 
@@ -52,7 +53,6 @@ const startValues = (): NewItemValues => ({
   profit: '',
 });
 
-const required = () => appStrings.fieldRequired;
 const isNumber = (empty?: number) => (typed: string | undefined) =>
   readFigure(typed ?? '', empty) !== undefined;
 /** A figure that must be given and read as a number. */
@@ -60,18 +60,18 @@ const figure = () =>
   yup
     .string()
     .trim()
-    .required(required)
+    .required(fieldRequired)
     .test('number', () => appStrings.enterANumber, isNumber());
 
 const schema = yup.object({
-  name: yup.string().trim().required(required),
-  number: yup.string().trim().required(required),
-  item: yup.string().required(required),
+  name: yup.string().trim().required(fieldRequired),
+  number: yup.string().trim().required(fieldRequired),
+  item: yup.string().required(fieldRequired),
   unitUUID: yup.string().default(''),
   start: yup.string().default(''),
   end: yup
     .string()
-    .required(required)
+    .required(fieldRequired)
     .test('after-start', END_BEFORE_START, (end, context) => !endBeforeStart(context.parent.start, end)),
   price: figure(),
   amount: figure(),

@@ -8,6 +8,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { FormButton } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { colors } from '@/ui/theme';
 
 import { HEAVY_PATHS, periodAssignBody, readPickRows } from '../api';
@@ -15,7 +16,7 @@ import type { HeavyEquipmentParams } from '../types';
 import { AssignForm, Prompt } from './AssignForm';
 import { useAssignSave } from './useAssignSave';
 
-const schema = yup.object({ period: yup.string().required(appStrings.fieldRequired) });
+const schema = yup.object({ period: yup.string().required(fieldRequired) });
 const INITIAL = { period: '' };
 
 /** Puts a machine's site assignment to work in one working period of that site. */

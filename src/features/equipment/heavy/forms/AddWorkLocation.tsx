@@ -7,13 +7,14 @@ import * as yup from 'yup';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
+import { fieldRequired } from '@/ui/kit/formRules';
 
 import { HEAVY_PATHS, readPickRows, siteAssignBody } from '../api';
 import type { HeavyEquipmentParams } from '../types';
 import { AssignForm, Prompt } from './AssignForm';
 import { useAssignSave } from './useAssignSave';
 
-const schema = yup.object({ site: yup.string().required(appStrings.fieldRequired) });
+const schema = yup.object({ site: yup.string().required(fieldRequired) });
 const INITIAL = { site: '' };
 
 /** Puts a project machine to work at one of the project's sites. */

@@ -29,7 +29,7 @@ export function MaintenanceScheduleEquipment({ navigation, route }: EquipmentSub
   const renderRow = (row: MaintenanceRow) => (
     <Card>
       <ThemeText size="3.3" weight="500" numberOfLines={1}>
-        {formatCardDate(row.occurs_at ?? undefined, 'dddd DD/MM/YYYY')}
+        {formatCardDate(row.occurs_at ?? undefined, 'weekdayDate')}
       </ThemeText>
       <ThemeText size="3.2">{shown(row.description)}</ThemeText>
       <ThemeText size="3.2" lightColor={colors.light.red900}>
@@ -78,7 +78,7 @@ export function RecordedWorkingHours({ navigation, route }: EquipmentSubScreenPr
   const renderRow = (row: WorkingHoursRow) => (
     <Card>
       <ThemeText size="3.3" weight="500" numberOfLines={1}>
-        {formatCardDate(row.created_at ?? undefined, 'dddd DD/MM/YYYY')}
+        {formatCardDate(row.created_at ?? undefined, 'weekdayDate')}
       </ThemeText>
       {row.site?.name ? (
         <ThemeText size="3.2">{`${appStrings.locationLabel} | ${row.site.name}`}</ThemeText>
@@ -132,7 +132,7 @@ export function EquipmentWorkRecord({ navigation, route }: EquipmentSubScreenPro
       <ThemeText size="3.3" weight="500" numberOfLines={2}>
         {workLine(row)}
       </ThemeText>
-      <ThemeText size="3.1">{formatCardDate(row.create_at ?? undefined, 'dddd DD-MM-YYYY')}</ThemeText>
+      <ThemeText size="3.1">{formatCardDate(row.create_at ?? undefined, 'weekdayDate')}</ThemeText>
     </Card>
   );
   return (

@@ -87,7 +87,7 @@ describe('the machine’s history', () => {
   it('shows the maintenance due with its days left, and the work record’s lines', async () => {
     openEntry('MaintenanceScheduleEquipment');
     expect(await screen.findByText('Engine oil and filters')).toBeTruthy();
-    expect(screen.getByText('Monday 02/02/2026')).toBeTruthy();
+    expect(screen.getByText('Monday | 02/02/2026')).toBeTruthy();
     expect(screen.getByText('12 days')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { equipmentReceived, fetchEquipmentList } from '@/store/resource';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
+import { useStorePages } from '@/ui/items/useStorePages';
 import {
   ActionsModal,
   BottomLoader,
@@ -68,9 +69,6 @@ export function PMEquipmentList() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.resource.equipmentList) as ProjectEquipment[];
   const meta = useAppSelector((state) => state.resource.equipmentMeta);
-  const firstLoading = useAppSelector((state) => state.loader.equipmentFetch === true);
-  const refreshing = useAppSelector((state) => state.loader.equipmentRefreshing === true);
-  const moreLoading = useAppSelector((state) => state.loader.equipmentLoadingMore === true);
   const [filter, setFilter] = useState<EquipmentListFilter>(EMPTY_EQUIPMENT_FILTER);
   const { name, site, category } = filter;
   const menu = useActionModelController<ProjectEquipment>();
@@ -98,52 +96,16 @@ export function PMEquipmentList() {
     });
   }, [stored, projectUUID]);
 
-  // Why the first page could not be read, so that a failure is not taken for a project without machines.
-  const [failure, setFailure] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!projectUUID) return;
-    let live = true;
-    void dispatch(
-      fetchEquipmentList({ projectUUID, key: 'equipmentFetch', page: 1, search: { name, site, category } }),
-    ).then((outcome) => {
-      if (live) setFailure(outcome);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, projectUUID, name, site, category, attempt, refreshEquipment]);
-
-  // The end can be reported twice before the next draw shows the page loading.
-  const asking = useRef(false);
-  const loadMore = () => {
-    if (!projectUUID || asking.current || moreLoading) return;
-    const current = meta.current_page ?? 0;
-    if (!(current < meta.last_page)) return;
-    asking.current = true;
-    void dispatch(
-      fetchEquipmentList({
-        projectUUID,
-        key: 'equipmentLoadingMore',
-        page: current + 1,
-        search: { name, site, category },
-      }),
-    ).finally(() => {
-      asking.current = false;
-    });
-  };
-
-  const refresh = () => {
-    if (!projectUUID) return;
-    void dispatch(
-      fetchEquipmentList({
-        projectUUID,
-        key: 'equipmentRefreshing',
-        page: 1,
-        search: { name, site, category },
-      }),
-    );
-  };
+  // A failure of the first page is not taken for a project without machines.
+  const pages = useStorePages({
+    ready: !!projectUUID,
+    load: (key, page) =>
+      dispatch(fetchEquipmentList({ projectUUID, key, page, search: { name, site, category } })),
+    keys: { fetch: 'equipmentFetch', loadingMore: 'equipmentLoadingMore', refreshing: 'equipmentRefreshing' },
+    query: [projectUUID, name, site, category, refreshEquipment],
+    held: rows.length,
+    meta,
+  });
 
   /** After the back end took the machine off: every row of that assignment leaves, and the total drops. */
   const removed = (assignment: string) => {
@@ -153,12 +115,12 @@ export function PMEquipmentList() {
   };
 
   let body;
-  if (firstLoading) {
+  if (pages.firstLoading) {
     body = <ListLoader>{Skeleton}</ListLoader>;
   } else if (rows.length === 0) {
     body = (
       <View style={styles.centered}>
-        <ListEmpty failure={failure} onRetry={() => setAttempt((n) => n + 1)}>
+        <ListEmpty failure={pages.failure} onRetry={pages.retry}>
           <EmptyCard image={EmptyIcon} message={appStrings.emptyEquipmentBody} />
         </ListEmpty>
       </View>
@@ -170,11 +132,11 @@ export function PMEquipmentList() {
         data={rows}
         keyExtractor={(item) => item.uuid}
         renderItem={({ item }) => <EquipmentItem item={item} openModel={() => menu.showActionsModel(item)} />}
-        onEndReached={loadMore}
+        onEndReached={pages.loadMore}
         onEndReachedThreshold={0.2}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListFooterComponent={<BottomLoader loading={moreLoading} />}
+        refreshing={pages.refreshing}
+        onRefresh={pages.refresh}
+        ListFooterComponent={<BottomLoader {...pages.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

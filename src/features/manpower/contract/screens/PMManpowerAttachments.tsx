@@ -170,7 +170,7 @@ export function PMManpowerAttachments() {
                 >
                   <LabelledValue
                     label="Time & Date"
-                    value={row.created_at ? formatDeviceDate(row.created_at, 'YYYY-MM-DD hh:mm A') : ''}
+                    value={row.created_at ? formatDeviceDate(row.created_at, 'dateTime') : ''}
                   />
                   <Pressable
                     {...rowRole(title || appStrings.openFileLabel)}

@@ -65,7 +65,7 @@ describe('PMManpowerLinkedPOs', () => {
     ]);
     const card = screen.getAllByTestId('linked-item-row')[0]!;
     expect(within(card).getByText(STORE_TRICKY_TITLE)).toBeTruthy();
-    expect(within(card).getByText('Estimate line of Rebar 12 mm')).toBeTruthy();
+    expect(within(card).getByText('Reinforcement steel, raft foundation')).toBeTruthy();
   });
 
   const pickIn = async (text: string) => {

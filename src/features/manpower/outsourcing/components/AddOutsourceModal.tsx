@@ -26,6 +26,7 @@ import {
   UnitsModel,
   type ListModalRecord,
 } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { useCurrenciesModel } from '@/ui/project';
@@ -83,9 +84,9 @@ export function AddOutsourceModal({
   const schema = useMemo(
     () =>
       yup.object({
-        contact: yup.mixed().required(appStrings.fieldRequired),
-        unit: yup.string().required(appStrings.fieldRequired),
-        site: yup.mixed().required(appStrings.fieldRequired),
+        contact: yup.mixed().required(fieldRequired),
+        unit: yup.string().required(fieldRequired),
+        site: yup.mixed().required(fieldRequired),
       }),
     [],
   );

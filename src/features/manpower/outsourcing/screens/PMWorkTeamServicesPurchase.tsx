@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchOutsourcing } from '@/store/resource';
 import { OutsourceCard } from '@/ui/equipment/resources';
 import { EmptyIcon } from '@/ui/icons';
+import { useStorePages } from '@/ui/items/useStorePages';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { BodyHeader } from '@/ui/kit/BodyHeader';
 import { useProjectOwnerManagementModel } from '@/ui/project';
@@ -40,9 +41,6 @@ export function PMWorkTeamServicesPurchase() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.resource.outsourcingList) as OutsourcedWorker[];
   const meta = useAppSelector((state) => state.resource.outsourcingMeta);
-  const firstLoading = useAppSelector((state) => state.loader.outsourcingFetch === true);
-  const refreshing = useAppSelector((state) => state.loader.outsourcingRefreshing === true);
-  const moreLoading = useAppSelector((state) => state.loader.outsourcingLoadingMore === true);
   const [filter, setFilter] = useState<OutsourcingFilter>(EMPTY_FILTER);
   const [filtering, setFiltering] = useState(false);
   const [adding, setAdding] = useState(false);
@@ -52,39 +50,26 @@ export function PMWorkTeamServicesPurchase() {
   // The stored list may still hold another project's rows from an earlier visit: only this project's show.
   const rows = useMemo(() => stored.filter((row) => row.project_uuid === projectUUID), [stored, projectUUID]);
 
-  const load = (key: OutsourcingLoaderKey, page: number) =>
+  const load = (key: string, page: number) =>
     projectUUID
       ? (dispatch(
           fetchOutsourcing({ companyUUID, projectUUID, key, page, search: { ...filter } }),
         ) as Promise<string | null>)
       : Promise.resolve(null);
 
-  // Why the first page could not be read: the store keeps one failure for all its lists.
-  const [failure, setFailure] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!projectUUID) return;
-    let live = true;
-    void load(CHOICE.firstPage.onOpen, 1).then((outcome) => {
-      if (live) setFailure(typeof outcome === 'string' ? outcome : null);
-    });
-    return () => {
-      live = false;
-    };
-    // A new project or filter asks for the first page; opening or closing a sheet does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [projectUUID, filter.name, filter.site, attempt]);
-
-  // The end can be reported twice before the next draw shows the page loading.
-  const asking = useRef(false);
-  const loadMore = () => {
-    if (!projectUUID || asking.current || moreLoading || rows.length === 0) return;
-    if (!((meta.current_page ?? 0) < meta.last_page)) return;
-    asking.current = true;
-    void load('outsourcingLoadingMore', (meta.current_page ?? 0) + 1).finally(() => {
-      asking.current = false;
-    });
-  };
+  // A new project or filter asks for the first page; opening or closing a sheet does not.
+  const pages = useStorePages({
+    ready: !!projectUUID,
+    load,
+    keys: {
+      fetch: CHOICE.firstPage.onOpen,
+      loadingMore: 'outsourcingLoadingMore' satisfies OutsourcingLoaderKey,
+      refreshing: CHOICE.firstPage.onPull,
+    },
+    query: [projectUUID, filter.name, filter.site],
+    held: rows.length,
+    meta,
+  });
 
   const open = (worker: OutsourcedWorker) =>
     navigation.navigate(OutsourcingRoutes.PMOutsourcingManagement, { ...params, employeeItem: worker });
@@ -97,11 +82,11 @@ export function PMWorkTeamServicesPurchase() {
   };
 
   let body;
-  if (firstLoading) {
+  if (pages.firstLoading) {
     body = <ListLoader>{Skeleton}</ListLoader>;
   } else if (rows.length === 0) {
     body = (
-      <ListEmpty failure={failure} onRetry={() => setAttempt((n) => n + 1)}>
+      <ListEmpty failure={pages.failure} onRetry={pages.retry}>
         <EmptyCard image={EmptyIcon} message={appStrings[CHOICE.emptyMessage]} />
       </ListEmpty>
     );
@@ -120,11 +105,11 @@ export function PMWorkTeamServicesPurchase() {
             />
           </View>
         )}
-        onEndReached={loadMore}
+        onEndReached={pages.loadMore}
         onEndReachedThreshold={0.2}
-        refreshing={refreshing}
-        onRefresh={() => void load(CHOICE.firstPage.onPull, 1)}
-        ListFooterComponent={<BottomLoader loading={moreLoading} />}
+        refreshing={pages.refreshing}
+        onRefresh={pages.refresh}
+        ListFooterComponent={<BottomLoader {...pages.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

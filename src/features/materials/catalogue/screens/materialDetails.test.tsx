@@ -264,10 +264,13 @@ describe('AdminMaterialLogs', () => {
     await openLogs();
     expect(queries()).toEqual(['type_uuid=&project_uuid=']);
     expect(backend.current.requestsTo(`${A}/material-logs-statistics/${CONSULTANT_COMPANY}`)).toHaveLength(1);
-    expect(screen.getAllByTestId('quantity-tile').map((t) => t.props.accessibilityLabel)).toEqual([
-      'Deliveries 12',
-      'Consumptions 7',
-    ]);
+    // The counts are a read of their own, answered before or after the entries.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('quantity-tile').map((t) => t.props.accessibilityLabel)).toEqual([
+        'Deliveries 12',
+        'Consumptions 7',
+      ]),
+    );
     const [first] = screen.getAllByTestId('catalogue-log-row');
     expect(within(first!).getByText('1500.5 kg')).toBeTruthy();
     expect(within(first!).getByText('2026-03-02')).toBeTruthy();
@@ -315,8 +318,10 @@ describe('AdminMaterialLogs', () => {
     fireEvent.press(bar());
     fireEvent.press(within(sheet()).getAllByRole('button')[1]!);
     const picker = await screen.findByTestId('list-sheet');
+    // The types come in with their own read: the one offered is waited for before one that is not is missed.
+    const transportation = await within(picker).findByRole('button', { name: 'Transportation' });
     expect(within(picker).queryByRole('button', { name: 'Weather' })).toBeNull();
-    fireEvent.press(within(picker).getByRole('button', { name: 'Transportation' }));
+    fireEvent.press(transportation);
     apply();
     await waitFor(() => expect(rows()).toHaveLength(2));
     fireEvent.press(bar());

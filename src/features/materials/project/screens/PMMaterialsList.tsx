@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
@@ -10,6 +10,7 @@ import { fetchMaterials } from '@/store/resource';
 import { MaterialCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon, ImageIcon } from '@/ui/icons';
+import { useStorePages } from '@/ui/items/useStorePages';
 import {
   ActionsModal,
   BottomLoader,
@@ -51,9 +52,6 @@ export function PMMaterialsList() {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const stored = useAppSelector((state) => state.resource.materials);
   const meta = useAppSelector((state) => state.resource.materialsMeta);
-  const firstLoading = useAppSelector((state) => state.loader.materialsFetch === true);
-  const refreshing = useAppSelector((state) => state.loader.materialsRefreshing === true);
-  const moreLoading = useAppSelector((state) => state.loader.materialsLoadingMore === true);
   const [search, setSearch] = useState<MaterialSearch>(EMPTY_MATERIAL_SEARCH);
   const { name } = search;
   const menu = useActionModelController<ProjectMaterial>();
@@ -69,48 +67,15 @@ export function PMMaterialsList() {
     });
   }, [stored, projectUUID]);
 
-  // Why the first page could not be read, so that a failure is not taken for an empty project.
-  const [failure, setFailure] = useState<string | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!companyUUID || !projectUUID) return;
-    let live = true;
-    void dispatch(
-      fetchMaterials({ companyUUID, projectUUID, key: 'materialsFetch', page: 1, search: { name } }),
-    ).then((outcome) => {
-      if (live) setFailure(typeof outcome === 'string' ? outcome : null);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, companyUUID, projectUUID, name, attempt]);
-
-  // The end can be reported twice before the next draw shows the page loading.
-  const asking = useRef(false);
-  const loadMore = () => {
-    if (!companyUUID || !projectUUID || asking.current || moreLoading) return;
-    const current = meta.current_page ?? 0;
-    if (!(current < meta.last_page)) return;
-    asking.current = true;
-    void dispatch(
-      fetchMaterials({
-        companyUUID,
-        projectUUID,
-        key: 'materialsLoadingMore',
-        page: (current || 0) + 1,
-        search: { name },
-      }),
-    ).finally(() => {
-      asking.current = false;
-    });
-  };
-
-  const refresh = () => {
-    if (!companyUUID || !projectUUID) return;
-    void dispatch(
-      fetchMaterials({ companyUUID, projectUUID, key: 'materialsRefreshing', page: 1, search: { name } }),
-    );
-  };
+  // A failure of the first page is not taken for an empty project.
+  const pages = useStorePages({
+    ready: !!companyUUID && !!projectUUID,
+    load: (key, page) => dispatch(fetchMaterials({ companyUUID, projectUUID, key, page, search: { name } })),
+    keys: { fetch: 'materialsFetch', loadingMore: 'materialsLoadingMore', refreshing: 'materialsRefreshing' },
+    query: [companyUUID, projectUUID, name],
+    held: rows.length,
+    meta,
+  });
 
   const unassign = async (row: ProjectMaterial) => {
     if (!companyUUID || !projectUUID) return;
@@ -131,12 +96,12 @@ export function PMMaterialsList() {
   };
 
   let body;
-  if (firstLoading) {
+  if (pages.firstLoading) {
     body = <ListLoader>{Skeleton}</ListLoader>;
   } else if (rows.length === 0) {
     body = (
       <View style={styles.centered}>
-        <ListEmpty failure={failure} onRetry={() => setAttempt((n) => n + 1)}>
+        <ListEmpty failure={pages.failure} onRetry={pages.retry}>
           <EmptyCard image={EmptyIcon} message={appStrings.emptyMaterialsDetails} />
         </ListEmpty>
       </View>
@@ -159,11 +124,11 @@ export function PMMaterialsList() {
             onLongPress={() => menu.showActionsModel(item)}
           />
         )}
-        onEndReached={loadMore}
+        onEndReached={pages.loadMore}
         onEndReachedThreshold={0.2}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListFooterComponent={<BottomLoader loading={moreLoading} />}
+        refreshing={pages.refreshing}
+        onRefresh={pages.refresh}
+        ListFooterComponent={<BottomLoader {...pages.pageEnd} />}
         contentContainerStyle={styles.content}
       />
     );

@@ -223,15 +223,15 @@ describe('PMMaterialLogs and PMMaterialWarehouses', () => {
     fireEvent.press(screen.getByTestId('material-warehouses-list-search'));
     let filter = await screen.findByTestId('material-warehouses-list-filter');
     fireEvent.press(within(filter).getAllByRole('button')[0]!);
-    fireEvent.press(await within(filter).findByRole('button', { name: 'Store 01' }));
-    await waitFor(() => expect(within(filter).getAllByText('Store 01')).toHaveLength(1));
+    fireEvent.press(await within(filter).findByRole('button', { name: 'Main store, Riyadh' }));
+    await waitFor(() => expect(within(filter).getAllByText('Main store, Riyadh')).toHaveLength(1));
     fireEvent.press(within(filter).getByText('Apply search filters'));
     await waitFor(() => expect(screen.queryByTestId('material-warehouses-list-filter')).toBeNull());
 
     // Reopened, the sheet names the warehouse; applied unchanged, it asks for nothing.
     fireEvent.press(screen.getByTestId('material-warehouses-list-search'));
     filter = await screen.findByTestId('material-warehouses-list-filter');
-    expect(within(filter).getByText('Store 01')).toBeTruthy();
+    expect(within(filter).getByText('Main store, Riyadh')).toBeTruthy();
     fireEvent.press(within(filter).getByText('Apply search filters'));
     await waitFor(() => expect(screen.queryByTestId('material-warehouses-list-filter')).toBeNull());
     await waitFor(() => expect(listedRows('material-warehouses-list')).toHaveLength(1));

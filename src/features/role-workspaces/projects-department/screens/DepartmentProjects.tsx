@@ -39,9 +39,8 @@ export function DepartmentProjects() {
       <ScrollView testID="department-projects-home" contentContainerStyle={styles.content}>
         <DepartmentUserHeader
           user={department.user as never}
-          departmentName={params.activeAccount?.department?.system_department?.name}
+          account={params.activeAccount}
           branchName={params.branch?.name}
-          accountType={params.activeAccount?.account_type?.name}
         />
         {DEPARTMENT_PROJECTS_TILES.map((tile) => (
           <PortalButton

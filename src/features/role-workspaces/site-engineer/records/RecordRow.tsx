@@ -29,7 +29,7 @@ export function RecordRow({ item, onPress, openMore }: RecordRowProps) {
             {item.name ?? ''}
           </ThemeText>
           <ThemeText size="3" lightColor={colors.light.gray_5}>
-            {formatWallClock(item.created_at, 'DD-MM-YYYY  |  dddd')}
+            {formatWallClock(item.created_at, 'weekdayDate')}
           </ThemeText>
         </View>
         <CardMoreButton variant="vertical" onPress={openMore} />

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, DISPLAY_FORMS } from '@/core/utils';
+import { checkNameWithLang } from '@/core/utils';
 import { formatAmountAs } from '@/core/utils/formatters';
 import { BoxItem, BoxItemLoader, ListLoader, Page } from '@/ui/kit';
 import { useExecutedAmountDetailsViewModel } from '@/ui/project';
@@ -43,7 +43,7 @@ export function ExecutedAmountReportDetails() {
             <BoxItem
               mt
               title={appStrings.creationDate}
-              body={formatWallClock(textOf(record.created_at), DISPLAY_FORMS.weekdayDateTime)}
+              body={formatWallClock(textOf(record.created_at), 'weekdayDateTime')}
             />
             {textOf(record.details) ? (
               <BoxItem mt title={appStrings.detailsLabel} body={textOf(record.details)} numOfLines={10} />

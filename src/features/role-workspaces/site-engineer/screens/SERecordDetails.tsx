@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks';
 import { isSiteRecordAddress } from '@/core/api/siteRecords';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, DISPLAY_FORMS } from '@/core/utils';
+import { checkNameWithLang } from '@/core/utils';
 import { formatPhone } from '@/core/utils/phones';
 import { Attachments, BoxItem, BoxItemLoader, Creator, ListLoader, Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -40,7 +40,7 @@ export function RecordDetailsBody({ record, currency }: { record: SiteRecord; cu
       <BoxItem
         mt
         title={appStrings.creationDate}
-        body={formatWallClock(record.created_at, DISPLAY_FORMS.weekdayDateTime)}
+        body={formatWallClock(record.created_at, 'weekdayDateTime')}
       />
       {set(record.reference_code) ? (
         <BoxItem mt title={appStrings.identifierLabel} body={record.reference_code} />

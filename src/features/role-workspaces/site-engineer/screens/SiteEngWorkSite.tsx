@@ -85,7 +85,7 @@ export function SiteEngWorkSite() {
               {data.name ?? ''}
             </ThemeText>
             <ThemeText size="3" lightColor={colors.light.newLink}>
-              {`${appStrings.locationSetDate} ${formatWallClock(data.created_at, 'dddd DD/MM/YYYY HH:mm')}`}
+              {`${appStrings.locationSetDate} ${formatWallClock(data.created_at, 'weekdayDateTime')}`}
             </ThemeText>
             {points.length > 0 ? (
               <View>

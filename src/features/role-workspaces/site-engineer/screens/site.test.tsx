@@ -64,7 +64,7 @@ describe('the work site', () => {
   it('draws each point with its name and counts the receivers', async () => {
     open([{ name: 'SiteEngWorkSite', params: { site: { uuid: SE_SITE } } }]);
     expect(await screen.findByText('Tower Yard')).toBeTruthy();
-    expect(screen.getByText('Location set on Monday 02/03/2026 09:30')).toBeTruthy();
+    expect(screen.getByText('Location set on Monday | 02/03/2026 | 09:30 AM')).toBeTruthy();
     const map = mapFake.lastInteractiveMap!;
     expect(map.shapes?.map((shape) => shape.name)).toEqual(['Gate 3', 'Crane pad']);
     expect(map.annotations?.map((marker) => marker.title)).toEqual(['Gate 3', 'Crane pad']);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { returnMomentObjWithDeviceZone } from '@/core/utils';
-import { formatDayjs } from '@/core/utils/formatters';
+import { formatAs } from '@/core/utils/formatters';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 /** A request of the worker; the card reads only when it was sent. */
@@ -18,7 +18,7 @@ export interface RequestItemProps {
 /** When the request was sent, in the device's time; a card given no request shows the time it was drawn. */
 export function requestSentAt(item?: WorkerRequest | null): string {
   const sent = returnMomentObjWithDeviceZone(item?.created_at);
-  return formatDayjs(sent, 'DD-MM-YYYY HH:mm A');
+  return formatAs('dateTime', sent);
 }
 
 /** One request of the worker: its number, when it was sent, its category and its details. */

@@ -277,8 +277,8 @@ function Timeline({ logs }: { logs: readonly TaskTimelog[] }) {
         <View key={log.uuid} style={styles.timelineRow}>
           <View style={[styles.dot, log.end_at ? null : styles.dotRunning]} />
           <ThemeText size="3.2" style={styles.grow}>
-            {`${formatTimeWithDeviceZone(log.start_at ?? '', 'YYYY-MM-DD HH:mm')} – ${
-              log.end_at ? formatTimeWithDeviceZone(log.end_at, 'HH:mm') : '…'
+            {`${formatTimeWithDeviceZone(log.start_at ?? '', 'dateTime')} – ${
+              log.end_at ? formatTimeWithDeviceZone(log.end_at, 'time') : '…'
             }`}
           </ThemeText>
           <ThemeText size="3.2">{log.end_at ? durationText(log.duration) : appStrings.timerTab}</ThemeText>
@@ -342,7 +342,7 @@ function History({
             <View style={styles.cardFoot}>
               <ThemeText size="3.2">{durationText(log.duration)}</ThemeText>
               <ThemeText size="3.2" lightColor={colors.light.gray}>
-                {log.start_at ? formatTimeWithDeviceZone(log.start_at, 'YYYY-MM-DD') : ''}
+                {log.start_at ? formatTimeWithDeviceZone(log.start_at, 'date') : ''}
               </ThemeText>
             </View>
           </View>

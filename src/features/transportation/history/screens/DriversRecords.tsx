@@ -7,10 +7,10 @@ import { appStrings } from '@/core/i18n';
 import { DriverRecordCard, HeaderEquipmentCard } from '@/ui/equipment';
 import type { DriverHistoryEntry } from '@/ui/equipment';
 import { EmptyCard, ItemLoader, Page, ResultsLabel } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { wp } from '@/ui/theme';
 
 import { PagedList } from '../../shared/PagedList';
-import { usePagedList } from '../../shared/usePagedList';
 import type { TransportationRouteParams } from '../../types';
 import { machineDriversPath } from '../kinds';
 
@@ -44,12 +44,12 @@ export function DriversRecords() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as TransportationRouteParams;
   const base = machineDriversPath(params.equipment?.uuid);
-  const drivers = usePagedList(
+  const drivers = usePagedRows(
     (page) => (base ? base + queryString(page === undefined ? [] : [['page', page]]) : ''),
     readDriverRows,
     'DriversRecords',
   );
-  const { rows, data, loading, loadingMore, error, handlers } = drivers;
+  const { rows, data, loading, pageEnd, error, handlers } = drivers;
   return (
     <Page back={() => navigation.goBack()} screenName={appStrings.equipmentDriversRecords}>
       <View style={styles.top}>
@@ -72,7 +72,7 @@ export function DriversRecords() {
           placeholder={PLACEHOLDERS.map((n) => (
             <ItemLoader key={n} />
           ))}
-          loadingMore={loadingMore}
+          pageEnd={pageEnd}
           onEndReached={drivers.loadMore}
           empty={
             <EmptyCard

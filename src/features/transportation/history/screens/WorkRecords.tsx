@@ -9,12 +9,12 @@ import { HeaderEquipmentCard, ProjectRecordCard } from '@/ui/equipment';
 import type { ProjectWorkEntry } from '@/ui/equipment';
 import { EmptyCard, ItemLoader, Page } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { ThemeText, wp } from '@/ui/theme';
 
 import { TransportationRoute } from '../../routes';
 import { PagedList } from '../../shared/PagedList';
-import { usePagedList } from '../../shared/usePagedList';
 import type { TransportationRouteParams } from '../../types';
 import { machineProjectWorksPath } from '../kinds';
 
@@ -61,12 +61,12 @@ export function WorkRecords() {
   const params = (useRoute().params ?? {}) as TransportationRouteParams;
   const routes = useOpenRoute();
   const base = machineProjectWorksPath(params.equipment?.uuid);
-  const works = usePagedList(
+  const works = usePagedRows(
     (page) => (base ? base + queryString(page === undefined ? [] : [['page', page]]) : ''),
     readWorkRows,
     'WorkRecords',
   );
-  const { rows, data, loading, loadingMore, error, handlers } = works;
+  const { rows, data, loading, pageEnd, error, handlers } = works;
   const [sheet, setSheet] = useState<{ model: 'SHOW' | 'HIDE'; item: ProjectWorkRecord | null }>({
     model: 'HIDE',
     item: null,
@@ -91,7 +91,7 @@ export function WorkRecords() {
           placeholder={PLACEHOLDERS.map((n) => (
             <ItemLoader key={n} />
           ))}
-          loadingMore={loadingMore}
+          pageEnd={pageEnd}
           onEndReached={works.loadMore}
           empty={
             <EmptyCard title={appStrings.emptyWorkRecordLabel} message={appStrings.emptyCardDetailsWorks} />

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { BottomLoader } from '@/ui/kit';
+import { BottomLoader, ListEmpty } from '@/ui/kit';
 import { EmployeeCheckRow, EmployeeListLoading, PICKER_ROW_LOOK } from '@/ui/kit/EmployeeSearchParts';
 import { HeaderActionButton } from '@/ui/kit/HeaderActionButton';
 import { SearchPickSheet } from '@/ui/kit/SearchPickSheet';
@@ -39,7 +39,7 @@ export function EmployeesListModal({
   selectedItem,
   branchUUID,
 }: EmployeesListModalProps) {
-  const { search, setSearch, rows, loading, loadingMore, loadNextPage } = useEmployeeSearch(
+  const { search, setSearch, rows, loading, failure, retry, pageEnd, loadNextPage } = useEmployeeSearch(
     STAFF_SEARCH_PATH,
     branchUUID,
     'EmployeesListModal',
@@ -62,6 +62,8 @@ export function EmployeesListModal({
     >
       {loading ? (
         <EmployeeListLoading />
+      ) : failure ? (
+        <ListEmpty failure={failure} onRetry={() => void retry()} />
       ) : (
         <View style={styles.list}>
           <FlashList
@@ -79,7 +81,7 @@ export function EmployeesListModal({
             )}
             onEndReachedThreshold={0.2}
             onEndReached={loadNextPage}
-            ListFooterComponent={<BottomLoader loading={loadingMore} />}
+            ListFooterComponent={<BottomLoader {...pageEnd} />}
           />
         </View>
       )}

@@ -240,7 +240,7 @@ describe('adding an accident', () => {
     expect(await details.findByText('Engine overheated')).toBeTruthy();
     expect(details.getByText('Malfunction')).toBeTruthy();
     expect(details.getByText('Badr Ghamdi')).toBeTruthy();
-    expect(details.getByText('22-01-2026')).toBeTruthy();
+    expect(details.getByText('22/01/2026')).toBeTruthy();
     expect(app.stack()).toEqual([
       'TransportPermissions',
       'AccidentsAndMalfunctionsRecords',
@@ -256,7 +256,7 @@ describe('the infraction details', () => {
     const details = within(await screen.findByTestId('record-details'));
     expect(await details.findByText('Speeding on the coast road')).toBeTruthy();
     expect(details.getByText(FST_FIRST.name)).toBeTruthy();
-    expect(details.getByText('04-01-2026')).toBeTruthy();
+    expect(details.getByText('04/01/2026')).toBeTruthy();
     expect(details.getByRole('button', { name: 'ticket.jpg' })).toBeDisabled();
     expect(details.getByRole('button', { name: 'ticket.png' })).toBeEnabled();
     fireEvent.press(details.getByRole('button', { name: 'notice.pdf' }));

@@ -21,7 +21,7 @@ const ROWS: readonly Row[] = [
   { label: 'referenceNumberLabel', value: (e) => e.reference_number ?? '' },
   {
     label: 'maintenanceDateLabel',
-    value: (e) => (e.occurs_at ? formatCardDate(e.occurs_at, 'dddd DD-MM-YYYY') : ''),
+    value: (e) => (e.occurs_at ? formatCardDate(e.occurs_at, 'weekdayDate') : ''),
     marked: true,
   },
   { label: 'descriptionLabel', value: (e) => e.description ?? '' },

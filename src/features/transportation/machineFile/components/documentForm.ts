@@ -2,8 +2,8 @@
 import * as yup from 'yup';
 
 import type { UploadedFile } from '@/core/api/uploadTypes';
-import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
+import { fieldRequired } from '@/ui/kit/formRules';
 
 import { apiDay, type EquipmentDocument } from '../api';
 
@@ -47,23 +47,21 @@ export function documentValues(document: EquipmentDocument | null | undefined): 
 /** The back end's text for an expiry before the issue, as it stands. */
 export const EXPIRY_BEFORE_RELEASE = 'Expire date can\'t be before start date"';
 
-const required = () => appStrings.fieldRequired;
-
 /** The checks of both forms; the add form also needs the type. Days are compared as the device shows them. */
 export function documentSchema(withType: boolean) {
   return yup.object({
-    type: withType ? yup.string().required(required) : yup.string().default(''),
-    title: yup.string().trim().required(required),
-    release: yup.string().required(required),
+    type: withType ? yup.string().required(fieldRequired) : yup.string().default(''),
+    title: yup.string().trim().required(fieldRequired),
+    release: yup.string().required(fieldRequired),
     expiry: yup
       .string()
-      .required(required)
+      .required(fieldRequired)
       .test('not-before-release', EXPIRY_BEFORE_RELEASE, function check(value) {
         const release = (this.parent as DocumentValues).release;
         if (!release || !value) return true;
         return formatMinDate(value) >= formatMinDate(release);
       }),
-    issuer: yup.string().trim().required(required),
+    issuer: yup.string().trim().required(fieldRequired),
     files: yup.array().default([]),
     modal: yup.string().default('HIDE'),
   });

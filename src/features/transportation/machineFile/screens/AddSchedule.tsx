@@ -12,6 +12,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { FormDetailsInput, HeaderActionLink, Page } from '@/ui/kit';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { ErrorLabel } from '@/ui/kit/ErrorLabel';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { fieldName } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, isIOS, ThemeText, wp } from '@/ui/theme';
 
@@ -29,10 +30,9 @@ interface ScheduleValues {
 }
 
 const EMPTY: ScheduleValues = { date: '', details: '', model: 'HIDE' };
-const required = () => appStrings.fieldRequired;
 const schema = yup.object({
-  date: yup.string().required(required),
-  details: yup.string().trim().required(required),
+  date: yup.string().required(fieldRequired),
+  details: yup.string().trim().required(fieldRequired),
   model: yup.string().default('HIDE'),
 });
 
@@ -92,12 +92,12 @@ export function AddSchedule() {
         >
           <Pressable
             accessibilityRole="button"
-            {...fieldName(appStrings.addScheduleDateLabel, date ? formatCardDate(date, 'DD-MM-YYYY') : null)}
+            {...fieldName(appStrings.addScheduleDateLabel, date ? formatCardDate(date, 'date') : null)}
             onPress={() => setValue('model', 'DATE')}
             style={[styles.dateRow, GLOBAL_STYLES.border]}
           >
             <ThemeText size="3.3" lightColor={date ? colors.light.text : colors.light.gray}>
-              {date ? formatCardDate(date, 'DD-MM-YYYY') : appStrings.addScheduleDateLabel}
+              {date ? formatCardDate(date, 'date') : appStrings.addScheduleDateLabel}
             </ThemeText>
             <Icon name="calendar" size={18} color={colors.light.success} />
           </Pressable>

@@ -10,11 +10,11 @@ import { RecordDetailsEntry } from '@/core/navigation';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomLoader, HeaderActionLink, ListEmpty, Page } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { TransportationRoute } from '../../routes';
-import { usePagedList } from '../../shared/usePagedList';
 import type { TransportationRouteParams } from '../../types';
 import { canAddRecord } from '../access';
 import { machineFilePaths, pageQuery, readEquipmentDocuments, type EquipmentDocument } from '../api';
@@ -55,7 +55,7 @@ export function EquipmentCards() {
   const [sheet, setSheet] = useState<Sheet>({ model: 'HIDE', uuid: '' });
 
   const base = machineFilePaths.documents(params.equipment?.uuid);
-  const documents = usePagedList(
+  const documents = usePagedRows(
     (page) => (base ? `${base}${pageQuery(page)}` : ''),
     readEquipmentDocuments,
     'EquipmentCards',

@@ -6,11 +6,11 @@ import { appStrings } from '@/core/i18n';
 import { RecordDetailsEntry } from '@/core/navigation';
 import { PreventiveMaintenanceCard, PreventiveMaintenanceCardLoader } from '@/ui/equipment';
 import { EmptyCard, HeaderActionLink, Page } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
 import { PagedList, pagedListState } from '../../shared/PagedList';
-import { usePagedList } from '../../shared/usePagedList';
 import type { TransportationRouteParams } from '../../types';
 import { canAddRecord } from '../access';
 import { machineFilePaths, pageQuery, readMaintenanceSchedules } from '../api';
@@ -34,7 +34,7 @@ export function PreventiveMaintenanceSchedule() {
   const manages = canAddRecord(params);
 
   const base = machineFilePaths.schedules(params.equipment?.uuid);
-  const list = usePagedList(
+  const list = usePagedRows(
     (page) => (base ? `${base}${pageQuery(page)}` : ''),
     readMaintenanceSchedules,
     'PreventiveMaintenanceSchedule',

@@ -82,7 +82,7 @@ describe("a machine's documents", () => {
     renderCards();
     const licences = await groupOf('lk-20-1');
     expect(licences.getByText('Operating licence')).toBeTruthy();
-    expect(licences.getByRole('button', { name: 'Licence 01' })).toBeTruthy();
+    expect(licences.getByRole('button', { name: 'Road licence' })).toBeTruthy();
     expect(backend.current.requestsTo('/system/lookups/20')[0]?.rawQuery).toBe('');
 
     scrollTo(10_000);
@@ -91,7 +91,7 @@ describe("a machine's documents", () => {
     await waitFor(() => expect(lists().map((r) => r.rawQuery)).toEqual(['', 'page=2']));
     scrollTo(0);
     expect(await (await groupOf('lk-20-2')).findByRole('button', { name: insurance!.title })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Licence 01' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Road licence' })).toBeTruthy();
     expect(screen.queryByText('Old permit')).toBeNull();
   });
 
@@ -102,7 +102,7 @@ describe("a machine's documents", () => {
     ['an equipment monitor', { ...MF_PARAMS, historyEntry: HistoryEntry.EQUIPMENT_MONITOR }, false],
   ])('offers the add button to %s only where allowed, the removal everywhere', async (_, params, adds) => {
     renderCards(params);
-    expect(await screen.findByRole('button', { name: 'Document actions Licence 01' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Document actions Road licence' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add document' }) !== null).toBe(adds);
   });
 
@@ -113,7 +113,7 @@ describe("a machine's documents", () => {
       times: 1,
     });
     renderCards();
-    fireEvent.press(await screen.findByRole('button', { name: 'Document actions Licence 03' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Document actions Operating permit' }));
     const sheet = within(await screen.findByTestId('record-sheet'));
     fireEvent.press(sheet.getByRole('button', { name: 'Remove the document' }));
     const dialog = within(await screen.findByTestId('remove-dialog'));
@@ -127,7 +127,7 @@ describe("a machine's documents", () => {
     const again = within(await screen.findByTestId('remove-dialog'));
     fireEvent.press(again.getByRole('button', { name: 'Remove' }));
     fireEvent.press(again.getByRole('button', { name: 'Remove' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Licence 03' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Operating permit' })).toBeNull());
     expect(lastBanner()).toMatchObject({
       text: 'The document was removed',
       backgroundColor: colors.light.success,
@@ -231,17 +231,17 @@ function renderDetails(params: object = MF_PARAMS) {
 describe("a document's details", () => {
   it('opens from the list filled from the document, saves a new title and returns to the list read anew', async () => {
     const app = renderCards();
-    fireEvent.press(await screen.findByRole('button', { name: 'Licence 01' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Road licence' }));
     const details = within(await screen.findByTestId('document-details'));
     expect(app.current()?.params).toMatchObject({ recordDetailsEntry: 'CARD', recordUUID: 'mf-doc-01' });
     expect(details.getByText('Operating licence')).toBeTruthy();
     expect(details.getByLabelText('Issuing organisation').props.value).toBe('Traffic department');
     expect(details.getByText('2025-01-10')).toBeTruthy();
-    fireEvent.changeText(details.getByLabelText('Document title'), 'Licence 01 renewed');
+    fireEvent.changeText(details.getByLabelText('Document title'), 'Road licence renewed');
     save();
-    expect(await screen.findByRole('button', { name: 'Licence 01 renewed' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Road licence renewed' })).toBeTruthy();
     expect(backend.current.requestsTo(DOCUMENT, 'PATCH')[0]?.body).toEqual({
-      title: 'Licence 01 renewed',
+      title: 'Road licence renewed',
       issued_at: '2025-01-10 00:00:00',
       expires_at: '2026-01-09 00:00:00',
       issuer_organization_name: 'Traffic department',

@@ -36,7 +36,7 @@ const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }))
 describe("a machine's preventive maintenance", () => {
   it('lists the dates with their remaining days and opens one in detail', async () => {
     const app = renderSchedule();
-    const first = await cardOf('Tuesday 20/05/2031');
+    const first = await cardOf('Tuesday | 20/05/2031');
     expect(first.getByText('10 days')).toBeTruthy();
     expect(lists()[0]?.rawQuery).toBe('');
     fireEvent.press(screen.getAllByTestId('preventive-maintenance-card')[0]!);
@@ -48,7 +48,7 @@ describe("a machine's preventive maintenance", () => {
     });
     for (const [label, value] of [
       ['Reference number', 'PM-0001'],
-      ['Maintenance date', 'Tuesday 20-05-2031'],
+      ['Maintenance date', 'Tuesday | 20/05/2031'],
       ['Description', 'Change the hydraulic filters'],
       ['Entered by', 'Demo Member'],
       ['Remaining days', '10 days'],
@@ -63,14 +63,14 @@ describe("a machine's preventive maintenance", () => {
     ['a driver', { ...MF_PARAMS, historyEntry: HistoryEntry.HeavyEquipments }, false],
   ])('offers %s the add and removal actions only where allowed', async (_, params, manages) => {
     renderSchedule(params);
-    const first = await cardOf('Tuesday 20/05/2031');
+    const first = await cardOf('Tuesday | 20/05/2031');
     expect(first.queryByTestId('more-button') !== null).toBe(manages);
     expect(screen.queryByRole('button', { name: 'Add date' }) !== null).toBe(manages);
   });
 
   it('removes a date after the question, dropping exactly that row', async () => {
     renderSchedule();
-    const second = await cardOf('Saturday 02/08/2031');
+    const second = await cardOf('Saturday | 02/08/2031');
     fireEvent.press(second.getByTestId('more-button'));
     fireEvent.press(
       within(await screen.findByTestId('record-sheet')).getByRole('button', { name: 'Remove' }),
@@ -80,7 +80,7 @@ describe("a machine's preventive maintenance", () => {
     fireEvent.press(dialog.getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(screen.getAllByTestId('preventive-maintenance-card')).toHaveLength(1));
     expect(screen.getByTestId('preventive-maintenance-card').props.accessibilityLabel).toBe(
-      'Tuesday 20/05/2031',
+      'Tuesday | 20/05/2031',
     );
     expect(lastBanner()).toMatchObject({
       text: 'The maintenance date was removed',
@@ -107,10 +107,10 @@ describe('adding a maintenance date', () => {
     fireEvent.press(form.getByRole('button', { name: 'Maintenance date' }));
     // 00:30 on 1 June on the device, still 31 May in UTC.
     dateTimePickerFake.confirm(new Date('2031-05-31T21:30:00Z'));
-    expect(form.getByText('01-06-2031')).toBeTruthy();
+    expect(form.getByText('01/06/2031')).toBeTruthy();
     fireEvent.changeText(form.getByLabelText('What is to be done'), 'Grease the bearings');
     save();
-    expect(await cardOf('Sunday 01/06/2031')).toBeTruthy();
+    expect(await cardOf('Sunday | 01/06/2031')).toBeTruthy();
     expect(creates()[0]?.body).toEqual({
       company_uuid: MF_PARAMS.companyUUID,
       branch_uuid: MF_PARAMS.branchUUID,

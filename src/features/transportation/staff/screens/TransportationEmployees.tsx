@@ -6,12 +6,12 @@ import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { EmployeeItem, EmployeeItemSkeleton } from '@/ui/equipment';
 import { EmptyCard, Page, ResultsLabel, SearchInput } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { TransportationRoute } from '../../routes';
 import { PagedList, pagedListState } from '../../shared/PagedList';
-import { usePagedList } from '../../shared/usePagedList';
 import { employeeCardEntryOf, readStaffCount, readStaffRows, staffPaths, staffQuery } from '../api';
 import type { StaffRouteParams, TransportationEmployee } from '../types';
 
@@ -29,7 +29,7 @@ export function TransportationEmployees() {
 
   const base = staffPaths.staff(params.departmentUUID);
   // The list and the count go out together; the count is read once.
-  const list = usePagedList(
+  const list = usePagedRows(
     (page) => (base ? `${base}${staffQuery(search, page)}` : ''),
     readStaffRows,
     'TransportationEmployees',

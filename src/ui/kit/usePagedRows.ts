@@ -5,10 +5,11 @@ import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 /**
  * A list read page by page: the first page from `pathOf()`, the next from `pathOf(page)` while the last
  * reply's paging says there is one, and the first page again when `marker` takes a new value. The list
- * hook asks one page at a time, none while a new first page is on its way, and drops a page asked for
- * under rows that were replaced meanwhile.
+ * hook asks one page at a time, none while a new first page is on its way, merges each page into the
+ * rows by uuid, and drops a page asked for under rows that were replaced meanwhile; a page that fails
+ * leaves the rows as they are and is said at the list's end (`pageEnd`).
  */
-export function usePagedList<Row>(
+export function usePagedRows<Row>(
   pathOf: (page?: number) => string,
   read: Reader<Row[]>,
   component: string,

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PageMeta } from '@/core/api/types';
+import { useAppSelector } from '@/store/hooks';
+
+/** Asks for a page of a store list under a loader flag; resolves with why it could not be read, or null. */
+export type StorePageLoad = (key: string, page: number) => Promise<string | null>;
+
+export interface StoreNextPageOptions {
+  /** Whether the list can be asked for at all (what it belongs to is known). */
+  ready: boolean;
+  load: StorePageLoad;
+  /** The loader flag of the next page. */
+  key: string;
+  /** Another read of the list is on its way (its first page, a refresh): no next page is asked meanwhile. */
+  busy?: boolean;
+  /** How many rows are shown: with none there is no page to follow. */
+  held: number;
+  meta: Pick<PageMeta, 'current_page' | 'last_page'>;
+}
+
+/**
+ * The next page of a list the store pages: asked for at the list's end while the paging names one, one at
+ * a time. A page that fails leaves the rows held (the loader merges pages into them by uuid) and is said at
+ * the list's end (`pageEnd`); the end reached again does not ask again until the member retries, so a list
+ * whose footer grows with the failure does not ask over and over.
+ */
+export function useStoreNextPage({ ready, load, key, busy = false, held, meta }: StoreNextPageOptions) {
+  const loadingMore = useAppSelector((state) => state.loader[key] === true);
+  const [pageFailure, setPageFailure] = useState<string | null>(null);
+  // The end can be reported twice before the next draw shows the page loading.
+  const asking = useRef(false);
+
+  const ask = (retrying: boolean) => {
+    if (!ready || busy || asking.current || loadingMore || held === 0) return;
+    if (pageFailure && !retrying) return;
+    const current = meta.current_page ?? 0;
+    if (!(current < (meta.last_page ?? 0))) return;
+    asking.current = true;
+    void load(key, current + 1)
+      .then((outcome) => setPageFailure(typeof outcome === 'string' ? outcome : null))
+      .finally(() => {
+        asking.current = false;
+      });
+  };
+  const clearPageFailure = useCallback(() => setPageFailure(null), []);
+
+  return {
+    loadingMore,
+    loadMore: () => ask(false),
+    /** The list's end, for the kit's list footer (`BottomLoader`). */
+    pageEnd: { loading: loadingMore, failure: pageFailure, onRetry: () => ask(true) },
+    /** The rows were read anew: a page that failed belonged to the list before. */
+    clearPageFailure,
+  };
+}
+
+/** The loader flags of a store list: its first page, its next page and, where it has one, its pull to refresh. */
+export interface StorePageKeys {
+  fetch: string;
+  loadingMore: string;
+  refreshing?: string;
+}
+
+export interface StorePagesOptions extends Omit<StoreNextPageOptions, 'key' | 'busy'> {
+  keys: StorePageKeys;
+  /** The values whose change asks for the first page again (the project, a filter). */
+  query: readonly unknown[];
+}
+
+/**
+ * A list the store pages, as a screen reads it: the first page on opening and on each change of `query`,
+ * with why it could not be read (the store keeps one failure for all its lists, so the answer to the
+ * screen's own request is kept) and a retry; pull to refresh; and the next page at the end
+ * (`useStoreNextPage`). "No rows" is for a first page that was read and held none.
+ */
+export function useStorePages({ ready, load, keys, query, held, meta }: StorePagesOptions) {
+  const firstLoading = useAppSelector((state) => state.loader[keys.fetch] === true);
+  const refreshing = useAppSelector((state) =>
+    keys.refreshing ? state.loader[keys.refreshing] === true : false,
+  );
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const next = useStoreNextPage({
+    ready,
+    load,
+    key: keys.loadingMore,
+    busy: firstLoading || refreshing,
+    held,
+    meta,
+  });
+  const { clearPageFailure } = next;
+
+  useEffect(() => {
+    if (!ready) return;
+    let live = true;
+    void load(keys.fetch, 1).then((outcome) => {
+      if (!live) return;
+      setFailure(typeof outcome === 'string' ? outcome : null);
+      clearPageFailure();
+    });
+    return () => {
+      live = false;
+    };
+    // A new query asks for the first page again; nothing else does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, ...query, attempt]);
+
+  const refresh = () => {
+    const key = keys.refreshing;
+    if (!ready || !key || refreshing) return;
+    void load(key, 1).then((outcome) => {
+      if (outcome === null) clearPageFailure();
+    });
+  };
+
+  return {
+    ...next,
+    firstLoading,
+    refreshing,
+    failure,
+    /** Asks for the first page again. */
+    retry,
+    refresh,
+  };
+}

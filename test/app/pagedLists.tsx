@@ -1,0 +1,275 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { SharedTasksEntry } from '@/core/navigation';
+import { CompaniesModal } from '@/features/contacts/components/CompaniesModal';
+import { PMWorklogList } from '@/features/control-board/screens/PMWorklogList';
+import { TodosModal } from '@/features/daily-reports/log-forms/TodosModal';
+import { PMEmployeeTodos } from '@/features/employee-views/screens/PMEmployeeTodos';
+import { WarehousesModal as ProjectWarehousesModal } from '@/features/equipment/project/components/WarehousesModal';
+import { PMEquipmentList } from '@/features/equipment/project/screens/PMEquipmentList';
+import { CONTEXT as EQUIPMENT_CONTEXT } from '@/features/equipment/test/renderEquipment';
+import { CostEstimationTaxList } from '@/features/estimation/screens/CostEstimationTaxList';
+import { PMWorkTeamServicesPurchase } from '@/features/manpower/outsourcing/screens/PMWorkTeamServicesPurchase';
+import { CONTEXT as MANPOWER_CONTEXT } from '@/features/manpower/test/renderManpower';
+import { PMMaterialsList } from '@/features/materials/project/screens/PMMaterialsList';
+import { CONTEXT as MATERIALS_CONTEXT } from '@/features/materials/test/renderMaterials';
+import { ListModal as MemberPicker } from '@/features/members/components/ListModal';
+import { ProjectManagerProjects } from '@/features/projects/components/ProjectManagerProjects';
+import { SiteEngProjectDetails } from '@/features/projects/components/SiteEngProjectDetails';
+import { WorkSites } from '@/features/sites/screens/WorkSites';
+import { CONTEXT as SITES_CONTEXT } from '@/features/sites/test/renderSites';
+import { SharedTasks } from '@/features/tasks/screens/SharedTasks';
+import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
+import { WarehousesModal } from '@/features/transportation/components/WarehousesModal';
+import { EmployeesListModal } from '@/features/transportation/incidents/components/EmployeesListModal';
+import { AllEquipment } from '@/features/transportation/screens/AllEquipment';
+import { FLEET_CONTEXT } from '@/features/transportation/test/renderTransportation';
+import { PMWorkforceAttendance } from '@/features/workforce/screens/PMWorkforceAttendance';
+import { WorkSchedule } from '@/features/workforce/screens/WorkSchedule';
+import { WorkStaffSearch } from '@/features/workforce/screens/WorkStaffSearch';
+import { UsersModal } from '@/ui/kit/UsersModal';
+import { WORK_STAFF_PATH } from '@test/server/routes/shifts';
+import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
+
+const ignore = () => undefined;
+
+/** A paged list as a member meets it: the screen (or a sheet shown on one) and the list it pages. */
+export interface PagedListScreen {
+  name: string;
+  Screen: ComponentType;
+  params: object;
+  method: 'GET' | 'POST';
+  /** The list's read; ":name" segments match any one segment. */
+  path: string;
+  /** The list's test id. */
+  list: string;
+  /** Where a row's card finds the text `label`, when not in the row's `name`. */
+  fields?: (label: string) => object;
+  /** Scrolls the list to its end, where its own scrolling, not the list's, tells it so. */
+  reachEnd?: () => void;
+}
+
+export const PAGED_LISTS: PagedListScreen[] = [
+  {
+    name: 'PMEmployeeTodos',
+    Screen: PMEmployeeTodos,
+    params: {
+      companyUUID: 'co-0001',
+      projectUUID: 'pr-0001',
+      employeeItem: { uuid: 'mp-03', member_uuid: 'cm-03', name: 'Omar Saleh' },
+    },
+    method: 'GET',
+    path: '/departments/projects-department/project/project-member-todo-lists/mp-03',
+    list: 'employee-list',
+  },
+  {
+    name: 'UsersModal',
+    Screen: () => <UsersModal visible projectUUID="pr-0001" closeModal={ignore} confirm={ignore} />,
+    params: {},
+    method: 'GET',
+    path: '/departments/projects-department/project/search/all-employees/pr-0001',
+    list: 'employee-list',
+  },
+  {
+    name: 'SiteEngProjectDetails',
+    Screen: SiteEngProjectDetails,
+    params: { projectUUID: 'pr-0001', memberUUID: 'mp-03', projectName: 'Olaya Tower' },
+    method: 'GET',
+    path: '/departments/projects-department/project/project-sites/search/pr-0001',
+    list: 'sites-list',
+  },
+  {
+    name: 'ProjectManagerProjects',
+    Screen: ProjectManagerProjects,
+    params: { departmentUUID: 'dp-0001', companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/departments/project/managers/projects/dp-0001',
+    list: 'project-list',
+  },
+  {
+    name: 'ProjectManagerTasks',
+    Screen: SharedTasks,
+    params: {
+      departmentUUID: 'dp-0001',
+      companyUUID: 'co-0001',
+      sharedTasksEntry: SharedTasksEntry.ProjectManager,
+    },
+    method: 'GET',
+    path: '/departments/shared/member/tasks/search/dp-0001',
+    list: 'task-rows',
+  },
+  {
+    name: 'CompaniesModal',
+    Screen: () => <CompaniesModal visible companyUUID="co-0001" closeModal={ignore} confirm={ignore} />,
+    params: {},
+    method: 'GET',
+    path: '/company/contacts-as-company/search/co-0001',
+    list: 'companies-picker-list',
+  },
+  {
+    name: 'AllEquipment',
+    Screen: AllEquipment,
+    params: FLEET_CONTEXT,
+    method: 'GET',
+    path: '/departments/transportation-department/equipments/search/:department',
+    list: 'equipment-register',
+    // A machine is drawn by its maker and plate.
+    fields: (label) => ({ manufacturer: label }),
+  },
+  {
+    name: 'WarehousesModal',
+    Screen: () => (
+      <WarehousesModal
+        visible
+        department={FLEET_CONTEXT.departmentUUID}
+        closeModal={ignore}
+        confirm={ignore}
+      />
+    ),
+    params: {},
+    method: 'GET',
+    path: '/departments/transportation-department/warehouses/search/:department',
+    list: 'warehouses-list',
+  },
+  {
+    name: 'ProjectWarehousesModal',
+    Screen: () => <ProjectWarehousesModal visible company="co-0001" closeModal={ignore} confirm={ignore} />,
+    params: {},
+    method: 'GET',
+    path: '/departments/transportation-department/company-warehouses/search/co-0001',
+    list: 'warehouses-sheet',
+  },
+  {
+    name: 'EmployeesListModal',
+    Screen: () => (
+      <EmployeesListModal
+        visible
+        branchUUID={FLEET_CONTEXT.departmentUUID}
+        closeModal={ignore}
+        confirm={ignore}
+      />
+    ),
+    params: {},
+    method: 'GET',
+    path: '/departments/transportation-department/all-employees/:department',
+    list: 'employees-sheet-list',
+  },
+  {
+    name: 'CostEstimationTaxList',
+    Screen: CostEstimationTaxList,
+    params: { companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/branch/taxes/co-0001',
+    list: 'tax-list',
+    // A tax's card shows its title.
+    fields: (label) => ({ title: label }),
+  },
+  {
+    name: 'PMWorkforceAttendance',
+    Screen: PMWorkforceAttendance,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: '/departments/projects-department/project/member-projects/search/pr-0001',
+    list: 'attendance-members',
+  },
+  {
+    name: 'WorkStaffSearch',
+    Screen: WorkStaffSearch,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: '/departments/projects-department/project/member-projects/search/pr-0001',
+    list: 'work-staff-list',
+  },
+  {
+    name: 'PMTimesheets',
+    Screen: PMTimesheets,
+    params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: TIMESHEET_PROJECT },
+    method: 'GET',
+    path: '/departments/projects-department/project/time-sheet-employee-details/search/:project',
+    list: 'timesheets-list',
+    // An entry's card names its worker.
+    fields: (label) => ({ employee: { uuid: `worker-${label}`, name: label } }),
+  },
+  {
+    name: 'PMMaterialsList',
+    Screen: PMMaterialsList,
+    params: MATERIALS_CONTEXT,
+    method: 'GET',
+    path: '/company/admin/project-materials/search/:company',
+    list: 'project-materials-list',
+  },
+  {
+    name: 'PMWorklogList',
+    Screen: PMWorklogList,
+    params: { projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: '/departments/projects-department/site-engineers/daily-report/worklogs/search/pr-0001',
+    list: 'worklogs-list',
+    // A work log's card is titled by its type.
+    fields: (label) => ({ type_uuid: { uuid: 'type-1', name: label } }),
+  },
+  {
+    name: 'WorkSites',
+    Screen: WorkSites,
+    params: SITES_CONTEXT,
+    method: 'GET',
+    path: '/departments/project/sites/search/:project',
+    list: 'work-sites-list',
+  },
+  {
+    name: 'PMWorkTeamServicesPurchase',
+    Screen: PMWorkTeamServicesPurchase,
+    params: MANPOWER_CONTEXT,
+    method: 'GET',
+    path: '/departments/projects-department/site-engineers/daily-report/uregistered-employees/search/:project',
+    list: 'outsourcing-list',
+  },
+  {
+    name: 'PMEquipmentList',
+    Screen: PMEquipmentList,
+    params: EQUIPMENT_CONTEXT,
+    method: 'GET',
+    path: '/departments/projects-department/project/equipments/search/:project',
+    list: 'project-equipment-list',
+    // A project's machine is drawn by its reference number.
+    fields: (label) => ({ reference_number: label }),
+  },
+  {
+    name: 'WorkSchedule',
+    Screen: WorkSchedule,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: WORK_STAFF_PATH,
+    list: 'schedule-rows',
+    // The month grid watches its own scrolling for the last members.
+    reachEnd: () =>
+      fireEvent.scroll(screen.getByTestId('schedule-rows'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 200 },
+          contentSize: { width: 400, height: 300 },
+          layoutMeasurement: { width: 400, height: 300 },
+        },
+      }),
+  },
+  {
+    name: 'TodosModal',
+    Screen: () => (
+      <TodosModal visible listUUID="pr-0001" selectedItems={[]} closeModal={ignore} confirm={ignore} />
+    ),
+    params: {},
+    method: 'GET',
+    path: '/departments/projects-department/project/todo-lists/search/pr-0001',
+    list: 'todos-list',
+  },
+  {
+    name: 'MemberPicker',
+    Screen: () => (
+      <MemberPicker visible companyUUID="co-0001" selectedItem={null} closeModal={ignore} confirm={ignore} />
+    ),
+    params: {},
+    method: 'GET',
+    path: '/admin-panel/company/members/search/co-0001',
+    list: 'member-picker-list',
+  },
+];
