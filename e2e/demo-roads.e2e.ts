@@ -104,10 +104,8 @@ test("the worker's home and its projects, in English and in Arabic", async () =>
       { timeout: 15_000 },
     );
     await visible('role-tiles').getByText(t.tile, { exact: true }).click();
-    // The header names the position by its own name, in either language.
-    await visible('department-user-header')
-      .getByText(/Worker/)
-      .waitFor({ timeout: 15_000 });
+    // The header names the position in the app's language.
+    await visible('department-user-header').getByText(new RegExp(t.worker)).waitFor({ timeout: 15_000 });
     await checkScreen(page, 'worker-home');
 
     await page.getByRole('button', { name: t.projects, exact: true }).filter({ visible: true }).click();

@@ -263,5 +263,24 @@ describe('a paged list whose next page fails, then repeats a row', () => {
         expect(pages.filter((page) => page === '2')).toHaveLength(2);
       },
     );
+
+    it.each(PAGED_LISTS)(
+      '$name says a first page that fails with a retry, never as no rows',
+      async ({ name, Screen, params, method, path, fields }) => {
+        backend.current.reply(method, path, { body: pageOf(1, [1, 2], fields) });
+        backend.current.reply(method, path, { status: 500, body: { message: 'Server error' }, times: 1 });
+        renderScreenStack({
+          client: harness.client,
+          screens: { [name]: Screen },
+          routes: [{ name: 'ProjectHome' }, { name, params }],
+        });
+        expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+        expect(screen.queryAllByTestId('empty-card-image')).toHaveLength(0);
+
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+        expect(await screen.findByText('Paged row 2')).toBeTruthy();
+        expect(screen.queryByText('The list could not be loaded')).toBeNull();
+      },
+    );
   });
 });

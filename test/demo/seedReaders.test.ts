@@ -4,13 +4,29 @@
  * give each row the text the screen draws for it. A row the reader drops or a drawn field left empty is
  * a reply in another shape than the one the screen reads.
  */
+import { readChecklistRecord } from '@/core/api/checklists';
+import { readCommunicationDocument } from '@/core/api/communicationDocuments';
+import { readContactCategories, readContactCompanies, readContacts } from '@/core/api/contacts';
+import { readDocumentTemplateRecord } from '@/core/api/documents';
+import { readMemberRecord } from '@/core/api/itemFeatures';
 import { list, type Reader } from '@/core/api/read';
+import { readSiteDailyReport } from '@/core/api/reports';
+import { readStakeholderCooperation } from '@/core/api/stackholders';
+import { readTodoListRecord } from '@/core/api/todoLists';
 import { readChangeOrderRow } from '@/features/change-orders/change-orders/read';
+import { readPaymentRequestRow } from '@/features/change-orders/payment-requests/read';
+import { readVariationOrders } from '@/features/change-orders/variation-orders/read';
 import { contractName, editedContractName } from '@/features/daily-reports/log-forms/ManpowerForms';
 import { readManpowerContracts, readStakeholderCooperations } from '@/features/daily-reports/log-forms/read';
+import { readEquipmentRows } from '@/features/equipment/heavy/api';
+import { readCostBoxes, readEstimations, readEstimationTemplates } from '@/features/estimation/read';
 import { readManpowerContract } from '@/features/manpower/read';
+import { readCatalogue, readProjectMaterials } from '@/features/materials/read';
+import { readPreparationSites } from '@/features/preparation-sites/read';
 import { readProcurementRow } from '@/features/procurement/read';
-import { readProjectListRows } from '@/ui/project/read';
+import { readProjectChannels } from '@/ui/chat/read';
+import { readStreamPhotos } from '@/ui/items/photoStreams/read';
+import { readNamedRows, readProjectListRows } from '@/ui/project/read';
 import { startFakeBackend, type FakeBackend } from '@test/server';
 
 let backend: FakeBackend;
@@ -104,6 +120,124 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     "the project manager's projects",
     '/departments/project/managers/projects/dp-0001?per_page=-1',
     drawnBy(readProjectListRows, field('name'), field('starting_date')),
+  ],
+  [
+    "the head office's projects",
+    '/departments/project/projects/br-0001?per_page=-1',
+    drawnBy(readProjectListRows, field('name'), field('starting_date')),
+  ],
+  [
+    'the payment requests',
+    '/company/payment-request-module/payment-requests/search/pr-0001?per_page=-1',
+    drawnBy(list(readPaymentRequestRow), field('title')),
+  ],
+  [
+    'the variation orders',
+    `${DPT}/change-orders/search/pr-0001?per_page=-1`,
+    drawnBy(readVariationOrders, field('title')),
+  ],
+  ...(['submittals', 'call-logs', 'transmittals', 'announcements', 'tickets'] as const).map(
+    (kind): [string, string, Drawn] => [
+      `the ${kind}`,
+      `/company/${kind}/search/co-0001?project_uuid=pr-0001&per_page=-1`,
+      drawnBy(list(readCommunicationDocument), field('title')),
+    ],
+  ),
+  [
+    'the to-do lists',
+    `${DPT}/project/todo-lists/search/pr-0001?per_page=-1`,
+    drawnBy(list(readTodoListRecord), field('name')),
+  ],
+  [
+    'the checklists',
+    `${DPT}/project/company-check-lists/search/co-0001?project_uuid=pr-0001&per_page=-1`,
+    drawnBy(list(readChecklistRecord), field('name')),
+  ],
+  [
+    'the daily reports',
+    `${DPT}/site-engineers/daily-reports/search/pr-0001?per_page=-1`,
+    drawnBy(list(readSiteDailyReport), field('reference_code'), field('initiated_at')),
+  ],
+  [
+    'the stakeholders',
+    `/company/stakeholder-cooperations/search/co-0001?project_uuid=pr-0001&per_page=-1`,
+    drawnBy(
+      list(readStakeholderCooperation),
+      (row) => nameOf(row.cooperated_company) || nameOf(row.contact_as_company),
+    ),
+  ],
+  [
+    'the members',
+    '/company/members-and-permissions/co-0001?per_page=-1',
+    drawnBy(list(readMemberRecord), field('name')),
+  ],
+  [
+    'the document templates',
+    '/company/document-templates/search/co-0001?per_page=-1',
+    drawnBy(list(readDocumentTemplateRecord), field('name')),
+  ],
+  [
+    "the project's equipment",
+    `${DPT}/project/equipments/search/pr-0001?per_page=-1`,
+    drawnBy(readEquipmentRows, field('name')),
+  ],
+  [
+    "the catalogue's materials",
+    '/company/admin/materials/search/co-0001?per_page=-1',
+    drawnBy(readCatalogue, field('name'), field('name_ar')),
+  ],
+  [
+    "the project's materials",
+    '/company/admin/project-materials/search/co-0001?project_uuid=pr-0001&per_page=-1',
+    drawnBy(readProjectMaterials, (row) => nameOf((row as unknown as Row).material)),
+  ],
+  [
+    'the estimates',
+    '/company/estimate-hub/estimations/co-0001?per_page=-1',
+    drawnBy(readEstimations, field('title')),
+  ],
+  [
+    'the estimate templates',
+    '/company/estimate-hub/templates/co-0001?per_page=-1',
+    drawnBy(readEstimationTemplates, (row) =>
+      nameOf({ name: ((row as Row).original_cost_estimation as Row | undefined)?.title }),
+    ),
+  ],
+  ['the cost boxes', `${DPT}/cost-boxes/search/dp-0001?per_page=-1`, drawnBy(readCostBoxes, field('name'))],
+  [
+    'the preparation sites',
+    '/company/hr/preparation-sites/search/co-0001?per_page=-1',
+    drawnBy(readPreparationSites, field('name')),
+  ],
+  [
+    "the project's channels",
+    `${DPT}/project/channels/project-channels/search/pr-0001?per_page=-1`,
+    drawnBy(readProjectChannels, field('name')),
+  ],
+  [
+    'the contact companies',
+    '/company/contacts-as-company/search/co-0001?per_page=-1',
+    drawnBy(readContactCompanies, field('name')),
+  ],
+  ['the contacts', '/company/contacts/search/co-0001?per_page=-1', drawnBy(readContacts, field('name'))],
+  [
+    'the contact categories',
+    '/company/contact-classifications/search/co-0001?per_page=-1',
+    drawnBy(readContactCategories, field('name')),
+  ],
+  ...['pr-0001', 'pr-0002'].map((project): [string, string, Drawn] => [
+    `the work sites of ${project}`,
+    `/departments/project/sites/search/${project}?per_page=-1`,
+    drawnBy(readNamedRows, field('name')),
+  ]),
+  [
+    "the project's photo stream",
+    `${DPT}/project/photo-stream/search/pr-0001?per_page=-1`,
+    drawnBy(
+      readStreamPhotos,
+      (row) => row.file?.file_path ?? '',
+      (row) => row.date ?? '',
+    ),
   ],
 ];
 

@@ -4,6 +4,7 @@ import { persistStore } from 'redux-persist';
 
 import App, { AppProviders } from '@/app/App';
 import { AndroidAppRoot, IOSAppRoot, SplashDurationContext } from '@/app/AppRoot';
+import { apiClient } from '@/core/api/apiClient';
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
 import { appStrings } from '@/core/i18n';
@@ -32,6 +33,9 @@ const RUN_TIME_HEADERS = ['Authorization', 'Accept-Language', 'user-account-type
 
 export function clearClientHeaders(): void {
   for (const header of RUN_TIME_HEADERS) delete httpClient.defaults.headers.common[header];
+  // A refresh hands its token to the query layer's client too; one left from a test before would be taken
+  // for a refresh made since the next test's request left.
+  delete apiClient.instance.defaults.headers.common.Authorization;
 }
 
 /** Makes the device one that has run the app before, so a start may use the stored token. */

@@ -5,7 +5,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { nextListPage, useAxios } from '@/core/api/hooks';
 import type { Reader } from '@/core/api/read';
 import { Icon } from '@/ui/icons/Icon';
-import { BottomLoader, Container } from '@/ui/kit';
+import { BottomLoader, Container, ListEmpty } from '@/ui/kit';
 import { SheetHeader } from '@/ui/kit/SheetHeader';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, wp } from '@/ui/theme';
@@ -40,7 +40,7 @@ export function PagedPickerModal<Row extends { uuid: string }>({
   empty,
   listTestID,
 }: PagedPickerModalProps<Row>) {
-  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios<Row[]>(
+  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios<Row[]>(
     visible ? pathOf() : '',
     { read },
     component,
@@ -54,6 +54,9 @@ export function PagedPickerModal<Row extends { uuid: string }>({
 
   let body: ReactNode;
   if (loading) body = <Spinner color={colors.light.primary} />;
+  // A list that could not be read says so in place of its rows, never as a list without choices.
+  else if (data === null && error)
+    body = <ListEmpty failure={error} onRetry={() => void handlers.refetch()} />;
   else if (empty !== undefined && data === null) body = null;
   else if (empty !== undefined && rows.length === 0) body = empty;
   else

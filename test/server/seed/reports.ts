@@ -150,8 +150,20 @@ export function createReportsSeed() {
         site_uuid: NORTH.uuid,
       },
       // The project homes' check of today: the demo project has today's report, the second page's none.
-      { ...context, project_uuid: DEMO_PROJECT, uuid: 'dr-0001', initiated_at: kitDay() },
-      { ...context, project_uuid: SECOND_PAGE_PROJECT, uuid: 'dr-0002', initiated_at: '2026-01-05' },
+      {
+        ...context,
+        project_uuid: DEMO_PROJECT,
+        uuid: 'dr-0001',
+        reference_code: 'DR-0004',
+        initiated_at: kitDay(),
+      },
+      {
+        ...context,
+        project_uuid: SECOND_PAGE_PROJECT,
+        uuid: 'dr-0002',
+        reference_code: 'DR-0005',
+        initiated_at: '2026-01-05',
+      },
       ...sharedProjectReports(),
       ...worklogReports(),
     ] as (Record<string, unknown> & { uuid: string; project_uuid: string; initiated_at: string })[],

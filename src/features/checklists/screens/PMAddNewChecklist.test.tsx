@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
+import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
@@ -12,7 +13,10 @@ import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/c
 import { PMAddNewChecklist } from './PMAddNewChecklist';
 import { PMChecklistIssues } from './PMChecklistIssues';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  delete httpClient.defaults.headers.common['Accept-Language'];
+});
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 
@@ -111,6 +115,18 @@ describe('the new-checklist form', () => {
 
     fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
     await waitFor(() => expect(app.stack()).toEqual(['PMChecklists']));
+    await settled();
+  });
+
+  // The success toast is the back end's own message, asked for in the member's language.
+  it('shows the back end’s word of success in the language the member reads', async () => {
+    httpClient.defaults.headers.common['Accept-Language'] = 'ar';
+    const app = openForm();
+    typeName();
+    fireEvent.press(create());
+    await waitFor(() => expect(app.current()?.name).toBe('PMChecklistIssues'));
+    expect(backend.current.lastRequest('POST', `${P}check-list`)?.headers['accept-language']).toBe('ar');
+    expect(toastBannerFake.banners).toEqual([expect.objectContaining({ text: 'تم إنشاء قائمة التحقق' })]);
     await settled();
   });
 

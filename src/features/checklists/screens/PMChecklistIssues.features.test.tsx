@@ -69,7 +69,7 @@ async function openIssueActions(issue = 'Check door frames') {
 async function openLabels() {
   openChecklist();
   fireEvent.press(await screen.findByText('Advanced settings'));
-  fireEvent.press(await screen.findByRole('button', { name: 'Add a label' }));
+  await pressWhenEnabled(() => screen.getByRole('button', { name: 'Add a label' }));
   return within(await screen.findByTestId('labels-picker'));
 }
 

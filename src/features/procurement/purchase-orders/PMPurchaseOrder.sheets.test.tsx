@@ -335,10 +335,14 @@ describe('signatures and the vendor', () => {
 
     fireEvent.press(sheet.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(screen.queryByTestId('signature-request-sheet')).toBeNull());
-    const group = (await screen.findAllByTestId('signature-group')).find((box) =>
-      within(box).queryByText('Amal Steel Supply'),
-    )!;
-    fireEvent.press(within(group).getByRole('button', { name: 'Send Reminder' }));
+    // The group offers a reminder once the signatures read again after the share name the new recipient.
+    const reminder = await waitFor(() => {
+      const group = screen
+        .getAllByTestId('signature-group')
+        .find((box) => within(box).queryByText('Amal Steel Supply'))!;
+      return within(group).getByRole('button', { name: 'Send Reminder' });
+    });
+    fireEvent.press(reminder);
     await waitFor(() => expect(lastToast()).toBe('Reminder sent'));
     expect(
       backend.current.requests.some((r) => r.path.startsWith('/company/shared/recipient/email/resend/rcp-')),

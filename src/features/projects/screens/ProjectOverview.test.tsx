@@ -74,8 +74,9 @@ describe('ProjectOverview', () => {
     expect(screen.getByText('01/02/2026')).toBeTruthy();
     expect(screen.getByText('1,250,000 SAR')).toBeTruthy();
     expect(screen.getByText('Budget items')).toBeTruthy();
-    expect(screen.getByText('Main cost box')).toBeTruthy();
-    expect(screen.getByText('Sunday to Thursday 07:00 AM - 04:00 PM')).toBeTruthy();
+    // The project's settings and its estimate check are reads of their own, answered in any order.
+    await until(() => screen.getByText('Main cost box'));
+    await until(() => screen.getByText('Sunday to Thursday 07:00 AM - 04:00 PM'));
     for (const path of [FULL(DEMO_PROJECT), ESTIMATE_CHECK(DEMO_PROJECT), REPORT_SETTINGS(DEMO_PROJECT)]) {
       expect(backend.current.requestsTo(path, 'GET')).toHaveLength(1);
     }

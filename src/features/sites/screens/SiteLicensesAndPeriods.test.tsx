@@ -216,7 +216,8 @@ describe('a new working period', () => {
     await actUntil(() => backend.current.requestsTo(PERIODS_PATH, 'GET').length >= 2);
     await settleSites();
     fireEvent.press(screen.getByText('Working periods'));
-    expect(screen.getAllByTestId('period-card')).toHaveLength(2);
+    // The periods are read again once the new one is in: its card is waited for, not the first reply.
+    await waitFor(() => expect(screen.getAllByTestId('period-card')).toHaveLength(2));
     expect(screen.getByText(' 05:05 PM', { exact: false })).toBeTruthy();
   });
 

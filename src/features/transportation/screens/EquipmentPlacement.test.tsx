@@ -207,7 +207,8 @@ describe("a machine's placement", () => {
     );
     await waitFor(() => expect(screen.queryByText('Khalid Qahtani')).toBeNull());
     expect(backend.current.requestsTo(`${TRD}/equipment/employee/unassign/:uuid`, 'DELETE')).toHaveLength(1);
-    expect(backend.current.requestsTo(detailOf('flt-mch-006'))).toHaveLength(1);
+    // The card drops the driver as the removal is answered; the machine is read again after it.
+    await waitFor(() => expect(backend.current.requestsTo(detailOf('flt-mch-006'))).toHaveLength(1));
   });
 
   it('shows nothing more and stays when the driver assignment is refused in its body', async () => {

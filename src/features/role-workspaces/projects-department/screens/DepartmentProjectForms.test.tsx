@@ -180,7 +180,8 @@ describe('editing a department project', () => {
     });
     renderForm('EditProject', params);
     expect(await screen.findByRole('button', { name: 'Asia/Riyadh (UTC+3)' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Omar Khalil' })).toBeTruthy();
+    // The members are a read of their own beside the time zones.
+    expect(await screen.findByRole('button', { name: 'Omar Khalil' })).toBeTruthy();
   });
 
   it('offers no save over a record it could not read, and reads it again on retry', async () => {
