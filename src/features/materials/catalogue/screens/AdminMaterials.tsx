@@ -55,9 +55,9 @@ export function AdminMaterials() {
     'AdminMaterials',
   );
   const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = list;
-  const created = useRevealRow(data);
+  const { listRef, reveal } = useRevealRow(data);
   useRefreshOnMarker(marker, () => {
-    created.reveal(createdUUID);
+    reveal(createdUUID);
     return handlers.refetch();
   });
 
@@ -85,7 +85,7 @@ export function AdminMaterials() {
   } else {
     body = (
       <FlashList
-        ref={created.listRef}
+        ref={listRef}
         testID="catalogue-list"
         data={data}
         keyExtractor={(item) => item.uuid}
