@@ -71,11 +71,11 @@ test("a project manager sets the board's time frame and adds a reminder, a to-do
 
   // The time frame: the end is the start plus the period; a new period is one PATCH, shown at once.
   const time = await openSheet(board, 'time', 'Time', 'time-sheet', page);
-  await time.getByText('2026-12-09', { exact: true }).waitFor({ timeout: 15_000 });
+  await time.getByText('09/12/2026', { exact: true }).waitFor({ timeout: 15_000 });
   await time.getByText('7 days', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'board-time-sheet', { main: time });
   await time.getByLabel('Implementation period').fill('310');
-  await time.getByText('2026-12-18', { exact: true }).waitFor();
+  await time.getByText('18/12/2026', { exact: true }).waitFor();
   backend.clearRequests();
   await time.getByRole('button', { name: 'Save', exact: true }).click();
   await board.getByTestId('box-time').getByText('310 days').waitFor({ timeout: 15_000 });

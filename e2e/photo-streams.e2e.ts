@@ -53,7 +53,7 @@ test('a project manager adds a day of photos to the stream, then shares two phot
   await page.getByText('Due date', { exact: true }).click();
   await page.locator('input[type="date"]').fill('2026-12-24');
   await page.getByRole('button', { name: 'Confirm' }).last().click();
-  await page.getByText('2026-12-24', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('24/12/2026', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Drag and drop or choose a file' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery', exact: true }).click();

@@ -69,10 +69,10 @@ test("a project manager pages, filters and adds to a project's purchase orders, 
   await sheet.getByText('From', { exact: true }).click();
   await page.locator('input[type="date"]').fill('2026-12-01');
   await page.getByRole('button', { name: 'Confirm' }).last().click();
-  await sheet.getByText('2026-12-01', { exact: true }).waitFor({ timeout: 15_000 });
+  await sheet.getByText('01/12/2026', { exact: true }).waitFor({ timeout: 15_000 });
   await sheet.getByText('Apply', { exact: true }).click();
   await visible(page, 'procurement-search')
-    .getByText('Steel & Rebar, 2026-12-01', { exact: true })
+    .getByText('Steel & Rebar, 01/12/2026', { exact: true })
     .waitFor({ timeout: 15_000 });
   const filtered = backend.requestsTo(PO_SEARCH, 'GET').at(-1)!;
   assert.match(filtered.rawQuery, /query_string=Steel%20%26%20Rebar&due_date_from=2026-12-01&due_date_to=-1/);

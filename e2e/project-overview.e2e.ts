@@ -85,7 +85,7 @@ test('a project manager sets up a project from its overview and reads its activi
   await page.getByRole('button', { name: 'Finishing works', exact: true }).click();
   await sheet().getByText('Finishing works', { exact: true }).waitFor();
   await saveSheet();
-  await page.getByText('Finishing works').waitFor();
+  await page.getByText('Finishing works', { exact: true }).waitFor();
   assert.deepEqual(backend.lastRequest('PATCH', '/company/estimate-hub/estimation/est-0001')?.body, {
     cost_box_uuid: 'cb-0002',
     title: 'Tower A estimate',
@@ -95,11 +95,11 @@ test('a project manager sets up a project from its overview and reads its activi
   await page.getByRole('button', { name: 'Edit Dates' }).click();
   await page.getByPlaceholder('Execution time').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'project-dates');
-  await page.getByRole('button', { name: '2026-02-01' }).click();
+  await page.getByRole('button', { name: '01/02/2026' }).click();
   await page.locator('input[type=date]').first().fill('2026-03-15');
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('button', { name: '2026-03-15' }).waitFor();
-  await page.getByRole('button', { name: '2026-12-09' }).click();
+  await page.getByRole('button', { name: '15/03/2026' }).waitFor();
+  await page.getByRole('button', { name: '09/12/2026' }).click();
   await page.locator('input[type=date]').last().fill('2027-01-31');
   await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).last().click();
   await page.getByPlaceholder('Execution time').fill('320');

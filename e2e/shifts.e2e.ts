@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openProjectHome, type Stack, startStack } from './support';
-import { kitDayDate } from '../test/helpers/kitClock';
+import { kitDayDate, shownDay } from '../test/helpers/kitClock';
 import { MONTH_SHIFTS_PATH, SHIFT_PATH } from '../test/server/routes/shifts';
 import { VIEW_STYLE_PATH } from '../test/server/routes/workforce';
 
@@ -38,7 +38,7 @@ test('a project manager gives a member a shift from today’s cell of the work s
   await page.getByText('Project resources', { exact: true }).click();
   await page.getByText('Work team', { exact: true }).first().click();
   await page.getByText('Work schedule', { exact: true }).click();
-  const emptyToday = page.getByRole('button', { name: `Add a shift for Sara Al Amin ${today}` });
+  const emptyToday = page.getByRole('button', { name: `Add a shift for Sara Al Amin ${shownDay(today)}` });
   await emptyToday.waitFor({ timeout: 15_000 });
   await waitUntil(() => backend.requestsTo(MONTH_SHIFTS_PATH, 'GET').length === 1, 'the month is read once');
 

@@ -126,7 +126,7 @@ async function walkChecklists(page: Page, t: Texts) {
   await until(() => last()?.query.date_to === '2026-04-14', 'the range');
   await results(SE_CHECKLIST_DAYS);
   assert.equal(last()?.query.date_from, '2026-04-01');
-  await filters.getByText('2026-04-01', { exact: true }).waitFor();
+  await filters.getByText('01/04/2026', { exact: true }).waitFor();
   await checkScreen(page, 'site-checklists-range', { main: list });
   const pageTwo = list.getByText('Yard inspection 14', { exact: true });
   for (let i = 0; i < 20 && !(await pageTwo.isVisible()); i++) {

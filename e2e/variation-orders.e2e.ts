@@ -134,7 +134,7 @@ test('a project manager adds the first variation order of a project, then reads,
   await page.getByRole('button', { name: 'Change Order Issuance Date' }).click();
   await page.locator('input[type=date]').first().fill('2026-07-09');
   await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).last().click();
-  await page.getByRole('button', { name: '2026-07-09' }).waitFor();
+  await page.getByRole('button', { name: '09/07/2026' }).waitFor();
   await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
   const temporal = visible(page, 'variation-order-section-temporal');
   await temporal.getByText('2026-07-09', { exact: true }).waitFor({ timeout: 15_000 });

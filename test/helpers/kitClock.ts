@@ -105,6 +105,13 @@ export function dayText(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
+/** A day ("YYYY-MM-DD") in the one form a member reads it, "DD/MM/YYYY". */
+export function shownDay(day: string): string {
+  const d = WALL_DAY.exec(day);
+  if (!d) throw new Error(`The kit cannot read the day ${day}.`);
+  return `${d[3]}/${d[2]}/${d[1]}`;
+}
+
 /** The device's day `offsetDays` from today, as "YYYY-MM-DD". */
 export function kitDay(offsetDays = 0): string {
   return dayText(kitDayDate(offsetDays));

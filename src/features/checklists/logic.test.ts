@@ -36,7 +36,7 @@ describe('formatFilter', () => {
         toDate: '2024-03-31T10:00:00',
         site: 'site-1',
       }),
-      'Slab, 2024-03-01, 2024-03-31, Block A',
+      'Slab, 01/03/2024, 31/03/2024, Block A',
     ],
     ['a name and an unknown site', filter({ name: 'Slab', site: 'site-9' }), 'Slab, '],
     ['only an unknown site', filter({ site: 'site-9' }), ''],

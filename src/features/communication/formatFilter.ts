@@ -1,6 +1,6 @@
 import type { LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, formatMinDate, returnItemFromArray } from '@/core/utils';
+import { checkNameWithLang, formatDeviceDate, returnItemFromArray } from '@/core/utils';
 import { KINDS } from '@/ui/items/communication/kinds';
 import { TRANSMITTAL_LIST } from '@/ui/items/communication/listChoices';
 import type { DocumentKind, ListFilterValues } from '@/ui/items/communication/types';
@@ -32,8 +32,8 @@ export function formatFilter(
       values.name,
       values.status ? nameIn(values.status, both) : '',
       values.priority ? nameIn(values.priority, both) : '',
-      values.fromDate ? formatMinDate(values.fromDate) : '',
-      values.toDate ? formatMinDate(values.toDate) : '',
+      values.fromDate ? formatDeviceDate(values.fromDate, 'date') : '',
+      values.toDate ? formatDeviceDate(values.toDate, 'date') : '',
     ];
     const set = [values.name, values.status, values.priority, values.fromDate, values.toDate].some(Boolean);
     return set

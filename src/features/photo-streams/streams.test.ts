@@ -45,12 +45,12 @@ describe('the filter', () => {
     [
       'a from day and a site',
       { ...EMPTY_PHOTO_FILTER, fromDate: '2024-03-01T10:00:00.000Z', site: 'ws-1' },
-      'From 2024-03-01, North gate',
+      'From 01/03/2024, North gate',
     ],
     [
       'both days, the from day later (no order is checked)',
       { ...EMPTY_PHOTO_FILTER, fromDate: '2024-03-09T10:00:00.000Z', toDate: '2024-03-01T10:00:00.000Z' },
-      'From 2024-03-09, To 2024-03-01',
+      'From 09/03/2024, To 01/03/2024',
     ],
     ['a site not in the list', { ...EMPTY_PHOTO_FILTER, site: 'ws-9' }, ''],
   ])('sums up %s', (_case, filter, summary) => {

@@ -173,7 +173,7 @@ describe('the filter', () => {
       }),
     );
     expect(searches('PMPurchaseOrders').at(-1)?.rawQuery).toContain('query_string=Steel%20%26%20Rebar');
-    expect(await screen.findByText('Steel & Rebar, 2026-12-01')).toBeTruthy();
+    expect(await screen.findByText('Steel & Rebar, 01/12/2026')).toBeTruthy();
     await waitFor(() => expect(titles()).toEqual([STORE_TRICKY_TITLE]));
 
     fireEvent.press(within(screen.getByTestId('procurement-search')).getByText('Clear'));

@@ -1,5 +1,5 @@
 import type { ChecklistFilters } from '@/core/api/checklists';
-import { formatMinDate } from '@/core/utils';
+import { formatDeviceDate, formatMinDate } from '@/core/utils';
 
 import { CLOSED_PREFIX, NO_FILTER, type ItemListFilter, type StatusTab } from './listTypes';
 
@@ -15,8 +15,8 @@ export function formatFilter(
 ): string {
   const pieces: string[] = [];
   if (isFilled(filter?.name)) pieces.push(filter.name);
-  if (isFilled(filter?.fromDate)) pieces.push(formatMinDate(filter.fromDate));
-  if (isFilled(filter?.toDate)) pieces.push(formatMinDate(filter.toDate));
+  if (isFilled(filter?.fromDate)) pieces.push(formatDeviceDate(filter.fromDate, 'date'));
+  if (isFilled(filter?.toDate)) pieces.push(formatDeviceDate(filter.toDate, 'date'));
   if (isFilled(filter?.site)) pieces.push(sites?.find((site) => site.uuid === filter.site)?.name ?? '');
   return pieces.length > 0 ? pieces.join(', ') : '';
 }

@@ -44,7 +44,7 @@ describe('ChooseDate', () => {
 
     // 22:30 UTC on 4 March is already 5 March in Riyadh.
     dateTimePickerFake.confirm(new Date('2024-03-04T22:30:00.000Z'));
-    expect(screen.getByText('2024-03-05')).toBeTruthy();
+    expect(screen.getByText('05/03/2024')).toBeTruthy();
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
   });
 
@@ -54,7 +54,7 @@ describe('ChooseDate', () => {
     expect(dateTimePickerFake.shown()?.value.toISOString()).toBe('2024-06-01T08:00:00.000Z');
     dateTimePickerFake.cancel();
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
-    expect(screen.getByText('2024-06-01')).toBeTruthy();
+    expect(screen.getByText('01/06/2024')).toBeTruthy();
   });
 
   it('reports the confirmed date as ISO text and leaves closing to the caller', () => {

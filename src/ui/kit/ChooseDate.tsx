@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, ThemeView, ThemeText, wp } from '@/ui/theme';
@@ -47,7 +47,7 @@ export function ChooseDate({
             font="ReadexPro-Regular"
             lightColor={date ? colors.light.text : colors.light.gray}
           >
-            {date ? formatMinDate(date) : name}
+            {date ? formatDeviceDate(date, 'date') : name}
           </ThemeText>
           <Icon name="calendar" size={17} color={colors.light.text} />
         </ThemeView>

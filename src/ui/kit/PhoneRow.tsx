@@ -15,6 +15,7 @@ import { CountryPicker, flagOf, type PickedCountry } from '@/platform/countryPic
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel } from '@/ui/kit/ErrorLabel';
 import { FormTextInput } from '@/ui/kit/FormTextInput';
+import { fieldName } from '@/ui/kit/rowRole';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 
 export interface PhoneRowProps {
@@ -74,7 +75,7 @@ export function PhoneRow({
             <Pressable
               onPress={() => setChoosing(true)}
               accessibilityRole="button"
-              accessibilityLabel={appStrings.chooseCountryLabel}
+              {...fieldName(appStrings.chooseCountryLabel, flagOf(countryCode) ? '' : countryCode)}
               hitSlop={6}
             >
               <ThemeText size="5%">{flagOf(countryCode) || countryCode}</ThemeText>

@@ -30,7 +30,7 @@ describe('RangeDateFilter', () => {
   it('shows the title of an empty end in grey and the date of a set one', () => {
     render(<PeriodFilter initial={{ toDate: '2024-05-20' }} />);
     expect(screen.getByText(appStrings.fromTitle)).toHaveStyle({ color: colors.light.gray });
-    expect(screen.getByText('2024-05-20')).toHaveStyle({ color: colors.light.text });
+    expect(screen.getByText('20/05/2024')).toHaveStyle({ color: colors.light.text });
   });
 
   it('opens the picker of the pressed end and merges the confirmed value with "HIDE"', () => {
@@ -56,13 +56,13 @@ describe('RangeDateFilter', () => {
     fireEvent.press(screen.getByText(appStrings.toTitle));
     dateTimePickerFake.cancel();
     expect(screen.queryByTestId('date-time-picker')).toBeNull();
-    expect(screen.getByText('2024-02-01')).toBeTruthy();
+    expect(screen.getByText('01/02/2024')).toBeTruthy();
     expect(screen.getByText(appStrings.toTitle)).toBeTruthy();
   });
 
   it('shows dates whatever the mode', () => {
     render(<RangeDateFilter mode="time" state={{ fromDate: '2024-05-20 14:00:00' }} fromVisible />);
-    expect(screen.getByText('2024-05-20')).toBeTruthy();
+    expect(screen.getByText('20/05/2024')).toBeTruthy();
     expect(dateTimePickerFake.shown()?.mode).toBe('time');
   });
 });

@@ -1,4 +1,4 @@
-import { formatMinDate } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import type { DateTimeMode } from '@/platform/dateTimePicker';
 import { colors } from '@/ui/theme';
 
@@ -18,7 +18,7 @@ export function RangeDateFilter({ mode = 'date', ...props }: RangeDateFilterProp
       {...props}
       look={{
         mode,
-        show: formatMinDate,
+        show: (value) => formatDeviceDate(value, 'date'),
         titleWeight: '500',
         titleFont: 'ReadexPro-Medium',
         iconColor: colors.light.text,

@@ -7,7 +7,7 @@ import { apiPath } from '@/core/api/path';
 import { list } from '@/core/api/read';
 import { readSiteDailyReport, type SiteDailyReport } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, formatMinDate } from '@/core/utils';
+import { checkNameWithLang, formatDeviceDate } from '@/core/utils';
 import { dayKey, dayOfDate } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { DatePickerModal, FormButton, ListModal, lookupSheet, TitleLabel } from '@/ui/kit';
@@ -64,7 +64,7 @@ export function FilterModal({ visible, values, projectUUID, closeModal, confirmF
         </View>
         <TitleLabel name={appStrings.date.toUpperCase()} />
         <FormButton
-          title={copy.date_from ? formatMinDate(copy.date_from) : appStrings.selectLabel}
+          title={copy.date_from ? formatDeviceDate(copy.date_from, 'date') : appStrings.selectLabel}
           active={!!copy.date_from}
           onPress={() => change({ model: 'FROM' })}
           icon={<Icon name="calendar-outline" size={18} color={colors.light.gray_b} />}

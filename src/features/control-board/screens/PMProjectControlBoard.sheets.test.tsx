@@ -83,15 +83,15 @@ describe("the board's time sheet", () => {
   it("opens at the project's start plus its period, and a new period alone saves without the start", async () => {
     await openBoard();
     const sheet = await openSheet('time', 'Time', 'time-sheet');
-    expect(sheet.getByText('2026-02-11')).toBeTruthy();
-    expect(sheet.getByText('2026-12-09')).toBeTruthy();
+    expect(sheet.getByText('11/02/2026')).toBeTruthy();
+    expect(sheet.getByText('09/12/2026')).toBeTruthy();
     // The change orders add 10, nothing and -3 days; they are asked for once, as the board opens.
     expect(await sheet.findByText('7 days')).toBeTruthy();
     expect(backend.current.requestsTo(CHANGE_ORDERS, 'GET')).toHaveLength(1);
     expect(backend.current.lastRequest('GET', CHANGE_ORDERS)?.query).toEqual({ per_page: '-1' });
 
     // An end before the start is refused, and nothing is sent.
-    fireEvent.press(sheet.getByText('2026-12-09'));
+    fireEvent.press(sheet.getByText('09/12/2026'));
     dateTimePickerFake.confirm(new Date('2026-01-01T00:00:00+03:00'));
     fireEvent.press(sheet.getByRole('button', { name: 'Save' }));
     expect(await sheet.findByText("expected end date can't be before today")).toBeTruthy();
@@ -99,7 +99,7 @@ describe("the board's time sheet", () => {
 
     // Arabic digits are a period too; the end follows it.
     fireEvent.changeText(sheet.getByLabelText('Implementation period'), '٣١٠');
-    expect(await sheet.findByText('2026-12-18')).toBeTruthy();
+    expect(await sheet.findByText('18/12/2026')).toBeTruthy();
     fireEvent.press(sheet.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByTestId('time-sheet')).toBeNull());
     expect(backend.current.requestsTo(SAVE_PATH, 'PATCH').map((r) => r.body)).toEqual([
@@ -113,10 +113,10 @@ describe("the board's time sheet", () => {
   it('saves a picked start as the delivery date, and keeps the form when the save is refused', async () => {
     await openBoard();
     const sheet = await openSheet('time', 'Time', 'time-sheet');
-    fireEvent.press(sheet.getByText('2026-02-11'));
+    fireEvent.press(sheet.getByText('11/02/2026'));
     // Late evening in UTC is already the next day in Riyadh.
     dateTimePickerFake.confirm(new Date('2026-02-28T22:00:00Z'));
-    expect(await sheet.findByText('2026-03-01')).toBeTruthy();
+    expect(await sheet.findByText('01/03/2026')).toBeTruthy();
     backend.current.reply('PATCH', SAVE_PATH, {
       status: 422,
       body: { message: 'The project is locked.' },
@@ -126,7 +126,7 @@ describe("the board's time sheet", () => {
     await waitFor(() =>
       expect(toast()).toMatchObject({ text: 'The project is locked.', backgroundColor: RED }),
     );
-    expect(sheet.getByText('2026-03-01')).toBeTruthy();
+    expect(sheet.getByText('01/03/2026')).toBeTruthy();
     expect(backend.current.lastRequest('PATCH', SAVE_PATH)?.body).toEqual({
       primary_delivery_date: '2026-03-01',
       expected_completion_date: '2026-12-27',

@@ -6,7 +6,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
-import { kitDay, SUMMER_TIME_PICKS } from '@test/helpers/kitClock';
+import { kitDay, shownDay, SUMMER_TIME_PICKS } from '@test/helpers/kitClock';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { WORKLOG_COUNT, WORKLOG_DAY, WORKLOG_PROJECT, WORKLOGS_ON_DAY } from '@test/server/seed/worklogs';
@@ -134,7 +134,9 @@ describe("a project's work logs", () => {
       }),
     );
     // The search bar names the day (the cards of that day show it too).
-    expect(await within(screen.getByTestId('worklogs-search')).findByText(WORKLOG_DAY)).toBeTruthy();
+    expect(
+      await within(screen.getByTestId('worklogs-search')).findByText(shownDay(WORKLOG_DAY)),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('worklogs-search-clear'));
     await waitFor(() => expect(searches().at(-1)?.query).toEqual(EMPTY_QUERY));
@@ -194,10 +196,10 @@ describe.each(SUMMER_TIME_PICKS)('at %s on a device in %s', (now, timeZone, day)
     fireEvent.press(within(sheet).getAllByText('Select')[0]!);
     await screen.findByTestId('date-picker');
     fireEvent.press(screen.getByTestId(`day-${Number(day.slice(8))}`));
-    expect(within(sheet).getByText(day)).toBeTruthy();
+    expect(within(sheet).getByText(shownDay(day))).toBeTruthy();
     fireEvent.press(within(sheet).getByText('Apply search filters'));
     await waitFor(() => expect(searches().at(-1)?.query.search_initiated_at).toBe(day));
-    expect(await within(screen.getByTestId('worklogs-search')).findByText(day)).toBeTruthy();
+    expect(await within(screen.getByTestId('worklogs-search')).findByText(shownDay(day))).toBeTruthy();
     await settle(harness.client);
   });
 });

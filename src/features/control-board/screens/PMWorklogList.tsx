@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { fetchWorklogs } from '@/store/tracking';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
@@ -113,7 +113,7 @@ export function PMWorklogList() {
       headerSearch={
         <SearchButton
           testID="worklogs-search"
-          title={filter.date_from ? formatMinDate(filter.date_from) : 'Search By Date'}
+          title={filter.date_from ? formatDeviceDate(filter.date_from, 'date') : 'Search By Date'}
           showClear={!!filter.date_from}
           clear={() => setFilter(EMPTY_WORKLOG_FILTER)}
           onPress={() => setFilter((current) => ({ ...current, model: 'SHOW' }))}

@@ -14,6 +14,7 @@ import { checkNameWithLang } from '@/core/utils';
 import { CategoryFolderCard, DocumentCard } from '@/ui/cards';
 import { Icon } from '@/ui/icons/Icon';
 import { EmptyCard, ListModal, ResultsLabel } from '@/ui/kit';
+import { fieldName } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { ARCHIVE_TYPES, cloudStoragePaths, type ArchiveType } from '../cloudStorage';
@@ -58,7 +59,7 @@ export function PMArchiveDocuments() {
             style={styles.select}
             onPress={() => setPicking(true)}
             accessibilityRole="button"
-            accessibilityLabel={appStrings.archiveSelectType}
+            {...fieldName(appStrings.archiveSelectType, chosen ? checkNameWithLang(chosen) : '')}
           >
             <ThemeText lightColor={chosen ? colors.light.text : colors.light.gray}>
               {chosen ? checkNameWithLang(chosen) : appStrings.archiveSelectType}

@@ -140,7 +140,7 @@ describe('PMManpowerInfo', () => {
     expect(within(sheet).getByDisplayValue(MANPOWER_STEEL_NAME)).toBeTruthy();
     fireEvent.changeText(within(sheet).getByLabelText('Contract title'), 'Steel night crews');
     fireEvent.changeText(within(sheet).getByLabelText('Number of workers'), '٢٠');
-    fireEvent.press(within(sheet).getByRole('button', { name: '2026-06-30' }));
+    fireEvent.press(within(sheet).getByRole('button', { name: '30/06/2026' }));
     dateTimePickerFake.confirm(new Date('2026-07-30T22:00:00.000Z'));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
 

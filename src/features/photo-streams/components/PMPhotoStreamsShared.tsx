@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils/dates';
+import { formatDeviceDate, formatMinDate } from '@/core/utils/dates';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { PhotoStreamCardLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
@@ -80,7 +80,7 @@ export function PMPhotoStreamsShared({ navigation, params }: PMPhotoStreamsShare
       headerBackground={colors.light.header_background}
       headerSearch={
         <SearchButton
-          title={chosenDay || appStrings.searchInPhotos}
+          title={chosenDay ? formatDeviceDate(chosenDay, 'date') : appStrings.searchInPhotos}
           active={!!chosenDay}
           onPress={() => setDayFilter((current) => ({ ...current, model: 'SHOW' }))}
           showClear={!!chosenDay}

@@ -61,7 +61,7 @@ describe("adding photos to the project's stream", () => {
     fireEvent.press(screen.getByText('Due date'));
     // Half past nine in the evening in UTC is already the next day in Riyadh.
     dateTimePickerFake.confirm(new Date('2026-12-22T21:30:00Z'));
-    expect(await screen.findByText('2026-12-23')).toBeTruthy();
+    expect(await screen.findByText('23/12/2026')).toBeTruthy();
 
     // The same image twice is two uploads and two photos; one removed again asks nothing of the back end.
     await addFromGallery('crane.jpg', 1);

@@ -76,7 +76,7 @@ describe("the project's own stream", () => {
     dateTimePickerFake.confirm(new Date('2026-12-21T10:00:00Z'));
     fireEvent.press(within(sheet).getByText('Apply search filters'));
 
-    expect(await screen.findByText(`From 2026-12-21, ${DEMO_SITE.name}`)).toBeTruthy();
+    expect(await screen.findByText(`From 21/12/2026, ${DEMO_SITE.name}`)).toBeTruthy();
     await waitFor(() => expect(dayCards()).toHaveLength(1));
     expect(within(dayCards()[0]!).getAllByTestId('photo-tile')).toHaveLength(1);
     expect(searches().at(-1)?.query).toEqual({
@@ -224,8 +224,8 @@ describe("the consultant's shared view", () => {
     await waitFor(() => expect(dayCards()).toHaveLength(1));
     expect(within(dayCards()[0]!).getByText('17/12/2026')).toBeTruthy();
 
-    // A day without photos: no card, and no empty card either.
-    fireEvent.press(screen.getByText('2026-12-17'));
+    // A day without photos: no card, and no empty card either. The search button shows the chosen day.
+    fireEvent.press(within(screen.getByTestId('search-button')).getByText('17/12/2026'));
     dateTimePickerFake.confirm(new Date('2026-12-01T09:00:00Z'));
     await waitFor(() => expect(dayCards()).toHaveLength(0));
     expect(screen.queryByText('No photos yet.')).toBeNull();

@@ -4,6 +4,7 @@ import { makeStore } from '@/store';
 import type { ProjectRecord } from '@/ui/project/types';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
+import { shownDay } from '@test/helpers/kitClock';
 import { dateTimePickerFake, localeFake, pointPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -53,7 +54,7 @@ describe('the dates form', () => {
     ['the start itself without a period', { starting_date: '2026-01-10' }, '2026-01-10'],
   ])('starts from %s and sends it unchanged', async (_name, fields, day) => {
     const app = renderForm('TEMP_INFORMATION', { uuid: DEMO_PROJECT, ...fields });
-    expect(screen.getByText(day)).toBeTruthy();
+    expect(screen.getByText(shownDay(day))).toBeTruthy();
     saveForm();
     await back(app);
     expect(sentBody()).toMatchObject({ primary_delivery_date: day });
@@ -71,7 +72,7 @@ describe('the dates form', () => {
     localeFake.setTimeZone(zone);
     const project = { uuid: DEMO_PROJECT, starting_date: start, implementation_period: period };
     const app = renderForm('TEMP_INFORMATION', project);
-    expect(screen.getByText(day)).toBeTruthy();
+    expect(screen.getByText(shownDay(day))).toBeTruthy();
     saveForm();
     await back(app);
     expect(sentBody()).toMatchObject({ primary_delivery_date: day });

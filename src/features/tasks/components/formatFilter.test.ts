@@ -15,21 +15,21 @@ describe('formatFilter', () => {
       'a status and a from day',
       { status: 'st-done', fromDate: '2026-02-10T10:00:00' },
       options,
-      'Done, 2026-02-10',
+      'Done, 10/02/2026',
     ],
     [
       'every choice in order',
       { sprint: 'sp-1', risk: 'rk-low', priority: 'pr-high', status: 'st-done', toDate: '2026-02-12' },
       options,
-      'Done, High, Low risk, Sprint 1, 2026-02-12',
+      'Done, High, Low risk, Sprint 1, 12/02/2026',
     ],
     [
       'a sprint missing from the options',
       { status: 'st-done', sprint: 'gone', toDate: '2026-02-12' },
       options,
-      'Done, , 2026-02-12',
+      'Done, , 12/02/2026',
     ],
-    ['options still loading', { priority: 'pr-high', fromDate: '2026-02-10' }, [], ', 2026-02-10'],
+    ['options still loading', { priority: 'pr-high', fromDate: '2026-02-10' }, [], ', 10/02/2026'],
   ])('%s', (_name, values, given, summary) => {
     expect(formatFilter(values, given)).toBe(summary);
   });

@@ -1,4 +1,4 @@
-import { formatMinDate } from '@/core/utils/dates';
+import { formatDeviceDate, formatMinDate } from '@/core/utils/dates';
 
 import type { TaskFilterValues } from '../types';
 
@@ -18,8 +18,8 @@ export function formatFilter(values: Partial<TaskFilterValues>, options: readonl
     if (value) parts.push(options.find((option) => option.uuid === value)?.name ?? '');
   }
   // Only a picked day is formatted: the date helper reads an empty value as today.
-  if (values.fromDate) parts.push(formatMinDate(values.fromDate));
-  if (values.toDate) parts.push(formatMinDate(values.toDate));
+  if (values.fromDate) parts.push(formatDeviceDate(values.fromDate, 'date'));
+  if (values.toDate) parts.push(formatDeviceDate(values.toDate, 'date'));
   return parts.join(', ');
 }
 

@@ -51,7 +51,7 @@ describe('site staff task lists', () => {
     await findRow('Excavate foundations');
     fireEvent.press(screen.getByText('From'));
     dateTimePickerFake.confirm(kitInstantAt('2026-02-10'));
-    expect(await screen.findByText('2026-02-10')).toBeTruthy();
+    expect(await screen.findByText('10/02/2026')).toBeTruthy();
     await waitFor(() =>
       expect(lastQuery(path)).toEqual({ search_query: '-1', from_date: '2026-02-10', to_date: '' }),
     );

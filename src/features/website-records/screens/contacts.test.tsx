@@ -42,7 +42,7 @@ describe('AdminWebsiteContacts', () => {
     dateTimePickerFake.confirm(new Date('2026-03-01T09:00:00'));
     expect(await sheet.findByText('The end date comes before the start date.')).toBeTruthy();
     expect(sheet.getByRole('button', { name: 'Apply search filters' })).toBeDisabled();
-    fireEvent.press(sheet.getByText('2026-03-01'));
+    fireEvent.press(sheet.getByText('01/03/2026'));
     dateTimePickerFake.cancel();
     // A cleared copy, then the from date alone.
     fireEvent.press(sheet.getByText('Clear'));

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatAs } from '@/core/utils/formatters';
 import type { ScheduleMember } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomLoader, Skeleton, type BottomLoaderProps } from '@/ui/kit';
@@ -72,7 +73,8 @@ const DayCell = memo(function DayCell({ day, member, open, onAddShift, onOpenDay
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${appStrings.shiftsOf} ${name} ${day.d}`}
+        // The name starts with what the cell shows, then whose day it is.
+        accessibilityLabel={`${count} ${appStrings.shiftsLabel}, ${appStrings.shiftsOf} ${name} ${formatAs('date', day.d)}`}
         onPress={() => onOpenDay(day, member)}
         style={[styles.cell, { backgroundColor: editable ? colors.light.white : colors.light.background }]}
       >
@@ -89,7 +91,7 @@ const DayCell = memo(function DayCell({ day, member, open, onAddShift, onOpenDay
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${appStrings.addShiftFor} ${name} ${day.d}`}
+        accessibilityLabel={`${appStrings.addShiftFor} ${name} ${formatAs('date', day.d)}`}
         onPress={() => onAddShift(day, member)}
         style={[styles.cell, { backgroundColor: colors.light.white }]}
       >

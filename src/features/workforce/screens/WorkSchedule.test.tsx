@@ -5,6 +5,7 @@ import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
+import { shownDay } from '@test/helpers/kitClock';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -30,8 +31,9 @@ function renderGrid() {
 }
 
 const monthReads = () => backend.current.requestsTo(MONTH_SHIFTS_PATH, 'GET').map((r) => r.query);
+// A cell's name ends with whose day it is; a cell with shifts starts with what it shows.
 const cell = (what: 'Shifts of' | 'Add a shift for', name: string, day: string) =>
-  screen.getByRole('button', { name: `${what} ${name} ${day}` });
+  screen.getByRole('button', { name: new RegExp(`(^|, )${what} ${name} ${shownDay(day)}$`) });
 const sheetEntries = () =>
   screen.queryAllByTestId('day-shift').map((row) => within(row).getAllByText(/./)[0]!.props.children);
 const closeSheet = async () => {

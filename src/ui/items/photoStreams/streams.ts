@@ -6,7 +6,7 @@ import type { ShareMultiBody, SpectatorEntry } from '@/core/api/itemFeatures';
 import { apiPath, pathSegment, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { returnEmailFromContact } from '@/core/utils/contacts';
-import { formatMinDate } from '@/core/utils/dates';
+import { formatDeviceDate, formatMinDate } from '@/core/utils/dates';
 import type { ShareTarget } from '@/ui/items/sharing';
 
 import type { PhotoStreamDay, PhotoStreamFilter, StreamPhoto, StreamSite } from './types';
@@ -53,8 +53,8 @@ export function formatFilter(
   sites: readonly StreamSite[] | null | undefined,
 ): string {
   const parts: string[] = [];
-  if (filter.fromDate) parts.push(`${appStrings.fromTitle} ${formatMinDate(filter.fromDate)}`);
-  if (filter.toDate) parts.push(`${appStrings.toTitle} ${formatMinDate(filter.toDate)}`);
+  if (filter.fromDate) parts.push(`${appStrings.fromTitle} ${formatDeviceDate(filter.fromDate, 'date')}`);
+  if (filter.toDate) parts.push(`${appStrings.toTitle} ${formatDeviceDate(filter.toDate, 'date')}`);
   if (filter.site) {
     const site = (sites ?? []).find((row) => row.uuid === filter.site);
     if (site?.name) parts.push(site.name);

@@ -97,7 +97,7 @@ export function AdvancedOptions({
     <View style={styles.box} testID="advanced-options">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={appStrings.prShowLess}
+        accessibilityLabel={appStrings.advancedOptions}
         accessibilityState={{ expanded: true }}
         onPress={handleShowLess}
         style={styles.row}

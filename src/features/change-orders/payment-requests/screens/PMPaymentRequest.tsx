@@ -14,6 +14,7 @@ import { DocumentScreen } from '@/ui/documents/DocumentScreen';
 import { textOf } from '@/ui/documents/fields';
 import { useDocument } from '@/ui/documents/useDocument';
 import { ChevronArrow, FormButton } from '@/ui/kit';
+import { fieldName } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { AdvancedOptions, type PickerState } from '../components/AdvancedOptions';
@@ -402,7 +403,10 @@ export function PMPaymentRequest() {
               <Pressable
                 testID="id-row"
                 accessibilityRole="button"
-                accessibilityLabel={appStrings.paymentRequestID}
+                {...fieldName(
+                  appStrings.paymentRequestID,
+                  `${referenceID || 'ID'} ${textOf(request, 'reference_code')}`.trim(),
+                )}
                 accessibilityState={{ disabled: readOnly }}
                 disabled={readOnly}
                 onPress={() => setInfo('ID')}

@@ -157,7 +157,7 @@ describe('the temporal form', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Change Order Issuance Date' }));
     // 23:30 in New York on 10 June is already 11 June in UTC.
     dateTimePickerFake.confirm(new Date('2026-06-11T03:30:00Z'));
-    expect(await screen.findByText('2026-06-10')).toBeTruthy();
+    expect(await screen.findByText('10/06/2026')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Execution time'), '١٢');
     save();
     await backOnDetails(app);
@@ -166,12 +166,12 @@ describe('the temporal form', () => {
 
   it('closes a cancelled picker without a change, and opens it again on the next press', async () => {
     renderForm('TEMPORAL_INFORMATION');
-    fireEvent.press(await screen.findByRole('button', { name: '2026-04-15' }));
+    fireEvent.press(await screen.findByRole('button', { name: '15/04/2026' }));
     expect(dateTimePickerFake.shown()?.value.toISOString()).toMatch(/^2026-04-15/);
     dateTimePickerFake.cancel();
     expect(dateTimePickerFake.shown()).toBeUndefined();
-    expect(screen.getByText('2026-04-15')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '2026-04-15' }));
+    expect(screen.getByText('15/04/2026')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '15/04/2026' }));
     expect(dateTimePickerFake.shown()).toBeDefined();
   });
 

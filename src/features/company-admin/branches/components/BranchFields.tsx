@@ -19,6 +19,7 @@ import {
 } from '@/ui/kit';
 import { EditLatAndLng } from '@/ui/kit/EditLatAndLng';
 import { PhoneRow } from '@/ui/kit/PhoneRow';
+import { fieldName } from '@/ui/kit/rowRole';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -192,7 +193,7 @@ export function GeoFields({ form }: { form: BranchForm }) {
         <InputLabel title={appStrings.branchPosition} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={appStrings.branchPickPosition}
+          {...fieldName(appStrings.branchPickPosition, pointSet ? formatMapPoint(lat, long) : '')}
           onPress={() => setSheet('POINT')}
           style={styles.pointButton}
         >

@@ -111,13 +111,13 @@ describe("the site's checklists", () => {
     expect(lastQuery()).toBe(
       FIRST.replace('date_from=', 'date_from=2026-04-12').replace('date_to=', 'date_to=2026-04-03'),
     );
-    expect(screen.getByText('2026-04-12')).toBeTruthy();
-    expect(screen.getByText('2026-04-03')).toBeTruthy();
+    expect(screen.getByText('12/04/2026')).toBeTruthy();
+    expect(screen.getByText('03/04/2026')).toBeTruthy();
 
     // Cancelling a picker leaves the range as it was.
-    fireEvent.press(screen.getByText('2026-04-03'));
+    fireEvent.press(screen.getByText('03/04/2026'));
     dateTimePickerFake.cancel();
-    expect(screen.getByText('2026-04-03')).toBeTruthy();
+    expect(screen.getByText('03/04/2026')).toBeTruthy();
   });
 
   it('asks for the next page with the same filters, "page" first, and adds its rows', async () => {

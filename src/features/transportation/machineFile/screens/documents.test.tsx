@@ -236,7 +236,7 @@ describe("a document's details", () => {
     expect(app.current()?.params).toMatchObject({ recordDetailsEntry: 'CARD', recordUUID: 'mf-doc-01' });
     expect(details.getByText('Operating licence')).toBeTruthy();
     expect(details.getByLabelText('Issuing organisation').props.value).toBe('Traffic department');
-    expect(details.getByText('2025-01-10')).toBeTruthy();
+    expect(details.getByText('10/01/2025')).toBeTruthy();
     fireEvent.changeText(details.getByLabelText('Document title'), 'Road licence renewed');
     save();
     expect(await screen.findByRole('button', { name: 'Road licence renewed' })).toBeTruthy();
