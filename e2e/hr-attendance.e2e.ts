@@ -103,7 +103,11 @@ test('human resources read the company’s day, enter a past day’s pair, read 
   await visible(`hr-member-${HR_DEMO_MEMBER}`).getByText('Sara Haddad').click();
   await visible('hr-employee-file').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Attendance' }).filter({ visible: true }).first().click();
-  await visible('hr-attendance-tiles').getByLabel('Attendance 1,200').waitFor({ timeout: 15_000 });
+  // Her month's attendances: today's, and the pair entered for yesterday when it falls in this month.
+  const attended = yesterday.slice(0, 7) === today.slice(0, 7) ? 2 : 1;
+  await visible('hr-attendance-tiles')
+    .getByLabel(`Attendance ${attended}`, { exact: true })
+    .waitFor({ timeout: 15_000 });
   await visible(`hr-day-${today}`).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'hr-member-attendance', { main: visible('hr-member-days') });
   // The figures head the days and scroll away with them.

@@ -245,6 +245,25 @@ describe("a project member's figures", () => {
   });
 });
 
+describe("a member's attendance figures in human resources", () => {
+  it("add up the member's own days of the period asked for", async () => {
+    const period = `date_from=${kitDay(-40)}&date_to=${kitDay()}`;
+    const [member] = await rows(
+      `/company/hr/company-members-with-punches/search/co-0001?member_uuid=mb-0001&${period}&per_page=-1`,
+    );
+    const days = (member?.member_work_calendar_punches ?? []) as Row[];
+    const total = (field: string) => days.reduce((sum, d) => sum + Number(d[field] ?? 0), 0);
+    expect(days.length).toBeGreaterThan(0);
+    expect(await record(`/company/hr/member-attendance-statistics/mb-0001?${period}`)).toEqual({
+      attendances_count: days.filter((d) => d.check_in_at).length,
+      leaves_count: days.filter((d) => Number(d.leave_hours) > 0).length,
+      working_hours: total('working_hours'),
+      leave_hours: total('leave_hours'),
+      break_hours: total('break_hours'),
+    });
+  });
+});
+
 describe("the site engineer's punch", () => {
   it("finds a shift today for each member of Tower Yard's staff, the day the form offers first", async () => {
     const staff = await rows(

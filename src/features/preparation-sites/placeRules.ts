@@ -35,7 +35,7 @@ export function decimalOf(value: unknown): number | undefined {
 export const radiusText = (typed: string) => convertArabicToEnglish(typed).trim();
 
 const coordinate = (limit: number) =>
-  yup.mixed<number | string>().test('required', appStrings.fieldRequired, (value) => {
+  yup.mixed<number | string>().test('required', fieldRequired, (value) => {
     const n = decimalOf(value);
     return n !== undefined && Math.abs(n) <= limit;
   });
@@ -51,17 +51,17 @@ export function placeSchema({ radiusRequired }: { radiusRequired: boolean }) {
     radius: yup
       .string()
       .default('')
+      .test('required', fieldRequired, (value) => !radiusRequired || radiusText(value ?? '') !== '')
       .test(
-        'required',
-        appStrings.fieldRequired,
-        (value) => !radiusRequired || radiusText(value ?? '') !== '',
-      )
-      .test('positive', appStrings.prepRadiusPositive, (value) => {
-        const text = radiusText(value ?? '');
-        if (text === '') return true;
-        const n = Number(text);
-        return Number.isFinite(n) && n > 0;
-      }),
+        'positive',
+        () => appStrings.prepRadiusPositive,
+        (value) => {
+          const text = radiusText(value ?? '');
+          if (text === '') return true;
+          const n = Number(text);
+          return Number.isFinite(n) && n > 0;
+        },
+      ),
     color: yup.string().default(DEFAULT_PLACE_COLOR),
     lat: coordinate(90),
     long: coordinate(180),

@@ -22,14 +22,28 @@ export const pointSchema = yup.object({
     .required(fieldRequired)
     .test(
       'number',
-      appStrings.radiusNotNumber,
+      () => appStrings.radiusNotNumber,
       (value) =>
         value === undefined || (radiusText(value) !== '' && Number.isFinite(Number(radiusText(value)))),
     )
-    .test('positive', appStrings.radiusNotPositive, (value) => !value || !(Number(radiusText(value)) <= 0))
-    .test('max', appStrings.radiusTooLarge, (value) => !value || !(Number(radiusText(value)) > MAX_RADIUS_M)),
-  lat: yup.number().typeError(appStrings.chooseLatitude).required(appStrings.chooseLatitude),
-  long: yup.number().typeError(appStrings.chooseLongitude).required(appStrings.chooseLongitude),
+    .test(
+      'positive',
+      () => appStrings.radiusNotPositive,
+      (value) => !value || !(Number(radiusText(value)) <= 0),
+    )
+    .test(
+      'max',
+      () => appStrings.radiusTooLarge,
+      (value) => !value || !(Number(radiusText(value)) > MAX_RADIUS_M),
+    ),
+  lat: yup
+    .number()
+    .typeError(() => appStrings.chooseLatitude)
+    .required(() => appStrings.chooseLatitude),
+  long: yup
+    .number()
+    .typeError(() => appStrings.chooseLongitude)
+    .required(() => appStrings.chooseLongitude),
   color: yup.string().required(),
 });
 

@@ -94,6 +94,20 @@ export function hrManualPunch(
   return ok({ uuid, punched_at: at }, 'The punch-out was recorded', 201);
 }
 
+/** The member's figures over the days asked for, added up from the member's own days. */
+function attendanceStatistics(days: SeedHRADay[], req: RouteRequest) {
+  const held = days.filter((d) => within(d.day, req.query.date_from, req.query.date_to));
+  const sum = (field: 'working_hours' | 'leave_hours' | 'break_hours') =>
+    held.reduce((total, d) => total + (d[field] ?? 0), 0);
+  return {
+    attendances_count: held.filter((d) => d.check_in_at).length,
+    leaves_count: held.filter((d) => (d.leave_hours ?? 0) > 0).length,
+    working_hours: sum('working_hours'),
+    leave_hours: sum('leave_hours'),
+    break_hours: sum('break_hours'),
+  };
+}
+
 export const routes: Route[] = [
   {
     method: 'GET',
@@ -104,7 +118,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/company/hr/member-attendance-statistics/:member',
     handle: (req, db) =>
-      hrMember(db, req.params.member) ? ok(db.hrAttendance.statistics) : fail(404, 'Member not found'),
+      hrMember(db, req.params.member)
+        ? ok(attendanceStatistics(db.hrAttendance.days[req.params.member ?? ''] ?? [], req))
+        : fail(404, 'Member not found'),
   },
   {
     method: 'GET',

@@ -68,13 +68,6 @@ export function createHRAttendanceSeed(now = kitDayDate()) {
   const point = (uuid: string, latitude: string, longitude: string) => ({ uuid, latitude, longitude });
   return {
     days,
-    statistics: {
-      attendances_count: 1200,
-      leaves_count: 1200,
-      working_hours: 162.5,
-      leave_hours: 4,
-      break_hours: 21,
-    },
     points: {
       [HRA_POINTS_MEMBER]: [
         point('hra-pt-1', '24.7136', '46.6753'),

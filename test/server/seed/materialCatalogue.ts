@@ -116,34 +116,37 @@ const TYPES = {
 };
 
 export function createMaterialCatalogueSeed() {
-  const projects: SeedCatalogueProject[] = [
-    {
-      uuid: 'hz-mp-1',
-      material_uuid: HZ_CEMENT,
-      project: CORNICHE,
-      vendor: { name: 'Gulf Cement Co.' },
-      total_delivered: 1250.75,
-      total_consumed: 600.5,
-      total_available: 650.25,
-    },
-    {
-      uuid: 'hz-mp-2',
-      material_uuid: HZ_CEMENT,
-      project: OBHUR,
-      total_delivered: 40.5,
-      total_consumed: 12.25,
-      total_available: 28.25,
-    },
-    {
-      uuid: 'hz-mp-3',
-      material_uuid: HZ_SEALANT,
-      project: CORNICHE,
-      vendor: { name: 'Red Sea Supplies' },
-      total_delivered: 320,
-      total_consumed: 120,
-      total_available: 200,
-    },
-  ];
+  // What is left at a project is what was delivered there less what was consumed.
+  const projects: SeedCatalogueProject[] = (
+    [
+      {
+        uuid: 'hz-mp-1',
+        material_uuid: HZ_CEMENT,
+        project: CORNICHE,
+        vendor: { name: 'Gulf Cement Co.' },
+        total_delivered: 1250.75,
+        total_consumed: 600.5,
+      },
+      {
+        uuid: 'hz-mp-2',
+        material_uuid: HZ_CEMENT,
+        project: OBHUR,
+        total_delivered: 40.5,
+        total_consumed: 12.25,
+      },
+      {
+        uuid: 'hz-mp-3',
+        material_uuid: HZ_SEALANT,
+        project: CORNICHE,
+        vendor: { name: 'Red Sea Supplies' },
+        total_delivered: 320,
+        total_consumed: 120,
+      },
+    ] as Omit<SeedCatalogueProject, 'total_available'>[]
+  ).map((row) => ({
+    ...row,
+    total_available: Math.round((row.total_delivered - row.total_consumed) * 100) / 100,
+  }));
   const vendors: SeedCatalogueVendor[] = [
     { uuid: 'hz-mv-1', material_uuid: HZ_CEMENT, name: 'Gulf Cement Co.', total_delivered: 1250.75 },
     { uuid: 'hz-mv-2', material_uuid: HZ_CEMENT, name: 'Red Sea Supplies', total_delivered: 40.5 },

@@ -42,17 +42,26 @@ export const PO_LINES = [
   },
 ];
 
+const money = (value: number) => Math.round(value * 100) / 100;
+const PO_TOTAL = money(PO_LINES.reduce((sum, line) => sum + line.total_cost, 0));
+const PO_TAX = money(PO_LINES.reduce((sum, line) => sum + line.tax_price, 0));
+// A payment's value is its share of the order's total.
+const PO_PAYMENTS = [
+  { uuid: 'poh-0001', title: 'Advance payment', price: 500, value: money((500 / PO_TOTAL) * 100) },
+];
+
 /** What the opened purchase order carries besides the fields of its list row. */
 export function purchaseOrderDocumentFields() {
   return {
     description: 'Concrete and crane for the foundations',
     is_closed: false,
     items: structuredClone(PO_LINES),
-    items_total_cost: 1234.5,
-    items_tax_price: 75,
-    items_total_cost_exclusive: 1159.5,
-    unscheduled_payemnt_amount: 734.5,
-    payment_histories: [{ uuid: 'poh-0001', title: 'Advance payment', price: 500, value: 40.5 }],
+    items_total_cost: PO_TOTAL,
+    items_tax_price: PO_TAX,
+    items_total_cost_exclusive: money(PO_TOTAL - PO_TAX),
+    // What the payment plan leaves to be scheduled.
+    unscheduled_payemnt_amount: money(PO_TOTAL - PO_PAYMENTS.reduce((sum, p) => sum + p.price, 0)),
+    payment_histories: structuredClone(PO_PAYMENTS),
     terms: [
       { uuid: 'pot-0001', description: 'Delivery within 14 days of the order.' },
       { uuid: 'pot-0002', description: 'Payment 30 days after each bill.' },

@@ -9,6 +9,7 @@ import { useCreateDailyReportRecord, type DailyReportRecord } from '@/core/api/r
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
 import { ErrorLabel, FormDetailsInput, FormTextInput, TitleLabel } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 import { TimesheetSheet } from '@/ui/timesheets/TimesheetSheet';
@@ -36,7 +37,7 @@ interface CardValues {
 
 const EMPTY: CardValues = { bulk_details: '', bulk_break_hour: '' };
 const schema = yup.object({
-  bulk_details: yup.string().test('filled', appStrings.fieldRequired, (v) => (v ?? '').trim() !== ''),
+  bulk_details: yup.string().test('filled', fieldRequired, (v) => (v ?? '').trim() !== ''),
   bulk_break_hour: cardHoursSchema(),
 });
 

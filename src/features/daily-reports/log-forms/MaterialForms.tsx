@@ -13,6 +13,7 @@ import type { DailyReportRecordBody } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { ListModal, type ListModalRecord } from '@/ui/kit';
+import { fieldRequired } from '@/ui/kit/formRules';
 
 import { LOG_FORM_RULES, type LogFormName } from './frameRules';
 import { assigneeName, InventoryModal } from './InventoryModal';
@@ -123,7 +124,7 @@ function MaterialForm({ screen }: { screen: MaterialScreen }) {
       inventory: yup
         .mixed()
         .nullable()
-        .test('filled', appStrings.fieldRequired, (value) => !!value),
+        .test('filled', fieldRequired, (value) => !!value),
     },
     createBody: (values, c) => bodyOf(screen.body, values, c),
     updateBody: (values, c) => bodyOf('update', values, c),

@@ -36,13 +36,11 @@ export function quantityOf(amount: string): number | null {
 }
 
 const PROGRESS_SCHEMA = {
-  amount: yup
-    .string()
-    .test(
-      'number',
-      appStrings.amountMustBeNumber,
-      (value) => !digits(value ?? '') || Number.isFinite(Number(digits(value ?? ''))),
-    ),
+  amount: yup.string().test(
+    'number',
+    () => appStrings.amountMustBeNumber,
+    (value) => !digits(value ?? '') || Number.isFinite(Number(digits(value ?? ''))),
+  ),
   unitUUID: yup.string(),
 };
 

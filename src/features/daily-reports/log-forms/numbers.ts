@@ -4,6 +4,7 @@ import * as yup from 'yup';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
 import { formatNumber, roundHalfUp } from '@/core/utils/numbers';
+import { fieldRequired } from '@/ui/kit/formRules';
 
 /** The typed text with Arabic-Indic digits made ASCII and the ends trimmed. */
 export const asciiDigits = (text: string | null | undefined) => convertArabicToEnglish(text ?? '').trim();
@@ -16,20 +17,28 @@ export function typedNumber(text: string | null | undefined): number | null {
 
 /** A field that may stay empty but, when filled, holds a number (Arabic digits allowed). */
 export const optionalNumber = () =>
-  yup.string().test('number', appStrings.amountMustBeNumber, (value) => {
-    const text = asciiDigits(value);
-    return text === '' || Number.isFinite(Number(text));
-  });
+  yup.string().test(
+    'number',
+    () => appStrings.amountMustBeNumber,
+    (value) => {
+      const text = asciiDigits(value);
+      return text === '' || Number.isFinite(Number(text));
+    },
+  );
 
 /** A field that must hold a number (Arabic digits allowed). */
 export const requiredNumber = () =>
   yup
     .string()
-    .test('filled', appStrings.fieldRequired, (value) => asciiDigits(value) !== '')
-    .test('number', appStrings.amountMustBeNumber, (value) => {
-      const text = asciiDigits(value);
-      return text === '' || Number.isFinite(Number(text));
-    });
+    .test('filled', fieldRequired, (value) => asciiDigits(value) !== '')
+    .test(
+      'number',
+      () => appStrings.amountMustBeNumber,
+      (value) => {
+        const text = asciiDigits(value);
+        return text === '' || Number.isFinite(Number(text));
+      },
+    );
 
 /** A stored number shown in a field: "" for none. */
 export const numberText = (value: unknown) =>
@@ -61,12 +70,20 @@ export function timecardHours(typed: string | null | undefined): { text: string;
 export const cardHoursSchema = () =>
   yup
     .string()
-    .test('filled', appStrings.fieldRequired, (value) => (value ?? '').trim() !== '')
-    .test('number', appStrings.hoursMustBeNumber, (value) => {
-      if ((value ?? '').trim() === '') return true;
-      return timecardHours(value) !== null;
-    })
-    .test('least', appStrings.hoursAtLeastOne, (value) => {
-      const hours = timecardHours(value);
-      return hours === null || Number((value ?? '').replace(/\s+/g, '')) >= 1;
-    });
+    .test('filled', fieldRequired, (value) => (value ?? '').trim() !== '')
+    .test(
+      'number',
+      () => appStrings.hoursMustBeNumber,
+      (value) => {
+        if ((value ?? '').trim() === '') return true;
+        return timecardHours(value) !== null;
+      },
+    )
+    .test(
+      'least',
+      () => appStrings.hoursAtLeastOne,
+      (value) => {
+        const hours = timecardHours(value);
+        return hours === null || Number((value ?? '').replace(/\s+/g, '')) >= 1;
+      },
+    );

@@ -97,22 +97,24 @@ const whenNew = (schema: yup.StringSchema) =>
 /** Built when the form draws, so its messages are in the language shown. */
 export function newEquipmentSchema() {
   const required = requiredText();
-  const number = required.test('number', appStrings.numbersOnlyLabel, (value) =>
-    NUMBER_PATTERN.test(asNumberText(value ?? '')),
+  const number = required.test(
+    'number',
+    () => appStrings.numbersOnlyLabel,
+    (value) => NUMBER_PATTERN.test(asNumberText(value ?? '')),
   );
   const record = yup.object().nullable();
   return yup.object({
     type: yup
       .string()
-      .oneOf(['NEW', 'ASSIGN'], appStrings.equipmentModeRequired)
-      .required(appStrings.equipmentModeRequired),
+      .oneOf(['NEW', 'ASSIGN'], () => appStrings.equipmentModeRequired)
+      .required(() => appStrings.equipmentModeRequired),
     equipment: record.when('type', {
       is: 'ASSIGN',
       then: (s) => s.required(fieldRequired),
       otherwise: (s) => s,
     }),
     ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, whenNew(required)])),
-    plateNumber: whenNew(required.matches(PLATE_PATTERN, appStrings.numbersOrLiters)),
+    plateNumber: whenNew(required.matches(PLATE_PATTERN, () => appStrings.numbersOrLiters)),
     ...Object.fromEntries(NUMBER_FIELDS.map((field) => [field, whenNew(number)])),
     warehouse: record.when('type', {
       is: 'NEW',

@@ -146,9 +146,9 @@ describe('HRMemberAttendance', () => {
     await screen.findByTestId(`hr-day-${dayKey(today)}`);
     // The figures head the days, so that they scroll away with them.
     const tiles = () => within(screen.getByTestId('hr-member-days')).getByTestId('hr-attendance-tiles');
-    // Attendances and leaves are counts, both grouped by thousands.
-    await waitFor(() => expect(within(tiles()).getAllByText('1,200')).toHaveLength(2));
-    expect(within(tiles()).getByText('162h 30m')).toBeTruthy();
+    // The month's figures are the month's own days: today's, with its half hour of leave.
+    await waitFor(() => expect(within(tiles()).getByLabelText('Attendance 1')).toBeTruthy());
+    expect(within(tiles()).getByText('7h 15m')).toBeTruthy();
     expect(screen.getByText('07:45 AM')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('hr-month-button'));

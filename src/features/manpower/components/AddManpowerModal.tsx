@@ -41,7 +41,7 @@ const EMPTY: AddFormValues = {
 export function contractSchema() {
   return {
     title: requiredText(),
-    count: requiredText().matches(/^\d+(\.\d+)?$/, appStrings.mustBeNumber),
+    count: requiredText().matches(/^\d+(\.\d+)?$/, () => appStrings.mustBeNumber),
     start: requiredText(),
     end: requiredText(),
   };

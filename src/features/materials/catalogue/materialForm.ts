@@ -1,8 +1,8 @@
 /* The catalogue form's values, rules and bodies. */
 import * as yup from 'yup';
 
-import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
+import { fieldRequired } from '@/ui/kit/formRules';
 
 import type { CatalogueMaterial } from '../types';
 
@@ -37,7 +37,7 @@ const filled = () =>
   yup
     .string()
     .default('')
-    .test('filled', appStrings.fieldRequired, (value) => (value ?? '').trim() !== '');
+    .test('filled', fieldRequired, (value) => (value ?? '').trim() !== '');
 
 export const materialFormSchema = () =>
   yup.object({

@@ -36,9 +36,11 @@ const INITIAL: PeriodValues = { name: '', start: '', end: '', delay: '', early: 
 /** The week days, system list 12. */
 export const WORKING_DAYS_PATH = '/system/lookups/12';
 
-const grace = yup
-  .string()
-  .test('minutes', appStrings.graceMinutesRule, (typed) => graceMinutes(typed) !== null);
+const grace = yup.string().test(
+  'minutes',
+  () => appStrings.graceMinutesRule,
+  (typed) => graceMinutes(typed) !== null,
+);
 
 const periodSchema = yup.object({
   name: yup.string().trim().required(fieldRequired),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appStrings } from '@/core/i18n';
 import { licenceElapsedShare } from '@/ui/sites/cards';
 import { mapFake, permissionsFake, toastBannerFake } from '@test/helpers/platform';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME, MAP_TYPE } from '@test/server/seed/workSites';
@@ -61,14 +62,28 @@ describe('the licence ring', () => {
 });
 
 describe('AddNewPointOnMap', () => {
-  it('refuses a save without a name, radius or position and sends nothing', async () => {
-    await openForm();
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Choose latitude point on map')).toBeTruthy();
-    expect(screen.getByText('Choose longitude point on map')).toBeTruthy();
-    expect(screen.getAllByText('This field is required')).toHaveLength(2);
-    expect(backend.current.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
-  });
+  afterEach(() => appStrings.setLanguage('en'));
+
+  // The rules are built as the form's module loads, before the member's language is known.
+  it.each([
+    [
+      'en',
+      'Save',
+      ['Choose latitude point on map', 'Choose longitude point on map', 'This field is required'],
+    ],
+    ['ar', 'حفظ', ['اختر خط العرض على الخريطة', 'اختر خط الطول على الخريطة', 'هذا الحقل مطلوب']],
+  ])(
+    'refuses a save without a name, radius or position and sends nothing, saying so in %s',
+    async (language, saveLabel, [latitude, longitude, required]) => {
+      appStrings.setLanguage(language);
+      await openForm();
+      fireEvent.press(screen.getByRole('button', { name: saveLabel }));
+      expect(await screen.findByText(latitude!)).toBeTruthy();
+      expect(screen.getByText(longitude!)).toBeTruthy();
+      expect(screen.getAllByText(required!)).toHaveLength(2);
+      expect(backend.current.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+    },
+  );
 
   it('asks for the location once for the form and its map sheet together', async () => {
     await openForm();

@@ -30,8 +30,14 @@ const INITIAL: PlanPointValues = { point: '', color: PLAN_POINT_COLOR, lat: unde
 const planPointSchema = yup.object({
   point: yup.string().trim().required(fieldRequired),
   color: yup.string().required(),
-  lat: yup.number().typeError(appStrings.choosePointOnPaper).required(appStrings.choosePointOnPaper),
-  long: yup.number().typeError(appStrings.choosePointOnPaper).required(appStrings.choosePointOnPaper),
+  lat: yup
+    .number()
+    .typeError(() => appStrings.choosePointOnPaper)
+    .required(() => appStrings.choosePointOnPaper),
+  long: yup
+    .number()
+    .typeError(() => appStrings.choosePointOnPaper)
+    .required(() => appStrings.choosePointOnPaper),
 });
 
 /** Places a named point on one plan of a paper-chart site by a tap on the plan. */
