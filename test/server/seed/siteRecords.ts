@@ -5,6 +5,7 @@
  * two receivers) has materials to search and no workers yet; a second project's site holds two pages of
  * workers.
  */
+import { ORG_HEAD_OFFICE } from './organizations';
 import { SECOND_PROJECT } from './projects';
 
 /** The site engineer's site of the second project that the walks open. */
@@ -114,7 +115,7 @@ export function createSiteRecordsSeed() {
         row: {
           site: { uuid: SE_SITE, name: SE_SITE_NAME },
           user_account_type: {
-            branch_name: 'Riyadh',
+            branch_name: ORG_HEAD_OFFICE.name,
             department_name: 'Projects department',
             name: 'Foreman',
           },
