@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -113,6 +114,7 @@ const CASES = SCREENS.flatMap((target) =>
 );
 
 const FAILURE = /could not be (loaded|read)/i;
+const HEAD_FAILURE = 'The list could not be loaded again; these rows were read before';
 
 describe('every feature when its read is answered badly', () => {
   it.each(CASES)(
@@ -280,6 +282,45 @@ describe('a paged list whose next page fails, then repeats a row', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
         expect(await screen.findByText('Paged row 2')).toBeTruthy();
         expect(screen.queryByText('The list could not be loaded')).toBeNull();
+      },
+    );
+
+    it.each(PAGED_LISTS.filter((paged) => paged.stored))(
+      '$name keeps the rows it holds when its first page fails, and says so at its head with a retry',
+      async ({ name, Screen, params, method, path, list, fields }) => {
+        // One page only: a next page asked for at the end would take the failure meant for the first.
+        const onePage = {
+          ...pageOf(1, [1, 2], fields),
+          meta: { current_page: 1, last_page: 1, total: 2, to: 2 },
+        };
+        backend.current.reply(method, path, { body: onePage });
+        const { navigation } = renderScreenStack({
+          client: harness.client,
+          screens: { [name]: Screen },
+          routes: [{ name: 'ProjectHome' }, { name, params }],
+        });
+        expect(await screen.findByText('Paged row 2')).toBeTruthy();
+
+        // Opened again (a later visit, or the app started anew over the stored rows), its read fails.
+        backend.current.reply(method, path, { status: 500, body: { message: 'Server error' }, times: 1 });
+        act(() => navigation.dispatch(StackActions.replace(name, params)));
+        expect(await screen.findByText(HEAD_FAILURE)).toBeTruthy();
+        // Said at the list's head, over the rows held.
+        expect(within(screen.getByTestId(list)).getByTestId('list-head-failure')).toBeTruthy();
+        expect([1, 2].map(drawn)).toEqual([1, 1]);
+        expect(screen.queryByText('The list could not be loaded')).toBeNull();
+        expect(screen.queryAllByTestId('empty-card-image')).toHaveLength(0);
+
+        fireEvent.press(
+          within(screen.getByTestId('list-head-failure')).getByRole('button', { name: 'Try again' }),
+        );
+        await waitFor(() => expect(screen.queryByText(HEAD_FAILURE)).toBeNull());
+        expect(await screen.findByText('Paged row 2')).toBeTruthy();
+        expect([1, 2].map(drawn)).toEqual([1, 1]);
+        const firstPages = backend.current
+          .requestsTo(path, method)
+          .filter((request) => (request.query.page ?? '1') === '1');
+        expect(firstPages).toHaveLength(3);
       },
     );
   });

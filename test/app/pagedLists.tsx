@@ -48,6 +48,8 @@ export interface PagedListScreen {
   fields?: (label: string) => object;
   /** Scrolls the list to its end, where its own scrolling, not the list's, tells it so. */
   reachEnd?: () => void;
+  /** The store keeps its rows across visits (and restarts), so a later first page can fail over them. */
+  stored?: true;
 }
 
 export const PAGED_LISTS: PagedListScreen[] = [
@@ -172,6 +174,7 @@ export const PAGED_LISTS: PagedListScreen[] = [
     method: 'GET',
     path: '/departments/projects-department/project/member-projects/search/pr-0001',
     list: 'attendance-members',
+    stored: true,
   },
   {
     name: 'WorkStaffSearch',
@@ -190,6 +193,7 @@ export const PAGED_LISTS: PagedListScreen[] = [
     list: 'timesheets-list',
     // An entry's card names its worker.
     fields: (label) => ({ employee: { uuid: `worker-${label}`, name: label } }),
+    stored: true,
   },
   {
     name: 'PMMaterialsList',
@@ -198,6 +202,7 @@ export const PAGED_LISTS: PagedListScreen[] = [
     method: 'GET',
     path: '/company/admin/project-materials/search/:company',
     list: 'project-materials-list',
+    stored: true,
   },
   {
     name: 'PMWorklogList',
@@ -208,6 +213,7 @@ export const PAGED_LISTS: PagedListScreen[] = [
     list: 'worklogs-list',
     // A work log's card is titled by its type.
     fields: (label) => ({ type_uuid: { uuid: 'type-1', name: label } }),
+    stored: true,
   },
   {
     name: 'WorkSites',
@@ -216,6 +222,7 @@ export const PAGED_LISTS: PagedListScreen[] = [
     method: 'GET',
     path: '/departments/project/sites/search/:project',
     list: 'work-sites-list',
+    stored: true,
   },
   {
     name: 'PMWorkTeamServicesPurchase',
@@ -224,6 +231,7 @@ export const PAGED_LISTS: PagedListScreen[] = [
     method: 'GET',
     path: '/departments/projects-department/site-engineers/daily-report/uregistered-employees/search/:project',
     list: 'outsourcing-list',
+    stored: true,
   },
   {
     name: 'PMEquipmentList',
@@ -234,6 +242,7 @@ export const PAGED_LISTS: PagedListScreen[] = [
     list: 'project-equipment-list',
     // A project's machine is drawn by its reference number.
     fields: (label) => ({ reference_number: label }),
+    stored: true,
   },
   {
     name: 'WorkSchedule',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageMeta } from '@/core/api/types';
 import { EmptyIcon } from '@/ui/icons';
-import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader } from '@/ui/kit';
+import { BottomLoader, ListHeadFailure, EmptyCard, ItemLoader, ListEmpty, ListLoader } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import type { PageKeys } from './useProjectListPages';
@@ -50,7 +50,7 @@ export function StorePagesList<Row>({
   keyOf,
   renderCard,
 }: StorePagesListProps<Row>) {
-  const { firstLoading, refreshing, failure, retry, refresh, loadMore, pageEnd } = useStorePages({
+  const { firstLoading, refreshing, failure, retry, refresh, loadMore, pageEnd, pageHead } = useStorePages({
     ready,
     load,
     keys,
@@ -81,6 +81,7 @@ export function StorePagesList<Row>({
       onEndReachedThreshold={0.2}
       refreshing={refreshing}
       onRefresh={ready ? refresh : undefined}
+      ListHeaderComponent={<ListHeadFailure {...pageHead} />}
       ListFooterComponent={<BottomLoader {...pageEnd} />}
       contentContainerStyle={styles.content}
     />

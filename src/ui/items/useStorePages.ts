@@ -72,7 +72,8 @@ export interface StorePagesOptions extends Omit<StoreNextPageOptions, 'key' | 'b
  * A list the store pages, as a screen reads it: the first page on opening and on each change of `query`,
  * with why it could not be read (the store keeps one failure for all its lists, so the answer to the
  * screen's own request is kept) and a retry; pull to refresh; and the next page at the end
- * (`useStoreNextPage`). "No rows" is for a first page that was read and held none.
+ * (`useStoreNextPage`). "No rows" is for a first page that was read and held none; a read that fails
+ * over rows still held leaves them drawn and is said at the list's head (`pageHead`).
  */
 export function useStorePages({ ready, load, keys, query, held, meta }: StorePagesOptions) {
   const firstLoading = useAppSelector((state) => state.loader[keys.fetch] === true);
@@ -111,6 +112,7 @@ export function useStorePages({ ready, load, keys, query, held, meta }: StorePag
     const key = keys.refreshing;
     if (!ready || !key || refreshing) return;
     void load(key, 1).then((outcome) => {
+      setFailure(typeof outcome === 'string' ? outcome : null);
       if (outcome === null) clearPageFailure();
     });
   };
@@ -123,5 +125,11 @@ export function useStorePages({ ready, load, keys, query, held, meta }: StorePag
     /** Asks for the first page again. */
     retry,
     refresh,
+    /**
+     * The list's head, for the kit's `ListHeadFailure`: a first page or refresh that failed while rows
+     * from an earlier read are still held (the store keeps them across visits and restarts) is said there,
+     * above those rows.
+     */
+    pageHead: { failure: held > 0 ? failure : null, onRetry: retry },
   };
 }

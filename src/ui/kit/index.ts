@@ -1,6 +1,11 @@
 // The UI kit: every shared piece that screens are built from, each under its own name.
 export { BackButton, type BackButtonProps, type BackButtonType } from './BackButton';
-export { BottomLoader, type BottomLoaderProps } from './BottomLoader';
+export {
+  BottomLoader,
+  ListHeadFailure,
+  type BottomLoaderProps,
+  type ListHeadFailureProps,
+} from './BottomLoader';
 export { BoxItem, type BoxItemProps } from './BoxItem';
 export { BoxItemLoader, type BoxItemLoaderProps } from './BoxItemLoader';
 export { ChevronArrow, type ChevronArrowProps } from './ChevronArrow';

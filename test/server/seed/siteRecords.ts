@@ -6,6 +6,7 @@
  * workers.
  */
 import { personName } from './names';
+import { ORG_HEAD_OFFICE } from './organizations';
 import { SECOND_PROJECT } from './projects';
 
 /** The site engineer's site of the second project that the walks open. */
@@ -115,7 +116,7 @@ export function createSiteRecordsSeed() {
         row: {
           site: { uuid: SE_SITE, name: SE_SITE_NAME },
           user_account_type: {
-            branch_name: 'Riyadh',
+            branch_name: ORG_HEAD_OFFICE.name,
             department_name: 'Projects department',
             name: 'Foreman',
           },

@@ -13,6 +13,7 @@ import { useStorePages } from '@/ui/items/useStorePages';
 import {
   ActionsModal,
   BottomLoader,
+  ListHeadFailure,
   EmptyCard,
   ItemLoader,
   ListEmpty,
@@ -98,6 +99,7 @@ export function PMWorklogList() {
         onEndReachedThreshold={0.2}
         refreshing={pages.refreshing}
         onRefresh={pages.refresh}
+        ListHeaderComponent={<ListHeadFailure {...pages.pageHead} />}
         ListFooterComponent={<BottomLoader {...pages.pageEnd} />}
         contentContainerStyle={styles.content}
       />

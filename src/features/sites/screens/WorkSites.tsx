@@ -9,7 +9,16 @@ import { fetchWorksites } from '@/store/tracking';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
 import { useStorePages } from '@/ui/items/useStorePages';
-import { ActionsModal, BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import {
+  ActionsModal,
+  BottomLoader,
+  ListHeadFailure,
+  EmptyCard,
+  ItemLoader,
+  ListEmpty,
+  ListLoader,
+  Page,
+} from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { SiteFolderCard } from '@/ui/sites/cards';
@@ -79,6 +88,7 @@ export function WorkSites() {
         )}
         onEndReached={pages.loadMore}
         onEndReachedThreshold={0.2}
+        ListHeaderComponent={<ListHeadFailure {...pages.pageHead} />}
         ListFooterComponent={<BottomLoader {...pages.pageEnd} />}
         contentContainerStyle={styles.content}
       />

@@ -22,6 +22,7 @@ import { useStoreNextPage } from '@/ui/items/useStorePages';
 import {
   ActionsModal,
   BottomLoader,
+  ListHeadFailure,
   EmptyCard,
   HeaderPlusButton,
   ItemLoader,
@@ -248,6 +249,13 @@ export function PMTimesheets() {
                   />
                 </ListEmpty>
               )
+            }
+            // Rows held from an earlier read stay drawn under a first page that failed, said above them.
+            ListHeaderComponent={
+              <ListHeadFailure
+                failure={rows.length > 0 && !loadingFirst ? failure : null}
+                onRetry={() => load(1, 'timesheetsFetch', filter)}
+              />
             }
             ListFooterComponent={<BottomLoader {...next.pageEnd} />}
           />

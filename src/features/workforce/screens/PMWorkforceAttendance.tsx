@@ -25,6 +25,7 @@ import { useStorePages } from '@/ui/items/useStorePages';
 import {
   Avatar,
   BottomLoader,
+  ListHeadFailure,
   EmptyCard,
   ItemLoader,
   ListEmpty,
@@ -142,11 +143,11 @@ export function PMWorkforceAttendance() {
 
   // Without either company list the grids would say nothing true: every member "without a calendar", or
   // every past day "missed". The reason and a retry are shown instead.
-  const failure =
-    membersFailure ??
+  const gridFailure =
     (calendars.data == null ? calendars.error : null) ??
     (punches.data == null ? punches.error : null) ??
     null;
+  const failure = membersFailure ?? gridFailure;
   const retry = () => {
     if (membersFailure) pages.retry();
     if (calendars.data == null) void calendars.handlers.refetch();
@@ -253,7 +254,7 @@ export function PMWorkforceAttendance() {
       ) : (
         <FlashList
           testID="attendance-members"
-          data={failure ? [] : members}
+          data={gridFailure ? [] : members}
           style={styles.list}
           keyExtractor={(row, index) => row.uuid ?? `member-${index}`}
           renderItem={renderMember}
@@ -266,6 +267,8 @@ export function PMWorkforceAttendance() {
               <EmptyCard title={appStrings.emptyEmployeesTitle} message={appStrings.emptyEmployeesDetails} />
             </ListEmpty>
           }
+          // Members held from before stay drawn under a failed first page, which is said above them.
+          ListHeaderComponent={gridFailure ? null : <ListHeadFailure {...pages.pageHead} />}
           ListFooterComponent={<BottomLoader {...pages.pageEnd} />}
         />
       )}

@@ -14,6 +14,7 @@ import { useStorePages } from '@/ui/items/useStorePages';
 import {
   ActionsModal,
   BottomLoader,
+  ListHeadFailure,
   EmptyCard,
   HeaderActionLink,
   ItemLoader,
@@ -136,6 +137,7 @@ export function PMEquipmentList() {
         onEndReachedThreshold={0.2}
         refreshing={pages.refreshing}
         onRefresh={pages.refresh}
+        ListHeaderComponent={<ListHeadFailure {...pages.pageHead} />}
         ListFooterComponent={<BottomLoader {...pages.pageEnd} />}
         contentContainerStyle={styles.content}
       />

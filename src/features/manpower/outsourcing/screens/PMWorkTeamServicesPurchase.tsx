@@ -9,7 +9,16 @@ import { fetchOutsourcing } from '@/store/resource';
 import { OutsourceCard } from '@/ui/equipment/resources';
 import { EmptyIcon } from '@/ui/icons';
 import { useStorePages } from '@/ui/items/useStorePages';
-import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
+import {
+  BottomLoader,
+  ListHeadFailure,
+  EmptyCard,
+  ItemLoader,
+  ListEmpty,
+  ListLoader,
+  Page,
+  SearchButton,
+} from '@/ui/kit';
 import { BodyHeader } from '@/ui/kit/BodyHeader';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, wp } from '@/ui/theme';
@@ -109,6 +118,7 @@ export function PMWorkTeamServicesPurchase() {
         onEndReachedThreshold={0.2}
         refreshing={pages.refreshing}
         onRefresh={pages.refresh}
+        ListHeaderComponent={<ListHeadFailure {...pages.pageHead} />}
         ListFooterComponent={<BottomLoader {...pages.pageEnd} />}
         contentContainerStyle={styles.content}
       />
