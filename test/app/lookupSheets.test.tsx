@@ -1,0 +1,91 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { LookupType } from '@/core/api/lookups';
+import { setToken } from '@/core/api/tokenStorage';
+import { PMNotifications } from '@/features/communication/screens/PMNotifications';
+import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
+import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { loadIconFonts } from '@test/helpers/icons';
+import { pressWhenEnabled } from '@test/helpers/press';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+
+import { LIST_SCREENS, PROJECT_ROUTE } from './readingScreens';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+
+beforeAll(loadIconFonts);
+beforeEach(async () => {
+  await setToken('demo-token');
+});
+afterEach(() => settle(harness.client));
+
+const paramsOf = (name: string) => LIST_SCREENS.find((target) => target.name === name)!.params;
+
+/** A picker, a filter or a row of chips drawn from a lookup list, and how a member reaches it. */
+interface LookupPicker {
+  name: string;
+  Screen: ComponentType;
+  params: object;
+  list: LookupType;
+  /** Opens the sheet the choices are in; nothing where they are on the screen. */
+  open: () => Promise<void>;
+}
+
+const PICKERS: LookupPicker[] = [
+  {
+    name: 'PMTasksList',
+    Screen: PMTasksList,
+    params: paramsOf('PMTasksList'),
+    list: LookupType.TaskAndGoalStatuses,
+    open: async () => {
+      fireEvent.press(await screen.findByText('Filter in tasks list'));
+      await screen.findByTestId('task-filter-sheet');
+    },
+  },
+  {
+    name: 'PMTimesheets',
+    Screen: PMTimesheets,
+    params: paramsOf('PMTimesheets'),
+    list: LookupType.TimesheetEntryStatuses,
+    open: async () => undefined,
+  },
+  {
+    name: 'PMNotifications',
+    Screen: PMNotifications,
+    params: PROJECT_ROUTE,
+    list: LookupType.ClassType,
+    open: async () => {
+      fireEvent.press(await screen.findByText('Search in notifications'));
+      fireEvent.press(await within(await screen.findByTestId('notification-filter')).findByText('Type'));
+    },
+  },
+];
+
+describe('a lookup that cannot be read', () => {
+  it.each(PICKERS)(
+    '$name says so in place of its choices, and offers them after a retry',
+    async ({ name, Screen, params, list, open }) => {
+      const path = `/system/lookups/${list}`;
+      backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
+      renderScreenStack({
+        client: harness.client,
+        screens: { [name]: Screen },
+        routes: [{ name: 'ProjectHome' }, { name, params }],
+      });
+      await open();
+      expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+      expect(screen.getAllByText('Server error').length).toBeGreaterThan(0);
+
+      // From now on the list is read as the back end holds it.
+      const rows = backend.current.db.lookups.lists[list]!;
+      backend.current.reply('GET', path, { body: { data: rows, status_code: 200 } });
+      await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+      expect((await screen.findAllByText(rows[0]!.name)).length).toBeGreaterThan(0);
+      expect(screen.queryByText('The list could not be loaded')).toBeNull();
+    },
+  );
+});
