@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { LookupType } from '@/core/api/lookups';
 import { setToken } from '@/core/api/tokenStorage';
 import { PMNotifications } from '@/features/communication/screens/PMNotifications';
+import { PMMaterialLogs } from '@/features/materials/quantities/screens/PMMaterialLogs';
+import { CONTEXT as MATERIALS_CONTEXT } from '@/features/materials/test/renderMaterials';
 import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
 import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -11,10 +13,12 @@ import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { DEMO_CEMENT_ROW } from '@test/server/seed/materials';
 
 import { LIST_SCREENS, PROJECT_ROUTE } from './readingScreens';
 
 const backend = useFakeBackend();
+type FakeDb = (typeof backend)['current']['db'];
 const harness = useQueryHarness();
 
 beforeAll(loadIconFonts);
@@ -29,8 +33,10 @@ const paramsOf = (name: string) => LIST_SCREENS.find((target) => target.name ===
 interface LookupPicker {
   name: string;
   Screen: ComponentType;
-  params: object;
+  params: object | ((db: FakeDb) => object);
   list: LookupType;
+  /** A choice drawn once the list is read; the list's first row by default. */
+  shown?: string;
   /** Opens the sheet the choices are in; nothing where they are on the screen. */
   open: () => Promise<void>;
 }
@@ -63,18 +69,37 @@ const PICKERS: LookupPicker[] = [
       fireEvent.press(await within(await screen.findByTestId('notification-filter')).findByText('Type'));
     },
   },
+  {
+    name: 'PMMaterialLogs',
+    Screen: PMMaterialLogs,
+    params: (db) => ({
+      ...MATERIALS_CONTEXT,
+      material: db.materials.projectMaterials.find((row) => row.uuid === DEMO_CEMENT_ROW),
+    }),
+    list: LookupType.DailyReportRecordType,
+    // Only the materials and transport types are offered.
+    shown: 'Materials',
+    open: async () => {
+      fireEvent.press(await screen.findByTestId('material-logs-list-search'));
+      const filter = await screen.findByTestId('material-logs-list-filter');
+      fireEvent.press(within(filter).getAllByRole('button')[0]!);
+    },
+  },
 ];
 
 describe('a lookup that cannot be read', () => {
   it.each(PICKERS)(
     '$name says so in place of its choices, and offers them after a retry',
-    async ({ name, Screen, params, list, open }) => {
+    async ({ name, Screen, params, list, shown, open }) => {
       const path = `/system/lookups/${list}`;
       backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
       renderScreenStack({
         client: harness.client,
         screens: { [name]: Screen },
-        routes: [{ name: 'ProjectHome' }, { name, params }],
+        routes: [
+          { name: 'ProjectHome' },
+          { name, params: typeof params === 'function' ? params(backend.current.db) : params },
+        ],
       });
       await open();
       expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
@@ -84,7 +109,7 @@ describe('a lookup that cannot be read', () => {
       const rows = backend.current.db.lookups.lists[list]!;
       backend.current.reply('GET', path, { body: { data: rows, status_code: 200 } });
       await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
-      expect((await screen.findAllByText(rows[0]!.name)).length).toBeGreaterThan(0);
+      expect((await screen.findAllByText(shown ?? rows[0]!.name)).length).toBeGreaterThan(0);
       expect(screen.queryByText('The list could not be loaded')).toBeNull();
     },
   );

@@ -169,7 +169,7 @@ export function PMManpowerAttachments() {
                   }
                 >
                   <LabelledValue
-                    label="Time & Date"
+                    label={appStrings.timeAndDateLabel}
                     value={row.created_at ? formatDeviceDate(row.created_at, 'dateTime') : ''}
                   />
                   <Pressable
