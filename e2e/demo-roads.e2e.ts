@@ -21,6 +21,7 @@ import {
   signInInArabic,
   startStack,
   type Stack,
+  waitInSight,
 } from './support';
 import { kitDayDate } from '../test/helpers/kitClock';
 import { DEMO_PROJECT_MANAGER, DEMO_SITE_ENGINEER, DEMO_USER } from '../test/server/seed/companies';
@@ -471,7 +472,12 @@ test("each company's administrator adds a material to the company's catalogue, a
     await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
     const added = list.getByTestId('catalogue-material-row').filter({ hasText: road.material }).first();
     await added.waitFor({ timeout: 15_000 });
-    await added.scrollIntoViewIfNeeded();
+    await waitInSight(
+      page,
+      added,
+      visible('catalogue-search'),
+      'the new material is in sight, below the search bar',
+    );
     await added.getByText(road.code).waitFor();
     await checkScreen(page, `material-added-${road.company}`, { main: list });
     await page.close();

@@ -161,7 +161,7 @@ test("a site engineer keeps a site's workers and materials from the role's home 
   await faisal.click();
   const card = visible('member-site-box');
   await card.getByText('Evening').waitFor({ timeout: 15_000 });
-  await card.getByText('Riyadh - Projects department - Foreman').waitFor();
+  await card.getByText('Riyadh head office - Projects department - Foreman').waitFor();
   await checkScreen(page, 'site-member');
 
   // The same staff to punch: each row is named by the member's name alone.

@@ -5,12 +5,16 @@ import { PMVariationOrders } from '@/features/change-orders/variation-orders/scr
 import { CONTEXT as VARIATION_CONTEXT } from '@/features/change-orders/variation-orders/test/renderVariationOrders';
 import { PMChecklists } from '@/features/checklists/screens/PMChecklists';
 import { PMAnnouncements } from '@/features/communication/screens/PMAnnouncements';
+import { PMTicketDetails } from '@/features/communication/screens/PMTicketDetails';
+import { PROJECT_PARAMS as COMMUNICATION_PARAMS } from '@/features/communication/test/renderList';
 import { MemberCompanyPermissions } from '@/features/company/screens/MemberCompanyPermissions';
 import { AdminBranches } from '@/features/company-admin/branches/screens/AdminBranches';
 import { CompaniesContacts } from '@/features/contacts/screens/CompaniesContacts';
 import { CONTEXT as CONTACTS_CONTEXT } from '@/features/contacts/test/renderContacts';
 import { PMProjectControlBoard } from '@/features/control-board/screens/PMProjectControlBoard';
 import { DailyReport } from '@/features/daily-reports/screens/DailyReport';
+import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCreateReportItem';
+import { DRStackholderList } from '@/features/daily-reports/screens/DRStackholderList';
 import { CONTEXT as REPORT_CONTEXT } from '@/features/daily-reports/test/reportContext';
 import { AllProjectDocuments } from '@/features/documents/screens/AllProjectDocuments';
 import { EPSMemberTickets } from '@/features/employee-portal/screens/EPSMemberTickets';
@@ -20,6 +24,7 @@ import { CONTEXT as EQUIPMENT_CONTEXT } from '@/features/equipment/test/renderEq
 import { EstimationHubList } from '@/features/estimation/screens/EstimationHubList';
 import { HumanResourcesList } from '@/features/hr/screens/HumanResourcesList';
 import { CONTEXT as HR_CONTEXT } from '@/features/hr/test/renderHR';
+import { PMManpowerAttachments } from '@/features/manpower/contract/screens/PMManpowerAttachments';
 import { PMManpowerDetails } from '@/features/manpower/screens/PMManpowerDetails';
 import { PMManpowerList } from '@/features/manpower/screens/PMManpowerList';
 import { CONTEXT as MANPOWER_CONTEXT } from '@/features/manpower/test/renderManpower';
@@ -31,11 +36,13 @@ import { PMPhotoStreams } from '@/features/photo-streams/screens/PMPhotoStreams'
 import { PreparationSiteManagement } from '@/features/preparation-sites/screens/PreparationSiteManagement';
 import { PreparationWorkSites } from '@/features/preparation-sites/screens/PreparationWorkSites';
 import { CONTEXT as PREPARATION_CONTEXT } from '@/features/preparation-sites/test/renderPreparation';
+import { PMPurchaseOrder } from '@/features/procurement/purchase-orders/PMPurchaseOrder';
 import { PMPurchaseOrders } from '@/features/procurement/purchase-orders/PMPurchaseOrders';
 import { CareerProfile } from '@/features/profiles/screens/CareerProfile';
 import { PMProjectLogs } from '@/features/projects/screens/PMProjectLogs';
 import { Projects } from '@/features/projects/screens/Projects';
 import { SiteEngWorkStaff } from '@/features/role-workspaces/site-engineer/screens/SiteStaffList';
+import { PMSiteManagement } from '@/features/sites/screens/PMSiteManagement';
 import { WorkSites } from '@/features/sites/screens/WorkSites';
 import { CONTEXT as SITES_CONTEXT } from '@/features/sites/test/renderSites';
 import { AdminStaffArchive } from '@/features/staff-archive/screens/AdminStaffArchive';
@@ -65,13 +72,18 @@ import {
   DEMO_PROJECT,
 } from '@test/server/seed/checklists';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
+import { HORIZON_COOPERATION } from '@test/server/seed/dailyLogRecords';
 import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal';
-import { MANPOWER_CHECKLIST } from '@test/server/seed/manpower';
+import { MANPOWER_CHECKLIST, MANPOWER_STEEL, MANPOWER_STEEL_NAME } from '@test/server/seed/manpower';
 import { PREP_MAP_SITE, PREP_MAP_SITE_NAME } from '@test/server/seed/preparationSites';
+import { HORIZON_PROJECT } from '@test/server/seed/projectRoles';
+import { PO_DOCUMENT } from '@test/server/seed/purchaseOrder';
+import { FILE_KIND_IMAGE, OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
 import { ARCHIVE_COMPANY, ARCHIVE_FULL_USER } from '@test/server/seed/staffArchive';
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
 import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 import { TODO_COMPANY, TODO_PROJECT, TODO_SHARED_COOPERATION } from '@test/server/seed/todoLists';
+import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME, MAP_TYPE } from '@test/server/seed/workSites';
 
 /** A screen that reads, and the request whose reply a test answers badly. */
 export interface ReadingScreen {
@@ -229,6 +241,15 @@ export const LIST_SCREENS: (ReadingScreen & { row: string })[] = [
     row: 'Project event 1',
   },
 ];
+
+/** Screens that draw nothing of use without an item class: each says a class list that could not be read. */
+const CLASS_LIST = '/system/lookups/76';
+const itemClass = (screen: Omit<ReadingScreen, 'method' | 'path'>): ReadingScreen => ({
+  ...screen,
+  name: `${screen.name} (item class)`,
+  method: 'GET',
+  path: CLASS_LIST,
+});
 
 /** A reading screen of each other feature folder. */
 export const MORE_SCREENS: ReadingScreen[] = [
@@ -524,6 +545,14 @@ export const OPENED_SCREENS: ReadingScreen[] = [
     path: '/company/shared/attachments',
   },
   {
+    feature: 'todos',
+    name: 'PMTodoManagement (comments)',
+    Screen: PMTodoManagement,
+    params: TODO_ROUTE,
+    method: 'GET',
+    path: '/company/shared/comments',
+  },
+  {
     feature: 'tasks',
     name: 'PMTask',
     Screen: PMTask,
@@ -553,4 +582,69 @@ export const OPENED_SCREENS: ReadingScreen[] = [
     method: 'GET',
     path: '/company/shared/attachments',
   },
+  itemClass({
+    feature: 'procurement',
+    name: 'PMPurchaseOrder',
+    Screen: PMPurchaseOrder,
+    params: { ...PROJECT_ROUTE, userAccountTypeUUID: 'role-1', listUUID: PO_DOCUMENT, listName: 'PO' },
+  }),
+  itemClass({
+    feature: 'communication',
+    name: 'PMTicketDetails',
+    Screen: PMTicketDetails,
+    params: { ...COMMUNICATION_PARAMS, listUUID: 'tck-0001', listName: '', userAccountTypeUUID: 'role-1' },
+  }),
+  itemClass({
+    feature: 'manpower',
+    name: 'PMManpowerAttachments',
+    Screen: PMManpowerAttachments,
+    params: {
+      ...MANPOWER_CONTEXT,
+      listUUID: MANPOWER_STEEL,
+      employeeItem: { uuid: MANPOWER_STEEL, name: MANPOWER_STEEL_NAME },
+    },
+  }),
+  itemClass({
+    feature: 'daily-reports',
+    name: 'DRStackholderList',
+    Screen: DRStackholderList,
+    params: {
+      projectUUID: HORIZON_PROJECT,
+      companyUUID: 'co-0004',
+      project: { uuid: HORIZON_PROJECT, name: 'Corniche Towers', coperation_uuid: HORIZON_COOPERATION },
+    },
+  }),
+  itemClass({
+    feature: 'daily-reports',
+    name: 'DailyReport',
+    Screen: DailyReport,
+    // The day of the seeded open report, whose boxes are drawn.
+    params: { ...REPORT_CONTEXT, reportDay: REPORT_DAY },
+  }),
+  itemClass({
+    feature: 'daily-reports',
+    name: 'DRCreateReportItem (images)',
+    Screen: SiteEngCreateReportItem,
+    params: {
+      companyUUID: 'co-0001',
+      projectUUID: REPORTS_PROJECT,
+      projectDetailsEntry: 'PROJECT_MANAGER',
+      createReportItemEntry: 'IMAGES',
+      reporterUUID: OPEN_REPORT,
+      typeUUID: FILE_KIND_IMAGE,
+      reportTypeName: 'Images',
+    },
+  }),
+  itemClass({
+    feature: 'documents',
+    name: 'AllProjectDocuments',
+    Screen: AllProjectDocuments,
+    params: LIST_SCREENS[4]!.params,
+  }),
+  itemClass({
+    feature: 'sites',
+    name: 'PMSiteManagement',
+    Screen: PMSiteManagement,
+    params: { ...SITES_CONTEXT, site: { uuid: DEMO_MAP_SITE, name: DEMO_MAP_SITE_NAME, type: MAP_TYPE } },
+  }),
 ];

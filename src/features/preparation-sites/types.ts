@@ -32,6 +32,8 @@ export interface PreparationRouteParams {
   point?: PreparationSitePoint;
   /** A fresh value reloads the list or the map it is handed to. */
   refetch?: string;
+  /** The site the form just added, for the sites list to bring into sight once it is read again. */
+  created?: string;
   [field: string]: unknown;
 }
 

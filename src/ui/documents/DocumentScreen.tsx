@@ -8,9 +8,8 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { EmptyIcon } from '@/ui/icons';
 import { Icon, type GlyphName } from '@/ui/icons/Icon';
-import { EmptyCard, Page } from '@/ui/kit';
+import { Page, ReadOutcome } from '@/ui/kit';
 import { DocumentActionButton } from '@/ui/kit/DocumentActionButton';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -69,21 +68,21 @@ export function DocumentScreen<
     subTitle: appStrings[table.subTitle],
   };
 
-  if (!record) {
+  // Nothing is drawn from a record not read, nor from one whose item class could not be read.
+  if (!record || !doc.read.data) {
     return (
       <Page {...header}>
-        {doc.failed ? (
-          <EmptyCard
-            image={EmptyIcon}
-            message={appStrings[table.loadFailed]}
-            bottomAction={doc.reload}
-            bottomActionLabel={appStrings.tryAgainLabel}
-          />
-        ) : (
-          <View style={styles.loading} testID={table.loadingTestID}>
-            <Spinner color={colors.light.text} />
-          </View>
-        )}
+        <ReadOutcome
+          {...doc.read}
+          failureTitle={appStrings[table.loadFailed]}
+          loader={
+            <View style={styles.loading} testID={table.loadingTestID}>
+              <Spinner color={colors.light.text} />
+            </View>
+          }
+        >
+          {() => null}
+        </ReadOutcome>
       </Page>
     );
   }

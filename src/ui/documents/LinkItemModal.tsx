@@ -6,7 +6,7 @@ import { httpClient } from '@/core/api/httpClient';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { ErrorLabel, ListModal } from '@/ui/kit';
+import { ErrorLabel, ListEmpty, ListModal } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
@@ -63,7 +63,8 @@ export function LinkItemSheet({
   const [tried, setTried] = useState(false);
   const [refusal, setRefusal] = useState<string | undefined>();
   const { submitting, run } = useSheetWrite();
-  const { lookups: classRows } = useLookupModel(LookupType.ClassType, [], [...LINK_CLASSES]);
+  const classLookup = useLookupModel(LookupType.ClassType, [], [...LINK_CLASSES]);
+  const classRows = classLookup.lookups;
   const offered = LINK_ITEM_TYPES.filter((entry) => types.includes(entry.uuid));
   const requests = useAxios(requestsPath(company_uuid), { read: readPickRows }, 'LinkItemModal');
   const orders = useAxios(
@@ -190,7 +191,18 @@ export function LinkItemSheet({
           />
         ) : null}
         <ErrorLabel name={refusal} />
-        <SubmitButton title={appStrings.save} onPress={save} loading={submitting} />
+        {/* A link names the classes of both items: classes that could not be read say so, and no save. */}
+        <ListEmpty
+          failure={classLookup.lookupsFailure}
+          onRetry={classLookup.retryLookups}
+          retrying={classLookup.loadingLookups}
+        />
+        <SubmitButton
+          title={appStrings.save}
+          onPress={save}
+          loading={submitting}
+          disabled={!!classLookup.lookupsFailure}
+        />
       </View>
     </SheetFrame>
   );

@@ -13,6 +13,7 @@ import { isLTR } from '@/core/theme/metrics';
 import { formatAmountAs } from '@/core/utils';
 import { formatAs } from '@/core/utils/formatters';
 import { Icon } from '@/ui/icons/Icon';
+import { ListEmpty } from '@/ui/kit/ListEmpty';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -136,6 +137,8 @@ export interface POOverViewModalProps {
   linkItemLabel?: string;
   /** What the links section says while it is empty. */
   noLinksText?: string;
+  /** Why the links could not be read, with a retry; said in their place, never as no links. */
+  linksFailure?: { failure: string | null; onRetry: () => void; retrying?: boolean };
   /** The second line of a link's card; its uuid when left out. */
   linkDetail?: (link: OrderLink) => string | null | undefined;
   currency?: SymbolCurrency | null;
@@ -164,6 +167,7 @@ export function POOverViewModal({
   linksLoading = false,
   linkItemLabel = appStrings.poLinkItem,
   noLinksText = appStrings.poNoLinkedItems,
+  linksFailure,
   linkDetail = (link) => link.proposal_uuid ?? '',
   currency,
   editable,
@@ -237,7 +241,9 @@ export function POOverViewModal({
           action={onLinkItem}
           action_label={linkItemLabel}
         />
-        {linksLoading ? (
+        {linksFailure?.failure && links.length === 0 ? (
+          <ListEmpty {...linksFailure} />
+        ) : linksLoading ? (
           <Spinner color={colors.light.text} />
         ) : links.length === 0 ? (
           <EmptyRecords text={noLinksText} />

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { useToastMessage } from '@/core/api/hooks';
 import { useCreateWatchers } from '@/core/api/itemFeatures';
-import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { LookupType, useLookupModel, useLookupRow } from '@/core/api/lookups';
 import { isObject } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { ChecklistEntry } from '@/core/navigation';
@@ -19,6 +19,7 @@ import { useActionModelController } from '@/ui/controllers/hooks/useActionModelC
 import { buildDocumentShare } from '@/ui/items/documentShare';
 import { NewShareModal } from '@/ui/items/NewShareModal';
 import type { ShareSelection } from '@/ui/items/sharing';
+import { failedLookupRead, type ReadState } from '@/ui/kit';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 
 import { wordsOf, type DocumentTable } from './documentTable';
@@ -51,8 +52,11 @@ export interface DocumentState<R, P> extends DocumentRoute<P> {
   listUUID: string;
   /** The route's record once held; null while it loads or when its load failed. */
   record: R | null;
-  /** The load failed and no record is shown. */
-  failed: boolean;
+  /**
+   * The record's read as the frame draws it: a failed read of the record, or of the item class its
+   * attachments, comments and shares are filed under, is a failure with a retry.
+   */
+  read: ReadState<R>;
   reload: () => void;
   readOnly: boolean;
   locked: boolean;
@@ -95,9 +99,18 @@ export function useDocument<R extends { uuid: string }, P extends DocumentRouteP
     if (listUUID) reload();
   }, [listUUID, reload]);
 
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType, [], [table.classPrefix]);
+  const classLookup = useLookupRow(LookupType.ClassType, [table.classPrefix]);
   const { lookups: accessTypes } = useLookupModel(LookupType.ShareAccessType);
-  const classTypeUUID = classTypes[0]?.uuid ?? '';
+  const classTypeUUID = classLookup.uuid;
+  const loadFailure =
+    !record && !loading && typeof loadError === 'string' && loadError !== '' ? loadError : null;
+  const read: ReadState<R> = failedLookupRead(classLookup) ?? {
+    data: record,
+    // Until its first reply a record not held is on its way, so its frame never stands empty.
+    loading: loading || (!record && !loadFailure),
+    failure: loadFailure,
+    onRetry: reload,
+  };
   const accessTypeUUID = accessTypes[0]?.uuid;
 
   const readOnly = hideActions || params.checklistEntry === ChecklistEntry.EMPLOYEE_PORTAL;
@@ -121,7 +134,7 @@ export function useDocument<R extends { uuid: string }, P extends DocumentRouteP
     params,
     listUUID,
     record,
-    failed: !record && !!loadError && !loading,
+    read,
     reload,
     readOnly,
     locked,

@@ -55,7 +55,7 @@ export function useSheetWrite() {
 }
 
 /** The uuid of the record an accepted body carries in its `data`. */
-export function uuidOfReply(reply: SheetReply | undefined): string {
+export function uuidOfReply(reply: Pick<SheetReply, 'data'> | undefined): string {
   const data = reply?.data;
   return isObject(data) && typeof data.uuid === 'string' ? data.uuid : '';
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import type { WallClock } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
-import { ErrorLabel, FormButton, TitleLabel } from '@/ui/kit';
+import { ErrorLabel, FormButton, ListEmpty, TitleLabel, type LookupState } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 /** A punch-in is already written for this pair: its time can no longer change here. */
@@ -21,6 +21,20 @@ export function NextDayNote({ checkOut }: { checkOut: WallClock }) {
     <ThemeText size="3.2" lightColor={colors.light.gray_5} testID="next-day-note">
       {`${appStrings.punchCheckOutNextDay}: ${checkOut.slice(0, 10)}`}
     </ThemeText>
+  );
+}
+
+/**
+ * A punch names its source and its type from two lookup lists: a list that could not be read is said,
+ * with a retry, where the form would otherwise only keep its Save disabled without a word.
+ */
+export function PunchLookupsFailure({ lookup }: { lookup: LookupState }) {
+  return (
+    <ListEmpty
+      failure={lookup.lookupsFailure}
+      onRetry={lookup.retryLookups}
+      retrying={lookup.loadingLookups}
+    />
   );
 }
 

@@ -13,7 +13,6 @@ import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { useToastMessage } from '@/core/api/hooks';
-import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import {
@@ -31,7 +30,7 @@ import { fieldRequired } from '@/ui/kit/formRules';
 import { useMobileInfo } from '@/ui/portal/useMobileInfo';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import { CheckInLockedNote, NextDayNote, PunchSaveButton } from './PunchFormParts';
+import { CheckInLockedNote, NextDayNote, PunchLookupsFailure, PunchSaveButton } from './PunchFormParts';
 import {
   given,
   pairOutcomeError,
@@ -39,7 +38,7 @@ import {
   pairTimesOn,
   postPunchPair,
   type MemberWorkCalendarPunch,
-  punchTypeUUID,
+  usePunchLookups,
 } from './punchPair';
 import type { AttendanceEmployee } from './workforceTypes';
 
@@ -103,8 +102,7 @@ export function TodayPunchPairForm({ setup }: { setup: TodayPunchSetup }) {
   const day = setup.dayFrom === 'open' ? openedOn : todayOnDevice();
   // The punch-in written by a save whose punch-out was refused.
   const [recorded, setRecorded] = useState<WallClock | null>(null);
-  const { lookups: sources, loadingLookups: loadingSources } = useLookupModel(LookupType.SourceModule);
-  const { lookups: types, loadingLookups: loadingTypes } = useLookupModel(LookupType.PunchType);
+  const punchLookups = usePunchLookups(choices.sourceModule);
 
   const {
     control,
@@ -138,8 +136,9 @@ export function TodayPunchPairForm({ setup }: { setup: TodayPunchSetup }) {
     name: ['entryHour', 'checkoutHour', 'model'],
   });
   const times = pairTimesOn(day, entryHour, checkoutHour);
-  // A punch without its type or its source would be written as something else: Save waits for both lists.
-  const blocked = isSubmitting || loadingSources || loadingTypes;
+  // A punch without its type or its source would be written as something else: Save waits for both
+  // lists' rows, and a list that could not be read is said above it.
+  const blocked = isSubmitting || !punchLookups.ready;
 
   const shownError = (field: 'entryHour' | 'checkoutHour') =>
     (touchedFields[field] || submitCount > 0) && errors[field]?.message ? errors[field]?.message : undefined;
@@ -162,10 +161,10 @@ export function TodayPunchPairForm({ setup }: { setup: TodayPunchSetup }) {
         user_uuid: given(employee?.user_uuid),
         member_uuid: given(setup.memberOf(employee)),
         member_work_calendar_uuid: given(setup.calendarOf?.(employee)),
-        source_module_uuid: LookupActions.findByPrefix(sources, choices.sourceModule)?.uuid,
+        source_module_uuid: punchLookups.sourceUUID,
         mobile_info: mobileInfo,
         punched_at: punchedAt,
-        punch_type_uuid: punchTypeUUID(types, type),
+        punch_type_uuid: type === 'in' ? punchLookups.inUUID : punchLookups.outUUID,
       }),
     });
     if (outcome.written === 'none') {
@@ -226,10 +225,11 @@ export function TodayPunchPairForm({ setup }: { setup: TodayPunchSetup }) {
         {timeButton('entryHour', appStrings.checkInLabel, !!recorded)}
         {timeButton('checkoutHour', appStrings.checkOutLabel, false)}
         {times.ok && times.nextDay ? <NextDayNote checkOut={times.checkOut} /> : null}
+        <PunchLookupsFailure lookup={punchLookups.lookup} />
         <View style={styles.actions}>
           <PunchSaveButton
             disabled={blocked}
-            busy={blocked}
+            busy={isSubmitting || punchLookups.lookup.loadingLookups}
             saving={isSubmitting}
             onPress={() => void handleSubmit(submit)()}
           />

@@ -4,9 +4,10 @@
  */
 import { getErrorMessage } from '@/core/api/errors';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
-import { LookupActions, type LookupItem } from '@/core/api/lookups';
+import { LookupActions, LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { dayKey, punchPairTimes, readWallClock, type CalendarDay, type WallClock } from '@/core/utils/time';
+import { joinLookups, type LookupState } from '@/ui/kit/LookupChoices';
 
 export type PairTimes =
   | { ok: true; checkIn: WallClock; checkOut: WallClock; nextDay: boolean }
@@ -35,6 +36,32 @@ export const given = <T>(value: T | null | undefined) => (value === null || valu
 /** The punch type lookup of one side of the pair. */
 export function punchTypeUUID(types: readonly LookupItem[], type: 'in' | 'out'): string | undefined {
   return LookupActions.findByPrefix(types, type === 'in' ? 'PUNCH-IN' : 'PUNCH-OUT')?.uuid;
+}
+
+/** The rows of the two lists every punch names: where it was entered from, and its side of the pair. */
+export interface PunchLookups {
+  sourceUUID?: string;
+  inUUID?: string;
+  outUUID?: string;
+  /** How the two lists' reads went: the form says a list that could not be read, with a retry. */
+  lookup: LookupState;
+  /** The source and both punch types are held: only then can a punch be written as what it is. */
+  ready: boolean;
+}
+
+export function usePunchLookups(sourceModule: string): PunchLookups {
+  const sources = useLookupModel(LookupType.SourceModule);
+  const types = useLookupModel(LookupType.PunchType);
+  const sourceUUID = LookupActions.findByPrefix(sources.lookups, sourceModule)?.uuid;
+  const inUUID = punchTypeUUID(types.lookups, 'in');
+  const outUUID = punchTypeUUID(types.lookups, 'out');
+  return {
+    sourceUUID,
+    inUUID,
+    outUUID,
+    lookup: joinLookups(sources, types),
+    ready: !!sourceUUID && !!inUUID && !!outUUID,
+  };
 }
 
 /** Why the two times cannot make a pair, as the punch-out field says it. */

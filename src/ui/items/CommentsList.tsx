@@ -6,6 +6,7 @@ import { appStrings } from '@/core/i18n';
 import { HtmlView } from '@/platform/htmlView';
 import { cardDate } from '@/ui/cards/conventions/formats';
 import { Icon } from '@/ui/icons/Icon';
+import { ListEmpty } from '@/ui/kit/ListEmpty';
 import { colors, fontFor, GLOBAL_STYLES, isRTL, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import { formatComments, type CommentNode, type CommentRecord } from './formatComments';
@@ -27,6 +28,11 @@ export interface CommentsListProps {
   hideCommentModel?: () => void;
   /** Called with a thread's `uuid` by its reply button. */
   showToReply?: (uuid: string) => void;
+  /**
+   * How the comments' read went: one that failed says so with a retry in place of the threads, never
+   * as an item nobody commented on.
+   */
+  read?: { failure: string | null | undefined; onRetry: () => void; loading?: boolean };
 }
 
 /** The time since a comment was written, in English words ("2 hours ago"). */
@@ -133,6 +139,7 @@ export function CommentsList({
   showCommentModel,
   hideCommentModel,
   showToReply,
+  read,
 }: CommentsListProps) {
   const [expanded, setExpanded] = useState<'HIDE' | 'SHOW'>('HIDE');
   const threads = useMemo(() => formatComments(comments), [comments]);
@@ -181,6 +188,9 @@ export function CommentsList({
                 />
               </View>
             )}
+            {read?.failure && count === 0 ? (
+              <ListEmpty failure={read.failure} onRetry={read.onRetry} retrying={read.loading} />
+            ) : null}
             {shown.map((thread) => (
               <Thread key={thread.uuid} thread={thread} onReply={() => showToReply?.(thread.uuid)} />
             ))}

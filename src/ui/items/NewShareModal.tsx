@@ -7,7 +7,7 @@ import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { returnEmailFromContact } from '@/core/utils/contacts';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
-import { HeaderActionLink } from '@/ui/kit';
+import { HeaderActionLink, ListEmpty } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -115,7 +115,10 @@ export function NewShareModal({
     { read: readShareTargets },
     'NewShareModal',
   );
-  const { lookups: options, loadingLookups } = useLookupModel(LookupType.ShareAccessType);
+  const accessLookup = useLookupModel(LookupType.ShareAccessType);
+  const { lookups: options, loadingLookups } = accessLookup;
+  // Without its access options a share would go with none: Confirm waits until they are read.
+  const noOptions = loadingLookups || !!accessLookup.lookupsFailure;
   const [selection, setSelection] = useState<ShareSelection[]>(() => [...(initialSelection ?? [])]);
 
   const sections: Section[] = [
@@ -189,7 +192,7 @@ export function NewShareModal({
           // A target ticked before the access options arrived has none yet: confirming waits for them.
           // With nobody ticked there is nothing to share, so it waits for a target too.
           loading={loadingLookups}
-          disabled={loadingLookups || selection.length === 0}
+          disabled={noOptions || selection.length === 0}
           action={() => {
             const first = options[0]?.uuid;
             confirm(
@@ -201,6 +204,11 @@ export function NewShareModal({
           }}
         />
       </View>
+      <ListEmpty
+        failure={accessLookup.lookupsFailure}
+        onRetry={accessLookup.retryLookups}
+        retrying={loadingLookups}
+      />
       <ScrollView style={styles.box}>
         {sections.map((section) =>
           section.rows.length === 0 ? null : (

@@ -13,12 +13,13 @@ export type LookupState = Pick<LookupModel, 'loadingLookups' | 'lookupsFailure' 
 
 /**
  * Several lookups a form or a filter cannot do without, as one: on its way while any is, failed while
- * any failed (with that list's reason), and a retry that asks again for each that failed.
+ * any failed (with that list's reason), and a retry that asks again for each that failed. While one has
+ * failed, only its own new read counts as on its way, so the retry stays offered whatever the others do.
  */
 export function joinLookups(...lookups: readonly LookupState[]): LookupState {
   const failed = lookups.filter((lookup) => lookup.lookupsFailure);
   return {
-    loadingLookups: lookups.some((lookup) => lookup.loadingLookups),
+    loadingLookups: (failed.length > 0 ? failed : lookups).some((lookup) => lookup.loadingLookups),
     lookupsFailure: failed[0]?.lookupsFailure ?? null,
     retryLookups: () => failed.forEach((lookup) => lookup.retryLookups()),
   };

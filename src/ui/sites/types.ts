@@ -93,6 +93,8 @@ export interface SitesRouteParams {
   projectName?: string;
   /** The opened site: a row of the list (absent when a new site is added). */
   site?: SiteRecord;
+  /** The site the form just added, for the sites list to bring into sight. */
+  created?: string;
   /** Reload markers the site forms hand back. */
   refreshWorkSites?: string;
   refetchLicenses?: string;

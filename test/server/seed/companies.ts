@@ -10,6 +10,7 @@ import type { AccountType, AuthorizedDepartment, KindRecord } from '@/ui/hub/typ
 import { ATTENDANCE_POSITIONS } from './attendanceMonitor';
 import {
   ORG_DEMO_COMPANY,
+  ORG_HEAD_OFFICE,
   ORG_PENDING_COMPANY,
   ORG_ROLE_PROJECT_MANAGER,
   ORG_ROLE_SITE_ENGINEER,
@@ -104,7 +105,7 @@ export interface SeedPosition {
 const person = (uuid: string, name: string) => ({ uuid, name, profile_picture: null });
 
 export function createCompaniesSeed() {
-  const riyadh = { uuid: 'br-0001', name: 'Riyadh head office', name_ar: 'المقر الرئيسي بالرياض' };
+  const riyadh = { ...ORG_HEAD_OFFICE };
   const jeddah = { uuid: 'br-0004', name: 'Jeddah office', name_ar: 'مكتب جدة' };
   return {
     /** What a lobby card shows of a company beyond its name and logo. */

@@ -6,7 +6,7 @@
  * portal's assignments, which the demo member (mb-0001) already has.
  */
 import { personName } from './names';
-import { ORG_DEMO_COMPANY } from './organizations';
+import { ORG_DEMO_COMPANY, ORG_HEAD_OFFICE } from './organizations';
 
 export const HR_COMPANY = ORG_DEMO_COMPANY;
 /** The demo member, who holds the portal's two calendars. */
@@ -57,7 +57,7 @@ export const HR_ACCOUNT_TYPES = [
 ];
 
 const [ADMIN, PROJECT_MANAGER, SITE_ENGINEER, WORKER] = HR_ACCOUNT_TYPES;
-const RIYADH = { uuid: 'br-0001', name: 'Riyadh', name_ar: 'الرياض' };
+const RIYADH = { ...ORG_HEAD_OFFICE };
 const JEDDAH = { uuid: 'br-0002', name: 'Jeddah', name_ar: 'جدة' };
 
 export interface SeedHRMember {

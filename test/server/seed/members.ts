@@ -6,6 +6,7 @@
  * account types the position picker groups or drops, and the administrative account types.
  */
 import { CONSULTANT_COMPANY, PROJECTS_DEPARTMENT } from './companies';
+import { ORG_HEAD_OFFICE } from './organizations';
 
 export const MEMBERS_COMPANY = CONSULTANT_COMPANY;
 
@@ -34,8 +35,8 @@ export const MBR_BRANCHES = [
 ];
 
 /** Kelvaro Builders' head office, where its projects department works: the branch its roles are given in. */
-export const KLV_BRANCH = 'br-0001';
-export const KLV_BRANCHES = [named(KLV_BRANCH, 'Riyadh head office', 'المقر الرئيسي بالرياض')];
+export const KLV_BRANCH = ORG_HEAD_OFFICE.uuid;
+export const KLV_BRANCHES = [named(KLV_BRANCH, ORG_HEAD_OFFICE.name, ORG_HEAD_OFFICE.name_ar)];
 
 const accountType = (
   uuid: string,

@@ -11,6 +11,14 @@ export const ORG_ROLE_PROJECT_MANAGER = 'uat-0001';
 export const ORG_ROLE_SITE_ENGINEER = 'uat-0002';
 /** A company code with characters that must be percent-encoded in a query. */
 export const ORG_TRICKY_CODE = 'R&D#7 +1';
+/**
+ * The demo company's head office, under the one name every list, role and header of the seed gives it.
+ */
+export const ORG_HEAD_OFFICE = {
+  uuid: 'br-0001',
+  name: 'Riyadh head office',
+  name_ar: 'المقر الرئيسي بالرياض',
+};
 
 const accountType = (uuid: string, prefix: string, name: string, name_ar: string) => ({
   uuid,

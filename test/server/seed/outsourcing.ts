@@ -4,6 +4,7 @@
  * log forms read; the workers' site assignments, and one worker's daily-report records, timesheets and
  * to-do lists.
  */
+import { PEOPLE, personName } from './names';
 import { DEMO_PROJECT } from './projects';
 import { REPORTS_PROJECT } from './reports';
 import { createSiteRecordsSeed } from './siteRecords';
@@ -79,10 +80,11 @@ function demoWorker(i: number): OutsourcedWorkerRow {
   return {
     uuid: `osw-${n}`,
     project_uuid: DEMO_PROJECT,
-    name: i in names ? names[i]! : `Outsourced worker ${i + 1}`,
+    name: i in names ? names[i]! : personName(i),
     contact: {
       uuid: `osw-ct-${n}`,
-      name: i === 0 ? OSW_UNNAMED_CONTACT : `Worker contact ${i + 1}`,
+      // Each worker's contact comes from the far end of the pool, so no contact bears a worker's name.
+      name: i === 0 ? OSW_UNNAMED_CONTACT : personName(PEOPLE.length - 1 - i),
       email: i === 0 ? 'khalid@crews.test' : null,
       phone: null,
     },

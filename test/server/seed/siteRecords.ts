@@ -5,6 +5,8 @@
  * two receivers) has materials to search and no workers yet; a second project's site holds two pages of
  * workers.
  */
+import { personName } from './names';
+import { ORG_HEAD_OFFICE } from './organizations';
 import { SECOND_PROJECT } from './projects';
 
 /** The site engineer's site of the second project that the walks open. */
@@ -79,7 +81,7 @@ export function createSiteRecordsSeed() {
       uuid: `se-wrk-${String(i + 1).padStart(4, '0')}`,
       project_uuid: SE_PAGED_PROJECT,
       site_uuid: SE_PAGED_SITE,
-      name: `Site worker ${i + 1}`,
+      name: personName(i),
       contact: null,
       report_recorded_working_hours: 0,
       total_price: 0,
@@ -114,7 +116,7 @@ export function createSiteRecordsSeed() {
         row: {
           site: { uuid: SE_SITE, name: SE_SITE_NAME },
           user_account_type: {
-            branch_name: 'Riyadh',
+            branch_name: ORG_HEAD_OFFICE.name,
             department_name: 'Projects department',
             name: 'Foreman',
           },

@@ -3,6 +3,7 @@ import { createCareerSeed } from './careerProfile';
 import { changeOrderFields, costBoxChangeOrderRows, sharedChangeOrderRows } from './changeOrders';
 import { createHubEstimates } from './estimateHub';
 import { companyName, paymentTitle, personName, purchaseOrderTitle, storeTitle } from './names';
+import { ORG_HEAD_OFFICE } from './organizations';
 import { paymentRequestFields } from './paymentRequests';
 import { billFields, billTitle, paymentFields, purchaseOrderFields } from './procurement';
 
@@ -186,7 +187,7 @@ export function createStoreListsSeed() {
       { uuid: string; title: string }[]
     >,
     branches: [
-      { uuid: 'br-0001', company_uuid: STORE_COMPANY, name: 'Riyadh', name_ar: 'الرياض' },
+      { ...ORG_HEAD_OFFICE, company_uuid: STORE_COMPANY },
       { uuid: 'br-0002', company_uuid: STORE_COMPANY, name: 'Jeddah', name_ar: 'جدة' },
       // The administration's branches of the branch company.
       ...createBxBranchRows(),

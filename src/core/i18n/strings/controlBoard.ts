@@ -101,6 +101,7 @@ export const en = {
   siteNote: 'Site notes',
   openSiteNotes: 'All site notes',
   noNoteType: 'Site notes cannot be saved: the list of log types has no note type.',
+  worklogSearchByDate: 'Search By Date',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -202,4 +203,5 @@ export const ar: Record<keyof typeof en, string> = {
   siteNote: 'ملاحظات الموقع',
   openSiteNotes: 'كل ملاحظات الموقع',
   noNoteType: 'لا يمكن حفظ ملاحظات الموقع: قائمة أنواع السجلات لا تحوي نوع الملاحظات.',
+  worklogSearchByDate: 'البحث بالتاريخ',
 };

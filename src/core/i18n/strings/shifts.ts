@@ -34,6 +34,7 @@ export const en = {
   emptyScheduleDetails: 'No member works on this project yet.',
   addShiftFor: 'Add a shift for',
   shiftsOf: 'Shifts of',
+  shiftsDateTitle: 'Shifts Date |',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -71,4 +72,5 @@ export const ar: Record<keyof typeof en, string> = {
   emptyScheduleDetails: 'لا يعمل أي عضو في هذا المشروع بعد.',
   addShiftFor: 'إضافة وردية لـ',
   shiftsOf: 'ورديات',
+  shiftsDateTitle: 'تاريخ الورديات |',
 };

@@ -10,7 +10,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCreateWatchers } from '@/core/api/itemFeatures';
-import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { LookupType, useLookupModel, useLookupRow } from '@/core/api/lookups';
 import { useUpdateTicketMembers } from '@/core/api/tickets';
 import { appStrings } from '@/core/i18n';
 import { ChecklistEntry } from '@/core/navigation';
@@ -25,7 +25,7 @@ import { KINDS } from '@/ui/items/communication/kinds';
 import type { CommunicationDocument, DocumentKind, DocumentListParams } from '@/ui/items/communication/types';
 import { NewShareModal } from '@/ui/items/NewShareModal';
 import type { ShareSelection } from '@/ui/items/sharing';
-import { Avatar, EmptyCard, ListModal, Page } from '@/ui/kit';
+import { Avatar, EmptyCard, failedLookupRead, ListModal, Page, queryRead, ReadOutcome } from '@/ui/kit';
 import { DocumentActionButton as ActionButton } from '@/ui/kit/DocumentActionButton';
 import { Spinner } from '@/ui/kit/Spinner';
 import { useProjectOwnerManagementModel } from '@/ui/project';
@@ -131,9 +131,12 @@ export function DocumentDetailsScreen({ kind }: { kind: DocumentKind }) {
   const closing = spec.close.request === 'update' ? update.isPending : !!close?.isPending;
   const share = useCreateWatchers((reply) => showSussessMessage(reply.message ?? ''));
   const updateMembers = useUpdateTicketMembers();
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType, [], [spec.classType]);
+  const classLookup = useLookupRow(LookupType.ClassType, [spec.classType]);
   const { lookups: accessTypes } = useLookupModel(LookupType.ShareAccessType);
-  const classTypeUUID = classTypes[0]?.uuid ?? '';
+  const classTypeUUID = classLookup.uuid;
+  // Its shares and groups are filed under its item class: a document whose class could not be read
+  // says so, as one not read does.
+  const docRead = failedLookupRead(classLookup) ?? { ...queryRead(query), data: doc };
 
   const sharePicker = useActionModelController();
   const settings = useActionModelController();
@@ -200,22 +203,20 @@ export function DocumentDetailsScreen({ kind }: { kind: DocumentKind }) {
       </Page>
     );
   }
-  if (!doc) {
+  if (!doc || !docRead.data) {
     return (
       <Page {...header}>
-        {query.isError ? (
-          <EmptyCard
-            image={EmptyIcon}
-            message={appStrings.commDocumentFailed}
-            bottomAction={() => void query.refetch()}
-            bottomActionLabel={appStrings.tryAgainLabel}
-            loading={query.isFetching}
-          />
-        ) : (
-          <View style={styles.loading}>
-            <Spinner color={colors.light.text} />
-          </View>
-        )}
+        <ReadOutcome
+          {...docRead}
+          failureTitle={appStrings.commDocumentFailed}
+          loader={
+            <View style={styles.loading}>
+              <Spinner color={colors.light.text} />
+            </View>
+          }
+        >
+          {() => null}
+        </ReadOutcome>
       </Page>
     );
   }

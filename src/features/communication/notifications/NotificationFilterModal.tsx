@@ -5,7 +5,7 @@ import type { LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { SheetButton } from '@/ui/items/communication/SheetButton';
-import { ListModal } from '@/ui/kit';
+import { ListModal, type LookupSheetProps } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -18,7 +18,8 @@ export interface NotificationFilterModalProps {
   values: NotificationFilterState;
   apply: (values: NotificationFilterState) => void;
   clear: () => void;
-  types: readonly LookupItem[];
+  /** The item kinds to pick from, with how their lookup's read went. */
+  types: LookupSheetProps<LookupItem>;
   companyUUID: string;
   projectUUID: string;
 }
@@ -59,7 +60,7 @@ export function NotificationFilterModal(props: NotificationFilterModalProps) {
   const [copy, setCopy] = useState<NotificationFilterState>({ type: values.type, member: values.member });
   const [open, setOpen] = useState<'HIDE' | 'TYPES' | 'MEMBERS'>('HIDE');
 
-  const typeName = copy.type ? (types.find((t) => t.uuid === copy.type)?.name ?? '') : '';
+  const typeName = copy.type ? (types.list.find((t) => t.uuid === copy.type)?.name ?? '') : '';
   return (
     <SheetFrame visible={visible} onClose={props.closeModal} testID="notification-filter">
       <View style={styles.body}>
@@ -91,7 +92,8 @@ export function NotificationFilterModal(props: NotificationFilterModalProps) {
       <ListModal
         visible={open === 'TYPES'}
         closeModal={() => setOpen('HIDE')}
-        list={types.map((row) => ({ ...row }))}
+        {...types}
+        list={types.list.map((row) => ({ ...row }))}
         selectedItem={copy.type}
         selectItem={(uuid) => {
           setCopy((c) => ({ ...c, type: uuid }));

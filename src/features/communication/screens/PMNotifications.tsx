@@ -11,7 +11,16 @@ import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
 import { EmptyIcon } from '@/ui/icons';
 import { pageEndOf } from '@/ui/items/infiniteListProps';
-import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
+import {
+  BottomLoader,
+  EmptyCard,
+  ItemLoader,
+  ListEmpty,
+  ListLoader,
+  lookupSheet,
+  Page,
+  SearchButton,
+} from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { LogCard } from '../notifications/LogCard';
@@ -39,7 +48,8 @@ export function PMNotifications() {
   const companyUUID = params.companyUUID ?? '';
   const [filters, setFilters] = useState<NotificationFilterState>(NO_NOTIFICATION_FILTER);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const classTypes = useLookupModel(LookupType.ClassType).lookups;
+  const classLookup = useLookupModel(LookupType.ClassType);
+  const classTypes = classLookup.lookups;
   // A row listed twice would be offered twice in the type list.
   const types = useMemo(
     () => classTypes.filter((row, i) => classTypes.findIndex((other) => other.uuid === row.uuid) === i),
@@ -111,7 +121,7 @@ export function PMNotifications() {
           visible
           closeModal={() => setSheetOpen(false)}
           values={filters}
-          types={types}
+          types={lookupSheet(classLookup, types)}
           companyUUID={companyUUID}
           projectUUID={projectUUID}
           apply={(chosen) => {

@@ -7,6 +7,7 @@ import { contactsEndpoints, type ContactCompanyRecord } from '@/core/api/contact
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { Log } from '@/core/utils';
+import { ListEmpty } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { useSave } from '../hooks/useSave';
@@ -40,7 +41,8 @@ export function AddContactModal({
   companyUUID,
   refetch,
 }: AddContactModalProps) {
-  const { lookups, loadingLookups } = useLookupModel(LookupType.ContactType);
+  const typeLookup = useLookupModel(LookupType.ContactType);
+  const { lookups, loadingLookups } = typeLookup;
   const phoneCountry = usePhoneCountry();
   // Only the refusal's status is logged: its body can repeat the person's name, phone and e-mail.
   const { saving, save } = useSave((error) =>
@@ -91,13 +93,19 @@ export function AddContactModal({
         <HeaderLink
           name={appStrings.save}
           loading={saving}
-          // The save waits for the contact types, so the person is not sent without one.
-          disabled={saving || loadingLookups}
+          // The save waits for the contact types, so the person is not sent without one; types that
+          // could not be read are said in the sheet.
+          disabled={saving || loadingLookups || !!typeLookup.lookupsFailure}
           action={() => void submit()}
         />
       }
     >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ListEmpty
+          failure={typeLookup.lookupsFailure}
+          onRetry={typeLookup.retryLookups}
+          retrying={loadingLookups}
+        />
         <ContactTextField control={control} name="name" label={appStrings.name} />
         <ContactTextField control={control} name="address" label={appStrings.addressLabel} details />
         <ContactPhoneField control={control} name="phone" phoneCountry={phoneCountry} />

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
+import { appStrings } from '@/core/i18n';
 import { worklogsReceived } from '@/store/tracking';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
@@ -13,7 +14,10 @@ import { WORKLOG_COUNT, WORKLOG_DAY, WORKLOG_PROJECT, WORKLOGS_ON_DAY } from '@t
 
 import { PMWorklogList } from './PMWorklogList';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  appStrings.setLanguage('en');
+});
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 
@@ -59,6 +63,14 @@ describe("a project's work logs", () => {
       expect(within(card(title)).getByTestId('worklog-date')).toHaveTextContent(/^\d{4}-\d{2}-\d{2}$/);
     }
     await settle(harness.client);
+  });
+
+  it('asks for a day in Arabic on an Arabic screen', async () => {
+    appStrings.setLanguage('ar');
+    openList();
+    expect(await screen.findByText('البحث بالتاريخ')).toBeTruthy();
+    expect(screen.queryByText('Search By Date')).toBeNull();
+    await screen.findAllByTestId('worklog-card');
   });
 
   it('never shows rows another project left in the store, and pages on only while a page is left', async () => {

@@ -115,7 +115,9 @@ export function PMWorklogList() {
       headerSearch={
         <SearchButton
           testID="worklogs-search"
-          title={filter.date_from ? formatDeviceDate(filter.date_from, 'date') : 'Search By Date'}
+          title={
+            filter.date_from ? formatDeviceDate(filter.date_from, 'date') : appStrings.worklogSearchByDate
+          }
           showClear={!!filter.date_from}
           clear={() => setFilter(EMPTY_WORKLOG_FILTER)}
           onPress={() => setFilter((current) => ({ ...current, model: 'SHOW' }))}

@@ -11,7 +11,7 @@ import { checkNameWithLang } from '@/core/utils';
 import { useAppSelector } from '@/store';
 import { useActionModelController } from '@/ui/controllers';
 import { CommentModal } from '@/ui/items/comments/CommentModal';
-import { RemoveModal } from '@/ui/kit';
+import { joinLookups, LookupChoices, RemoveModal } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 
 import { BoxBody, CREATE_REPORT_ITEM_ROUTE } from '../cards/BoxBody';
@@ -48,9 +48,12 @@ export function ReportBoxes({ report, loading, permissions }: ReportBoxesProps) 
   const routes = useOpenRoute();
   const user = useAppSelector((state) => state.user.user) as
     { uuid?: string; name?: string; profile_picture?: { file_path?: string | null } | null } | undefined;
-  const { lookups: recordTypes } = useLookupModel(LookupType.DailyReportRecordType);
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
-  const { lookups: fileKinds } = useLookupModel(REPORT_FILE_KINDS_LOOKUP as LookupType);
+  const recordLookup = useLookupModel(LookupType.DailyReportRecordType);
+  const classLookup = useLookupModel(LookupType.ClassType);
+  const fileLookup = useLookupModel(REPORT_FILE_KINDS_LOOKUP as LookupType);
+  const recordTypes = recordLookup.lookups;
+  const classTypes = classLookup.lookups;
+  const fileKinds = fileLookup.lookups;
   const settings = useDailyReportSettings(params.projectUUID as string | undefined).data?.data;
   const reportClass = LookupActions.findByPrefix(classTypes, 'SITE_DAILY_REPORT');
   const recordClass = LookupActions.findByPrefix(classTypes, 'SITE_DAILY_REPORT_RECORD');
@@ -103,7 +106,7 @@ export function ReportBoxes({ report, loading, permissions }: ReportBoxesProps) 
     );
   });
 
-  return (
+  const boxes = (
     <View>
       {recordBoxes}
       {FILE_BOXES.filter((box) => boxShown(settings, box.flag)).map((box) => (
@@ -172,6 +175,13 @@ export function ReportBoxes({ report, loading, permissions }: ReportBoxesProps) 
         />
       ) : null}
     </View>
+  );
+  // The boxes are named, filled and written by these lists: a list that could not be read says so in
+  // their place, rather than drawing boxes without titles, files or comments.
+  return (
+    <LookupChoices lookup={joinLookups(recordLookup, classLookup, fileLookup)} loader={boxes}>
+      {boxes}
+    </LookupChoices>
   );
 }
 

@@ -4,6 +4,7 @@ import { httpClient } from '@/core/api/httpClient';
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { alertFake, documentPickerFake, galleryFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
@@ -61,6 +62,8 @@ const picture = () => ({
   assets: [{ uri: 'file:///photos/slab.jpg', mimeType: 'image/jpeg', file: new File(['jpg'], 'slab.jpg') }],
 });
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+// Save waits for the report's item class, which every attachment is filed under.
+const saveWhenReady = () => pressWhenEnabled(() => screen.getByRole('button', { name: 'Save' }));
 
 async function pickPictures(count: number) {
   galleryFake.willAnswer(picture());
@@ -81,7 +84,7 @@ describe('AddImageLog', () => {
     expect(backend.current.requestsTo(UPLOAD, 'POST')[0]?.rawBody).toMatch(
       /filename="attachments_\d\d-\d\d-\d{4}\.png"/,
     );
-    save();
+    await saveWhenReady();
     await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
 
     const uploaded = backend.current.db.uploads.files.slice(-2).map((file) => file.uuid);
@@ -108,7 +111,7 @@ describe('AddImageLog', () => {
     const app = renderFiles('IMAGES');
     await screen.findByRole('button', { name: 'North tower' });
     await pickPictures(2);
-    save();
+    await saveWhenReady();
     await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
     expect(backend.current.requestsTo(ATTACH, 'POST')).toHaveLength(1);
     expect(screen.getAllByTestId('picked-file')).toHaveLength(2);
@@ -147,7 +150,7 @@ describe('AddImageLog', () => {
   it('a save without a file sends the attachment without a file, once however often it is pressed', async () => {
     renderFiles('ATTACHMENTS');
     await screen.findByRole('button', { name: 'North tower' });
-    save();
+    await saveWhenReady();
     save();
     await waitFor(() => expect(backend.current.requestsTo(ATTACH, 'POST').length).toBeGreaterThan(0));
     await settleRequests();

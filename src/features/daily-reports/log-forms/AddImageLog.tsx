@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useToastMessage } from '@/core/api/hooks';
 import { UploadFileType, UploadModule, useUploadFile } from '@/core/api/hooks/useUploadFile';
 import { useCreateAttachment } from '@/core/api/itemFeatures';
-import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import { LookupType, useLookupRow } from '@/core/api/lookups';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { CreateReportItemEntry } from '@/core/navigation';
@@ -14,6 +14,7 @@ import { generateQuickGuid, Log } from '@/core/utils';
 import { documentPicker } from '@/platform/documentPicker';
 import { toUploadable } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
+import { ListEmpty } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { openCameraHandler, openGallery, type PickedPicture } from '@/ui/kit/pictureTakers';
 import { ReplyPicture } from '@/ui/kit/ReplyPicture';
@@ -47,8 +48,10 @@ export function AddImageLog() {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const upload = useUploadFile();
   const [shooting, setShooting] = useState(false);
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
-  const reportClass = LookupActions.findByPrefix(classTypes, 'SITE_DAILY_REPORT')?.uuid ?? '';
+  // The files are attached under the report's item class: the form waits for it, and says a class
+  // that could not be read.
+  const classLookup = useLookupRow(LookupType.ClassType, ['SITE_DAILY_REPORT']);
+  const reportClass = classLookup.uuid;
 
   const logForm = useLogForm({
     rules: LOG_FORM_RULES.AddImageLog,
@@ -95,6 +98,7 @@ export function AddImageLog() {
     });
 
   async function saveAll(values: { siteUUID: string; details: string }) {
+    if (!reportClass) return;
     const base = {
       attachable_type_uuid: reportClass,
       attachable_uuid: params.reporterUUID ?? '',
@@ -126,7 +130,12 @@ export function AddImageLog() {
 
   const busy = upload.loading || shooting;
   return (
-    <LogFormPage frame={logForm.frame}>
+    <LogFormPage frame={logForm.frame} saveDisabled={!reportClass}>
+      <ListEmpty
+        failure={classLookup.lookupsFailure}
+        onRetry={classLookup.retryLookups}
+        retrying={classLookup.loadingLookups}
+      />
       <WorkLocationField frame={logForm.frame} />
       <DetailsField frame={logForm.frame} title={appStrings.detailsLabel} />
       <View style={styles.buttons}>

@@ -25,9 +25,12 @@ export function LogFormPage({
   children,
   typeName = frame.params.reportTypeName,
   withSave = true,
+  saveDisabled = false,
 }: {
   frame: FrameHandle;
   children?: ReactNode;
+  /** What the save needs is not at hand yet (a list it files the record under). */
+  saveDisabled?: boolean;
   /** The record type's name in the subtitle; the route's by default. */
   typeName?: string;
   /** Forms that write from sheets of their own have no save link. */
@@ -43,7 +46,13 @@ export function LogFormPage({
       headerBackground={colors.light.header_background}
       rightComponent={
         withSave ? (
-          <HeaderActionLink name={appStrings.save} size="3.5" action={frame.save} loading={frame.pending} />
+          <HeaderActionLink
+            name={appStrings.save}
+            size="3.5"
+            action={frame.save}
+            loading={frame.pending}
+            disabled={saveDisabled}
+          />
         ) : undefined
       }
     >

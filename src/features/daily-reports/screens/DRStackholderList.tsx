@@ -3,13 +3,13 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
-import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import { LookupType, useLookupRow } from '@/core/api/lookups';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
 import { EmptyIcon } from '@/ui/icons';
 import { sharedChecklistsPath } from '@/ui/items/SharedItemsList';
-import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, LookupChoices, Page } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { ReportCard, type SharedDailyReport } from '../details/ReportCard';
@@ -33,8 +33,8 @@ export function DRStackholderList() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as StakeholderParams;
   const cooperation = params.project?.coperation_uuid;
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
-  const reportClass = LookupActions.findByPrefix(classTypes, 'SITE_DAILY_REPORT')?.uuid ?? '';
+  const classLookup = useLookupRow(LookupType.ClassType, ['SITE_DAILY_REPORT']);
+  const reportClass = classLookup.uuid;
   // Empty until both ids are known: the hook asks nothing for an empty path.
   const path = sharedChecklistsPath(reportClass, cooperation);
   const { data, loading, pageEnd, error, handlers } = useAxios<SharedDailyReport[]>(
@@ -60,7 +60,9 @@ export function DRStackholderList() {
 
   let body = null;
   if (!cooperation) body = null;
-  else if (loading || !path) body = <ListLoader>{ItemLoader}</ListLoader>;
+  else if (loading) body = <ListLoader>{ItemLoader}</ListLoader>;
+  // A class list without the reports' class asks for nothing, and so waits for nothing.
+  else if (!path) body = null;
   else if (data === null) body = <ListEmpty failure={error} onRetry={() => void handlers.refetch()} />;
   else if (data.length === 0) body = <EmptyCard image={EmptyIcon} title="" message={appStrings.noRecords} />;
   else
@@ -88,7 +90,10 @@ export function DRStackholderList() {
       screenName={appStrings.dailyLogs}
       subTitle={params.project?.name ?? undefined}
     >
-      {body}
+      {/* The shared reports are asked for by their item class: one that could not be read says so. */}
+      <LookupChoices lookup={classLookup} loader={<ListLoader>{ItemLoader}</ListLoader>}>
+        {body}
+      </LookupChoices>
     </Page>
   );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks';
 import { useShareMultiWatcher } from '@/core/api/itemFeatures';
-import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import { LookupType, useLookupRow } from '@/core/api/lookups';
 import { useCreateReport, useLockReport, useUnlockReport } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { ProjectDetailsEntry } from '@/core/navigation';
@@ -50,7 +50,8 @@ export function DailyReportDefault() {
   const shareSheet = useActionModelController();
   const sharing = useRef(false);
   const { showSussessMessage } = useToastMessage();
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
+  // A report is shared under its item class; the boxes say a class that could not be read.
+  const reportClass = useLookupRow(LookupType.ClassType, ['SITE_DAILY_REPORT']).uuid;
 
   const createReport = async (day: string) => {
     if (create.isPending) return;
@@ -124,17 +125,10 @@ export function DailyReportDefault() {
   const confirmShare = (reportUUID: string | undefined, targets: ShareTarget[]) => {
     shareSheet.hideActionsModel();
     // Nothing is shared without a report, and a second confirm waits for the first answer.
-    if (!reportUUID || sharing.current) return;
+    if (!reportUUID || !reportClass || sharing.current) return;
     sharing.current = true;
     share
-      .mutateAsync(
-        buildReportShareBody(
-          reportUUID,
-          targets,
-          LookupActions.findByPrefix(classTypes, 'SITE_DAILY_REPORT')?.uuid ?? '',
-          params.userAccountTypeUUID ?? '',
-        ),
-      )
+      .mutateAsync(buildReportShareBody(reportUUID, targets, reportClass, params.userAccountTypeUUID ?? ''))
       .then((reply) => reply?.message && showSussessMessage(reply.message))
       .catch(() => undefined)
       .finally(() => {
@@ -148,7 +142,11 @@ export function DailyReportDefault() {
         <>
           {lockButtons(state)}
           {state.report?.uuid && !hideActions ? (
-            <HeaderActionButton color={colors.light.white} action={() => shareSheet.showActionsModel()}>
+            <HeaderActionButton
+              color={colors.light.white}
+              disabled={!reportClass}
+              action={() => shareSheet.showActionsModel()}
+            >
               <Icon
                 name="share-social-outline"
                 size={wp(5)}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLookupModel, type LookupItem } from '@/core/api/lookups';
+import { useLookupModel, type LookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { FullButton, ListModal } from '@/ui/kit';
+import { FullButton, ListModal, lookupSheet } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -21,7 +21,7 @@ export interface MetadataFilterModalProps {
 }
 
 /** One choice of the sheet, read from its own system list. */
-function useChoiceLists(): Record<MetadataKey, { rows: LookupItem[]; loading: boolean }> {
+function useChoiceLists(): Record<MetadataKey, LookupModel> {
   const [status, priority, confidential, approval, method, issuing, engineering] = [
     useLookupModel(METADATA_CHOICES[0]!.list),
     useLookupModel(METADATA_CHOICES[1]!.list),
@@ -30,10 +30,10 @@ function useChoiceLists(): Record<MetadataKey, { rows: LookupItem[]; loading: bo
     useLookupModel(METADATA_CHOICES[4]!.list),
     useLookupModel(METADATA_CHOICES[5]!.list),
     useLookupModel(METADATA_CHOICES[6]!.list),
-  ].map((list) => ({ rows: list.lookups, loading: list.loadingLookups }));
+  ];
   return { status, priority, confidential, approval, method, issuing, engineering } as Record<
     MetadataKey,
-    { rows: LookupItem[]; loading: boolean }
+    LookupModel
   >;
 }
 
@@ -60,8 +60,8 @@ export function MetadataFilterModal({
       overlay={
         <ListModal
           visible={!!open}
-          list={(picking?.rows ?? []).map((row) => ({ ...row }))}
-          loading={picking?.loading}
+          {...(picking ? lookupSheet(picking) : {})}
+          list={(picking?.lookups ?? []).map((row) => ({ ...row }))}
           selectedItem={open ? draft[open] : null}
           closeModal={() => setOpen(null)}
           selectItem={(uuid) => {
@@ -77,7 +77,7 @@ export function MetadataFilterModal({
           {appStrings.metadataFilterTitle}
         </ThemeText>
         {METADATA_CHOICES.map((choice) => {
-          const chosen = lists[choice.key].rows.find((row) => row.uuid === draft[choice.key]);
+          const chosen = lists[choice.key].lookups.find((row) => row.uuid === draft[choice.key]);
           const label = appStrings[choice.label];
           const shown = draft[choice.key] ? (checkNameWithLang(chosen) ?? '') : '';
           return (

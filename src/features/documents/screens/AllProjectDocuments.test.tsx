@@ -476,6 +476,31 @@ describe('the explorer', () => {
     await waitFor(() => expect(confirm()).toBeEnabled());
   });
 
+  it('keeps Confirm disabled while the access options could not be read, and shares with one after a retry', async () => {
+    backend.current.reply('GET', '/system/lookups/116', { status: 500, body: { message: 'Server error' } });
+    openExplorer();
+    await screen.findByText('Contracts');
+    fireEvent.press(screen.getAllByTestId('more-button')[1]!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    const sheet = await screen.findByTestId('new-share-sheet');
+    expect(await within(sheet).findByText('The list could not be loaded')).toBeTruthy();
+    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'Faris Nader' }));
+    // A share without an access option is never sent.
+    expect(within(sheet).getByRole('button', { name: 'Confirm' })).toBeDisabled();
+
+    // From now on the options are read as the back end holds them.
+    const rows = backend.current.db.lookups.lists[116];
+    backend.current.reply('GET', '/system/lookups/116', { body: { data: rows, status_code: 200 } });
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Try again' }));
+    await pressWhenEnabled(() => within(sheet).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN));
+    const sent = backend.current.lastRequest('POST', '/company/shared/spectators')?.body as {
+      spectators: { access_type_uuid?: string }[];
+    };
+    expect(sent.spectators).toEqual([{ email: 'faris@builders.test', access_type_uuid: rows?.[0]?.uuid }]);
+    await settled();
+  });
+
   it('gives a target ticked before the access options arrived the first option once they are in', async () => {
     // The options arrive once the test has ticked a target and looked, however slow the machine.
     const options = replyGate();

@@ -199,7 +199,10 @@ export function AllProjectDocuments() {
   const confirmMultiShare = (targets: ShareSelection[]) => {
     // A second confirm while the first share is on its way would send the same e-mails twice.
     if (sharingMany) return;
-    for (const request of selectionShareRequests(selection, targets, classTypes, userAccountTypeUUID))
+    const classed = !!classTypes.file && !!classTypes.folder;
+    for (const request of classed
+      ? selectionShareRequests(selection, targets, classTypes, userAccountTypeUUID)
+      : [])
       void (request.kind === 'FILE' ? shareFiles : shareFolders).handlers.create(request.body);
     multiShareSheet.hideActionsModel();
   };
@@ -217,7 +220,9 @@ export function AllProjectDocuments() {
   };
   const shareOneRow = (row: ExplorerRow | undefined, targets: ShareSelection[]) => {
     if (!row || shareOne.loading) return;
-    const request = rowShareRequest(row, targets, classTypes, userAccountTypeUUID);
+    // Shared under no item class, the share would name nothing: the screen says the class not read.
+    const classed = !!classTypes.file && !!classTypes.folder;
+    const request = classed ? rowShareRequest(row, targets, classTypes, userAccountTypeUUID) : undefined;
     if (request) void shareOne.handlers.create(request.body);
     shareSheet.hideActionsModel();
     (isFileRow(row) ? fileSheet : folderSheet).hideActionsModel();
@@ -435,6 +440,11 @@ export function AllProjectDocuments() {
           />
         </View>
       ) : null}
+      <ListEmpty
+        failure={classTypes.lookup.lookupsFailure}
+        onRetry={classTypes.lookup.retryLookups}
+        retrying={classTypes.lookup.loadingLookups}
+      />
       {explorer.loading ? (
         <ListLoader>{ItemLoader}</ListLoader>
       ) : (

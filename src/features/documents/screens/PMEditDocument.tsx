@@ -15,6 +15,7 @@ import {
   HeaderActionButton,
   InputLabel,
   ListModal,
+  lookupSheet,
   Page,
 } from '@/ui/kit';
 import { wp } from '@/ui/theme';
@@ -156,7 +157,7 @@ export function PMEditDocument() {
       <ListModal
         visible={!!open}
         closeModal={() => setPicker('HIDE')}
-        loading={open?.loadingLookups}
+        {...(open ? lookupSheet(open) : {})}
         list={(open?.lookups ?? []).map((row) => ({ ...row }))}
         selectedItem={picker === 'HIDE' ? undefined : values[picker]}
         selectItem={(uuid) => {

@@ -7,7 +7,7 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { ChecklistEntry } from '@/core/navigation';
 import { EmptyIcon } from '@/ui/icons';
-import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, LookupChoices, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import type { PortalParams } from '@/ui/portal/types';
 import { wp } from '@/ui/theme';
@@ -71,7 +71,8 @@ export function EPSMemberDocuments() {
   const params = (useRoute().params ?? {}) as PortalParams;
   const member = params.memberUUID ?? '';
   const routes = useOpenRoute();
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
+  const classLookup = useLookupModel(LookupType.ClassType);
+  const classTypes = classLookup.lookups;
   const search = useTitleSearch({ placeholder: appStrings.searchByFileName, testID: 'shared-items-search' });
 
   const openerOf = (item: SharedItemRecord) => {
@@ -84,6 +85,7 @@ export function EPSMemberDocuments() {
     return () => navigation.navigate(route, { ...params, listUUID: uuid, ...entry });
   };
 
+  const items = <SharedItemsList key={search.name} member={member} title={search.name} openerOf={openerOf} />;
   return (
     <Page
       back={() => navigation.goBack()}
@@ -93,7 +95,11 @@ export function EPSMemberDocuments() {
     >
       <View style={styles.body}>
         {member ? (
-          <SharedItemsList key={search.name} member={member} title={search.name} openerOf={openerOf} />
+          // Each item opens in the screen its item class names: classes not read say so, rather than a
+          // list whose rows open nothing.
+          <LookupChoices lookup={classLookup} loader={items}>
+            {items}
+          </LookupChoices>
         ) : null}
       </View>
       {search.sheet}

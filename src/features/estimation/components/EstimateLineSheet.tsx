@@ -23,7 +23,7 @@ import {
   EstimateSIcon,
 } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
-import { ListModal, RemoveModal, type ListModalRecord } from '@/ui/kit';
+import { ListModal, lookupSheet, RemoveModal, type ListModalRecord } from '@/ui/kit';
 import { fieldName } from '@/ui/kit/rowRole';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -162,6 +162,15 @@ function useFlagRequest<T extends Entry>(
   );
 }
 
+/** A choice list's read, as the picker says it: on its way, or why it could not be read. */
+interface PickerRead {
+  list: ListModalRecord[];
+  selected?: string | null;
+  loading?: boolean;
+  failure?: string | null;
+  onRetry?: () => void;
+}
+
 /** One estimate line, changed one attribute at a time; each change patches the stored estimate or group. */
 export function EstimateLineSheet<T extends Entry, Target>({
   kind,
@@ -187,9 +196,12 @@ export function EstimateLineSheet<T extends Entry, Target>({
   const [editor, setEditor] = useState<EditorType | null>(null);
   const [asking, setAsking] = useState(false);
 
-  const { lookups: units } = useLookupModel(LookupType.MeasurementUnits);
-  const { lookups: markups } = useLookupModel(LookupType.ChangeOrderMarkupTypes);
-  const { lookups: classifications } = useLookupModel(LookupType.MaterialClassifications);
+  const unitLookup = useLookupModel(LookupType.MeasurementUnits);
+  const markupLookup = useLookupModel(LookupType.ChangeOrderMarkupTypes);
+  const classificationLookup = useLookupModel(LookupType.MaterialClassifications);
+  const { lookups: units } = unitLookup;
+  const { lookups: markups } = markupLookup;
+  const { lookups: classifications } = classificationLookup;
   const wants = (list: Picker) => (kind.readListsOnOpen ? visible : picker === list);
   const taxes = useAxios<BranchTaxRecord[]>(
     wants('TAX') && companyUUID ? estimateHubPaths.branchTaxes(companyUUID) : '',
@@ -288,23 +300,39 @@ export function EstimateLineSheet<T extends Entry, Target>({
     }
   };
 
-  const pickerList = (): { list: ListModalRecord[]; selected?: string | null; loading?: boolean } => {
+  const pickerList = (): PickerRead => {
     switch (picker) {
       case 'UNIT':
-        return { list: units.map((row) => ({ ...row })), selected: item?.measurement_unit?.uuid };
+        return {
+          ...lookupSheet(unitLookup),
+          list: units.map((row) => ({ ...row })),
+          selected: item?.measurement_unit?.uuid,
+        };
       case 'MARKUP':
-        return { list: markups.map((row) => ({ ...row })), selected: item?.markup?.uuid };
+        return {
+          ...lookupSheet(markupLookup),
+          list: markups.map((row) => ({ ...row })),
+          selected: item?.markup?.uuid,
+        };
       case 'TAX':
         return {
           list: (taxes.data ?? []).map((row) => ({ ...row, name: row.title ?? '' })),
           selected:
             kind.marksTax && typeof item?.branch_tax_uuid === 'string' ? item.branch_tax_uuid : undefined,
           loading: taxes.loading,
+          failure: taxes.data ? null : taxes.error,
+          onRetry: () => void taxes.handlers.refetch(),
         };
       case 'COST_BOX_ITEM':
-        return { list: (boxItems.data ?? []).map((row) => ({ ...row })), loading: boxItems.loading };
+        return {
+          list: (boxItems.data ?? []).map((row) => ({ ...row })),
+          loading: boxItems.loading,
+          failure: boxItems.data ? null : boxItems.error,
+          onRetry: () => void boxItems.handlers.refetch(),
+        };
       case 'CLASSIFICATION':
         return {
+          ...lookupSheet(classificationLookup),
           list: classifications.map((row) => ({ ...row })),
           selected: item?.cost_box_classification?.uuid,
         };
@@ -320,7 +348,7 @@ export function EstimateLineSheet<T extends Entry, Target>({
         return { list: [] };
     }
   };
-  const { list, selected, loading: pickerLoading = false } = pickerList();
+  const { list, selected, loading: pickerLoading = false, failure, onRetry } = pickerList();
   const editorOpen = (type: EditorType) => () => setEditor(type);
   const specificationPath = kind.paths.specification;
 
@@ -388,6 +416,8 @@ export function EstimateLineSheet<T extends Entry, Target>({
             list={list}
             selectedItem={selected}
             loading={pickerLoading}
+            failure={failure}
+            onRetry={onRetry}
             selectItem={choose}
           />
           <RemoveModal

@@ -12,21 +12,25 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { useAxios, useToastMessage } from '@/core/api/hooks';
-import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { readCompanyMemberRows } from '@/core/api/members';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import { displayWallTime, parseDayKey, pickerValueOf, wallClockOf, type WallClock } from '@/core/utils/time';
 import { dateTimePicker } from '@/platform/dateTimePicker';
-import { CheckInLockedNote, NextDayNote, PunchSaveButton } from '@/ui/employees/PunchFormParts';
+import {
+  CheckInLockedNote,
+  NextDayNote,
+  PunchLookupsFailure,
+  PunchSaveButton,
+} from '@/ui/employees/PunchFormParts';
 import {
   given,
   pairOutcomeError,
   pairTimesError,
   pairTimesOn,
   postPunchPair,
-  punchTypeUUID,
+  usePunchLookups,
 } from '@/ui/employees/punchPair';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, ListModal, Page, TitleLabel } from '@/ui/kit';
@@ -94,8 +98,7 @@ export function HREmployeeAddOldDayPunch() {
     { read: readMemberCalendarsRows },
     'HREmployeeAddOldDayPunch',
   );
-  const { lookups: sources, loadingLookups: loadingSources } = useLookupModel(LookupType.SourceModule);
-  const { lookups: types, loadingLookups: loadingTypes } = useLookupModel(LookupType.PunchType);
+  const punchLookups = usePunchLookups('PROJECT_MODULE');
 
   const {
     control,
@@ -150,8 +153,8 @@ export function HREmployeeAddOldDayPunch() {
   const day = parseDayKey(date);
   const times = day ? pairTimesOn(day, entryHour, checkoutHour) : null;
   // Each lookup and the member's points must be in before a pair can name its type, source and places.
-  const waiting = loadingSources || loadingTypes || !pointsSettled;
-  const blocked = isSubmitting || waiting;
+  const waiting = punchLookups.lookup.loadingLookups || !pointsSettled;
+  const blocked = isSubmitting || waiting || !punchLookups.ready;
   const shownError = (field: keyof PastDayForm) =>
     submitCount > 0 && errors[field]?.message ? errors[field]?.message : undefined;
 
@@ -174,10 +177,10 @@ export function HREmployeeAddOldDayPunch() {
         company_uuid: given(companyUUID),
         user_uuid: given(member?.user_uuid),
         member_uuid: given(member?.uuid),
-        source_module_uuid: LookupActions.findByPrefix(sources, 'PROJECT_MODULE')?.uuid,
+        source_module_uuid: punchLookups.sourceUUID,
         mobile_info: mobileInfo,
         punched_at: punchedAt,
-        punch_type_uuid: punchTypeUUID(types, type),
+        punch_type_uuid: type === 'in' ? punchLookups.inUUID : punchLookups.outUUID,
         ...(placed && {
           preparation_site_point_uuids: shownPoints.map((p) => p.uuid),
           // The back end spells the key this way.
@@ -268,10 +271,11 @@ export function HREmployeeAddOldDayPunch() {
           isSubmitting || !date,
         )}
         {times?.ok && times.nextDay ? <NextDayNote checkOut={times.checkOut} /> : null}
+        <PunchLookupsFailure lookup={punchLookups.lookup} />
         <View style={styles.actions}>
           <PunchSaveButton
             disabled={blocked}
-            busy={blocked}
+            busy={isSubmitting || waiting}
             saving={isSubmitting}
             onPress={() => void handleSubmit(submit)()}
           />

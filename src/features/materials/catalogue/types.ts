@@ -83,6 +83,8 @@ export type CatalogueRouteParams = RouteContext & {
   editItem?: CatalogueMaterial;
   /** A fresh value makes the catalogue list read its first page again. */
   refetch?: string;
+  /** The material the form just added, for the list to bring into sight once it is read again. */
+  created?: string;
   [param: string]: unknown;
 };
 

@@ -32,8 +32,8 @@ export interface PlaceFormProps {
   firstView?: { lat: number | string; long: number | string };
   radiusRequired: boolean;
   send: (body: PlaceWriteBody) => Promise<ApiResponse<unknown> | undefined>;
-  /** After an accepted save, once the form is reset. */
-  onSaved: () => void;
+  /** After an accepted save, once the form is reset, with the reply that accepted it. */
+  onSaved: (reply: ApiResponse<unknown>) => void;
   back: () => void;
 }
 
@@ -78,7 +78,7 @@ export function PlaceForm({
       if (!reply) return;
       reset(values);
       showSussessMessage(reply.message ?? '');
-      onSaved();
+      onSaved(reply);
     } catch (error) {
       showErrorMessage(getErrorMessage(error));
     } finally {

@@ -1,7 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { colors } from '@/ui/theme';
 import { mapFake, toastBannerFake } from '@test/helpers/platform';
+import { listedRows } from '@test/helpers/resourceScreens';
 import { PREP_COMPANY, PREP_MAP_SITE, PREP_MAP_SITE_NAME } from '@test/server/seed/preparationSites';
 
 import { placeSchema } from '../placeRules';
@@ -80,8 +82,10 @@ describe('AddNewPreparationSite', () => {
     expect(writes()).toHaveLength(0);
   });
 
-  it('posts a new site with the radius in ASCII digits, then the list reloads and shows it', async () => {
+  it('posts a new site with the radius in ASCII digits, then the list reloads, heads it and scrolls to it', async () => {
     const app = await openForm();
+    const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
+    scrolled.mockClear();
     fireEvent.changeText(screen.getByLabelText('Site'), 'Depot');
     fireEvent.changeText(screen.getByLabelText('Details'), 'By the ring road');
     fireEvent.changeText(screen.getByLabelText('Radius (m)'), '٢٥٠');
@@ -113,6 +117,10 @@ describe('AddNewPreparationSite', () => {
     expect(app.stack()).toEqual(['SystemManagement', 'PreparationWorkSites']);
     expect(typeof app.current()?.params?.refetch).toBe('string');
     expect(backend.current.requests.filter((r) => r.path === SEARCH)).toHaveLength(2);
+    await waitFor(() =>
+      expect(listedRows<{ name: string }>('preparation-sites-list')[0]?.name).toBe('Depot'),
+    );
+    await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0 })));
   });
 
   it('shows the stored site once it is read and sends it back unchanged', async () => {

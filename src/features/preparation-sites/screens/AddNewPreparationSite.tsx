@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
+import { uuidOfReply } from '@/ui/documents/useSheetWrite';
 import { RecordGate } from '@/ui/kit';
 
 import { preparationEndpoints, preparationSitePath } from '../api';
@@ -55,11 +56,16 @@ export function AddNewPreparationSite() {
               ? preparationEndpoints.updateSite(siteUUID, body)
               : preparationEndpoints.createSite({ company_uuid: params.companyUUID ?? '', ...body })
           }
-          onSaved={() =>
-            // Back to the list below, not a second one on top, with the marker merged into its parameters.
+          onSaved={(reply) =>
+            // Back to the list below, not a second one on top, with the marker merged into its parameters;
+            // a site just added is named for the list to bring into sight.
             navigation.popTo(
               PreparationRoutes.PreparationWorkSites,
-              { ...params, refetch: generateQuickGuid() },
+              {
+                ...params,
+                refetch: generateQuickGuid(),
+                created: siteUUID ? undefined : uuidOfReply(reply) || undefined,
+              },
               { merge: true },
             )
           }

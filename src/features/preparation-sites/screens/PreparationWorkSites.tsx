@@ -6,7 +6,16 @@ import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
-import { ActionsModal, BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import {
+  ActionsModal,
+  BottomLoader,
+  EmptyCard,
+  ItemLoader,
+  ListEmpty,
+  ListLoader,
+  Page,
+  useRevealRow,
+} from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { SiteFolderCard } from '@/ui/sites/cards';
@@ -28,7 +37,7 @@ function Skeleton() {
 export function PreparationWorkSites() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as PreparationRouteParams;
-  const { companyUUID, refetch: refetchMarker } = params;
+  const { companyUUID, refetch: refetchMarker, created: createdUUID } = params;
   const { name, searchHeader, searchSheet } = useSiteSearch('preparation-sites-search');
   const menu = useActionModelController<PreparationSiteRecord>();
   const list = useAxios<PreparationSiteRecord[]>(
@@ -38,7 +47,11 @@ export function PreparationWorkSites() {
   );
   const { data, loading, pageEnd, error, handlers } = list;
 
-  useRefreshOnMarker(refetchMarker, handlers.refetch);
+  const { listRef, reveal } = useRevealRow(data);
+  useRefreshOnMarker(refetchMarker, () => {
+    reveal(createdUUID);
+    return handlers.refetch();
+  });
 
   const loadMore = () =>
     void handlers.fetchNextPageOf((next) => preparationSitesPath(companyUUID, name, next));
@@ -58,6 +71,7 @@ export function PreparationWorkSites() {
   } else {
     body = (
       <FlashList
+        ref={listRef}
         testID="preparation-sites-list"
         data={data}
         keyExtractor={(item) => item.uuid}

@@ -5,7 +5,7 @@ import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { RemoveModal } from '@/ui/kit';
+import { ListEmpty, RemoveModal } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { colors, wp } from '@/ui/theme';
 
@@ -46,7 +46,8 @@ export function SettingsModal({
   goBack,
 }: SettingsModalProps) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const { lookups: statuses, loadingLookups } = useLookupModel(LookupType.PaymentStatus);
+  const statusLookup = useLookupModel(LookupType.PaymentStatus);
+  const { lookups: statuses, loadingLookups } = statusLookup;
   const [asking, setAsking] = useState(false);
   const sending = useRef(false);
 
@@ -123,6 +124,12 @@ export function SettingsModal({
           busy={status.loading || loadingLookups}
           disabled={!target}
           onPress={changeStatus}
+        />
+        {/* The mark names a status of the list: a list that could not be read says so, with a retry. */}
+        <ListEmpty
+          failure={statusLookup.lookupsFailure}
+          onRetry={statusLookup.retryLookups}
+          retrying={loadingLookups}
         />
         <SheetRow
           glyph="trash-outline"

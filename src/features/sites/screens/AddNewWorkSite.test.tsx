@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { makeStore } from '@/store';
@@ -44,8 +45,10 @@ describe('AddNewWorkSite', () => {
     },
   );
 
-  it('creates a site, puts it first in the stored list and goes back to the list', async () => {
+  it('creates a site, puts it first in the stored list and goes back to the list, scrolled to it', async () => {
     const app = await openForm();
+    const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
+    scrolled.mockClear();
     fireEvent.changeText(screen.getByLabelText('Site name'), 'East wing');
     fireEvent.changeText(screen.getByPlaceholderText('Where the site is'), 'Behind the tower');
     fireEvent.press(screen.getByText('Choose the site type'));
@@ -64,6 +67,9 @@ describe('AddNewWorkSite', () => {
     const { sites } = app.store.getState().tracking;
     expect(sites[0]).toMatchObject({ name: 'East wing', type: MAP_TYPE, project_uuid: CONTEXT.projectUUID });
     expect(toastBannerFake.last()?.text).toBe('site_created_successfully');
+    expect(app.stack().filter((name) => name === 'WorkSites')).toHaveLength(1);
+    expect(await screen.findByText('East wing')).toBeTruthy();
+    await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0 })));
   });
 
   it('edits a site from its detail, not the list row, and updates the row and the opened site', async () => {

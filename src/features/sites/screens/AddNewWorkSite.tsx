@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -30,6 +31,7 @@ import type { SitesRouteParams, SiteType } from '@/ui/sites/types';
 import { colors, wp } from '@/ui/theme';
 
 import { readWrittenSite, sitePath, sitesEndpoints } from '../api';
+import { SiteRoutes } from '../routes';
 import { storeWrittenSite } from '../siteStore';
 
 interface SiteForm {
@@ -52,7 +54,7 @@ const schema = yup.object({
  * opened site show the change, and the form goes back.
  */
 export function AddNewWorkSite() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as SitesRouteParams;
   const editing = params.site?.uuid;
   const dispatch = useAppDispatch();
@@ -110,7 +112,17 @@ export function AddNewWorkSite() {
       }
       reset(EMPTY);
       showSussessMessage(reply.message ?? '');
-      navigation.goBack();
+      // A site just added heads the list, which the member may have scrolled down: it is named for the list
+      // to bring into sight.
+      if (!editing && written) {
+        navigation.popTo(
+          SiteRoutes.WorkSites,
+          { ...params, site: undefined, created: written.uuid },
+          { merge: true },
+        );
+      } else {
+        navigation.goBack();
+      }
     } catch (error) {
       showErrorMessage(getErrorMessage(error));
     } finally {

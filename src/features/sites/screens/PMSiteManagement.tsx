@@ -15,7 +15,7 @@ import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks
 import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
 import { Icon } from '@/ui/icons/Icon';
 import { LabelsModal, type LabelChange } from '@/ui/items/LabelsModal';
-import { AttachFileModel, ListEmpty, Page, RemoveModal, ViewModal } from '@/ui/kit';
+import { AttachFileModel, ListEmpty, LookupChoices, Page, RemoveModal, ViewModal } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
@@ -82,8 +82,8 @@ export function PMSiteManagement() {
   }, [readSite, refreshWorkSites, refetchLicenses, refetchPeriods, refetchPhotos]);
 
   // Attachments: picked or shot, uploaded, then attached to the site.
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType);
-  const classType = LookupActions.findByPrefix(classTypes, SITE_CLASS_PREFIX);
+  const classLookup = useLookupModel(LookupType.ClassType, [], [SITE_CLASS_PREFIX]);
+  const classType = LookupActions.findByPrefix(classLookup.lookups, SITE_CLASS_PREFIX);
   const ref = { attachable_type_uuid: classType?.uuid, attachable_uuid: siteUUID };
   const [attaching, setAttaching] = useState(false);
   const [removing, setRemoving] = useState<string | null>(null);
@@ -167,6 +167,29 @@ export function PMSiteManagement() {
     );
   };
 
+  const classSections = (
+    <>
+      <PostersList
+        posters={site?.labels}
+        fetchChecklistLoading={loading && !stored}
+        disabled={disabled || !classType}
+        showPostersModel={() => {
+          setLabelsAsked(true);
+          setLabelsOpen(true);
+        }}
+      />
+      <AttachmentsList
+        files={site?.files}
+        disabled={disabled || !classType}
+        openFile={openFile}
+        showFileModel={() => setAttaching(true)}
+        showRemoveModel={setRemoving}
+        createChecklistFileLoading={removal.isPending || creation.isPending}
+        fileUUID={removal.isPending ? (removal.variables ?? '') : ''}
+      />
+    </>
+  );
+
   return (
     <Page
       back={() => navigation.goBack()}
@@ -192,24 +215,10 @@ export function PMSiteManagement() {
         <ListEmpty failure={siteFailure} onRetry={readSite} retrying={loading} />
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-          <PostersList
-            posters={site?.labels}
-            fetchChecklistLoading={loading && !stored}
-            disabled={disabled || !classType}
-            showPostersModel={() => {
-              setLabelsAsked(true);
-              setLabelsOpen(true);
-            }}
-          />
-          <AttachmentsList
-            files={site?.files}
-            disabled={disabled || !classType}
-            openFile={openFile}
-            showFileModel={() => setAttaching(true)}
-            showRemoveModel={setRemoving}
-            createChecklistFileLoading={removal.isPending || creation.isPending}
-            fileUUID={removal.isPending ? (removal.variables ?? '') : ''}
-          />
+          {/* Labels and files are filed under the site's item class: a class not read says so here. */}
+          <LookupChoices lookup={classLookup} loader={classSections}>
+            {classSections}
+          </LookupChoices>
           <LicensesList
             licenses={site?.licenses}
             disabled={disabled || !canOpen(SiteRoutes.AddNewLicense)}

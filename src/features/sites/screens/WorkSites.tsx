@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
@@ -18,6 +18,7 @@ import {
   ListEmpty,
   ListLoader,
   Page,
+  useRevealRow,
 } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useProjectOwnerManagementModel } from '@/ui/project';
@@ -39,7 +40,7 @@ export function WorkSites() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as SitesRouteParams;
-  const { projectUUID } = params;
+  const { projectUUID, created } = params;
   const { hideActions } = useProjectOwnerManagementModel({ route, navigation });
   const dispatch = useAppDispatch();
   const tracking = useAppSelector((state) => state.tracking);
@@ -51,6 +52,9 @@ export function WorkSites() {
     () => (tracking.sites as SiteRecord[]).filter((site) => site.project_uuid === projectUUID),
     [tracking.sites, projectUUID],
   );
+
+  const { listRef, reveal } = useRevealRow(rows);
+  useEffect(() => reveal(created), [created, reveal]);
 
   const pages = useStorePages({
     ready: !!projectUUID,
@@ -76,6 +80,7 @@ export function WorkSites() {
   } else {
     body = (
       <FlashList
+        ref={listRef}
         testID="work-sites-list"
         data={rows}
         keyExtractor={(item) => item.uuid}

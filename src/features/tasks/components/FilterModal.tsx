@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LookupItem } from '@/core/api/lookups';
+import type { LookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils/names';
-import { RangeDateFilter } from '@/ui/kit';
+import { LookupChoices, RangeDateFilter, type LookupState } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
-import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { SheetButton } from './SheetButton';
@@ -22,13 +21,11 @@ export interface FilterModalProps {
   visible: boolean;
   closeModal: () => void;
   values: Partial<TaskFilterValues>;
-  statusList: readonly LookupItem[];
-  priorities: readonly LookupItem[];
-  riskList: readonly LookupItem[];
+  /** The three lookups whose rows the chips are; a list that could not be read says so in its section. */
+  statuses: LookupModel;
+  priorities: LookupModel;
+  risks: LookupModel;
   sprints: readonly ChoiceRow[];
-  loading_status?: boolean;
-  loading_priorities?: boolean;
-  loading_risk?: boolean;
   loading_sprints?: boolean;
   show_sprint?: boolean;
   confirmFilter: (filter: ConfirmedFilter) => void;
@@ -45,13 +42,10 @@ export function FilterModal({
   visible,
   closeModal,
   values,
-  statusList,
+  statuses,
   priorities,
-  riskList,
+  risks,
   sprints,
-  loading_status = false,
-  loading_priorities = false,
-  loading_risk = false,
   loading_sprints = false,
   show_sprint = false,
   confirmFilter,
@@ -68,14 +62,12 @@ export function FilterModal({
   const toggle = (field: Choice, uuid: string) =>
     setDraft((d) => ({ ...d, [field]: d[field] === uuid ? '' : uuid }));
 
-  const section = (field: Choice, title: string, rows: readonly ChoiceRow[], loading: boolean) => (
+  const section = (field: Choice, title: string, rows: readonly ChoiceRow[], lookup: LookupState) => (
     <View style={styles.section} key={field}>
       <ThemeText font="ReadexPro-Medium" weight="500">
         {title}
       </ThemeText>
-      {loading ? (
-        <Spinner color={colors.light.primary} />
-      ) : (
+      <LookupChoices lookup={lookup}>
         <View style={styles.chips}>
           {rows.map((row) => {
             const chosen = draft[field] === row.uuid;
@@ -96,17 +88,23 @@ export function FilterModal({
             );
           })}
         </View>
-      )}
+      </LookupChoices>
     </View>
   );
+  // The sprints are no lookup: they are on their way or read.
+  const sprintRead: LookupState = {
+    loadingLookups: loading_sprints,
+    lookupsFailure: null,
+    retryLookups: () => undefined,
+  };
 
   return (
     <SheetFrame visible={visible} onClose={closeModal} testID="task-filter-sheet">
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        {section('status', appStrings.taskStatusTitle, statusList, loading_status)}
-        {section('priority', appStrings.taskPriorityTitle, priorities, loading_priorities)}
-        {section('risk', appStrings.taskRiskTitle, riskList, loading_risk)}
-        {show_sprint ? section('sprint', appStrings.taskSprintTitle, sprints, loading_sprints) : null}
+        {section('status', appStrings.taskStatusTitle, statuses.lookups, statuses)}
+        {section('priority', appStrings.taskPriorityTitle, priorities.lookups, priorities)}
+        {section('risk', appStrings.taskRiskTitle, risks.lookups, risks)}
+        {show_sprint ? section('sprint', appStrings.taskSprintTitle, sprints, sprintRead) : null}
         <View style={styles.section}>
           <ThemeText font="ReadexPro-Medium" weight="500">
             {appStrings.taskDatesTitle}

@@ -60,12 +60,9 @@ export function EmployeeTasks({ route, navigation }: ScreenProps) {
         visible={filter.model === 'SHOW'}
         closeModal={() => setFilter((f) => ({ ...f, model: 'HIDE' }))}
         values={filter}
-        statusList={statuses.lookups}
-        loading_status={statuses.loadingLookups}
-        priorities={priorities.lookups}
-        loading_priorities={priorities.loadingLookups}
-        riskList={risks.lookups}
-        loading_risk={risks.loadingLookups}
+        statuses={statuses}
+        priorities={priorities}
+        risks={risks}
         sprints={[]}
         loading_sprints={false}
         show_sprint={false}

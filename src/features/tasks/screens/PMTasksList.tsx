@@ -136,12 +136,9 @@ export function PMTasksList() {
         visible={sheet === 'FILTER'}
         closeModal={() => setSheet('HIDE')}
         values={filter}
-        statusList={statuses.lookups}
-        loading_status={statuses.loadingLookups}
-        priorities={priorities.lookups}
-        loading_priorities={priorities.loadingLookups}
-        riskList={risks.lookups}
-        loading_risk={risks.loadingLookups}
+        statuses={statuses}
+        priorities={priorities}
+        risks={risks}
         sprints={sprints}
         loading_sprints={loadingSprints}
         show_sprint

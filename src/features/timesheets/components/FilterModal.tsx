@@ -20,6 +20,9 @@ export interface FilterModalProps {
   values: TimesheetFilter;
   sites: readonly FilterSite[];
   loadingSites?: boolean;
+  /** Why the sites could not be read; the picker says so, with `retrySites`. */
+  sitesFailure?: string | null;
+  retrySites?: () => void;
   closeModal: () => void;
   confirmFilter: (filter: TimesheetFilter) => void;
 }
@@ -42,6 +45,8 @@ export function FilterModal({
   values,
   sites,
   loadingSites,
+  sitesFailure,
+  retrySites,
   closeModal,
   confirmFilter,
 }: FilterModalProps) {
@@ -118,6 +123,8 @@ export function FilterModal({
         closeModal={() => change({ model: 'HIDE' })}
         list={sites.map((site) => ({ uuid: site.uuid, name: site.name ?? '' }))}
         loading={loadingSites}
+        failure={sitesFailure}
+        onRetry={retrySites}
         selectedItem={copy.site}
         selectItem={(site) => change({ site, model: 'HIDE' })}
       />

@@ -18,5 +18,11 @@ export function useProjectSites(projectUUID: string | undefined, wanted: boolean
     { read: readProjectSites },
     component,
   );
-  return { sites: sites.data ?? [], loading: sites.loading };
+  return {
+    sites: sites.data ?? [],
+    loading: sites.loading,
+    // A list that could not be read is said in the picker, never offered as no sites.
+    failure: sites.data ? null : sites.error,
+    retry: () => void sites.handlers.refetch(),
+  };
 }

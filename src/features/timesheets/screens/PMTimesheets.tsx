@@ -28,6 +28,7 @@ import {
   ItemLoader,
   ListEmpty,
   ListLoader,
+  LookupChoices,
   Page,
   RemoveModal,
   SearchButton,
@@ -56,7 +57,8 @@ export function PMTimesheets() {
   const rows = useAppSelector((state) => state.tracking.timesheets) as TimesheetEntry[];
   const meta = useAppSelector((state) => state.tracking.timesheetsMeta);
   const loadingFirst = useAppSelector((state) => state.loader.timesheetsFetch === true);
-  const { lookups: statuses } = useLookupModel(TIMESHEET_CHOICES.statuses.list);
+  const statusLookup = useLookupModel(TIMESHEET_CHOICES.statuses.list);
+  const statuses = statusLookup.lookups;
 
   const [filter, setFilter] = useState<TimesheetFilter>(EMPTY_FILTER);
   const [selection, setSelection] = useState<TimesheetEntry[]>([]);
@@ -153,6 +155,14 @@ export function PMTimesheets() {
   const busy = approve.loading || remove.loading;
   const held = rowActions.item;
 
+  const statusChips = (
+    <TimesheetStatusChips
+      statuses={chips.map((row) => ({ uuid: row.uuid, name: row.name, name_ar: row.name_ar }))}
+      chosen={filter.status}
+      onPress={(status) => setFilter((current) => ({ ...current, status }))}
+    />
+  );
+
   return (
     <Page
       back={() => navigation.goBack()}
@@ -174,11 +184,10 @@ export function PMTimesheets() {
         />
       }
     >
-      <TimesheetStatusChips
-        statuses={chips.map((row) => ({ uuid: row.uuid, name: row.name, name_ar: row.name_ar }))}
-        chosen={filter.status}
-        onPress={(status) => setFilter((current) => ({ ...current, status }))}
-      />
+      {/* The entries of every status stay listed; statuses that could not be read say so above them. */}
+      <LookupChoices lookup={statusLookup} loader={statusChips}>
+        {statusChips}
+      </LookupChoices>
       {selectMode ? (
         <View style={styles.selectBar}>
           <Pressable accessibilityRole="button" accessibilityLabel={appStrings.cancel} onPress={endSelection}>
@@ -267,6 +276,8 @@ export function PMTimesheets() {
         values={filter}
         sites={sites.sites}
         loadingSites={sites.loading}
+        sitesFailure={sites.failure}
+        retrySites={sites.retry}
         closeModal={() => setSheet('HIDE')}
         confirmFilter={({ model: _model, ...chosen }) => {
           setFilter((current) => ({ ...chosen, status: current.status }));

@@ -248,6 +248,7 @@ export function PMTodoManagement() {
       <View style={styles.section}>
         <CommentsList
           comments={comments.data?.data ?? []}
+          read={queryRead(comments)}
           showMore
           showCommentModel={() => commentSheet.showActionsModel(undefined)}
           showToReply={(uuid) => commentSheet.showActionsModel(uuid)}

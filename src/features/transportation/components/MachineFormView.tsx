@@ -6,7 +6,15 @@ import { useEveryPage } from '@/core/api/hooks/useEveryPage';
 import { LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { ChevronArrow, FormButton, InputLabel, ListModal, Page } from '@/ui/kit';
+import {
+  ChevronArrow,
+  FormButton,
+  InputLabel,
+  ListModal,
+  lookupSheet,
+  Page,
+  type LookupSheetProps,
+} from '@/ui/kit';
 import { ErrorLabel } from '@/ui/kit/ErrorLabel';
 import { FormTextField } from '@/ui/kit/FormTextField';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -87,11 +95,17 @@ export function MachineFormView({
     speedometer: lookupRows(speedometers.lookups),
     fuelType: lookupRows(fuels.lookups),
   };
-  const loadingOf = {
-    category: categories.loading,
-    ownageType: ownage.loadingLookups,
-    speedometer: speedometers.loadingLookups,
-    fuelType: fuels.loadingLookups,
+  // Each picker's rows and read: on its way, or why it could not be read, said in place of its choices.
+  const sheets: Record<keyof typeof lists, LookupSheetProps<{ uuid: string; name?: string | null }>> = {
+    category: {
+      list: lists.category,
+      loading: categories.loading,
+      failure: categories.rows ? null : categories.error,
+      onRetry: categories.reload,
+    },
+    ownageType: lookupSheet(ownage, lists.ownageType),
+    speedometer: lookupSheet(speedometers, lists.speedometer),
+    fuelType: lookupSheet(fuels, lists.fuelType),
   };
 
   const open = (state: MachinePickerState) => setValue('modal', state);
@@ -157,8 +171,7 @@ export function MachineFormView({
               key={field}
               visible={values.modal === PICKER_OF[field]}
               closeModal={() => open('HIDE')}
-              list={lists[field]}
-              loading={loadingOf[field]}
+              {...sheets[field]}
               selectedItem={values[field]}
               selectItem={(uuid) => pick(field, uuid)}
             />

@@ -96,7 +96,7 @@ export function ActiveShiftModal({
           ) : null}
         </View>
         <ThemeText font="ReadexPro-SemiBold" size="3.6">
-          {`Shifts Date | ${shift ? formatAs('date', shift.date) : ''}`}
+          {`${appStrings.shiftsDateTitle} ${shift ? formatAs('date', shift.date) : ''}`}
         </ThemeText>
         {(shift?.shifts ?? []).map((entry) => (
           <View key={entry.uuid} style={[styles.entry, GLOBAL_STYLES.border]} testID="day-shift">

@@ -14,7 +14,6 @@ import { StyleSheet, View } from 'react-native';
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
-import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { pathSegment, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
@@ -36,6 +35,7 @@ import { WORKFORCE_CHOICES } from '../choices';
 import {
   CheckInLockedNote,
   NextDayNote,
+  PunchLookupsFailure,
   PunchPickerField,
   PunchSaveButton,
 } from '../components/PunchFormParts';
@@ -45,7 +45,7 @@ import {
   pairTimesError,
   pairTimesOn,
   postPunchPair,
-  punchTypeUUID,
+  usePunchLookups,
 } from '../punchPair';
 import { readMemberShifts, readProjectEmployeeRecord } from '../read';
 import { formatShifts, punchPoint } from '../shiftPunch';
@@ -83,8 +83,7 @@ export function PMWorkTeamAddPunch() {
   const punch = params?.punch?.uuid ? params.punch : undefined;
   const editsCheckIn = punch?.punch_type?.prefix === 'PUNCH-IN';
 
-  const { lookups: sources, loadingLookups: loadingSources } = useLookupModel(LookupType.SourceModule);
-  const { lookups: types, loadingLookups: loadingTypes } = useLookupModel(LookupType.PunchType);
+  const punchLookups = usePunchLookups(choices.sourceModule);
   const record = useAxios<ProjectEmployeeRecord>(
     member?.member_project_uuid ? choices.projectRecord + pathSegment(member.member_project_uuid) : '',
     { read: readProjectEmployeeRecord },
@@ -165,8 +164,9 @@ export function PMWorkTeamAddPunch() {
   const chosenShift = shiftRows.find((row) => row.uuid === form.memberShiftUUID);
 
   const times = pairTimesOn(day ?? { year: 1970, month: 1, day: 1 }, form.entryHour, form.checkoutHour);
-  // A punch without its type or its source would be written as something else: Save waits for both lists.
-  const blocked = saving || loadingSources || loadingTypes;
+  // A punch without its type or its source would be written as something else: a new pair waits for
+  // both lists' rows; a changed time keeps the punch's own.
+  const blocked = saving || (!punch && !punchLookups.ready);
   const locked = !!recorded || saving;
 
   const open = (model: Picker) => setValue('model', model);
@@ -254,11 +254,11 @@ export function PMWorkTeamAddPunch() {
         member_uuid: given(member?.uuid),
         user_account_type_uuid: given(values.position),
         member_shift_uuid: given(values.memberShiftUUID),
-        source_module_uuid: LookupActions.findByPrefix(sources, choices.sourceModule)?.uuid,
+        source_module_uuid: punchLookups.sourceUUID,
         punched_at: punchedAt,
         longtitude: given(values.point?.longitude),
         latitude: given(values.point?.latitude),
-        punch_type_uuid: punchTypeUUID(types, type),
+        punch_type_uuid: type === 'in' ? punchLookups.inUUID : punchLookups.outUUID,
       }),
     });
     setSaving(false);
@@ -401,6 +401,7 @@ export function PMWorkTeamAddPunch() {
             })
           : null}
         {!punch && day && times.ok && times.nextDay ? <NextDayNote checkOut={times.checkOut} /> : null}
+        {punch ? null : <PunchLookupsFailure lookup={punchLookups.lookup} />}
         <View style={styles.actions}>
           <PunchSaveButton
             disabled={blocked}

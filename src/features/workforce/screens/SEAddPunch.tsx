@@ -13,7 +13,6 @@ import { StyleSheet, View } from 'react-native';
 import { getErrorMessage } from '@/core/api/errors';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
-import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { pathSegment, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
@@ -39,6 +38,7 @@ import { WORKFORCE_CHOICES } from '../choices';
 import {
   CheckInLockedNote,
   NextDayNote,
+  PunchLookupsFailure,
   PunchPickerField,
   PunchSaveButton,
 } from '../components/PunchFormParts';
@@ -48,7 +48,7 @@ import {
   pairTimesError,
   pairTimesOn,
   postPunchPair,
-  punchTypeUUID,
+  usePunchLookups,
 } from '../punchPair';
 import { readMemberShifts, readShiftPunch } from '../read';
 import { formatShifts, punchPoint } from '../shiftPunch';
@@ -85,11 +85,8 @@ export function SEAddPunch() {
   const day = reportDayOf(params?.date) ?? pickedDay;
   const dateKey = day ? dayKey(day) : '';
 
-  const { lookups: sources, loadingLookups: loadingSources } = useLookupModel(LookupType.SourceModule);
-  const { lookups: types, loadingLookups: loadingTypes } = useLookupModel(LookupType.PunchType);
-  const sourceUUID = LookupActions.findByPrefix(sources, choices.sourceModule)?.uuid;
-  const inUUID = punchTypeUUID(types, 'in');
-  const outUUID = punchTypeUUID(types, 'out');
+  const punchLookups = usePunchLookups(choices.sourceModule);
+  const { sourceUUID, inUUID, outUUID } = punchLookups;
 
   // The card's own shift is chosen as soon as the day's shifts arrive; another one can be picked.
   const [shiftUUID, setShiftUUID] = useState('');
@@ -153,8 +150,7 @@ export function SEAddPunch() {
 
   const times = day ? pairTimesOn(day, entryHour, checkoutHour) : null;
   // A punch without its type or its source would be written as something else: Save waits for both rows.
-  const rowsMissing = loadingSources || loadingTypes || !sourceUUID || !inUUID || !outUUID;
-  const blocked = saving || (!punch && rowsMissing);
+  const blocked = saving || (!punch && !punchLookups.ready);
   const locked = !!recorded || saving;
 
   const formRoute = () => reportFormRoute(navigation);
@@ -366,6 +362,7 @@ export function SEAddPunch() {
           />
         ) : null}
         {!punch && times?.ok && times.nextDay ? <NextDayNote checkOut={times.checkOut} /> : null}
+        {punch ? null : <PunchLookupsFailure lookup={punchLookups.lookup} />}
         <View style={styles.actions}>
           <PunchSaveButton
             disabled={blocked}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAxios } from '@/core/api/hooks';
-import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { LookupType, useLookupRow } from '@/core/api/lookups';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { POOverViewModal as OverviewSheet, type OrderLink } from '@/ui/documents/POOverViewModal';
@@ -36,8 +36,8 @@ export function POOverViewModal({
   editable,
 }: ChangeOrderOverviewProps) {
   const [linking, setLinking] = useState(false);
-  const { lookups: classes } = useLookupModel(LookupType.ClassType, [], [CHANGE_ORDER_CLASS]);
-  const classUUID = classes[0]?.uuid ?? '';
+  const classLookup = useLookupRow(LookupType.ClassType, [CHANGE_ORDER_CLASS]);
+  const classUUID = classLookup.uuid;
   const links = useAxios<OrderLink[]>(
     linkedItemsPath(classUUID, change_order.uuid),
     { read: readLinks },
@@ -49,7 +49,21 @@ export function POOverViewModal({
       closeModal={closeModal}
       links={links.data ?? []}
       linksLoading={links.loading && !links.data}
-      noLinksText={links.error ?? appStrings.noRecords}
+      noLinksText={appStrings.noRecords}
+      // The links are asked for by the order's item class: a class not read is their failure too.
+      linksFailure={
+        classLookup.lookupsFailure
+          ? {
+              failure: classLookup.lookupsFailure,
+              onRetry: classLookup.retryLookups,
+              retrying: classLookup.loadingLookups,
+            }
+          : {
+              failure: links.data ? null : links.error,
+              onRetry: () => void links.handlers.refetch(),
+              retrying: links.loading,
+            }
+      }
       linkDetail={(link) => link.uuid}
       linkItemLabel={appStrings.coLinkItem}
       editable={editable}

@@ -6,7 +6,7 @@ import { httpClient } from '@/core/api/httpClient';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
-import { ErrorLabel, FormButton, ListModal } from '@/ui/kit';
+import { ErrorLabel, FormButton, ListEmpty, ListModal } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -62,7 +62,8 @@ export function LinkItemModal({
   const [model, setModel] = useState<Model>('HIDE');
   const [tried, setTried] = useState(false);
   const [saving, setSaving] = useState(false);
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType, [], CLASSES);
+  const classLookup = useLookupModel(LookupType.ClassType, [], CLASSES);
+  const classTypes = classLookup.lookups;
   const contractClass = LookupActions.findByPrefix(classTypes, CONTRACT_CLASS);
   const itemClass = LookupActions.findByPrefix(classTypes, ORDER_ITEM_CLASS);
   const orders = useAxios<PurchaseOrderChoice[]>(
@@ -170,6 +171,12 @@ export function LinkItemModal({
           icon={chevron}
         />
         {tried && !chosenItem ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+        {/* The link names the classes of both items: classes that could not be read say so. */}
+        <ListEmpty
+          failure={classLookup.lookupsFailure}
+          onRetry={classLookup.retryLookups}
+          retrying={classLookup.loadingLookups}
+        />
         <View style={styles.save}>
           <SubmitButton
             title={appStrings.save}

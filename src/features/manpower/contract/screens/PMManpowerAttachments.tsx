@@ -12,7 +12,7 @@ import {
   useDeleteAttachment,
   type AttachmentRecord,
 } from '@/core/api/itemFeatures';
-import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
+import { LookupType, useLookupRow } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
@@ -27,9 +27,11 @@ import {
   EmptyCard,
   HeaderActionButton,
   ItemLoader,
-  ListEmpty,
+  failedLookupRead,
   ListLoader,
   Page,
+  queryRead,
+  ReadOutcome,
   ViewModal,
 } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
@@ -74,11 +76,17 @@ export function PMManpowerAttachments() {
   const contractUUID = contract?.uuid;
   const queryClient = useQueryClient();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const { lookups: classTypes } = useLookupModel(LookupType.ClassType, [], [CONTRACT_CLASS]);
-  const classType = LookupActions.findByPrefix(classTypes, CONTRACT_CLASS);
-  const ref = { attachable_type_uuid: classType?.uuid, attachable_uuid: contractUUID };
-  const known = !!classType && !!contractUUID;
+  const classLookup = useLookupRow(LookupType.ClassType, [CONTRACT_CLASS]);
+  const classUUID = classLookup.uuid;
+  const ref = { attachable_type_uuid: classUUID || undefined, attachable_uuid: contractUUID };
+  const known = !!classUUID && !!contractUUID;
   const attachments = useAttachmentsList(ref, { enabled: known });
+  // The attachments are filed under the contract's item class: a class that could not be read is their
+  // failure, not a contract without attachments.
+  const attachmentsRead = failedLookupRead(classLookup) ?? {
+    ...queryRead(attachments),
+    loading: attachments.isFetching || classLookup.loadingLookups,
+  };
   const [adding, setAdding] = useState(false);
   const [removing, setRemoving] = useState('');
   const preview = useViewModelController();
@@ -96,9 +104,9 @@ export function PMManpowerAttachments() {
   const busy = uploading || creation.isPending || removal.isPending;
 
   const attach = (file: UploadedFile | undefined) => {
-    if (!file || !classType || !contractUUID) return;
+    if (!file || !classUUID || !contractUUID) return;
     creation.mutate({
-      attachable_type_uuid: classType.uuid,
+      attachable_type_uuid: classUUID,
       attachable_uuid: params.listUUID || contractUUID,
       file_uuid: file.uuid,
     });
@@ -120,73 +128,71 @@ export function PMManpowerAttachments() {
     else preview.showViewModel(file);
   };
 
-  const rows = attachments.data?.data ?? null;
-  let body = null;
-  if (!known) body = null;
-  else if (attachments.isPending || (attachments.isFetching && !rows)) {
-    body = <ListLoader>{ItemLoader}</ListLoader>;
-  } else if (attachments.isError && !rows) {
-    body = <ListEmpty failure={attachments.error.message} onRetry={() => void attachments.refetch()} />;
-  } else if (rows && rows.length === 0) {
-    body = <EmptyCard image={imageIcons.EmptyIcon} title="" message={appStrings.noRecords} />;
-  } else if (rows) {
-    body = (
-      <FlashList
-        testID="contract-attachments"
-        data={rows}
-        extraData={`${busy}|${removing}`}
-        keyExtractor={(row) => row.uuid}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item: row }) => {
-          const file = row.file;
-          const title = attachmentTitle(row);
-          return (
-            <View style={styles.cell}>
-              <RowCard
-                testID="contract-attachment-row"
-                action={
-                  hideActions ? null : (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`${appStrings.removeFileLabel} ${title}`}
-                      accessibilityState={{ disabled: busy, busy: removing === row.uuid }}
-                      disabled={busy}
-                      onPress={() => remove(row.uuid)}
-                      hitSlop={6}
-                    >
-                      {removing === row.uuid ? (
-                        <Spinner color={colors.light.text} />
-                      ) : (
-                        <Icon name="trash-outline" size={wp(5)} color={colors.light.red900} />
-                      )}
-                    </Pressable>
-                  )
-                }
-              >
-                <LabelledValue
-                  label="Time & Date"
-                  value={row.created_at ? formatDeviceDate(row.created_at, 'dateTime') : ''}
-                />
-                <Pressable
-                  {...rowRole(title || appStrings.openFileLabel)}
-                  onPress={() => file && open(file as UploadedFile)}
-                  style={styles.file}
+  const body = (
+    <ReadOutcome
+      kind="list"
+      {...attachmentsRead}
+      loader={<ListLoader>{ItemLoader}</ListLoader>}
+      empty={<EmptyCard image={imageIcons.EmptyIcon} title="" message={appStrings.noRecords} />}
+    >
+      {(rows) => (
+        <FlashList
+          testID="contract-attachments"
+          data={rows}
+          extraData={`${busy}|${removing}`}
+          keyExtractor={(row) => row.uuid}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item: row }) => {
+            const file = row.file;
+            const title = attachmentTitle(row);
+            return (
+              <View style={styles.cell}>
+                <RowCard
+                  testID="contract-attachment-row"
+                  action={
+                    hideActions ? null : (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={`${appStrings.removeFileLabel} ${title}`}
+                        accessibilityState={{ disabled: busy, busy: removing === row.uuid }}
+                        disabled={busy}
+                        onPress={() => remove(row.uuid)}
+                        hitSlop={6}
+                      >
+                        {removing === row.uuid ? (
+                          <Spinner color={colors.light.text} />
+                        ) : (
+                          <Icon name="trash-outline" size={wp(5)} color={colors.light.red900} />
+                        )}
+                      </Pressable>
+                    )
+                  }
                 >
-                  <Image source={fileIcon(file)} resizeMode="contain" style={styles.icon} />
-                  <View style={styles.fileText}>
-                    <ThemeText numberOfLines={1}>{title}</ThemeText>
-                    <ThemeText size="2.8" lightColor={colors.light.gray}>
-                      {`${appStrings.byLabel}: ${creatorName(row)}`}
-                    </ThemeText>
-                  </View>
-                </Pressable>
-              </RowCard>
-            </View>
-          );
-        }}
-      />
-    );
-  }
+                  <LabelledValue
+                    label={appStrings.timeAndDateLabel}
+                    value={row.created_at ? formatDeviceDate(row.created_at, 'dateTime') : ''}
+                  />
+                  <Pressable
+                    {...rowRole(title || appStrings.openFileLabel)}
+                    onPress={() => file && open(file as UploadedFile)}
+                    style={styles.file}
+                  >
+                    <Image source={fileIcon(file)} resizeMode="contain" style={styles.icon} />
+                    <View style={styles.fileText}>
+                      <ThemeText numberOfLines={1}>{title}</ThemeText>
+                      <ThemeText size="2.8" lightColor={colors.light.gray}>
+                        {`${appStrings.byLabel}: ${creatorName(row)}`}
+                      </ThemeText>
+                    </View>
+                  </Pressable>
+                </RowCard>
+              </View>
+            );
+          }}
+        />
+      )}
+    </ReadOutcome>
+  );
 
   return (
     <Page

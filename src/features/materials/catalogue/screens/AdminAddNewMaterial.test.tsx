@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { hasUnansweredRequests } from '@test/server/inFlight';
 import { CONSULTANT_COMPANY } from '@test/server/seed/companies';
 import { HZ_CEMENT, HZ_SEALANT } from '@test/server/seed/materialCatalogue';
 
-import { actUntil, useMaterialsTestBed } from '../../test/renderMaterials';
+import { actUntil, listedRows, useMaterialsTestBed } from '../../test/renderMaterials';
+import type { CatalogueMaterial } from '../../types';
 import { ADMIN_CONTEXT, catalogueMaterial, renderCatalogue } from '../test/renderCatalogue';
 
 const { backend, harness } = useMaterialsTestBed();
@@ -33,7 +35,7 @@ async function pickUnit(name: string) {
 }
 
 describe('AdminAddNewMaterial', () => {
-  it('adds a material with its name, code and unit only, and returns to the list, which reads again', async () => {
+  it('adds a material with its name, code and unit only, and returns to the list, which reads again and scrolls to it at its head', async () => {
     const app = openForm();
     expect(screen.getByText('Add New Material')).toBeTruthy();
     expect(screen.getByText('System management - Materials management')).toBeTruthy();
@@ -43,6 +45,8 @@ describe('AdminAddNewMaterial', () => {
     type('Material code', '0091');
     await pickUnit('Kilogram');
     const reads = backend.current.requestsTo(SEARCH).length;
+    const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
+    scrolled.mockClear();
     save();
     expect(await screen.findByText('The material was added to the catalogue')).toBeTruthy();
     await waitFor(() => expect(app.current()?.name).toBe('AdminMaterials'));
@@ -58,6 +62,10 @@ describe('AdminAddNewMaterial', () => {
     ]);
     expect(app.current()?.params).toMatchObject({ refetch: expect.any(String), editItem: undefined });
     await waitFor(() => expect(backend.current.requestsTo(SEARCH).length).toBe(reads + 1));
+    await waitFor(() =>
+      expect(listedRows<CatalogueMaterial>('catalogue-list')[0]?.name).toBe('Anchor bolts ١٢'),
+    );
+    await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0 })));
   });
 
   it.each([

@@ -119,7 +119,12 @@ export function AdminAddNewMaterial() {
       showSussessMessage(result.body.message ?? '');
       navigation.popTo(
         MaterialRoutes.AdminMaterials,
-        { ...params, refetch: generateQuickGuid(), editItem: undefined },
+        {
+          ...params,
+          refetch: generateQuickGuid(),
+          editItem: undefined,
+          created: !editing && typeof result.body.data?.uuid === 'string' ? result.body.data.uuid : undefined,
+        },
         { merge: true },
       );
     } finally {

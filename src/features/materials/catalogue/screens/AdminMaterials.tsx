@@ -6,7 +6,16 @@ import { StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { EmptyIcon } from '@/ui/icons';
-import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
+import {
+  BottomLoader,
+  EmptyCard,
+  ItemLoader,
+  ListEmpty,
+  ListLoader,
+  Page,
+  SearchButton,
+  useRevealRow,
+} from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, wp } from '@/ui/theme';
@@ -29,12 +38,14 @@ function Skeleton() {
 
 /**
  * The company's material catalogue, page by page, filtered by project, name, SKU and code. A row opens
- * the material's hub; the header's add button opens the form, which comes back with a fresh `refetch`.
+ * the material's hub; the header's add button opens the form, which comes back with a fresh `refetch`
+ * and, after an add, the new material's uuid: the list reads again and scrolls to it, so the member
+ * sees it at the head rather than above what the list showed.
  */
 export function AdminMaterials() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as CatalogueRouteParams;
-  const { companyUUID, refetch: marker } = params;
+  const { companyUUID, refetch: marker, created: createdUUID } = params;
   const [filter, setFilter] = useState<CatalogueFilter>(EMPTY_CATALOGUE_FILTER);
   const [sheetOpen, setSheetOpen] = useState(false);
   const { projects, loadingProjects } = useCompanyProjects(companyUUID, 'AdminMaterials');
@@ -44,13 +55,17 @@ export function AdminMaterials() {
     'AdminMaterials',
   );
   const { data, loading, pageEnd, refreshing, error, handlers } = list;
-  useRefreshOnMarker(marker, handlers.refetch);
+  const { listRef, reveal } = useRevealRow(data);
+  useRefreshOnMarker(marker, () => {
+    reveal(createdUUID);
+    return handlers.refetch();
+  });
 
   const loadMore = () =>
     void handlers.fetchNextPageOf((next) => catalogueSearchPath(companyUUID, filter, next));
 
   const filtered = isFiltered(filter);
-  const { editItem: _edit, refetch: _marker, ...context } = params;
+  const { editItem: _edit, refetch: _marker, created: _created, ...context } = params;
   const openForm = () => navigation.navigate(MaterialRoutes.AdminAddNewMaterial, context);
   const openHub = (material: CatalogueMaterial) =>
     navigation.navigate(MaterialRoutes.MaterialManagement, { ...context, material });
@@ -67,6 +82,7 @@ export function AdminMaterials() {
   } else {
     body = (
       <FlashList
+        ref={listRef}
         testID="catalogue-list"
         data={data}
         keyExtractor={(item) => item.uuid}

@@ -18,6 +18,9 @@ export interface FilterModalProps {
   label: string;
   choices: readonly QuantityChoice[];
   loading?: boolean;
+  /** Why the choices could not be read; the picker says so, with `onRetry`. */
+  failure?: string | null;
+  onRetry?: () => void;
   /** How a choice is named on the picker button; by layout direction unless told otherwise. */
   nameOf?: (choice: QuantityChoice) => string;
   /** The picker button ends in a down chevron. */
@@ -40,6 +43,8 @@ export function FilterModal({
   label,
   choices,
   loading = false,
+  failure,
+  onRetry,
   nameOf = byLayout,
   chevron = false,
   closeModal,
@@ -96,6 +101,8 @@ export function FilterModal({
         list={rows}
         selectedItem={type}
         loading={loading}
+        failure={failure}
+        onRetry={onRetry}
         closeModal={() => setPicking(false)}
         selectItem={(uuid) => {
           setType(uuid);

@@ -7,7 +7,7 @@ import { httpClient } from '@/core/api/httpClient';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
-import { ErrorLabel, FormButton, InputLabel, ListModal } from '@/ui/kit';
+import { ErrorLabel, FormButton, InputLabel, ListEmpty, ListModal } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -48,7 +48,8 @@ export function LinkPOModel({
 }: LinkPOModelProps) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const orders = useAxios(projectOrdersPath(projectUUID), { read: readOrders }, 'LinkPOModel');
-  const { lookups } = useLookupModel(LookupType.ClassType, [], LINK_CLASSES);
+  const classLookup = useLookupModel(LookupType.ClassType, [], LINK_CLASSES);
+  const lookups = classLookup.lookups;
   const [order, setOrder] = useState<ProjectPurchaseOrder | null>(null);
   const [item, setItem] = useState<PurchaseOrderItemChoice | null>(null);
   const [picker, setPicker] = useState<Picker>('HIDE');
@@ -160,6 +161,12 @@ export function LinkPOModel({
           onPress={() => setPicker('SHOW')}
         />
         <ErrorLabel name={tried && !item ? appStrings.fieldRequired : undefined} />
+        {/* The link names the classes of both items: classes that could not be read say so. */}
+        <ListEmpty
+          failure={classLookup.lookupsFailure}
+          onRetry={classLookup.retryLookups}
+          retrying={classLookup.loadingLookups}
+        />
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"

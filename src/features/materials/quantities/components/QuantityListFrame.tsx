@@ -16,6 +16,9 @@ export interface QuantityFilterSheet {
   label: string;
   choices: readonly QuantityChoice[];
   loading?: boolean;
+  /** Why the choices could not be read; said in the picker with `onRetry`. */
+  failure?: string | null;
+  onRetry?: () => void;
   /** How a choice is named on the bar and the picker button. */
   nameOf?: (choice: QuantityChoice) => string;
   chevron?: boolean;
@@ -128,6 +131,8 @@ export function QuantityListFrame<Row extends { uuid: string }>({
           label={sheet.label}
           choices={sheet.choices}
           loading={sheet.loading}
+          failure={sheet.failure}
+          onRetry={sheet.onRetry}
           nameOf={sheet.nameOf}
           chevron={sheet.chevron}
           closeModal={() => onFilterChange({ ...filter, model: 'HIDE' })}

@@ -1,7 +1,7 @@
 import { useMinifiedSitesList } from '@/core/api/sites';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
-import { ActionsModal, type ActionSheetAction } from '@/ui/kit';
+import { ActionsModal, queryRead, type ActionSheetAction } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 
 import { LinkPOModel } from '../components/LinkPOModel';
@@ -69,6 +69,8 @@ export function PMMaterialContractedQty() {
         label: appStrings.siteLabel,
         choices: sites.data?.data ?? [],
         loading: sites.isLoading,
+        failure: queryRead(sites).failure,
+        onRetry: () => void sites.refetch(),
         nameOf: (site) => site.name ?? '',
       }}
       list={list}

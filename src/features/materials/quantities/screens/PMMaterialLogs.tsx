@@ -15,11 +15,7 @@ export const MATERIAL_LOG_TYPES = ['MATERIALS', 'TRANSPORTATION'] as const;
 /** The log entries of a project material, counted by deliveries and consumptions, filtered by type. */
 export function PMMaterialLogs() {
   const { uuid, catalogue, filter, setFilter } = useQuantityScreen();
-  const { lookups, loadingLookups } = useLookupModel(
-    LookupType.DailyReportRecordType,
-    [],
-    MATERIAL_LOG_TYPES,
-  );
+  const types = useLookupModel(LookupType.DailyReportRecordType, [], MATERIAL_LOG_TYPES);
   const stats = useQuantityStatistics('PMMaterialLogs', uuid);
   const { list, pagePath } = useQuantityRows<MaterialLogEntry>('PMMaterialLogs', uuid, filter);
   const unit = catalogue?.quantity_measurement_unit;
@@ -34,8 +30,10 @@ export function PMMaterialLogs() {
       searchPlaceholder={appStrings.searchInMaterialLogs}
       sheet={{
         label: appStrings.logType,
-        choices: lookups,
-        loading: loadingLookups,
+        choices: types.lookups,
+        loading: types.loadingLookups,
+        failure: types.lookupsFailure,
+        onRetry: types.retryLookups,
         nameOf: (type) => checkNameWithLang(type) ?? '',
       }}
       list={list}

@@ -35,6 +35,8 @@ export function PMMaterialWarehouses() {
         label: appStrings.inventoriesLabel,
         choices: inventories.data ?? [],
         loading: inventories.loading,
+        failure: inventories.data ? null : inventories.error,
+        onRetry: () => void inventories.handlers.refetch(),
         // A warehouse goes by its own name in both directions.
         nameOf: (store) => store.name ?? '',
         chevron: true,

@@ -4,6 +4,7 @@
  */
 import { useMinifiedSitesList } from '@/core/api/sites';
 import { appStrings, type StringKey } from '@/core/i18n';
+import { queryRead } from '@/ui/kit';
 
 import type { MeasurementUnit } from '../../types';
 import { QuantityListFrame } from '../components/QuantityListFrame';
@@ -98,6 +99,8 @@ function SiteQuantityScreen({ screen }: { screen: SiteScreen }) {
         label: appStrings.siteLabel,
         choices: sites.data?.data ?? [],
         loading: sites.isLoading,
+        failure: queryRead(sites).failure,
+        onRetry: () => void sites.refetch(),
         nameOf: (site) => site.name ?? '',
       }}
       list={list}

@@ -69,7 +69,7 @@ describe('the record lists', () => {
       projectUUID: SE_PAGED_PROJECT,
       site: { uuid: SE_PAGED_SITE },
     });
-    await screen.findByText('Site worker 1');
+    await screen.findByText('Ahmed Al-Qahtani');
     fireEvent(screen.getByTestId('site-records-list'), 'onEndReached');
     const path = `${SITE_RECORD_PATHS.workers.search}/${SE_PAGED_PROJECT}`;
     await waitFor(() =>

@@ -84,7 +84,7 @@ describe("the site's staff", () => {
     open([{ name: 'SiteEngWorkStaff', params: SITE_PARAMS }]);
     fireEvent.press(await screen.findByRole('button', { name: 'Faisal Nasser' }));
     expect(await screen.findByText('Evening')).toBeTruthy();
-    expect(screen.getByText('Riyadh - Projects department - Foreman')).toBeTruthy();
+    expect(screen.getByText('Riyadh head office - Projects department - Foreman')).toBeTruthy();
     expect(
       backend.current.lastRequest(
         'GET',

@@ -1,0 +1,127 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { LookupType } from '@/core/api/lookups';
+import { setToken } from '@/core/api/tokenStorage';
+import { PMNotifications } from '@/features/communication/screens/PMNotifications';
+import { PMMaterialLogs } from '@/features/materials/quantities/screens/PMMaterialLogs';
+import { CONTEXT as MATERIALS_CONTEXT } from '@/features/materials/test/renderMaterials';
+import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
+import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
+import { AddNewEquipment } from '@/features/transportation/screens/AddNewEquipment';
+import { FLEET_CONTEXT } from '@/features/transportation/test/renderTransportation';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { loadIconFonts } from '@test/helpers/icons';
+import { pressWhenEnabled } from '@test/helpers/press';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+import { DEMO_CEMENT_ROW } from '@test/server/seed/materials';
+
+import { LIST_SCREENS, PROJECT_ROUTE } from './readingScreens';
+
+const backend = useFakeBackend();
+type FakeDb = (typeof backend)['current']['db'];
+const harness = useQueryHarness();
+
+beforeAll(loadIconFonts);
+beforeEach(async () => {
+  await setToken('demo-token');
+});
+afterEach(() => settle(harness.client));
+
+const paramsOf = (name: string) => LIST_SCREENS.find((target) => target.name === name)!.params;
+
+/** A picker, a filter or a row of chips drawn from a lookup list, and how a member reaches it. */
+interface LookupPicker {
+  name: string;
+  Screen: ComponentType;
+  params: object | ((db: FakeDb) => object);
+  list: LookupType;
+  /** A choice drawn once the list is read; the list's first row by default. */
+  shown?: string;
+  /** Opens the sheet the choices are in; nothing where they are on the screen. */
+  open: () => Promise<void>;
+}
+
+const PICKERS: LookupPicker[] = [
+  {
+    name: 'PMTasksList',
+    Screen: PMTasksList,
+    params: paramsOf('PMTasksList'),
+    list: LookupType.TaskAndGoalStatuses,
+    open: async () => {
+      fireEvent.press(await screen.findByText('Filter in tasks list'));
+      await screen.findByTestId('task-filter-sheet');
+    },
+  },
+  {
+    name: 'PMTimesheets',
+    Screen: PMTimesheets,
+    params: paramsOf('PMTimesheets'),
+    list: LookupType.TimesheetEntryStatuses,
+    open: async () => undefined,
+  },
+  {
+    name: 'PMNotifications',
+    Screen: PMNotifications,
+    params: PROJECT_ROUTE,
+    list: LookupType.ClassType,
+    open: async () => {
+      fireEvent.press(await screen.findByText('Search in notifications'));
+      fireEvent.press(await within(await screen.findByTestId('notification-filter')).findByText('Type'));
+    },
+  },
+  {
+    name: 'PMMaterialLogs',
+    Screen: PMMaterialLogs,
+    params: (db) => ({
+      ...MATERIALS_CONTEXT,
+      material: db.materials.projectMaterials.find((row) => row.uuid === DEMO_CEMENT_ROW),
+    }),
+    list: LookupType.DailyReportRecordType,
+    // Only the materials and transport types are offered.
+    shown: 'Materials',
+    open: async () => {
+      fireEvent.press(await screen.findByTestId('material-logs-list-search'));
+      const filter = await screen.findByTestId('material-logs-list-filter');
+      fireEvent.press(within(filter).getAllByRole('button')[0]!);
+    },
+  },
+  {
+    name: 'AddNewEquipment',
+    Screen: AddNewEquipment,
+    params: FLEET_CONTEXT,
+    list: LookupType.EquipmentOwnershipTypes,
+    open: async () => {
+      fireEvent.press(within(await screen.findByTestId('machine-choice-ownageType')).getByRole('button'));
+    },
+  },
+];
+
+describe('a lookup that cannot be read', () => {
+  it.each(PICKERS)(
+    '$name says so in place of its choices, and offers them after a retry',
+    async ({ name, Screen, params, list, shown, open }) => {
+      const path = `/system/lookups/${list}`;
+      backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
+      renderScreenStack({
+        client: harness.client,
+        screens: { [name]: Screen },
+        routes: [
+          { name: 'ProjectHome' },
+          { name, params: typeof params === 'function' ? params(backend.current.db) : params },
+        ],
+      });
+      await open();
+      expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+      expect(screen.getAllByText('Server error').length).toBeGreaterThan(0);
+
+      // From now on the list is read as the back end holds it.
+      const rows = backend.current.db.lookups.lists[list]!;
+      backend.current.reply('GET', path, { body: { data: rows, status_code: 200 } });
+      await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+      expect((await screen.findAllByText(shown ?? rows[0]!.name)).length).toBeGreaterThan(0);
+      expect(screen.queryByText('The list could not be loaded')).toBeNull();
+    },
+  );
+});
