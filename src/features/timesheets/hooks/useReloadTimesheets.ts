@@ -27,3 +27,16 @@ export function useReloadTimesheetsAndReturn() {
     [dispatch, navigation],
   );
 }
+
+/**
+ * Returns to the list after entries were added at its head, telling it so: the list then shows its head,
+ * where the new entries stand, wherever the member had scrolled it to before.
+ */
+export function useReturnToAddedEntries() {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    navigation.dispatch(
+      StackActions.popTo('PMTimesheets', { entriesAdded: generateQuickGuid() }, { merge: true }),
+    );
+  }, [navigation]);
+}

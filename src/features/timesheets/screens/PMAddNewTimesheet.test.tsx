@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { formatMinDate } from '@/core/utils';
@@ -11,6 +12,7 @@ import { REGISTERED_TYPE, TIMESHEET_PROJECT } from '@test/server/seed/timesheets
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from '@test/server/seed/workSites';
 
 import { PMAddNewTimesheet } from './PMAddNewTimesheet';
+import { PMTimesheets } from './PMTimesheets';
 import { REMOVAL_SHOWN_MS } from '../components/EntryRow';
 
 afterEach(cleanup);
@@ -33,10 +35,11 @@ const ROUTE = {
 };
 const RED = '#D00000';
 
-function openForm() {
+/** The form over the list; `withList` draws the list itself beneath it rather than a stand-in. */
+function openForm({ withList = false } = {}) {
   return renderScreenStack({
     client: harness.client,
-    screens: { PMAddNewTimesheet },
+    screens: withList ? { PMTimesheets, PMAddNewTimesheet } : { PMAddNewTimesheet },
     routes: [
       { name: 'PMTimesheets', params: ROUTE },
       { name: 'PMAddNewTimesheet', params: ROUTE },
@@ -240,6 +243,25 @@ describe('a new timesheet', () => {
       time_sheet_record_uuids: ['tcd-0002', 'tcd-0001'],
     });
     expect(app.store.getState().tracking.timesheets).toHaveLength(2);
+    await settle(harness.client);
+  });
+
+  it('comes back to the list scrolled to its head, where the new entries stand', async () => {
+    const app = openForm({ withList: true });
+    fireEvent.press(await screen.findByText('Create an individual time sheet'));
+    fireEvent.press(await screen.findByText('Create a timesheet from timecards'));
+    await chooseSiteAndType();
+    fireEvent.press(screen.getByText('Choose timecards'));
+    const sheet = await screen.findByTestId('timecards-sheet');
+    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'Sara Al Amin' }));
+    const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
+    scrolled.mockClear();
+    fireEvent.press(within(sheet).getByText('Create the timesheet'));
+    await waitFor(() => expect(app.current()?.name).toBe('PMTimesheets'));
+    expect(app.stack().filter((name) => name === 'PMTimesheets')).toHaveLength(1);
+    const list = await screen.findByTestId('timesheets-list');
+    expect(await within(list).findAllByText(/Sara Al Amin/)).not.toHaveLength(0);
+    await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0 })));
     await settle(harness.client);
   });
 });

@@ -43,7 +43,7 @@ import { AddCardModal } from '../components/AddCardModal';
 import { EntryRow } from '../components/EntryRow';
 import { TimeCardsModal } from '../components/TimeCardsModal';
 import { useProjectSites } from '../hooks/useProjectSites';
-import { useReloadTimesheetsAndReturn } from '../hooks/useReloadTimesheets';
+import { useReloadTimesheetsAndReturn, useReturnToAddedEntries } from '../hooks/useReloadTimesheets';
 import type { TimesheetsParamList } from '../routes';
 
 type Sheet = 'HIDE' | 'ADD_CARD' | 'MODES' | 'SITES' | 'TYPES' | 'DATE' | 'EMPLOYEES' | 'TIMECARDS';
@@ -81,6 +81,7 @@ export function PMAddNewTimesheet() {
   const dispatch = useAppDispatch();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const reloadAndReturn = useReloadTimesheetsAndReturn();
+  const returnToAdded = useReturnToAddedEntries();
   const timesheets = useAppSelector((state) => state.tracking.timesheets);
   const timesheetsMeta = useAppSelector((state) => state.tracking.timesheetsMeta);
   const lookupModel = useLookupModel(TIMESHEET_CHOICES.employeeTypes.list);
@@ -143,7 +144,7 @@ export function PMAddNewTimesheet() {
       }),
     );
     showSussessMessage(message);
-    navigation.goBack();
+    returnToAdded();
   };
   const fromTimecards = useAxiosAction<TimesheetRecord>(
     TIMESHEET_CHOICES.paths.fromTimecards,
@@ -192,7 +193,7 @@ export function PMAddNewTimesheet() {
       // Done with nothing saved would leave with nothing made, and the choices above lost.
       else if (!saved.some((row) => (row.time_sheet_employee_details ?? []).length > 0))
         setDateRefusal(appStrings.addEntryFirst);
-      else navigation.goBack();
+      else returnToAdded();
     })();
   const pickWorkers = async () => {
     if (await trigger('type')) show('EMPLOYEES');

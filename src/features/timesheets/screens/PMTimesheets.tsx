@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -53,7 +53,7 @@ export function PMTimesheets() {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const projectUUID = params?.projectUUID;
   // The screens opened from here get the route context, not the list's own reload marker.
-  const { timesheetsReloaded: _marker, ...context } = params ?? {};
+  const { timesheetsReloaded: _marker, entriesAdded: _added, ...context } = params ?? {};
   const rows = useAppSelector((state) => state.tracking.timesheets) as TimesheetEntry[];
   const meta = useAppSelector((state) => state.tracking.timesheetsMeta);
   const loadingFirst = useAppSelector((state) => state.loader.timesheetsFetch === true);
@@ -109,6 +109,14 @@ export function PMTimesheets() {
     setSelection([]);
     setSelectMode(false);
   }, [reloaded]);
+
+  // New entries stand at the head of the list, and a reload reads it from its head: either way, coming
+  // back, the list shows its head.
+  const listRef = useRef<FlashListRef<TimesheetEntry>>(null);
+  const added = params?.entriesAdded;
+  useEffect(() => {
+    if (added || reloaded) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [added, reloaded]);
 
   useEffect(() => {
     if (skipLoad.current) {
@@ -225,6 +233,7 @@ export function PMTimesheets() {
       ) : (
         <View style={styles.list}>
           <FlashList
+            ref={listRef}
             testID="timesheets-list"
             data={rows}
             keyExtractor={(row, index) => row.uuid ?? String(index)}
