@@ -54,7 +54,7 @@ describe('PMManpowerTaskForce', () => {
     expect(sent('GET', LIST).map((r) => r.rawQuery)).toEqual(['']);
     const card = screen.getAllByTestId('contract-group-row')[0]!;
     expect(within(card).getByText('Assigned At')).toBeTruthy();
-    expect(within(card).getByText('2026-03-01')).toBeTruthy();
+    expect(within(card).getByText('01/03/2026')).toBeTruthy();
     expect(within(card).getByText('Ahmed Saleh')).toBeTruthy();
     expect(row).toBeTruthy();
 
