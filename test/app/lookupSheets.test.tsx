@@ -8,6 +8,8 @@ import { PMMaterialLogs } from '@/features/materials/quantities/screens/PMMateri
 import { CONTEXT as MATERIALS_CONTEXT } from '@/features/materials/test/renderMaterials';
 import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
 import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
+import { AddNewEquipment } from '@/features/transportation/screens/AddNewEquipment';
+import { FLEET_CONTEXT } from '@/features/transportation/test/renderTransportation';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -83,6 +85,15 @@ const PICKERS: LookupPicker[] = [
       fireEvent.press(await screen.findByTestId('material-logs-list-search'));
       const filter = await screen.findByTestId('material-logs-list-filter');
       fireEvent.press(within(filter).getAllByRole('button')[0]!);
+    },
+  },
+  {
+    name: 'AddNewEquipment',
+    Screen: AddNewEquipment,
+    params: FLEET_CONTEXT,
+    list: LookupType.EquipmentOwnershipTypes,
+    open: async () => {
+      fireEvent.press(within(await screen.findByTestId('machine-choice-ownageType')).getByRole('button'));
     },
   },
 ];

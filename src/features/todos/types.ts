@@ -2,7 +2,10 @@ import type { ChecklistEntryValue } from '@/core/navigation';
 import type { ItemRouteParams } from '@/ui/items/listTypes';
 
 /** The route context every to-do screen reads and passes on whole. */
-export type TodoRouteParams = ItemRouteParams;
+export type TodoRouteParams = ItemRouteParams & {
+  /** The list the form just made, for the lists to bring into sight. */
+  created?: string;
+};
 
 export interface TodoManagementParams extends TodoRouteParams {
   /** The list's uuid. */

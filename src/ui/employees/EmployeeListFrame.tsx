@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios, type ListHookResult } from '@/core/api/hooks';
+import { useAxios, type ListHookResult } from '@/core/api/hooks';
 import { isObject, list, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
@@ -83,14 +83,10 @@ export function EmployeeListFrame<Row extends { uuid?: string }>({
 }: EmployeeListFrameProps<Row>) {
   const navigation = useNavigation();
   const own = useEmployeeList<Row>(list ? '' : path, component);
-  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = list ?? own;
+  const { data, loading, pageEnd, refreshing, error, handlers } = list ?? own;
   const rows = Array.isArray(data) ? data : null;
 
-  const hanldleOnReashEnd = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || refreshing || next === undefined || !rows) return;
-    void handlers.fetchNextPage(pagePath(next), rows);
-  };
+  const hanldleOnReashEnd = () => void handlers.fetchNextPageOf(pagePath);
 
   const body = () => {
     if (loading && !refreshing) return <ListLoader>{ItemLoader}</ListLoader>;

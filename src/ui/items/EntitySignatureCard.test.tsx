@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { appConfig } from '@/core/api/config';
+import { loadIconFonts } from '@test/helpers/icons';
 
 import { EntitySignatureCard, type SignatureRecipientRecord } from './EntitySignatureCard';
 
@@ -17,6 +18,8 @@ const signed: SignatureRecipientRecord = {
 const pending = (uuid: string): SignatureRecipientRecord => ({ uuid, status: { prefix: 'PENDING' } });
 
 describe('EntitySignatureCard', () => {
+  beforeAll(loadIconFonts);
+
   it('shows a signed recipient with the signature, its capacity, id and time', () => {
     render(<EntitySignatureCard card_name="mona" email="mona@kelvaro.test" item={signed} />);
     expect(screen.getByText('M')).toBeTruthy();

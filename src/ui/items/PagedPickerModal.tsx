@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import type { Reader } from '@/core/api/read';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomLoader, Container, ListEmpty } from '@/ui/kit';
@@ -40,17 +40,13 @@ export function PagedPickerModal<Row extends { uuid: string }>({
   empty,
   listTestID,
 }: PagedPickerModalProps<Row>) {
-  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios<Row[]>(
+  const { data, loading, pageEnd, error, handlers } = useAxios<Row[]>(
     visible ? pathOf() : '',
     { read },
     component,
   );
   const rows = data ?? [];
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loadingMore || next === undefined) return;
-    void handlers.fetchNextPage(pathOf(next), rows);
-  };
+  const loadMore = () => void handlers.fetchNextPageOf(pathOf);
 
   let body: ReactNode;
   if (loading) body = <Spinner color={colors.light.primary} />;

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import type { LookupRowModel } from '@/core/api/lookups';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
@@ -81,7 +81,7 @@ export function SharedItemsList<Row extends { uuid: string; name?: string | null
   const cooperation = params.project?.coperation_uuid;
   const classType = classLookup.uuid;
   const [search, setSearch] = useState({ model: 'HIDE', name: '' });
-  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios<Row[]>(
+  const { data, loading, pageEnd, error, handlers } = useAxios<Row[]>(
     sharedChecklistsPath(classType, cooperation),
     // The rows' other fields are the card's to read; the list itself needs only these.
     { read: readSharedRows as Reader<Row[]> },
@@ -89,11 +89,8 @@ export function SharedItemsList<Row extends { uuid: string; name?: string | null
   );
   const rows = (data ?? []).filter((row) => matchesSearch(row, search.name, nameField));
   // The back end may page this list; later pages are followed like any other list's.
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loadingMore || next === undefined) return;
-    void handlers.fetchNextPage(sharedChecklistsPath(classType, cooperation, next), data ?? []);
-  };
+  const loadMore = () =>
+    void handlers.fetchNextPageOf((next) => sharedChecklistsPath(classType, cooperation, next));
   const open = (item: Row) =>
     navigation.navigate(openRoute, { ...params, listUUID: item.uuid, listName: item[nameField] });
 

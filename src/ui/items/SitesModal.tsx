@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath, queryString } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
@@ -78,18 +78,17 @@ export function SitesModal({
     setChosen(selectedItem ?? undefined);
   }
 
-  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios<SiteRecord[]>(
+  const { data, loading, pageEnd, handlers } = useAxios<SiteRecord[]>(
     sitesPath(projectUUID, search),
     { read: readSiteRecords },
     'SitesModal',
   );
   const rows = useMemo(() => data ?? [], [data]);
 
-  const loadMore = useCallback(() => {
-    const next = nextListPage(meta);
-    if (next === undefined || loadingMore) return;
-    void handlers.fetchNextPage(sitesPath(projectUUID, search, next), rows);
-  }, [handlers, loadingMore, meta, projectUUID, rows, search]);
+  const loadMore = useCallback(
+    () => void handlers.fetchNextPageOf((next) => sitesPath(projectUUID, search, next)),
+    [handlers, projectUUID, search],
+  );
 
   const toggle = (site: SiteRecord) =>
     setChosen((current) => (current?.uuid === site.uuid ? undefined : site));

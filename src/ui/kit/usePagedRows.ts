@@ -1,4 +1,4 @@
-import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import type { Reader } from '@/core/api/read';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 
@@ -16,12 +16,8 @@ export function usePagedRows<Row>(
   marker?: unknown,
 ) {
   const list = useAxios<Row[]>(pathOf(), { read }, component);
-  const { data, meta, loading, loadingMore, handlers } = list;
+  const { data, handlers } = list;
   useRefreshOnMarker(marker, handlers.refetch);
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || next === undefined || !data) return;
-    void handlers.fetchNextPage(pathOf(next), data);
-  };
+  const loadMore = () => void handlers.fetchNextPageOf(pathOf);
   return { ...list, rows: data ?? [], loadMore };
 }

@@ -4,7 +4,6 @@ export {
   type ProjectOwnerManagement,
 } from './useProjectOwnerManagementModel';
 export { PROJECT_HEADER, projectDetailsEntryFor, setProjectHeader, useOpenProject } from './useOpenProject';
-export { useNextPage } from './useNextPage';
 // The view-model index.
 export {
   formatUnits,

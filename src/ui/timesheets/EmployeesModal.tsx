@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { SITE_RECORD_PATHS } from '@/core/api/siteRecords';
@@ -80,17 +80,14 @@ export function EmployeesModal({
   }
 
   const base = isUnregistered(type) ? UNREGISTERED_WORKERS_PATH : url;
-  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios<TimesheetWorker[]>(
+  const { data, loading, loadingMore, pageEnd, handlers } = useAxios<TimesheetWorker[]>(
     workersPath(base, projectUUID, search),
     { read: readTimesheetWorkers },
     'EmployeesModal',
   );
   const rows = data ?? [];
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || next === undefined) return;
-    void handlers.fetchNextPage(workersPath(base, projectUUID, search, next), rows);
-  };
+  const loadMore = () =>
+    void handlers.fetchNextPageOf((next) => workersPath(base, projectUUID, search, next));
 
   return (
     <TimesheetSheet

@@ -61,6 +61,11 @@ export interface ListHookHandlers<TData> {
   refetchForSearchQuery(path: string): Promise<void>;
   onRefresh(): Promise<void>;
   fetchNextPage(path: string, shownRows: RowOf<TData>[]): Promise<void>;
+  /**
+   * The end of the list reached: the page after the last one read, at `pathOf(page)`, after the rows held,
+   * while the paging names one and rows are held. The list's own end handler, so a screen writes none.
+   */
+  fetchNextPageOf(pathOf: (page: number) => string): Promise<void>;
   /** Asks again for the next page that failed, after the rows held now. */
   retryNextPage(): Promise<void>;
   removeItem(uuid: string): void;
@@ -186,10 +191,15 @@ export function useAxios<TData = unknown>(
   // The next page that failed, asked again by the list end's retry; the rows it follows are read at the retry.
   const failedPage = useRef<string | null>(null);
   const heldData = useRef<TData | null>(null);
+  const heldMeta = useRef<ListMeta | null>(null);
+  // A reload or a pull to refresh is on its way: the rows held are about to be replaced.
+  const reloading = useRef(false);
   // A next page failed and the rows have not been read anew since: the list's end waits for its retry.
   const pageFailed = useRef(false);
   useEffect(() => {
     heldData.current = state.data;
+    heldMeta.current = state.meta;
+    reloading.current = state.status === 'LOADING' || state.refreshig;
     pageFailed.current = state.pageFailure !== null;
   });
   // The path shown now: a reload answered after the path changed belongs to rows no longer shown.
@@ -371,6 +381,16 @@ export function useAxios<TData = unknown>(
     [askForPage],
   );
 
+  const fetchNextPageOf = useCallback(
+    async (pathOf: (page: number) => string) => {
+      const next = nextListPage(heldMeta.current);
+      const rows = rowsOf(heldData.current) as RowOf<TData>[] | undefined | null;
+      if (next === undefined || !rows || reloading.current) return;
+      await askForPage(pathOf(next), rows, false);
+    },
+    [askForPage],
+  );
+
   const retryNextPage = useCallback(async () => {
     const pagePath = failedPage.current;
     if (!pagePath) return;
@@ -418,6 +438,7 @@ export function useAxios<TData = unknown>(
       refetchForSearchQuery,
       onRefresh,
       fetchNextPage,
+      fetchNextPageOf,
       retryNextPage,
       removeItem,
       setDataAfterUpdated,
@@ -428,6 +449,7 @@ export function useAxios<TData = unknown>(
       refetchForSearchQuery,
       onRefresh,
       fetchNextPage,
+      fetchNextPageOf,
       retryNextPage,
       removeItem,
       setDataAfterUpdated,

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { BottomLoader } from '@/ui/kit';
@@ -59,18 +59,15 @@ export function InventoryModal({
   reportTypeName,
 }: InventoryModalProps) {
   const [tab, setTab] = useState<Tab>('INVENTORIES');
-  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios<AssigneeRow[]>(
+  const { data, loading, loadingMore, pageEnd, handlers } = useAxios<AssigneeRow[]>(
     tabPath(tab, companyUUID, projectUUID),
     { read: readAssigneeRows },
     'InventoryModal',
   );
   const rows = data ?? [];
   const shown = rows.filter((row) => row.uuid !== selected?.uuid);
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || next === undefined) return;
-    void handlers.fetchNextPage(tabPath(tab, companyUUID, projectUUID, next), rows);
-  };
+  const loadMore = () =>
+    void handlers.fetchNextPageOf((next) => tabPath(tab, companyUUID, projectUUID, next));
   const tabButton = (value: Tab, label: string) => (
     <Pressable
       accessibilityRole="tab"

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { SITE_RECORD_PATHS } from '@/core/api/siteRecords';
 import { appStrings } from '@/core/i18n';
@@ -54,17 +54,13 @@ export function OutsourcingModal({
     setSeenSelected(selectedUsers);
     if (selectedUsers) setChosen([...selectedUsers]);
   }
-  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios<TimesheetWorker[]>(
+  const { data, loading, loadingMore, pageEnd, error, handlers } = useAxios<TimesheetWorker[]>(
     outsourcedPath(uuid, search),
     { read: readTimesheetWorkers },
     'OutsourcingModal',
   );
   const rows = data ?? [];
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || next === undefined) return;
-    void handlers.fetchNextPage(outsourcedPath(uuid, search, next), rows);
-  };
+  const loadMore = () => void handlers.fetchNextPageOf((next) => outsourcedPath(uuid, search, next));
 
   let body;
   if (loading && !loadingMore) body = <Spinner color={colors.light.primary} />;

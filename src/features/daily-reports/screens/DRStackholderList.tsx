@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { LookupType, useLookupRow } from '@/core/api/lookups';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
@@ -37,17 +37,14 @@ export function DRStackholderList() {
   const reportClass = classLookup.uuid;
   // Empty until both ids are known: the hook asks nothing for an empty path.
   const path = sharedChecklistsPath(reportClass, cooperation);
-  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios<SharedDailyReport[]>(
+  const { data, loading, pageEnd, error, handlers } = useAxios<SharedDailyReport[]>(
     path,
     { read: readSharedReports },
     'DRStackholderList',
   );
   // The back end pages this list like any other: the later pages follow on scrolling.
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || next === undefined) return;
-    void handlers.fetchNextPage(sharedChecklistsPath(reportClass, cooperation, next), data ?? []);
-  };
+  const loadMore = () =>
+    void handlers.fetchNextPageOf((next) => sharedChecklistsPath(reportClass, cooperation, next));
   const open = (item: SharedDailyReport) =>
     navigation.navigate(
       ...([

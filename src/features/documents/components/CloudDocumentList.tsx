@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios, type ListMeta } from '@/core/api/hooks';
+import { useAxios, type ListMeta } from '@/core/api/hooks';
 import { list, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { TaskItemLoader } from '@/ui/cards';
@@ -63,7 +63,7 @@ export function CloudDocumentList<Row extends CloudListRow>({
 }: CloudDocumentListProps<Row>) {
   const navigation = useNavigation();
   const [fileName, setFileName] = useState('');
-  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios(
+  const { data, meta, loading, pageEnd, error, handlers } = useAxios(
     path(fileName),
     { read: list(readRow) },
     component,
@@ -74,11 +74,7 @@ export function CloudDocumentList<Row extends CloudListRow>({
     seenMarker.current = reloadMarker;
     void handlers.refetch();
   }, [reloadMarker, handlers]);
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loadingMore || next === undefined) return;
-    void handlers.fetchNextPage(path(fileName, next), data ?? []);
-  };
+  const loadMore = () => void handlers.fetchNextPageOf((next) => path(fileName, next));
 
   return (
     <StoragePage

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import type { ChecklistEntryValue } from '@/core/navigation';
 import { BottomLoader, EmptyDetails, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
@@ -91,11 +91,8 @@ function MemberListBody<Row extends MemberListRow>({
     void refetch();
   }, [marker, refetch]);
 
-  const loadMore = () => {
-    const next = nextListPage(list.meta);
-    if (list.loading || list.loadingMore || next === undefined) return;
-    void list.handlers.fetchNextPage(memberListPaths[kind](member, next, search), list.data ?? []);
-  };
+  const loadMore = () =>
+    void list.handlers.fetchNextPageOf((next) => memberListPaths[kind](member, next, search));
 
   let body: ReactNode;
   if (list.loading && !list.loadingMore) {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { ChecklistEntry } from '@/core/navigation';
@@ -39,11 +39,7 @@ function SharedItemsList({ member, title, openerOf }: SharedItemsListProps) {
     { read: readSharedItems },
     'EPSMemberDocuments',
   );
-  const loadMore = () => {
-    const next = nextListPage(list.meta);
-    if (list.loading || list.loadingMore || next === undefined) return;
-    void list.handlers.fetchNextPage(sharedItemsPath(member, title, next), list.data ?? []);
-  };
+  const loadMore = () => void list.handlers.fetchNextPageOf((next) => sharedItemsPath(member, title, next));
 
   if (list.loading && !list.refreshing && !list.loadingMore) return <ListLoader>{ItemLoader}</ListLoader>;
   if (list.data === null)

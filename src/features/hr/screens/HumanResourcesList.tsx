@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import {
   memberPaths,
   readCompanyMemberRows,
@@ -72,14 +72,11 @@ export function HumanResourcesList() {
   const statistics = useAxios(memberPaths.statistics(companyUUID), STATISTICS, 'HumanResourcesList');
   const path = memberSearchPath(companyUUID, filter);
   const members = useAxios(path, MEMBERS, 'HumanResourcesList');
-  const { data, meta, loading, loadingMore, pageEnd, handlers } = members;
+  const { data, loading, pageEnd, handlers } = members;
   useRefreshOnMarker(params.refereshEmployee || undefined, handlers.refetch);
 
-  const hanldleOnReashEnd = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || next === undefined || !data) return;
-    void handlers.fetchNextPage(memberSearchPath(companyUUID, filter, next), data);
-  };
+  const hanldleOnReashEnd = () =>
+    void handlers.fetchNextPageOf((next) => memberSearchPath(companyUUID, filter, next));
 
   const afterCalendarChange = useCallback(async () => {
     await handlers.refetch();

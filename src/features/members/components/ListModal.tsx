@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { BackButton, BottomLoader, FormTextInput, ListEmpty } from '@/ui/kit';
 import { CheckBox } from '@/ui/kit/CheckBox';
@@ -40,12 +40,9 @@ export function ListModal({ visible, companyUUID, selectedItem, confirm, closeMo
   }
 
   const members = useAxios(membersPaths.memberSearch(companyUUID, search), MEMBERS, 'AssignMemberPicker');
-  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = members;
-  const more = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || next === undefined || !data) return;
-    void handlers.fetchNextPage(membersPaths.memberSearch(companyUUID, search, next), data);
-  };
+  const { data, loading, pageEnd, error, handlers } = members;
+  const more = () =>
+    void handlers.fetchNextPageOf((next) => membersPaths.memberSearch(companyUUID, search, next));
 
   let body;
   if (loading) {

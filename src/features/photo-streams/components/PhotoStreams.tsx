@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios, useToastMessage } from '@/core/api/hooks';
+import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { useShareMultiWatcher } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
 import { PhotoStreamCard, PhotoStreamCardLoader } from '@/ui/cards';
@@ -60,7 +60,7 @@ export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
   const classType = usePhotoStreamClass().uuid;
   const [filter, setFilter] = useState<PhotoStreamFilter>(EMPTY_PHOTO_FILTER);
   const path = projectStreamPath(projectUUID, filter);
-  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios(
+  const { data, loading, pageEnd, error, handlers } = useAxios(
     path,
     { read: readStreamPhotos },
     'PhotoStreams',
@@ -95,11 +95,8 @@ export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
     if (selection.length === 0) setSelection([photo]);
     else toggle(photo);
   };
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loadingMore || loading || next === undefined) return;
-    void handlers.fetchNextPage(projectStreamPath(projectUUID, filter, next), data ?? []);
-  };
+  const loadMore = () =>
+    void handlers.fetchNextPageOf((next) => projectStreamPath(projectUUID, filter, next));
   const summary = formatFilter(filter, sites.data);
   const selecting = selection.length > 0;
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { EmptyIcon } from '@/ui/icons';
@@ -45,7 +45,7 @@ export function PreparationWorkSites() {
     SITES_READ,
     'PreparationWorkSites',
   );
-  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = list;
+  const { data, loading, pageEnd, error, handlers } = list;
 
   const { listRef, reveal } = useRevealRow(data);
   useRefreshOnMarker(refetchMarker, () => {
@@ -53,11 +53,8 @@ export function PreparationWorkSites() {
     return handlers.refetch();
   });
 
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || next === undefined || !data) return;
-    void handlers.fetchNextPage(preparationSitesPath(companyUUID, name, next), data);
-  };
+  const loadMore = () =>
+    void handlers.fetchNextPageOf((next) => preparationSitesPath(companyUUID, name, next));
 
   const openForm = (site?: PreparationSiteRecord) =>
     navigation.navigate(PreparationRoutes.AddNewPreparationSite, { ...params, site });

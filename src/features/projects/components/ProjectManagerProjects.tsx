@@ -11,7 +11,6 @@ import { DrawScreenAhead } from '@/ui/navigation/usePreloadScreens';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { readProjectListRows } from '@/ui/project/read';
 import type { ProjectRouteParams } from '@/ui/project/types';
-import { useNextPage } from '@/ui/project/useNextPage';
 import { PROJECT_HOME_ROUTE, projectHomeParams, useOpenProject } from '@/ui/project/useOpenProject';
 import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
 import { wp } from '@/ui/theme';
@@ -37,7 +36,7 @@ export function ProjectManagerProjects() {
 
   const base = projectsPaths.managerProjects(params.departmentUUID);
   // The first page carries the same filters as the pages after it.
-  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = useAxios(
+  const { data, loading, pageEnd, refreshing, error, handlers } = useAxios(
     `${base}${managerProjectsQuery(filters)}`,
     { read: readProjectListRows },
     'ProjectManagerProjects',
@@ -48,7 +47,7 @@ export function ProjectManagerProjects() {
     (page: number) => `${base}${managerProjectsQuery(filters, page)}`,
     [base, filters],
   );
-  const hanldleOnReashEnd = useNextPage(meta, loadingMore, data, pathFor, handlers.fetchNextPage);
+  const hanldleOnReashEnd = useCallback(() => void handlers.fetchNextPageOf(pathFor), [handlers, pathFor]);
   const summary = formatSearchFilter(filter.search, filter.stage, filter.stages, data);
   const firstRow = data?.[0];
   // The home of the first row is drawn ahead: every project's home is the same drawing.

@@ -10,7 +10,6 @@ import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { readProjectListRows } from '@/ui/project/read';
 import type { ProjectListRow, ProjectRouteParams } from '@/ui/project/types';
-import { useNextPage } from '@/ui/project/useNextPage';
 import { wp } from '@/ui/theme';
 
 import { DEPARTMENT_CREATE_PROJECT_ROUTE, EDIT_PROJECT_ROUTE } from '../projectRoutes';
@@ -33,7 +32,7 @@ export function ProjectsManagerProjects() {
 
   const base = projectsPaths.branchProjects(params.branchUUID);
   // The first page carries the same filters as the pages after it.
-  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = useAxios(
+  const { data, loading, pageEnd, refreshing, error, handlers } = useAxios(
     `${base}${branchProjectsQuery(filters)}`,
     { read: readProjectListRows },
     'ProjectsManagerProjects',
@@ -44,7 +43,7 @@ export function ProjectsManagerProjects() {
     (page: number) => `${base}${branchProjectsQuery(filters, page)}`,
     [base, filters],
   );
-  const hanldleOnReashEnd = useNextPage(meta, loadingMore, data, pathFor, handlers.fetchNextPage);
+  const hanldleOnReashEnd = useCallback(() => void handlers.fetchNextPageOf(pathFor), [handlers, pathFor]);
   const summary = formatSearchFilter(filter.search, filter.stage, filter.stages, data);
   const edit = (project: ProjectListRow) => routes.open(EDIT_PROJECT_ROUTE, { ...params, project });
   const canEdit = routes.canOpen(EDIT_PROJECT_ROUTE);

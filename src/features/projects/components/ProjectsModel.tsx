@@ -10,7 +10,6 @@ import { Icon } from '@/ui/icons/Icon';
 import { BackButton, BottomLoader } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
-import { useNextPage } from '@/ui/project/useNextPage';
 import { colors, GLOBAL_STYLES, isIOS, ThemeText, wp } from '@/ui/theme';
 
 /** A project of the branch as the picker lists it. */
@@ -46,13 +45,9 @@ export function ProjectsModel({
   branchUUID,
 }: ProjectsModelProps) {
   const base = projectsPaths.branchProjects(branchUUID);
-  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios(
-    base,
-    { read: readPickedProjects },
-    'ProjectsModel',
-  );
+  const { data, loading, pageEnd, handlers } = useAxios(base, { read: readPickedProjects }, 'ProjectsModel');
   const pathFor = useCallback((page: number) => `${base}${pageQuery(page)}`, [base]);
-  const loadNextPage = useNextPage(meta, loadingMore, data, pathFor, handlers.fetchNextPage);
+  const loadNextPage = useCallback(() => void handlers.fetchNextPageOf(pathFor), [handlers, pathFor]);
 
   // A new choice of the form resets the picker's own; an unconfirmed one is kept for the next opening.
   const [choice, setChoice] = useState<PickedProject | null>(selectedItem);

@@ -10,7 +10,6 @@ import { Icon } from '@/ui/icons/Icon';
 import { BottomLoader, EmptyDetails, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import type { ProjectRouteParams, ShiftSiteRow } from '@/ui/project/types';
-import { useNextPage } from '@/ui/project/useNextPage';
 import { useActiveShiftViewModel } from '@/ui/project/viewModels';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -60,7 +59,7 @@ export function SiteEngProjectDetails() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ProjectRouteParams;
   const routes = useOpenRoute();
-  const { sites, loading, meta, loadingMore, pageEnd, error, handlers } = useActiveShiftViewModel(
+  const { sites, loading, pageEnd, error, handlers } = useActiveShiftViewModel(
     params.memberUUID,
     params.projectUUID,
   );
@@ -69,7 +68,7 @@ export function SiteEngProjectDetails() {
     (page: number) => activeShiftSitesUrl(params.projectUUID, params.memberUUID, page),
     [params.projectUUID, params.memberUUID],
   );
-  const onEndReached = useNextPage(meta, loadingMore, sites, pathFor, handlers.fetchNextPage);
+  const onEndReached = useCallback(() => void handlers.fetchNextPageOf(pathFor), [handlers, pathFor]);
 
   return (
     <Page

@@ -12,7 +12,6 @@ import { EmptyIcon } from '@/ui/icons';
 import { BackButton, EmptyCard, Header, Page, WelcomeLobbyAvatar } from '@/ui/kit';
 import { readProjectListRows } from '@/ui/project/read';
 import type { ProjectListRow, ProjectRouteParams } from '@/ui/project/types';
-import { useNextPage } from '@/ui/project/useNextPage';
 import { setProjectHeader } from '@/ui/project/useOpenProject';
 import { colors, GLOBAL_STYLES, isIOS, ThemeText, wp } from '@/ui/theme';
 
@@ -99,13 +98,13 @@ export function SiteStaffProjects({ list }: { list: StaffList }) {
   const params = (useRoute().params ?? {}) as ProjectRouteParams;
   const variant = STAFF_VARIANTS[list];
   const base = variant.path(params.departmentUUID);
-  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios(
+  const { data, loading, pageEnd, error, handlers } = useAxios(
     base,
     { read: readProjectListRows },
     `${list}Projects`,
   );
   const pathFor = useCallback((page: number) => `${base}${pageQuery(page)}`, [base]);
-  const onEndReached = useNextPage(meta, loadingMore, data, pathFor, handlers.fetchNextPage);
+  const onEndReached = useCallback(() => void handlers.fetchNextPageOf(pathFor), [handlers, pathFor]);
 
   const open = (row: ProjectListRow) => {
     setProjectHeader(row.uuid);

@@ -8,7 +8,6 @@ import { pageQuery, projectsPaths } from '@/core/api/projects';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { BottomLoader, EmptyCard, ListEmpty, ListLoader, MemberCardSkeleton, Page } from '@/ui/kit';
-import { useNextPage } from '@/ui/project';
 import type { ProjectRouteParams } from '@/ui/project/types';
 import { wp } from '@/ui/theme';
 
@@ -44,13 +43,13 @@ export function PMProjectLogs() {
   const navigation = useNavigation();
   const { projectUUID } = (useRoute().params ?? {}) as ProjectRouteParams;
   const path = projectUUID ? projectsPaths.projectLogs(projectUUID) : '';
-  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios(
+  const { data, loading, pageEnd, error, handlers } = useAxios(
     path,
     { read: readProjectLogs },
     'PMProjectLogs',
   );
   const pathFor = useCallback((page: number) => `${path}${pageQuery(page)}`, [path]);
-  const onEndReached = useNextPage(meta, loadingMore, data, pathFor, handlers.fetchNextPage);
+  const onEndReached = useCallback(() => void handlers.fetchNextPageOf(pathFor), [handlers, pathFor]);
 
   return (
     <Page back={() => navigation.goBack()} screenName={appStrings.activitiesLabel}>

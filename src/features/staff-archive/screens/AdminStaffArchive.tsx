@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
 import { MemberAvatar } from '@/ui/cards/admin/MemberAvatar';
@@ -66,14 +66,10 @@ export function AdminStaffArchive() {
   // A new search is a new path: its first page replaces the rows, and a page asked for under the old
   // search is dropped when it comes.
   const list = useAxios<ArchivedMember[]>(archivePath(companyUUID, search), LIST_READ, 'AdminStaffArchive');
-  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = list;
+  const { data, loading, pageEnd, error, handlers } = list;
   const count = counter.data?.archived_employees_counter ?? 0;
 
-  const onEndReached = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || next === undefined || !data) return;
-    void handlers.fetchNextPage(archivePath(companyUUID, search, next), data);
-  };
+  const onEndReached = () => void handlers.fetchNextPageOf((next) => archivePath(companyUUID, search, next));
 
   const body = () => {
     if (loading) {

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { list } from '@/core/api/read';
 import {
@@ -53,7 +53,7 @@ export function EmployeesModal({
 }: EmployeesModalProps) {
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<TodoMember[]>([]);
-  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios<TodoMember[]>(
+  const { data, loading, pageEnd, handlers } = useAxios<TodoMember[]>(
     membersSearchPath(projectUUID, search),
     { read: readTodoMembers },
     'EmployeesModal',
@@ -64,11 +64,8 @@ export function EmployeesModal({
   });
   const onList = new Set(selectedUsers.map((row) => row.member?.uuid));
   const rows = (data ?? []).filter((member) => !onList.has(member.uuid));
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loadingMore || next === undefined) return;
-    void handlers.fetchNextPage(membersSearchPath(projectUUID, search, next), data ?? []);
-  };
+  const loadMore = () =>
+    void handlers.fetchNextPageOf((next) => membersSearchPath(projectUUID, search, next));
   const confirm = () => {
     if (chosen.length === 0 || add.isPending) return;
     add.mutate({ todo_list_uuid: listUUID, member_uuids: chosen.map((member) => member.uuid) });

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks';
@@ -36,6 +36,7 @@ import {
   Page,
   RemoveModal,
   SearchButton,
+  useRevealRow,
 } from '@/ui/kit';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -83,6 +84,8 @@ export function PMTodoListAll() {
   const searchFilters = useMemo(() => todoSearchFilters(filter), [filter]);
   const list = useTodosList(projectUUID, searchFilters, undefined, { enabled: !!projectUUID });
   const rows = rowsOfPages(list.data?.pages);
+  const { listRef, reveal } = useRevealRow(rows);
+  useEffect(() => reveal(params.created), [params.created, reveal]);
 
   const endSelection = () => {
     setSelection([]);
@@ -176,6 +179,7 @@ export function PMTodoListAll() {
       ) : (
         <View style={styles.list}>
           <FlashList
+            ref={listRef}
             data={rows}
             keyExtractor={(row) => row.uuid}
             renderItem={({ item }) => (

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useToastMessage } from '@/core/api/hooks';
 import { useCreateTodo } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
+import { uuidOfReply } from '@/ui/documents/useSheetWrite';
 import { ErrorLabel, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
@@ -39,7 +40,14 @@ export function PMAddNewTodo() {
       });
       showSussessMessage(reply.message ?? '');
       reset(INITIAL);
-      navigation.dispatch(StackActions.popTo('PMTodoList', { ...params }, { merge: true }));
+      // The new list heads the lists, which may be scrolled down: it is named for them to bring into sight.
+      navigation.dispatch(
+        StackActions.popTo(
+          'PMTodoList',
+          { ...params, created: uuidOfReply(reply) || undefined },
+          { merge: true },
+        ),
+      );
     } catch {
       // The query cache shows the failure in its red toast; the form keeps what was typed.
     }

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -13,6 +14,7 @@ import {
   TODO_SHARED_COOPERATION,
 } from '@test/server/seed/todoLists';
 
+import { PMAddNewTodo } from './PMAddNewTodo';
 import { PMTodoList } from './PMTodoList';
 
 afterEach(cleanup);
@@ -49,6 +51,24 @@ const searches = () => backend.current.requestsTo(`${P}todo-lists/search/${TODO_
 const settled = () => settle(harness.client);
 
 describe("the owner's to-do lists", () => {
+  it('heads the lists with one just made and scrolls to it', async () => {
+    const app = renderScreenStack({
+      client: harness.client,
+      screens: { PMTodoList, PMAddNewTodo },
+      routes: [{ name: 'ProjectHome' }, { name: 'PMTodoList', params: ROUTE }],
+    });
+    await screen.findByText('Order tiles');
+    fireEvent.press(screen.getByTestId('header-plus-button'));
+    fireEvent.changeText(await screen.findByLabelText('List name'), 'Night pour');
+    const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
+    scrolled.mockClear();
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(app.current()?.name).toBe('PMTodoList'));
+    expect(await screen.findByText('Night pour')).toBeTruthy();
+    await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0 })));
+    await settled();
+  });
+
   it("lists the project's lists by status and strikes a checked-off list through", async () => {
     openLists();
     expect(await screen.findByText('Order tiles')).toBeTruthy();

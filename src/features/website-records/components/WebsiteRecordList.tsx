@@ -9,7 +9,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import {
   readWebsiteRecordRows,
@@ -108,7 +108,7 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
   const pagePath = (page?: number) =>
     websiteSearchPath(kind.searchPath, owner, listQuery(kind, search, page, dates));
   const list = useAxios(pagePath(), ROWS_READ, kind.route);
-  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, failures, handlers } = list;
+  const { data, meta, loading, pageEnd, refreshing, error, failures, handlers } = list;
   // Only a new marker reloads; one taken away asks for nothing.
   const marker = params[kind.reloadParam];
   const reload = useCallback(() => (marker ? handlers.refetch() : undefined), [marker, handlers]);
@@ -122,11 +122,7 @@ export function WebsiteRecordList({ kind }: WebsiteRecordListProps) {
     if (data && error) showErrorMessage(error);
   }, [failures, data, error, showErrorMessage]);
 
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || next === undefined || !data) return;
-    void handlers.fetchNextPage(pagePath(next), data);
-  };
+  const loadMore = () => void handlers.fetchNextPageOf(pagePath);
 
   // A message opened in its details is read there: the list asks again on the way back, so its mark goes.
   const openedDetails = useRef(false);

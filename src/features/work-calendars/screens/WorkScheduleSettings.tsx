@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { nextListPage, useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
 import { readWorkCalendars, workCalendarPaths, type WorkCalendar } from '@/core/api/workCalendars';
 import { appStrings } from '@/core/i18n';
@@ -96,7 +96,7 @@ export function WorkScheduleSettings() {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const path = workCalendarPaths.search(params.companyUUID);
   const list = useAxios(path, CALENDARS_READ, 'WorkScheduleSettings');
-  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = list;
+  const { data, loading, pageEnd, error, handlers } = list;
   useRefreshOnMarker(params.refetch, handlers.refetch);
 
   const after = {
@@ -110,11 +110,8 @@ export function WorkScheduleSettings() {
   const makeDefault = useAxiosAction(workCalendarPaths.setDefault, after, undefined, 'WorkScheduleSettings');
   const running = copy.loading ? copy.uuid : makeDefault.loading ? makeDefault.uuid : '';
 
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || next === undefined || !data) return;
-    void handlers.fetchNextPage(workCalendarPaths.search(params.companyUUID, { page: next }), data);
-  };
+  const loadMore = () =>
+    void handlers.fetchNextPageOf((next) => workCalendarPaths.search(params.companyUUID, { page: next }));
 
   const details = routes.canOpen(WorkCalendarRoutes.AdminWebsiteItemDetails)
     ? (calendar: WorkCalendar) =>

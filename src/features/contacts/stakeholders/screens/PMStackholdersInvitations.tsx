@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios, useAxiosAction } from '@/core/api/hooks';
+import { useAxios, useAxiosAction } from '@/core/api/hooks';
 import { cooperationPaths } from '@/core/api/stackholders';
 import { appStrings } from '@/core/i18n';
 import { ChecklistEntry } from '@/core/navigation';
@@ -50,11 +50,8 @@ export function PMStackholdersInvitations() {
     void refetch();
   }, [refetchChecklists, refetch]);
 
-  const loadMore = () => {
-    const next = nextListPage(list.meta);
-    if (list.loading || list.loadingMore || next === undefined) return;
-    void list.handlers.fetchNextPage(cooperationPaths.sharedChecklists(companyUUID, next), list.data ?? []);
-  };
+  const loadMore = () =>
+    void list.handlers.fetchNextPageOf((next) => cooperationPaths.sharedChecklists(companyUUID, next));
 
   const open = (row: Row) => {
     void spectator.handlers.getWithCustomUrl(spectatorCheckPath(row.uuid));

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { BottomLoader, Container } from '@/ui/kit';
@@ -53,17 +53,13 @@ export function ContactsModal({
   selectedItem,
 }: ContactsModalProps) {
   const [tab, setTab] = useState<ContactsTab>('SOLO');
-  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios(
+  const { data, loading, pageEnd, handlers } = useAxios(
     visible ? contactsPath(tab, companyUUID) : '',
     { read: readNamedRows },
     'ContactsModal',
   );
   const rows = data ?? [];
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loadingMore || next === undefined) return;
-    void handlers.fetchNextPage(contactsPath(tab, companyUUID, next), rows);
-  };
+  const loadMore = () => void handlers.fetchNextPageOf((next) => contactsPath(tab, companyUUID, next));
   const choose = (row: NamedRow) =>
     confirm(
       tab === 'SOLO'

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import type { Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
@@ -58,7 +58,7 @@ export function AdminMaterialLogs() {
     LOGS_READ,
     'AdminMaterialLogs',
   );
-  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = list;
+  const { data, loading, pageEnd, refreshing, error, handlers } = list;
   const unit = material?.quantity_measurement_unit;
 
   const filtered = !!filter.project || !!filter.type;
@@ -71,11 +71,8 @@ export function AdminMaterialLogs() {
     ? [typeName, projectName].filter((name) => name !== '').join(', ')
     : appStrings.searchInMaterialLogs;
 
-  const onEndReached = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || refreshing || next === undefined || !data) return;
-    void handlers.fetchNextPage(materialLogsPath(material?.uuid, filter, next), data);
-  };
+  const onEndReached = () =>
+    void handlers.fetchNextPageOf((next) => materialLogsPath(material?.uuid, filter, next));
 
   const body = () => {
     if (loading && !refreshing) return <ListLoader>{ItemLoader}</ListLoader>;

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { EmptyIcon } from '@/ui/icons';
 import {
@@ -54,18 +54,15 @@ export function AdminMaterials() {
     CATALOGUE_READ,
     'AdminMaterials',
   );
-  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = list;
+  const { data, loading, pageEnd, refreshing, error, handlers } = list;
   const { listRef, reveal } = useRevealRow(data);
   useRefreshOnMarker(marker, () => {
     reveal(createdUUID);
     return handlers.refetch();
   });
 
-  const loadMore = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || refreshing || next === undefined || !data) return;
-    void handlers.fetchNextPage(catalogueSearchPath(companyUUID, filter, next), data);
-  };
+  const loadMore = () =>
+    void handlers.fetchNextPageOf((next) => catalogueSearchPath(companyUUID, filter, next));
 
   const filtered = isFiltered(filter);
   const { editItem: _edit, refetch: _marker, created: _created, ...context } = params;

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, type ListHookResult } from '@/core/api/hooks';
+import { type ListHookResult } from '@/core/api/hooks';
 import { imageIcons } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
@@ -68,17 +68,13 @@ export function QuantityListFrame<Row extends { uuid: string }>({
   testID,
 }: QuantityListFrameProps<Row>) {
   const navigation = useNavigation();
-  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = list;
+  const { data, loading, pageEnd, refreshing, error, handlers } = list;
   const rows = Array.isArray(data) ? data : null;
   const nameOf = sheet.nameOf ?? ((choice: QuantityChoice) => choice.name ?? '');
   const chosen = filter.type ? sheet.choices.find((choice) => choice.uuid === filter.type) : undefined;
   const barText = filter.type ? (chosen ? nameOf(chosen) : '') : searchPlaceholder;
 
-  const onEndReached = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || refreshing || next === undefined || !rows) return;
-    void handlers.fetchNextPage(pagePath(next), rows);
-  };
+  const onEndReached = () => void handlers.fetchNextPageOf(pagePath);
 
   const body = () => {
     if (loading && !refreshing) return <ListLoader>{ItemLoader}</ListLoader>;

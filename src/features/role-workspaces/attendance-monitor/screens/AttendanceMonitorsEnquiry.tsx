@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fileAddress } from '@/core/api/fileAddress';
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { formatTimeRange } from '@/core/utils/time';
 import { InitialAvatar } from '@/ui/cards/conventions';
@@ -60,17 +60,16 @@ export function AttendanceMonitorsEnquiry() {
   const routes = useOpenRoute();
   const [search, setSearch] = useState('');
   const siteUUID = params.site?.uuid;
-  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios(
+  const { data, loading, pageEnd, handlers } = useAxios(
     siteWorkersPath(siteUUID, search),
     { read: readSiteWorkers },
     'AttendanceMonitorsEnquiry',
   );
   // The back end may page the workers: the later pages follow as the list scrolls, so none is left out.
-  const onEndReached = useCallback(() => {
-    const next = nextListPage(meta);
-    if (loadingMore || !data || next === undefined) return;
-    void handlers.fetchNextPage(siteWorkersPath(siteUUID, search, next), data);
-  }, [meta, loadingMore, data, handlers, siteUUID, search]);
+  const onEndReached = useCallback(
+    () => void handlers.fetchNextPageOf((next) => siteWorkersPath(siteUUID, search, next)),
+    [handlers, siteUUID, search],
+  );
   const branch = params.branch?.name ?? '';
 
   let body = null;

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { EmployeeItem, EmployeeItemSkeleton } from '@/ui/cards';
 import { BottomLoader, EmptyCard, ListEmpty, Page, SearchButton } from '@/ui/kit';
@@ -35,7 +35,7 @@ export function AllDepartmentEmployees() {
 
   const base = departmentPaths.employeesSearch(params.departmentUUID);
   // The search and the sheet's two lists go out together.
-  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = useAxios(
+  const { data, loading, pageEnd, refreshing, error, handlers } = useAxios(
     params.departmentUUID ? `${base}${employeesSearchQuery(filter)}` : '',
     { read: readEmployeeRows },
     'AllDepartmentEmployees',
@@ -52,11 +52,8 @@ export function AllDepartmentEmployees() {
   );
 
   const filtered = filter.name !== '' || filter.projectUUID !== '' || filter.positionId !== '';
-  const onEndReached = () => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || next === undefined || !data) return;
-    void handlers.fetchNextPage(`${base}${employeesSearchQuery(filter, next)}`, data);
-  };
+  const onEndReached = () =>
+    void handlers.fetchNextPageOf((next) => `${base}${employeesSearchQuery(filter, next)}`);
   const open = (employee: DepartmentEmployeeRow) =>
     routes.open(ProjectsDepartmentRoute.DepartmentEmployeCard, { ...params, employee });
 

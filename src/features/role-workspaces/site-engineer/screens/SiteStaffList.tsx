@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
@@ -67,17 +67,13 @@ function SiteStaffList({
   const params = (useRoute().params ?? {}) as { site?: { uuid?: string } | null; [param: string]: unknown };
   const routes = useOpenRoute();
   const siteUUID = params.site?.uuid;
-  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios<SiteStaffRow[]>(
-    siteStaffPath(siteUUID),
-    {
-      read: readStaff,
-    },
+  const { data, loading, pageEnd, error, handlers } = useAxios<SiteStaffRow[]>(siteStaffPath(siteUUID), {
+    read: readStaff,
+  });
+  const onEndReached = useCallback(
+    () => void handlers.fetchNextPageOf((next) => siteStaffPath(siteUUID, next)),
+    [handlers, siteUUID],
   );
-  const onEndReached = useCallback(() => {
-    const next = nextListPage(meta);
-    if (loadingMore || !data || next === undefined) return;
-    void handlers.fetchNextPage(siteStaffPath(siteUUID, next), data);
-  }, [meta, loadingMore, data, handlers, siteUUID]);
 
   return (
     <Page back={() => navigation.goBack()} screenName={title}>
