@@ -108,7 +108,7 @@ export function PMManpowerNotes() {
               </ThemeText>
             </Pressable>
             <LabelledValue
-              label="Assigned At"
+              label={appStrings.assignedAtLabel}
               value={row.created_at ? formatAs('date', row.created_at) : ''}
             />
             <CreatorLine creator={row.creator} />

@@ -100,7 +100,10 @@ export function PMManpowerTaskForce() {
           <ThemeText size="3" lightColor={colors.light.gray} numberOfLines={1}>
             {row.work_group?.reference_code ?? ''}
           </ThemeText>
-          <LabelledValue label="Assigned At" value={row.created_at ? formatAs('date', row.created_at) : ''} />
+          <LabelledValue
+            label={appStrings.assignedAtLabel}
+            value={row.created_at ? formatAs('date', row.created_at) : ''}
+          />
           <CreatorLine creator={row.work_group?.creator} />
         </RowCard>
       )}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { appStrings } from '@/core/i18n';
 import { colors } from '@/core/theme/palette';
 import { toastBannerFake } from '@test/helpers/platform';
 import { MANPOWER_STEEL, MANPOWER_STEEL_NAME } from '@test/server/seed/manpower';
@@ -16,6 +17,7 @@ import type { ManpowerContract } from '../../types';
 import { unassignedGroups } from '../components/WorkGroupModal';
 
 const { backend, harness } = useManpowerTestBed();
+afterEach(() => appStrings.setLanguage('en'));
 
 const P = '/departments/projects-department/project';
 const STEEL: ManpowerContract = {
@@ -46,6 +48,15 @@ describe('unassignedGroups', () => {
 
 describe('PMManpowerTaskForce', () => {
   const LIST = `${P}/manpower-contract-work-groups/${MANPOWER_STEEL}`;
+
+  it('labels each assignment and writes its day in Arabic on an Arabic screen', async () => {
+    appStrings.setLanguage('ar');
+    open('PMManpowerTaskForce');
+    await screen.findByText('Steel fixers');
+    const card = screen.getAllByTestId('contract-group-row')[0]!;
+    expect(within(card).getByText('تاريخ التعيين')).toBeTruthy();
+    expect(within(card).getByText('01/03/2026')).toBeTruthy();
+  });
 
   it('lists the assignments page by page and removes one by its own uuid on the singular path', async () => {
     open('PMManpowerTaskForce');
