@@ -162,7 +162,7 @@ describe('ChecklistIssueCard', () => {
       textDecorationLine: 'underline',
       color: colors.light.blue,
     });
-    expect(screen.getByText('2024-03-05')).toBeTruthy();
+    expect(screen.getByText('05/03/2024')).toBeTruthy();
     expect(screen.getByTestId('issue-due-date')).toHaveStyle({ marginStart: wp(10) });
   });
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatMinDate } from '@/core/utils';
+import { formatAs } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -92,7 +92,7 @@ export function ChecklistIssueCard({
                   color={colors.light.gray}
                 />
                 <ThemeText size="3" lightColor={colors.light.gray}>
-                  {formatMinDate(item.duo_date)}
+                  {formatAs('date', item.duo_date)}
                 </ThemeText>
               </View>
             ) : null}

@@ -29,7 +29,7 @@ describe('EntitySignatureCard', () => {
       uri: 'https://files.kelvaro.test/signatures/sig-7f3a.png',
     });
     expect(screen.getByText('sig-7f3a')).toBeTruthy();
-    expect(screen.getByText('2024-07-03 02:05 PM')).toBeTruthy();
+    expect(screen.getByText('03/07/2024 | 02:05 PM')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 

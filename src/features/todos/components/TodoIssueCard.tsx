@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { fileAddress } from '@/core/api/fileAddress';
 import type { TodoItemRecord } from '@/core/api/todoLists';
-import { formatMinDate } from '@/core/utils';
+import { formatAs } from '@/core/utils';
 import { CheckButton, isRowBusy } from '@/ui/cards/conventions';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -63,7 +63,7 @@ export function TodoIssueCard({
               <View style={[styles.due, member ? styles.dueAfterMember : null]} testID="todo-item-due">
                 <Icon type="FontAwesome" name="clock-o" size={14} color={colors.light.gray} />
                 <ThemeText size="3" lightColor={colors.light.gray}>
-                  {formatMinDate(item.duo_date)}
+                  {formatAs('date', item.duo_date)}
                 </ThemeText>
               </View>
             ) : null}

@@ -98,7 +98,7 @@ describe('TodoIssueCard', () => {
   ])('with %s', (_name, overrides, initial, setOff) => {
     render(<TodoIssueCard item={item(overrides)} {...props} />);
     if (initial) expect(screen.getByText(initial)).toBeTruthy();
-    expect(screen.getByText('2026-03-10')).toBeTruthy();
+    expect(screen.getByText('10/03/2026')).toBeTruthy();
     const style = StyleSheet.flatten(screen.getByTestId('todo-item-due').props.style);
     expect(style.marginStart !== undefined).toBe(setOff);
   });

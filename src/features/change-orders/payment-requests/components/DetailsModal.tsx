@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils';
+import { formatAs } from '@/core/utils';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -46,7 +46,10 @@ export function DetailsModal({
           label={appStrings.prStatus}
           value={item.is_closed === true ? appStrings.prClosedLabel : appStrings.prOpenLabel}
         />
-        <Line label={appStrings.prCreatedAt} value={item.created_at ? formatMinDate(item.created_at) : ''} />
+        <Line
+          label={appStrings.prCreatedAt}
+          value={item.created_at ? formatAs('date', item.created_at) : ''}
+        />
       </View>
     </SheetFrame>
   );

@@ -62,7 +62,7 @@ export function AddNoteModel({ visible, closeModal, item, refetch, payload = {} 
       testID="add-note-sheet"
     >
       <View style={styles.body}>
-        <SheetTitle title="Add Note" onClose={closeModal} />
+        <SheetTitle title={appStrings.addNoteTitle} onClose={closeModal} />
         <FormDetailsInput
           value={note}
           onChange={setNote}

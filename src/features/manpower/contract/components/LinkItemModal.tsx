@@ -155,7 +155,7 @@ export function LinkItemModal({
       overlay={overlay}
     >
       <View style={styles.body}>
-        <ThemeText font="ReadexPro-SemiBold">Link With PO</ThemeText>
+        <ThemeText font="ReadexPro-SemiBold">{appStrings.linkWithPoTitle}</ThemeText>
         <ThemeText size="3.2">Approved PO*</ThemeText>
         <FormButton
           title={chosenOrder?.title || appStrings.selectLabel}
@@ -163,7 +163,7 @@ export function LinkItemModal({
           onPress={() => setModel('TYPES')}
           icon={chevron}
         />
-        <ThemeText size="3.2">PO Item</ThemeText>
+        <ThemeText size="3.2">{appStrings.poItemLabel}</ThemeText>
         <FormButton
           title={chosenItem?.title || appStrings.selectLabel}
           active={!!chosenItem}

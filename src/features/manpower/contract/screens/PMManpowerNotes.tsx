@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils';
+import { formatAs } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -107,7 +107,10 @@ export function PMManpowerNotes() {
                 {isCut ? appStrings.showMore : appStrings.showLess}
               </ThemeText>
             </Pressable>
-            <LabelledValue label="Assigned At" value={row.created_at ? formatMinDate(row.created_at) : ''} />
+            <LabelledValue
+              label={appStrings.assignedAtLabel}
+              value={row.created_at ? formatAs('date', row.created_at) : ''}
+            />
             <CreatorLine creator={row.creator} />
           </RowCard>
         );

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils';
+import { formatAs } from '@/core/utils';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon } from '@/ui/icons/Icon';
 import { ActionsModal, type ActionSheetAction } from '@/ui/kit';
@@ -100,7 +100,10 @@ export function PMManpowerTaskForce() {
           <ThemeText size="3" lightColor={colors.light.gray} numberOfLines={1}>
             {row.work_group?.reference_code ?? ''}
           </ThemeText>
-          <LabelledValue label="Assigned At" value={row.created_at ? formatMinDate(row.created_at) : ''} />
+          <LabelledValue
+            label={appStrings.assignedAtLabel}
+            value={row.created_at ? formatAs('date', row.created_at) : ''}
+          />
           <CreatorLine creator={row.work_group?.creator} />
         </RowCard>
       )}

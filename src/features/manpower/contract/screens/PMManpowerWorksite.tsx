@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils';
+import { formatAs } from '@/core/utils';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { ThemeText } from '@/ui/theme';
@@ -44,7 +44,7 @@ export function PMManpowerWorksite() {
           <ThemeText size="4" font="ReadexPro-SemiBold" numberOfLines={2}>
             {row.site?.name ?? ''}
           </ThemeText>
-          <LabelledValue label="Assigned at" value={row.created_at ? formatMinDate(row.created_at) : ''} />
+          <LabelledValue label="Assigned at" value={row.created_at ? formatAs('date', row.created_at) : ''} />
           <CreatorLine creator={row.work_group?.creator} />
         </RowCard>
       )}

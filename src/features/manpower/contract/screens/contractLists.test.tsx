@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { appStrings } from '@/core/i18n';
 import { colors } from '@/core/theme/palette';
 import { toastBannerFake } from '@test/helpers/platform';
 import { MANPOWER_STEEL, MANPOWER_STEEL_NAME } from '@test/server/seed/manpower';
@@ -16,6 +17,7 @@ import type { ManpowerContract } from '../../types';
 import { unassignedGroups } from '../components/WorkGroupModal';
 
 const { backend, harness } = useManpowerTestBed();
+afterEach(() => appStrings.setLanguage('en'));
 
 const P = '/departments/projects-department/project';
 const STEEL: ManpowerContract = {
@@ -47,6 +49,15 @@ describe('unassignedGroups', () => {
 describe('PMManpowerTaskForce', () => {
   const LIST = `${P}/manpower-contract-work-groups/${MANPOWER_STEEL}`;
 
+  it('labels each assignment and writes its day in Arabic on an Arabic screen', async () => {
+    appStrings.setLanguage('ar');
+    open('PMManpowerTaskForce');
+    await screen.findByText('Steel fixers');
+    const card = screen.getAllByTestId('contract-group-row')[0]!;
+    expect(within(card).getByText('تاريخ التعيين')).toBeTruthy();
+    expect(within(card).getByText('01/03/2026')).toBeTruthy();
+  });
+
   it('lists the assignments page by page and removes one by its own uuid on the singular path', async () => {
     open('PMManpowerTaskForce');
     const row = await screen.findByText('Steel fixers');
@@ -54,7 +65,7 @@ describe('PMManpowerTaskForce', () => {
     expect(sent('GET', LIST).map((r) => r.rawQuery)).toEqual(['']);
     const card = screen.getAllByTestId('contract-group-row')[0]!;
     expect(within(card).getByText('Assigned At')).toBeTruthy();
-    expect(within(card).getByText('2026-03-01')).toBeTruthy();
+    expect(within(card).getByText('01/03/2026')).toBeTruthy();
     expect(within(card).getByText('Ahmed Saleh')).toBeTruthy();
     expect(row).toBeTruthy();
 
