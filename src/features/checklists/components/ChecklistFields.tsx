@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChecklistRecord } from '@/core/api/checklists';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, formatMinDate, formatClockTime } from '@/core/utils';
+import { checkNameWithLang, formatDeviceDate } from '@/core/utils';
 import { htmlText, isOpenableLink, sanitizeHtml } from '@/core/utils/html';
 import { HtmlView } from '@/platform/htmlView';
 import { linking } from '@/platform/linking';
@@ -144,7 +144,7 @@ export function ChecklistFields({
           <Divider />
           <FieldButton
             label={appStrings.dueDateAndTime}
-            title={due ? `${formatMinDate(due)} ${formatClockTime(due)}` : appStrings.selectLabel}
+            title={due ? formatDeviceDate(due, 'dateTime') : appStrings.selectLabel}
             icon={
               updating === 'DATE' ? (
                 <Spinner color={colors.light.text} />

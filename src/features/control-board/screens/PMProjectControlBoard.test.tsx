@@ -6,7 +6,7 @@ import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
-import { kitDay, kitDayDate } from '@test/helpers/kitClock';
+import { kitDay, kitDayDate, shownDay } from '@test/helpers/kitClock';
 import { dateTimePickerFake, outsideHttpFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { ZERO_POINT_PROJECT } from '@test/server/seed/controlBoard';
@@ -144,10 +144,11 @@ describe('the project control board', () => {
     await waitFor(() => expect(box('todos').getAllByTestId('todo-row')).toHaveLength(2));
     const tomorrow = kitDayDate(1);
     const day = kitDay(1);
-    fireEvent.press(box('todos').getByRole('button', { name: kitDay() }));
+    fireEvent.press(box('todos').getByRole('button', { name: shownDay(kitDay()) }));
     dateTimePickerFake.confirm(tomorrow);
     await waitFor(() => expect(box('todos').getAllByTestId('todo-row')).toHaveLength(1));
     expect(box('todos').getByText('Crane maintenance')).toBeTruthy();
+    expect(box('todos').getByRole('button', { name: shownDay(day) })).toBeTruthy();
     expect(box('todos').queryByRole('button', { name: 'More' })).toBeNull();
     const last = backend.current.lastRequest(
       'GET',

@@ -7,7 +7,7 @@ import { id, list, optional, orNull, record, text, type Reader } from '@/core/ap
 import { useTodosList } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
-import { checkNameWithLang, dayjs, formatMinDate } from '@/core/utils';
+import { checkNameWithLang, dayjs, formatDeviceDate } from '@/core/utils';
 import { formatAs } from '@/core/utils/formatters';
 import { ProgressModal } from '@/features/projects';
 import { dateTimePicker } from '@/platform/dateTimePicker';
@@ -320,11 +320,11 @@ export function PMProjectControlBoard() {
               <>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={formatMinDate(todoDate)}
+                  accessibilityLabel={formatDeviceDate(todoDate, 'date')}
                   onPress={() => setModel('TODO_DATE')}
                 >
                   <ThemeText size="3.2%" lightColor={colors.light.link}>
-                    {formatMinDate(todoDate)}
+                    {formatDeviceDate(todoDate, 'date')}
                   </ThemeText>
                 </Pressable>
                 {hideActions ? null : (
@@ -343,7 +343,7 @@ export function PMProjectControlBoard() {
                       {row.name}
                     </ThemeText>
                     <ThemeText size="3%" lightColor={colors.light.gray} numberOfLines={1}>
-                      {formatMinDate(row.created_at)}
+                      {row.created_at ? formatDeviceDate(row.created_at, 'date') : ''}
                     </ThemeText>
                   </View>
                 ))}

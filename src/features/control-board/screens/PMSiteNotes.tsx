@@ -5,7 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
-import { formatMinDate } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import { CatCardSkeleton } from '@/ui/equipment/resources';
 import { BottomLoader, ListLoader, Page } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
@@ -30,7 +30,7 @@ function SiteNoteCard({ note }: { note: SiteNoteRow }) {
           {note.reporter?.name ?? ''}
         </ThemeText>
         <ThemeText size="3%" lightColor={colors.light.gray} numberOfLines={1}>
-          {note.date ? formatMinDate(note.date) : ''}
+          {note.date ? formatDeviceDate(note.date, 'date') : ''}
         </ThemeText>
       </View>
     </ThemeView>

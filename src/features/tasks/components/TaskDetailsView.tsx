@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getErrorMessage } from '@/core/api/errors';
 import { useTask } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils/dates';
+import { formatDeviceDate } from '@/core/utils/dates';
 import { checkNameWithLang } from '@/core/utils/names';
 import { BackButton, Header, Icon, ItemLoader, ListEmpty } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -46,7 +46,7 @@ export function TaskDetailsView({ uuid, name, reference, showActions }: TaskDeta
   const [sheet, setSheet] = useState(false);
   const { data, isLoading, isError, error, isFetching, refetch } = useTask(uuid ?? '', { enabled: !!uuid });
   const task = data?.data;
-  const day = (value: string | null | undefined) => (value ? formatMinDate(value) : '');
+  const day = (value: string | null | undefined) => (value ? formatDeviceDate(value, 'date') : '');
   const description = plain(task?.description);
 
   return (

@@ -23,7 +23,7 @@ describe('goal card', () => {
     directionFake.setRTL(rtl);
     render(<ItemCard kind="GOALS" item={GOAL} onPress={jest.fn()} />);
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText('2026-06-30')).toBeTruthy();
+    expect(screen.getByText('30/06/2026')).toBeTruthy();
   });
 
   it('shows the tasks label with no number when the goal carries no count, and no badge when light', () => {

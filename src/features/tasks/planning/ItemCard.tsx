@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { GoalRecord, SprintRecord, TaskLabelRecord } from '@/core/api/sprints';
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils/dates';
+import { formatDeviceDate } from '@/core/utils/dates';
 import { checkNameWithLang } from '@/core/utils/names';
 import { Icon, MoreButton } from '@/ui/kit';
 import { rowRole } from '@/ui/kit/rowRole';
@@ -28,7 +28,7 @@ function EndsAt({ end }: { end?: string | null }) {
       </ThemeText>
       <View style={styles.date}>
         <Icon name="calendar-outline" size={16} color={colors.light.gray} />
-        <ThemeText size="3.3">{end ? formatMinDate(end) : ''}</ThemeText>
+        <ThemeText size="3.3">{end ? formatDeviceDate(end, 'date') : ''}</ThemeText>
       </View>
     </View>
   );

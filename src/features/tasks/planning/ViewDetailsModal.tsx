@@ -8,7 +8,7 @@ import { rowsOfPages } from '@/core/api/query';
 import type { GoalRecord, SprintRecord, TaskLabelRecord } from '@/core/api/sprints';
 import { useTasksList, type TaskFilters, type TaskRecord } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils/dates';
+import { formatDeviceDate } from '@/core/utils/dates';
 import { pageEndOf } from '@/ui/items/infiniteListProps';
 import { BottomLoader, EmptyCard, ListEmpty, ListLoader, ItemLoader, RemoveModal } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
@@ -44,7 +44,9 @@ const GROUP_FILTER: Record<Exclude<PlanningView, 'CALENDAR'>, keyof TaskFilters>
 };
 
 function dateRange(record: { start_at?: string | null; end_at?: string | null }): string {
-  const parts = [record.start_at, record.end_at].map((value) => (value ? formatMinDate(value) : ''));
+  const parts = [record.start_at, record.end_at].map((value) =>
+    value ? formatDeviceDate(value, 'date') : '',
+  );
   return parts.some(Boolean) ? parts.join(' - ') : '';
 }
 

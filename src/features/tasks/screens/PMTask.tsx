@@ -6,7 +6,7 @@ import { useToastMessage } from '@/core/api/hooks';
 import { useCreateWatchers } from '@/core/api/itemFeatures';
 import { useTask, useTaskNotes, useUpdateTask } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils/dates';
+import { formatDeviceDate } from '@/core/utils/dates';
 import { formatAmountAs } from '@/core/utils/formatters';
 import { isOpenableNoteLink, sanitizeHtml } from '@/core/utils/html';
 import { checkNameWithLang } from '@/core/utils/names';
@@ -173,7 +173,7 @@ export function PMTask() {
     );
   };
 
-  const day = (value: string | null | undefined) => (value ? formatMinDate(value) : '-');
+  const day = (value: string | null | undefined) => (value ? formatDeviceDate(value, 'date') : '-');
   const figure = (value: number | null | undefined) =>
     typeof value === 'number' && Number.isFinite(value) ? formatAmountAs('upToTwo', value) : '-';
   const pieces: { label: string; onPress: () => void; off: boolean }[] = [

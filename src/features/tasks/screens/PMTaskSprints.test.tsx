@@ -34,7 +34,7 @@ describe('sprints', () => {
     });
     const first = screen.getByRole('button', { name: 'Sprint 1' });
     expect(within(first).getByTestId('planning-task-count')).toHaveTextContent('2');
-    expect(within(first).getByText('2026-02-14')).toBeTruthy();
+    expect(within(first).getByText('14/02/2026')).toBeTruthy();
     expect(
       within(screen.getByRole('button', { name: 'Sprint 2' })).getByTestId('planning-task-count'),
     ).toHaveTextContent('0');
@@ -100,7 +100,7 @@ describe('sprints', () => {
     const view = await openSprints();
     const details = await openDetails('Sprint 1');
     expect(within(details).getByText('Sprint Tasks')).toBeTruthy();
-    expect(within(details).getByText('2026-02-01 - 2026-02-14')).toBeTruthy();
+    expect(within(details).getByText('01/02/2026 - 14/02/2026')).toBeTruthy();
     expect(await within(details).findByText('Electrical conduits')).toBeTruthy();
     expect(backend.current.requestsTo(SEARCH).at(-1)?.body).toMatchObject({
       filters: { project_uuid: 'pr-0001', sprint_uuid: 'spr-0001' },

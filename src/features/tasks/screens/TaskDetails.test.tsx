@@ -14,7 +14,7 @@ describe('task details', () => {
     expect(await screen.findByText('In progress')).toBeTruthy();
     expect(screen.getByText('TSK-003')).toBeTruthy();
     expect(screen.getByText('66.7%')).toBeTruthy();
-    expect(screen.getByText('2026-02-01 - 2026-02-20')).toBeTruthy();
+    expect(screen.getByText('01/02/2026 - 20/02/2026')).toBeTruthy();
     expect(screen.getByText('No description')).toBeTruthy();
   });
 

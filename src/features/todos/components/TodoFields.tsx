@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { GroupableRecord, LabelableRecord } from '@/core/api/itemFeatures';
 import type { TodoListRecord } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, formatMinDate } from '@/core/utils';
+import { checkNameWithLang, formatDeviceDate } from '@/core/utils';
 import { isOpenableLink, sanitizeHtml } from '@/core/utils/html';
 import { HtmlView } from '@/platform/htmlView';
 import { linking } from '@/platform/linking';
@@ -188,7 +188,7 @@ export function TodoFields({
         />
         <PropertyButton
           label={appStrings.todoDueDate}
-          value={todo?.due_date ? formatMinDate(todo.due_date) : appStrings.todoNotSet}
+          value={todo?.due_date ? formatDeviceDate(todo.due_date, 'date') : appStrings.todoNotSet}
           icon="time-outline"
           busy={updating === 'DATE'}
           disabled={off}

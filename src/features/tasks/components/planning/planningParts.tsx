@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils/dates';
+import { formatDeviceDate } from '@/core/utils/dates';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { ErrorLabel, FormTextInput } from '@/ui/kit';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
@@ -93,12 +93,12 @@ export function DateButtons({ start, end, model, setModel, pick }: DateButtonsPr
     <View style={styles.row}>
       <ChoiceButton
         label={appStrings.startDateLabel}
-        value={start ? formatMinDate(start) : ''}
+        value={start ? formatDeviceDate(start, 'date') : ''}
         onPress={() => setModel('START')}
       />
       <ChoiceButton
         label={appStrings.endDateLabel}
-        value={end ? formatMinDate(end) : ''}
+        value={end ? formatDeviceDate(end, 'date') : ''}
         onPress={() => setModel('END')}
       />
       <DateTimePickerModal

@@ -69,7 +69,7 @@ describe('goal, list and sprint sheets', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
     // 1 May, 08:00 in Tokyo.
     dateTimePickerFake.confirm(new Date('2026-04-30T23:00:00.000Z'));
-    expect(screen.getByRole('button', { name: 'Start date: 2026-05-01' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start date: 01/05/2026' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'End date' }));
     dateTimePickerFake.confirm(new Date('2026-04-20T01:00:00.000Z'));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));

@@ -15,7 +15,7 @@ import {
   type TaskTimelog,
 } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
-import { formatMinDate, formatTimeWithDeviceZone } from '@/core/utils/dates';
+import { formatDeviceDate, formatTimeWithDeviceZone } from '@/core/utils/dates';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { Avatar, FormDetailsInput, FormTextInput, Icon } from '@/ui/kit';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
@@ -138,12 +138,14 @@ function ManualEntry({ taskUUID, disabled }: { taskUUID: string; disabled: boole
         <ThemeText size="3.3">{appStrings.for}</ThemeText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={date ? `${appStrings.dateLabel}: ${formatMinDate(date)}` : appStrings.dateLabel}
+          accessibilityLabel={
+            date ? `${appStrings.dateLabel}: ${formatDeviceDate(date, 'date')}` : appStrings.dateLabel
+          }
           onPress={() => setValue('model', 'DATE')}
           style={[styles.dateButton, date ? styles.dateChosen : null]}
         >
           <ThemeText size="3.2" lightColor={date ? colors.light.white : colors.light.gray}>
-            {date ? formatMinDate(date) : appStrings.dateLabel}
+            {date ? formatDeviceDate(date, 'date') : appStrings.dateLabel}
           </ThemeText>
         </Pressable>
       </View>
