@@ -38,7 +38,7 @@ describe('ChecklistCard', () => {
   ] as const)('writes the due date line in %s', (_name, language, label, notSet) => {
     setAppLanguage(language);
     const { rerender } = render(<ChecklistCard item={checklist()} />);
-    expect(screen.getByText(`${label}  2024-03-05`)).toBeTruthy();
+    expect(screen.getByText(`${label}  05/03/2024`)).toBeTruthy();
     rerender(<ChecklistCard item={checklist({ duo_date: null })} />);
     expect(screen.getByText(`${label}  ${notSet}`)).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import { RoundedImagesCard } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -70,7 +70,7 @@ export function ChecklistCard({
             <ThemeText size="3" font="ReadexPro-Light" weight="300" lightColor={colors.light.gray}>
               {appStrings.dueDateLabel}
             </ThemeText>
-            {`  ${item?.duo_date ? formatMinDate(item.duo_date) : appStrings.notSet}`}
+            {`  ${item?.duo_date ? formatDeviceDate(item.duo_date, 'date') : appStrings.notSet}`}
           </ThemeText>
           {avatars.length ? (
             <RoundedImagesCard

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatMinDate } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import {
@@ -66,7 +66,7 @@ export function DocumentCard({
         <View style={styles.texts}>
           <ThemeText numberOfLines={1}>{documentTitle(item)}</ThemeText>
           <ThemeText size="3" lightColor={colors.light.gray}>
-            {item?.created_at ? formatMinDate(item.created_at) : ''}
+            {item?.created_at ? formatDeviceDate(item.created_at, 'date') : ''}
           </ThemeText>
           {version !== null ? (
             <ThemeText size="3" lightColor={colors.light.newLink}>

@@ -51,7 +51,7 @@ describe('DocumentCard', () => {
   it('shows its title, creation date and version', () => {
     render(<DocumentCard item={doc()} />);
     expect(screen.getByText('Ground floor plan')).toBeTruthy();
-    expect(screen.getByText('2024-07-03')).toHaveStyle({ color: colors.light.gray });
+    expect(screen.getByText('03/07/2024')).toHaveStyle({ color: colors.light.gray });
     expect(screen.getByText('v2')).toHaveStyle({ color: colors.light.newLink });
   });
 

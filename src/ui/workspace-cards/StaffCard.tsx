@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, dayjs, formatMinDate } from '@/core/utils';
+import { checkNameWithLang, dayjs, formatDeviceDate } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { BoxItem } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -50,7 +50,7 @@ export function StaffCard({ item, remove, currency = 'SAR', hideActions = false 
             {item.attendee?.name ?? ''}
           </ThemeText>
           <ThemeText size="3" lightColor={colors.light.gray_5}>
-            {formatMinDate(dayjs())}
+            {formatDeviceDate(dayjs(), 'date')}
           </ThemeText>
         </View>
         {hideActions ? null : (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { dayjs, formatMinDate } from '@/core/utils';
+import { dayjs, formatDeviceDate } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { ChevronArrow as KitChevronArrow } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -24,7 +24,7 @@ export function SuppliedMaterialCard({ remove }: SuppliedMaterialCardProps) {
             Sand
           </ThemeText>
           <ThemeText size="3" lightColor={colors.light.gray_5}>
-            {formatMinDate(dayjs())}
+            {formatDeviceDate(dayjs(), 'date')}
           </ThemeText>
         </View>
         <Pressable

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, formatMinDate } from '@/core/utils';
+import { checkNameWithLang, formatDeviceDate } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { RoundedImagesCard } from '@/ui/kit';
 import { rowRole } from '@/ui/kit/rowRole';
@@ -68,7 +68,7 @@ export function WorklogCard({ item, onPress, openModel }: WorklogCardProps) {
               {appStrings.worklogDate}
             </ThemeText>
             <ThemeText size="3.3" weight="500" testID="worklog-date">
-              {formatMinDate(item.created_at)}
+              {formatDeviceDate(item.created_at, 'date')}
             </ThemeText>
           </View>
         ) : null}

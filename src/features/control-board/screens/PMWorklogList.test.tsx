@@ -60,7 +60,7 @@ describe("a project's work logs", () => {
         exact: true,
       });
       // Each card says on which day the log was made.
-      expect(within(card(title)).getByTestId('worklog-date')).toHaveTextContent(/^\d{4}-\d{2}-\d{2}$/);
+      expect(within(card(title)).getByTestId('worklog-date')).toHaveTextContent(/^\d{2}\/\d{2}\/\d{4}$/);
     }
     await settle(harness.client);
   });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { checkDoc, checkXlsx, formatMinDate } from '@/core/utils';
+import { checkDoc, checkXlsx, formatDeviceDate } from '@/core/utils';
 import type { MemberDocument } from '@/ui/employees/types';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
@@ -40,7 +40,8 @@ export function DocumentCard({ item, onPress, openModel, showMore = true }: Docu
   const kind = documentKind(item.file);
   const title = shown(item.name) || shown(item.file?.original_name);
   // A document that never expires has no day to show; the date helpers would make one up.
-  const expiry = (shown(item.expires_at) ? formatMinDate(shown(item.expires_at)) : '') || appStrings.notSet;
+  const expiry =
+    (shown(item.expires_at) ? formatDeviceDate(shown(item.expires_at), 'date') : '') || appStrings.notSet;
   const path = shown(item.file?.file_path);
   return (
     <Pressable {...rowRole(title)} onPress={onPress} style={[styles.card, GLOBAL_STYLES.border]}>

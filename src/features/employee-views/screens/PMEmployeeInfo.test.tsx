@@ -112,7 +112,7 @@ describe('PMEmployeeInfo', () => {
       uri: expect.stringMatching(/^https?:\/\/[^/]+\/storage\/members\/badge\.jpg$/),
     });
     expect(screen.getByText('Expires: Not set')).toBeTruthy();
-    expect(screen.getByText('Expires: 2027-01-31')).toBeTruthy();
+    expect(screen.getByText('Expires: 31/01/2027')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'more' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Work permit' }));

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatMinDate, formatNumber } from '@/core/utils';
+import { formatDeviceDate, formatNumber } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { HoverPressable, ItemLoader } from '@/ui/kit';
 import { contentName } from '@/ui/kit/rowRole';
@@ -79,7 +79,7 @@ export function ProjectCard({ item, onPress, openModel }: ProjectCardProps) {
           font="ReadexPro-Light"
           lightColor={colors.light.gray}
         >
-          {item.starting_date ? formatMinDate(item.starting_date) : ''}
+          {item.starting_date ? formatDeviceDate(item.starting_date, 'date') : ''}
         </ThemeText>
         {hasShifts ? (
           <Icon

@@ -55,8 +55,8 @@ const openCard = (item: TaskRecord, props: CardOptions = {}) =>
 describe('TaskCard', () => {
   it("as the board's card shows the start day alone and the first member, and a disabled one takes no press", () => {
     openCard(task(), { compact: true, disabled: true });
-    expect(screen.getByText('2026-02-01')).toBeTruthy();
-    expect(screen.queryByText('2026-02-01 - 2026-02-20')).toBeNull();
+    expect(screen.getByText('01/02/2026')).toBeTruthy();
+    expect(screen.queryByText('01/02/2026 - 20/02/2026')).toBeNull();
     const members = within(screen.getByTestId('task-members'));
     expect(members.getAllByTestId('task-member-picture')).toHaveLength(1);
     expect(members.queryByText('N')).toBeNull();
@@ -69,7 +69,7 @@ describe('TaskCard', () => {
     expect(screen.getByText('Medium')).toBeTruthy();
     expect(screen.getByText('In progress')).toBeTruthy();
     expect(screen.getByText('66.7%')).toBeTruthy();
-    expect(screen.getByText('2026-02-01 - 2026-02-20')).toBeTruthy();
+    expect(screen.getByText('01/02/2026 - 20/02/2026')).toBeTruthy();
     const members = within(screen.getByTestId('task-members'));
     expect(members.getAllByTestId('task-member-picture')).toHaveLength(1);
     expect(members.getByText('N')).toBeTruthy();

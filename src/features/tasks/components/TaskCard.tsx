@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TaskRecord } from '@/core/api/tasks';
-import { formatMinDate } from '@/core/utils/dates';
+import { formatDeviceDate } from '@/core/utils/dates';
 import { checkNameWithLang } from '@/core/utils/names';
 import { formatNumber } from '@/core/utils/numbers';
 import { InitialAvatar, ProgressRing } from '@/ui/cards/conventions';
@@ -44,6 +44,9 @@ export function statusChipColors(prefix: string | undefined | null) {
 export const ringValue = (percent: number | null | undefined) => Number(formatNumber(percent, '0.0'));
 
 const SHOWN_MEMBERS = 3;
+
+// A missing day stays blank: reading an empty value would give today.
+const day = (value: string | null | undefined) => (value ? formatDeviceDate(value, 'date') : '');
 
 /** A task in a list: priority, status, progress, name, dates and members, with its settings sheet. */
 export function TaskCard({
@@ -110,9 +113,7 @@ export function TaskCard({
         <View style={styles.dates}>
           <Icon name="calendar-outline" size={16} color={colors.light.gray} />
           <ThemeText size="3" lightColor={colors.light.gray} style={styles.dateText}>
-            {compact
-              ? formatMinDate(item.start_at ?? '')
-              : `${item.start_at ? formatMinDate(item.start_at) : ''} - ${item.end_at ? formatMinDate(item.end_at) : ''}`}
+            {compact ? day(item.start_at) : `${day(item.start_at)} - ${day(item.end_at)}`}
           </ThemeText>
         </View>
         {light || members.length === 0 ? null : (

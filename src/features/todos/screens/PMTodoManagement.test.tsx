@@ -57,7 +57,7 @@ describe('the to-do management screen', () => {
     expect(await screen.findByText('Ask for three quotes')).toBeTruthy();
     // The item's member and, set off after it, its due date.
     expect(screen.getByText('Sara Al Amin')).toBeTruthy();
-    expect(screen.getByText('2026-03-10')).toBeTruthy();
+    expect(screen.getByText('10/03/2026')).toBeTruthy();
     // Each box is named after its item, so a list of boxes reads as a list of items.
     expect(screen.getByRole('checkbox', { name: 'Ask for three quotes' })).toBe(boxes()[0]);
 

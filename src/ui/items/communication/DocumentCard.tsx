@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, formatDuration, formatMinDate } from '@/core/utils';
+import { checkNameWithLang, formatDuration, formatDeviceDate } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { MoreButton } from '@/ui/kit';
 import { rowRole } from '@/ui/kit/rowRole';
@@ -68,7 +68,8 @@ function Column({ label, value, icon }: { label: string; value: string; icon: bo
 export function DocumentCard({ kind, item, onPress, showMore = true, openSettings }: DocumentCardProps) {
   const { card } = KINDS[kind];
   // A missing date reads as the placeholder; formatting an empty value would show today.
-  const date = item[card.date] ? formatMinDate(item[card.date]) || NO_DATE : NO_DATE;
+  const stamp = item[card.date];
+  const date = stamp ? formatDeviceDate(stamp, 'date') || NO_DATE : NO_DATE;
   const content = (
     <>
       <View style={styles.top}>

@@ -4,6 +4,7 @@ import { HistoryEntry } from '@/core/navigation';
 import { fake as pickerFake } from '@/platform/dateTimePicker/testing';
 import { colors } from '@/ui/theme';
 import { useWallClock } from '@test/helpers/clock';
+import { shownDay } from '@test/helpers/kitClock';
 import { documentPickerFake } from '@test/helpers/platform';
 import { FST_FIRST, FST_MACHINE, FST_MONITOR_PERIOD } from '@test/server/seed/fleetStaff';
 
@@ -65,7 +66,7 @@ const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }))
 async function chooseDay(form: ReturnType<typeof within>) {
   fireEvent.press(form.getByRole('button', { name: 'Date it happened' }));
   pickerFake.confirm(new Date('2026-01-21T22:30:00Z'));
-  await form.findByText('2026-01-22');
+  await form.findByText(shownDay('2026-01-22'));
 }
 
 async function chooseDriver(form: ReturnType<typeof within>, search: string, name: string) {
