@@ -5,6 +5,7 @@ export const en = {
   amCopyWorkerName: 'Copy name',
   amTasksUnavailable: "Open the worker's tasks from the project's task list.",
   monitorRatingLabel: 'Rating',
+  monitorRatingDetails: 'Rating Details',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -13,4 +14,5 @@ export const ar: Record<keyof typeof en, string> = {
   amCopyWorkerName: 'نسخ الاسم',
   amTasksUnavailable: 'افتح مهام العامل من قائمة مهام المشروع.',
   monitorRatingLabel: 'التقييم',
+  monitorRatingDetails: 'تفاصيل التقييم',
 };

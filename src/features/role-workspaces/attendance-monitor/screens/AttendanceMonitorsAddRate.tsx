@@ -33,7 +33,7 @@ export function AttendanceMonitorsAddRate() {
               label={appStrings.monitorRatingLabel}
             />
           </View>
-          <DetailsField control={control} caption="Rating Details" />
+          <DetailsField control={control} caption={appStrings.monitorRatingDetails} />
         </ScrollView>
       </KeyboardAvoidingView>
     </Page>
