@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkScreen, openProjectHome, startStack, type Stack, until } from './support';
-import { kitDay } from '../test/helpers/kitClock';
+import { kitDay, shownDay } from '../test/helpers/kitClock';
 import { WORKLOG_DAY, WORKLOG_PROJECT, WORKLOG_PROJECT_NAME } from '../test/server/seed/worklogs';
 
 let stack: Stack;
@@ -57,7 +57,7 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   const day = picker.getByTestId(`day-${Number(WORKLOG_DAY.slice(8))}`);
   await day.getByTestId('red-point').waitFor();
   await day.click();
-  await sheet.getByText(WORKLOG_DAY).waitFor();
+  await sheet.getByText(shownDay(WORKLOG_DAY)).waitFor();
   await sheet.getByText('Apply search filters').click();
   await until(
     () =>

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LookupItem } from '@/core/api/lookups';
+import { appStrings } from '@/core/i18n';
 import { colors, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import { PickSheetFrame } from './PickSheetFrame';
@@ -84,7 +85,7 @@ export function UnitsModel({
         </ScrollView>
       ) : (
         <ThemeView lightColor={colors.light.backgroundGray} style={styles.empty}>
-          <ThemeText lightColor={colors.light.gray}>Empty List</ThemeText>
+          <ThemeText lightColor={colors.light.gray}>{appStrings.unitsEmptyList}</ThemeText>
         </ThemeView>
       )}
     </PickSheetFrame>

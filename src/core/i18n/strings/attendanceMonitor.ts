@@ -4,6 +4,8 @@ export const en = {
   amWorkerTitle: 'Worker',
   amCopyWorkerName: 'Copy name',
   amTasksUnavailable: "Open the worker's tasks from the project's task list.",
+  monitorRatingLabel: 'Rating',
+  monitorRatingDetails: 'Rating Details',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -11,4 +13,6 @@ export const ar: Record<keyof typeof en, string> = {
   amWorkerTitle: 'العامل',
   amCopyWorkerName: 'نسخ الاسم',
   amTasksUnavailable: 'افتح مهام العامل من قائمة مهام المشروع.',
+  monitorRatingLabel: 'التقييم',
+  monitorRatingDetails: 'تفاصيل التقييم',
 };

@@ -17,6 +17,7 @@ export const en = {
   usersTitle: 'Employees',
   youAreCancelledThePicker: 'You cancelled the picker',
   askConfirmChange: 'Are you sure you want to make this change?',
+  unitsEmptyList: 'Empty List',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -38,4 +39,5 @@ export const ar: Record<keyof typeof en, string> = {
   usersTitle: 'الموظفون',
   youAreCancelledThePicker: 'لقد ألغيت الاختيار',
   askConfirmChange: 'هل أنت متأكد من إجراء هذا التغيير؟',
+  unitsEmptyList: 'القائمة فارغة',
 };

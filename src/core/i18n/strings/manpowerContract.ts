@@ -7,6 +7,13 @@ export const en = {
   addNoteTitle: 'Add Note',
   linkWithPoTitle: 'Link With PO',
   poItemLabel: 'PO Item',
+  // The English wording stands as members have always read it, its misspelling included.
+  worksiteAddTitle: 'Add Worksite',
+  worksiteAssignedAt: 'Assigned at',
+  linkedPosCountTitle: 'POs',
+  linkedPosQtyTitle: 'Total QTY',
+  manpowerRecordsTitle: 'Records',
+  manpowerNoRecords: 'There are no records currntly',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -17,4 +24,10 @@ export const ar: Record<keyof typeof en, string> = {
   addNoteTitle: 'إضافة ملاحظة',
   linkWithPoTitle: 'الربط بأمر شراء',
   poItemLabel: 'بند أمر الشراء',
+  worksiteAddTitle: 'إضافة موقع عمل',
+  worksiteAssignedAt: 'تاريخ التعيين',
+  linkedPosCountTitle: 'أوامر الشراء',
+  linkedPosQtyTitle: 'إجمالي الكمية',
+  manpowerRecordsTitle: 'السجلات',
+  manpowerNoRecords: 'لا توجد سجلات حالياً',
 } as const;

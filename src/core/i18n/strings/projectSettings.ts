@@ -77,6 +77,7 @@ export const en = {
   activitiesLabel: 'Activity log',
   emptyLogs: 'No activity yet',
   emptyLogsDetails: 'What members do in this project shows here.',
+  selectWorkCalendarTitle: 'Select Work Calendar',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -153,4 +154,5 @@ export const ar: Record<keyof typeof en, string> = {
   activitiesLabel: 'سجل النشاط',
   emptyLogs: 'لا يوجد نشاط بعد',
   emptyLogsDetails: 'ما يقوم به الأعضاء في هذا المشروع يظهر هنا.',
+  selectWorkCalendarTitle: 'اختيار تقويم العمل',
 };

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
+import { appStrings } from '@/core/i18n';
 import { Page, Skeleton } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -68,9 +69,9 @@ export function PMManpowerManagment() {
           ))}
         </View>
         <ThemeText size="3.8" weight="500" style={styles.records}>
-          Records
+          {appStrings.manpowerRecordsTitle}
         </ThemeText>
-        <ThemeText lightColor={colors.light.gray}>There are no records currntly</ThemeText>
+        <ThemeText lightColor={colors.light.gray}>{appStrings.manpowerNoRecords}</ThemeText>
       </ScrollView>
     </Page>
   );

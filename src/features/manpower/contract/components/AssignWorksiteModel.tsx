@@ -1,4 +1,5 @@
 import { useMinifiedSitesList } from '@/core/api/sites';
+import { appStrings } from '@/core/i18n';
 import { SiteAssignmentSheet } from '@/ui/sites/SiteAssignmentSheet';
 
 import type { ManpowerContract } from '../../types';
@@ -36,7 +37,7 @@ export function AssignWorksiteModel({
     <SiteAssignmentSheet
       visible={visible}
       closeModal={closeModal}
-      title="Add Worksite"
+      title={appStrings.worksiteAddTitle}
       sites={sites.data?.data ?? []}
       sitesLoading={sites.isLoading}
       rows={m_sites}

@@ -68,9 +68,13 @@ export function PMManpowerLinkedPOs() {
       }
       tiles={
         <>
-          <StatBox title="POs" value={formatNumber(counts.purchase_order_count ?? 0, '0,0')} style={HALF} />
           <StatBox
-            title="Total QTY"
+            title={appStrings.linkedPosCountTitle}
+            value={formatNumber(counts.purchase_order_count ?? 0, '0,0')}
+            style={HALF}
+          />
+          <StatBox
+            title={appStrings.linkedPosQtyTitle}
             value={`${formatNumber(counts.total_quantity ?? 0, '0,0.[00]')} ${appStrings.workersLabel}`}
             style={HALF}
           />

@@ -44,7 +44,10 @@ export function PMManpowerWorksite() {
           <ThemeText size="4" font="ReadexPro-SemiBold" numberOfLines={2}>
             {row.site?.name ?? ''}
           </ThemeText>
-          <LabelledValue label="Assigned at" value={row.created_at ? formatAs('date', row.created_at) : ''} />
+          <LabelledValue
+            label={appStrings.worksiteAssignedAt}
+            value={row.created_at ? formatAs('date', row.created_at) : ''}
+          />
           <CreatorLine creator={row.work_group?.creator} />
         </RowCard>
       )}

@@ -7,7 +7,6 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 import type { WorkerWorksiteRow } from '../types';
 
 // The same English texts in both languages.
-const ASSIGNED_AT = 'Assigned at';
 const ASSIGNED_BY = 'Assigned By';
 
 function Pair({ label, value, link = false }: { label: string; value: string; link?: boolean }) {
@@ -28,7 +27,10 @@ export function WorkerWorksiteCard({ item }: { item: WorkerWorksiteRow }) {
   return (
     <View style={[styles.card, GLOBAL_STYLES.border]} testID="worker-worksite">
       <Pair label={appStrings.workSiteLabel} value={item.site?.name ?? ''} link />
-      <Pair label={ASSIGNED_AT} value={item.created_at ? formatMinDate(item.created_at) : ''} />
+      <Pair
+        label={appStrings.worksiteAssignedAt}
+        value={item.created_at ? formatMinDate(item.created_at) : ''}
+      />
       <Pair label={ASSIGNED_BY} value={item.creator?.name ?? ''} />
     </View>
   );

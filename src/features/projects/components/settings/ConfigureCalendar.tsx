@@ -50,8 +50,7 @@ export function ConfigureCalendar({ visible, project, updateData, closeModal }: 
   return (
     <SettingsSheet
       visible={visible}
-      // The back end's own wording; the same in both languages.
-      title="Select Work Calendar"
+      title={appStrings.selectWorkCalendarTitle}
       closeModal={closeModal}
       onSave={submit}
       saving={saving}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { formatAs } from '@/core/utils/formatters';
 import { StarRating } from '@/ui/kit/StarRating';
@@ -18,7 +19,7 @@ export function RateItem() {
       <ThemeText size="3.2" lightColor={colors.light.gray} style={styles.text}>
         {SAMPLE_RATING_TEXT}
       </ThemeText>
-      <StarRating maxStars={10} rating={10} starSize={30} disabled label="Rating" />
+      <StarRating maxStars={10} rating={10} starSize={30} disabled label={appStrings.monitorRatingLabel} />
       <ThemeText size="3" weight="500" font="ReadexPro-Medium">
         {formatAs('weekdayDate', dayjs())}
       </ThemeText>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
+import { appStrings } from '@/core/i18n';
 import { Page } from '@/ui/kit';
 import { StarRating } from '@/ui/kit/StarRating';
 import { isIOS, wp } from '@/ui/theme';
@@ -24,9 +25,15 @@ export function AttendanceMonitorsAddRate() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SampleEmployeeHeader />
           <View style={styles.stars}>
-            <StarRating maxStars={10} rating={stars} starSize={26} selectedStar={setStars} label="Rating" />
+            <StarRating
+              maxStars={10}
+              rating={stars}
+              starSize={26}
+              selectedStar={setStars}
+              label={appStrings.monitorRatingLabel}
+            />
           </View>
-          <DetailsField control={control} caption="Rating Details" />
+          <DetailsField control={control} caption={appStrings.monitorRatingDetails} />
         </ScrollView>
       </KeyboardAvoidingView>
     </Page>
