@@ -185,7 +185,7 @@ describe('cards', () => {
       'a call log with a date, a duration and an open status',
       'PMCallLogs',
       'Call with the steel supplier',
-      ['Open', 'Call date', '2026-03-02', 'Duration', '12m 30s'],
+      ['Open', 'Call date', '02/03/2026', 'Duration', '12m 30s'],
     ],
     [
       'a call log without a date or status',
@@ -199,7 +199,7 @@ describe('cards', () => {
       'Rebar mill certificates, batch 2',
       ['Final due date', '----'],
     ],
-    ['a transmittal', 'PMTransmittals', 'Structural drawings, revision A', ['Due date', '2026-03-11']],
+    ['a transmittal', 'PMTransmittals', 'Structural drawings, revision A', ['Due date', '11/03/2026']],
   ] as const)('shows %s', async (_name, route, title, texts) => {
     await renderList(route, harness.client);
     const card = await screen.findByRole('button', { name: title });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
-import { formatMinDate, formatTime } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import { makeStore } from '@/store';
 import { userReceived } from '@/store/user';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -118,7 +118,7 @@ describe('DailyLogDetails', () => {
     openRecord('rec-h-safety');
     expect(await screen.findByText('Scaffold tags checked on the east face')).toBeTruthy();
     const at = `${SHARED_REPORT_DAY}T09:15:00Z`;
-    expect(screen.getByText(`${formatMinDate(at)} - ${formatTime(at)}`)).toBeTruthy();
+    expect(screen.getByText(formatDeviceDate(at, 'dateTime'))).toBeTruthy();
     expect(screen.getByText('omar@kelvaro.test')).toBeTruthy();
     for (const name of ['Certify', 'Withdraw certification']) expect(screen.queryByText(name)).toBeNull();
     for (const label of ['Edit record', 'Archive record']) expect(screen.queryByLabelText(label)).toBeNull();
