@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 
 import {
   checkScreen,
+  fillPunchPair,
   DEMO_PROJECT_NAME,
   enterProjectsDepartment,
   openAdministration,
@@ -319,14 +320,7 @@ test("the site engineer adds a punch to a member of Tower Yard's staff, and the 
   const card = visible('site-staff-section').getByTestId(`select-staff-card-${FREE_SHIFT}`);
   await card.getByText(SSH_FREE_MEMBER.name).waitFor({ timeout: 15_000 });
   await card.getByRole('button', { name: 'More options' }).click();
-  const form = visible('se-punch-form');
-  await form.getByTestId('field-shift').getByText('Tower Yard ( Day )').waitFor({ timeout: 15_000 });
-  await form.getByTestId('field-entryHour').getByRole('button').click();
-  await page.locator('input[type="time"]').fill('07:30');
-  await button('Confirm').last().click();
-  await form.getByTestId('field-checkoutHour').getByRole('button').click();
-  await page.locator('input[type="time"]').fill('15:45');
-  await button('Confirm').last().click();
+  const form = await fillPunchPair(page, '07:30', '15:45');
   const save = form.getByRole('button', { name: 'Save' });
   await page.waitForFunction(
     () =>

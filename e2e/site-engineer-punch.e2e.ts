@@ -3,7 +3,16 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack, until } from './support';
+import {
+  checkScreen,
+  fillPunchPair,
+  openRoleMenu,
+  PHONE,
+  signInInArabic,
+  type Stack,
+  startStack,
+  until,
+} from './support';
 import { kitDayDate } from '../test/helpers/kitClock';
 import {
   SHIFT_PUNCH_EDIT_PATH,
@@ -103,14 +112,7 @@ test("a site engineer punches a member in and out of today's shift from the repo
 
   // A card's more: the pair of the card's shift, 22:00 to 06:00 on the next day.
   await free.getByRole('button', { name: 'More options' }).click();
-  const form = visible('se-punch-form');
-  await form.getByTestId('field-shift').getByText('Tower Yard ( Day )').waitFor({ timeout: 15_000 });
-  await form.getByTestId('field-entryHour').getByRole('button').click();
-  await page.locator('input[type="time"]').fill('22:00');
-  await button('Confirm').last().click();
-  await form.getByTestId('field-checkoutHour').getByRole('button').click();
-  await page.locator('input[type="time"]').fill('06:00');
-  await button('Confirm').last().click();
+  const form = await fillPunchPair(page, '22:00', '06:00');
   await form.getByTestId('next-day-note').waitFor();
   await checkScreen(page, 'se-add-punch', { main: form });
 

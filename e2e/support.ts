@@ -650,3 +650,22 @@ export async function longPress(target: Locator): Promise<void> {
   await page.waitForTimeout(900);
   await page.mouse.up();
 }
+
+/**
+ * Fills the site engineer's punch form, opened from a staff card, with its shift's pair: the form first names
+ * the card's shift, then takes the entry and the checkout hour through the time picker.
+ */
+export async function fillPunchPair(page: Page, entry: string, checkout: string): Promise<Locator> {
+  const form = page.getByTestId('se-punch-form').filter({ visible: true }).first();
+  const confirm = page.getByRole('button', { name: 'Confirm', exact: true }).filter({ visible: true });
+  await form.getByTestId('field-shift').getByText('Tower Yard ( Day )').waitFor({ timeout: 15_000 });
+  for (const [field, time] of [
+    ['field-entryHour', entry],
+    ['field-checkoutHour', checkout],
+  ] as const) {
+    await form.getByTestId(field).getByRole('button').click();
+    await page.locator('input[type="time"]').fill(time);
+    await confirm.last().click();
+  }
+  return form;
+}
