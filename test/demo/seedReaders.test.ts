@@ -9,6 +9,7 @@ import { readCommunicationDocument } from '@/core/api/communicationDocuments';
 import { readContactCategories, readContactCompanies, readContacts } from '@/core/api/contacts';
 import { readDocumentTemplateRecord } from '@/core/api/documents';
 import { readMemberRecord } from '@/core/api/itemFeatures';
+import { readCompanyMemberRows } from '@/core/api/members';
 import { list, type Reader } from '@/core/api/read';
 import { readSiteDailyReport } from '@/core/api/reports';
 import { readStakeholderCooperation } from '@/core/api/stackholders';
@@ -20,10 +21,25 @@ import { contractName, editedContractName } from '@/features/daily-reports/log-f
 import { readManpowerContracts, readStakeholderCooperations } from '@/features/daily-reports/log-forms/read';
 import { readEquipmentRows } from '@/features/equipment/heavy/api';
 import { readCostBoxes, readEstimations, readEstimationTemplates } from '@/features/estimation/read';
+import { readMembersWithPunches } from '@/features/hr/read';
 import { readManpowerContract } from '@/features/manpower/read';
 import { readCatalogue, readProjectMaterials } from '@/features/materials/read';
 import { readPreparationSites } from '@/features/preparation-sites/read';
 import { readProcurementRow } from '@/features/procurement/read';
+import {
+  readCategoryRows,
+  readDepartmentEquipmentRows,
+  readWarehouseRows,
+} from '@/features/transportation/api';
+import { readDriverProjectRows } from '@/features/transportation/driver/setup';
+import { readHistoryRows } from '@/features/transportation/history/records';
+import { readDriverRows } from '@/features/transportation/history/screens/DriversRecords';
+import { readWorkRows } from '@/features/transportation/history/screens/WorkRecords';
+import { readEquipmentDocuments, readMaintenanceSchedules } from '@/features/transportation/machineFile/api';
+import { readDemandRows } from '@/features/transportation/placement/api';
+import { readStaffRows } from '@/features/transportation/staff/api';
+import { readEmployees, readMemberships, readWorkGroups } from '@/features/work-groups/types';
+import { readStoreRecord } from '@/store/loaders/records';
 import { readProjectChannels } from '@/ui/chat/read';
 import { readStreamPhotos } from '@/ui/items/photoStreams/read';
 import { readNamedRows, readProjectListRows } from '@/ui/project/read';
@@ -71,7 +87,17 @@ const nameOf = (value: unknown) => {
   const name = (value as Row | null | undefined)?.name;
   return typeof name === 'string' ? name : '';
 };
+/** The text at a dotted path of a row ("category.name"), or nothing. */
+const at =
+  (path: string) =>
+  (row: object): string => {
+    const value = path
+      .split('.')
+      .reduce<unknown>((held, key) => (held as Row | null | undefined)?.[key], row);
+    return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  };
 const DPT = '/departments/projects-department';
+const TRD = '/departments/transportation-department';
 const LIST = 'search_project_uuid=pr-0001&per_page=-1';
 
 /** A screen's list: where it reads it, and its reader with the texts it draws for each row. */
@@ -238,6 +264,100 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
       (row) => row.file?.file_path ?? '',
       (row) => row.date ?? '',
     ),
+  ],
+  [
+    "human resources' members",
+    '/admin-panel/company/members/search/co-0001?per_page=-1',
+    drawnBy(readCompanyMemberRows, at('name')),
+  ],
+  [
+    "human resources' month of attendance",
+    '/company/hr/company-members-with-punches/search/co-0001?per_page=-1',
+    drawnBy(readMembersWithPunches, at('name')),
+  ],
+  [
+    "the project's timesheets",
+    `${DPT}/project/time-sheet-employee-details/search/pr-0001?per_page=-1`,
+    drawnBy(
+      list(readStoreRecord),
+      at('uuid'),
+      at('employee.name'),
+      at('status.name'),
+      (row) => at('timesheet.site.name')(row) || at('site.name')(row),
+    ),
+  ],
+  [
+    "the project's work groups",
+    `${DPT}/project/work-groups/search/pr-0001?archived=-1&per_page=-1`,
+    drawnBy(readWorkGroups, at('name'), at('reference_code')),
+  ],
+  [
+    "a work group's members",
+    `${DPT}/project/work-group-employees/search/wgp-001?archive=0&per_page=-1`,
+    drawnBy(readMemberships, at('member.name')),
+  ],
+  [
+    "the work groups' employee picker",
+    `${DPT}/project/search/all-employees/pr-0001?per_page=-1`,
+    drawnBy(readEmployees, at('name')),
+  ],
+  [
+    "a member's task forces",
+    `${DPT}/project/work-group/member-project-work-groups/search/mp-02?per_page=-1`,
+    drawnBy(readMemberships, at('work_group.name'), at('work_group.reference_code')),
+  ],
+  [
+    "the fleet's register",
+    `${TRD}/equipments/search/dp-0005?per_page=-1`,
+    drawnBy(readDepartmentEquipmentRows, at('reference_number'), at('plate_number'), at('category.name')),
+  ],
+  ["the fleet's categories", `${TRD}/categories/br-0004?per_page=-1`, drawnBy(readCategoryRows, at('name'))],
+  [
+    "the fleet's warehouses",
+    `${TRD}/warehouses/search/dp-0005?per_page=-1`,
+    drawnBy(readWarehouseRows, at('name')),
+  ],
+  [
+    "the fleet's staff",
+    `${TRD}/all-employees/dp-0005?per_page=-1`,
+    drawnBy(readStaffRows, at('name'), at('position.name')),
+  ],
+  [
+    "the fleet's return demands",
+    `${TRD}/equipment/restoration-demands/search/br-0004?per_page=-1`,
+    drawnBy(readDemandRows, at('equipment.reference_number'), at('project.name')),
+  ],
+  [
+    "the driver's projects",
+    `${TRD}/heavy-equipment-driver/projects/dp-0005?per_page=-1`,
+    drawnBy(readDriverProjectRows, at('name')),
+  ],
+  [
+    "a machine's documents",
+    `${TRD}/equipment/documents/flt-mch-001?per_page=-1`,
+    drawnBy(readEquipmentDocuments, at('title'), at('type.name'), at('expires_at')),
+  ],
+  [
+    "a machine's maintenance",
+    `${TRD}/equipment/maintenances/flt-mch-001?per_page=-1`,
+    drawnBy(readMaintenanceSchedules, at('reference_number'), at('occurs_at')),
+  ],
+  ...(['fuels', 'oils', 'working-hours', 'infractions', 'issues'] as const).map(
+    (kind): [string, string, Drawn] => [
+      `a machine's ${kind}`,
+      `${TRD}/equipment/history/${kind}/search/flt-mch-001?per_page=-1`,
+      drawnBy(readHistoryRows, at('reference_number'), at('created_at')),
+    ],
+  ),
+  [
+    "a machine's drivers",
+    `${TRD}/equipment/history/drivers/flt-mch-001?per_page=-1`,
+    drawnBy(readDriverRows, at('assigned_at'), at('driver.name')),
+  ],
+  [
+    "a machine's project works",
+    `${TRD}/equipment/history/project-works/flt-mch-001?per_page=-1`,
+    drawnBy(readWorkRows, at('project.name'), at('assigned_at')),
   ],
 ];
 
