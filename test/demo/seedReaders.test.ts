@@ -12,6 +12,7 @@ import { readMemberRecord } from '@/core/api/itemFeatures';
 import { readCompanyMemberRows } from '@/core/api/members';
 import { list, type Reader } from '@/core/api/read';
 import { readSiteDailyReport } from '@/core/api/reports';
+import { readGoalRecord, readSprintRecord, readTaskLabelRecord } from '@/core/api/sprints';
 import { readStakeholderCooperation } from '@/core/api/stackholders';
 import { readTodoListRecord } from '@/core/api/todoLists';
 import { readChangeOrderRow } from '@/features/change-orders/change-orders/read';
@@ -26,6 +27,7 @@ import { readManpowerContract } from '@/features/manpower/read';
 import { readCatalogue, readProjectMaterials } from '@/features/materials/read';
 import { readPreparationSites } from '@/features/preparation-sites/read';
 import { readProcurementRow } from '@/features/procurement/read';
+import { readDepartmentTaskRow, readTaskRow } from '@/features/tasks/types';
 import {
   readCategoryRows,
   readDepartmentEquipmentRows,
@@ -59,11 +61,19 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-async function served(path: string): Promise<unknown[]> {
+/** A list as a screen asks for it: a path, or "POST " and the path of a search sent with an empty body. */
+async function served(request: string): Promise<unknown[]> {
+  const [method, path] = request.startsWith('POST ') ? ['POST', request.slice(5)] : ['GET', request];
   const reply = await fetch(`${backend.baseURL}${path}`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    },
+    ...(method === 'POST' ? { body: '{}' } : {}),
   });
-  expect({ path, status: reply.status }).toEqual({ path, status: 200 });
+  expect({ request, status: reply.status }).toEqual({ request, status: 200 });
   const { data } = (await reply.json()) as { data?: unknown };
   expect(Array.isArray(data)).toBe(true);
   return data as unknown[];
@@ -306,6 +316,49 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     `${DPT}/project/work-group/member-project-work-groups/search/mp-02?per_page=-1`,
     drawnBy(readMemberships, at('work_group.name'), at('work_group.reference_code')),
   ],
+  [
+    "the project's tasks",
+    'POST /company/shared/tasks/co-0001/project/pr-0001/mobile?per_page=-1',
+    drawnBy(list(readTaskRow), at('name'), at('status.name'), at('priority.name')),
+  ],
+  [
+    "a member's tasks",
+    'POST /company/shared/tasks/member/u-0001/list?per_page=-1',
+    drawnBy(list(readTaskRow), at('name'), at('status.name')),
+  ],
+  [
+    "the department member's tasks",
+    '/departments/shared/member/tasks/search/dp-0001?search_query=-1&per_page=-1',
+    drawnBy(list(readTaskRow), at('name'), at('reference_number')),
+  ],
+  [
+    "the department's tasks",
+    '/company/shared/department/tasks/search/dp-0001?search_query=-1&status=0&per_page=-1',
+    drawnBy(list(readDepartmentTaskRow), at('title'), at('created_at')),
+  ],
+  ...(['workers', 'foremen', 'site-engineers', 'equipment-monitor'] as const).map(
+    (role): [string, string, Drawn] => [
+      `the ${role}' tasks`,
+      `${DPT}/${role}/project/tasks/pr-0001?per_page=-1`,
+      drawnBy(list(readTaskRow), at('name'), at('reference_number')),
+    ],
+  ),
+  [
+    "a site's tasks",
+    '/company/shared/site/tasks/search/st-0001?per_page=-1',
+    drawnBy(list(readTaskRow), at('name'), at('reference_number')),
+  ],
+  ...(
+    [
+      ['sprints', 'sprint', readSprintRecord],
+      ['goals', 'goal', readGoalRecord],
+      ['task labels', 'task-labels', readTaskLabelRecord],
+    ] as const
+  ).map(([kind, base, reader]): [string, string, Drawn] => [
+    `the project's ${kind}`,
+    `/company/shared/${base}/co-0001/project/pr-0001/list?per_page=-1`,
+    drawnBy(list(reader as Reader<object>), at('name')),
+  ]),
   [
     "the fleet's register",
     `${TRD}/equipments/search/dp-0005?per_page=-1`,
