@@ -110,6 +110,18 @@ describe('PMOutsourceLogs', () => {
   );
 });
 
+describe('a worker’s record or work site without its day', () => {
+  it.each([
+    ['PMOutsourceLogs', 'manpower-log', 'records'],
+    ['PMOutsourceWorksite', 'worker-worksite', 'assignments'],
+  ] as const)('%s says it is not set, never today', async (name, testID, rows) => {
+    backend.current.db.outsourcing[rows][0]!.created_at = '';
+    open(name);
+    const first = (await screen.findAllByTestId(testID))[0]!;
+    expect(within(first).getByText('Not set')).toBeTruthy();
+  });
+});
+
 describe('PMOutsourceWorksite', () => {
   it("lists the worker's work sites read-only with their count", async () => {
     const app = open('PMOutsourceWorksite');
