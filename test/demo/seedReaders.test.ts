@@ -15,6 +15,7 @@ import { readSiteDailyReport } from '@/core/api/reports';
 import { readGoalRecord, readSprintRecord, readTaskLabelRecord } from '@/core/api/sprints';
 import { readStakeholderCooperation } from '@/core/api/stackholders';
 import { readTodoListRecord } from '@/core/api/todoLists';
+import { readWebsiteRecordRows, type WebsiteRecordRow } from '@/core/api/websiteRecords';
 import { readChangeOrderRow } from '@/features/change-orders/change-orders/read';
 import { readPaymentRequestRow } from '@/features/change-orders/payment-requests/read';
 import { readVariationOrders } from '@/features/change-orders/variation-orders/read';
@@ -40,6 +41,22 @@ import { readWorkRows } from '@/features/transportation/history/screens/WorkReco
 import { readEquipmentDocuments, readMaintenanceSchedules } from '@/features/transportation/machineFile/api';
 import { readDemandRows } from '@/features/transportation/placement/api';
 import { readStaffRows } from '@/features/transportation/staff/api';
+import {
+  APPLICANTS_LIST,
+  CATEGORIES_LIST,
+  CERTIFICATES_LIST,
+  CLIENTS_LIST,
+  CONTACTS_LIST,
+  CONTRIBUTIONS_LIST,
+  CONTROL_SYSTEMS_LIST,
+  GALLERY_CATEGORIES_LIST,
+  PRODUCTION_LINES_LIST,
+  QUALITY_CONTROLS_LIST,
+  SAFETIES_LIST,
+  SUBSIDIARIES_LIST,
+  WAREHOUSES_LIST,
+  type WebsiteListKind,
+} from '@/features/website-records/lists/kinds';
 import { readEmployees, readMemberships, readWorkGroups } from '@/features/work-groups/types';
 import { readStoreRecord } from '@/store/loaders/records';
 import { readProjectChannels } from '@/ui/chat/read';
@@ -109,6 +126,34 @@ const at =
 const DPT = '/departments/projects-department';
 const TRD = '/departments/transportation-department';
 const LIST = 'search_project_uuid=pr-0001&per_page=-1';
+
+/** The texts a website list's card draws, by its kind's card. */
+const WEBSITE_CARD_TEXTS: Record<WebsiteListKind['card'], ((row: WebsiteRecordRow) => string)[]> = {
+  general: [(row) => row.title || row.name || '', at('created_at')],
+  place: [at('name')],
+  title: [at('title')],
+  compact: [at('title')],
+  specialization: [at('specialization')],
+  client: [at('name')],
+  category: [at('name'), at('created_at')],
+  applicant: [at('name')],
+  contact: [at('name'), at('created_at')],
+};
+const WEBSITE_LISTS: [string, WebsiteListKind, string][] = [
+  ['certificates', CERTIFICATES_LIST, 'co-0004'],
+  ['warehouses', WAREHOUSES_LIST, 'co-0004'],
+  ['production lines', PRODUCTION_LINES_LIST, 'co-0004'],
+  ['subsidiaries', SUBSIDIARIES_LIST, 'co-0004'],
+  ['safety systems', SAFETIES_LIST, 'co-0004'],
+  ['control systems', CONTROL_SYSTEMS_LIST, 'co-0004'],
+  ['quality controls', QUALITY_CONTROLS_LIST, 'co-0004'],
+  ['local contributions', CONTRIBUTIONS_LIST, 'co-0004'],
+  ['contract classifications', CATEGORIES_LIST, 'co-0004'],
+  ['clients', CLIENTS_LIST, 'co-0004'],
+  ['gallery categories', GALLERY_CATEGORIES_LIST, 'co-0004'],
+  ['job applicants', APPLICANTS_LIST, 'wa-job-0001'],
+  ['contact messages', CONTACTS_LIST, 'co-0004'],
+];
 
 /** A screen's list: where it reads it, and its reader with the texts it draws for each row. */
 const LISTS: [screen: string, path: string, drawn: Drawn][] = [
@@ -358,6 +403,11 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     `the project's ${kind}`,
     `/company/shared/${base}/co-0001/project/pr-0001/list?per_page=-1`,
     drawnBy(list(reader as Reader<object>), at('name')),
+  ]),
+  ...WEBSITE_LISTS.map(([name, kind, owner]): [string, string, Drawn] => [
+    `the website's ${name}`,
+    `${kind.searchPath}/${owner}?per_page=-1`,
+    drawnBy(readWebsiteRecordRows, ...WEBSITE_CARD_TEXTS[kind.card]),
   ]),
   [
     "the fleet's register",
