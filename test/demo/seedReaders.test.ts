@@ -16,9 +16,18 @@ import { readGoalRecord, readSprintRecord, readTaskLabelRecord } from '@/core/ap
 import { readStakeholderCooperation } from '@/core/api/stackholders';
 import { readTodoListRecord } from '@/core/api/todoLists';
 import { readWebsiteRecordRows, type WebsiteRecordRow } from '@/core/api/websiteRecords';
+import { readWorkCalendars } from '@/core/api/workCalendars';
 import { readChangeOrderRow } from '@/features/change-orders/change-orders/read';
 import { readPaymentRequestRow } from '@/features/change-orders/payment-requests/read';
 import { readVariationOrders } from '@/features/change-orders/variation-orders/read';
+import {
+  readBoardReminders,
+  readBoardSiteNotes,
+  readProjectStatsGroups,
+  readSiteNoteRows,
+  reminderLines,
+  siteNoteLines,
+} from '@/features/control-board/board';
 import { contractName, editedContractName } from '@/features/daily-reports/log-forms/ManpowerForms';
 import { readManpowerContracts, readStakeholderCooperations } from '@/features/daily-reports/log-forms/read';
 import { readEquipmentRows } from '@/features/equipment/heavy/api';
@@ -28,6 +37,7 @@ import { readManpowerContract } from '@/features/manpower/read';
 import { readCatalogue, readProjectMaterials } from '@/features/materials/read';
 import { readPreparationSites } from '@/features/preparation-sites/read';
 import { readProcurementRow } from '@/features/procurement/read';
+import { readSiteWorkers } from '@/features/role-workspaces/attendance-monitor/api';
 import { readDepartmentTaskRow, readTaskRow } from '@/features/tasks/types';
 import {
   readCategoryRows,
@@ -409,6 +419,44 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     `${kind.searchPath}/${owner}?per_page=-1`,
     drawnBy(readWebsiteRecordRows, ...WEBSITE_CARD_TEXTS[kind.card]),
   ]),
+  [
+    "the control board's reminders",
+    '/company/shared/reminders/search/co-0001?per_page=-1',
+    drawnBy(
+      readBoardReminders,
+      (row) => reminderLines(row)[0],
+      (row) => reminderLines(row)[1],
+    ),
+  ],
+  [
+    "the control board's site notes",
+    '/company/admin/site-daily-report-notes/search/pr-0001?per_page=-1',
+    drawnBy(
+      readBoardSiteNotes,
+      (row) => siteNoteLines(row)[0],
+      (row) => siteNoteLines(row)[1],
+    ),
+  ],
+  [
+    'the site notes',
+    '/company/admin/site-daily-report-notes/search/pr-0001?per_page=-1',
+    drawnBy(readSiteNoteRows, at('details'), at('site.name'), at('reporter.name'), at('date')),
+  ],
+  [
+    "the control board's statistics",
+    `${DPT}/project/statistics-groups/pr-0001`,
+    drawnBy(readProjectStatsGroups, at('name')),
+  ],
+  [
+    "the company's work calendars",
+    '/company/admin/work-calendars/search/co-0001?per_page=-1',
+    drawnBy(readWorkCalendars, at('title'), at('work_starts_at')),
+  ],
+  [
+    "a site's workers",
+    `/departments/project/site/search/workers/am-site-0001?search_query=&per_page=-1`,
+    drawnBy(readSiteWorkers, at('name')),
+  ],
   [
     "the fleet's register",
     `${TRD}/equipments/search/dp-0005?per_page=-1`,
