@@ -16,6 +16,7 @@ import {
 import { readDocumentTemplateRecord } from '@/core/api/documents';
 import { readMemberRecord } from '@/core/api/itemFeatures';
 import { memberPaths, readCompanyMemberRows, readMemberFile } from '@/core/api/members';
+import { projectsPaths } from '@/core/api/projects';
 import { list, type Reader } from '@/core/api/read';
 import { readSiteDailyReport } from '@/core/api/reports';
 import { readGoalRecord, readSprintRecord, readTaskLabelRecord } from '@/core/api/sprints';
@@ -44,6 +45,10 @@ import {
 } from '@/features/control-board/board';
 import { contractName, editedContractName } from '@/features/daily-reports/log-forms/ManpowerForms';
 import { readManpowerContracts, readStakeholderCooperations } from '@/features/daily-reports/log-forms/read';
+import { cloudStoragePaths, readEDocumentRecord } from '@/features/documents/cloudStorage';
+import { eDocumentTitle } from '@/features/documents/components/EDocumentCard';
+import { memberCalendarsPath } from '@/features/employee-portal/api';
+import { readCalendarList } from '@/features/employee-portal/read';
 import { HEAVY_PATHS, keyed, readEquipmentRows, searchPath } from '@/features/equipment/heavy/api';
 import { readProjectEquipment } from '@/features/equipment/read';
 import { costBoxPaths } from '@/features/estimation/costBoxApi';
@@ -56,11 +61,20 @@ import {
 import { readMembersWithPunches } from '@/features/hr/read';
 import { contractPath } from '@/features/manpower/api';
 import { readManpowerContract } from '@/features/manpower/read';
+import { inventoriesPath, projectOrdersPath } from '@/features/materials/quantities/paths';
+import { readInventories, readOrders } from '@/features/materials/quantities/read';
 import { readCatalogue, readProjectMaterials } from '@/features/materials/read';
+import { readWorkingPeriods, workingPeriodsPath } from '@/features/members/workingPeriods';
 import { readPreparationSites } from '@/features/preparation-sites/read';
 import { readProcurementRow } from '@/features/procurement/read';
 import { readSiteWorkers } from '@/features/role-workspaces/attendance-monitor/api';
+import {
+  monitoredEquipmentPath,
+  readMonitoredEquipment,
+} from '@/features/role-workspaces/equipment-monitor/api';
+import { readDepartmentMembers } from '@/features/role-workspaces/projects-department/api';
 import { sitePath } from '@/features/sites/api';
+import { archivePath, readArchivedMembers } from '@/features/staff-archive/archive';
 import { readDepartmentTaskRow, readTaskRow } from '@/features/tasks/types';
 import {
   readCategoryRows,
@@ -490,6 +504,38 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     "a site's workers",
     `/departments/project/site/search/workers/am-site-0001?search_query=&per_page=-1`,
     drawnBy(readSiteWorkers, at('name')),
+  ],
+  [
+    "the project's electronic documents",
+    cloudStoragePaths.eDocuments('pr-0001'),
+    drawnBy(list(readEDocumentRecord), eDocumentTitle, at('created_at')),
+  ],
+  ["the company's inventories", inventoriesPath('co-0001'), drawnBy(readInventories, at('name'))],
+  ["the quantities' purchase orders", projectOrdersPath('pr-0001'), drawnBy(readOrders, at('title'))],
+  [
+    'the staff archive',
+    `${archivePath('co-0004', '')}?per_page=-1`,
+    drawnBy(readArchivedMembers, (row) => row.user.name ?? ''),
+  ],
+  [
+    "the department's members",
+    projectsPaths.departmentMembers('dp-0001'),
+    drawnBy(readDepartmentMembers, at('name')),
+  ],
+  [
+    "the portal member's shifts",
+    memberCalendarsPath('mb-0001'),
+    drawnBy(readCalendarList, at('title'), at('work_starts_at'), at('work_ends_at')),
+  ],
+  [
+    "a member's working periods",
+    `${workingPeriodsPath('mbr-m-04')}?per_page=-1`,
+    drawnBy(readWorkingPeriods, at('uuid'), at('branch.name')),
+  ],
+  [
+    "a working period's monitored machines",
+    monitoredEquipmentPath('em-wp-0001', ''),
+    drawnBy(readMonitoredEquipment, at('reference_number'), at('category.name')),
   ],
   [
     "the fleet's register",
