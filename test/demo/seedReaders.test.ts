@@ -14,6 +14,7 @@ import {
   readContacts,
 } from '@/core/api/contacts';
 import { readDocumentTemplateRecord } from '@/core/api/documents';
+import { estimateHubPaths } from '@/core/api/estimateHub';
 import { readMemberRecord } from '@/core/api/itemFeatures';
 import { memberPaths, readCompanyMemberRows, readMemberFile } from '@/core/api/members';
 import { projectsPaths } from '@/core/api/projects';
@@ -65,7 +66,8 @@ import { inventoriesPath, projectOrdersPath } from '@/features/materials/quantit
 import { readInventories, readOrders } from '@/features/materials/quantities/read';
 import { readCatalogue, readProjectMaterials } from '@/features/materials/read';
 import { readWorkingPeriods, workingPeriodsPath } from '@/features/members/workingPeriods';
-import { readPreparationSites } from '@/features/preparation-sites/read';
+import { preparationSitePath } from '@/features/preparation-sites/api';
+import { readPreparationSite, readPreparationSites } from '@/features/preparation-sites/read';
 import { readProcurementRow } from '@/features/procurement/read';
 import { readSiteWorkers } from '@/features/role-workspaces/attendance-monitor/api';
 import {
@@ -115,6 +117,7 @@ import {
   type WebsiteListKind,
 } from '@/features/website-records/lists/kinds';
 import { readEmployees, readMemberships, readWorkGroups } from '@/features/work-groups/types';
+import { readEstimateRecord } from '@/store/estimation';
 import { readStoreRecord } from '@/store/loaders/records';
 import { readProjectChannels } from '@/ui/chat/read';
 import { readStreamPhotos } from '@/ui/items/photoStreams/read';
@@ -275,13 +278,20 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     `${DPT}/change-orders/search/pr-0001?per_page=-1`,
     drawnBy(readVariationOrders, field('title')),
   ],
-  ...(['submittals', 'call-logs', 'transmittals', 'announcements', 'tickets'] as const).map(
-    (kind): [string, string, Drawn] => [
-      `the ${kind}`,
-      `/company/${kind}/search/co-0001?project_uuid=pr-0001&per_page=-1`,
-      drawnBy(list(readCommunicationDocument), field('title')),
-    ],
-  ),
+  // The communication screens page through the query layer, which names its page size.
+  ...(
+    [
+      ['call-logs', 'calllog', ''],
+      ['submittals', 'submittal', 'project_uuid=pr-0001&'],
+      ['transmittals', 'transmittal', 'project_uuid=pr-0001&'],
+      ['announcements', 'announcement', 'project_uuid=pr-0001&'],
+      ['tickets', 'ticket', 'project_uuid=pr-0001&'],
+    ] as const
+  ).map(([plural, kind, project]): [string, string, Drawn] => [
+    `the ${plural}`,
+    `/company/${plural}/search/co-0001?${project}page=1&pageSize=100&per_page=100`,
+    drawnBy(list(readCommunicationDocument), field('title')),
+  ]),
   [
     'the to-do lists',
     `${DPT}/project/todo-lists/search/pr-0001?per_page=-1`,
@@ -658,6 +668,30 @@ const RECORDS: [screen: string, path: string, reader: Reader<unknown>, drawn: st
     variationOrderPaths.one('vo-0001'),
     readVariationOrder,
     ['title', 'reference_code', 'created_at', 'creator.name'],
+  ],
+  [
+    'a submittal',
+    '/company/submittal/sub-0001',
+    readCommunicationDocument,
+    ['title', 'status.name', 'priority.name', 'final_due_date', 'created_at'],
+  ],
+  [
+    'a call log',
+    '/company/call-log/clg-0001',
+    readCommunicationDocument,
+    ['title', 'phone', 'internal_id', 'status.name', 'start_call_at', 'call_duration'],
+  ],
+  [
+    'an estimate',
+    estimateHubPaths.estimate('est-0001'),
+    readEstimateRecord,
+    ['title', 'currency.name', 'hierarchy.name', 'project.name', 'cost_box.name', 'created_at'],
+  ],
+  [
+    'a preparation site',
+    preparationSitePath('ps-0001'),
+    readPreparationSite,
+    ['name', 'location_text', 'latitude', 'longitude', 'radius'],
   ],
   [
     'a task',
