@@ -9,8 +9,10 @@ import { readCommunicationDocument } from '@/core/api/communicationDocuments';
 import { readContactCategories, readContactCompanies, readContacts } from '@/core/api/contacts';
 import { readDocumentTemplateRecord } from '@/core/api/documents';
 import { readMemberRecord } from '@/core/api/itemFeatures';
+import { readCompanyMemberRows } from '@/core/api/members';
 import { list, type Reader } from '@/core/api/read';
 import { readSiteDailyReport } from '@/core/api/reports';
+import { readGoalRecord, readSprintRecord, readTaskLabelRecord } from '@/core/api/sprints';
 import { readStakeholderCooperation } from '@/core/api/stackholders';
 import { readTodoListRecord } from '@/core/api/todoLists';
 import { readChangeOrderRow } from '@/features/change-orders/change-orders/read';
@@ -20,10 +22,26 @@ import { contractName, editedContractName } from '@/features/daily-reports/log-f
 import { readManpowerContracts, readStakeholderCooperations } from '@/features/daily-reports/log-forms/read';
 import { readEquipmentRows } from '@/features/equipment/heavy/api';
 import { readCostBoxes, readEstimations, readEstimationTemplates } from '@/features/estimation/read';
+import { readMembersWithPunches } from '@/features/hr/read';
 import { readManpowerContract } from '@/features/manpower/read';
 import { readCatalogue, readProjectMaterials } from '@/features/materials/read';
 import { readPreparationSites } from '@/features/preparation-sites/read';
 import { readProcurementRow } from '@/features/procurement/read';
+import { readDepartmentTaskRow, readTaskRow } from '@/features/tasks/types';
+import {
+  readCategoryRows,
+  readDepartmentEquipmentRows,
+  readWarehouseRows,
+} from '@/features/transportation/api';
+import { readDriverProjectRows } from '@/features/transportation/driver/setup';
+import { readHistoryRows } from '@/features/transportation/history/records';
+import { readDriverRows } from '@/features/transportation/history/screens/DriversRecords';
+import { readWorkRows } from '@/features/transportation/history/screens/WorkRecords';
+import { readEquipmentDocuments, readMaintenanceSchedules } from '@/features/transportation/machineFile/api';
+import { readDemandRows } from '@/features/transportation/placement/api';
+import { readStaffRows } from '@/features/transportation/staff/api';
+import { readEmployees, readMemberships, readWorkGroups } from '@/features/work-groups/types';
+import { readStoreRecord } from '@/store/loaders/records';
 import { readProjectChannels } from '@/ui/chat/read';
 import { readStreamPhotos } from '@/ui/items/photoStreams/read';
 import { readNamedRows, readProjectListRows } from '@/ui/project/read';
@@ -43,11 +61,19 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-async function served(path: string): Promise<unknown[]> {
+/** A list as a screen asks for it: a path, or "POST " and the path of a search sent with an empty body. */
+async function served(request: string): Promise<unknown[]> {
+  const [method, path] = request.startsWith('POST ') ? ['POST', request.slice(5)] : ['GET', request];
   const reply = await fetch(`${backend.baseURL}${path}`, {
-    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    },
+    ...(method === 'POST' ? { body: '{}' } : {}),
   });
-  expect({ path, status: reply.status }).toEqual({ path, status: 200 });
+  expect({ request, status: reply.status }).toEqual({ request, status: 200 });
   const { data } = (await reply.json()) as { data?: unknown };
   expect(Array.isArray(data)).toBe(true);
   return data as unknown[];
@@ -71,7 +97,17 @@ const nameOf = (value: unknown) => {
   const name = (value as Row | null | undefined)?.name;
   return typeof name === 'string' ? name : '';
 };
+/** The text at a dotted path of a row ("category.name"), or nothing. */
+const at =
+  (path: string) =>
+  (row: object): string => {
+    const value = path
+      .split('.')
+      .reduce<unknown>((held, key) => (held as Row | null | undefined)?.[key], row);
+    return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  };
 const DPT = '/departments/projects-department';
+const TRD = '/departments/transportation-department';
 const LIST = 'search_project_uuid=pr-0001&per_page=-1';
 
 /** A screen's list: where it reads it, and its reader with the texts it draws for each row. */
@@ -238,6 +274,143 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
       (row) => row.file?.file_path ?? '',
       (row) => row.date ?? '',
     ),
+  ],
+  [
+    "human resources' members",
+    '/admin-panel/company/members/search/co-0001?per_page=-1',
+    drawnBy(readCompanyMemberRows, at('name')),
+  ],
+  [
+    "human resources' month of attendance",
+    '/company/hr/company-members-with-punches/search/co-0001?per_page=-1',
+    drawnBy(readMembersWithPunches, at('name')),
+  ],
+  [
+    "the project's timesheets",
+    `${DPT}/project/time-sheet-employee-details/search/pr-0001?per_page=-1`,
+    drawnBy(
+      list(readStoreRecord),
+      at('uuid'),
+      at('employee.name'),
+      at('status.name'),
+      (row) => at('timesheet.site.name')(row) || at('site.name')(row),
+    ),
+  ],
+  [
+    "the project's work groups",
+    `${DPT}/project/work-groups/search/pr-0001?archived=-1&per_page=-1`,
+    drawnBy(readWorkGroups, at('name'), at('reference_code')),
+  ],
+  [
+    "a work group's members",
+    `${DPT}/project/work-group-employees/search/wgp-001?archive=0&per_page=-1`,
+    drawnBy(readMemberships, at('member.name')),
+  ],
+  [
+    "the work groups' employee picker",
+    `${DPT}/project/search/all-employees/pr-0001?per_page=-1`,
+    drawnBy(readEmployees, at('name')),
+  ],
+  [
+    "a member's task forces",
+    `${DPT}/project/work-group/member-project-work-groups/search/mp-02?per_page=-1`,
+    drawnBy(readMemberships, at('work_group.name'), at('work_group.reference_code')),
+  ],
+  [
+    "the project's tasks",
+    'POST /company/shared/tasks/co-0001/project/pr-0001/mobile?per_page=-1',
+    drawnBy(list(readTaskRow), at('name'), at('status.name'), at('priority.name')),
+  ],
+  [
+    "a member's tasks",
+    'POST /company/shared/tasks/member/u-0001/list?per_page=-1',
+    drawnBy(list(readTaskRow), at('name'), at('status.name')),
+  ],
+  [
+    "the department member's tasks",
+    '/departments/shared/member/tasks/search/dp-0001?search_query=-1&per_page=-1',
+    drawnBy(list(readTaskRow), at('name'), at('reference_number')),
+  ],
+  [
+    "the department's tasks",
+    '/company/shared/department/tasks/search/dp-0001?search_query=-1&status=0&per_page=-1',
+    drawnBy(list(readDepartmentTaskRow), at('title'), at('created_at')),
+  ],
+  ...(['workers', 'foremen', 'site-engineers', 'equipment-monitor'] as const).map(
+    (role): [string, string, Drawn] => [
+      `the ${role}' tasks`,
+      `${DPT}/${role}/project/tasks/pr-0001?per_page=-1`,
+      drawnBy(list(readTaskRow), at('name'), at('reference_number')),
+    ],
+  ),
+  [
+    "a site's tasks",
+    '/company/shared/site/tasks/search/st-0001?per_page=-1',
+    drawnBy(list(readTaskRow), at('name'), at('reference_number')),
+  ],
+  ...(
+    [
+      ['sprints', 'sprint', readSprintRecord],
+      ['goals', 'goal', readGoalRecord],
+      ['task labels', 'task-labels', readTaskLabelRecord],
+    ] as const
+  ).map(([kind, base, reader]): [string, string, Drawn] => [
+    `the project's ${kind}`,
+    `/company/shared/${base}/co-0001/project/pr-0001/list?per_page=-1`,
+    drawnBy(list(reader as Reader<object>), at('name')),
+  ]),
+  [
+    "the fleet's register",
+    `${TRD}/equipments/search/dp-0005?per_page=-1`,
+    drawnBy(readDepartmentEquipmentRows, at('reference_number'), at('plate_number'), at('category.name')),
+  ],
+  ["the fleet's categories", `${TRD}/categories/br-0004?per_page=-1`, drawnBy(readCategoryRows, at('name'))],
+  [
+    "the fleet's warehouses",
+    `${TRD}/warehouses/search/dp-0005?per_page=-1`,
+    drawnBy(readWarehouseRows, at('name')),
+  ],
+  [
+    "the fleet's staff",
+    `${TRD}/all-employees/dp-0005?per_page=-1`,
+    drawnBy(readStaffRows, at('name'), at('position.name')),
+  ],
+  [
+    "the fleet's return demands",
+    `${TRD}/equipment/restoration-demands/search/br-0004?per_page=-1`,
+    drawnBy(readDemandRows, at('equipment.reference_number'), at('project.name')),
+  ],
+  [
+    "the driver's projects",
+    `${TRD}/heavy-equipment-driver/projects/dp-0005?per_page=-1`,
+    drawnBy(readDriverProjectRows, at('name')),
+  ],
+  [
+    "a machine's documents",
+    `${TRD}/equipment/documents/flt-mch-001?per_page=-1`,
+    drawnBy(readEquipmentDocuments, at('title'), at('type.name'), at('expires_at')),
+  ],
+  [
+    "a machine's maintenance",
+    `${TRD}/equipment/maintenances/flt-mch-001?per_page=-1`,
+    drawnBy(readMaintenanceSchedules, at('reference_number'), at('occurs_at')),
+  ],
+  ...(['fuels', 'oils', 'working-hours', 'infractions', 'issues'] as const).map(
+    (kind): [string, string, Drawn] => [
+      `a machine's ${kind}`,
+      `${TRD}/equipment/history/${kind}/search/flt-mch-001?per_page=-1`,
+      drawnBy(readHistoryRows, at('reference_number'), at('created_at')),
+    ],
+  ),
+  [
+    "a machine's drivers",
+    `${TRD}/equipment/history/drivers/flt-mch-001?per_page=-1`,
+    drawnBy(readDriverRows, at('assigned_at'), at('driver.name')),
+  ],
+  [
+    "a machine's project works",
+    `${TRD}/equipment/history/project-works/flt-mch-001?per_page=-1`,
+    drawnBy(readWorkRows, at('project.name'), at('assigned_at')),
   ],
 ];
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { formatAs } from '@/core/utils';
 import { useFakeBackend } from '@test/helpers/backend';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
@@ -55,7 +56,9 @@ describe('PMEmployeeTasks', () => {
 
     await waitFor(() => expect(listReads()).toHaveLength(2));
     expect(listReads()[1]).toEqual([undefined, 'pump', '2024-03-01', '2024-03-31']);
-    expect(await screen.findByText('pump, 2024-03-01, 2024-03-31')).toBeTruthy();
+    expect(
+      await screen.findByText(`pump, ${formatAs('date', '2024-03-01')}, ${formatAs('date', '2024-03-31')}`),
+    ).toBeTruthy();
     await waitFor(() =>
       expect(held()).toEqual(['Pump test 1', 'Pump test 7', 'Pump test 10', 'Pump test 13', 'Pump test 16']),
     );
@@ -138,7 +141,7 @@ describe('PMEmployeeTasks', () => {
       },
     });
     open();
-    expect(await screen.findByText('2024-03-05')).toBeTruthy();
+    expect(await screen.findByText(formatAs('date', '2024-03-05'))).toBeTruthy();
     expect(held()).toHaveLength(1);
   });
 
