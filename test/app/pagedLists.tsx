@@ -12,6 +12,7 @@ import { PMEquipmentList } from '@/features/equipment/project/screens/PMEquipmen
 import { CONTEXT as EQUIPMENT_CONTEXT } from '@/features/equipment/test/renderEquipment';
 import { CostEstimationTaxList } from '@/features/estimation/screens/CostEstimationTaxList';
 import { PMCostBoxes } from '@/features/estimation/screens/PMCostBoxes';
+import { HRMembersAttendance } from '@/features/hr/screens/HRMembersAttendance';
 import { PMManpowerNotes } from '@/features/manpower/contract/screens/PMManpowerNotes';
 import { PMWorkTeamServicesPurchase } from '@/features/manpower/outsourcing/screens/PMWorkTeamServicesPurchase';
 import { CONTEXT as MANPOWER_CONTEXT } from '@/features/manpower/test/renderManpower';
@@ -22,6 +23,8 @@ import { ListModal as MemberPicker } from '@/features/members/components/ListMod
 import { StackholdersModal } from '@/features/procurement/purchase-orders/sheets/StackholdersModal';
 import { ProjectManagerProjects } from '@/features/projects/components/ProjectManagerProjects';
 import { SiteEngProjectDetails } from '@/features/projects/components/SiteEngProjectDetails';
+import { SiteEngUnregisterWorkers } from '@/features/role-workspaces/site-engineer/records/RecordsList';
+import { SEChecklists } from '@/features/role-workspaces/site-engineer/screens/SEChecklists';
 import { WorkSites } from '@/features/sites/screens/WorkSites';
 import { CONTEXT as SITES_CONTEXT } from '@/features/sites/test/renderSites';
 import { SharedTasks } from '@/features/tasks/screens/SharedTasks';
@@ -34,6 +37,7 @@ import { PMWorkforceAttendance } from '@/features/workforce/screens/PMWorkforceA
 import { WorkSchedule } from '@/features/workforce/screens/WorkSchedule';
 import { WorkStaffSearch } from '@/features/workforce/screens/WorkStaffSearch';
 import { UsersModal } from '@/ui/kit/UsersModal';
+import { kitDay } from '@test/helpers/kitClock';
 import { WORK_STAFF_PATH } from '@test/server/routes/shifts';
 import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 
@@ -331,5 +335,31 @@ export const PAGED_LISTS: PagedListScreen[] = [
     method: 'GET',
     path: '/company/admin/materials/search/:company',
     list: 'catalogue-list',
+  },
+  {
+    name: 'HRMembersAttendance',
+    Screen: HRMembersAttendance,
+    params: { companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/company/hr/company-members-with-punches/search/co-0001',
+    list: 'hr-attendance-list',
+    // A member is listed by the days it punched; the screen opens on today.
+    fields: (label) => ({ member_work_calendar_punches: [{ uuid: `day-${label}`, day: kitDay() }] }),
+  },
+  {
+    name: 'SiteEngUnregisterWorkers',
+    Screen: SiteEngUnregisterWorkers,
+    params: { projectUUID: 'pr-0001', site: { uuid: 'site-paged' } },
+    method: 'GET',
+    path: '/departments/projects-department/site-engineers/daily-report/uregistered-employees/search/pr-0001',
+    list: 'site-records-list',
+  },
+  {
+    name: 'SEChecklists',
+    Screen: SEChecklists,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001', site: { uuid: 'site-paged' } },
+    method: 'GET',
+    path: '/departments/projects-department/project/company-check-lists/search/co-0001',
+    list: 'site-checklists',
   },
 ];
