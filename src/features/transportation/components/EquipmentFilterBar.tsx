@@ -26,6 +26,13 @@ const ALL = 'ALL';
 
 type Choice = ListModalRecord;
 
+/** How the read of a picker's list went, as the sheet takes it. */
+interface SheetRead {
+  loading: boolean;
+  failure: string | null;
+  onRetry: () => void;
+}
+
 export interface EquipmentFilterBarProps {
   filter: EquipmentFilter | null;
   onChange: (filter: EquipmentFilter | null) => void;
@@ -83,13 +90,13 @@ export function EquipmentFilterBar({
   const ownership = useLookupModel(LookupType.EquipmentOwnershipTypes);
 
   // Each picker says a list that could not be read, with a retry, rather than offering nothing.
-  const pagedSheet = (read: { loading: boolean; error: string | null; reload: () => void }) => ({
+  const pagedSheet = (read: { loading: boolean; error: string | null; reload: () => void }): SheetRead => ({
     loading: read.loading,
     failure: read.error,
     onRetry: read.reload,
   });
-  const NO_LIST = { loading: false, failure: null, onRetry: () => undefined };
-  const listOf = (type: EquipmentFilterType | null): { rows: Choice[] } & typeof NO_LIST => {
+  const NO_LIST: SheetRead = { loading: false, failure: null, onRetry: () => undefined };
+  const listOf = (type: EquipmentFilterType | null): { rows: Choice[] } & SheetRead => {
     switch (type) {
       case EquipmentFilterType.PROJECT:
         return {
@@ -102,11 +109,8 @@ export function EquipmentFilterBar({
           ...pagedSheet(sites),
         };
       case EquipmentFilterType.OWNERSHIP: {
-        const { list, ...read } = lookupSheet(
-          ownership,
-          ownership.lookups.map((row) => ({ ...row })),
-        );
-        return { rows: list, ...read };
+        const { list: _rows, ...read } = lookupSheet(ownership);
+        return { rows: ownership.lookups.map((row) => ({ ...row })), ...read };
       }
       case EquipmentFilterType.CATEGORY:
         return { rows: categories.rows ?? [], ...pagedSheet(categories) };
