@@ -65,6 +65,12 @@ import { readManpowerContract } from '@/features/manpower/read';
 import { inventoriesPath, projectOrdersPath } from '@/features/materials/quantities/paths';
 import { readInventories, readOrders } from '@/features/materials/quantities/read';
 import { readCatalogue, readProjectMaterials } from '@/features/materials/read';
+import {
+  invitationPaths,
+  readInboxRows,
+  readSentInvitations,
+  SENT_INVITATION_STATUS,
+} from '@/features/members/invitations';
 import { readWorkingPeriods, workingPeriodsPath } from '@/features/members/workingPeriods';
 import { preparationSitePath } from '@/features/preparation-sites/api';
 import { readPreparationSite, readPreparationSites } from '@/features/preparation-sites/read';
@@ -74,7 +80,7 @@ import {
   monitoredEquipmentPath,
   readMonitoredEquipment,
 } from '@/features/role-workspaces/equipment-monitor/api';
-import { readDepartmentMembers } from '@/features/role-workspaces/projects-department/api';
+import { readDepartmentMembers, readProjectRecord } from '@/features/role-workspaces/projects-department/api';
 import { sitePath } from '@/features/sites/api';
 import { archivePath, readArchivedMembers } from '@/features/staff-archive/archive';
 import { readDepartmentTaskRow, readTaskRow } from '@/features/tasks/types';
@@ -116,7 +122,8 @@ import {
   WAREHOUSES_LIST,
   type WebsiteListKind,
 } from '@/features/website-records/lists/kinds';
-import { readEmployees, readMemberships, readWorkGroups } from '@/features/work-groups/types';
+import { WORK_GROUP_PATHS } from '@/features/work-groups/paths';
+import { readEmployees, readMemberships, readWorkGroup, readWorkGroups } from '@/features/work-groups/types';
 import { readEstimateRecord } from '@/store/estimation';
 import { readStoreRecord } from '@/store/loaders/records';
 import { readProjectChannels } from '@/ui/chat/read';
@@ -548,6 +555,30 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     drawnBy(readMonitoredEquipment, at('reference_number'), at('category.name')),
   ],
   [
+    'the work staff',
+    `${DPT}/project/member-projects/search/pr-0001?per_page=-1`,
+    drawnBy(list(readStoreRecord), at('name')),
+  ],
+  [
+    "the company's sent invitations",
+    `${invitationPaths.sent('co-0004', { status: SENT_INVITATION_STATUS, email: '' })}&per_page=-1`,
+    drawnBy(readSentInvitations, at('invited_email')),
+  ],
+  [
+    "the member's join invitations",
+    invitationPaths.inbox({ type: 'CONTACTS', statusType: '' }),
+    drawnBy(readInboxRows, at('company.name'), at('created_at')),
+  ],
+  [
+    "the member's cooperation offers",
+    invitationPaths.inbox({ type: '', statusType: '' }),
+    drawnBy(
+      readInboxRows,
+      at('cooperation.stakeholder_company.name'),
+      at('cooperation.cooperation_type.name'),
+    ),
+  ],
+  [
     "the fleet's register",
     `${TRD}/equipments/search/dp-0005?per_page=-1`,
     drawnBy(readDepartmentEquipmentRows, at('reference_number'), at('plate_number'), at('category.name')),
@@ -692,6 +723,26 @@ const RECORDS: [screen: string, path: string, reader: Reader<unknown>, drawn: st
     preparationSitePath('ps-0001'),
     readPreparationSite,
     ['name', 'location_text', 'latitude', 'longitude', 'radius'],
+  ],
+  [
+    'a project',
+    projectsPaths.fullProject('pr-0001'),
+    readProjectRecord,
+    [
+      'name',
+      'number',
+      'contract_value_exclusive',
+      'implementation_period',
+      'starting_date',
+      'tax_percentage',
+      'timezone.name',
+    ],
+  ],
+  [
+    'a work group',
+    WORK_GROUP_PATHS.oneGroup('wgp-001'),
+    readWorkGroup,
+    ['name', 'reference_code', 'created_at', 'creator.name'],
   ],
   [
     'a task',
