@@ -80,7 +80,16 @@ import {
   monitoredEquipmentPath,
   readMonitoredEquipment,
 } from '@/features/role-workspaces/equipment-monitor/api';
-import { readDepartmentMembers, readProjectRecord } from '@/features/role-workspaces/projects-department/api';
+import {
+  departmentPaths,
+  employeesSearchQuery,
+  readDepartmentMembers,
+  readEmployeeRows,
+  readProjectRecord,
+} from '@/features/role-workspaces/projects-department/api';
+import { EMPTY_EMPLOYEES_FILTER } from '@/features/role-workspaces/projects-department/types';
+import { readSiteRecords } from '@/features/role-workspaces/site-engineer/records/kinds';
+import { recordsPath } from '@/features/role-workspaces/site-engineer/records/RecordsList';
 import { sitePath } from '@/features/sites/api';
 import { archivePath, readArchivedMembers } from '@/features/staff-archive/archive';
 import { readDepartmentTaskRow, readTaskRow } from '@/features/tasks/types';
@@ -577,6 +586,21 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
       at('cooperation.stakeholder_company.name'),
       at('cooperation.cooperation_type.name'),
     ),
+  ],
+  ...(
+    [
+      ['workers', 'se-prj-0001', 'se-site-0002'],
+      ['materials', 'pr-0002', 'se-site-0001'],
+    ] as const
+  ).map(([kind, project, site]): [string, string, Drawn] => [
+    `the site engineer's ${kind} on a site`,
+    recordsPath(kind, project, site, undefined),
+    drawnBy(readSiteRecords, at('name'), at('created_at')),
+  ]),
+  [
+    "the department's employees",
+    `${departmentPaths.employeesSearch('dp-0001')}${employeesSearchQuery(EMPTY_EMPLOYEES_FILTER)}&per_page=-1`,
+    drawnBy(readEmployeeRows, at('name')),
   ],
   [
     "the fleet's register",
