@@ -4,7 +4,7 @@
  * give each row the text the screen draws for it. A row the reader drops or a drawn field left empty is
  * a reply in another shape than the one the screen reads.
  */
-import { readChecklistRecord } from '@/core/api/checklists';
+import { readChecklistIssue, readChecklistRecord } from '@/core/api/checklists';
 import { readCommunicationDocument } from '@/core/api/communicationDocuments';
 import {
   contactsPaths,
@@ -23,7 +23,7 @@ import { readSiteDailyReport } from '@/core/api/reports';
 import { readGoalRecord, readSprintRecord, readTaskLabelRecord } from '@/core/api/sprints';
 import { readStakeholderCooperation } from '@/core/api/stackholders';
 import { readTaskRecord } from '@/core/api/tasks';
-import { readTodoListRecord } from '@/core/api/todoLists';
+import { readTodoItemRecord, readTodoListRecord } from '@/core/api/todoLists';
 import {
   certificatePaths,
   readCertificate,
@@ -135,7 +135,7 @@ import { WORK_GROUP_PATHS } from '@/features/work-groups/paths';
 import { readEmployees, readMemberships, readWorkGroup, readWorkGroups } from '@/features/work-groups/types';
 import { readEstimateRecord } from '@/store/estimation';
 import { readStoreRecord } from '@/store/loaders/records';
-import { readProjectChannels } from '@/ui/chat/read';
+import { readChannelMessages, readProjectChannels } from '@/ui/chat/read';
 import { readStreamPhotos } from '@/ui/items/photoStreams/read';
 import { readNamedRows, readProjectListRows } from '@/ui/project/read';
 import { readSiteRecord } from '@/ui/sites/read';
@@ -202,6 +202,7 @@ const at =
   };
 const DPT = '/departments/projects-department';
 const TRD = '/departments/transportation-department';
+const CHAT = `${DPT}/project/channels/messages`;
 const LIST = 'search_project_uuid=pr-0001&per_page=-1';
 
 /** The texts a website list's card draws, by its kind's card. */
@@ -601,6 +602,26 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     "the department's employees",
     `${departmentPaths.employeesSearch('dp-0001')}${employeesSearchQuery(EMPTY_EMPLOYEES_FILTER)}&per_page=-1`,
     drawnBy(readEmployeeRows, at('name')),
+  ],
+  [
+    "a checklist's issues",
+    `${DPT}/project/check-list/issues/search/cl-0001?per_page=-1`,
+    drawnBy(list(readChecklistIssue), at('details'), at('status.name')),
+  ],
+  [
+    "a to-do list's items",
+    `${DPT}/project/todo-list-items/search/td-0001?per_page=-1`,
+    drawnBy(list(readTodoItemRecord), at('details')),
+  ],
+  [
+    "the project's general channel",
+    `${CHAT}/general/channel-messages/search/chn-general?per_page=-1`,
+    drawnBy(readChannelMessages, at('message'), at('created_at')),
+  ],
+  [
+    'a conversation between two members',
+    `${CHAT}/member-project-to-project/channel-messages/search/chn-members?per_page=-1&member_project_uuid=mp-02`,
+    drawnBy(readChannelMessages, at('message'), at('created_at')),
   ],
   [
     "the fleet's register",
