@@ -740,3 +740,149 @@ export const PROJECT_SITES = [
   'Bridge south abutment',
   'Bridge casting yard',
 ];
+
+/** A company's document templates, in the order the templates list shows them. */
+export const DOCUMENT_TEMPLATES = [
+  'Drawing transmittal',
+  'Method statement',
+  'Inspection request',
+  'Material submittal',
+  'Site instruction',
+  'Minutes of meeting',
+  'Request for information',
+  'Non-conformance report',
+  'Daily site report',
+  'Handover certificate',
+  'Variation request',
+  'Work permit',
+  'Test report',
+  'Delivery note',
+  'Letter to the consultant',
+] as const;
+
+/** The site picker's project: its work sites in the order it serves them, the searched one fifth. */
+export const PICKER_SITES = [
+  'Tower A foundations',
+  'Tower A podium',
+  'Tower B foundations',
+  'Tower B podium',
+  'North gate & yard',
+  'Central plaza',
+  'Retail block',
+  'Cinema block',
+  'Hotel wing',
+  'Office wing',
+  'Car park level B1',
+  'Car park level B2',
+  'Car park level B3',
+  'Service tunnel',
+  'Chiller plant',
+  'Main substation',
+  'Fire pump house',
+  'Water tanks',
+  'Sewage lift station',
+  'Loading docks',
+  'Taxi drop-off',
+  'Bus lay-by',
+  'Mosque annex',
+  'Kids play area',
+  'Food court',
+  'Roof garden',
+  'Skylight atrium',
+  'East entrance canopy',
+  'West entrance canopy',
+  'Perimeter wall',
+] as const;
+
+/** A company's assembly points for its preparation sites, after the mapped one. */
+export const ASSEMBLY_POINTS = [
+  'Labour camp muster point',
+  'Main gate car park',
+  'Rebar yard muster point',
+  'Batching plant gate',
+  'Site offices forecourt',
+  'Tower crane base',
+  'Material laydown area',
+  'Worker bus stop',
+  'Canteen courtyard',
+  'Fuel station corner',
+  'Scaffolding store',
+  'Precast yard entrance',
+  'Warehouse ramp',
+  'Security kiosk',
+  'First aid room',
+  'Back gate',
+] as const;
+
+/** A company's break types: the two each member knows first, then the rest in the order of the day. */
+export const BREAK_TYPES = [
+  'Coffee break',
+  'Lunch',
+  'Dhuhr prayer',
+  'Water break',
+  'Asr prayer',
+  'Heat stress rest',
+  'Tea break',
+  'Toolbox talk',
+  'Maghrib prayer',
+  'Shift handover',
+  'Dinner',
+  'Isha prayer',
+  'Night snack',
+  'Equipment refuel',
+  'Fajr prayer',
+  'Safety briefing',
+  'Stretching session',
+] as const;
+
+/** The demo project's site notes after the one the board shows first, newest first. */
+export const SITE_NOTES = [
+  'Formwork of the east core checked before the pour',
+  'Water tanker late, curing moved to the afternoon',
+  'Concrete cubes taken from the level 2 slab',
+  'Scaffolding tags renewed on the north face',
+  'Rebar delivery checked against the order',
+  'Tower crane wind alarm tested',
+  'Dust screens replaced along the fence',
+  'Night pour lighting set up',
+  'Survey points marked for the ramp',
+  'Waterproofing laps inspected in the basement',
+  'Pump truck parked outside the gate for the pour',
+  'Blockwork started on level 1',
+  'Generator serviced at the site office',
+  'Safety nets fixed under the slab edge',
+  'Fire extinguishers inspected on every level',
+  'Site cleaned after the rain',
+] as const;
+
+/** The print styles a branch's papers come in, English and Arabic names. */
+export const PRINT_STYLES: readonly [name: string, nameAr: string][] = [
+  ['Classic letterhead', 'ترويسة كلاسيكية'],
+  ['Modern, two columns', 'حديث بعمودين'],
+  ['Compact', 'مختصر'],
+  ['Formal with stamp', 'رسمي مع الختم'],
+];
+
+/** A project member's tasks, in the order they were given; the fourth went without a title. */
+export const MEMBER_TASKS = [
+  'Pressure test of the fire pumps',
+  'Fix formwork of the core walls',
+  'Check column rebar on level 2',
+  '',
+  'Fix formwork of the stair flights',
+  'Check slab levels before the pour',
+  'Pressure test of the water tanks',
+  'Fix formwork of the lift pit',
+  'Check anchor bolts of the steel canopy',
+  'Pressure test of the chilled water lines',
+  'Fix formwork of the ramp walls',
+  'Check blockwork openings on level 1',
+  'Pressure test of the drainage stacks',
+  'Fix formwork of the parapet',
+  'Check sleeves before the slab pour',
+  'Pressure test of the sprinkler risers',
+  'Fix formwork of the water tank walls',
+  'Check the crane base bolts',
+  'Pressure test of the gas line',
+  'Fix formwork of the roof beams',
+] as const;
