@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FLEET_DEPARTMENT, FLEET_SEARCHED_MAKER } from '@test/server/seed/machines';
+import { FLEET_DEPARTMENT, FLEET_SEARCHED_MAKER, FLEET_YARDS } from '@test/server/seed/machines';
 
 import { readRegisterAhead } from '../registerReadAhead';
 import {
@@ -95,7 +95,7 @@ describe('the equipment register', () => {
     await firstPage();
     fireEvent.press(screen.getByRole('tab', { name: 'Warehouse' }));
     const sheet = within(screen.getByTestId('warehouses-sheet'));
-    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Fleet yard 02' }));
+    fireEvent.press(await sheet.findByRole('checkbox', { name: FLEET_YARDS[1]! }));
     fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
     await waitFor(() =>
       expect(lastQuery()).toBe(
