@@ -89,12 +89,16 @@ test('an administrator opens the company file first, then creates a branch and k
   await back(page);
   await file.waitFor({ timeout: 15_000 });
 
+  // The founding year, the one thing missing, is chosen on the file itself.
+  await file.getByRole('button', { name: 'Choose the year' }).click();
+  const years = visible(page, 'list-sheet');
+  await years.getByPlaceholder('Search by name').fill('2012');
+  await years.getByText('2012', { exact: true }).click({ timeout: 15_000 });
+  await years.waitFor({ state: 'hidden', timeout: 15_000 });
+  await file.getByText('2012', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(backend.db.companyInfo.general.establishment_date, '2012-01-01');
+
   // Once complete, the tile opens the create form.
-  backend.db.companyInfo.general.logo = {
-    uuid: 'ci-logo-1',
-    file_path: '/storage/logos/ci-horizon.png',
-    original_name: 'ci-horizon.png',
-  };
   await back(page);
   await back(page);
   list = await openBranches(page);

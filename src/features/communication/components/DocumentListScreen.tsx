@@ -143,6 +143,8 @@ export function DocumentListScreen({ kind }: { kind: DocumentKind }) {
           values={values}
           statusList={statuses.lookups}
           priorities={priorities.lookups}
+          statusLookup={statuses}
+          priorityLookup={priorities}
           closeModal={() => setValues((v) => ({ ...v, model: 'HIDE' }))}
           confirmFilter={(chosen) => setValues((v) => ({ ...v, ...chosen }))}
         />

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { formatAs } from '@/core/utils';
 import { useFakeBackend } from '@test/helpers/backend';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
@@ -60,7 +61,11 @@ describe('PMEmployeeTasks', () => {
 
     await waitFor(() => expect(listReads()).toHaveLength(2));
     expect(listReads()[1]).toEqual([undefined, 'pressure', '2024-03-01', '2024-03-31']);
-    expect(await screen.findByText('pressure, 2024-03-01, 2024-03-31')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        `pressure, ${formatAs('date', '2024-03-01')}, ${formatAs('date', '2024-03-31')}`,
+      ),
+    ).toBeTruthy();
     // The pressure tests given in March.
     await waitFor(() => expect(held()).toEqual([0, 6, 9, 12, 15].map((i) => TASKS[i])));
     expect(backend.current.requestsTo(MEMBER_TASK_STATS_PATH, 'GET')).toHaveLength(1);
@@ -142,7 +147,7 @@ describe('PMEmployeeTasks', () => {
       },
     });
     open();
-    expect(await screen.findByText('2024-03-05')).toBeTruthy();
+    expect(await screen.findByText(formatAs('date', '2024-03-05'))).toBeTruthy();
     expect(held()).toHaveLength(1);
   });
 
