@@ -12,6 +12,7 @@ import {
   type Stack,
   until,
 } from './support';
+import { BRANCH_LOOKUPS } from '../test/server/seed/branches';
 import { CI_COMPANY } from '../test/server/seed/companyInfo';
 
 let stack: Stack;
@@ -88,12 +89,16 @@ test('an administrator opens the company file first, then creates a branch and k
   await back(page);
   await file.waitFor({ timeout: 15_000 });
 
+  // The founding year, the one thing missing, is chosen on the file itself.
+  await file.getByRole('button', { name: 'Choose the year' }).click();
+  const years = visible(page, 'list-sheet');
+  await years.getByPlaceholder('Search by name').fill('2012');
+  await years.getByText('2012', { exact: true }).click({ timeout: 15_000 });
+  await years.waitFor({ state: 'hidden', timeout: 15_000 });
+  await file.getByText('2012', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(backend.db.companyInfo.general.establishment_date, '2012-01-01');
+
   // Once complete, the tile opens the create form.
-  backend.db.companyInfo.general.logo = {
-    uuid: 'ci-logo-1',
-    file_path: '/storage/logos/ci-horizon.png',
-    original_name: 'ci-horizon.png',
-  };
   await back(page);
   await back(page);
   list = await openBranches(page);
@@ -133,7 +138,7 @@ test('an administrator opens the company file first, then creates a branch and k
   await picker.getByRole('button', { name: 'Confirm location' }).click();
   await picker.waitFor({ state: 'hidden', timeout: 15_000 });
 
-  await form.getByRole('radio', { name: 'Print style 2' }).click();
+  await form.getByRole('radio', { name: BRANCH_LOOKUPS[57][1]!.name }).click();
   await colour(page, 'Main colour of the logo');
   await colour(page, 'Second colour of the logo');
   await colour(page, 'Font colour');

@@ -65,7 +65,8 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   await waitUntil(() => backend.requestsTo(MEMBER_TASKS_PATH, 'GET').length === 2, 'the period is read');
   const narrowed = backend.requestsTo(MEMBER_TASKS_PATH, 'GET')[1]!.query;
   assert.deepEqual([narrowed.date_from, narrowed.date_to], ['2024-03-01', '2024-03-31']);
-  await visible('2024-03-01, 2024-03-31').waitFor();
+  // The bar writes the days as members read them; the request carries them as sent.
+  await visible('01/03/2024, 31/03/2024').waitFor();
   await page.getByLabel('Total Tasks 20').waitFor();
   assert.equal(backend.requestsTo(MEMBER_TASK_STATS_PATH, 'GET').length, 1);
   await back();

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 import { persistStore } from 'redux-persist';
 
@@ -6,7 +6,7 @@ import { AppProviders } from '@/app/App';
 import { apiClient } from '@/core/api/apiClient';
 import { httpClient } from '@/core/api/httpClient';
 import { getToken, setToken } from '@/core/api/tokenStorage';
-import { useAuth } from '@/features/auth/session/AuthProvider';
+import { AuthRef, useAuth } from '@/features/auth/session/AuthProvider';
 import { readAuthErrorCode } from '@/features/auth/session/sessionHandler';
 import { useRefreshToken } from '@/features/auth/session/useRefreshToken';
 import { makeStore, type AppStore } from '@/store';
@@ -190,7 +190,8 @@ describe('the 401 handler of the shared client', () => {
 
     await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('signOut'));
     expect(backend.current.requestsTo('/auth/me')).toHaveLength(1);
-    expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer demo-token');
+    // The token was not swapped for another; it left with the session.
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
   });
 });
 
@@ -233,5 +234,43 @@ describe("the 401 handler of the query layer's client", () => {
       'Bearer fresh-token',
     ]);
     expect(screen.getByTestId('status')).toHaveTextContent('signIn');
+  });
+
+  it('repeats a refused read with the token of the member signed in now, not of one who left', async () => {
+    await startSession();
+    backend.current.reply('GET', '/auth/me', { status: 401, body: { code: 1 }, times: 1 });
+    await apiClient.get('/auth/me');
+    const firstRefresh = `Bearer ${String(await getToken())}`;
+    expect(firstRefresh).toMatch(/^Bearer token-u-0001-/);
+
+    await act(() => AuthRef.current!.signOut());
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('signOut'));
+    backend.current.db.auth.users.push({
+      uuid: 'u-0002',
+      name: 'Omar Khalil',
+      email: 'omar@kelvaro.test',
+      phone: '+966500000002',
+      password: 'Omar@1234',
+    });
+    const signedIn = await httpClient.post('/auth/login', {
+      username: 'omar@kelvaro.test',
+      password: 'Omar@1234',
+    });
+    const token = String((signedIn?.data as { data: { token: string } }).data.token);
+    await act(() => AuthRef.current!.signIn(token));
+    await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('signIn'));
+
+    backend.current.reply('GET', '/auth/me', { status: 401, body: { code: 1 }, times: 1 });
+    await expect(apiClient.get('/auth/me')).resolves.toMatchObject({ data: { uuid: 'u-0002' } });
+
+    const refreshes = backend.current.requestsTo('/auth/refresh');
+    expect(refreshes.map((request) => request.headers.authorization)).toEqual([
+      'Bearer demo-token',
+      `Bearer ${token}`,
+    ]);
+    const repeat = backend.current.lastRequest('GET', '/auth/me');
+    expect(repeat?.headers.authorization).toMatch(/^Bearer token-u-0002-/);
+    for (const client of [httpClient, apiClient.instance])
+      expect(client.defaults.headers.common.Authorization).toBe(repeat?.headers.authorization);
   });
 });

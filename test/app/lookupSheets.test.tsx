@@ -1,13 +1,19 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { LookupType } from '@/core/api/lookups';
 import { setToken } from '@/core/api/tokenStorage';
 import { PMNotifications } from '@/features/communication/screens/PMNotifications';
+import { PMSubmittals } from '@/features/communication/screens/PMSubmittals';
+import { PMTransmittalDetails } from '@/features/communication/screens/PMTransmittalDetails';
+import { PROJECT_PARAMS as COMMUNICATION_PARAMS } from '@/features/communication/test/renderList';
+import { EditBranchHeader } from '@/features/company-admin/branches/screens/sectionEditors';
 import { PMMaterialLogs } from '@/features/materials/quantities/screens/PMMaterialLogs';
 import { CONTEXT as MATERIALS_CONTEXT } from '@/features/materials/test/renderMaterials';
+import { EmployeeAdressInfo } from '@/features/profiles/general/EmployeeAdressInfo';
 import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
 import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
+import { PMTodoList } from '@/features/todos/screens/PMTodoList';
 import { AddNewEquipment } from '@/features/transportation/screens/AddNewEquipment';
 import { FLEET_CONTEXT } from '@/features/transportation/test/renderTransportation';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -15,6 +21,7 @@ import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { BX_BRANCH, BX_COMPANY } from '@test/server/seed/branches';
 import { DEMO_CEMENT_ROW } from '@test/server/seed/materials';
 
 import { LIST_SCREENS, PROJECT_ROUTE } from './readingScreens';
@@ -39,6 +46,8 @@ interface LookupPicker {
   list: LookupType;
   /** A choice drawn once the list is read; the list's first row by default. */
   shown?: string;
+  /** Where the back end holds the list's rows, when not among the lookups. */
+  rows?: (db: FakeDb) => readonly { name: string }[];
   /** Opens the sheet the choices are in; nothing where they are on the screen. */
   open: () => Promise<void>;
 }
@@ -59,6 +68,13 @@ const PICKERS: LookupPicker[] = [
     Screen: PMTimesheets,
     params: paramsOf('PMTimesheets'),
     list: LookupType.TimesheetEntryStatuses,
+    open: async () => undefined,
+  },
+  {
+    name: 'PMTodoList',
+    Screen: PMTodoList,
+    params: paramsOf('PMTodoList'),
+    list: LookupType.TaskAndGoalStatuses,
     open: async () => undefined,
   },
   {
@@ -96,12 +112,48 @@ const PICKERS: LookupPicker[] = [
       fireEvent.press(within(await screen.findByTestId('machine-choice-ownageType')).getByRole('button'));
     },
   },
+  {
+    name: 'PMSubmittals',
+    Screen: PMSubmittals,
+    params: COMMUNICATION_PARAMS,
+    list: LookupType.SubmittalStatuses,
+    rows: (db) => db.communication.statuses,
+    open: async () => {
+      fireEvent.press(await screen.findByText('Search in submittals'));
+      await screen.findByTestId('filter-sheet');
+    },
+  },
+  {
+    name: 'PMTransmittalDetails',
+    Screen: PMTransmittalDetails,
+    params: { ...COMMUNICATION_PARAMS, listUUID: 'trn-0002', listName: '', userAccountTypeUUID: 'role-1' },
+    list: LookupType.TransmittalSubmittedFor,
+    open: async () => undefined,
+  },
+  {
+    name: 'EmployeeAdressInfo',
+    Screen: EmployeeAdressInfo,
+    params: { employee: { uuid: 'mbr-m-04', name: 'Omar Saleh' } },
+    list: LookupType.Countries,
+    open: async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Country' }));
+    },
+  },
+  {
+    name: 'EditBranchHeader',
+    Screen: EditBranchHeader,
+    params: { companyUUID: BX_COMPANY, branchId: BX_BRANCH, entryPoint: 'ADMIN' },
+    list: LookupType.PrintStyles,
+    open: async () => {
+      await screen.findByTestId('branch-header-form');
+    },
+  },
 ];
 
 describe('a lookup that cannot be read', () => {
   it.each(PICKERS)(
     '$name says so in place of its choices, and offers them after a retry',
-    async ({ name, Screen, params, list, shown, open }) => {
+    async ({ name, Screen, params, list, shown, rows: rowsOf, open }) => {
       const path = `/system/lookups/${list}`;
       backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
       renderScreenStack({
@@ -117,10 +169,16 @@ describe('a lookup that cannot be read', () => {
       expect(screen.getAllByText('Server error').length).toBeGreaterThan(0);
 
       // From now on the list is read as the back end holds it.
-      const rows = backend.current.db.lookups.lists[list]!;
+      const rows = rowsOf?.(backend.current.db) ?? backend.current.db.lookups.lists[list]!;
       backend.current.reply('GET', path, { body: { data: rows, status_code: 200 } });
       await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
-      expect((await screen.findAllByText(shown ?? rows[0]!.name)).length).toBeGreaterThan(0);
+      // A choice drawn as a picture is found by its label.
+      const choice = shown ?? rows[0]!.name;
+      await waitFor(() =>
+        expect(
+          [...screen.queryAllByText(choice), ...screen.queryAllByLabelText(choice)].length,
+        ).toBeGreaterThan(0),
+      );
       expect(screen.queryByText('The list could not be loaded')).toBeNull();
     },
   );

@@ -2,25 +2,40 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SharedTasksEntry } from '@/core/navigation';
+import { SelectSpectatorsUsersModal } from '@/features/checklists/components/SelectSpectatorsUsersModal';
+import { PMChecklists } from '@/features/checklists/screens/PMChecklists';
 import { CompaniesModal } from '@/features/contacts/components/CompaniesModal';
 import { PMWorklogList } from '@/features/control-board/screens/PMWorklogList';
 import { TodosModal } from '@/features/daily-reports/log-forms/TodosModal';
+import { EPSMemberTickets } from '@/features/employee-portal/screens/EPSMemberTickets';
 import { PMEmployeeTodos } from '@/features/employee-views/screens/PMEmployeeTodos';
 import { WarehousesModal as ProjectWarehousesModal } from '@/features/equipment/project/components/WarehousesModal';
 import { PMEquipmentList } from '@/features/equipment/project/screens/PMEquipmentList';
 import { CONTEXT as EQUIPMENT_CONTEXT } from '@/features/equipment/test/renderEquipment';
 import { CostEstimationTaxList } from '@/features/estimation/screens/CostEstimationTaxList';
+import { PMCostBoxes } from '@/features/estimation/screens/PMCostBoxes';
+import { HRMembersAttendance } from '@/features/hr/screens/HRMembersAttendance';
+import { PMManpowerNotes } from '@/features/manpower/contract/screens/PMManpowerNotes';
 import { PMWorkTeamServicesPurchase } from '@/features/manpower/outsourcing/screens/PMWorkTeamServicesPurchase';
 import { CONTEXT as MANPOWER_CONTEXT } from '@/features/manpower/test/renderManpower';
 import { PMMaterialsList } from '@/features/materials/project/screens/PMMaterialsList';
+import { PMProjectAssignMaterial } from '@/features/materials/project/screens/PMProjectAssignMaterial';
 import { CONTEXT as MATERIALS_CONTEXT } from '@/features/materials/test/renderMaterials';
 import { ListModal as MemberPicker } from '@/features/members/components/ListModal';
+import { MembersRequests } from '@/features/members/screens/MembersRequests';
+import { SentInvitations } from '@/features/members/screens/SentInvitations';
+import { UsersAndPermissions } from '@/features/members/screens/UsersAndPermissions';
+import { UsersWithoutPermissions } from '@/features/members/screens/UsersWithoutPermissions';
+import { StackholdersModal } from '@/features/procurement/purchase-orders/sheets/StackholdersModal';
 import { ProjectManagerProjects } from '@/features/projects/components/ProjectManagerProjects';
 import { SiteEngProjectDetails } from '@/features/projects/components/SiteEngProjectDetails';
+import { SiteEngUnregisterWorkers } from '@/features/role-workspaces/site-engineer/records/RecordsList';
+import { SEChecklists } from '@/features/role-workspaces/site-engineer/screens/SEChecklists';
 import { WorkSites } from '@/features/sites/screens/WorkSites';
 import { CONTEXT as SITES_CONTEXT } from '@/features/sites/test/renderSites';
 import { SharedTasks } from '@/features/tasks/screens/SharedTasks';
 import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
+import { PMTodoList } from '@/features/todos/screens/PMTodoList';
 import { WarehousesModal } from '@/features/transportation/components/WarehousesModal';
 import { EmployeesListModal } from '@/features/transportation/incidents/components/EmployeesListModal';
 import { AllEquipment } from '@/features/transportation/screens/AllEquipment';
@@ -29,8 +44,12 @@ import { PMWorkforceAttendance } from '@/features/workforce/screens/PMWorkforceA
 import { WorkSchedule } from '@/features/workforce/screens/WorkSchedule';
 import { WorkStaffSearch } from '@/features/workforce/screens/WorkStaffSearch';
 import { UsersModal } from '@/ui/kit/UsersModal';
+import { kitDay } from '@test/helpers/kitClock';
 import { WORK_STAFF_PATH } from '@test/server/routes/shifts';
+import { CONSULTANT_COOPERATION, DEMO_COMPANY, DEMO_PROJECT } from '@test/server/seed/checklists';
+import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal';
 import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
+import { TODO_COMPANY, TODO_PROJECT, TODO_SHARED_COOPERATION } from '@test/server/seed/todoLists';
 
 const ignore = () => undefined;
 
@@ -280,5 +299,149 @@ export const PAGED_LISTS: PagedListScreen[] = [
     method: 'GET',
     path: '/admin-panel/company/members/search/co-0001',
     list: 'member-picker-list',
+  },
+  {
+    name: 'SelectSpectatorsUsersModal',
+    Screen: () => (
+      <SelectSpectatorsUsersModal visible companyUUID="co-0001" closeModal={ignore} confirm={ignore} />
+    ),
+    params: {},
+    method: 'GET',
+    path: '/admin-panel/company/members/search/co-0001',
+    list: 'spectators-list',
+  },
+  {
+    name: 'StackholdersModal',
+    Screen: () => <StackholdersModal visible closeModal={ignore} confirm={ignore} />,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: '/company/stakeholder-cooperations-minified/search/co-0001',
+    list: 'stakeholders-list',
+    // A cooperation is named by its company.
+    fields: (label) => ({ cooperated_company: { name: label } }),
+  },
+  {
+    name: 'PMManpowerNotes',
+    Screen: PMManpowerNotes,
+    params: { ...MANPOWER_CONTEXT, employeeItem: { uuid: 'mc-paged', name: 'Paged contract' } },
+    method: 'GET',
+    path: '/departments/projects-department/project/manpower-contract-notes/mc-paged',
+    list: 'contract-notes',
+    // A note's card shows its text.
+    fields: (label) => ({ note: label }),
+  },
+  {
+    name: 'PMCostBoxes',
+    Screen: PMCostBoxes,
+    params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001' },
+    method: 'GET',
+    path: '/departments/projects-department/cost-boxes/search/dp-0001',
+    list: 'cost-boxes-list',
+  },
+  {
+    name: 'PMProjectAssignMaterial',
+    Screen: PMProjectAssignMaterial,
+    params: MATERIALS_CONTEXT,
+    method: 'GET',
+    path: '/company/admin/materials/search/:company',
+    list: 'catalogue-list',
+  },
+  {
+    name: 'HRMembersAttendance',
+    Screen: HRMembersAttendance,
+    params: { companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/company/hr/company-members-with-punches/search/co-0001',
+    list: 'hr-attendance-list',
+    // A member is listed by the days it punched; the screen opens on today.
+    fields: (label) => ({ member_work_calendar_punches: [{ uuid: `day-${label}`, day: kitDay() }] }),
+  },
+  {
+    name: 'SiteEngUnregisterWorkers',
+    Screen: SiteEngUnregisterWorkers,
+    params: { projectUUID: 'pr-0001', site: { uuid: 'site-paged' } },
+    method: 'GET',
+    path: '/departments/projects-department/site-engineers/daily-report/uregistered-employees/search/pr-0001',
+    list: 'site-records-list',
+  },
+  {
+    name: 'SEChecklists',
+    Screen: SEChecklists,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001', site: { uuid: 'site-paged' } },
+    method: 'GET',
+    path: '/departments/projects-department/project/company-check-lists/search/co-0001',
+    list: 'site-checklists',
+  },
+  {
+    name: 'MembersRequests',
+    Screen: MembersRequests,
+    params: { companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/company/join-requests/co-0001',
+    list: 'join-requests-list',
+    // A request is named by the user who sent it.
+    fields: (label) => ({ user: { uuid: `user-${label}`, name: label } }),
+  },
+  {
+    name: 'SentInvitations',
+    Screen: SentInvitations,
+    params: { companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/company/sent-invitations/co-0001',
+    list: 'sent-invitations-list',
+    // An invitation is shown by the address it went to.
+    fields: (label) => ({ invited_email: label }),
+  },
+  {
+    name: 'UsersWithoutPermissions',
+    Screen: UsersWithoutPermissions,
+    params: { companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/company/members-and-permissions/co-0001',
+    list: 'without-permissions-list',
+  },
+  {
+    name: 'PMChecklists',
+    Screen: PMChecklists,
+    params: {
+      companyUUID: DEMO_COMPANY,
+      departmentUUID: 'dp-0001',
+      projectUUID: DEMO_PROJECT,
+      project: { uuid: DEMO_PROJECT, name: 'Tower One', coperation_uuid: CONSULTANT_COOPERATION },
+    },
+    method: 'GET',
+    path: `/departments/projects-department/project/company-check-lists/search/${DEMO_COMPANY}`,
+    list: 'checklists-list',
+  },
+  {
+    name: 'PMTodoList',
+    Screen: PMTodoList,
+    params: {
+      companyUUID: TODO_COMPANY,
+      departmentUUID: 'dp-0001',
+      projectUUID: TODO_PROJECT,
+      project: { uuid: TODO_PROJECT, name: 'Tower One', coperation_uuid: TODO_SHARED_COOPERATION },
+    },
+    method: 'GET',
+    path: `/departments/projects-department/project/todo-lists/search/${TODO_PROJECT}`,
+    list: 'todo-lists-list',
+  },
+  {
+    name: 'UsersAndPermissions',
+    Screen: UsersAndPermissions,
+    params: { companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/company/members-and-permissions/co-0001',
+    list: 'members-list',
+  },
+  {
+    name: 'EPSMemberTickets',
+    Screen: EPSMemberTickets,
+    params: { companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER },
+    method: 'GET',
+    path: `/company/tickets/search/${PORTAL_COMPANY}`,
+    list: 'member-tickets',
+    // A ticket's card shows its title.
+    fields: (label) => ({ title: label }),
   },
 ];

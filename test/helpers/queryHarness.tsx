@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { queryClientDefaults } from '@/core/api/query';
+import { AppQueryClient, queryClientDefaults } from '@/core/api/query';
 import type { FakeBackend, RecordedRequest } from '@test/server';
 
 /**
@@ -22,7 +22,7 @@ export function useQueryHarness() {
       },
     });
     holder.mutationErrors = mutationErrors;
-    holder.client = new QueryClient({
+    holder.client = new AppQueryClient({
       defaultOptions: {
         ...defaults,
         queries: { ...defaults.queries, retry: false, gcTime: Infinity },

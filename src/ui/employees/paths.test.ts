@@ -1,18 +1,23 @@
+import { formatAs } from '@/core/utils';
+
 import { formatFilter, memberAttendancePaths, memberListPath } from './paths';
 
 const NONE = { search: '', fromDate: '', toDate: '' };
 const BASE = '/departments/projects-department/project';
 
 describe('formatFilter', () => {
+  // The bar writes the days as members read them, though the filter holds them as sent.
+  const first = formatAs('date', '2024-03-01');
+  const last = formatAs('date', '2024-03-31');
   it.each([
     ['nothing set', NONE, 'Period'],
-    ['a first day alone', { ...NONE, fromDate: '2024-03-01' }, '2024-03-01'],
+    ['a first day alone', { ...NONE, fromDate: '2024-03-01' }, first],
     [
       'a search and a period',
       { search: 'pump', fromDate: '2024-03-01', toDate: '2024-03-31' },
-      'pump, 2024-03-01, 2024-03-31',
+      `pump, ${first}, ${last}`,
     ],
-    ['a last day alone', { ...NONE, toDate: '2024-03-31' }, '2024-03-31'],
+    ['a last day alone', { ...NONE, toDate: '2024-03-31' }, last],
   ])('%s', (_, filterModel, expected) => {
     expect(formatFilter({ filterModel, title: 'Period' })).toBe(expected);
   });

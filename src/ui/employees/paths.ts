@@ -1,5 +1,5 @@
 import { pathSegment, queryString, type PathValue } from '@/core/api/path';
-import { formatMinDate } from '@/core/utils';
+import { formatDeviceDate, formatMinDate } from '@/core/utils';
 
 import { EMPLOYEE_VIEW_CHOICES, MEMBER_PATH_BASE, type ListViewName } from './choices';
 import type { EmployeeListFilter } from './types';
@@ -83,8 +83,8 @@ export function formatFilter({
 }): string {
   const parts = [
     filterModel.search,
-    filterModel.fromDate ? formatMinDate(filterModel.fromDate) : '',
-    filterModel.toDate ? formatMinDate(filterModel.toDate) : '',
+    filterModel.fromDate ? formatDeviceDate(filterModel.fromDate, 'date') : '',
+    filterModel.toDate ? formatDeviceDate(filterModel.toDate, 'date') : '',
   ].filter((part) => part !== '');
   return parts.length ? parts.join(', ') : title;
 }

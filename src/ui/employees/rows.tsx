@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatClockTime, formatDuration, formatMinDate, formatNumber } from '@/core/utils';
+import { formatClockTime, formatDeviceDate, formatDuration, formatNumber } from '@/core/utils';
 import { displayWallTime } from '@/core/utils/time';
 import type {
   AttendanceListRow,
@@ -18,7 +18,7 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 /** A calendar day of a date or date-time text; `notSet` for an empty or unreadable one (never today). */
 export function dayOrNotSet(value: unknown): string {
   const text = shown(value);
-  return (text ? formatMinDate(text) : '') || appStrings.notSet;
+  return (text ? formatDeviceDate(text, 'date') : '') || appStrings.notSet;
 }
 
 /** A wall-clock time of a date-time text; `notSet` for an empty or unreadable one. */
@@ -217,7 +217,7 @@ export function AttendanceDayItem({ item, title }: { item: AttendanceDayRow; tit
   return (
     <Card>
       <Caption>{appStrings.dateCaption}</Caption>
-      <Value>{shown(item.day) || appStrings.notSet}</Value>
+      <Value>{dayOrNotSet(item.day)}</Value>
       <ThemeText size="3.4" font="ReadexPro-Medium" weight="500" numberOfLines={1}>
         {title}
       </ThemeText>

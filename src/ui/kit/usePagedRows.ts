@@ -2,6 +2,9 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import type { Reader } from '@/core/api/read';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 
+// One empty list for every list without rows yet, so what is worked out from the rows keeps its identity.
+const NO_ROWS: never[] = [];
+
 /**
  * A list read page by page: the first page from `pathOf()`, the next from `pathOf(page)` while the last
  * reply's paging says there is one, and the first page again when `marker` takes a new value. The list
@@ -19,5 +22,5 @@ export function usePagedRows<Row>(
   const { data, handlers } = list;
   useRefreshOnMarker(marker, handlers.refetch);
   const loadMore = () => void handlers.fetchNextPageOf(pathOf);
-  return { ...list, rows: data ?? [], loadMore };
+  return { ...list, rows: data ?? (NO_ROWS as Row[]), loadMore };
 }

@@ -31,9 +31,10 @@ export function createCompanyInfoSeed() {
     name_ar: 'هورايزن للاستشارات',
     nationality: { uuid: 'lk-1-1', name: 'Saudi', name_ar: 'سعودي' },
     company_type: { uuid: 'ci-ct-1', name: 'Limited company', name_ar: 'شركة ذات مسؤولية محدودة' },
-    establishment_date: '2012-03-15',
+    // The founding year is not entered yet: the branch list asks for it before a branch is opened.
+    establishment_date: null,
     code: CI_COMPANY_CODE,
-    logo: null,
+    logo: { uuid: 'ci-logo-1', file_path: '/storage/logos/ci-horizon.png', original_name: 'ci-horizon.png' },
     contact: {
       phone_number: '+966551234567',
       email: 'office@horizon.test',

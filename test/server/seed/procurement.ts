@@ -5,7 +5,7 @@
  * and the documents of the consultant's project shared with the consultant company's cooperation.
  */
 import { BILL_PAYMENT_SUB_STATUSES, billDocumentFields } from './bill';
-import { billPaymentScreenFields } from './billPayment';
+import { BP_METHODS, billPaymentScreenFields } from './billPayment';
 import { HORIZON_COOPERATION } from './dailyLogRecords';
 import { billListTitle } from './names';
 import { HORIZON_PROJECT } from './projectRoles';
@@ -232,6 +232,8 @@ export function paymentFields(n: number) {
     payment_amount: paymentAmount(n),
     currency: SAR_CURRENCY,
     bill: { uuid: `bil-${String(n).padStart(4, '0')}`, title: billTitle(n) },
+    // What was paid, in whole or in part, was paid one way or another; an unpaid one has no method yet.
+    ...(status.prefix !== 'UNPAID' ? { payment_method: BP_METHODS[(n - 1) % BP_METHODS.length] } : {}),
     ...filterFields(n),
     // What the payment screen reads: the demo's opened, paid and locked payments.
     ...billPaymentScreenFields(n),

@@ -68,7 +68,7 @@ export function createWorkGroupsSeed() {
       project_uuid: WORK_GROUPS_PROJECT,
       name,
       details: `${name} of the demo project`,
-      reference_code: i % 3 === 2 ? '' : `WG-${n}`,
+      reference_code: `WG-${n}`,
       created_at: `2026-02-${String(10 + (i % 18)).padStart(2, '0')} 08:00:00`,
       creator: CREATOR,
       stopped_at: i >= ARCHIVED_FROM ? '2026-03-01 12:00:00' : null,

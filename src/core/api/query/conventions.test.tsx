@@ -1,14 +1,16 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
-import { bool, id, list, reads, record, text } from '@/core/api/read';
+import { bool, id, list, reads, record, text, writes } from '@/core/api/read';
 import type { ApiResponse, PageMeta } from '@/core/api/types';
-import { useFakeBackend } from '@test/helpers/backend';
+import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { WAIT_LIMIT_MS } from '@test/helpers/waitLimit';
+import { fakeBackendsIdle } from '@test/server';
 import type { SeedNote } from '@test/server/seed/samples';
 
-import { useResettingMutation } from './mutations';
+import { useRefreshingMutation, useReplacingMutation, useResettingMutation } from './mutations';
 import { DEFAULT_PAGE_SIZE, nextPageOf, numberedPaging, previousPageOf, rowsOfPages } from './paging';
 
 const backend = useFakeBackend();
@@ -96,5 +98,41 @@ describe('useResettingMutation', () => {
     expect(onSuccess).toHaveBeenCalledTimes(succeeds ? 1 : 0);
     // A failure still goes through the common failure handler before the reset.
     expect(harness.mutationErrors).toHaveLength(succeeds ? 0 : 1);
+  });
+});
+
+describe("a write while the record's first read is in flight", () => {
+  const NOTE = '/samples/notes/note-001';
+  const noteKey = ['samples', 'detail', 'note-001'];
+  const readNote = reads(record({ uuid: id, title: text, done: bool }));
+  const renamed = (title: string) =>
+    apiClient.patch(NOTE, { title }, writes(record({ uuid: id, title: text, done: bool })));
+
+  it.each([
+    ['reads the record again', () => useRefreshingMutation(renamed, [noteKey])],
+    [
+      'takes the reply as the record',
+      () => useReplacingMutation(renamed, () => noteKey, ['samples', 'list']),
+    ],
+  ])('%s, and the earlier answer does not stand', async (_kind, useWrite) => {
+    // The first read is answered as the record stood when it was asked, after the write has gone through.
+    const gate = replyGate();
+    backend.current.reply('GET', NOTE, {
+      hold: gate.hold,
+      times: 1,
+      body: { data: { uuid: 'note-001', title: 'Note 1', done: false } },
+    });
+    const { result } = harness.render(() => ({
+      note: useQuery({ queryKey: noteKey, queryFn: () => apiClient.get(NOTE, readNote) }),
+      write: useWrite(),
+    }));
+    await waitFor(() => expect(backend.current.requestsTo(NOTE, 'GET')).toHaveLength(1));
+
+    act(() => result.current.write.mutate('Tiles ordered'));
+    await waitFor(() => expect(result.current.note.data?.data?.title).toBe('Tiles ordered'));
+    gate.open();
+    await act(() => fakeBackendsIdle(WAIT_LIMIT_MS));
+
+    expect(result.current.note.data?.data?.title).toBe('Tiles ordered');
   });
 });

@@ -60,6 +60,8 @@ export function useReplacingMutation<TVariables, TReply>(
   return useResettingMutation<TReply, TVariables>({
     mutationFn,
     onSuccess: (reply, variables) => {
+      // A read of the record still in flight was answered before this write: it must not land over it.
+      void queryClient.cancelQueries({ queryKey: detailOf(variables), exact: true });
       queryClient.setQueryData(detailOf(variables), reply);
       void queryClient.invalidateQueries({ queryKey: lists });
       onSuccess?.(reply);

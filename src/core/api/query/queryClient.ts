@@ -4,6 +4,9 @@ import {
   QueryClient,
   type DefaultOptions,
   type Query,
+  type QueryKey,
+  type RefetchOptions,
+  type RefetchQueryFilters,
 } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
@@ -83,6 +86,27 @@ export function createMutationFailureHandler(
   };
 }
 
+/**
+ * The query client of the app. A refresh asked while an entry's first read is still in flight starts a
+ * new read: the library would join the read in flight, whose answer was drawn up before the write that
+ * asked for the refresh and would stand as the entry's data once it lands.
+ */
+export class AppQueryClient extends QueryClient {
+  override refetchQueries<TTaggedQueryKey extends QueryKey = QueryKey>(
+    filters?: RefetchQueryFilters<TTaggedQueryKey>,
+    options: RefetchOptions = {},
+  ): Promise<void> {
+    if (options.cancelRefetch ?? true) {
+      for (const query of this.getQueryCache().findAll(filters)) {
+        const firstRead = query.state.data === undefined && query.state.fetchStatus === 'fetching';
+        // Only an entry the refresh reads again is stopped, so none is left without a read.
+        if (firstRead && !query.isDisabled()) void query.cancel({ silent: true, revert: true });
+      }
+    }
+    return super.refetchQueries(filters, options);
+  }
+}
+
 export interface CreateQueryClientInput {
   connected: boolean;
   showErrorMessage: (text: string) => void;
@@ -100,7 +124,7 @@ export function createQueryClient({
   queryCache = new QueryCache(),
   mutationCache = new MutationCache(),
 }: CreateQueryClientInput): QueryClient {
-  return new QueryClient({
+  return new AppQueryClient({
     queryCache,
     mutationCache,
     defaultOptions: queryClientDefaults({

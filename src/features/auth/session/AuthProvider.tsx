@@ -7,6 +7,7 @@ import { appStrings } from '@/core/i18n';
 import { Log } from '@/core/utils/log';
 
 import { AuthReducer, initialAuthState, type AuthState } from './authReducer';
+import { holdSessionToken } from './sessionClients';
 import { markTokenDropped, tokenAtStart } from './startToken';
 
 export interface SessionOperations {
@@ -41,6 +42,7 @@ export function AuthProvider({ children, readToken = tokenAtStart }: AuthProvide
       async signIn(token) {
         dispatch({ type: 'SIGN_IN', token });
         setToken(token);
+        holdSessionToken(token);
       },
       async signOut() {
         // Replies still in flight belong to the member who is leaving.
@@ -54,6 +56,7 @@ export function AuthProvider({ children, readToken = tokenAtStart }: AuthProvide
           await markTokenDropped();
           showErrorMessage(appStrings.signOutTokenKept);
         }
+        holdSessionToken(null);
         dispatch({ type: 'SIGN_OUT' });
       },
     }),

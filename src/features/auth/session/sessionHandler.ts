@@ -6,6 +6,7 @@ import type { AppDispatch } from '@/store';
 import { clearUser } from '@/store/user';
 
 import { AuthRef } from './AuthProvider';
+import { addSessionClient, holdSessionToken } from './sessionClients';
 
 export const REFRESH_PATH = '/auth/refresh';
 export const LOGIN_PATH = '/auth/login';
@@ -81,8 +82,6 @@ class RefreshWithoutToken extends Error {
 }
 
 const installed = new WeakMap<AxiosInstance, SessionHandlerDeps>();
-/** Every client with the handler: a refresh made through one hands its token to all of them. */
-const clients = new Set<AxiosInstance>();
 // Requests refused together, on whichever client, share the one refresh under way.
 let refreshing: Promise<RefreshOutcome> | null = null;
 
@@ -102,7 +101,8 @@ export function installSessionHandler(
   }
   const current: SessionHandlerDeps = { ...deps };
   installed.set(client, current);
-  clients.add(client);
+  // A refresh made through one client hands its token to all of them.
+  addSessionClient(client);
 
   function currentAuthorization(): string {
     const value = client.defaults.headers.common.Authorization;
@@ -117,7 +117,7 @@ export function installSessionHandler(
         if (!reply) return { ended: true };
         const token = reply.data?.data?.token;
         if (typeof token !== 'string' || token === '') throw new RefreshWithoutToken();
-        for (const each of clients) each.defaults.headers.common.Authorization = bearer(token);
+        holdSessionToken(token);
         // Reads issued after this see the new token, so a client that reads storage repeats with it.
         setToken(token);
         return { token };

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
 import { pathSegment, queryString } from '@/core/api/path';
 import { id, list as listOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { BottomLoader, FilterTextInput } from '@/ui/kit';
+import { BottomLoader, FilterTextInput, ListEmpty } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SheetHeader } from '@/ui/kit/SheetHeader';
 import { Spinner } from '@/ui/kit/Spinner';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 export const MEMBERS_SEARCH = '/admin-panel/company/members/search';
@@ -113,14 +113,12 @@ export function SelectSpectatorsUsersModal({
   const [search, setSearch] = useState('');
   const [source, setSource] = useState<SpectatorSource>('USERS');
   const path = spectatorsPath(source, { companyUUID, projectUUID, search, url });
-  const list = useAxios(path, { read: readSpectatorCandidates }, 'SelectSpectatorsUsersModal');
-  const rows = offeredSpectators(source, list.data ?? [], selectedUsers);
-
-  const loadNextPage = () => {
-    const next = nextListPage(list.meta);
-    if (next === undefined || list.loadingMore || list.loading || !path) return;
-    void list.handlers.fetchNextPage(`${path}&page=${next}`, list.data ?? []);
-  };
+  const list = usePagedRows(
+    (page) => (page && path ? `${path}&page=${page}` : path),
+    readSpectatorCandidates,
+    'SelectSpectatorsUsersModal',
+  );
+  const rows = offeredSpectators(source, list.rows, selectedUsers);
 
   const switchButton = (value: SpectatorSource, title: string) => {
     const active = source === value;
@@ -165,13 +163,16 @@ export function SelectSpectatorsUsersModal({
         <View style={styles.center}>
           <Spinner color={colors.light.text} />
         </View>
+      ) : list.error && !list.data ? (
+        <ListEmpty failure={list.error} onRetry={() => void list.handlers.refetch()} />
       ) : (
         <FlatList
+          testID="spectators-list"
           data={rows}
           keyExtractor={(row) => row.uuid}
           keyboardShouldPersistTaps="handled"
           onEndReachedThreshold={0.2}
-          onEndReached={loadNextPage}
+          onEndReached={list.loadMore}
           ListFooterComponent={<BottomLoader {...list.pageEnd} />}
           renderItem={({ item }) => {
             const name = (source === 'USERS' ? item.name : item.cooperated_company?.name) ?? '';

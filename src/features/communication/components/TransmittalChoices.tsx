@@ -6,6 +6,7 @@ import { useToggleTransmittalChoice, type TransmittalChoiceGroup } from '@/core/
 import { appStrings, type StringKey } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
+import { LookupChoices } from '@/ui/kit/LookupChoices';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -61,7 +62,7 @@ function ChoiceGroup({
   disabled: boolean;
   press: (option: string) => void;
 }) {
-  const { lookups } = useLookupModel(spec.list);
+  const lookup = useLookupModel(spec.list);
   return (
     <View style={styles.group}>
       <View style={styles.groupHead}>
@@ -70,31 +71,33 @@ function ChoiceGroup({
         </ThemeText>
         {pending ? <Spinner color={colors.light.text} /> : null}
       </View>
-      <View style={styles.options}>
-        {lookups.map((option) => {
-          const chosen = linkOf(transmittal, spec.group, option.uuid) !== undefined;
-          const label = checkNameWithLang(option) ?? '';
-          return (
-            <Pressable
-              key={option.uuid}
-              accessibilityRole="checkbox"
-              accessibilityLabel={label}
-              aria-checked={chosen}
-              accessibilityState={{ checked: chosen, disabled: disabled || pending }}
-              disabled={disabled || pending}
-              onPress={() => press(option.uuid)}
-              style={[styles.option, chosen && styles.chosen]}
-            >
-              <Icon
-                name={chosen ? 'checkbox' : 'square-outline'}
-                size={18}
-                color={chosen ? colors.light.primary : colors.light.gray}
-              />
-              <ThemeText size="3.2">{label}</ThemeText>
-            </Pressable>
-          );
-        })}
-      </View>
+      <LookupChoices lookup={lookup}>
+        <View style={styles.options}>
+          {lookup.lookups.map((option) => {
+            const chosen = linkOf(transmittal, spec.group, option.uuid) !== undefined;
+            const label = checkNameWithLang(option) ?? '';
+            return (
+              <Pressable
+                key={option.uuid}
+                accessibilityRole="checkbox"
+                accessibilityLabel={label}
+                aria-checked={chosen}
+                accessibilityState={{ checked: chosen, disabled: disabled || pending }}
+                disabled={disabled || pending}
+                onPress={() => press(option.uuid)}
+                style={[styles.option, chosen && styles.chosen]}
+              >
+                <Icon
+                  name={chosen ? 'checkbox' : 'square-outline'}
+                  size={18}
+                  color={chosen ? colors.light.primary : colors.light.gray}
+                />
+                <ThemeText size="3.2">{label}</ThemeText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </LookupChoices>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { formatAs } from '@/core/utils';
 import { useFakeBackend } from '@test/helpers/backend';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
@@ -63,7 +64,7 @@ describe('PMEmployeeAttendance', () => {
       expect(reads(MEMBER_ATTENDANCE_STATS_PATH)[1]).toBe('date_from=2024-03-10&date_to=-1'),
     );
     // The bar names the day, and the first record shown is of that day.
-    await waitFor(() => expect(screen.getAllByText('2024-03-10')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText(formatAs('date', '2024-03-10'))).toHaveLength(2));
 
     // Pull-to-refresh reads the records again, not the figures.
     const list = pagedList();

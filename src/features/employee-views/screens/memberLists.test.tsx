@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { formatAs } from '@/core/utils';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -175,7 +176,7 @@ describe('PMEmployeeTimesheets', () => {
 
     // A day shown under its caption, never under the date picker's prompt.
     expect(screen.queryByText('Choose a day')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Date 2024-03-02' }));
+    fireEvent.press(screen.getByRole('button', { name: `Date ${formatAs('date', '2024-03-02')}` }));
     await screen.findByText('Screen PMTimesheetDetails');
     expect(view.current()?.params?.employeeItem).toMatchObject({ uuid: 'tse-mp-03-02' });
   });

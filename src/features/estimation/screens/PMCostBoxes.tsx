@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { CostBoxCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
@@ -19,6 +18,7 @@ import {
   Page,
   SearchInput,
 } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { colors, wp } from '@/ui/theme';
 
 import { boxesUrl, costBoxPaths, type CostBoxRecord } from '../costBoxApi';
@@ -34,26 +34,14 @@ export function PMCostBoxes() {
   const [search, setSearch] = useState('');
   const sheet = useActionModelController<CostBoxRecord>();
 
-  const list = useAxios<CostBoxRecord[]>(
-    boxesUrl(context.departmentUUID, search),
-    { read: readCostBoxes },
+  const list = usePagedRows<CostBoxRecord>(
+    (page) => boxesUrl(context.departmentUUID, search, page),
+    readCostBoxes,
     'PMCostBoxes',
+    refetchBoxes,
   );
-  const rows = list.data ?? [];
+  const { rows, loadMore } = list;
   const { refetch, removeItem } = list.handlers;
-
-  const seenReload = useRef(refetchBoxes);
-  useEffect(() => {
-    if (!refetchBoxes || refetchBoxes === seenReload.current) return;
-    seenReload.current = refetchBoxes;
-    void refetch();
-  }, [refetchBoxes, refetch]);
-
-  const loadMore = () => {
-    const next = nextListPage(list.meta);
-    if (list.loading || list.loadingMore || next === undefined) return;
-    void list.handlers.fetchNextPage(boxesUrl(context.departmentUUID, search, next), rows);
-  };
 
   const chosen = sheet.item;
   return (
@@ -81,6 +69,7 @@ export function PMCostBoxes() {
       ) : (
         <View style={styles.list}>
           <FlashList
+            testID="cost-boxes-list"
             data={rows}
             keyExtractor={(row, index) => row.uuid ?? String(index)}
             renderItem={({ item }) => (

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { nextListPage } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { dayOfDate, monthLabel, monthQueryRange, todayOnDevice, type CalendarDay } from '@/core/utils/time';
@@ -16,6 +16,7 @@ import type { AttendanceRow } from '@/ui/employees/workforceTypes';
 import { EmptyIcon } from '@/ui/icons';
 import { BottomLoader, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -44,26 +45,23 @@ export function HRMembersAttendance() {
   // The selected day; the shown month is its month.
   const [selected, setSelected] = useState<CalendarDay>(todayOnDevice);
   const range = monthQueryRange(selected);
-  const monthPath = companyUUID
-    ? apiPath`/company/hr/company-members-with-punches/search/${companyUUID}` +
-      queryString([
-        ['date_from', range.date_from],
-        ['date_to', range.date_to],
-      ])
-    : '';
-  const month = useAxios(monthPath, { read: readMembersWithPunches }, 'HRMembersAttendance');
-  const { handlers } = month;
+  const month = usePagedRows(
+    (page) =>
+      companyUUID
+        ? apiPath`/company/hr/company-members-with-punches/search/${companyUUID}` +
+          queryString([
+            ...(page ? [['page', page] as const] : []),
+            ['date_from', range.date_from],
+            ['date_to', range.date_to],
+          ])
+        : '',
+    readMembersWithPunches,
+    'HRMembersAttendance',
+    // A returning punch form merges a fresh marker: the shown month is read again from its first page.
+    params.refetch,
+  );
+  const { handlers, loadMore } = month;
   const pageAfter = nextListPage(month.meta);
-  const loadPage = (page: number) =>
-    handlers.fetchNextPage(
-      apiPath`/company/hr/company-members-with-punches/search/${companyUUID ?? ''}` +
-        queryString([
-          ['page', page],
-          ['date_from', range.date_from],
-          ['date_to', range.date_to],
-        ]),
-      month.data ?? [],
-    );
 
   const entries = useMemo(() => getEnhancedWorkCalendarRecords(month.data), [month.data]);
   const shown = useMemo(() => entriesOfDay(entries, selected), [entries, selected]);
@@ -71,27 +69,18 @@ export function HRMembersAttendance() {
   const busy = month.loading || month.loadingMore;
 
   // While the day shows nothing and the month has more pages, they are read one after the other.
-  const loadNext = useRef(loadPage);
+  const loadNext = useRef(loadMore);
   useEffect(() => {
-    loadNext.current = loadPage;
+    loadNext.current = loadMore;
   });
   const failed = month.error !== null;
   useEffect(() => {
     // A page that failed is not asked for again by itself: the failure is shown with its retry.
     if (!loaded || busy || failed || shown.length > 0 || !pageAfter) return;
     // After the reply has been taken in whole: a page asked for while the first one ends is not sent.
-    const timer = setTimeout(() => void loadNext.current(pageAfter), 0);
+    const timer = setTimeout(() => loadNext.current(), 0);
     return () => clearTimeout(timer);
   }, [loaded, busy, failed, shown.length, pageAfter]);
-
-  // A returning punch form merges a fresh marker: the shown month is read again from its first page.
-  const marker = params.refetch;
-  const seen = useRef(marker);
-  useEffect(() => {
-    if (marker === seen.current) return;
-    seen.current = marker;
-    if (marker) void handlers.refetch();
-  }, [marker, handlers]);
 
   const canAdd = routes.canOpen(HRRoutes.HREmployeeAddOldDayPunch);
   const companyName = params.joinRequest?.company?.name ?? '';
@@ -103,7 +92,7 @@ export function HRMembersAttendance() {
       return (
         <ListEmpty
           failure={month.error}
-          onRetry={() => void (loaded && pageAfter ? loadPage(pageAfter) : handlers.refetch())}
+          onRetry={() => (month.pageFailure ? month.pageEnd.onRetry() : void handlers.refetch())}
         />
       );
     }
@@ -135,9 +124,7 @@ export function HRMembersAttendance() {
             />
           </View>
         )}
-        onEndReached={() => {
-          if (pageAfter && !busy) void loadPage(pageAfter);
-        }}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.2}
         onRefresh={() => void handlers.onRefresh()}
         refreshing={false}

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
+import { formatAs } from '@/core/utils';
 import { dayKey, monthQueryRange, todayOnDevice } from '@/core/utils/time';
 import { colors } from '@/ui/theme';
 import { kitInstantAt } from '@test/helpers/kitClock';
@@ -143,7 +144,8 @@ describe('HRMemberAttendance', () => {
   it('shows the month’s five figures and a card per day; another month asks for its own range', async () => {
     renderHR(harness.client, [{ name: 'HRMemberAttendance', params: { ...CONTEXT, employee: SARA } }]);
     const today = todayOnDevice();
-    await screen.findByTestId(`hr-day-${dayKey(today)}`);
+    const day = await screen.findByTestId(`hr-day-${dayKey(today)}`);
+    expect(within(day).getByText(formatAs('date', dayKey(today)))).toBeTruthy();
     // The figures head the days, so that they scroll away with them.
     const tiles = () => within(screen.getByTestId('hr-member-days')).getByTestId('hr-attendance-tiles');
     // The month's figures are the month's own days: today's, with its half hour of leave.

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils';
+import { dayOrNotSet } from '@/ui/employees/rows';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import type { ManpowerLog } from '../types';
@@ -33,7 +33,7 @@ export function ManpowerLogCard({ item, onPress }: { item: ManpowerLog; onPress?
           {appStrings.manpowerLogDate}
         </ThemeText>
         <ThemeText size="3.2" style={styles.value} numberOfLines={1}>
-          {formatMinDate(item.created_at)}
+          {dayOrNotSet(item.created_at)}
         </ThemeText>
         <ThemeText size="3.2" numberOfLines={1} style={styles.site}>
           {item.site?.name ?? ''}

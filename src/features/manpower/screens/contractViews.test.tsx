@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme/palette';
+import { formatAs } from '@/core/utils';
 import { makeStore } from '@/store';
 import { manpowersReceived } from '@/store/resource';
 import { dateTimePickerFake, localeFake, toastBannerFake } from '@test/helpers/platform';
@@ -217,7 +218,11 @@ describe('PMManpowerLogs', () => {
       period,
     ]);
     expect(backend.current.requestsTo(LOGS, 'GET').at(-1)?.rawQuery).toBe(period);
-    expect(screen.getByText(`${MANPOWER_LOG_DAYS[0]}, ${MANPOWER_LOG_DAYS[1]}`)).toBeTruthy();
+    expect(
+      screen.getByText(
+        `${formatAs('date', MANPOWER_LOG_DAYS[0])}, ${formatAs('date', MANPOWER_LOG_DAYS[1])}`,
+      ),
+    ).toBeTruthy();
 
     fireEvent(screen.getByTestId('manpower-logs'), 'onEndReached');
     await waitFor(() => expect(backend.current.requestsTo(LOGS, 'GET')).toHaveLength(3));

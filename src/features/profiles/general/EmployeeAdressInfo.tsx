@@ -5,7 +5,15 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
-import { FormButton, FormTextInput, HeaderActionLink, InputLabel, ListModal, Page } from '@/ui/kit';
+import {
+  FormButton,
+  FormTextInput,
+  HeaderActionLink,
+  InputLabel,
+  ListModal,
+  lookupSheet,
+  Page,
+} from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { useMemberFileSave } from './useMemberFileSave';
@@ -118,8 +126,10 @@ export function EmployeeAdressInfo() {
       <ListModal
         visible={model !== 'CLOSE'}
         closeModal={() => setModel('CLOSE')}
-        list={(model === 'CITY' ? cityRows : countries.lookups).map((row) => ({ ...row }))}
-        loading={model === 'CITY' ? cities.loadingLookups : countries.loadingLookups}
+        {...lookupSheet(
+          model === 'CITY' ? cities : countries,
+          (model === 'CITY' ? cityRows : countries.lookups).map((row) => ({ ...row })),
+        )}
         selectedItem={model === 'CITY' ? cityId : countryId}
         selectItem={(uuid) => {
           if (model === 'CITY') {

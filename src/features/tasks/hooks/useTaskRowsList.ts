@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { queryString, type PathValue } from '@/core/api/path';
 import { list as listOf, type Reader } from '@/core/api/read';
 
@@ -32,7 +32,7 @@ export function useTaskRowsList<Row>(
   const first = path + queryString(query);
   const read = useMemo(() => listOf(options.row), [options.row]);
   const list = useAxios(first, { read }, options.component);
-  const { refetchForSearchQuery, fetchNextPage, onRefresh } = list.handlers;
+  const { refetchForSearchQuery, fetchNextPageOf, onRefresh } = list.handlers;
 
   const seenCreatedId = useRef(options.taskCreatedId);
   const { taskCreatedId, reloadOnCreated = false } = options;
@@ -43,11 +43,10 @@ export function useTaskRowsList<Row>(
   }, [taskCreatedId, reloadOnCreated, first, refetchForSearchQuery]);
 
   const { meta, loading, loadingMore, data } = list;
-  const onEndReached = useCallback(() => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || next === undefined) return;
-    void fetchNextPage(path + queryString([['page', next], ...query]), data ?? []);
-  }, [loading, loadingMore, meta, fetchNextPage, path, query, data]);
+  const onEndReached = useCallback(
+    () => void fetchNextPageOf((page) => path + queryString([['page', page], ...query])),
+    [fetchNextPageOf, path, query],
+  );
 
   return {
     rows: data,

@@ -3,7 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { list as listOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
@@ -16,6 +15,7 @@ import { LogCard, LogLoader } from '@/ui/cards';
 import type { ActivityLogRecord } from '@/ui/cards/peopleTypes';
 import { BackButton, BottomLoader, EmptyCard, Header, ListEmpty } from '@/ui/kit';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import type { TasksRouteParams } from '../types';
@@ -68,28 +68,13 @@ export function DepartmentDailyEvents() {
       : '/departments/projects-department/logs/search';
   const day = formatMinDate(fromDate);
   const path = base + apiPath`/${params.departmentUUID}`;
-  const first =
-    path +
-    queryString([
-      ['from_date', day],
-      ['to_date', day],
-    ]);
-  const list = useAxios<ActivityLogRecord[]>(first, { read: readActivityLogs }, 'DepartmentDailyEvents');
-  const rows = (list.data ?? null) as (ActivityLogRecord & { uuid?: string })[] | null;
-  const meta = list.meta;
-
-  const onEndReached = () => {
-    const page = nextListPage(meta);
-    if (list.loading || list.loadingMore || page === undefined) return;
-    const next =
-      path +
-      queryString([
-        ['page', page],
-        ['from_date', day],
-        ['to_date', day],
-      ]);
-    void list.handlers.fetchNextPage(next, rows ?? []);
-  };
+  const list = usePagedRows<ActivityLogRecord>(
+    (page) =>
+      path + queryString([...(page ? [['page', page] as const] : []), ['from_date', day], ['to_date', day]]),
+    readActivityLogs,
+    'DepartmentDailyEvents',
+  );
+  const rows = list.data as (ActivityLogRecord & { uuid?: string })[] | null;
 
   const chosen = dayjs(fromDate);
   return (
@@ -130,7 +115,7 @@ export function DepartmentDailyEvents() {
             data={rows}
             keyExtractor={(row, index) => row.uuid ?? String(index)}
             renderItem={({ item }) => <LogCard item={item} />}
-            onEndReached={onEndReached}
+            onEndReached={list.loadMore}
             onEndReachedThreshold={0.2}
             ListFooterComponent={<BottomLoader {...list.pageEnd} />}
           />

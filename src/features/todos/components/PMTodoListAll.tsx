@@ -22,7 +22,7 @@ import { Icon } from '@/ui/icons';
 import type { SiteRecord } from '@/ui/items';
 import { FilterModal } from '@/ui/items/FilterModal';
 import { formatFilter, joinSheetFilter } from '@/ui/items/filters';
-import { infiniteListProps } from '@/ui/items/infiniteListProps';
+import { infiniteListProps, useNextPageAtEnd } from '@/ui/items/infiniteListProps';
 import { EMPTY_FILTER, NO_FILTER, type ItemListFilter } from '@/ui/items/listTypes';
 import { SelectionShareBar } from '@/ui/items/SelectionShareBar';
 import { ShareModal } from '@/ui/items/ShareModal';
@@ -33,6 +33,7 @@ import {
   HeaderPlusButton,
   ItemLoader,
   ListLoader,
+  LookupChoices,
   Page,
   RemoveModal,
   SearchButton,
@@ -71,7 +72,7 @@ export function PMTodoListAll() {
   const companyUUID = params.companyUUID ?? '';
   const projectUUID = params.projectUUID ?? '';
   const classType = useTodoClassType().uuid;
-  const { lookups: statuses } = useLookupModel(LookupType.TaskAndGoalStatuses);
+  const statusLookup = useLookupModel(LookupType.TaskAndGoalStatuses);
 
   const [filter, setFilter] = useState<ItemListFilter>({ ...EMPTY_FILTER, status: NO_FILTER });
   const [site, setSite] = useState<SiteRecord | undefined>();
@@ -127,11 +128,16 @@ export function PMTodoListAll() {
       // Shown by the query cache; the question stays for another try.
     }
   };
-  const loadMore = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-  };
+  const loadMore = useNextPageAtEnd(list);
   const summary = formatFilter(filter, site ? [{ uuid: site.uuid, name: site.name ?? '' }] : []);
   const chosenList = actionsSheet.item;
+  const statusChips = (
+    <TodoStatusChips
+      statuses={[ALL_STATUSES, ...statusLookup.lookups]}
+      chosen={filter.status}
+      onPress={(status) => setFilter((current) => ({ ...current, status: status.uuid }))}
+    />
+  );
 
   return (
     <Page
@@ -159,11 +165,10 @@ export function PMTodoListAll() {
         />
       }
     >
-      <TodoStatusChips
-        statuses={[ALL_STATUSES, ...statuses]}
-        chosen={filter.status}
-        onPress={(status) => setFilter((current) => ({ ...current, status: status.uuid }))}
-      />
+      {/* The lists of every status stay listed; statuses that could not be read say so above them. */}
+      <LookupChoices lookup={statusLookup} loader={statusChips}>
+        {statusChips}
+      </LookupChoices>
       {selectMode ? (
         <SelectionShareBar
           countText={`${selection.length} ${appStrings.selectedCount}`}
@@ -179,6 +184,7 @@ export function PMTodoListAll() {
       ) : (
         <View style={styles.list}>
           <FlashList
+            testID="todo-lists-list"
             ref={listRef}
             data={rows}
             keyExtractor={(row) => row.uuid}

@@ -103,8 +103,9 @@ describe('the to-do management screen', () => {
     openList();
     await listDrawn();
     fireEvent.press(screen.getByRole('button', { name: field }));
-    const options = await screen.findAllByText(choice);
-    fireEvent.press(options.at(-1)!);
+    // The field shows the current status too: the choice is pressed in the sheet, once its options are in.
+    const options = within(await screen.findByTestId('list-sheet'));
+    fireEvent.press(await options.findByText(choice));
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0]?.body).toEqual({ name: 'Order tiles', ...body });
     await waitFor(() =>

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import { addMonths, monthLabel, todayOnDevice, type CalendarDay } from '@/core/utils/time';
@@ -11,6 +10,7 @@ import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import type { MemberShift, ScheduleMember } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
 import { EmptyCard, ListEmpty, ListModal, Page } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
@@ -40,9 +40,9 @@ export function WorkSchedule() {
   const [choosingMonth, setChoosingMonth] = useState(false);
   const sheet = useActionModelController<{ item: DayShifts; show: boolean }>();
 
-  const members = useAxios<ScheduleMember[]>(
-    projectUUID ? SHIFT_CHOICES.members(projectUUID, 1) : '',
-    { read: readScheduleMembers },
+  const members = usePagedRows<ScheduleMember>(
+    (page = 1) => (projectUUID ? SHIFT_CHOICES.members(projectUUID, page) : ''),
+    readScheduleMembers,
     'WorkSchedule',
   );
   const shifts = useReadFor<MemberShift[]>(
@@ -69,17 +69,11 @@ export function WorkSchedule() {
     };
   }, [navigation, refetch]);
 
-  const rows = useMemo(() => members.data ?? [], [members.data]);
+  const rows = members.rows;
   const days = useMemo(
     () => formateRangeDate(shifts.data, rows, month.month, month.year),
     [shifts.data, rows, month],
   );
-
-  const loadNextPage = () => {
-    const next = nextListPage(members.meta);
-    if (!projectUUID || members.loading || members.loadingMore || next === undefined) return;
-    void members.handlers.fetchNextPage(SHIFT_CHOICES.members(projectUUID, next), rows);
-  };
 
   const addShift = useCallback(
     (day: string, member: ScheduleRowMember) => {
@@ -141,7 +135,7 @@ export function WorkSchedule() {
           loadingColumns={SHIFT_CHOICES.loadingColumns}
           onAddShift={onAddShift}
           onOpenDay={onOpenDay}
-          onEndReached={loadNextPage}
+          onEndReached={members.loadMore}
           pageEnd={members.pageEnd}
         />
       )}

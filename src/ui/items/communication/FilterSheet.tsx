@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { ChooseDate, FormTextInput } from '@/ui/kit';
+import { ChooseDate, FormTextInput, LookupChoices, type LookupState } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -28,6 +28,9 @@ export interface FilterSheetProps {
   /** Submittals: the statuses and priorities offered (unfiltered lookups). */
   statusList?: readonly FilterChoice[];
   priorities?: readonly FilterChoice[];
+  /** How the reads of those two lists went; a list that failed is said in place of its choices. */
+  statusLookup?: LookupState;
+  priorityLookup?: LookupState;
 }
 
 function Choices({
@@ -35,45 +38,52 @@ function Choices({
   options,
   selected,
   onSelect,
+  lookup,
 }: {
   title: string;
   options: readonly FilterChoice[];
   selected: string;
   onSelect: (uuid: string) => void;
+  lookup?: LookupState;
 }) {
-  if (options.length === 0) return null;
+  if (options.length === 0 && !lookup?.lookupsFailure) return null;
   return (
     <View style={styles.group}>
       <ThemeText size="3.2" lightColor={colors.light.gray}>
         {title}
       </ThemeText>
-      <View style={styles.chips}>
-        {options.map((option) => {
-          const chosen = option.uuid === selected;
-          return (
-            <Pressable
-              key={option.uuid}
-              accessibilityRole="radio"
-              aria-checked={chosen}
-              accessibilityState={{ checked: chosen }}
-              accessibilityLabel={checkNameWithLang({
-                name: option.name ?? '',
-                name_ar: option.name_ar ?? '',
-              })}
-              // A second press on the chosen value clears it.
-              onPress={() => onSelect(chosen ? '' : option.uuid)}
-              style={[styles.chip, chosen && styles.chosen]}
-            >
-              <ThemeText size="3" lightColor={chosen ? colors.light.white : colors.light.text}>
-                {checkNameWithLang({ name: option.name ?? '', name_ar: option.name_ar ?? '' }) ?? ''}
-              </ThemeText>
-            </Pressable>
-          );
-        })}
-      </View>
+      <LookupChoices lookup={lookup ?? READ} loader={null}>
+        <View style={styles.chips}>
+          {options.map((option) => {
+            const chosen = option.uuid === selected;
+            return (
+              <Pressable
+                key={option.uuid}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                accessibilityState={{ checked: chosen }}
+                accessibilityLabel={checkNameWithLang({
+                  name: option.name ?? '',
+                  name_ar: option.name_ar ?? '',
+                })}
+                // A second press on the chosen value clears it.
+                onPress={() => onSelect(chosen ? '' : option.uuid)}
+                style={[styles.chip, chosen && styles.chosen]}
+              >
+                <ThemeText size="3" lightColor={chosen ? colors.light.white : colors.light.text}>
+                  {checkNameWithLang({ name: option.name ?? '', name_ar: option.name_ar ?? '' }) ?? ''}
+                </ThemeText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </LookupChoices>
     </View>
   );
 }
+
+/** Choices handed over as they are, with no read of their own. */
+const READ: LookupState = { loadingLookups: false, lookupsFailure: null, retryLookups: () => undefined };
 
 /**
  * The list's filter sheet: a title search for every kind; transmittals add their two kinds, submittals
@@ -87,6 +97,8 @@ export function FilterSheet({
   confirmFilter,
   statusList = [],
   priorities = [],
+  statusLookup,
+  priorityLookup,
 }: FilterSheetProps) {
   const [draft, setDraft] = useState<ListFilterValues>(values);
   const [picking, setPicking] = useState<'fromDate' | 'toDate' | null>(null);
@@ -138,12 +150,14 @@ export function FilterSheet({
               options={statusList}
               selected={draft.status}
               onSelect={(status) => set({ status })}
+              lookup={statusLookup}
             />
             <Choices
               title={appStrings.priorityTitle}
               options={priorities}
               selected={draft.priority}
               onSelect={(priority) => set({ priority })}
+              lookup={priorityLookup}
             />
             <View style={styles.dates}>
               <ChooseDate

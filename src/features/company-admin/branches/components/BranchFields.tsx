@@ -15,6 +15,7 @@ import {
   FormDetailsInput,
   InputLabel,
   ListModal,
+  LookupChoices,
   type ListModalRecord,
 } from '@/ui/kit';
 import { EditLatAndLng } from '@/ui/kit/EditLatAndLng';
@@ -289,24 +290,25 @@ export function HeaderFields({ form }: { form: BranchForm }) {
     <>
       <View style={styles.field}>
         <InputLabel title={appStrings.branchPrintStyle} />
-        {styles4.loadingLookups ? <Spinner color={colors.light.primary} /> : null}
-        <View style={styles.previews} accessibilityRole="radiogroup">
-          {rows.map((row, index) => (
-            <Pressable
-              key={row.uuid}
-              accessibilityRole="radio"
-              accessibilityLabel={checkNameWithLang(row) ?? row.uuid}
-              accessibilityState={{ checked: row.uuid === printUUID }}
-              aria-checked={row.uuid === printUUID}
-              onPress={() =>
-                form.setValue('printUUID', row.uuid, { shouldValidate: form.formState.isSubmitted })
-              }
-              style={[styles.preview, row.uuid === printUUID && styles.previewChosen]}
-            >
-              <Image source={PREVIEWS[index]} style={styles.previewImage} resizeMode="contain" />
-            </Pressable>
-          ))}
-        </View>
+        <LookupChoices lookup={styles4}>
+          <View style={styles.previews} accessibilityRole="radiogroup">
+            {rows.map((row, index) => (
+              <Pressable
+                key={row.uuid}
+                accessibilityRole="radio"
+                accessibilityLabel={checkNameWithLang(row) ?? row.uuid}
+                accessibilityState={{ checked: row.uuid === printUUID }}
+                aria-checked={row.uuid === printUUID}
+                onPress={() =>
+                  form.setValue('printUUID', row.uuid, { shouldValidate: form.formState.isSubmitted })
+                }
+                style={[styles.preview, row.uuid === printUUID && styles.previewChosen]}
+              >
+                <Image source={PREVIEWS[index]} style={styles.previewImage} resizeMode="contain" />
+              </Pressable>
+            ))}
+          </View>
+        </LookupChoices>
         <ErrorLabel name={errors.printUUID?.message} />
       </View>
       <View style={styles.colours}>

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, type ListHookResult } from '@/core/api/hooks';
+import type { ListHookResult } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
@@ -47,13 +47,10 @@ export function ContractListPage<Row extends { uuid: string }>({
   children,
 }: ContractListPageProps<Row>) {
   const navigation = useNavigation();
-  const { data, meta, loading, loadingMore, pageEnd, refreshing, error, handlers } = list;
+  const { data, loading, pageEnd, refreshing, error, handlers } = list;
   const rows = Array.isArray(data) ? data : null;
-
   const onEndReached = () => {
-    const next = nextListPage(meta);
-    if (!pagePath || loading || loadingMore || refreshing || next === undefined || !rows) return;
-    void handlers.fetchNextPage(pagePath(next), rows);
+    if (pagePath) void handlers.fetchNextPageOf(pagePath);
   };
 
   const body = () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils';
+import { dayOrNotSet } from '@/ui/employees/rows';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import type { WorkerWorksiteRow } from '../types';
@@ -27,10 +27,7 @@ export function WorkerWorksiteCard({ item }: { item: WorkerWorksiteRow }) {
   return (
     <View style={[styles.card, GLOBAL_STYLES.border]} testID="worker-worksite">
       <Pair label={appStrings.workSiteLabel} value={item.site?.name ?? ''} link />
-      <Pair
-        label={appStrings.worksiteAssignedAt}
-        value={item.created_at ? formatMinDate(item.created_at) : ''}
-      />
+      <Pair label={appStrings.worksiteAssignedAt} value={dayOrNotSet(item.created_at)} />
       <Pair label={ASSIGNED_BY} value={item.creator?.name ?? ''} />
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatAs } from '@/core/utils';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import {
   OSW_BUSY,
@@ -83,7 +84,9 @@ describe('PMOutsourceLogs', () => {
     expect(gets(STATS).at(-1)).toBe(from);
     expect(gets(LOGS).at(-1)).toBe(from);
     // The bar names the one day (a row of that day shows it too) and offers to clear it.
-    await waitFor(() => expect(screen.getAllByText(OSW_LOG_DAYS[1]).length).toBeGreaterThan(1));
+    await waitFor(() =>
+      expect(screen.getAllByText(formatAs('date', OSW_LOG_DAYS[1])).length).toBeGreaterThan(1),
+    );
 
     fireEvent.press(screen.getByText('Clear'));
     await waitFor(() => expect(tile('Logs')).toBe('Logs 3'));
@@ -107,6 +110,18 @@ describe('PMOutsourceLogs', () => {
   );
 });
 
+describe('a worker’s record or work site without its day', () => {
+  it.each([
+    ['PMOutsourceLogs', 'manpower-log', 'records'],
+    ['PMOutsourceWorksite', 'worker-worksite', 'assignments'],
+  ] as const)('%s says it is not set, never today', async (name, testID, rows) => {
+    backend.current.db.outsourcing[rows][0]!.created_at = '';
+    open(name);
+    const first = (await screen.findAllByTestId(testID))[0]!;
+    expect(within(first).getByText('Not set')).toBeTruthy();
+  });
+});
+
 describe('PMOutsourceWorksite', () => {
   it("lists the worker's work sites read-only with their count", async () => {
     const app = open('PMOutsourceWorksite');
@@ -116,7 +131,7 @@ describe('PMOutsourceWorksite', () => {
     ]);
     const first = (await screen.findAllByTestId('worker-worksite'))[0]!;
     expect(within(first).getByText('North tower')).toBeTruthy();
-    expect(within(first).getByText('2026-03-01')).toBeTruthy();
+    expect(within(first).getByText(formatAs('date', '2026-03-01'))).toBeTruthy();
     expect(within(first).getByText('Demo Member')).toBeTruthy();
     fireEvent.press(first);
     expect(app.current()?.name).toBe('PMOutsourceWorksite');
@@ -174,7 +189,9 @@ describe('the worker’s timesheets and to-do lists', () => {
     await waitFor(() => expect(tile('Timesheets')).toBe('Timesheets 3'));
     expect(gets(SHEETS)).toEqual(['search_query=&date_from=-1&date_to=-1']);
     expect(screen.getByText('Night shift cover')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: new RegExp(OSW_LOG_DAYS[0]) })[0]!);
+    fireEvent.press(
+      screen.getAllByRole('button', { name: new RegExp(formatAs('date', OSW_LOG_DAYS[0])) })[0]!,
+    );
     await waitFor(() => expect(app.current()?.name).toBe('PMTimesheetDetails'));
     expect(app.current()?.params).toMatchObject({ employeeItem: { uuid: 'ost-0001' } });
   });

@@ -3,12 +3,13 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { TaskItemLoader } from '@/ui/cards';
-import { BottomLoader, ListLoader, Page } from '@/ui/kit';
+import { BottomLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { cataloguePath, materialEndpoints, wholeAssignmentPath } from '../../api';
@@ -45,9 +46,9 @@ export function PMProjectAssignMaterial() {
   const dispatch = useAppDispatch();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
 
-  const catalogue = useAxios<CatalogueMaterial[]>(
-    cataloguePath(companyUUID),
-    { read: readCatalogue },
+  const catalogue = usePagedRows<CatalogueMaterial>(
+    (page) => cataloguePath(companyUUID, page),
+    readCatalogue,
     COMPONENT,
   );
   // Every material of the project, not only the pages the list has loaded: until it has come, no switch moves.
@@ -59,7 +60,7 @@ export function PMProjectAssignMaterial() {
   );
   const [busy, setBusy] = useState(false);
   const assigned = useMemo(() => assignedSet(assignment ?? []), [assignment]);
-  const rows = catalogue.data ?? [];
+  const { rows } = catalogue;
 
   const switchOn = async (material: CatalogueMaterial) => {
     if (!companyUUID || !projectUUID) return;
@@ -110,12 +111,6 @@ export function PMProjectAssignMaterial() {
     setBusy(false);
   };
 
-  const loadMore = () => {
-    const next = nextListPage(catalogue.meta);
-    if (next === undefined || catalogue.loadingMore) return;
-    void catalogue.handlers.fetchNextPage(cataloguePath(companyUUID, next), rows);
-  };
-
   let body = null;
   if (catalogue.loading && !catalogue.refreshing) {
     body = <ListLoader>{TaskItemLoader}</ListLoader>;
@@ -139,7 +134,7 @@ export function PMProjectAssignMaterial() {
             />
           );
         }}
-        onEndReached={loadMore}
+        onEndReached={catalogue.loadMore}
         onEndReachedThreshold={0.2}
         refreshing={catalogue.refreshing}
         onRefresh={() => void catalogue.handlers.onRefresh()}
@@ -147,6 +142,8 @@ export function PMProjectAssignMaterial() {
         contentContainerStyle={styles.content}
       />
     );
+  } else if (catalogue.error && !catalogue.data) {
+    body = <ListEmpty failure={catalogue.error} onRetry={() => void catalogue.handlers.refetch()} />;
   }
 
   return (

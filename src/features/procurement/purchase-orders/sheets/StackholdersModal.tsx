@@ -2,15 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import type { StakeholderCooperation } from '@/core/api/stackholders';
 import { appStrings } from '@/core/i18n';
-import { BottomLoader } from '@/ui/kit';
+import { BottomLoader, ListEmpty } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SheetHeader } from '@/ui/kit/SheetHeader';
 import { Spinner } from '@/ui/kit/Spinner';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 const optionalName = optional(orNull(record({ name: optional(orNull(text)) }, { keepOthers: true })));
@@ -46,14 +46,12 @@ export function StackholdersModal({
 }: StackholdersModalProps) {
   const params = (useRoute().params ?? {}) as { companyUUID?: string; projectUUID?: string };
   const path = stackholdersPath(params.companyUUID, params.projectUUID);
-  const cooperations = useAxios(path, { read: readCooperations }, 'StackholdersModal');
-  const rows = (cooperations.data ?? []).filter((row) => !selectedUsers.includes(row.uuid));
-
-  const loadNextPage = () => {
-    const next = nextListPage(cooperations.meta);
-    if (next === undefined || cooperations.loadingMore || cooperations.loading || !path) return;
-    void cooperations.handlers.fetchNextPage(`${path}&page=${next}`, cooperations.data ?? []);
-  };
+  const cooperations = usePagedRows(
+    (page) => (page && path ? `${path}&page=${page}` : path),
+    readCooperations,
+    'StackholdersModal',
+  );
+  const rows = cooperations.rows.filter((row) => !selectedUsers.includes(row.uuid));
 
   return (
     <SheetFrame
@@ -71,13 +69,15 @@ export function StackholdersModal({
         <View style={styles.center}>
           <Spinner color={colors.light.text} />
         </View>
+      ) : cooperations.error && !cooperations.data ? (
+        <ListEmpty failure={cooperations.error} onRetry={() => void cooperations.handlers.refetch()} />
       ) : (
         <FlashList
           testID="stakeholders-list"
           data={rows}
           keyExtractor={(row) => row.uuid}
           onEndReachedThreshold={0.2}
-          onEndReached={loadNextPage}
+          onEndReached={cooperations.loadMore}
           ListFooterComponent={<BottomLoader {...cooperations.pageEnd} />}
           renderItem={({ item }) => (
             <View style={styles.row}>

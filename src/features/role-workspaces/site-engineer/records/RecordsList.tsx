@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { t, type StringKey } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
@@ -13,10 +12,12 @@ import {
   EmptyCard,
   HeaderActionButton,
   ItemLoader,
+  ListEmpty,
   ListLoader,
   Page,
   SearchInput,
 } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -67,29 +68,15 @@ export function RecordsList({ kind }: { kind: SiteRecordKind }) {
   const routes = useOpenRoute();
   const [search, setSearch] = useState('');
   const searchText = spec.texts.search ? search : undefined;
-  const path = recordsPath(kind, params.projectUUID, params.site?.uuid, searchText);
-  const { data, meta, loading, loadingMore, pageEnd, handlers } = useAxios<SiteRecord[]>(path, {
-    read: readSiteRecords,
-  });
-  const sheet = useActionModelController<SiteRecord>();
-
   // A new reload marker from the form reads page 1 again.
-  const reload = params[spec.reloadParam];
-  const seen = useRef(reload);
-  useEffect(() => {
-    if (seen.current === reload) return;
-    seen.current = reload;
-    void handlers.refetch();
-  }, [reload, handlers]);
-
-  const onEndReached = useCallback(() => {
-    const next = nextListPage(meta);
-    if (loadingMore || !data || next === undefined) return;
-    void handlers.fetchNextPage(
-      recordsPath(kind, params.projectUUID, params.site?.uuid, searchText, next),
-      data,
-    );
-  }, [meta, loadingMore, data, handlers, kind, params.projectUUID, params.site?.uuid, searchText]);
+  const list = usePagedRows<SiteRecord>(
+    (page) => recordsPath(kind, params.projectUUID, params.site?.uuid, searchText, page),
+    readSiteRecords,
+    'RecordsList',
+    params[spec.reloadParam],
+  );
+  const { data, loading, pageEnd, error, handlers } = list;
+  const sheet = useActionModelController<SiteRecord>();
 
   const { [spec.recordParam]: _editing, ...context } = params;
   const openForm = (row?: SiteRecord) =>
@@ -119,7 +106,7 @@ export function RecordsList({ kind }: { kind: SiteRecordKind }) {
             testID="site-records-list"
             data={data}
             keyExtractor={(row) => row.uuid}
-            onEndReached={onEndReached}
+            onEndReached={list.loadMore}
             onEndReachedThreshold={0.2}
             contentContainerStyle={styles.list}
             ListFooterComponent={<BottomLoader {...pageEnd} />}
@@ -136,13 +123,17 @@ export function RecordsList({ kind }: { kind: SiteRecordKind }) {
               />
             )}
           />
-        ) : data ? (
-          <EmptyCard
-            title={textOf(spec.texts.emptyTitle)}
-            message={textOf(spec.texts.emptyMessage)}
-            style={styles.empty}
-          />
-        ) : null}
+        ) : (
+          <ListEmpty failure={data ? null : error} onRetry={() => void handlers.refetch()}>
+            {data ? (
+              <EmptyCard
+                title={textOf(spec.texts.emptyTitle)}
+                message={textOf(spec.texts.emptyMessage)}
+                style={styles.empty}
+              />
+            ) : null}
+          </ListEmpty>
+        )}
       </View>
       <ActionsModal
         visible={sheet.visible}

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readChecklistRecord } from '@/core/api/checklists';
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { apiPath, queryString } from '@/core/api/path';
 import { list } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
@@ -21,6 +21,7 @@ import {
   RangeDateFilter,
   ResultsLabel,
 } from '@/ui/kit';
+import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { wp } from '@/ui/theme';
 
 interface ChecklistsParams {
@@ -92,27 +93,17 @@ export function SEChecklists() {
   const projectUUID = params?.projectUUID;
   const siteUUID = params?.site?.uuid;
   const path = siteChecklistsPath({ companyUUID, projectUUID, siteUUID }, search, filter);
-  const { data, meta, loading, loadingMore, pageEnd, error, handlers } = useAxios(
+  const { data, meta, loading, pageEnd, error, handlers } = useAxios(
     path,
     { read: readRows, typedQueryKeys: TYPED_KEYS },
     'SEChecklists',
   );
-
   // The screen's first read already follows a marker it opened with; a later new value reads again.
-  const marker = params?.refetchChecklists;
-  const seenMarker = useRef(marker);
-  useEffect(() => {
-    if (seenMarker.current === marker) return;
-    seenMarker.current = marker;
-    if (marker !== undefined && marker !== null) void handlers.refetch();
-  }, [marker, handlers]);
-
-  const onEndReached = useCallback(() => {
-    const next = nextListPage(meta);
-    if (loading || loadingMore || !data || next === undefined) return;
-    const nextPath = siteChecklistsPath({ companyUUID, projectUUID, siteUUID }, search, filter, next);
-    void handlers.fetchNextPage(nextPath, data);
-  }, [meta, loading, loadingMore, data, handlers, companyUUID, projectUUID, siteUUID, search, filter]);
+  useRefreshOnMarker(params?.refetchChecklists, handlers.refetch);
+  const onEndReached = () =>
+    void handlers.fetchNextPageOf((page) =>
+      siteChecklistsPath({ companyUUID, projectUUID, siteUUID }, search, filter, page),
+    );
 
   const filtered = search !== '' || filter.fromDate !== '' || filter.toDate !== '';
   const clear = () => {

@@ -20,7 +20,7 @@ export type DriverAssignmentRecord = DriverHistoryEntry & {
   assigned_at?: string | null;
 };
 
-const readDriverRows = list(
+export const readDriverRows = list(
   record(
     {
       driver: record({ uuid: id, name: optional(orNull(text)) }, { keepOthers: true }),

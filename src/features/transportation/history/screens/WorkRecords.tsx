@@ -21,7 +21,7 @@ import { machineProjectWorksPath } from '../kinds';
 /** One project the machine worked on, with its site periods there. */
 export type ProjectWorkRecord = ProjectWorkEntry & { uuid: string };
 
-const readWorkRows = list(record({ uuid: id }, { keepOthers: true })) as Reader<ProjectWorkRecord[]>;
+export const readWorkRows = list(record({ uuid: id }, { keepOthers: true })) as Reader<ProjectWorkRecord[]>;
 
 export interface WorkMoreModalProps {
   visible: boolean;
