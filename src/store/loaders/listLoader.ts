@@ -151,6 +151,8 @@ export type ListLoaderThunk<Root = StoreState> = ThunkAction<
  */
 export function createListLoader<Root = StoreState>(table: ListLoaderTable<Root>) {
   let firstPageTicket = 0;
+  // The lists this loader stored itself; any other list in their place was a screen's own edit.
+  const loaded = new WeakSet<StoreRecord[]>();
   return (args: ListFetchArgs): ListLoaderThunk<Root> =>
     async (dispatch, getState) => {
       const { key } = args;
@@ -158,12 +160,29 @@ export function createListLoader<Root = StoreState>(table: ListLoaderTable<Root>
       if (table.canSend && !table.canSend(args)) return null;
       const ticket = key === table.loadingMoreKey ? firstPageTicket : ++firstPageTicket;
 
-      const current = table.list(getState());
+      let current = table.list(getState());
       const base = readAppendBase(current, table.appendBase, args);
       const request = table.request(resolveListArgs(args));
-      const answer = await askForSession(() =>
-        request.method === 'POST' ? httpClient.post(request.url, request.body) : httpClient.get(request.url),
-      );
+      const send = () =>
+        askForSession(() =>
+          request.method === 'POST'
+            ? httpClient.post(request.url, request.body)
+            : httpClient.get(request.url),
+        );
+      const editedMeanwhile = () => {
+        const now = table.list(getState());
+        return now !== current && !loaded.has(now);
+      };
+      let answer = await send();
+      // A screen stored its own write while the first page was on its way: the page may have been read
+      // before that write and would put the row back as it was, so it is asked for again (a few times at
+      // most, should the screen keep writing).
+      for (let again = 0; again < 3 && key !== table.loadingMoreKey && editedMeanwhile(); again += 1) {
+        if (answer.ended || answer.error !== undefined || answer.reply?.status !== 200) break;
+        if (table.latestFirstPageOnly && ticket !== firstPageTicket) break;
+        current = table.list(getState());
+        answer = await send();
+      }
       // The session ended while the list was on its way: it belongs to the member who left.
       if (answer.ended) return null;
       if (answer.error !== undefined) {
@@ -213,6 +232,7 @@ export function createListLoader<Root = StoreState>(table: ListLoaderTable<Root>
         ? stampProject(list, args.projectUUID)
         : markOwner(list, table.appendBase, args);
       dispatch(table.received({ list, meta }));
+      loaded.add(table.list(getState()));
       dispatch(updateLoader({ key, value: false }));
       return null;
     };
