@@ -39,7 +39,7 @@ const initialState: EstimationState = {
 };
 
 /** An estimate or a group: its groups, items and backlog items are lists, whatever the reply sent. */
-const readEstimateRecord = storeRecordReader({ lists: ['groups', 'items', 'backlog_items'] });
+export const readEstimateRecord = storeRecordReader({ lists: ['groups', 'items', 'backlog_items'] });
 const readEstimateRows = list(readEstimateRecord);
 
 export const estimateLoadStarted = createAction('estimation/estimateLoadStarted');

@@ -13,6 +13,7 @@ import { CONTEXT as MATERIALS_CONTEXT } from '@/features/materials/test/renderMa
 import { EmployeeAdressInfo } from '@/features/profiles/general/EmployeeAdressInfo';
 import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
 import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
+import { PMTodoList } from '@/features/todos/screens/PMTodoList';
 import { AddNewEquipment } from '@/features/transportation/screens/AddNewEquipment';
 import { FLEET_CONTEXT } from '@/features/transportation/test/renderTransportation';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -67,6 +68,13 @@ const PICKERS: LookupPicker[] = [
     Screen: PMTimesheets,
     params: paramsOf('PMTimesheets'),
     list: LookupType.TimesheetEntryStatuses,
+    open: async () => undefined,
+  },
+  {
+    name: 'PMTodoList',
+    Screen: PMTodoList,
+    params: paramsOf('PMTodoList'),
+    list: LookupType.TaskAndGoalStatuses,
     open: async () => undefined,
   },
   {

@@ -14,8 +14,10 @@ import {
   readContacts,
 } from '@/core/api/contacts';
 import { readDocumentTemplateRecord } from '@/core/api/documents';
+import { estimateHubPaths } from '@/core/api/estimateHub';
 import { readMemberRecord } from '@/core/api/itemFeatures';
 import { memberPaths, readCompanyMemberRows, readMemberFile } from '@/core/api/members';
+import { projectsPaths } from '@/core/api/projects';
 import { list, type Reader } from '@/core/api/read';
 import { readSiteDailyReport } from '@/core/api/reports';
 import { readGoalRecord, readSprintRecord, readTaskLabelRecord } from '@/core/api/sprints';
@@ -44,6 +46,10 @@ import {
 } from '@/features/control-board/board';
 import { contractName, editedContractName } from '@/features/daily-reports/log-forms/ManpowerForms';
 import { readManpowerContracts, readStakeholderCooperations } from '@/features/daily-reports/log-forms/read';
+import { cloudStoragePaths, readEDocumentRecord } from '@/features/documents/cloudStorage';
+import { eDocumentTitle } from '@/features/documents/components/EDocumentCard';
+import { memberCalendarsPath } from '@/features/employee-portal/api';
+import { readCalendarList } from '@/features/employee-portal/read';
 import { HEAVY_PATHS, keyed, readEquipmentRows, searchPath } from '@/features/equipment/heavy/api';
 import { readProjectEquipment } from '@/features/equipment/read';
 import { costBoxPaths } from '@/features/estimation/costBoxApi';
@@ -56,11 +62,21 @@ import {
 import { readMembersWithPunches } from '@/features/hr/read';
 import { contractPath } from '@/features/manpower/api';
 import { readManpowerContract } from '@/features/manpower/read';
+import { inventoriesPath, projectOrdersPath } from '@/features/materials/quantities/paths';
+import { readInventories, readOrders } from '@/features/materials/quantities/read';
 import { readCatalogue, readProjectMaterials } from '@/features/materials/read';
-import { readPreparationSites } from '@/features/preparation-sites/read';
+import { readWorkingPeriods, workingPeriodsPath } from '@/features/members/workingPeriods';
+import { preparationSitePath } from '@/features/preparation-sites/api';
+import { readPreparationSite, readPreparationSites } from '@/features/preparation-sites/read';
 import { readProcurementRow } from '@/features/procurement/read';
 import { readSiteWorkers } from '@/features/role-workspaces/attendance-monitor/api';
+import {
+  monitoredEquipmentPath,
+  readMonitoredEquipment,
+} from '@/features/role-workspaces/equipment-monitor/api';
+import { readDepartmentMembers } from '@/features/role-workspaces/projects-department/api';
 import { sitePath } from '@/features/sites/api';
+import { archivePath, readArchivedMembers } from '@/features/staff-archive/archive';
 import { readDepartmentTaskRow, readTaskRow } from '@/features/tasks/types';
 import {
   readCategoryRows,
@@ -101,6 +117,7 @@ import {
   type WebsiteListKind,
 } from '@/features/website-records/lists/kinds';
 import { readEmployees, readMemberships, readWorkGroups } from '@/features/work-groups/types';
+import { readEstimateRecord } from '@/store/estimation';
 import { readStoreRecord } from '@/store/loaders/records';
 import { readProjectChannels } from '@/ui/chat/read';
 import { readStreamPhotos } from '@/ui/items/photoStreams/read';
@@ -261,13 +278,20 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     `${DPT}/change-orders/search/pr-0001?per_page=-1`,
     drawnBy(readVariationOrders, field('title')),
   ],
-  ...(['submittals', 'call-logs', 'transmittals', 'announcements', 'tickets'] as const).map(
-    (kind): [string, string, Drawn] => [
-      `the ${kind}`,
-      `/company/${kind}/search/co-0001?project_uuid=pr-0001&per_page=-1`,
-      drawnBy(list(readCommunicationDocument), field('title')),
-    ],
-  ),
+  // The communication screens page through the query layer, which names its page size.
+  ...(
+    [
+      ['call-logs', 'calllog', ''],
+      ['submittals', 'submittal', 'project_uuid=pr-0001&'],
+      ['transmittals', 'transmittal', 'project_uuid=pr-0001&'],
+      ['announcements', 'announcement', 'project_uuid=pr-0001&'],
+      ['tickets', 'ticket', 'project_uuid=pr-0001&'],
+    ] as const
+  ).map(([plural, kind, project]): [string, string, Drawn] => [
+    `the ${plural}`,
+    `/company/${plural}/search/co-0001?${project}page=1&pageSize=100&per_page=100`,
+    drawnBy(list(readCommunicationDocument), field('title')),
+  ]),
   [
     'the to-do lists',
     `${DPT}/project/todo-lists/search/pr-0001?per_page=-1`,
@@ -492,6 +516,38 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     drawnBy(readSiteWorkers, at('name')),
   ],
   [
+    "the project's electronic documents",
+    cloudStoragePaths.eDocuments('pr-0001'),
+    drawnBy(list(readEDocumentRecord), eDocumentTitle, at('created_at')),
+  ],
+  ["the company's inventories", inventoriesPath('co-0001'), drawnBy(readInventories, at('name'))],
+  ["the quantities' purchase orders", projectOrdersPath('pr-0001'), drawnBy(readOrders, at('title'))],
+  [
+    'the staff archive',
+    `${archivePath('co-0004', '')}?per_page=-1`,
+    drawnBy(readArchivedMembers, (row) => row.user.name ?? ''),
+  ],
+  [
+    "the department's members",
+    projectsPaths.departmentMembers('dp-0001'),
+    drawnBy(readDepartmentMembers, at('name')),
+  ],
+  [
+    "the portal member's shifts",
+    memberCalendarsPath('mb-0001'),
+    drawnBy(readCalendarList, at('title'), at('work_starts_at'), at('work_ends_at')),
+  ],
+  [
+    "a member's working periods",
+    `${workingPeriodsPath('mbr-m-04')}?per_page=-1`,
+    drawnBy(readWorkingPeriods, at('uuid'), at('branch.name')),
+  ],
+  [
+    "a working period's monitored machines",
+    monitoredEquipmentPath('em-wp-0001', ''),
+    drawnBy(readMonitoredEquipment, at('reference_number'), at('category.name')),
+  ],
+  [
     "the fleet's register",
     `${TRD}/equipments/search/dp-0005?per_page=-1`,
     drawnBy(readDepartmentEquipmentRows, at('reference_number'), at('plate_number'), at('category.name')),
@@ -612,6 +668,30 @@ const RECORDS: [screen: string, path: string, reader: Reader<unknown>, drawn: st
     variationOrderPaths.one('vo-0001'),
     readVariationOrder,
     ['title', 'reference_code', 'created_at', 'creator.name'],
+  ],
+  [
+    'a submittal',
+    '/company/submittal/sub-0001',
+    readCommunicationDocument,
+    ['title', 'status.name', 'priority.name', 'final_due_date', 'created_at'],
+  ],
+  [
+    'a call log',
+    '/company/call-log/clg-0001',
+    readCommunicationDocument,
+    ['title', 'phone', 'internal_id', 'status.name', 'start_call_at', 'call_duration'],
+  ],
+  [
+    'an estimate',
+    estimateHubPaths.estimate('est-0001'),
+    readEstimateRecord,
+    ['title', 'currency.name', 'hierarchy.name', 'project.name', 'cost_box.name', 'created_at'],
+  ],
+  [
+    'a preparation site',
+    preparationSitePath('ps-0001'),
+    readPreparationSite,
+    ['name', 'location_text', 'latitude', 'longitude', 'radius'],
   ],
   [
     'a task',

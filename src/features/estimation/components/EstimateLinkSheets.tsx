@@ -12,7 +12,7 @@ import { queryString } from '@/core/api/path';
 import { projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { Icon, ListModal } from '@/ui/kit';
+import { Icon, ListModal, LookupChoices } from '@/ui/kit';
 import type { ListModalRecord } from '@/ui/kit/ListModal';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -296,7 +296,8 @@ export interface CostSettingsModalProps {
 
 /** The estimate's project value type (list 107), one radio button per type. */
 export function CostSettingsModal({ visible, estimate, update, closeModal }: CostSettingsModalProps) {
-  const { lookups, loadingLookups } = useLookupModel(LookupType.ProjectValueTypes);
+  const lookup = useLookupModel(LookupType.ProjectValueTypes);
+  const { lookups, loadingLookups, lookupsFailure } = lookup;
   const [status, setStatus] = useChoice(estimate?.project_value?.uuid ?? '');
   const { saving, send } = useSendOnce();
 
@@ -324,32 +325,35 @@ export function CostSettingsModal({ visible, estimate, update, closeModal }: Cos
             <SubmitButton
               title={appStrings.saveConfiguration}
               loading={saving}
-              disabled={saving || loadingLookups}
+              // The types are the whole choice: without them there is nothing to save.
+              disabled={saving || loadingLookups || lookupsFailure !== null}
               onPress={() => void save()}
             />
           </View>
         </>
       }
     >
-      {lookups.map((row) => {
-        const on = status === row.uuid;
-        const name = checkNameWithLang(row) ?? '';
-        return (
-          <Pressable
-            key={row.uuid}
-            accessibilityRole="radio"
-            accessibilityLabel={name}
-            accessibilityState={{ checked: on }}
-            onPress={() => setStatus(row.uuid ?? '')}
-            style={styles.radioRow}
-          >
-            <View style={[styles.ring, on ? styles.ringOn : null]}>
-              {on ? <View style={styles.dot} /> : null}
-            </View>
-            <ThemeText size="3.5">{name}</ThemeText>
-          </Pressable>
-        );
-      })}
+      <LookupChoices lookup={lookup} loader={null}>
+        {lookups.map((row) => {
+          const on = status === row.uuid;
+          const name = checkNameWithLang(row) ?? '';
+          return (
+            <Pressable
+              key={row.uuid}
+              accessibilityRole="radio"
+              accessibilityLabel={name}
+              accessibilityState={{ checked: on }}
+              onPress={() => setStatus(row.uuid ?? '')}
+              style={styles.radioRow}
+            >
+              <View style={[styles.ring, on ? styles.ringOn : null]}>
+                {on ? <View style={styles.dot} /> : null}
+              </View>
+              <ThemeText size="3.5">{name}</ThemeText>
+            </Pressable>
+          );
+        })}
+      </LookupChoices>
     </Frame>
   );
 }

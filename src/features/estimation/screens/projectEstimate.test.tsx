@@ -5,6 +5,7 @@ import { checkEstimationReceived, estimateReceived } from '@/store/estimation';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 
@@ -259,5 +260,23 @@ describe("the estimate's link sheets", () => {
     expect(
       backend.current.requestsTo('/company/estimate-hub/estimation/settings/est-0003', 'PATCH'),
     ).toHaveLength(1);
+  });
+
+  it('says value types that could not be read, keeps Save disabled, and offers them after a retry', async () => {
+    const path = '/system/lookups/107';
+    backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
+    openSettings({ uuid: 'est-0003', title: 'Ring road estimate', project_value: { uuid: 'lk-107-1' } });
+    fireEvent.press(await screen.findByLabelText('Project value type'));
+    const sheet = within(await screen.findByTestId('value-type-sheet'));
+    expect(await sheet.findByText('The list could not be loaded')).toBeTruthy();
+    expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+
+    // From now on the list is read as the back end holds it.
+    backend.current.reply('GET', path, {
+      body: { data: backend.current.db.lookups.lists[107], status_code: 200 },
+    });
+    await pressWhenEnabled(() => sheet.getByRole('button', { name: 'Try again' }));
+    expect(await sheet.findByRole('radio', { name: 'Estimate value' })).toBeTruthy();
+    await waitFor(() => expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled());
   });
 });

@@ -33,6 +33,7 @@ import {
   HeaderPlusButton,
   ItemLoader,
   ListLoader,
+  LookupChoices,
   Page,
   RemoveModal,
   SearchButton,
@@ -71,7 +72,7 @@ export function PMTodoListAll() {
   const companyUUID = params.companyUUID ?? '';
   const projectUUID = params.projectUUID ?? '';
   const classType = useTodoClassType().uuid;
-  const { lookups: statuses } = useLookupModel(LookupType.TaskAndGoalStatuses);
+  const statusLookup = useLookupModel(LookupType.TaskAndGoalStatuses);
 
   const [filter, setFilter] = useState<ItemListFilter>({ ...EMPTY_FILTER, status: NO_FILTER });
   const [site, setSite] = useState<SiteRecord | undefined>();
@@ -132,6 +133,13 @@ export function PMTodoListAll() {
   };
   const summary = formatFilter(filter, site ? [{ uuid: site.uuid, name: site.name ?? '' }] : []);
   const chosenList = actionsSheet.item;
+  const statusChips = (
+    <TodoStatusChips
+      statuses={[ALL_STATUSES, ...statusLookup.lookups]}
+      chosen={filter.status}
+      onPress={(status) => setFilter((current) => ({ ...current, status: status.uuid }))}
+    />
+  );
 
   return (
     <Page
@@ -159,11 +167,10 @@ export function PMTodoListAll() {
         />
       }
     >
-      <TodoStatusChips
-        statuses={[ALL_STATUSES, ...statuses]}
-        chosen={filter.status}
-        onPress={(status) => setFilter((current) => ({ ...current, status: status.uuid }))}
-      />
+      {/* The lists of every status stay listed; statuses that could not be read say so above them. */}
+      <LookupChoices lookup={statusLookup} loader={statusChips}>
+        {statusChips}
+      </LookupChoices>
       {selectMode ? (
         <SelectionShareBar
           countText={`${selection.length} ${appStrings.selectedCount}`}

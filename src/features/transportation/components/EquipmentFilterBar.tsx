@@ -7,7 +7,7 @@ import { pageQuery, projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { usePaintedOnce } from '@/platform/afterNextPaint';
 import { DriversModal } from '@/ui/equipment/pickers/DriversModal';
-import { ListModal, type ListModalRecord } from '@/ui/kit';
+import { ListModal, lookupSheet, type ListModalRecord } from '@/ui/kit';
 import { ChipRow } from '@/ui/kit/ChipRow';
 import { wp } from '@/ui/theme';
 
@@ -25,6 +25,13 @@ import { WarehousesModal } from './WarehousesModal';
 const ALL = 'ALL';
 
 type Choice = ListModalRecord;
+
+/** How the read of a picker's list went, as the sheet takes it. */
+interface SheetRead {
+  loading: boolean;
+  failure: string | null;
+  onRetry: () => void;
+}
 
 export interface EquipmentFilterBarProps {
   filter: EquipmentFilter | null;
@@ -82,28 +89,39 @@ export function EquipmentFilterBar({
   );
   const ownership = useLookupModel(LookupType.EquipmentOwnershipTypes);
 
-  const listOf = (type: EquipmentFilterType | null): { rows: Choice[]; loading: boolean } => {
+  // Each picker says a list that could not be read, with a retry, rather than offering nothing.
+  const pagedSheet = (read: { loading: boolean; error: string | null; reload: () => void }): SheetRead => ({
+    loading: read.loading,
+    failure: read.error,
+    onRetry: read.reload,
+  });
+  const NO_LIST: SheetRead = { loading: false, failure: null, onRetry: () => undefined };
+  const listOf = (type: EquipmentFilterType | null): { rows: Choice[] } & SheetRead => {
     switch (type) {
       case EquipmentFilterType.PROJECT:
         return {
           rows: [{ uuid: NOT_ASSIGNED, name: appStrings.trNotAssignedProject }, ...(projects.rows ?? [])],
-          loading: projects.loading,
+          ...pagedSheet(projects),
         };
       case EquipmentFilterType.ASSIGN_TO_SITE:
         return {
           rows: [{ uuid: NOT_ASSIGNED, name: appStrings.trNotAssignedSite }, ...(sites.rows ?? [])],
-          loading: sites.loading,
+          ...pagedSheet(sites),
         };
-      case EquipmentFilterType.OWNERSHIP:
-        return { rows: ownership.lookups.map((row) => ({ ...row })), loading: ownership.loadingLookups };
+      case EquipmentFilterType.OWNERSHIP: {
+        const { list: _rows, ...read } = lookupSheet(ownership);
+        return { rows: ownership.lookups.map((row) => ({ ...row })), ...read };
+      }
       case EquipmentFilterType.CATEGORY:
-        return { rows: categories.rows ?? [], loading: categories.loading };
+        return { rows: categories.rows ?? [], ...pagedSheet(categories) };
       default:
-        return { rows: [], loading: false };
+        return { rows: [], ...NO_LIST };
     }
   };
   const listed = open === EquipmentFilterType.WAREHOUSE || open === EquipmentFilterType.DRIVER ? null : open;
-  const { rows, loading } = listOf(listed);
+  const { rows: offered, ...sheetRead } = listOf(listed);
+  // A list that failed offers not even its "not assigned" row: the sheet says the failure instead.
+  const rows = sheetRead.failure ? [] : offered;
 
   const choose = (uuid: string) => {
     if (!listed) return;
@@ -142,7 +160,7 @@ export function EquipmentFilterBar({
         visible={listed !== null}
         closeModal={close}
         list={rows}
-        loading={loading}
+        {...sheetRead}
         selectItem={choose}
         selectedItem={filter?.type === listed ? filter?.filterUUID : undefined}
       />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pressWhenEnabled } from '@test/helpers/press';
 import { FLEET_DEPARTMENT, FLEET_SEARCHED_MAKER } from '@test/server/seed/machines';
 
 import { readRegisterAhead } from '../registerReadAhead';
@@ -89,6 +90,26 @@ describe('the equipment register', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'All' }));
     await waitFor(() => expect(lastQuery()).toBe(`search_query=&${NO_FILTERS}`));
   });
+
+  it.each([
+    ['Project', '/departments/project/projects/br-0004', 'Corniche Towers'],
+    ['Site', '/departments/shared/sites/dp-0005', 'At no site'],
+    ['Ownership', '/system/lookups/16', 'Rented'],
+    ['Category', '/departments/transportation-department/categories/br-0004', 'excavators'],
+  ])(
+    'the %s sheet says a list that could not be read, and offers it after a retry',
+    async (chip, path, row) => {
+      backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' }, times: 1 });
+      renderRegister();
+      await firstPage();
+      fireEvent.press(screen.getByRole('tab', { name: chip }));
+      const sheet = within(await screen.findByTestId('list-sheet'));
+      expect(await sheet.findByText('The list could not be loaded')).toBeTruthy();
+      expect(sheet.queryByText(row)).toBeNull();
+      await pressWhenEnabled(() => sheet.getByRole('button', { name: 'Try again' }));
+      expect(await sheet.findByText(row)).toBeTruthy();
+    },
+  );
 
   it('filters by a warehouse chosen in the warehouse picker', async () => {
     renderRegister();

@@ -2,6 +2,7 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { LookupChoices } from '@/ui/kit';
 import type { SettingsSheetInputs } from '@/ui/project/types';
 import { ThemeText } from '@/ui/theme';
 
@@ -15,7 +16,7 @@ export const LOCKING_COST_IMPACT = 'BY_COST_BOX_ITEMS';
 
 /** Chooses the measure the project's executed work is counted against. */
 export function ProgresCalculateModal({ visible, project, updateData, closeModal }: SettingsSheetInputs) {
-  const { lookups } = useLookupModel(LookupType.ProgressBasisTypes);
+  const lookup = useLookupModel(LookupType.ProgressBasisTypes);
   const [chosen, setChosen] = useSheetValue(
     project.progress_basis?.uuid ?? '',
     visible,
@@ -46,16 +47,18 @@ export function ProgresCalculateModal({ visible, project, updateData, closeModal
     >
       <CostImpactHint costImpact={project.cost_impact} />
       <ThemeText size="3.3%">{appStrings.costEffectDetails}</ThemeText>
-      {lookups.map((row) => (
-        <ChoiceRow
-          key={row.uuid}
-          square
-          label={checkNameWithLang(row) ?? ''}
-          chosen={row.uuid === chosen}
-          disabled={locked}
-          onPress={() => setChosen(row.uuid)}
-        />
-      ))}
+      <LookupChoices lookup={lookup} loader={null}>
+        {lookup.lookups.map((row) => (
+          <ChoiceRow
+            key={row.uuid}
+            square
+            label={checkNameWithLang(row) ?? ''}
+            chosen={row.uuid === chosen}
+            disabled={locked}
+            onPress={() => setChosen(row.uuid)}
+          />
+        ))}
+      </LookupChoices>
     </SettingsSheet>
   );
 }

@@ -2,6 +2,7 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { LookupChoices } from '@/ui/kit';
 import type { ProjectEstimate, SettingsSheetInputs } from '@/ui/project/types';
 import { ThemeText } from '@/ui/theme';
 
@@ -21,7 +22,7 @@ export interface ProgressModalProps extends SettingsSheetInputs {
  * whether tax is applied to the counted progress. Saved together, so the tax flag is never sent stale.
  */
 export function ProgressModal({ visible, project, updateData, closeModal }: ProgressModalProps) {
-  const { lookups } = useLookupModel(LookupType.ProgressBasisTypes);
+  const lookup = useLookupModel(LookupType.ProgressBasisTypes);
   const initial = { status: project.progress_basis?.uuid ?? '', tax: project.is_apply_tax === true };
   const [values, setValues] = useSheetValue(initial, visible);
   const locked = project.cost_impact?.prefix === LOCKING_COST_IMPACT;
@@ -49,15 +50,17 @@ export function ProgressModal({ visible, project, updateData, closeModal }: Prog
     >
       <CostImpactHint costImpact={project.cost_impact} />
       <ThemeText size="3.3%">{appStrings.costEffectDetails}</ThemeText>
-      {lookups.map((row) => (
-        <ChoiceRow
-          key={row.uuid}
-          label={checkNameWithLang(row) ?? ''}
-          chosen={row.uuid === values.status}
-          disabled={locked}
-          onPress={() => setValues({ ...values, status: row.uuid })}
-        />
-      ))}
+      <LookupChoices lookup={lookup} loader={null}>
+        {lookup.lookups.map((row) => (
+          <ChoiceRow
+            key={row.uuid}
+            label={checkNameWithLang(row) ?? ''}
+            chosen={row.uuid === values.status}
+            disabled={locked}
+            onPress={() => setValues({ ...values, status: row.uuid })}
+          />
+        ))}
+      </LookupChoices>
       <ChoiceRow
         square
         indented

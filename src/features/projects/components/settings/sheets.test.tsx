@@ -20,6 +20,7 @@ import { ConfigureCostBox } from './ConfigureCostBox';
 import { ConfigureDailyLogsModal } from './ConfigureDailyLogsModal';
 import { CostCodeSettingsModal, CostSettingsModal, ProjectValueSettingsModal } from './LookupChoiceSheets';
 import { ProgresCalculateModal } from './ProgresCalculateModal';
+import { ProgressModal } from './ProgressModal';
 import { settle, until } from '../../test/until';
 
 const backend = useFakeBackend();
@@ -122,17 +123,25 @@ describe('the choice sheets', () => {
     expect(patches(SETTINGS)[0]?.body).toEqual({ project_value_type_uuid: 'lk-107-2' });
   });
 
-  it('says the choices could not be read in their place, and offers them after a retry', async () => {
-    backend.current.reply('GET', '/system/lookups/107', { status: 500, body: { message: 'Server error' } });
-    renderSheet((controls) => <ProjectValueSettingsModal {...controls} project={project()} />);
-    expect(await within(sheet()).findByText('The list could not be loaded')).toBeTruthy();
-    expect(within(sheet()).queryAllByRole('radio')).toHaveLength(0);
-    // From now on the list is read as the back end holds it.
-    const rows = backend.current.db.lookups.lists[107];
-    backend.current.reply('GET', '/system/lookups/107', { body: { data: rows, status_code: 200 } });
-    fireEvent.press(within(sheet()).getByRole('button', { name: 'Try again' }));
-    expect(await within(sheet()).findByRole('radio', { name: 'Estimate value' })).toBeTruthy();
-  });
+  it.each([
+    ['the project value', ProjectValueSettingsModal, 107, 'radio', 'Estimate value'],
+    ['the progress calculation', ProgresCalculateModal, 104, 'checkbox', 'Executed value'],
+    ['the progress settings', ProgressModal, 104, 'radio', 'Executed value'],
+  ] as const)(
+    '%s sheet says its choices could not be read in their place, and offers them after a retry',
+    async (_name, Sheet, list, role, row) => {
+      const path = `/system/lookups/${list}`;
+      backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
+      renderSheet((controls) => <Sheet {...controls} project={project()} />);
+      expect(await within(sheet()).findByText('The list could not be loaded')).toBeTruthy();
+      expect(within(sheet()).queryAllByRole(role)).toHaveLength(0);
+      // From now on the list is read as the back end holds it.
+      const rows = backend.current.db.lookups.lists[list];
+      backend.current.reply('GET', path, { body: { data: rows, status_code: 200 } });
+      fireEvent.press(within(sheet()).getByRole('button', { name: 'Try again' }));
+      expect(await within(sheet()).findByRole(role, { name: row })).toBeTruthy();
+    },
+  );
 
   it('keeps the sheet and the choice on a refusal, and drops the choice when closed unsaved', async () => {
     backend.current.reply('PATCH', SETTINGS, {
