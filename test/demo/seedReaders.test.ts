@@ -4,7 +4,7 @@
  * give each row the text the screen draws for it. A row the reader drops or a drawn field left empty is
  * a reply in another shape than the one the screen reads.
  */
-import { readChecklistRecord } from '@/core/api/checklists';
+import { readChecklistIssue, readChecklistRecord } from '@/core/api/checklists';
 import { readCommunicationDocument } from '@/core/api/communicationDocuments';
 import {
   contactsPaths,
@@ -23,7 +23,7 @@ import { readSiteDailyReport } from '@/core/api/reports';
 import { readGoalRecord, readSprintRecord, readTaskLabelRecord } from '@/core/api/sprints';
 import { readStakeholderCooperation } from '@/core/api/stackholders';
 import { readTaskRecord } from '@/core/api/tasks';
-import { readTodoListRecord } from '@/core/api/todoLists';
+import { readTodoItemRecord, readTodoListRecord } from '@/core/api/todoLists';
 import {
   certificatePaths,
   readCertificate,
@@ -65,6 +65,12 @@ import { readManpowerContract } from '@/features/manpower/read';
 import { inventoriesPath, projectOrdersPath } from '@/features/materials/quantities/paths';
 import { readInventories, readOrders } from '@/features/materials/quantities/read';
 import { readCatalogue, readProjectMaterials } from '@/features/materials/read';
+import {
+  invitationPaths,
+  readInboxRows,
+  readSentInvitations,
+  SENT_INVITATION_STATUS,
+} from '@/features/members/invitations';
 import { readWorkingPeriods, workingPeriodsPath } from '@/features/members/workingPeriods';
 import { preparationSitePath } from '@/features/preparation-sites/api';
 import { readPreparationSite, readPreparationSites } from '@/features/preparation-sites/read';
@@ -74,7 +80,16 @@ import {
   monitoredEquipmentPath,
   readMonitoredEquipment,
 } from '@/features/role-workspaces/equipment-monitor/api';
-import { readDepartmentMembers } from '@/features/role-workspaces/projects-department/api';
+import {
+  departmentPaths,
+  employeesSearchQuery,
+  readDepartmentMembers,
+  readEmployeeRows,
+  readProjectRecord,
+} from '@/features/role-workspaces/projects-department/api';
+import { EMPTY_EMPLOYEES_FILTER } from '@/features/role-workspaces/projects-department/types';
+import { readSiteRecords } from '@/features/role-workspaces/site-engineer/records/kinds';
+import { recordsPath } from '@/features/role-workspaces/site-engineer/records/RecordsList';
 import { sitePath } from '@/features/sites/api';
 import { archivePath, readArchivedMembers } from '@/features/staff-archive/archive';
 import { readDepartmentTaskRow, readTaskRow } from '@/features/tasks/types';
@@ -116,10 +131,11 @@ import {
   WAREHOUSES_LIST,
   type WebsiteListKind,
 } from '@/features/website-records/lists/kinds';
-import { readEmployees, readMemberships, readWorkGroups } from '@/features/work-groups/types';
+import { WORK_GROUP_PATHS } from '@/features/work-groups/paths';
+import { readEmployees, readMemberships, readWorkGroup, readWorkGroups } from '@/features/work-groups/types';
 import { readEstimateRecord } from '@/store/estimation';
 import { readStoreRecord } from '@/store/loaders/records';
-import { readProjectChannels } from '@/ui/chat/read';
+import { readChannelMessages, readProjectChannels } from '@/ui/chat/read';
 import { readStreamPhotos } from '@/ui/items/photoStreams/read';
 import { readNamedRows, readProjectListRows } from '@/ui/project/read';
 import { readSiteRecord } from '@/ui/sites/read';
@@ -186,6 +202,7 @@ const at =
   };
 const DPT = '/departments/projects-department';
 const TRD = '/departments/transportation-department';
+const CHAT = `${DPT}/project/channels/messages`;
 const LIST = 'search_project_uuid=pr-0001&per_page=-1';
 
 /** The texts a website list's card draws, by its kind's card. */
@@ -548,6 +565,65 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     drawnBy(readMonitoredEquipment, at('reference_number'), at('category.name')),
   ],
   [
+    'the work staff',
+    `${DPT}/project/member-projects/search/pr-0001?per_page=-1`,
+    drawnBy(list(readStoreRecord), at('name')),
+  ],
+  [
+    "the company's sent invitations",
+    `${invitationPaths.sent('co-0004', { status: SENT_INVITATION_STATUS, email: '' })}&per_page=-1`,
+    drawnBy(readSentInvitations, at('invited_email')),
+  ],
+  [
+    "the member's join invitations",
+    invitationPaths.inbox({ type: 'CONTACTS', statusType: '' }),
+    drawnBy(readInboxRows, at('company.name'), at('created_at')),
+  ],
+  [
+    "the member's cooperation offers",
+    invitationPaths.inbox({ type: '', statusType: '' }),
+    drawnBy(
+      readInboxRows,
+      at('cooperation.stakeholder_company.name'),
+      at('cooperation.cooperation_type.name'),
+    ),
+  ],
+  ...(
+    [
+      ['workers', 'se-prj-0001', 'se-site-0002'],
+      ['materials', 'pr-0002', 'se-site-0001'],
+    ] as const
+  ).map(([kind, project, site]): [string, string, Drawn] => [
+    `the site engineer's ${kind} on a site`,
+    recordsPath(kind, project, site, undefined),
+    drawnBy(readSiteRecords, at('name'), at('created_at')),
+  ]),
+  [
+    "the department's employees",
+    `${departmentPaths.employeesSearch('dp-0001')}${employeesSearchQuery(EMPTY_EMPLOYEES_FILTER)}&per_page=-1`,
+    drawnBy(readEmployeeRows, at('name')),
+  ],
+  [
+    "a checklist's issues",
+    `${DPT}/project/check-list/issues/search/cl-0001?per_page=-1`,
+    drawnBy(list(readChecklistIssue), at('details'), at('status.name')),
+  ],
+  [
+    "a to-do list's items",
+    `${DPT}/project/todo-list-items/search/td-0001?per_page=-1`,
+    drawnBy(list(readTodoItemRecord), at('details')),
+  ],
+  [
+    "the project's general channel",
+    `${CHAT}/general/channel-messages/search/chn-general?per_page=-1`,
+    drawnBy(readChannelMessages, at('message'), at('created_at')),
+  ],
+  [
+    'a conversation between two members',
+    `${CHAT}/member-project-to-project/channel-messages/search/chn-members?per_page=-1&member_project_uuid=mp-02`,
+    drawnBy(readChannelMessages, at('message'), at('created_at')),
+  ],
+  [
     "the fleet's register",
     `${TRD}/equipments/search/dp-0005?per_page=-1`,
     drawnBy(readDepartmentEquipmentRows, at('reference_number'), at('plate_number'), at('category.name')),
@@ -692,6 +768,26 @@ const RECORDS: [screen: string, path: string, reader: Reader<unknown>, drawn: st
     preparationSitePath('ps-0001'),
     readPreparationSite,
     ['name', 'location_text', 'latitude', 'longitude', 'radius'],
+  ],
+  [
+    'a project',
+    projectsPaths.fullProject('pr-0001'),
+    readProjectRecord,
+    [
+      'name',
+      'number',
+      'contract_value_exclusive',
+      'implementation_period',
+      'starting_date',
+      'tax_percentage',
+      'timezone.name',
+    ],
+  ],
+  [
+    'a work group',
+    WORK_GROUP_PATHS.oneGroup('wgp-001'),
+    readWorkGroup,
+    ['name', 'reference_code', 'created_at', 'creator.name'],
   ],
   [
     'a task',

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { ContactCompanyRecord } from '@/core/api/contacts';
 import { makeStore } from '@/store/makeStore';
 import { ThemeText } from '@/ui/theme';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { CONTACTS_COMPANY, NADER_BUILDERS } from '@test/server/seed/contacts';
 
@@ -77,6 +78,26 @@ describe('ContactsModal', () => {
     await settleAfter(requests, [PEOPLE], before);
     expect(hits('GET', PEOPLE).at(-1)?.query).toMatchObject({ query_string: 'zz' });
     expect(screen.getByText('There are no contacts here yet.')).toBeTruthy();
+  });
+
+  it('keeps Save of a new contact disabled while its types could not be read, and says so', async () => {
+    const types = '/system/lookups/78';
+    backend.current.reply('GET', types, { status: 500, body: { message: 'Server error' } });
+    open(host('contacts', NADER));
+    fireEvent.press(await screen.findByText('Add contact'));
+    const sheet = within(screen.getByTestId('add-contact-sheet'));
+    expect(await sheet.findByText('The list could not be loaded')).toBeTruthy();
+    fireEvent.changeText(sheet.getByLabelText('Name'), 'Sami Nader');
+    expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+
+    // From now on the types are read as the back end holds them.
+    backend.current.reply('GET', types, {
+      body: { data: backend.current.db.lookups.lists[78], status_code: 200 },
+    });
+    await pressWhenEnabled(() => sheet.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(sheet.queryByText('The list could not be loaded')).toBeNull();
+    await settle();
   });
 
   it('lists one firm\'s people, and a person added there belongs to it, typed "OTHER"', async () => {

@@ -341,6 +341,24 @@ describe('the settings sheet', () => {
     expect(sheet.getByRole('button', { name: 'Remove' })).toBeDisabled();
   });
 
+  it('says payment statuses that could not be read, the mark disabled, and offers it after a retry', async () => {
+    const path = '/system/lookups/112';
+    backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
+    await open({ listUUID: BP_PAID, listName: 'Foundations advance payment' });
+    fireEvent.press(screen.getByTestId('payment-settings-button'));
+    const sheet = within(await screen.findByTestId('payment-row-sheet'));
+    expect(await sheet.findByText('The list could not be loaded')).toBeTruthy();
+    expect(sheet.getByRole('button', { name: 'Mark as unpaid' })).toBeDisabled();
+
+    // From now on the statuses are read as the back end holds them.
+    backend.current.reply('GET', path, {
+      body: { data: backend.current.db.lookups.lists[112], status_code: 200 },
+    });
+    await pressWhenEnabled(() => sheet.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(sheet.getByRole('button', { name: 'Mark as unpaid' })).toBeEnabled());
+    expect(sheet.queryByText('The list could not be loaded')).toBeNull();
+  });
+
   it('removes the payment, drops its row from the held list and shows the payments', async () => {
     const app = await open();
     act(() => {
