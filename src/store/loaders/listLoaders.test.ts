@@ -606,16 +606,24 @@ describe('fetchMaterials', () => {
     expect(store.getState().loader.materialsFetch).toBe(false);
   });
 
-  it('asks once when no write came in between, and a next page is never asked again', async () => {
+  it.each([
+    ['nothing was written meanwhile', false],
+    ['only a row the page does not hold was written meanwhile', true],
+  ])('asks once when %s, and a next page is never asked again', async (_case, otherWrite) => {
     const page = (current_page: number) => ({ current_page, last_page: 2, total: 2, to: current_page });
     for (const n of [1, 2])
       backend.current.reply('GET', path, {
         query: { page: String(n) },
+        delayMs: 40,
         body: { data: [{ uuid: `pm-${n}` }], meta: page(n) },
       });
     const load = (key: string, pageNo: number) =>
       store.dispatch(fetchMaterials({ companyUUID: CO, projectUUID: PR, key, page: pageNo, search: {} }));
-    await load('materialsFetch', 1);
+    const first = load('materialsFetch', 1);
+    await untilRequests(1);
+    if (otherWrite)
+      store.dispatch(materialsReceived({ list: [{ uuid: 'pm-9', project_uuid: OTHER_PR }], meta: page(1) }));
+    await first;
     await load('materialsLoadingMore', 2);
 
     expect(backend.current.requestsTo(path, 'GET')).toHaveLength(2);
