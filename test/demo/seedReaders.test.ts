@@ -16,7 +16,12 @@ import {
 import { readDocumentTemplateRecord } from '@/core/api/documents';
 import { estimateHubPaths } from '@/core/api/estimateHub';
 import { readMemberRecord } from '@/core/api/itemFeatures';
-import { memberPaths, readCompanyMemberRows, readMemberFile } from '@/core/api/members';
+import {
+  memberPaths,
+  readCompanyMemberRows,
+  readMemberFile,
+  readMemberWorkCalendars,
+} from '@/core/api/members';
 import { projectsPaths } from '@/core/api/projects';
 import { list, type Reader } from '@/core/api/read';
 import { readSiteDailyReport } from '@/core/api/reports';
@@ -36,6 +41,8 @@ import { paymentRequestPaths } from '@/features/change-orders/payment-requests/p
 import { readPaymentRequestRow } from '@/features/change-orders/payment-requests/read';
 import { variationOrderPaths } from '@/features/change-orders/variation-orders/api';
 import { readVariationOrder, readVariationOrders } from '@/features/change-orders/variation-orders/read';
+import { readEnterpriseRecords } from '@/features/company/read';
+import { readBranchRecord } from '@/features/company-admin/branches/record';
 import {
   readBoardReminders,
   readBoardSiteNotes,
@@ -61,6 +68,13 @@ import {
 } from '@/features/estimation/read';
 import { readMembersWithPunches } from '@/features/hr/read';
 import { contractPath } from '@/features/manpower/api';
+import { CONTRACT_PATHS } from '@/features/manpower/contract/paths';
+import {
+  readContractNotes,
+  readContractSites,
+  readLinkedItems,
+  readManpowerWorkGroups,
+} from '@/features/manpower/contract/types';
 import { readManpowerContract } from '@/features/manpower/read';
 import { inventoriesPath, projectOrdersPath } from '@/features/materials/quantities/paths';
 import { readInventories, readOrders } from '@/features/materials/quantities/read';
@@ -623,6 +637,33 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     `${CHAT}/member-project-to-project/channel-messages/search/chn-members?per_page=-1&member_project_uuid=mp-02`,
     drawnBy(readChannelMessages, at('message'), at('created_at')),
   ],
+  [
+    "a contract's task forces",
+    CONTRACT_PATHS.workGroups('mpc-0001'),
+    drawnBy(readManpowerWorkGroups, at('work_group.name'), at('created_at')),
+  ],
+  [
+    "a contract's work sites",
+    CONTRACT_PATHS.sites('mpc-0001'),
+    drawnBy(readContractSites, at('site.name'), at('created_at')),
+  ],
+  [
+    "a contract's notes",
+    CONTRACT_PATHS.notes('mpc-0001'),
+    drawnBy(readContractNotes, at('note'), at('created_at'), at('creator.name')),
+  ],
+  [
+    "a contract's linked purchase order items",
+    CONTRACT_PATHS.linkedItems('mpc-0001', { fromDate: '', toDate: '' }).list,
+    drawnBy(readLinkedItems, at('uuid'), at('purchase_order.title'), at('purchase_order_item.title')),
+  ],
+  ['the lobby', '/auth/enterprises', drawnBy(readEnterpriseRecords, at('company.name'))],
+  [
+    "a member's work calendars",
+    memberPaths.calendars('mb-0001'),
+    drawnBy(readMemberWorkCalendars, at('work_calendar.title')),
+  ],
+  ["the company's branches", '/branch/branches/co-0001', drawnBy(list(readBranchRecord), at('name'))],
   [
     "the fleet's register",
     `${TRD}/equipments/search/dp-0005?per_page=-1`,
