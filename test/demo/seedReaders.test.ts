@@ -22,7 +22,7 @@ import {
   readMemberFile,
   readMemberWorkCalendars,
 } from '@/core/api/members';
-import { projectsPaths } from '@/core/api/projects';
+import { projectsPaths, readMonitoredSites } from '@/core/api/projects';
 import { list, type Reader } from '@/core/api/read';
 import { readSiteDailyReport } from '@/core/api/reports';
 import { readGoalRecord, readSprintRecord, readTaskLabelRecord } from '@/core/api/sprints';
@@ -664,6 +664,11 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     drawnBy(readMemberWorkCalendars, at('work_calendar.title')),
   ],
   ["the company's branches", '/branch/branches/co-0001', drawnBy(list(readBranchRecord), at('name'))],
+  [
+    "the equipment monitor's sites",
+    projectsPaths.monitoredSites('pr-0001'),
+    drawnBy(readMonitoredSites, at('name')),
+  ],
   [
     "the fleet's register",
     `${TRD}/equipments/search/dp-0005?per_page=-1`,
