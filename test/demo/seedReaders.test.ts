@@ -1,8 +1,9 @@
 /*
- * The demo's lists as the screens read them: each list a screen draws is asked for over HTTP as that
- * screen asks, read through the screen's own reader, and held to keep every row the demo serves and to
- * give each row the text the screen draws for it. A row the reader drops or a drawn field left empty is
- * a reply in another shape than the one the screen reads.
+ * The demo's lists and records as the screens read them: each list a screen draws, and each record a list
+ * opens, is asked for over HTTP as that screen asks and read through the screen's own reader. A list keeps
+ * every row the demo serves and gives each row the text the screen draws for it; a record reads and holds
+ * every field its screen draws. A row the reader drops or a drawn field left empty is a reply in another
+ * shape than the one the screen reads.
  */
 import { readChecklistIssue, readChecklistRecord } from '@/core/api/checklists';
 import { readCommunicationDocument } from '@/core/api/communicationDocuments';
@@ -205,15 +206,22 @@ const nameOf = (value: unknown) => {
   const name = (value as Row | null | undefined)?.name;
   return typeof name === 'string' ? name : '';
 };
-/** The text at a dotted path of a row ("category.name"), or nothing. */
+/**
+ * The text a row holds at a dotted path ("category.name"), a number written out; "a|b" takes the first path
+ * that holds one. Nothing when no path does.
+ */
+function held(value: unknown, paths: string): string {
+  for (const path of paths.split('|')) {
+    const found = path.split('.').reduce<unknown>((at, key) => (at as Row | null | undefined)?.[key], value);
+    if (typeof found === 'string' && found.trim() !== '') return found;
+    if (typeof found === 'number' && Number.isFinite(found)) return String(found);
+  }
+  return '';
+}
 const at =
-  (path: string) =>
-  (row: object): string => {
-    const value = path
-      .split('.')
-      .reduce<unknown>((held, key) => (held as Row | null | undefined)?.[key], row);
-    return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-  };
+  (paths: string) =>
+  (row: object): string =>
+    held(row, paths);
 const DPT = '/departments/projects-department';
 const TRD = '/departments/transportation-department';
 const CHAT = `${DPT}/project/channels/messages`;
@@ -723,16 +731,6 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     drawnBy(readWorkRows, at('project.name'), at('assigned_at')),
   ],
 ];
-
-/** The text a record holds at a dotted path, a number written out; "a|b" takes the first path that holds one. */
-function held(value: unknown, paths: string): string {
-  for (const path of paths.split('|')) {
-    const found = path.split('.').reduce<unknown>((at, key) => (at as Row | null | undefined)?.[key], value);
-    if (typeof found === 'string' && found.trim() !== '') return found;
-    if (typeof found === 'number' && Number.isFinite(found)) return String(found);
-  }
-  return '';
-}
 
 const VENDOR = 'cooperation.cooperated_company.name|cooperation.contact_as_company.name';
 
