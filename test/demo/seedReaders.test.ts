@@ -32,7 +32,9 @@ import { readTaskRecord } from '@/core/api/tasks';
 import { readTodoItemRecord, readTodoListRecord } from '@/core/api/todoLists';
 import {
   certificatePaths,
+  itemDetailsPrefix,
   readCertificate,
+  readItemDetails,
   readWebsiteRecordRows,
   type WebsiteRecordRow,
 } from '@/core/api/websiteRecords';
@@ -955,4 +957,23 @@ describe('the records the lists open', () => {
     expect(read).toBeDefined();
     expect(drawn.filter((field) => held(read, field) === '')).toEqual([]);
   });
+});
+
+describe("the website's records its lists open", () => {
+  it.each(WEBSITE_LISTS.filter(([, kind]) => kind.itemPath))(
+    'the first of the %s opens in the details screen with its name and its day',
+    async (_name, kind, owner) => {
+      const [first] = await served(`${kind.searchPath}/${owner}?per_page=-1`);
+      const path = `${kind.itemPath}/${String((first as Row).uuid)}`;
+      expect(itemDetailsPrefix(path)).toBeDefined();
+      const reply = await fetch(`${backend.baseURL}${path}`, {
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      });
+      expect({ path, status: reply.status }).toEqual({ path, status: 200 });
+      const read = readItemDetails(((await reply.json()) as { data?: unknown }).data);
+      // Its name as its list's card names it.
+      expect(WEBSITE_CARD_TEXTS[kind.card][0]!(read as WebsiteRecordRow)).not.toBe('');
+      expect(held(read, 'created_at')).not.toBe('');
+    },
+  );
 });

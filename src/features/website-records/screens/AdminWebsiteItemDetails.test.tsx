@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { appStrings } from '@/core/i18n';
+import { formatAs } from '@/core/utils/formatters';
+import { directionFake } from '@test/helpers/platform';
 import { WR_CERTIFICATE, WR_CERTIFICATE_TITLE } from '@test/server/seed/websiteRecords';
 
 import { CONTEXT, renderWebsite, settle, useWebsiteTestBed } from '../test/renderWebsite';
@@ -65,6 +68,29 @@ describe('AdminWebsiteItemDetails', () => {
     expect(within(box('Permissible delay \\(minutes\\)')).getByText('15')).toBeTruthy();
     expect(within(box('Default calendar')).getByText('Yes')).toBeTruthy();
   });
+
+  it.each([
+    ['English', 'en', 'Specialization', 'Classification level', 'First grade', 'Date obtained'],
+    ['Arabic', 'ar', 'التخصص', 'درجة التصنيف', 'الدرجة الأولى', 'تاريخ الحصول'],
+  ] as const)(
+    'shows a contract classification by its specialization, its level and the day it was obtained, in %s',
+    async (_language, language, specialization, level, levelName, obtained) => {
+      appStrings.setLanguage(language);
+      directionFake.setRTL(language === 'ar');
+      try {
+        open('/company/contract-classification/wr-categories-0001');
+        expect(
+          within(await screen.findByLabelText(new RegExp(`^${specialization}: `))).getByText('WR buildings'),
+        ).toBeTruthy();
+        expect(within(box(level)).getByText(levelName)).toBeTruthy();
+        expect(within(box(obtained)).getByText(formatAs('date', '2025-06-01'))).toBeTruthy();
+        await settle();
+      } finally {
+        appStrings.setLanguage('en');
+        directionFake.setRTL(false);
+      }
+    },
+  );
 
   it.each([
     ['no path', undefined],
