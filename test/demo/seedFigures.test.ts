@@ -8,8 +8,6 @@ import { startFakeBackend, type FakeBackend } from '@test/server';
 import {
   ATTENDANCE_STATISTICS,
   attendanceOf,
-  TASK_STATISTICS,
-  tasksOf,
   TIMECARD_STATISTICS,
   timecardsOf,
 } from '@test/server/seed/employeeViews';
@@ -241,7 +239,21 @@ describe("a project member's figures", () => {
       attendances_count: days.filter((d) => d.check_in_at).length,
       working_hours: days.reduce((sum, d) => sum + d.working_hours, 0),
     });
-    expect(TASK_STATISTICS.total_count).toBe(tasksOf('mp-01').length);
+  });
+
+  it('count the tasks by how far they have gone, overdue those not done past their due day', async () => {
+    const tasks = await rows(`${DPT}/project/project-member-tasks/mp-01?per_page=-1`);
+    const count = (status: string) => tasks.filter((t) => t.status === status).length;
+    expect(tasks.length).toBeGreaterThan(15);
+    expect(await record(`${DPT}/project/project-member-task-statistics/mp-01`)).toEqual({
+      total_count: tasks.length,
+      total_new_count: count('new'),
+      total_in_progress_count: count('in_progress'),
+      total_completed_count: count('completed'),
+      total_overdue_count: tasks.filter(
+        (t) => t.status !== 'completed' && t.due_date && String(t.due_date).slice(0, 10) < kitDay(),
+      ).length,
+    });
   });
 });
 

@@ -5,6 +5,7 @@
  * with a record for every key, and estimates of the three shapes and a cost box with progress figures.
  */
 
+import { SITE_NOTES } from './names';
 import { HORIZON_PROJECT } from './projectRoles';
 import { DEMO_PROJECT, SECOND_PROJECT } from './projects';
 import { COST_IMPACTS } from './projectSettings';
@@ -208,8 +209,8 @@ export interface BoardSiteNoteSeed {
 }
 
 /** The demo project's site notes make two pages of 15: the second holds the last of these. */
-export const SITE_NOTES_COUNT = 17;
-export const LAST_SITE_NOTE = `Site note ${SITE_NOTES_COUNT}`;
+export const SITE_NOTES_COUNT = SITE_NOTES.length + 1;
+export const LAST_SITE_NOTE = SITE_NOTES.at(-1)!;
 
 function earlierSiteNotes(): BoardSiteNoteSeed[] {
   return Array.from({ length: SITE_NOTES_COUNT - 1 }, (_, i) => {
@@ -218,7 +219,7 @@ function earlierSiteNotes(): BoardSiteNoteSeed[] {
     return {
       uuid: `sn80-${String(n).padStart(3, '0')}`,
       project_uuid: DEMO_PROJECT,
-      details: `Site note ${n}`,
+      details: SITE_NOTES[i]!,
       site: { name: n % 2 ? 'North tower' : 'South car park' },
       reporter: { name: 'Omar Saleh' },
       date: day,

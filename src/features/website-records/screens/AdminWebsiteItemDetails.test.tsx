@@ -55,7 +55,7 @@ describe('AdminWebsiteItemDetails', () => {
         status_code: 200,
         data: {
           uuid: 'wr-wc-1',
-          title: 'WR hours',
+          title: 'Working hours policy',
           work_starts_at: '07:00',
           permissible_delay_time: '15',
           is_default: true,
@@ -63,7 +63,7 @@ describe('AdminWebsiteItemDetails', () => {
       },
     });
     open(path);
-    expect(await screen.findByText('WR hours')).toBeTruthy();
+    expect(await screen.findByText('Working hours policy')).toBeTruthy();
     expect(within(box('Work starts at')).getByText('07:00')).toBeTruthy();
     expect(within(box('Permissible delay \\(minutes\\)')).getByText('15')).toBeTruthy();
     expect(within(box('Default calendar')).getByText('Yes')).toBeTruthy();

@@ -18,6 +18,7 @@ import {
   SITE_PERIODS_PATH,
   WORKING_INFO_PATH,
 } from '@test/server/routes/shifts';
+import { BREAK_TYPES } from '@test/server/seed/names';
 
 import { AddShiftsToEmployees } from './AddEmployeeToWorksite';
 
@@ -99,7 +100,7 @@ describe('AddShiftsToEmployees', () => {
     await choose('Choose a working period', 'Night');
     await choose('Choose a position', 'Foreman');
     // Ticked in this order; one ticked twice ends unticked.
-    for (const name of ['Lunch', 'Break 3', 'Coffee break', 'Break 3'])
+    for (const name of ['Lunch', BREAK_TYPES[2], 'Coffee break', BREAK_TYPES[2]])
       fireEvent.press(screen.getByRole('checkbox', { name }));
     expect(screen.getByRole('checkbox', { name: 'Lunch' }).props.accessibilityState).toMatchObject({
       checked: true,
