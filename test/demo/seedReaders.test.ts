@@ -972,7 +972,7 @@ describe("the website's records its lists open", () => {
       expect({ path, status: reply.status }).toEqual({ path, status: 200 });
       const read = readItemDetails(((await reply.json()) as { data?: unknown }).data);
       // Its name as its list's card names it.
-      expect(WEBSITE_CARD_TEXTS[kind.card][0]!(read as WebsiteRecordRow)).not.toBe('');
+      expect(WEBSITE_CARD_TEXTS[kind.card][0]!(read as unknown as WebsiteRecordRow)).not.toBe('');
       expect(held(read, 'created_at')).not.toBe('');
     },
   );

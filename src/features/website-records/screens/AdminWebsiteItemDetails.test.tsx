@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { appStrings } from '@/core/i18n';
 import { formatAs } from '@/core/utils/formatters';
 import { directionFake } from '@test/helpers/platform';
-import { WR_CERTIFICATE, WR_CERTIFICATE_TITLE } from '@test/server/seed/websiteRecords';
+import { WR_CERTIFICATE, WR_CERTIFICATE_TITLE, WR_LEVELS } from '@test/server/seed/websiteRecords';
 
 import { CONTEXT, renderWebsite, settle, useWebsiteTestBed } from '../test/renderWebsite';
 
@@ -70,20 +70,22 @@ describe('AdminWebsiteItemDetails', () => {
   });
 
   it.each([
-    ['English', 'en', 'Specialization', 'Classification level', 'First grade', 'Date obtained'],
-    ['Arabic', 'ar', 'التخصص', 'درجة التصنيف', 'الدرجة الأولى', 'تاريخ الحصول'],
+    ['English', 'en', 'Specialization', 'Classification level', 'Date obtained'],
+    ['Arabic', 'ar', 'التخصص', 'درجة التصنيف', 'تاريخ الحصول'],
   ] as const)(
     'shows a contract classification by its specialization, its level and the day it was obtained, in %s',
-    async (_language, language, specialization, level, levelName, obtained) => {
+    async (_language, language, specialization, level, obtained) => {
+      const [held] = backend.current.db.websiteRecords.documents.categories;
       appStrings.setLanguage(language);
       directionFake.setRTL(language === 'ar');
       try {
-        open('/company/contract-classification/wr-categories-0001');
-        expect(
-          within(await screen.findByLabelText(new RegExp(`^${specialization}: `))).getByText('WR buildings'),
-        ).toBeTruthy();
+        open(`/company/contract-classification/${held!.uuid}`);
+        const name = await screen.findByLabelText(new RegExp(`^${specialization}: `));
+        expect(within(name).getByText(held!.specialization!)).toBeTruthy();
+        const levelName = language === 'ar' ? WR_LEVELS[0]!.name_ar : WR_LEVELS[0]!.name;
         expect(within(box(level)).getByText(levelName)).toBeTruthy();
-        expect(within(box(obtained)).getByText(formatAs('date', '2025-06-01'))).toBeTruthy();
+        const day = formatAs('date', held!.classification_obtained_date!);
+        expect(within(box(obtained)).getByText(day)).toBeTruthy();
         await settle();
       } finally {
         appStrings.setLanguage('en');
