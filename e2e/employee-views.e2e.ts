@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  PHONE,
+  type Stack,
+  startStack,
+} from './support';
 import {
   MEMBER_ATTENDANCE_PATH,
   MEMBER_ATTENDANCE_STATS_PATH,
@@ -121,4 +128,43 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   await page.getByRole('button', { name: 'Remove Time keeper' }).waitFor();
 
   assert.deepEqual(pageErrors, []);
+});
+
+test('in Arabic, one employee’s tasks with a period, timesheets and attendance read right to left', async () => {
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const back = () => page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).first().click();
+  const pickDay = async (button: string, day: string) => {
+    await visible(button).click();
+    await page.locator('input[type="date"]').filter({ visible: true }).last().fill(day);
+    await page.getByRole('button', { name: 'تأكيد' }).filter({ visible: true }).last().click();
+    await page.locator('input[type="date"]').filter({ visible: true }).first().waitFor({ state: 'hidden' });
+  };
+  await openArabicProjectHome(page, stack.appURL, 60_000);
+  await page.getByText('موارد المشروع', { exact: true }).click({ timeout: 15_000 });
+  await visible('الموظفون').click();
+  await page.getByText('Ahmed Haddad').first().click({ timeout: 15_000 });
+
+  await visible('المهام').click({ timeout: 15_000 });
+  await visible('Pump test 1').waitFor({ timeout: 15_000 });
+  await page.getByTestId('search-button').filter({ visible: true }).click();
+  await pickDay('من', '2024-03-01');
+  await pickDay('إلى', '2024-03-31');
+  await page.getByRole('button', { name: 'تطبيق فلاتر البحث' }).click();
+  // The days read as in English: day, month and year.
+  await visible('01/03/2024, 31/03/2024').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'employee-tasks');
+  await back();
+
+  await visible('أوراق الوقت').click();
+  await visible('Block work 2').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'employee-timesheets');
+  await back();
+
+  await visible('الحضور').click();
+  await visible('07:45 ص').first().waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'employee-attendance');
+  await page.close();
+  assert.deepEqual(stack.pageErrors, []);
 });
