@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { SharedTasksEntry } from '@/core/navigation';
 import { SelectSpectatorsUsersModal } from '@/features/checklists/components/SelectSpectatorsUsersModal';
 import { PMChecklists } from '@/features/checklists/screens/PMChecklists';
+import { ActivityLogSheet } from '@/features/communication/components/ActivityLogSheet';
 import { CompaniesModal } from '@/features/contacts/components/CompaniesModal';
 import { PMWorklogList } from '@/features/control-board/screens/PMWorklogList';
 import { TodosModal } from '@/features/daily-reports/log-forms/TodosModal';
@@ -13,6 +14,7 @@ import { WarehousesModal as ProjectWarehousesModal } from '@/features/equipment/
 import { PMEquipmentList } from '@/features/equipment/project/screens/PMEquipmentList';
 import { CONTEXT as EQUIPMENT_CONTEXT } from '@/features/equipment/test/renderEquipment';
 import { CostEstimationTaxList } from '@/features/estimation/screens/CostEstimationTaxList';
+import { EstimationHubList } from '@/features/estimation/screens/EstimationHubList';
 import { PMCostBoxes } from '@/features/estimation/screens/PMCostBoxes';
 import { HRMembersAttendance } from '@/features/hr/screens/HRMembersAttendance';
 import { PMManpowerNotes } from '@/features/manpower/contract/screens/PMManpowerNotes';
@@ -442,6 +444,34 @@ export const PAGED_LISTS: PagedListScreen[] = [
     path: `/company/tickets/search/${PORTAL_COMPANY}`,
     list: 'member-tickets',
     // A ticket's card shows its title.
+    fields: (label) => ({ title: label }),
+  },
+  {
+    name: 'ActivityLogSheet',
+    Screen: () => (
+      <ActivityLogSheet
+        kind="submittal"
+        visible
+        closeModal={ignore}
+        companyUUID="co-0001"
+        listUUID="sub-paged"
+      />
+    ),
+    params: {},
+    method: 'GET',
+    path: '/company/submittals/logs/co-0001',
+    list: 'log-list',
+    // An entry is named by who made it.
+    fields: (label) => ({ actor: { name: label } }),
+  },
+  {
+    name: 'EstimationHubList',
+    Screen: EstimationHubList,
+    params: { companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/company/estimate-hub/estimations/co-0001',
+    list: 'estimates-list',
+    // An estimate's card shows its title.
     fields: (label) => ({ title: label }),
   },
 ];
