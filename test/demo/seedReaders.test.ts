@@ -66,10 +66,12 @@ import { costBoxPaths } from '@/features/estimation/costBoxApi';
 import {
   readCostBox,
   readCostBoxes,
+  readCostBoxItem,
+  readCostBoxTree,
   readEstimations,
   readEstimationTemplates,
 } from '@/features/estimation/read';
-import { readMembersWithPunches } from '@/features/hr/read';
+import { readMemberDocuments, readMembersWithPunches } from '@/features/hr/read';
 import { contractPath } from '@/features/manpower/api';
 import { CONTRACT_PATHS } from '@/features/manpower/contract/paths';
 import {
@@ -680,6 +682,11 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     drawnBy(readMonitoredSites, at('name')),
   ],
   [
+    "a member's documents in human resources",
+    '/company/member/document-files/mb-0001',
+    drawnBy(readMemberDocuments, at('type.name'), at('file.file_path')),
+  ],
+  [
     "the fleet's register",
     `${TRD}/equipments/search/dp-0005?per_page=-1`,
     drawnBy(readDepartmentEquipmentRows, at('reference_number'), at('plate_number'), at('category.name')),
@@ -902,6 +909,23 @@ const RECORDS: [screen: string, path: string, reader: Reader<unknown>, drawn: st
     costBoxPaths.box('cb-0001'),
     readCostBox,
     ['name', 'reference_code', 'created_at', 'creator.name'],
+  ],
+  [
+    "a cost box's folders",
+    costBoxPaths.tree('cb-0001'),
+    readCostBoxTree,
+    [
+      'folders.0.name',
+      'folders.0.items.0.name',
+      'folders.0.items.0.cost_code',
+      'folders.0.items.0.item_price',
+    ],
+  ],
+  [
+    "a cost box's item",
+    costBoxPaths.item('cbi-0001'),
+    readCostBoxItem,
+    ['name', 'cost_code', 'item_price', 'measurement_unit.name', 'creator.name'],
   ],
   ['a contact', contactsPaths.contact('ct-0001'), readContact, ['name', 'type.name', 'emails.0.email']],
   [
