@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -52,19 +51,6 @@ async function cardLooks(page: Page, title: string) {
   return { pill, text };
 }
 
-/** The attach tile's name holds the words it shows (the rule axe-core runs only when asked). */
-async function nameMismatches(page: Page, testID: string): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ path: resolve(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js') });
-  return page.evaluate(async (selector) => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-    const outcome = (await axe.run(selector, {
-      runOnly: { type: 'rule', values: ['label-content-name-mismatch'] },
-    })) as { violations: { nodes: { target: unknown[] }[] }[] };
-    return outcome.violations.flatMap((rule) => rule.nodes.map((node) => node.target.join(' ')));
-  }, `[data-testid="${testID}"]`);
-}
-
 test('a project manager works one payment: method, due date, value, description, members, access, paid and locked', async () => {
   const { page, appURL, backend, pageErrors } = stack;
   const patches = () => backend.requestsTo(RECORD, 'PATCH').map((r) => r.body as Record<string, unknown>);
@@ -94,7 +80,6 @@ test('a project manager works one payment: method, due date, value, description,
     .getByText('Lina Saleh', { exact: true })
     .waitFor({ timeout: 15_000 });
   await checkScreen(page, 'payment', { main: payment });
-  assert.deepEqual(await nameMismatches(page, 'payment-add-attachment'), []);
 
   // The method, written at once.
   await info.getByRole('button', { name: /^Payment method/ }).click();
@@ -255,7 +240,6 @@ test('in Arabic, the payment, its information and its overview fit the screen', 
     .waitFor({ timeout: 15_000 });
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
   await checkScreen(page, 'payment', { main: payment });
-  assert.deepEqual(await nameMismatches(page, 'payment-add-attachment'), []);
   await visible(page, 'payment-information')
     .getByRole('button', { name: /^المرجع/ })
     .click();

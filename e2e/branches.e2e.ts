@@ -12,6 +12,7 @@ import {
   type Stack,
   until,
 } from './support';
+import { BRANCH_LOOKUPS } from '../test/server/seed/branches';
 import { CI_COMPANY } from '../test/server/seed/companyInfo';
 
 let stack: Stack;
@@ -137,7 +138,7 @@ test('an administrator opens the company file first, then creates a branch and k
   await picker.getByRole('button', { name: 'Confirm location' }).click();
   await picker.waitFor({ state: 'hidden', timeout: 15_000 });
 
-  await form.getByRole('radio', { name: 'Print style 2' }).click();
+  await form.getByRole('radio', { name: BRANCH_LOOKUPS[57][1]!.name }).click();
   await colour(page, 'Main colour of the logo');
   await colour(page, 'Second colour of the logo');
   await colour(page, 'Font colour');

@@ -130,7 +130,7 @@ test('in Arabic, the submittals searched by a title hold on the screen', async (
   await page.getByText('ابحث في التقديمات').click();
   await page.getByPlaceholder('العنوان').fill('Concrete');
   await page.getByRole('button', { name: 'تطبيق فلاتر البحث' }).click();
-  await page.getByRole('button', { name: 'Clear', exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'مسح', exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'submittals-searched');
   assert.deepEqual(stack.pageErrors, []);
 });

@@ -12,6 +12,7 @@ import {
   until,
 } from './support';
 import { kitDay } from '../test/helpers/kitClock';
+import { LAST_SITE_NOTE } from '../test/server/seed/controlBoard';
 import { DEMO_SITE } from '../test/server/seed/photoStreams';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 
@@ -186,7 +187,7 @@ test("a project manager sets the board's time frame and adds a reminder, a to-do
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(200);
   }
-  await notes.getByText('Site note 17', { exact: true }).waitFor({ timeout: 15_000 });
+  await notes.getByText(LAST_SITE_NOTE, { exact: true }).waitFor({ timeout: 15_000 });
   await page.mouse.wheel(0, 3000);
   await page.waitForTimeout(800);
   assert.deepEqual(

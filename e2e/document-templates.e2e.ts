@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
-import { DOCUMENTS_ROOT } from '../test/server/seed/documents';
+import { DOCUMENTS_ROOT, DOCUMENT_TEMPLATES } from '../test/server/seed/documents';
 import {
   DISCIPLINE_FIELD,
   REVIEW_CLOSED,
@@ -78,7 +78,7 @@ test("a project manager keeps the company's fields and templates and files a doc
 
   // Template manager: a template created, then a field assigned to it as a preview field.
   await metadata('Template manager');
-  await visible('Template 1').waitFor({ timeout: 15_000 });
+  await visible(DOCUMENT_TEMPLATES[0]).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Add a template', exact: true }).click();
   await page.getByLabel('Name', { exact: true }).fill('Shop drawings');
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
@@ -110,7 +110,7 @@ test("a project manager keeps the company's fields and templates and files a doc
   ).setFiles({ name: 'Ground floor.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
   await visible('Ground floor.pdf').waitFor({ timeout: 15_000 });
   await visible('No template').click();
-  await visible('Template 1').click();
+  await visible(DOCUMENT_TEMPLATES[0]).click();
   await page.getByLabel('Drawing number', { exact: true }).fill('A-101');
   await page.getByLabel('Sheet count', { exact: true }).fill('12.5');
   await page.getByTestId(`template-field-${REVIEW_FIELD}`).getByText('Select', { exact: true }).click();

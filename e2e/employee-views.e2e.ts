@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  PHONE,
+  type Stack,
+  startStack,
+} from './support';
 import {
   MEMBER_ATTENDANCE_PATH,
   MEMBER_ATTENDANCE_STATS_PATH,
@@ -9,8 +16,14 @@ import {
   MEMBER_TASK_STATS_PATH,
   MEMBER_TASKS_PATH,
 } from '../test/server/routes/employeeViews';
+import { taskStatisticsOf, tasksOf } from '../test/server/seed/employeeViews';
 
 let stack: Stack;
+
+// The walks open Ahmed Haddad's views.
+const MEMBER = 'mp-01';
+const FIGURES = taskStatisticsOf(MEMBER);
+const FIRST_TASK = tasksOf(MEMBER)[0]!.title;
 
 before(async () => {
   stack = await startStack();
@@ -49,8 +62,8 @@ test('a project manager walks through one employee’s tasks, time cards, attend
 
   // Tasks: the five tiles and the first page with an empty search and open bounds.
   await visible('Tasks').click();
-  await page.getByLabel('Total Tasks 20').waitFor({ timeout: 15_000 });
-  await page.getByLabel('Overdue 2').waitFor();
+  await page.getByLabel(`Total Tasks ${FIGURES.total_count}`).waitFor({ timeout: 15_000 });
+  await page.getByLabel(`Overdue ${FIGURES.total_overdue_count}`).waitFor();
   await waitUntil(() => backend.requestsTo(MEMBER_TASKS_PATH, 'GET').length === 1, 'the first page is read');
   assert.equal(
     backend.requestsTo(MEMBER_TASKS_PATH, 'GET')[0]?.rawQuery,
@@ -67,7 +80,7 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   assert.deepEqual([narrowed.date_from, narrowed.date_to], ['2024-03-01', '2024-03-31']);
   // The bar writes the days as members read them; the request carries them as sent.
   await visible('01/03/2024, 31/03/2024').waitFor();
-  await page.getByLabel('Total Tasks 20').waitFor();
+  await page.getByLabel(`Total Tasks ${FIGURES.total_count}`).waitFor();
   assert.equal(backend.requestsTo(MEMBER_TASK_STATS_PATH, 'GET').length, 1);
   await back();
 
@@ -121,4 +134,43 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   await page.getByRole('button', { name: 'Remove Time keeper' }).waitFor();
 
   assert.deepEqual(pageErrors, []);
+});
+
+test('in Arabic, one employee’s tasks with a period, timesheets and attendance read right to left', async () => {
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  const visible = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const back = () => page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).first().click();
+  const pickDay = async (button: string, day: string) => {
+    await visible(button).click();
+    await page.locator('input[type="date"]').filter({ visible: true }).last().fill(day);
+    await page.getByRole('button', { name: 'تأكيد' }).filter({ visible: true }).last().click();
+    await page.locator('input[type="date"]').filter({ visible: true }).first().waitFor({ state: 'hidden' });
+  };
+  await openArabicProjectHome(page, stack.appURL, 60_000);
+  await page.getByText('موارد المشروع', { exact: true }).click({ timeout: 15_000 });
+  await visible('الموظفون').click();
+  await page.getByText('Ahmed Haddad').first().click({ timeout: 15_000 });
+
+  await visible('المهام').click({ timeout: 15_000 });
+  await visible(FIRST_TASK).waitFor({ timeout: 15_000 });
+  await page.getByTestId('search-button').filter({ visible: true }).click();
+  await pickDay('من', '2024-03-01');
+  await pickDay('إلى', '2024-03-31');
+  await page.getByRole('button', { name: 'تطبيق فلاتر البحث' }).click();
+  // The days read as in English: day, month and year.
+  await visible('01/03/2024, 31/03/2024').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'employee-tasks');
+  await back();
+
+  await visible('أوراق الوقت').click();
+  await visible('Block work 2').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'employee-timesheets');
+  await back();
+
+  await visible('الحضور').click();
+  await visible('07:45 ص').first().waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'employee-attendance');
+  await page.close();
+  assert.deepEqual(stack.pageErrors, []);
 });

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack, until } from './support';
 import { FPL_LAST_PROJECT } from '../test/server/seed/fleetPlacement';
-import { FLEET_BRANCH, FLEET_COMPANY, FLEET_DEPARTMENT } from '../test/server/seed/machines';
+import { FLEET_BRANCH, FLEET_COMPANY, FLEET_DEPARTMENT, FLEET_YARDS } from '../test/server/seed/machines';
 
 let stack: Stack;
 
@@ -146,7 +146,7 @@ test('the manager places a machine, gives it a driver, receives and relocates re
   assert.equal(backend.requestsTo(`${TRD}/equipment/employee/unassign/:uuid`, 'DELETE').length, 1);
   await until(() => detailReads() === readsBefore + 1, 'the card reloads once');
 
-  // 4. A machine of Fleet yard 01 moved to Fleet yard 02.
+  // 4. A machine of the first fleet yard moved to the second.
   await back(page).click();
   await back(page).click();
   await card(page, 'JED 1011').click();
@@ -154,14 +154,14 @@ test('the manager places a machine, gives it a driver, receives and relocates re
   await button(page, 'Transferring the equipment to another warehouse').click({ timeout: 15_000 });
   const move = visible(page, 'set-on-warehouse-form');
   await move.waitFor();
-  await button(page, 'Warehouse: Fleet yard 01').click();
+  await button(page, `Warehouse: ${FLEET_YARDS[0]!}`).click();
   const warehouses = page.getByTestId('warehouses-sheet');
-  await warehouses.getByRole('checkbox', { name: 'Fleet yard 02' }).click({ timeout: 15_000 });
+  await warehouses.getByRole('checkbox', { name: FLEET_YARDS[1]! }).click({ timeout: 15_000 });
   await warehouses.getByRole('button', { name: 'Confirm' }).click();
-  await button(page, 'Warehouse: Fleet yard 02').waitFor();
+  await button(page, `Warehouse: ${FLEET_YARDS[1]!}`).waitFor();
   await checkScreen(page, 'set-on-warehouse', { main: move });
   await button(page, 'Save').click();
-  await placement.getByTestId('equipment-warehouse-card').filter({ hasText: 'Fleet yard 02' }).waitFor({
+  await placement.getByTestId('equipment-warehouse-card').filter({ hasText: FLEET_YARDS[1]! }).waitFor({
     timeout: 15_000,
   });
   assert.deepEqual(
@@ -201,9 +201,9 @@ test('the manager places a machine, gives it a driver, receives and relocates re
   await button(page, 'Relocation type: To a project').click({ timeout: 15_000 });
   await page.getByTestId('list-sheet').getByRole('button', { name: 'To a warehouse' }).click();
   await button(page, 'Warehouse').click();
-  await warehouses.getByRole('checkbox', { name: 'Fleet yard 03' }).click({ timeout: 15_000 });
+  await warehouses.getByRole('checkbox', { name: FLEET_YARDS[2]! }).click({ timeout: 15_000 });
   await warehouses.getByRole('button', { name: 'Confirm' }).click();
-  await button(page, 'Warehouse: Fleet yard 03').waitFor();
+  await button(page, `Warehouse: ${FLEET_YARDS[2]!}`).waitFor();
   await checkScreen(page, 'relocation', { main: transfer });
   await button(page, 'Save').click();
   await page.getByLabel('Returned equipment: 15').filter({ visible: true }).waitFor({ timeout: 15_000 });

@@ -23,6 +23,7 @@ import {
   FIRST_SITE_ASSIGNMENT,
   MACHINES_PROJECT,
   NIGHT_ON_FIRST,
+  EQUIPMENT_YARDS,
 } from '../test/server/seed/machines';
 
 let stack: Stack;
@@ -114,11 +115,11 @@ test('a project manager filters the equipment, registers a machine, reads a mach
   await field('numberOfLiters').fill('80');
   await shot(page, 'equipment-new');
   await choice(page, 'warehouse').click();
-  const yard = page.getByRole('checkbox', { name: 'Equipment yard 02' });
+  const yard = page.getByRole('checkbox', { name: EQUIPMENT_YARDS[1]! });
   await yard.waitFor();
   await checkScreen(page, 'equipment-warehouses', { main: page.getByTestId('warehouses-sheet') });
   await yard.click();
-  await page.getByTestId('equipment-choice-warehouse').getByText('Equipment yard 02').waitFor();
+  await page.getByTestId('equipment-choice-warehouse').getByText(EQUIPMENT_YARDS[1]!).waitFor();
   await choice(page, 'contact').click();
   await page.getByRole('tab', { name: 'Companies' }).click();
   const nader = page.getByRole('button', { name: 'Select Nader Builders' });

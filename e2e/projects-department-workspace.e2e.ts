@@ -63,7 +63,7 @@ test("the projects-department manager adds and edits a project, filters the work
   await visible(page, 'add-department-project').click();
   const form = visible(page, 'department-project-create');
   await form.waitFor({ timeout: 15_000 });
-  await form.getByPlaceholder('Project name').fill('Pdw Harbour Gate');
+  await form.getByPlaceholder('Project name').fill('Harbour Gate Residences');
   await form.getByPlaceholder('Contract value').fill('1000');
   await form.getByPlaceholder('Tax percentage').fill('15');
   await visible(page, 'total-including-tax').getByText('1,150').waitFor();
@@ -73,7 +73,7 @@ test("the projects-department manager adds and edits a project, filters the work
   backend.clearRequests();
   await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
   await visible(page, 'department-project-card')
-    .filter({ hasText: 'Pdw Harbour Gate' })
+    .filter({ hasText: 'Harbour Gate Residences' })
     .waitFor({ timeout: 30_000 });
   assert.equal(backend.requestsTo(CREATE, 'POST').length, 1);
   assert.equal(
@@ -84,17 +84,17 @@ test("the projects-department manager adds and edits a project, filters the work
   assert.equal(listLoads().length, 1, 'the list read its first page once');
 
   // Editing the new project's information: the PATCH names no company, branch, department or stage.
-  const row = visible(page, 'department-project-card').filter({ hasText: 'Pdw Harbour Gate' });
+  const row = visible(page, 'department-project-card').filter({ hasText: 'Harbour Gate Residences' });
   await row.getByRole('button', { name: 'Edit project' }).click();
   const edit = visible(page, 'department-project-edit');
   await edit.waitFor({ timeout: 15_000 });
   await checkScreen(page, 'department-project-edit');
-  await edit.getByPlaceholder('Project name').fill('Pdw Harbour Gate II');
+  await edit.getByPlaceholder('Project name').fill('Harbour Gate Residences II');
   await edit.getByPlaceholder('Tax percentage').fill('15');
   backend.clearRequests();
   await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
   await visible(page, 'department-project-card')
-    .filter({ hasText: 'Pdw Harbour Gate II' })
+    .filter({ hasText: 'Harbour Gate Residences II' })
     .waitFor({ timeout: 30_000 });
   const patch = backend.requests.find((r) => r.method === 'PATCH');
   assert.ok(patch, 'the edit was sent');

@@ -493,6 +493,9 @@ async function axeViolations(page: Page): Promise<string[]> {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
     const outcome = (await axe.run(document, {
       runOnly: { type: 'tag', values: tags },
+      // A control's name holds the words it shows. axe has filed this rule as experimental, and so off,
+      // in some releases; naming it keeps every screen held to it whichever release is installed.
+      rules: { 'label-content-name-mismatch': { enabled: true } },
       resultTypes: ['violations'],
     })) as {
       violations: {

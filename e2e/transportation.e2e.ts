@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack, until } from './support';
-import { FLEET_BRANCH, FLEET_DEPARTMENT } from '../test/server/seed/machines';
+import { FLEET_BRANCH, FLEET_DEPARTMENT, FLEET_YARDS } from '../test/server/seed/machines';
 
 let stack: Stack;
 
@@ -71,9 +71,9 @@ test('the transportation manager searches and filters the register, pages on, op
   // A warehouse chosen in the department's picker.
   await page.getByRole('tab', { name: 'Warehouse' }).click();
   const sheet = page.getByTestId('warehouses-sheet');
-  await sheet.getByRole('checkbox', { name: 'Fleet yard 02' }).waitFor();
+  await sheet.getByRole('checkbox', { name: FLEET_YARDS[1]! }).waitFor();
   await checkScreen(page, 'warehouses-picker', { main: sheet });
-  await sheet.getByRole('checkbox', { name: 'Fleet yard 02' }).click();
+  await sheet.getByRole('checkbox', { name: FLEET_YARDS[1]! }).click();
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await card(page, 'JED 1055').waitFor();
   await until(
@@ -180,7 +180,7 @@ test('in Arabic, the register, a machine’s hub and the categories read right t
 
     await page.getByRole('tab', { name: 'المستودع' }).click();
     const sheet = page.getByTestId('warehouses-sheet');
-    await sheet.getByRole('checkbox', { name: 'Fleet yard 01' }).waitFor();
+    await sheet.getByRole('checkbox', { name: FLEET_YARDS[0]! }).waitFor();
     await checkScreen(page, 'warehouses-picker', { main: sheet });
     await sheet.getByRole('button', { name: 'رجوع' }).click();
     await sheet.waitFor({ state: 'hidden' }).catch(() => undefined);

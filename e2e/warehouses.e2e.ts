@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack, until } from './support';
-import { FLEET_BRANCH, FLEET_DEPARTMENT } from '../test/server/seed/machines';
+import { FLEET_BRANCH, FLEET_DEPARTMENT, FLEET_YARDS } from '../test/server/seed/machines';
 
 let stack: Stack;
 
@@ -56,7 +56,7 @@ test('the manager adds a warehouse on the map, searches the machines of one, reg
 
   await openTransportMenu(page, appURL);
   await button(page, 'Stores').click();
-  await store(page, 'Fleet yard 01').waitFor({ timeout: 15_000 });
+  await store(page, FLEET_YARDS[0]!).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'warehouses', { main: visible(page, 'equipment-stores') });
 
   // 1. A warehouse with a name, an address, no details and a tapped point.
@@ -88,13 +88,13 @@ test('the manager adds a warehouse on the map, searches the machines of one, reg
   await page.getByText('No equipment here').filter({ visible: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'warehouse-equipment-empty');
   await back(page).click();
-  await store(page, 'Fleet yard 01').click();
+  await store(page, FLEET_YARDS[0]!).click();
   await sheet.getByRole('button', { name: 'Warehouse information' }).click();
   const info = visible(page, 'warehouse-form');
   await info.getByPlaceholder('Warehouse name').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'warehouse-information', { main: info });
   await back(page).click();
-  await store(page, 'Fleet yard 01').click();
+  await store(page, FLEET_YARDS[0]!).click();
   await sheet.getByRole('button', { name: 'Equipment inside' }).click();
   await card(page, 'JED 1011').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'warehouse-equipment', { main: visible(page, 'warehouse-equipment') });
@@ -179,10 +179,10 @@ test('in Arabic, the warehouses, their forms and the machine forms read right to
     await page.getByText('Horizon Consultants').click({ timeout: 15_000 });
     await page.getByText('إدارة متكاملة للمعدات').click({ timeout: 15_000 });
     await button(page, 'المستودعات').click({ timeout: 15_000 });
-    await store(page, 'Fleet yard 01').waitFor({ timeout: 15_000 });
+    await store(page, FLEET_YARDS[0]!).waitFor({ timeout: 15_000 });
     await checkScreen(page, 'warehouses', { main: visible(page, 'equipment-stores') });
 
-    await store(page, 'Fleet yard 01').click();
+    await store(page, FLEET_YARDS[0]!).click();
     const sheet = page.getByTestId('warehouse-sheet');
     await sheet.getByRole('button', { name: 'المعدات بالداخل' }).waitFor();
     await checkScreen(page, 'warehouse-sheet', { main: sheet });
@@ -191,7 +191,7 @@ test('in Arabic, the warehouses, their forms and the machine forms read right to
     await checkScreen(page, 'warehouse-equipment', { main: visible(page, 'warehouse-equipment') });
     await back(page, 'رجوع').click();
 
-    await store(page, 'Fleet yard 01').click();
+    await store(page, FLEET_YARDS[0]!).click();
     await sheet.getByRole('button', { name: 'معلومات المستودع' }).click();
     const info = visible(page, 'warehouse-form');
     await info.getByPlaceholder('اسم المستودع').waitFor({ timeout: 15_000 });

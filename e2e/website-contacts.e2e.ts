@@ -53,7 +53,7 @@ test('the jobs tile waits for its list; the contact messages are counted, filter
   await row(WA_UNREAD_SENDER).waitFor({ timeout: 15_000 });
   assert.equal(await total().textContent(), String(WA_MESSAGES));
   assert.equal(await row(WA_UNREAD_SENDER).getByTestId('contact-unread').count(), 1);
-  assert.equal(await row('WA Karim Fouad').getByTestId('contact-unread').count(), 0);
+  assert.equal(await row('Karim Fouad').getByTestId('contact-unread').count(), 0);
   await checkScreen(page, 'contact-messages', { main: list() });
 
   // 3. A from date alone: sent as a day, the to date empty.
@@ -97,13 +97,13 @@ test('the jobs tile waits for its list; the contact messages are counted, filter
   assert.equal(await marked(), false, 'the opened message is no longer marked');
 
   // 5. A message removed from its more button: the total drops by one.
-  await row('WA Karim Fouad').getByTestId('website-card-more').click();
+  await row('Karim Fouad').getByTestId('website-card-more').click();
   await visible('website-more-remove').click();
   const dialog = visible('remove-dialog');
   await dialog.getByText('Are you sure you want to remove this item?').waitFor({ timeout: 15_000 });
   await dialog.getByRole('button', { name: 'Remove' }).click();
   await total().filter({ hasText: '2' }).waitFor({ timeout: 15_000 });
-  await row('WA Karim Fouad').waitFor({ state: 'detached', timeout: 15_000 });
+  await row('Karim Fouad').waitFor({ state: 'detached', timeout: 15_000 });
 
   assert.deepEqual(pageErrors, []);
 });

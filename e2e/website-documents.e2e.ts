@@ -61,14 +61,14 @@ test('an administrator keeps the staff ethics, the contract classifications and 
   await field('Title').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'new-staff-ethic', { main: visible('document-form') });
   assert.equal(backend.requestsTo('/company/staff-ethic/:uuid', 'GET').length, 0);
-  await field('Title').fill('WR walk integrity');
+  await field('Title').fill('Integrity in procurement');
   await field('Details').fill('Every member signs it');
   await save();
-  await card('WR walk integrity').waitFor({ timeout: 15_000 });
+  await card('Integrity in procurement').waitFor({ timeout: 15_000 });
   const added = backend.lastRequest('POST', '/company/staff-ethic')?.body as Record<string, unknown>;
   assert.deepEqual(added, {
     company_uuid: WR_COMPANY,
-    title: 'WR walk integrity',
+    title: 'Integrity in procurement',
     details: 'Every member signs it',
     release_at: null,
     expired_at: null,
@@ -77,29 +77,29 @@ test('an administrator keeps the staff ethics, the contract classifications and 
 
   // 3. Its edit from the sheet: the record is read first, then saved with a PATCH on its own path.
   const uuid = backend.db.websiteRecords.documents.ethics[0]!.uuid;
-  await card('WR walk integrity').getByTestId('website-card-more').click();
+  await card('Integrity in procurement').getByTestId('website-card-more').click();
   const sheet = visible('actions-sheet');
   await sheet.waitFor();
   await checkScreen(page, 'staff-ethic-sheet', { main: sheet });
   await sheet.getByText('Edit', { exact: true }).click();
   await page.getByRole('textbox', { name: 'Title' }).filter({ visible: true }).waitFor({ timeout: 15_000 });
-  await field('Title').fill('WR walk integrity, revised');
+  await field('Title').fill('Integrity in procurement, revised');
   await checkScreen(page, 'edit-staff-ethic', { main: visible('document-form') });
   await save();
-  await card('WR walk integrity, revised').waitFor({ timeout: 15_000 });
+  await card('Integrity in procurement, revised').waitFor({ timeout: 15_000 });
   const road = backend.requests.filter((r) => r.path === `/company/staff-ethic/${uuid}`).map((r) => r.method);
   assert.deepEqual(road, ['GET', 'PATCH']);
   await backToHub();
 
   // 4. The contract classifications search with the empty text; a new one carries its level and day.
   await tile('Contract classifications').click();
-  await card('WR buildings').waitFor({ timeout: 15_000 });
+  await card('Buildings').waitFor({ timeout: 15_000 });
   const searches = backend.requestsTo(`/company/contract-classifications/search/${WR_COMPANY}`, 'GET');
   assert.equal(searches[0]?.rawQuery, 'query_string=');
   await checkScreen(page, 'contract-classifications', { main: list() });
   await visible('website-add').click();
   await field('Specialization').waitFor({ timeout: 15_000 });
-  await field('Specialization').fill('WR walk bridges');
+  await field('Specialization').fill('Marine works');
   await page.getByRole('button', { name: 'Classification level' }).filter({ visible: true }).click();
   await page.getByText(WR_LEVELS[1]!.name, { exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Date obtained' }).filter({ visible: true }).click();
@@ -107,10 +107,10 @@ test('an administrator keeps the staff ethics, the contract classifications and 
   await page.getByRole('button', { name: 'Confirm' }).filter({ visible: true }).last().click();
   await checkScreen(page, 'new-classification', { main: visible('document-form') });
   await save();
-  await card('WR walk bridges').waitFor({ timeout: 15_000 });
+  await card('Marine works').waitFor({ timeout: 15_000 });
   assert.deepEqual(backend.lastRequest('POST', '/company/contract-classification')?.body, {
     company_uuid: WR_COMPANY,
-    specialization: 'WR walk bridges',
+    specialization: 'Marine works',
     classification_level_uuid: WR_LEVELS[1]!.uuid,
     classification_obtained_date: '2026-03-10',
     details: '',
@@ -153,7 +153,7 @@ test('in Arabic, the hub and the one-file document lists', async () => {
   await page.getByRole('button', { name: 'تصنيفات المقاولين', exact: true }).click();
   await page
     .getByTestId('website-card')
-    .filter({ hasText: 'WR roads' })
+    .filter({ hasText: 'Roads and bridges' })
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: 15_000 });

@@ -96,8 +96,11 @@ test('an administrator keeps the certificates from the website hub: search, page
     searches().map((r) => r.rawQuery),
     ['query_string=-1', 'page=2&query_string=-1'],
   );
-  await page.getByTestId('website-search').filter({ visible: true }).fill('a&b #1');
-  await until(() => searches().at(-1)?.rawQuery === 'query_string=a%26b%20%231', 'the search sent whole');
+  await page.getByTestId('website-search').filter({ visible: true }).fill('& Bridges licence #1');
+  await until(
+    () => searches().at(-1)?.rawQuery === 'query_string=%26%20Bridges%20licence%20%231',
+    'the search sent whole',
+  );
   await card(WR_SEARCHED_TITLE).waitFor({ timeout: 15_000 });
   await page.getByText('Clear filter').filter({ visible: true }).click();
   await card(WR_CERTIFICATE_TITLE).waitFor({ timeout: 15_000 });
@@ -107,7 +110,7 @@ test('an administrator keeps the certificates from the website hub: search, page
   await visible('website-add').click();
   await page.getByLabel('Certificate title').filter({ visible: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'new-certificate', { main: visible('document-form') });
-  await page.getByLabel('Certificate title').filter({ visible: true }).fill('WR walk fire permit');
+  await page.getByLabel('Certificate title').filter({ visible: true }).fill('Hot works permit');
   await page.getByLabel('Certificate details').filter({ visible: true }).fill('Civil defence, head office');
   await pickDay('Release date', '2026-03-10');
   await pickDay('Expiry date', '2027-03-09');
@@ -115,12 +118,12 @@ test('an administrator keeps the certificates from the website hub: search, page
   await attach('permit-back.pdf');
   await checkScreen(page, 'new-certificate-filled', { main: visible('document-form') });
   await save();
-  await card('WR walk fire permit').waitFor({ timeout: 15_000 });
+  await card('Hot works permit').waitFor({ timeout: 15_000 });
   const added = backend.lastRequest('POST', '/company/certification')?.body as Record<string, unknown>;
   const uploaded = backend.db.uploads.files.slice(-2).map((file) => file.uuid);
   assert.deepEqual(added, {
     company_uuid: WR_COMPANY,
-    title: 'WR walk fire permit',
+    title: 'Hot works permit',
     details: 'Civil defence, head office',
     release_at: '2026-03-10',
     expired_at: '2027-03-09',
@@ -140,23 +143,23 @@ test('an administrator keeps the certificates from the website hub: search, page
   await visible('website-more-edit').click();
   const title = page.getByLabel('Certificate title').filter({ visible: true });
   await title.waitFor({ timeout: 15_000 });
-  await title.fill('WR ISO 9001 quality, renewed');
+  await title.fill('ISO 9001 quality management, renewed');
   await attach('renewal.pdf');
-  assert.equal(await title.inputValue(), 'WR ISO 9001 quality, renewed');
+  assert.equal(await title.inputValue(), 'ISO 9001 quality management, renewed');
   await checkScreen(page, 'edit-certificate', { main: visible('document-form') });
   await save();
-  await card('WR ISO 9001 quality, renewed').waitFor({ timeout: 15_000 });
+  await card('ISO 9001 quality management, renewed').waitFor({ timeout: 15_000 });
   const edited = backend.lastRequest('PATCH', `/company/certification/${WR_CERTIFICATE}`)?.body as Record<
     string,
     unknown
   >;
-  assert.equal(edited.title, 'WR ISO 9001 quality, renewed');
+  assert.equal(edited.title, 'ISO 9001 quality management, renewed');
   assert.ok(!('certification_files' in edited), 'the save carries no files');
 
   // 6. A removal lowers the total by one.
   const total = WR_CERTIFICATES + 1;
   await page.getByText(`Results | ${total}`).waitFor({ timeout: 15_000 });
-  await card('WR walk fire permit').getByTestId('website-card-more').click();
+  await card('Hot works permit').getByTestId('website-card-more').click();
   await visible('website-more-remove').click();
   const dialog = visible('remove-dialog');
   await dialog.waitFor();

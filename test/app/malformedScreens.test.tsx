@@ -250,17 +250,23 @@ describe('a paged list whose next page fails, then repeats a row', () => {
         });
         expect(await screen.findByText('Paged row 3')).toBeTruthy();
 
-        if (reachEnd) reachEnd();
-        else fireEvent(screen.getByTestId(list), 'onEndReached');
+        const reachListEnd = () =>
+          reachEnd ? reachEnd() : fireEvent(screen.getByTestId(list), 'onEndReached');
+        reachListEnd();
         const end = within(screen.getByTestId(list));
         expect(await end.findByText('More rows could not be loaded')).toBeTruthy();
         expect([1, 2, 3].map(drawn)).toEqual([1, 1, 1]);
         expect(screen.queryByText('The list could not be loaded')).toBeNull();
+        // The end reached again (the footer grew with the failure) waits for the retry.
+        reachListEnd();
+        await act(() => fakeBackendsIdle(5_000));
+        expect(end.getByText('More rows could not be loaded')).toBeTruthy();
 
         fireEvent.press(end.getByRole('button', { name: 'Try again' }));
         expect(await screen.findByText('Paged row 4')).toBeTruthy();
         expect(end.queryByText('More rows could not be loaded')).toBeNull();
         expect([1, 2, 3, 4].map(drawn)).toEqual([1, 1, 1, 1]);
+        await act(() => fakeBackendsIdle(5_000));
         const pages = backend.current.requestsTo(path, method).map((request) => request.query.page ?? '1');
         expect(pages.filter((page) => page === '2')).toHaveLength(2);
       },

@@ -3,14 +3,19 @@ import type { ComponentType } from 'react';
 
 import { SharedTasksEntry } from '@/core/navigation';
 import { SelectSpectatorsUsersModal } from '@/features/checklists/components/SelectSpectatorsUsersModal';
+import { PMChecklists } from '@/features/checklists/screens/PMChecklists';
+import { ActivityLogSheet } from '@/features/communication/components/ActivityLogSheet';
 import { CompaniesModal } from '@/features/contacts/components/CompaniesModal';
 import { PMWorklogList } from '@/features/control-board/screens/PMWorklogList';
 import { TodosModal } from '@/features/daily-reports/log-forms/TodosModal';
+import { CompanyEmployeesModal } from '@/features/documents/components/EmployeesPickerModal';
+import { EPSMemberTickets } from '@/features/employee-portal/screens/EPSMemberTickets';
 import { PMEmployeeTodos } from '@/features/employee-views/screens/PMEmployeeTodos';
 import { WarehousesModal as ProjectWarehousesModal } from '@/features/equipment/project/components/WarehousesModal';
 import { PMEquipmentList } from '@/features/equipment/project/screens/PMEquipmentList';
 import { CONTEXT as EQUIPMENT_CONTEXT } from '@/features/equipment/test/renderEquipment';
 import { CostEstimationTaxList } from '@/features/estimation/screens/CostEstimationTaxList';
+import { EstimationHubList } from '@/features/estimation/screens/EstimationHubList';
 import { PMCostBoxes } from '@/features/estimation/screens/PMCostBoxes';
 import { HRMembersAttendance } from '@/features/hr/screens/HRMembersAttendance';
 import { PMManpowerNotes } from '@/features/manpower/contract/screens/PMManpowerNotes';
@@ -20,6 +25,10 @@ import { PMMaterialsList } from '@/features/materials/project/screens/PMMaterial
 import { PMProjectAssignMaterial } from '@/features/materials/project/screens/PMProjectAssignMaterial';
 import { CONTEXT as MATERIALS_CONTEXT } from '@/features/materials/test/renderMaterials';
 import { ListModal as MemberPicker } from '@/features/members/components/ListModal';
+import { MembersRequests } from '@/features/members/screens/MembersRequests';
+import { SentInvitations } from '@/features/members/screens/SentInvitations';
+import { UsersAndPermissions } from '@/features/members/screens/UsersAndPermissions';
+import { UsersWithoutPermissions } from '@/features/members/screens/UsersWithoutPermissions';
 import { StackholdersModal } from '@/features/procurement/purchase-orders/sheets/StackholdersModal';
 import { ProjectManagerProjects } from '@/features/projects/components/ProjectManagerProjects';
 import { SiteEngProjectDetails } from '@/features/projects/components/SiteEngProjectDetails';
@@ -29,17 +38,23 @@ import { WorkSites } from '@/features/sites/screens/WorkSites';
 import { CONTEXT as SITES_CONTEXT } from '@/features/sites/test/renderSites';
 import { SharedTasks } from '@/features/tasks/screens/SharedTasks';
 import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
+import { PMTodoList } from '@/features/todos/screens/PMTodoList';
 import { WarehousesModal } from '@/features/transportation/components/WarehousesModal';
 import { EmployeesListModal } from '@/features/transportation/incidents/components/EmployeesListModal';
 import { AllEquipment } from '@/features/transportation/screens/AllEquipment';
 import { FLEET_CONTEXT } from '@/features/transportation/test/renderTransportation';
+import { PMWorkTeamGroups } from '@/features/work-groups/screens/PMWorkTeamGroups';
+import { PMEmployeesList } from '@/features/workforce/screens/PMEmployeesList';
 import { PMWorkforceAttendance } from '@/features/workforce/screens/PMWorkforceAttendance';
 import { WorkSchedule } from '@/features/workforce/screens/WorkSchedule';
 import { WorkStaffSearch } from '@/features/workforce/screens/WorkStaffSearch';
 import { UsersModal } from '@/ui/kit/UsersModal';
 import { kitDay } from '@test/helpers/kitClock';
 import { WORK_STAFF_PATH } from '@test/server/routes/shifts';
+import { CONSULTANT_COOPERATION, DEMO_COMPANY, DEMO_PROJECT } from '@test/server/seed/checklists';
+import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal';
 import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
+import { TODO_COMPANY, TODO_PROJECT, TODO_SHARED_COOPERATION } from '@test/server/seed/todoLists';
 
 const ignore = () => undefined;
 
@@ -361,5 +376,138 @@ export const PAGED_LISTS: PagedListScreen[] = [
     method: 'GET',
     path: '/departments/projects-department/project/company-check-lists/search/co-0001',
     list: 'site-checklists',
+  },
+  {
+    name: 'MembersRequests',
+    Screen: MembersRequests,
+    params: { companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/company/join-requests/co-0001',
+    list: 'join-requests-list',
+    // A request is named by the user who sent it.
+    fields: (label) => ({ user: { uuid: `user-${label}`, name: label } }),
+  },
+  {
+    name: 'SentInvitations',
+    Screen: SentInvitations,
+    params: { companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/company/sent-invitations/co-0001',
+    list: 'sent-invitations-list',
+    // An invitation is shown by the address it went to.
+    fields: (label) => ({ invited_email: label }),
+  },
+  {
+    name: 'UsersWithoutPermissions',
+    Screen: UsersWithoutPermissions,
+    params: { companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/company/members-and-permissions/co-0001',
+    list: 'without-permissions-list',
+  },
+  {
+    name: 'PMChecklists',
+    Screen: PMChecklists,
+    params: {
+      companyUUID: DEMO_COMPANY,
+      departmentUUID: 'dp-0001',
+      projectUUID: DEMO_PROJECT,
+      project: { uuid: DEMO_PROJECT, name: 'Tower One', coperation_uuid: CONSULTANT_COOPERATION },
+    },
+    method: 'GET',
+    path: `/departments/projects-department/project/company-check-lists/search/${DEMO_COMPANY}`,
+    list: 'checklists-list',
+  },
+  {
+    name: 'PMTodoList',
+    Screen: PMTodoList,
+    params: {
+      companyUUID: TODO_COMPANY,
+      departmentUUID: 'dp-0001',
+      projectUUID: TODO_PROJECT,
+      project: { uuid: TODO_PROJECT, name: 'Tower One', coperation_uuid: TODO_SHARED_COOPERATION },
+    },
+    method: 'GET',
+    path: `/departments/projects-department/project/todo-lists/search/${TODO_PROJECT}`,
+    list: 'todo-lists-list',
+  },
+  {
+    name: 'UsersAndPermissions',
+    Screen: UsersAndPermissions,
+    params: { companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/company/members-and-permissions/co-0001',
+    list: 'members-list',
+  },
+  {
+    name: 'EPSMemberTickets',
+    Screen: EPSMemberTickets,
+    params: { companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER },
+    method: 'GET',
+    path: `/company/tickets/search/${PORTAL_COMPANY}`,
+    list: 'member-tickets',
+    // A ticket's card shows its title.
+    fields: (label) => ({ title: label }),
+  },
+  {
+    name: 'ActivityLogSheet',
+    Screen: () => (
+      <ActivityLogSheet
+        kind="submittal"
+        visible
+        closeModal={ignore}
+        companyUUID="co-0001"
+        listUUID="sub-paged"
+      />
+    ),
+    params: {},
+    method: 'GET',
+    path: '/company/submittals/logs/co-0001',
+    list: 'log-list',
+    // An entry is named by who made it.
+    fields: (label) => ({ actor: { name: label } }),
+  },
+  {
+    name: 'EstimationHubList',
+    Screen: EstimationHubList,
+    params: { companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/company/estimate-hub/estimations/co-0001',
+    list: 'estimates-list',
+    // An estimate's card shows its title.
+    fields: (label) => ({ title: label }),
+  },
+  {
+    name: 'CompanyEmployeesModal',
+    Screen: () => (
+      <CompanyEmployeesModal
+        visible
+        companyUUID="co-0001"
+        documentUUID="doc-paged"
+        selectedItem={[]}
+        closeModal={ignore}
+        confirm={ignore}
+      />
+    ),
+    params: {},
+    method: 'GET',
+    path: '/departments/projects-department/search/all-employees/co-0001',
+    list: 'company-employees-sheet-list',
+  },
+  {
+    name: 'PMWorkTeamGroups',
+    Screen: PMWorkTeamGroups,
+    params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: '/departments/projects-department/project/work-groups/search/pr-0001',
+    list: 'work-groups-list',
+  },
+  {
+    name: 'PMEmployeesList',
+    Screen: PMEmployeesList,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: '/departments/projects-department/project/project-attendances-view-style/pr-0001',
+    list: 'project-employees-list',
   },
 ];

@@ -2,7 +2,7 @@
  * A project's checklists: the paged search of a company's checklists, one checklist with its issues,
  * progress, log and linked work sites, the company's templates and statistics, and every write on them.
  */
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { StatusRecord } from '@/core/api/lookups';
@@ -402,6 +402,14 @@ export const checklistsEndpoints = {
 
 export type ChecklistPage = ApiResponse<ChecklistRecord[]>;
 
+/** The cache entry and read of the company's checklists, page by page, for one filter. */
+const checklistsQuery = (companyId: string, filters: ChecklistFilters | undefined, pageSize: number) => ({
+  queryKey: [...checklistKeys.list(companyId, filters), 'infinite', filters ?? {}, pageSize],
+  queryFn: ({ pageParam }: { pageParam: number }) =>
+    checklistsEndpoints.getChecklists(companyId, { ...filters, page: pageParam, pageSize }),
+  ...numberedPaging,
+});
+
 /** The company's checklists, page by page; screens join the pages' `data` in order. */
 export function useChecklists(
   companyId: string,
@@ -409,13 +417,7 @@ export function useChecklists(
   pageSize: number = DEFAULT_PAGE_SIZE,
   options?: InfiniteQueryHookOptions<ChecklistPage>,
 ) {
-  return useInfiniteQuery({
-    queryKey: [...checklistKeys.list(companyId, filters), 'infinite', filters ?? {}, pageSize],
-    queryFn: ({ pageParam }) =>
-      checklistsEndpoints.getChecklists(companyId, { ...filters, page: pageParam, pageSize }),
-    ...numberedPaging,
-    ...options,
-  });
+  return useInfiniteQuery({ ...checklistsQuery(companyId, filters, pageSize), ...options });
 }
 
 export function useChecklistTemplates(
@@ -465,16 +467,37 @@ export function useChecklistLogs(uuid: string, options?: QueryHookOptions<ApiRes
   });
 }
 
+const checklistsStatsQuery = (identifier: string) => ({
+  queryKey: checklistKeys.stat(identifier),
+  queryFn: () => checklistsEndpoints.getChecklistsStats(identifier),
+});
+
 /** The checklist statistics of an owner (a project or a company). */
 export function useChecklistsStats(
   identifier: string,
   options?: QueryHookOptions<ApiResponse<ChecklistStats>>,
 ) {
-  return useQuery({
-    queryKey: checklistKeys.stat(identifier),
-    queryFn: () => checklistsEndpoints.getChecklistsStats(identifier),
-    ...options,
-  });
+  return useQuery({ ...checklistsStatsQuery(identifier), ...options });
+}
+
+/**
+ * For the press that opens a project's checklists: asks now for the first page of the list as it opens
+ * and for the project's statistics, into the entries `useChecklists` and `useChecklistsStats` read, so
+ * that the replies come while the list's first frame is drawn instead of after it. A list still fresh in
+ * the cache is not asked for again; a failure stays silent here, and the list asks again and says why.
+ * Resolves once both have answered (or failed).
+ */
+export function readChecklistsAhead(
+  client: QueryClient,
+  companyId: string,
+  projectUUID: string,
+  filters: ChecklistFilters,
+): Promise<void> {
+  if (!companyId || !projectUUID) return Promise.resolve();
+  return Promise.all([
+    client.prefetchInfiniteQuery(checklistsQuery(companyId, filters, DEFAULT_PAGE_SIZE)),
+    client.prefetchQuery(checklistsStatsQuery(projectUUID)),
+  ]).then(() => undefined);
 }
 
 /** Issues the assistant suggests for a checklist. */

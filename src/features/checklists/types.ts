@@ -1,7 +1,7 @@
 import type { ChecklistEntryValue } from '@/core/navigation';
 import {
+  CHECKLISTS_OPENING_FILTER,
   CLOSED_PREFIX,
-  EMPTY_FILTER,
   NO_FILTER,
   type ItemListFilter,
   type ItemRouteParams,
@@ -24,8 +24,8 @@ export const CHECKLIST_STATUS_TABS: readonly ChecklistStatusTab[] = [
   { uuid: 'CLOSED', prefix: CLOSED_PREFIX, key: 'closed', name: 'Closed', name_ar: 'مغلقة' },
 ];
 
-/** The filter the owner's list opens with: every checklist, the "All" tab chosen. */
-export const INITIAL_LIST_FILTER: ChecklistFilter = { ...EMPTY_FILTER, status: NO_FILTER, is_closed: null };
+/** The filter the owner's list opens with (the one its opening press reads ahead). */
+export const INITIAL_LIST_FILTER: ChecklistFilter = CHECKLISTS_OPENING_FILTER;
 
 export interface ChecklistIssuesParams extends ItemRouteParams {
   /** The checklist's uuid. */

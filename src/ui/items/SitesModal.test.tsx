@@ -5,7 +5,7 @@ import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { directionFake } from '@test/helpers/platform';
-import { SITES_PROJECT_UUID, SMALL_SITES_PROJECT_UUID } from '@test/server/seed/projectSites';
+import { PICKER_SITES, SITES_PROJECT_UUID, SMALL_SITES_PROJECT_UUID } from '@test/server/seed/projectSites';
 
 import { SitesModal, type SitesModalProps } from './SitesModal';
 
@@ -40,7 +40,7 @@ const shownNames = () =>
 describe('SitesModal', () => {
   it('asks for the first page of the project’s sites and shows them', async () => {
     await renderPicker();
-    await waitFor(() => expect(screen.getByText('Zone 1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(PICKER_SITES[0])).toBeTruthy());
     expect(sitesRequests().map((r) => ({ path: r.path, query: r.query }))).toEqual([
       {
         path: `/departments/project/sites/${SITES_PROJECT_UUID}`,
@@ -52,35 +52,37 @@ describe('SitesModal', () => {
   });
 
   it('shows the site chosen before as ticked and hands it back unchanged on confirm', async () => {
-    const selected = { uuid: 'psite-002', name: 'Zone 2', project_uuid: SITES_PROJECT_UUID };
+    const selected = { uuid: 'psite-002', name: PICKER_SITES[1], project_uuid: SITES_PROJECT_UUID };
     const { confirm } = await renderPicker({ selectedItem: selected });
-    await waitFor(() => expect(box('Zone 2').props.accessibilityState.checked).toBe(true));
+    await waitFor(() => expect(box(PICKER_SITES[1]).props.accessibilityState.checked).toBe(true));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(confirm).toHaveBeenCalledWith(selected);
   });
 
   it('chooses a site by its box, clears it by a second press and confirms nothing', async () => {
     const { confirm } = await renderPicker();
-    await waitFor(() => expect(screen.getByText('Zone 3')).toBeTruthy());
-    fireEvent.press(box('Zone 3'));
-    expect(box('Zone 3').props.accessibilityState.checked).toBe(true);
+    await waitFor(() => expect(screen.getByText(PICKER_SITES[2])).toBeTruthy());
+    fireEvent.press(box(PICKER_SITES[2]));
+    expect(box(PICKER_SITES[2]).props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(confirm).toHaveBeenLastCalledWith(expect.objectContaining({ uuid: 'psite-003', name: 'Zone 3' }));
-    fireEvent.press(box('Zone 3'));
+    expect(confirm).toHaveBeenLastCalledWith(
+      expect.objectContaining({ uuid: 'psite-003', name: PICKER_SITES[2] }),
+    );
+    fireEvent.press(box(PICKER_SITES[2]));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(confirm).toHaveBeenLastCalledWith(undefined);
   });
 
   it('asks again for each typed change, encoded, and keeps the choice when it leaves the rows', async () => {
     const { confirm } = await renderPicker();
-    await waitFor(() => expect(screen.getByText('Zone 1')).toBeTruthy());
-    fireEvent.press(box('Zone 1'));
+    await waitFor(() => expect(screen.getByText(PICKER_SITES[0])).toBeTruthy());
+    fireEvent.press(box(PICKER_SITES[0]));
     const field = screen.getByPlaceholderText('Search by name');
     fireEvent.changeText(field, 'North');
     fireEvent.changeText(field, 'North gate & yard');
     // The row named by the search comes with the search's answer, and the earlier rows leave with it.
     await waitFor(() => expect(screen.getByText('North gate & yard')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByText('Zone 1')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(PICKER_SITES[0])).toBeNull());
     const searches = sitesRequests().map((r) => r.query.search_query);
     expect(searches).toEqual(['', 'North', 'North gate & yard']);
     expect(backend.current.lastRequest('GET', SITES_PATH)?.rawQuery).toBe(
@@ -102,12 +104,12 @@ describe('SitesModal', () => {
       per_page: '12',
       page: '2',
     });
-    expect(shownNames().slice(0, 2)).toEqual(['Zone 1', 'Zone 2']);
+    expect(shownNames().slice(0, 2)).toEqual(PICKER_SITES.slice(0, 2));
     await act(async () => {
       fireEvent(screen.getByTestId('sites-list'), 'endReached');
     });
     await waitFor(() => expect(shownNames()).toHaveLength(30));
-    expect(shownNames().at(-1)).toBe('Zone 30');
+    expect(shownNames().at(-1)).toBe(PICKER_SITES.at(-1));
     await act(async () => {
       fireEvent(screen.getByTestId('sites-list'), 'endReached');
     });
@@ -131,12 +133,12 @@ describe('SitesModal', () => {
 
   it('shows no rows of the list before for a failed search, and closes only through its back control', async () => {
     const { closeModal, confirm } = await renderPicker();
-    await waitFor(() => expect(screen.getByText('Zone 1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(PICKER_SITES[0])).toBeTruthy());
     backend.current.reply('GET', SITES_PATH, { status: 500, body: { message: 'Server error' } });
-    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'Zone');
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'Tower');
     await waitFor(() => expect(sitesRequests()).toHaveLength(2));
     // The rows before are not the search's answer.
-    await waitFor(() => expect(screen.queryByText('Zone 1')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(PICKER_SITES[0])).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(confirm).not.toHaveBeenCalled();
@@ -146,7 +148,7 @@ describe('SitesModal', () => {
     appStrings.setLanguage('ar');
     directionFake.setRTL(true);
     await renderPicker();
-    await waitFor(() => expect(screen.getByText('Zone 1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(PICKER_SITES[0])).toBeTruthy());
     expect(screen.getByText('مواقع العمل')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'تأكيد' })).toBeTruthy();
     expect(screen.getByPlaceholderText('ابحث بالاسم')).toBeTruthy();

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { getErrorMessage } from '@/core/api/errors';
 import { imageIcons } from '@/ui/icons';
 import { BottomLoader, EmptyCard, ListEmpty } from '@/ui/kit';
@@ -24,6 +26,32 @@ export function pageEndOf(
     loading: list.isFetchingNextPage,
     failure: list.isFetchNextPageError ? getErrorMessage(list.error) : null,
     onRetry: () => void list.fetchNextPage?.(),
+  };
+}
+
+/** What asks for a paged query's next page. */
+export interface InfinitePaging {
+  hasNextPage: boolean;
+  /** Any read of the query (its first page, a refresh, a next page) is on its way. */
+  isFetching: boolean;
+  isFetchNextPageError: boolean;
+  fetchNextPage: () => unknown;
+}
+
+/**
+ * The end of a paged query's list reached: its next page, while the paging names one, none while any read
+ * of the list is on its way, and none after a next page that failed, until the list end's retry
+ * (`pageEndOf`) or a reload; the pages merge by uuid (`rowsOfPages`). The end can be reported twice before
+ * the next draw shows the page loading, so one ask is held until it ends.
+ */
+export function useNextPageAtEnd(list: InfinitePaging): () => void {
+  const asking = useRef(false);
+  return () => {
+    if (asking.current || !list.hasNextPage || list.isFetching || list.isFetchNextPageError) return;
+    asking.current = true;
+    void Promise.resolve(list.fetchNextPage()).finally(() => {
+      asking.current = false;
+    });
   };
 }
 

@@ -39,6 +39,13 @@ export const EMPTY_FILTER: ItemListFilter = Object.freeze({
   model: 'HIDE',
 }) as ItemListFilter;
 
+/** The filter the owner's checklists open with: every checklist, the "All" tab chosen. */
+export const CHECKLISTS_OPENING_FILTER: ItemListFilter = Object.freeze({
+  ...EMPTY_FILTER,
+  status: NO_FILTER,
+  is_closed: null,
+});
+
 /** One status tab of a list. */
 export interface StatusTab {
   uuid: string;

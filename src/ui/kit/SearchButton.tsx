@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, fontFor, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
@@ -102,7 +103,7 @@ export function SearchButton({
         {showClear ? (
           <Pressable testID={`${testID}-clear`} onPress={clear} accessibilityRole="button" hitSlop={8}>
             <ThemeText font="ReadexPro-Medium" weight="500" size="3.3%" lightColor={colors.light.red}>
-              Clear
+              {appStrings.clearLabel}
             </ThemeText>
           </Pressable>
         ) : (

@@ -7,7 +7,7 @@ import {
   checklistsOf,
   documentsOf,
   positionsOf,
-  TASK_STATISTICS,
+  taskStatisticsOf,
   tasksOf,
   TIMECARD_STATISTICS,
   timecardsOf,
@@ -104,7 +104,11 @@ export const routes: Route[] = [
         req,
       ),
   },
-  { method: 'GET', path: MEMBER_TASK_STATS_PATH, handle: () => ok(TASK_STATISTICS) },
+  {
+    method: 'GET',
+    path: MEMBER_TASK_STATS_PATH,
+    handle: (req) => ok(taskStatisticsOf(req.params.memberUUID!)),
+  },
   {
     method: 'GET',
     path: MEMBER_TIMECARDS_PATH,

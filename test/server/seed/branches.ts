@@ -3,6 +3,7 @@
  * information incomplete (no branch can be created there), the branch company of the tests is complete
  * and holds two branches, one of them with its working week.
  */
+import { PRINT_STYLES } from './names';
 
 /** A company whose own information is complete, with two branches. */
 export const BX_COMPANY = 'bx-co-0001';
@@ -144,12 +145,12 @@ export function createBranchesSeed() {
 
 /** The branch types (8) the general-information seed serves; the print styles (57) and time zones (59). */
 export const BRANCH_LOOKUPS = {
-  57: [1, 2, 3, 4].map((code) => ({
-    uuid: `lk-57-${code}`,
-    code,
-    prefix: `PRINT_${code}`,
-    name: `Print style ${code}`,
-    name_ar: `نمط الطباعة ${code}`,
+  57: PRINT_STYLES.map(([name, name_ar], i) => ({
+    uuid: `lk-57-${i + 1}`,
+    code: i + 1,
+    prefix: `PRINT_${i + 1}`,
+    name,
+    name_ar,
   })),
   59: [
     { uuid: 'lk-59-1', code: 1, prefix: 'Asia/Riyadh', name: 'Asia/Riyadh (UTC+3)', name_ar: 'آسيا/الرياض' },

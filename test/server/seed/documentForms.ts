@@ -1,5 +1,6 @@
 /* The documents' forms: folders' metadata, its system lists, the field types and one collection of folder-like records. */
 import { DOCUMENTS_DRAWINGS } from './documents';
+import { DOCUMENT_TEMPLATES } from './names';
 
 const row = (list: number, code: number, prefix: string, name: string, name_ar: string) => ({
   uuid: `lk-${list}-${code}`,
@@ -54,7 +55,7 @@ export function createDocumentFormsSeed() {
         version: '1.0',
         status: DOCUMENT_FORM_LOOKUPS[133][0],
         confidentiality_level: DOCUMENT_FORM_LOOKUPS[134][1],
-        document_template: { uuid: 'dtp-0001', name: 'Template 1' },
+        document_template: { uuid: 'dtp-0001', name: DOCUMENT_TEMPLATES[0] },
         file_inheritance: false,
       },
     } as Record<string, Record<string, unknown>>,

@@ -3,6 +3,7 @@
  * and the two item classes under which files and folders are shared.
  */
 import { demoDocumentFields, demoTemplateLinks } from './documentTemplates';
+import { DOCUMENT_TEMPLATES } from './names';
 import { DEMO_PROJECT, SECOND_PROJECT } from './projects';
 
 export const DOCUMENT_FILE_CLASS_TYPE = 'lk-76-30';
@@ -173,7 +174,8 @@ export function createDocumentsSeed() {
   };
 }
 
-export const DOCUMENT_TEMPLATE_COUNT = 15;
+export const DOCUMENT_TEMPLATE_COUNT = DOCUMENT_TEMPLATES.length;
+export { DOCUMENT_TEMPLATES };
 
 /** The company's document templates and fields, for the template and field screens. */
 export function createDocumentTemplatesSeed(companyUUID: string) {
@@ -219,7 +221,7 @@ export function createDocumentTemplatesSeed(companyUUID: string) {
   const templates = Array.from({ length: DOCUMENT_TEMPLATE_COUNT }, (_, i) => ({
     uuid: `dtp-${String(i + 1).padStart(4, '0')}`,
     company_uuid: companyUUID,
-    name: `Template ${i + 1}`,
+    name: DOCUMENT_TEMPLATES[i]! as string,
     description: null as string | null,
     document_template_fields: [] as {
       uuid: string;

@@ -4,7 +4,9 @@
  * the project (the project manager's among them) and documents of every file kind. Every member of the
  * workforce crew gets the same shape of records, named after the member.
  */
+import { MEMBER_TASKS } from './names';
 import { OPEN_REPORT, RECORD_TYPE_ROWS } from './reports';
+import { kitDay } from '../../helpers/kitClock';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -15,7 +17,7 @@ const dayOf = (n: number) => (n < 31 ? `${EMPLOYEE_VIEWS_MONTH}-${two(n + 1)}` :
 export const EMPLOYEE_VIEW_COUNTS = {
   checklists: 18,
   todos: 17,
-  tasks: 20,
+  tasks: MEMBER_TASKS.length,
   timecards: 17,
   timesheets: 16,
   attendance: 19,
@@ -42,23 +44,38 @@ export function todosOf(member: string) {
   }));
 }
 
+/** How far a member's tasks have gone, in the order they were given: the older done, the newer not begun. */
+const taskStatus = (i: number) => (i < 7 ? 'completed' : i < 13 ? 'in_progress' : 'new');
+
 export function tasksOf(member: string) {
-  return Array.from({ length: EMPLOYEE_VIEW_COUNTS.tasks }, (_, i) => ({
-    uuid: `tk-${member}-${two(i + 1)}`,
-    // The fourth has no title.
-    title: i === 3 ? '' : `${i % 3 ? 'Fix formwork' : 'Pump test'} ${i + 1}`,
-    created_at: `${dayOf(i * 2)} 08:30:00`,
-  }));
+  return MEMBER_TASKS.map((title, i) => {
+    const status = taskStatus(i);
+    return {
+      uuid: `tk-${member}-${two(i + 1)}`,
+      // The fourth has no title.
+      title: title as string,
+      created_at: `${dayOf(i * 2)} 08:30:00`,
+      status,
+      // A task is given its due day when work on it starts; two under way were started without one.
+      due_date: status === 'new' || i === 8 || i === 11 ? null : `${dayOf(i * 2 + 6)} 00:00:00`,
+    };
+  });
 }
 
-// The tasks carry no status of their own: the figures split the member's tasks between the states.
-export const TASK_STATISTICS = {
-  total_count: EMPLOYEE_VIEW_COUNTS.tasks,
-  total_new_count: EMPLOYEE_VIEW_COUNTS.tasks - 9,
-  total_in_progress_count: 9,
-  total_completed_count: 0,
-  total_overdue_count: 2,
-};
+/** A member's task figures, from the member's tasks: overdue are those not done whose due day has gone. */
+export function taskStatisticsOf(member: string) {
+  const tasks = tasksOf(member);
+  const count = (status: string) => tasks.filter((t) => t.status === status).length;
+  return {
+    total_count: tasks.length,
+    total_new_count: count('new'),
+    total_in_progress_count: count('in_progress'),
+    total_completed_count: count('completed'),
+    total_overdue_count: tasks.filter(
+      (t) => t.status !== 'completed' && t.due_date !== null && t.due_date.slice(0, 10) < kitDay(),
+    ).length,
+  };
+}
 
 export function timecardsOf(member: string) {
   return Array.from({ length: EMPLOYEE_VIEW_COUNTS.timecards }, (_, i) => ({

@@ -4,6 +4,7 @@
  * company's warehouses and the three lookups a machine's registration chooses from. The log forms keep the
  * few rows of their own project (seed/dailyLogForms2.ts).
  */
+import { EQUIPMENT_YARD_PLACES, FLEET_YARD_DISTRICTS } from './names';
 import { STORE_COMPANY, STORE_PROJECT } from './storeLists';
 
 export const MACHINES_COMPANY = STORE_COMPANY;
@@ -171,10 +172,10 @@ export function createMachinesSeed() {
   projectMachines[1]!.sites = [
     { uuid: 'mes-0003', site: { uuid: 'ws-002', name: 'South car park' }, periods: [] },
   ];
-  const warehouses = Array.from({ length: 27 }, (_, i) => ({
+  const warehouses = Array.from({ length: EQUIPMENT_YARDS.length }, (_, i) => ({
     uuid: `mwh-${String(i + 1).padStart(2, '0')}`,
     company_uuid: MACHINES_COMPANY,
-    name: `Equipment yard ${String(i + 1).padStart(2, '0')}`,
+    name: EQUIPMENT_YARDS[i]!,
   }));
   const { categories: fleetCategories, ...fleet } = createFleetSeed();
   const heavy = createHeavySeed(projectMachines);
@@ -201,7 +202,21 @@ export const FLEET_DEPARTMENT = 'dp-0005';
 export const FLEET_MACHINES = 22;
 /** Two pages of categories and of warehouses. */
 export const FLEET_CATEGORIES = 18;
-export const FLEET_WAREHOUSES = 18;
+export const FLEET_WAREHOUSES = FLEET_YARD_DISTRICTS.length;
+
+/** A company's equipment yards, one a place. */
+export const EQUIPMENT_YARDS = EQUIPMENT_YARD_PLACES.map((place) => `${place} equipment yard`);
+
+/** The Fleet department's `i`-th yard as its record names and places it. */
+export function fleetYard(i: number) {
+  const district = FLEET_YARD_DISTRICTS[i]!;
+  return {
+    name: `${district} fleet yard`,
+    description: `Covered yard of the Fleet department in ${district}`,
+    textual_location: `${district} district, Jeddah`,
+  };
+}
+export const FLEET_YARDS = FLEET_YARD_DISTRICTS.map((_, i) => fleetYard(i).name);
 /** The one machine whose maker has a blank and an "&" in it. */
 export const FLEET_SEARCHED_MAKER = 'Al Jazira & Co';
 export const FLEET_PROJECT = { uuid: 'pr-0101', name: 'Corniche Towers' };
@@ -351,9 +366,7 @@ export function createFleetSeed() {
   const warehouses = Array.from({ length: FLEET_WAREHOUSES }, (_, i) => ({
     uuid: `flt-wh-${String(i + 1).padStart(2, '0')}`,
     department_uuid: FLEET_DEPARTMENT,
-    name: `Fleet yard ${String(i + 1).padStart(2, '0')}`,
-    description: `Covered yard number ${i + 1} of the Fleet department`,
-    textual_location: `Industrial area, street ${i + 1}`,
+    ...fleetYard(i),
     latitude: 21.5 + i / 100,
     longitude: 39.2 + i / 100,
   }));

@@ -93,14 +93,18 @@ function demoWorker(i: number): OutsourcedWorkerRow {
   };
 }
 
-/** The log forms' workers of the reports' project, more than one page of 30; every other is a contact's. */
-function reportsWorker(i: number): OutsourcedWorkerRow {
+/**
+ * The log forms' workers of the reports' project, more than one page of 30; every fourth came through a
+ * contact, who names the worker in the lists. Workers and contacts take the pool from its two ends, so no
+ * name is shown twice.
+ */
+export function reportsWorker(i: number): OutsourcedWorkerRow {
   const id = String(i + 1).padStart(2, '0');
   return {
     uuid: `unr-dr-${id}`,
     project_uuid: REPORTS_PROJECT,
-    name: `Worker ${id}`,
-    contact: i % 2 === 0 ? { name: `Contact ${id}` } : null,
+    name: personName(i),
+    contact: i % 4 === 0 ? { name: personName(PEOPLE.length - 1 - i / 4) } : null,
     report_recorded_working_hours: 0,
     total_price: 0,
   };

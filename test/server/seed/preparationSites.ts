@@ -3,6 +3,7 @@
  * second page, one of them with points on its map; the consultant company has none, so its
  * administrator's hub marks the tile with a red dot until one is added.
  */
+import { ASSEMBLY_POINTS } from './names';
 import { ORG_DEMO_COMPANY } from './organizations';
 
 export const PREP_COMPANY = ORG_DEMO_COMPANY;
@@ -11,7 +12,7 @@ export const PREP_MAP_SITE = 'ps-0001';
 export const PREP_MAP_SITE_NAME = 'Olaya gate & yard';
 export const PREP_POINT = 'pp-0001';
 /** The demo company's sites: one page of 15 and two more. */
-export const PREP_COMPANY_SITES = 17;
+export const PREP_COMPANY_SITES = ASSEMBLY_POINTS.length + 1;
 
 export interface SeedPreparationSite {
   uuid: string;
@@ -56,7 +57,7 @@ export function createPreparationSitesSeed() {
   const sites: SeedPreparationSite[] = [
     site(PREP_MAP_SITE, PREP_MAP_SITE_NAME, { location_text: 'Gate 3, Olaya street', color: '#3a86ff' }),
     ...Array.from({ length: PREP_COMPANY_SITES - 1 }, (_, i) =>
-      site(`ps-${String(i + 2).padStart(4, '0')}`, `Assembly point ${i + 2}`),
+      site(`ps-${String(i + 2).padStart(4, '0')}`, ASSEMBLY_POINTS[i]!),
     ),
   ];
   const points: SeedPreparationPoint[] = [

@@ -2,6 +2,7 @@
  * The projects-department manager's workspace: the demo department's employees as its search lists
  * them (with the projects and positions each is on, for the filters), and the employee cards.
  */
+import { personName } from './names';
 
 // Spelled out rather than imported, like the other role seeds.
 export const PD_DEPARTMENT = 'dp-0001';
@@ -9,7 +10,9 @@ export const PD_DEPARTMENT = 'dp-0001';
 export const PD_POSITION_ENGINEER = 'pos-0001';
 export const PD_POSITION_FIXER = 'pos-0002';
 
-export const PD_EMPLOYEE_NAME = 'Pdw Hana Mansour';
+/** The department's employees take the second half of the names' pool, its first one this card's. */
+const FIRST_EMPLOYEE = 20;
+export const PD_EMPLOYEE_NAME = personName(FIRST_EMPLOYEE);
 export const PD_EMPLOYEE_CARD = 'pdw-md-01';
 export const PD_MANAGER_ASSIGNMENT = 'pdw-mpat-01';
 
@@ -24,16 +27,13 @@ export interface PdEmployeeRow {
   position_uuids: string[];
 }
 
-const FIRST = ['Hana', 'Yousef', 'Maha', 'Tariq', 'Rana', 'Bassam', 'Dima', 'Faris', 'Noura', 'Samir'];
-const LAST = ['Mansour', 'Qasim'];
-
 function employees(): PdEmployeeRow[] {
   // Twenty employees: two pages of the search's fifteen.
   return Array.from({ length: 20 }, (_, i) => {
     const n = String(i + 1).padStart(2, '0');
     return {
       user_uuid: `pdw-u-${n}`,
-      name: `Pdw ${FIRST[i % 10]!} ${LAST[Math.floor(i / 10)]!}`,
+      name: personName(FIRST_EMPLOYEE + i),
       profile_picture: null,
       member_department_uuid: `pdw-md-${n}`,
       department_uuid: PD_DEPARTMENT,
@@ -74,7 +74,7 @@ function cards(): Record<string, PdCard> {
       name: PD_EMPLOYEE_NAME,
       profile_picture: null,
       phone_number: '+966500001001',
-      email: 'hana.mansour@kelvaro.test',
+      email: 'waleed.albalawi@kelvaro.test',
       positions: [
         {
           uuid: 'pdw-uat-01',
@@ -99,7 +99,7 @@ function cards(): Record<string, PdCard> {
             },
             {
               project_uuid: 'pr-0002',
-              project_name: 'Pdw Second Project',
+              project_name: 'King Fahd Road Bridge',
               member_project_account_type_uuid: 'pdw-mpat-02',
               sites: [],
             },
@@ -112,7 +112,7 @@ function cards(): Record<string, PdCard> {
           projects: [
             {
               project_uuid: 'pr-0003',
-              project_name: 'Pdw Third Project',
+              project_name: 'Diriyah Villas',
               member_project_account_type_uuid: 'pdw-mpat-03',
               sites: [
                 {

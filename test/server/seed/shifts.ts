@@ -4,6 +4,7 @@
  * Fixed shifts sit around the end of 2024 for the tests (a year's end and a month's end); the demo gets
  * shifts around today.
  */
+import { BREAK_TYPES } from './names';
 import { createWorkforceSeed } from './workforce';
 import { kitDayDate } from '../../helpers/kitClock';
 
@@ -82,16 +83,16 @@ const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(
 const fromToday = (now: Date, days: number) =>
   dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12));
 
-/** Seventeen break types: more than one page of fifteen. */
+/** The break types: more than one page of fifteen. */
 function breakTypes(): SeedBreakType[] {
-  return Array.from({ length: 17 }, (_, i) => {
+  return Array.from({ length: BREAK_TYPES.length }, (_, i) => {
     const start = 9 * 60 + i * 30;
     const at = (minutes: number) =>
       `1990-01-01 ${two(Math.floor(minutes / 60) % 24)}:${two(minutes % 60)}:00`;
     return {
       uuid: `brk-${two(i + 1)}`,
       company_uuid: SHIFTS_COMPANY_UUID,
-      name: i === 0 ? 'Coffee break' : i === 1 ? 'Lunch' : `Break ${i + 1}`,
+      name: BREAK_TYPES[i]!,
       duration: i === 1 ? 30 : 10 + (i % 6) * 10,
       starts_at: at(start),
       ends_at: at(start + (i === 1 ? 30 : 10 + (i % 6) * 10)),

@@ -7,12 +7,12 @@ import { WR_COMPANY } from './websiteRecords';
 
 export const WA_COMPANY = WR_COMPANY;
 export const WA_JOB = 'wa-job-0001';
-export const WA_JOB_POSITION = 'WA Site engineer';
+export const WA_JOB_POSITION = 'Resident engineer';
 export const WA_OTHER_JOB = 'wa-job-0002';
 /** The applicants of the job: one page of 15 and two more. */
 export const WA_APPLICANTS = 17;
 export const WA_APPLICANT = 'wa-app-0001';
-export const WA_APPLICANT_NAME = 'WA Omar Saleh';
+export const WA_APPLICANT_NAME = 'Bassam Khalil';
 /** Has no reference code. */
 export const WA_UNCODED_APPLICANT = 'wa-app-0002';
 /** The guest endpoint refuses this address as taken, with field messages. */
@@ -44,7 +44,7 @@ export interface SeedContactMessage {
 }
 
 export const WA_UNREAD_MESSAGE = 'wa-msg-0001';
-export const WA_UNREAD_SENDER = 'WA Layla Hassan';
+export const WA_UNREAD_SENDER = 'Rawan Saeed';
 export const WA_MESSAGES = 4;
 
 function applicant(n: number, name: string, overrides: Partial<SeedApplicant> = {}): SeedApplicant {
@@ -67,9 +67,9 @@ function applicant(n: number, name: string, overrides: Partial<SeedApplicant> = 
 export function createWebsiteApplicantsSeed() {
   const applicants: SeedApplicant[] = [
     applicant(1, WA_APPLICANT_NAME),
-    applicant(2, 'WA Mona Adel', { reference_code: undefined }),
+    applicant(2, 'Mona Adel', { reference_code: undefined }),
     ...Array.from({ length: WA_APPLICANTS - 2 }, (_, i) => applicant(i + 3, personName(i))),
-    applicant(40, 'WA Other job applicant', { job_uuid: WA_OTHER_JOB }),
+    applicant(40, 'Yara Khoury', { job_uuid: WA_OTHER_JOB }),
   ];
   const message = (n: number, name: string, day: string, readAt: string | null): SeedContactMessage => ({
     uuid: `wa-msg-${String(n).padStart(4, '0')}`,
@@ -84,14 +84,14 @@ export function createWebsiteApplicantsSeed() {
   });
   const messages: SeedContactMessage[] = [
     message(1, WA_UNREAD_SENDER, '2026-05-10', null),
-    message(2, 'WA Karim Fouad', '2026-04-20', '2026-04-21 09:00:00'),
-    message(3, 'WA Noura Ali', '2026-03-15', null),
-    message(4, 'WA Sami Odeh', '2026-02-01', '2026-02-02 10:00:00'),
+    message(2, 'Karim Fouad', '2026-04-20', '2026-04-21 09:00:00'),
+    message(3, 'Noura Ali', '2026-03-15', null),
+    message(4, 'Sami Odeh', '2026-02-01', '2026-02-02 10:00:00'),
   ];
   return {
     jobs: [
       { uuid: WA_JOB, position: WA_JOB_POSITION },
-      { uuid: WA_OTHER_JOB, position: 'WA Surveyor' },
+      { uuid: WA_OTHER_JOB, position: 'Quantity surveyor' },
     ],
     applicants,
     messages,

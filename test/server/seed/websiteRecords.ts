@@ -10,11 +10,11 @@ export const WR_COMPANY = CONSULTANT_COMPANY;
 /** The consultant company's certificates: one page of 15 and two more. */
 export const WR_CERTIFICATES = 17;
 export const WR_CERTIFICATE = 'wr-cert-0001';
-export const WR_CERTIFICATE_TITLE = 'WR ISO 9001 quality';
+export const WR_CERTIFICATE_TITLE = 'ISO 9001 quality management';
 /** A stored file of the first certificate. */
 export const WR_CERTIFICATE_FILE = 'wr-cf-0001';
 /** Its title holds "&" and "#". */
-export const WR_SEARCHED_TITLE = 'WR permit a&b #1';
+export const WR_SEARCHED_TITLE = 'Roads & Bridges licence #1';
 /** Has no reference code. */
 export const WR_UNREFERENCED = 'wr-cert-0003';
 
@@ -75,7 +75,7 @@ export function createWebsiteRecordsSeed() {
       ],
     }),
     certificate(2, WR_SEARCHED_TITLE),
-    certificate(3, 'WR civil defence approval', { reference_code: undefined }),
+    certificate(3, 'Civil defence approval', { reference_code: undefined }),
     ...Array.from({ length: WR_CERTIFICATES - 3 }, (_, i) => certificate(i + 4, WEBSITE_CERTIFICATES[i]!)),
   ];
   return { certifications, documents: createOneFileDocuments(), nextId: 1 };
@@ -103,9 +103,9 @@ export interface SeedOneFileDocument {
 
 export const WR_SAFETIES = 17;
 export const WR_SAFETY = 'wr-safeties-0001';
-export const WR_SAFETY_TITLE = 'WR fire safety plan';
+export const WR_SAFETY_TITLE = 'Fire safety plan';
 /** The title of the second health-and-safety system: an edit to it is refused under a 200. */
-export const WR_SAFETY_TAKEN_TITLE = 'WR site safety rules';
+export const WR_SAFETY_TAKEN_TITLE = 'Site safety rules';
 export const WR_DOC_FILE: SeedWebsiteFile = {
   uuid: 'wr-up-doc-0001',
   file_path: 'https://files.kelvaro.test/website/policy.pdf',
@@ -153,20 +153,20 @@ function createOneFileDocuments(): Record<SeedOneFileKind, SeedOneFileDocument[]
     ],
     ethics: [],
     controlSystems: [
-      oneFileDocument('controlSystems', 1, 'WR cost control system', true),
-      oneFileDocument('controlSystems', 2, 'WR schedule control system', false),
+      oneFileDocument('controlSystems', 1, 'Cost control system', true),
+      oneFileDocument('controlSystems', 2, 'Schedule control system', false),
     ],
     quality: [
-      oneFileDocument('quality', 1, 'WR ISO quality manual', true),
-      oneFileDocument('quality', 2, 'WR inspection plan', false),
+      oneFileDocument('quality', 1, 'Quality manual', true),
+      oneFileDocument('quality', 2, 'Inspection and test plan', false),
     ],
     contributions: [
-      oneFileDocument('contributions', 1, 'WR local hiring programme', true),
-      oneFileDocument('contributions', 2, 'WR school renovation', false),
+      oneFileDocument('contributions', 1, 'Local hiring programme', true),
+      oneFileDocument('contributions', 2, 'School renovation in Diriyah', false),
     ],
     categories: [
-      oneFileDocument('categories', 1, 'WR buildings', true),
-      oneFileDocument('categories', 2, 'WR roads', false),
+      oneFileDocument('categories', 1, 'Buildings', true),
+      oneFileDocument('categories', 2, 'Roads and bridges', false),
     ],
   };
 }

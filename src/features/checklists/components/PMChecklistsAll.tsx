@@ -12,7 +12,7 @@ import { useActionModelController } from '@/ui/controllers/hooks/useActionModelC
 import type { SiteRecord } from '@/ui/items';
 import { FilterModal } from '@/ui/items/FilterModal';
 import { filterForTab, formatFilter, joinSheetFilter, searchFiltersOf } from '@/ui/items/filters';
-import { infiniteListProps } from '@/ui/items/infiniteListProps';
+import { infiniteListProps, useNextPageAtEnd } from '@/ui/items/infiniteListProps';
 import type { ItemRouteParams } from '@/ui/items/listTypes';
 import { SelectionShareBar } from '@/ui/items/SelectionShareBar';
 import { ShareModal } from '@/ui/items/ShareModal';
@@ -68,9 +68,7 @@ export function PMChecklistsAll() {
     );
     sharePicker.hideActionsModel();
   };
-  const loadMore = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-  };
+  const loadMore = useNextPageAtEnd(list);
   const summary = formatFilter(filter, site ? [{ uuid: site.uuid, name: site.name ?? '' }] : []);
 
   return (
@@ -113,6 +111,7 @@ export function PMChecklistsAll() {
       ) : (
         <View style={styles.list}>
           <FlashList
+            testID="checklists-list"
             data={rows}
             keyExtractor={(row) => row.uuid}
             renderItem={({ item }) => (

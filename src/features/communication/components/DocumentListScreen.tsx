@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
@@ -19,7 +19,7 @@ import {
   type DocumentListParams,
   type ListFilterValues,
 } from '@/ui/items/communication/types';
-import { pageEndOf } from '@/ui/items/infiniteListProps';
+import { pageEndOf, useNextPageAtEnd } from '@/ui/items/infiniteListProps';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
@@ -62,15 +62,7 @@ export function DocumentListScreen({ kind }: { kind: DocumentKind }) {
   const bar = formatFilter(kind, values, { priorities: priorities.lookups, statuses: statuses.lookups });
   const canOpenDetails = canOpen(spec.detailsRoute);
 
-  // The end of the list can be reported twice before the next draw shows a page loading.
-  const pageLoading = useRef(false);
-  const loadMore = () => {
-    if (pageLoading.current || !list.hasNextPage || list.isFetching) return;
-    pageLoading.current = true;
-    void list.fetchNextPage().finally(() => {
-      pageLoading.current = false;
-    });
-  };
+  const loadMore = useNextPageAtEnd(list);
 
   let body;
   if (list.isPending) {

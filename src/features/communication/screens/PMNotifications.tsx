@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
@@ -10,7 +10,7 @@ import { rowsOfPages } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
 import { EmptyIcon } from '@/ui/icons';
-import { pageEndOf } from '@/ui/items/infiniteListProps';
+import { pageEndOf, useNextPageAtEnd } from '@/ui/items/infiniteListProps';
 import {
   BottomLoader,
   EmptyCard,
@@ -60,14 +60,7 @@ export function PMNotifications() {
   const list = useNotificationsList(projectUUID, query, PAGE_SIZE);
   const rows = rowsOfPages(list.data?.pages) as ProjectNotificationRecipient[];
 
-  const pageLoading = useRef(false);
-  const loadMore = () => {
-    if (pageLoading.current || !list.hasNextPage || list.isFetching) return;
-    pageLoading.current = true;
-    void list.fetchNextPage().finally(() => {
-      pageLoading.current = false;
-    });
-  };
+  const loadMore = useNextPageAtEnd(list);
 
   let body;
   if (list.isPending) {

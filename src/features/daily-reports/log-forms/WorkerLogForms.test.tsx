@@ -4,6 +4,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
+import { reportsWorker } from '@test/server/seed/outsourcing';
 import { OPEN_REPORT, RECORD_TYPE_ROWS, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
 
 import { timecardHours } from './numbers';
@@ -182,17 +183,18 @@ describe('outsourcing', () => {
     press('Choose employees');
     const sheet = within(await screen.findByTestId('outsourcing-sheet'));
     // A worker with a contact goes by the contact's name.
-    await sheet.findByRole('checkbox', { name: 'Contact 01' });
+    await sheet.findByRole('checkbox', { name: reportsWorker(0).contact!.name });
     expect(backend.current.requestsTo(OUTSOURCED, 'GET')[0]?.rawQuery).toBe('per_page=30&query_string=');
 
     fireEvent.changeText(sheet.getByPlaceholderText('Filter by name'), 'nobody');
     expect(await sheet.findByText('No employees')).toBeTruthy();
-    fireEvent.changeText(sheet.getByPlaceholderText('Filter by name'), 'Worker 02');
-    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Worker 02' }));
+    const name = reportsWorker(1).name!;
+    fireEvent.changeText(sheet.getByPlaceholderText('Filter by name'), name);
+    fireEvent.press(await sheet.findByRole('checkbox', { name }));
     fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.queryByTestId('outsourcing-sheet')).toBeNull());
 
-    press('Add a card for Worker 02');
+    press(`Add a card for ${name}`);
     const card = within(await screen.findByTestId('worker-card'));
     expect(card.getByText('Add outsourcing log')).toBeTruthy();
     fireEvent.changeText(card.getByLabelText('Details'), 'Night cleaning');

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { toastBannerFake } from '@test/helpers/platform';
-import { DOCUMENTS_CONTRACTS, DOCUMENTS_DRAWINGS } from '@test/server/seed/documents';
+import { DOCUMENTS_CONTRACTS, DOCUMENTS_DRAWINGS, DOCUMENT_TEMPLATES } from '@test/server/seed/documents';
 
 import { EMPTY_FOLDER_FORM, folderFormValues, folderPatchBody } from '../folderForm';
 import { AddNewDocumentCategory } from './AddNewDocumentCategory';
@@ -65,7 +65,7 @@ describe('the folder edit form', () => {
     const name = await screen.findByDisplayValue('drawings');
     expect(screen.getByDisplayValue('1.0')).toBeTruthy();
     expect(screen.getByDisplayValue('Architectural and structural sheets')).toBeTruthy();
-    expect(await screen.findByText('Template 1')).toBeTruthy();
+    expect(await screen.findByText(DOCUMENT_TEMPLATES[0])).toBeTruthy();
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
 
     fireEvent.changeText(name, 'Shop drawings');

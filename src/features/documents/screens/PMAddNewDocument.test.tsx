@@ -4,7 +4,7 @@ import { httpClient } from '@/core/api/httpClient';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { DOCUMENTS_ROOT } from '@test/server/seed/documents';
+import { DOCUMENTS_ROOT, DOCUMENT_TEMPLATES } from '@test/server/seed/documents';
 import {
   DISCIPLINE_FIELD,
   REVIEW_CLOSED,
@@ -71,7 +71,7 @@ describe('a new document with a template', () => {
   it('fills each kind of field of the chosen template and files the document in the folder', async () => {
     const app = openForm();
     await upload('Ground floor.pdf');
-    await chooseTemplate('No template', 'Template 1');
+    await chooseTemplate('No template', DOCUMENT_TEMPLATES[0]);
     // The field the project stands for is not asked for.
     expect(await screen.findByText('Drawing number *')).toBeTruthy();
     expect(screen.queryByText('Project')).toBeNull();
@@ -125,7 +125,7 @@ describe('a new document with a template', () => {
 
   it('asks for the file and the required fields before sending, and sends no other template’s values', async () => {
     openForm();
-    await chooseTemplate('No template', 'Template 1');
+    await chooseTemplate('No template', DOCUMENT_TEMPLATES[0]);
     fireEvent.changeText(await field(SHEET_COUNT_FIELD).findByLabelText('Sheet count'), '3');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Choose the file to upload')).toBeTruthy();
@@ -133,7 +133,7 @@ describe('a new document with a template', () => {
 
     await upload('Second.pdf');
     // Another template: the values typed for the first one are not sent with it.
-    await chooseTemplate('Template 1', 'Template 2');
+    await chooseTemplate(DOCUMENT_TEMPLATES[0], DOCUMENT_TEMPLATES[1]);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0]).toMatchObject({ document_template_uuid: 'dtp-0002', document_template_fields: [] });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { toastBannerFake } from '@test/helpers/platform';
-import { DOCUMENTS_ROOT, SITE_PLAN } from '@test/server/seed/documents';
+import { DOCUMENTS_ROOT, DOCUMENT_TEMPLATES, SITE_PLAN } from '@test/server/seed/documents';
 
 import { AllProjectDocuments } from './AllProjectDocuments';
 import { PMEditDocument } from './PMEditDocument';
@@ -79,7 +79,7 @@ describe('editing a document', () => {
   it('with a template sends only the template and its values; an unreadable stored time shows empty', async () => {
     const app = openForm();
     fireEvent.press(await screen.findByRole('button', { name: 'No template' }));
-    fireEvent.press(await screen.findByText('Template 1'));
+    fireEvent.press(await screen.findByText(DOCUMENT_TEMPLATES[0]));
     // The metadata inputs give way to the template's fields.
     expect(await screen.findByText('Sheet count')).toBeTruthy();
     expect(screen.queryByLabelText('Document name')).toBeNull();

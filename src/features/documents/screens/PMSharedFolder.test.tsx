@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreenStack } from '@test/helpers/checklistScreens';
-import { DOCUMENTS_DRAWINGS, DOCUMENTS_ROOT, SITE_PLAN } from '@test/server/seed/documents';
+import {
+  DOCUMENTS_DRAWINGS,
+  DOCUMENTS_ROOT,
+  DOCUMENT_TEMPLATES,
+  SITE_PLAN,
+} from '@test/server/seed/documents';
 
 import { pathWithinShared, sharedFolderSubtitle } from '../folderPath';
 import { FolderDetails } from './FolderDetails';
@@ -110,7 +115,7 @@ describe('the shared folder view', () => {
     expect(await screen.findByText('Project files / drawings')).toBeTruthy();
     expect(screen.getByText('Draft')).toBeTruthy();
     expect(screen.getByText('Confidential')).toBeTruthy();
-    expect(screen.getByText('Template 1')).toBeTruthy();
+    expect(screen.getByText(DOCUMENT_TEMPLATES[0])).toBeTruthy();
     // Approval, issuing authority, discipline and submission method are not set on this folder.
     expect(screen.getAllByText('Not set')).toHaveLength(4);
     expect(screen.getByText('Ahmed Saleh')).toBeTruthy();

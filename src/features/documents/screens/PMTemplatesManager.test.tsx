@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { toastBannerFake } from '@test/helpers/platform';
-import { DOCUMENT_TEMPLATE_COUNT } from '@test/server/seed/documents';
+import { DOCUMENT_TEMPLATES, DOCUMENT_TEMPLATE_COUNT } from '@test/server/seed/documents';
 import { SHEET_COUNT_FIELD } from '@test/server/seed/documentTemplates';
 
 import { PMAddNewTemplate } from './PMAddNewTemplate';
@@ -38,7 +38,7 @@ const card = (name: string) => screen.getAllByTestId('field-card').find((c) => w
 describe('the template manager', () => {
   it('lists every template at once, creates one, duplicates and edits another', async () => {
     const app = openManager();
-    expect(await screen.findByText(`Template ${DOCUMENT_TEMPLATE_COUNT}`)).toBeTruthy();
+    expect(await screen.findByText(DOCUMENT_TEMPLATES.at(-1)!)).toBeTruthy();
     expect(screen.getAllByTestId('field-card')).toHaveLength(DOCUMENT_TEMPLATE_COUNT);
     expect(backend.current.requestsTo(SEARCH, 'GET')[0]?.query).toMatchObject({ page: '1', per_page: '-1' });
 
@@ -58,20 +58,20 @@ describe('the template manager', () => {
     // The list reads itself again and holds the new template.
     expect(await screen.findByText('Shop drawings')).toBeTruthy();
 
-    fireEvent.press(within(card('Template 2')).getByRole('button', { name: 'More options' }));
+    fireEvent.press(within(card(DOCUMENT_TEMPLATES[1])).getByRole('button', { name: 'More options' }));
     fireEvent.press(await within(await screen.findByTestId('actions-sheet')).findByText('Duplicate'));
-    expect(await screen.findByText('Template 2 (copy)')).toBeTruthy();
+    expect(await screen.findByText(`${DOCUMENT_TEMPLATES[1]} (copy)`)).toBeTruthy();
     expect(toastBannerFake.last()?.text).toBe('Template duplicated');
 
-    fireEvent.press(within(card('Template 3')).getByRole('button', { name: 'More options' }));
+    fireEvent.press(within(card(DOCUMENT_TEMPLATES[2])).getByRole('button', { name: 'More options' }));
     fireEvent.press(await within(await screen.findByTestId('actions-sheet')).findByText('Edit'));
     // The form fills itself when the template arrives; an unchanged name is sent along with the details.
-    await screen.findByDisplayValue('Template 3');
+    await screen.findByDisplayValue(DOCUMENT_TEMPLATES[2]);
     fireEvent.changeText(screen.getByLabelText('Details'), 'Renamed later');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(app.current()?.name).toBe('PMTemplatesManager'));
     expect(backend.current.requestsTo('/company/document-template/dtp-0003', 'PATCH')[0]?.body).toEqual({
-      name: 'Template 3',
+      name: DOCUMENT_TEMPLATES[2],
       description: 'Renamed later',
     });
     await settle(harness.client);
@@ -93,7 +93,7 @@ describe('the template manager', () => {
     openManager();
     expect(await screen.findByText('Templates are resting')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Template 1')).toBeTruthy();
+    expect(await screen.findByText(DOCUMENT_TEMPLATES[0])).toBeTruthy();
     await settle(harness.client);
   });
 });
@@ -105,7 +105,10 @@ describe('the template details', () => {
       screens: { PMTemplateDetails },
       routes: [
         { name: 'PMTemplatesManager', params: ROUTE },
-        { name: 'PMTemplateDetails', params: { ...ROUTE, listUUID: 'dtp-0002', listName: 'Template 2' } },
+        {
+          name: 'PMTemplateDetails',
+          params: { ...ROUTE, listUUID: 'dtp-0002', listName: DOCUMENT_TEMPLATES[1] },
+        },
       ],
     });
   }

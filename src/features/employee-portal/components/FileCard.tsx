@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatMinDate } from '@/core/utils';
 import { CardFrame } from '@/ui/cards/conventions';
+import { dayOrNotSet } from '@/ui/employees/rows';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -40,7 +40,7 @@ export function FileCard({ item, onPress }: FileCardProps) {
           {appStrings.creationDate}
         </ThemeText>
         <Icon name="calendar-outline" size={wp(4)} color={colors.light.gray} />
-        <ThemeText size="3">{formatMinDate(item.created_at)}</ThemeText>
+        <ThemeText size="3">{dayOrNotSet(item.created_at)}</ThemeText>
       </View>
     </CardFrame>
   );

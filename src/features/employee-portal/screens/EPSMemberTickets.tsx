@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
@@ -9,7 +8,7 @@ import { useTicketsList } from '@/core/api/tickets';
 import { appStrings } from '@/core/i18n';
 import { EmptyIcon } from '@/ui/icons';
 import { DocumentCard } from '@/ui/items/communication/DocumentCard';
-import { pageEndOf } from '@/ui/items/infiniteListProps';
+import { pageEndOf, useNextPageAtEnd } from '@/ui/items/infiniteListProps';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import type { PortalParams } from '@/ui/portal/types';
@@ -37,14 +36,7 @@ export function EPSMemberTickets() {
   const rows = rowsOfPages(list.data?.pages);
   const canOpenDetails = canOpen(LaterRoute.PMTicketDetails);
 
-  const pageLoading = useRef(false);
-  const loadMore = () => {
-    if (pageLoading.current || !list.hasNextPage || list.isFetching) return;
-    pageLoading.current = true;
-    void list.fetchNextPage().finally(() => {
-      pageLoading.current = false;
-    });
-  };
+  const loadMore = useNextPageAtEnd(list);
 
   let body;
   if (list.isPending && list.fetchStatus !== 'idle') {

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { formatAs } from '@/core/utils';
 import { todosScreens } from '@/features/todos';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
@@ -205,7 +206,7 @@ describe('the items shared with the member', () => {
     expect(screen.getByText('Internal ID: SUB-0001')).toBeTruthy();
     expect(screen.getByText('SUBMITTAL')).toBeTruthy();
     expect(screen.getByText('PhotoStream')).toBeTruthy();
-    expect(screen.getByText('2026-12-03')).toBeTruthy();
+    expect(screen.getByText(formatAs('date', '2026-12-03'))).toBeTruthy();
     // A row opens once the item classes, which name its screen, are in.
     await settle(harness.client);
     // A photo stream has no screen.

@@ -7,6 +7,7 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { repliesRead } from '@test/helpers/waits';
 import { MEMBER_TASK_STATS_PATH, MEMBER_TASKS_PATH } from '@test/server/routes/employeeViews';
+import { taskStatisticsOf, tasksOf } from '@test/server/seed/employeeViews';
 
 import { PMEmployeeTasks } from './PMEmployeeTasks';
 import { pagedList, reachListEnd, useEmployeeScreenTests } from '../test/employeeScreens';
@@ -15,6 +16,8 @@ const backend = useFakeBackend();
 const harness = useQueryHarness();
 const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
 const MEMBER = { uuid: 'mp-02', member_uuid: 'cm-02', name: 'Sara Al Amin' };
+const TASKS = tasksOf(MEMBER.uuid).map((task) => task.title);
+const FIGURES = taskStatisticsOf(MEMBER.uuid);
 
 useEmployeeScreenTests();
 
@@ -37,17 +40,19 @@ const held = () => (pagedList().props.data as { title: string }[]).map((r) => r.
 describe('PMEmployeeTasks', () => {
   it('counts all tasks once while the list follows a period set in the sheet, and Clear lifts it', async () => {
     open();
-    await screen.findByText('Pump test 1');
+    await screen.findByText(TASKS[0]!);
     expect(screen.getByText('Sara Al Amin')).toBeTruthy();
     expect(screen.getByText('Period')).toBeTruthy();
     expect(listReads()).toEqual([[undefined, '', '-1', '-1']]);
-    await waitFor(() => expect(tile('Total Tasks').props.accessibilityLabel).toBe('Total Tasks 20'));
-    expect(tile('New').props.accessibilityLabel).toBe('New 11');
-    expect(tile('Completed').props.accessibilityLabel).toBe('Completed 0');
+    await waitFor(() =>
+      expect(tile('Total Tasks').props.accessibilityLabel).toBe(`Total Tasks ${TASKS.length}`),
+    );
+    expect(tile('New').props.accessibilityLabel).toBe(`New ${FIGURES.total_new_count}`);
+    expect(tile('Completed').props.accessibilityLabel).toBe(`Completed ${FIGURES.total_completed_count}`);
     expect(held()).toHaveLength(15);
 
     fireEvent.press(screen.getByTestId('search-button'));
-    fireEvent.changeText(sheet().getByLabelText('Search text'), 'pump');
+    fireEvent.changeText(sheet().getByLabelText('Search text'), 'pressure');
     fireEvent.press(sheet().getByText('From'));
     dateTimePickerFake.confirm(new Date('2024-03-01T12:00:00Z'));
     fireEvent.press(sheet().getByText('To'));
@@ -55,15 +60,16 @@ describe('PMEmployeeTasks', () => {
     fireEvent.press(sheet().getByRole('button', { name: 'Apply search filters' }));
 
     await waitFor(() => expect(listReads()).toHaveLength(2));
-    expect(listReads()[1]).toEqual([undefined, 'pump', '2024-03-01', '2024-03-31']);
+    expect(listReads()[1]).toEqual([undefined, 'pressure', '2024-03-01', '2024-03-31']);
     expect(
-      await screen.findByText(`pump, ${formatAs('date', '2024-03-01')}, ${formatAs('date', '2024-03-31')}`),
+      await screen.findByText(
+        `pressure, ${formatAs('date', '2024-03-01')}, ${formatAs('date', '2024-03-31')}`,
+      ),
     ).toBeTruthy();
-    await waitFor(() =>
-      expect(held()).toEqual(['Pump test 1', 'Pump test 7', 'Pump test 10', 'Pump test 13', 'Pump test 16']),
-    );
+    // The pressure tests given in March.
+    await waitFor(() => expect(held()).toEqual([0, 6, 9, 12, 15].map((i) => TASKS[i])));
     expect(backend.current.requestsTo(MEMBER_TASK_STATS_PATH, 'GET')).toHaveLength(1);
-    expect(tile('Total Tasks').props.accessibilityLabel).toBe('Total Tasks 20');
+    expect(tile('Total Tasks').props.accessibilityLabel).toBe(`Total Tasks ${TASKS.length}`);
 
     fireEvent.press(screen.getByTestId('search-button-clear'));
     await waitFor(() => expect(listReads().at(-1)).toEqual([undefined, '', '-1', '-1']));
@@ -73,22 +79,22 @@ describe('PMEmployeeTasks', () => {
 
   it('pages on while the reply announces more, never past its last page', async () => {
     open();
-    await screen.findByText('Pump test 1');
+    await screen.findByText(TASKS[0]!);
     reachEnd();
-    await waitFor(() => expect(held()).toHaveLength(20));
+    await waitFor(() => expect(held()).toHaveLength(TASKS.length));
     expect(listReads()[1]).toEqual(['2', '', '-1', '-1']);
     reachEnd();
     reachEnd();
     await repliesRead(harness.client);
     expect(listReads()).toHaveLength(2);
     // Page one is still there above page two.
-    expect(held()[0]).toBe('Pump test 1');
-    expect(held()[19]).toBe('Fix formwork 20');
+    expect(held()[0]).toBe(TASKS[0]);
+    expect(held().at(-1)).toBe(TASKS.at(-1));
   });
 
   it('drops a next page that was asked for under the previous filter', async () => {
     open();
-    await screen.findByText('Pump test 1');
+    await screen.findByText(TASKS[0]!);
     // Page two of the unfiltered list, answered late.
     backend.current.reply('GET', MEMBER_TASKS_PATH, {
       delayMs: 400,
@@ -103,7 +109,7 @@ describe('PMEmployeeTasks', () => {
     fireEvent.press(screen.getByTestId('search-button'));
     fireEvent.changeText(sheet().getByLabelText('Search text'), 'formwork');
     fireEvent.press(sheet().getByRole('button', { name: 'Apply search filters' }));
-    await screen.findByText('Fix formwork 2');
+    await screen.findByText(TASKS[1]!);
     const narrowed = held();
     await waitFor(() => expect(listReads().filter(([page]) => page === '2')).toHaveLength(1));
     await repliesRead(harness.client);
@@ -122,7 +128,7 @@ describe('PMEmployeeTasks', () => {
     expect(await screen.findByText('Server down')).toBeTruthy();
     expect(tile('Overdue').props.accessibilityLabel).toBe('Overdue 0');
     fireEvent.press(screen.getByText('Try again'));
-    await screen.findByText('Pump test 1');
+    await screen.findByText(TASKS[0]!);
   });
 
   it('reads a reply without a list of rows as a failure, and shows a row with a misshapen title without it', async () => {

@@ -33,6 +33,7 @@ export function PMEmployeeTasks() {
         />
       }
       renderRow={(row) => <TaskItem item={row} />}
+      readOnlyRows
     />
   );
 }

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios, useAxiosAction } from '@/core/api/hooks';
 import { optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, dayjs, formatMinDate } from '@/core/utils';
+import { checkNameWithLang, dayjs, formatDeviceDate } from '@/core/utils';
 import { formatAs } from '@/core/utils/formatters';
 import { BoxProjectItem, type ProjectItemRecord } from '@/ui/equipment/resources';
 import {
@@ -152,7 +152,7 @@ export function PMManpowerDetails() {
             <BoxItem mt title={appStrings.identifierLabel} body={shown.reference_code} />
             <BoxItem mt title={appStrings.priorityLabel} body={checkNameWithLang(shown.priority)} />
             {shown.duo_date ? (
-              <BoxItem mt title={appStrings.endDateLabel} body={formatMinDate(shown.duo_date)} />
+              <BoxItem mt title={appStrings.endDateLabel} body={formatDeviceDate(shown.duo_date, 'date')} />
             ) : null}
             {shown.creator ? (
               <View style={styles.creator}>

@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { checkUnitName, formatMinDate } from '@/core/utils';
+import { checkUnitName } from '@/core/utils';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
+import { dayOrNotSet } from '@/ui/employees/rows';
 import { Icon } from '@/ui/icons/Icon';
 import { BoxItem, HeaderActionButton, Page } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, wp } from '@/ui/theme';
@@ -30,8 +31,8 @@ export function contractBoxes(record: ManpowerContract): { title: string; value:
       title: 'Stakeholder',
       value: cooperation ? (cooperation.cooperated_company?.name ?? cooperation.contact?.name ?? '') : notSet,
     },
-    { title: 'Contract Start Date', value: record.start_date ? formatMinDate(record.start_date) : notSet },
-    { title: 'Contract End Date', value: record.end_date ? formatMinDate(record.end_date) : notSet },
+    { title: 'Contract Start Date', value: dayOrNotSet(record.start_date) },
+    { title: 'Contract End Date', value: dayOrNotSet(record.end_date) },
     {
       title: 'Contract duration',
       value: isSet(record.contract_duration) ? String(record.contract_duration) : notSet,

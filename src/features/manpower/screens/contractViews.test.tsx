@@ -85,9 +85,9 @@ describe('PMManpowerInfo', () => {
       'Stakeholder',
       'Steel & Co',
       'Contract Start Date',
-      '2026-01-01',
+      formatAs('date', '2026-01-01'),
       'Contract End Date',
-      '2026-06-30',
+      formatAs('date', '2026-06-30'),
       'Contract duration',
       '180',
       'Unit',
@@ -224,7 +224,8 @@ describe('PMManpowerLogs', () => {
       ),
     ).toBeTruthy();
 
-    fireEvent(screen.getByTestId('manpower-logs'), 'onEndReached');
+    // The logs are a read of their own: the list is drawn once its page is in, whenever the tiles were.
+    fireEvent(await screen.findByTestId('manpower-logs'), 'onEndReached');
     await waitFor(() => expect(backend.current.requestsTo(LOGS, 'GET')).toHaveLength(3));
     expect(backend.current.requestsTo(LOGS, 'GET')[2]?.rawQuery).toBe(`page=2&${period}`);
 
@@ -280,7 +281,7 @@ describe('PMManpowerDetails', () => {
   it('shows the checklist and asks for its employees and items on each press of their rows', async () => {
     open('PMManpowerDetails', { ...CONTEXT, listUUID: MANPOWER_CHECKLIST });
     expect(await screen.findByText('Scaffold safety round')).toBeTruthy();
-    expect(screen.getByText('2026-03-15')).toBeTruthy();
+    expect(screen.getByText(formatAs('date', '2026-03-15'))).toBeTruthy();
     expect(screen.getByText('High')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Employees' }));
     expect(await screen.findByText('Khalid Omar')).toBeTruthy();

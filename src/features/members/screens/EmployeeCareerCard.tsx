@@ -3,7 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
-import { nextListPage } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { BottomLoader, EmptyCard, ItemLoader, ListLoader, Page } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -69,7 +68,6 @@ export function EmployeeCareerCard() {
   const memberUUID = employee?.uuid;
   const periods = useAxios(workingPeriodsPath(memberUUID), PERIODS, 'EmployeeCareerCard');
   const rows = periods.data ?? [];
-  const next = nextListPage(periods.meta);
 
   let body = null;
   if (periods.loading && !periods.data) body = <ListLoader>{ItemLoader}</ListLoader>;
@@ -86,11 +84,9 @@ export function EmployeeCareerCard() {
         data={rows}
         keyExtractor={(row) => row.uuid}
         renderItem={({ item }) => <PeriodCard item={item} />}
-        onEndReached={() => {
-          // One next page at a time: the hook drops a second ask while one runs.
-          if (next !== undefined)
-            void periods.handlers.fetchNextPage(workingPeriodsPath(memberUUID, next), rows);
-        }}
+        onEndReached={() =>
+          void periods.handlers.fetchNextPageOf((page) => workingPeriodsPath(memberUUID, page))
+        }
         onEndReachedThreshold={0.2}
         ListFooterComponent={<BottomLoader {...periods.pageEnd} />}
         contentContainerStyle={styles.content}

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
-import { nextListPage } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { HeaderStats } from '@/ui/cards';
 import { MemberRequestCard } from '@/ui/cards/admin';
@@ -41,7 +40,6 @@ export function MembersRequests() {
   const [answering, setAnswering] = useState(false);
   const requests = useAxios(membersPaths.joinRequests(companyUUID, filter), REQUESTS, 'MembersRequests');
   const rows = requests.data ?? [];
-  const next = nextListPage(requests.meta);
   const total = requests.meta?.total ?? 0;
 
   // An answered request leaves at once and the counter drops, never below 0.
@@ -80,10 +78,11 @@ export function MembersRequests() {
             />
           </View>
         )}
-        onEndReached={() => {
-          if (next !== undefined)
-            void requests.handlers.fetchNextPage(membersPaths.joinRequests(companyUUID, filter, next), rows);
-        }}
+        onEndReached={() =>
+          void requests.handlers.fetchNextPageOf((page) =>
+            membersPaths.joinRequests(companyUUID, filter, page),
+          )
+        }
         onEndReachedThreshold={0.2}
         refreshing={requests.refreshing}
         onRefresh={() => void requests.handlers.onRefresh()}

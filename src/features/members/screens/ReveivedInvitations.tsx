@@ -4,12 +4,11 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
-import { nextListPage } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { HeaderStats } from '@/ui/cards';
 import { websiteDateLine } from '@/ui/cards/admin/cardText';
-import { BottomLoader, EmptyCard, ItemLoader, ListLoader, Page, SearchButton } from '@/ui/kit';
+import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -48,7 +47,6 @@ export function ReveivedInvitations() {
   const inbox = useAxios(invitationPaths.inbox(filter), INBOX, 'ReveivedInvitations');
   const offers = filter.type !== 'CONTACTS';
   const rows = useMemo(() => inboxRows(inbox.data ?? [], filter), [inbox.data, filter]);
-  const next = nextListPage(inbox.meta);
   const meta = offers ? { total: rows.length, to: 0, current_page: 1, last_page: 1 } : inbox.meta;
 
   const reload = () => {
@@ -62,6 +60,10 @@ export function ReveivedInvitations() {
 
   let body;
   if (inbox.loading && !inbox.data) body = <ListLoader>{ItemLoader}</ListLoader>;
+  else if (!inbox.data && inbox.error)
+    body = (
+      <ListEmpty failure={inbox.error} onRetry={() => void inbox.handlers.refetch()} style={styles.empty} />
+    );
   else if (inbox.data && rows.length === 0)
     body = <EmptyCard title="" message={appStrings.emptyReceivedInvitationsDetails} style={styles.empty} />;
   else
@@ -101,10 +103,9 @@ export function ReveivedInvitations() {
             </Pressable>
           );
         }}
-        onEndReached={() => {
-          if (next !== undefined)
-            void inbox.handlers.fetchNextPage(invitationPaths.inbox(filter, next), inbox.data ?? []);
-        }}
+        onEndReached={() =>
+          void inbox.handlers.fetchNextPageOf((page) => invitationPaths.inbox(filter, page))
+        }
         onEndReachedThreshold={0.2}
         refreshing={inbox.refreshing}
         onRefresh={() => void inbox.handlers.onRefresh()}

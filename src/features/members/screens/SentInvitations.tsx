@@ -4,13 +4,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
-import { nextListPage } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { HeaderStats } from '@/ui/cards';
 import { ImageIcon } from '@/ui/icons';
 import {
   BottomLoader,
   HeaderActionLink,
+  ListEmpty,
   ListLoader,
   MemberCardSkeleton,
   Page,
@@ -55,7 +55,6 @@ export function SentInvitations() {
   const sent = useAxios(invitationPaths.sent(companyUUID, filter), SENT, 'SentInvitations');
   const { refetch, updateData, removeItem } = sent.handlers;
   const rows = useMemo(() => (sent.data ?? []).filter((row) => !isAnswered(row)), [sent.data]);
-  const next = nextListPage(sent.meta);
 
   // A fresh marker from the send form reads the list again behind the full loader.
   const reload = useCallback(async () => {
@@ -81,6 +80,8 @@ export function SentInvitations() {
 
   let body;
   if (sent.loading && !sent.data) body = <ListLoader>{MemberCardSkeleton}</ListLoader>;
+  else if (!sent.data && sent.error)
+    body = <ListEmpty failure={sent.error} onRetry={() => void sent.handlers.refetch()} />;
   else
     body = (
       <FlashList
@@ -113,13 +114,9 @@ export function SentInvitations() {
             </View>
           );
         }}
-        onEndReached={() => {
-          if (next !== undefined)
-            void sent.handlers.fetchNextPage(
-              invitationPaths.sent(companyUUID, filter, next),
-              sent.data ?? [],
-            );
-        }}
+        onEndReached={() =>
+          void sent.handlers.fetchNextPageOf((page) => invitationPaths.sent(companyUUID, filter, page))
+        }
         onEndReachedThreshold={0.2}
         refreshing={sent.refreshing}
         onRefresh={() => void sent.handlers.onRefresh()}

@@ -3,15 +3,17 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { useMembersList } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
 import { UserCard } from '@/ui/cards/admin';
 import { FilterModal } from '@/ui/employees/MembersFilterModal';
-import { pageEndOf } from '@/ui/items/infiniteListProps';
+import { pageEndOf, useNextPageAtEnd } from '@/ui/items/infiniteListProps';
 import {
   BottomLoader,
   EmptyCard,
   HeaderPlusButton,
+  ListEmpty,
   ListLoader,
   Page,
   SearchButton,
@@ -22,7 +24,6 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { readMemberRef } from '../api';
 import { AssignPermissionModal } from '../components/AssignPermissionModal';
-import { ListFailure } from '../components/ListFailure';
 import { MembersRoutes } from '../routes';
 import { formatAdminMembersFilter, membersListParams } from '../rules';
 import { EMPTY_MEMBERS_FILTER, type AdminMembersFilter, type MemberRef, type MembersParams } from '../types';
@@ -47,6 +48,7 @@ export function UsersAndPermissions() {
   const [assigning, setAssigning] = useState<MemberRef | null>(null);
   const query = useMemo(() => membersListParams(filter), [filter]);
   const members = useMembersList(companyUUID, query, undefined, { enabled: !!companyUUID });
+  const loadMore = useNextPageAtEnd(members);
   const { refetch } = members;
   useRefreshOnMarker(params.refereshEmployee || undefined, async () => void (await refetch()));
 
@@ -66,7 +68,7 @@ export function UsersAndPermissions() {
   if (members.isPending && companyUUID) {
     body = <ListLoader>{UserCardSkeleton}</ListLoader>;
   } else if (members.isError && rows.length === 0) {
-    body = <ListFailure onRetry={() => void refetch()} />;
+    body = <ListEmpty failure={getErrorMessage(members.error)} onRetry={() => void refetch()} />;
   } else if (rows.length === 0) {
     body = (
       <EmptyCard
@@ -93,9 +95,7 @@ export function UsersAndPermissions() {
             />
           </View>
         )}
-        onEndReached={() => {
-          if (members.hasNextPage && !members.isFetchingNextPage) void members.fetchNextPage();
-        }}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.2}
         refreshing={false}
         onRefresh={() => void refetch()}

@@ -4,13 +4,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
-import { nextListPage } from '@/core/api/hooks/useAxios';
 import { isObject } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { HeaderStats } from '@/ui/cards';
 import { UserCard } from '@/ui/cards/admin';
 import { ImageIcon } from '@/ui/icons';
-import { BottomLoader, ListLoader, Page, SearchButton, UserCardSkeleton } from '@/ui/kit';
+import { BottomLoader, ListEmpty, ListLoader, Page, SearchButton, UserCardSkeleton } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { membersPaths, readMemberRefs } from '../api';
@@ -51,7 +50,6 @@ export function UsersWithoutPermissions() {
     'UsersWithoutPermissions',
   );
   const rows = useMemo(() => (members.data ?? []).filter((row) => !!row.user_uuid), [members.data]);
-  const next = nextListPage(members.meta);
 
   const dropAssigned = (data: unknown) => {
     const user = assignedUserOf(data, assigning);
@@ -61,6 +59,8 @@ export function UsersWithoutPermissions() {
   let body;
   if (members.loading && !members.data) {
     body = <ListLoader>{UserCardSkeleton}</ListLoader>;
+  } else if (!members.data && members.error) {
+    body = <ListEmpty failure={members.error} onRetry={() => void members.handlers.refetch()} />;
   } else {
     body = (
       <FlashList
@@ -72,13 +72,11 @@ export function UsersWithoutPermissions() {
             <UserCard item={item} onPress={() => setAssigning(item)} />
           </View>
         )}
-        onEndReached={() => {
-          if (next !== undefined)
-            void members.handlers.fetchNextPage(
-              membersPaths.withoutPositions(companyUUID, filter.name, filter.phone, next),
-              rows,
-            );
-        }}
+        onEndReached={() =>
+          void members.handlers.fetchNextPageOf((page) =>
+            membersPaths.withoutPositions(companyUUID, filter.name, filter.phone, page),
+          )
+        }
         onEndReachedThreshold={0.2}
         refreshing={members.refreshing}
         onRefresh={() => void members.handlers.onRefresh()}

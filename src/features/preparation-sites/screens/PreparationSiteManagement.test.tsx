@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FENCE_FILL } from '@/ui/sites/MabView';
 import { mapFake } from '@test/helpers/platform';
+import { ASSEMBLY_POINTS } from '@test/server/seed/names';
 import { PREP_MAP_SITE, PREP_MAP_SITE_NAME } from '@test/server/seed/preparationSites';
 
 import {
@@ -67,7 +68,7 @@ describe('PreparationSiteManagement', () => {
   });
 
   it('shows the member where a site has no points, and opens the form for a new point', async () => {
-    const app = await openMap({ uuid: 'ps-0002', name: 'Assembly point 2' });
+    const app = await openMap({ uuid: 'ps-0002', name: ASSEMBLY_POINTS[0] });
     expect(siteMap().shapes).toEqual([]);
     expect(siteMap().showUserLocation).toBe(true);
     expect(siteMap().camera).toBeUndefined();

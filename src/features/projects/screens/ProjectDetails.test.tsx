@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { appStrings } from '@/core/i18n';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { makeStore } from '@/store';
 import { checkEstimationReceived } from '@/store/estimation';
 import { userReceived } from '@/store/user';
+import { PRELOAD_START_MS } from '@/ui/navigation/usePreloadScreens';
 import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { glyph, loadIconFonts } from '@test/helpers/icons';
@@ -11,6 +13,7 @@ import { directionFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
+import { DEMO_COMPANY } from '@test/server/seed/checklists';
 import { DEMO_MEMBER, DEMO_PROJECT, SECOND_PAGE_PROJECT } from '@test/server/seed/projects';
 
 import { ProjectDetails } from './ProjectDetails';
@@ -298,6 +301,62 @@ describe('the areas of a project', () => {
         estimateName: 'Tower estimate',
       });
     else expect(app.current()?.params).not.toHaveProperty('estimateUUID');
+  });
+
+  describe("the checklists' opening reads", () => {
+    const CHECKLISTS = `/departments/projects-department/project/company-check-lists/search/${DEMO_COMPANY}`;
+    const STATS = `/departments/projects-department/project/check-list-chart/${DEMO_PROJECT}`;
+    const CLASS_TYPES = '/system/lookups/76';
+    const tracking = (joinRequest?: object) =>
+      renderProjectStack({
+        client: harness.client,
+        store: makeStore({ logActions: false }),
+        screens: { ProjectDetailsNav },
+        routes: [
+          {
+            name: 'ProjectDetailsNav',
+            params: {
+              navType: 'PROJECT_TRACKING',
+              projectUUID: DEMO_PROJECT,
+              companyUUID: DEMO_COMPANY,
+              projectName: 'Olaya Tower',
+              joinRequest,
+            },
+          },
+        ],
+        otherScreens: ['PMChecklists'],
+      });
+    const sent = () =>
+      [CHECKLISTS, STATS, CLASS_TYPES].map((path) => backend.current.requestsTo(path).length);
+
+    it('go out once the menu has painted, once each, and a press on the entry sends none again', async () => {
+      tracking();
+      await waitFor(() => expect(sent()).toEqual([1, 1, 1]));
+      expect(backend.current.requestsTo(CHECKLISTS)[0]?.query).toMatchObject({
+        project_uuid: DEMO_PROJECT,
+        status_uuid: '-1',
+        page: '1',
+      });
+      const entry = tile('Checklists');
+      fireEvent(entry, 'pressIn');
+      fireEvent.press(entry);
+      await screen.findByText('Screen PMChecklists');
+      await settleRequests();
+      expect(sent()).toEqual([1, 1, 1]);
+    });
+
+    it.each(['REAL_ESTATE_INVESTOR', 'CONSULTANT'])(
+      'are not sent for a %s company, whose shared list reads otherwise',
+      async (prefix) => {
+        tracking({ company: { company_account_type: { prefix } } });
+        await screen.findByText('Checklists');
+        // Past the moment the reads would have gone out.
+        await act(() => new Promise<void>((resolve) => afterNextPaint(resolve, PRELOAD_START_MS + 50)));
+        fireEvent(tile('Checklists'), 'pressIn');
+        await settleRequests();
+        expect(sent()).toEqual([0, 0, 0]);
+      },
+    );
   });
 
   it('shows no entries for an unknown area', async () => {

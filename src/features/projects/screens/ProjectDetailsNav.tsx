@@ -1,21 +1,26 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { getKeyValue } from '@/core/utils';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { useAppSelector } from '@/store';
 import { useAttendanceReadAhead } from '@/ui/employees/attendanceReads';
+import { useChecklistsReadAhead } from '@/ui/items/checklistsAhead';
 import { Page } from '@/ui/kit';
 import { TileRow } from '@/ui/kit/TileRow';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
-import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
+import { DrawScreenAhead, PRELOAD_START_MS, usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import type { ProjectRouteParams, ProjectTile } from '@/ui/project/types';
+import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
 import { wp } from '@/ui/theme';
 
 import { ESTIMATE_DETAILS_ROUTE, ESTIMATE_TILE_ID, projectAreaMenu } from '../projectDetailsNav';
 
-/** The entry whose month's reads go out as the finger lands on it, ahead of the month's first frame. */
+/** The entries whose first reads go out as the finger lands on them, ahead of their screen's first frame. */
 const ATTENDANCE_ROUTE = 'PMWorkforceAttendance';
+const CHECKLISTS_ROUTE = 'PMChecklists';
 
 const label = (key: string) =>
   String(getKeyValue(key)(appStrings as unknown as Record<string, string>) ?? key);
@@ -51,6 +56,39 @@ export function ProjectCostsMenu({
   };
   usePreloadScreens(entries.map((tile) => targetOf(tile)[0]).filter((route) => routes.canOpen(route)));
   const attendanceAhead = useAttendanceReadAhead();
+  const checklistsAhead = useChecklistsReadAhead();
+  // Owners and consultants see the checklists shared with them, which read otherwise.
+  const { hideActions } = useProjectOwnerManagementModel({ route: { params } });
+  const readsChecklists =
+    !hideActions &&
+    routes.canOpen(CHECKLISTS_ROUTE) &&
+    entries.some((tile) => tile.name === CHECKLISTS_ROUTE);
+  const pressInOf = (route: string, given: Record<string, unknown>) => {
+    if (route === ATTENDANCE_ROUTE) return () => attendanceAhead(given);
+    if (route === CHECKLISTS_ROUTE && readsChecklists) return () => void checklistsAhead(given);
+    return undefined;
+  };
+  // The checklists lead their area: their opening reads go out once the menu has painted, so that their
+  // first open draws its rows in its first frame, as a later open does from the cache; once they are in,
+  // the list is drawn ahead, hidden, rows and all.
+  const { companyUUID, projectUUID } = params;
+  const [drawnAhead, setDrawnAhead] = useState<Record<string, unknown> | null>(null);
+  const checklistsTile = entries.find((tile) => tile.name === CHECKLISTS_ROUTE);
+  useEffect(() => {
+    if (!readsChecklists) return undefined;
+    let live = true;
+    const stop = afterNextPaint(() => {
+      void checklistsAhead({ companyUUID, projectUUID }).then(() => {
+        if (live) setDrawnAhead({ ...params, ...checklistsTile?.params });
+      });
+    }, PRELOAD_START_MS);
+    return () => {
+      live = false;
+      stop();
+    };
+    // Read once per project: the parameters' other fields do not change what is read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checklistsAhead, companyUUID, projectUUID, readsChecklists]);
 
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>
@@ -63,10 +101,11 @@ export function ProjectCostsMenu({
             showArrow={tile.showArrow}
             disabled={!routes.canOpen(route)}
             onPress={() => routes.open(route, given)}
-            onPressIn={route === ATTENDANCE_ROUTE ? () => attendanceAhead(given) : undefined}
+            onPressIn={pressInOf(route, given)}
           />
         );
       })}
+      <DrawScreenAhead name={CHECKLISTS_ROUTE} params={drawnAhead} />
     </ScrollView>
   );
 }

@@ -9,7 +9,7 @@ import { rowsOfPages } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
-import { pageEndOf } from '@/ui/items/infiniteListProps';
+import { pageEndOf, useNextPageAtEnd } from '@/ui/items/infiniteListProps';
 import {
   ActionsModal,
   BottomLoader,
@@ -60,6 +60,7 @@ export function PlanningScreen({ kind }: { kind: PlanningKind }) {
     enabled: !!companyUUID && !!projectUUID,
   });
   const remove = spec.useDelete();
+  const loadMore = useNextPageAtEnd(list);
   const rows = list.data ? rowsOfPages(list.data.pages) : null;
 
   const removeRecord = async (uuid: string, done: () => void) => {
@@ -100,9 +101,7 @@ export function PlanningScreen({ kind }: { kind: PlanningKind }) {
               openModel={() => cardActions.showActionsModel(item)}
             />
           )}
-          onEndReached={() => {
-            if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-          }}
+          onEndReached={loadMore}
           onEndReachedThreshold={0.2}
           ListFooterComponent={<BottomLoader {...pageEndOf(list)} />}
           contentContainerStyle={styles.content}

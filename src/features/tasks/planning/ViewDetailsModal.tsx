@@ -9,7 +9,7 @@ import type { GoalRecord, SprintRecord, TaskLabelRecord } from '@/core/api/sprin
 import { useTasksList, type TaskFilters, type TaskRecord } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { formatDeviceDate } from '@/core/utils/dates';
-import { pageEndOf } from '@/ui/items/infiniteListProps';
+import { pageEndOf, useNextPageAtEnd } from '@/ui/items/infiniteListProps';
 import { BottomLoader, EmptyCard, ListEmpty, ListLoader, ItemLoader, RemoveModal } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, hp, ThemeText, wp } from '@/ui/theme';
@@ -81,6 +81,7 @@ export function ViewDetailsModal({
     enabled: !isDay && !!params.companyUUID && !!params.projectUUID,
   });
   const rows = isDay ? [...(dayTasks ?? [])] : tasks.data ? rowsOfPages(tasks.data.pages) : null;
+  const loadMore = useNextPageAtEnd(tasks);
 
   const openTask = (task: TaskRecord) => {
     closeModal();
@@ -115,7 +116,7 @@ export function ViewDetailsModal({
           <TaskCard item={task} light showMore={false} onPress={() => openTask(task)} />
         )}
         onEndReached={() => {
-          if (!isDay && tasks.hasNextPage && !tasks.isFetchingNextPage) void tasks.fetchNextPage();
+          if (!isDay) loadMore();
         }}
         onEndReachedThreshold={0.2}
         ListFooterComponent={<BottomLoader {...pageEndOf(tasks)} />}

@@ -33,6 +33,8 @@ type ListHook = (
   error: unknown;
   isFetching: boolean;
   isFetchingNextPage: boolean;
+  /** The last next page failed; the pages before it are still held. */
+  isFetchNextPageError: boolean;
   hasNextPage: boolean;
   fetchNextPage: () => unknown;
   refetch: () => unknown;

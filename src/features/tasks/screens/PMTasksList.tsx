@@ -11,7 +11,7 @@ import { useTasksList } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils/names';
 import { TaskItemLoader } from '@/ui/cards';
-import { pageEndOf } from '@/ui/items/infiniteListProps';
+import { pageEndOf, useNextPageAtEnd } from '@/ui/items/infiniteListProps';
 import {
   BackButton,
   FilterButton,
@@ -66,6 +66,7 @@ export function PMTasksList() {
     enabled: !!params.companyUUID && !!params.projectUUID,
   });
   const rows = useMemo(() => (tasks.data ? rowsOfPages(tasks.data.pages) : null), [tasks.data]);
+  const loadMore = useNextPageAtEnd(tasks);
   const created = useRevealRow(rows);
   const options = [...statuses.lookups, ...priorities.lookups, ...risks.lookups, ...sprints];
   const filtered = hasFilter(filter);
@@ -116,9 +117,7 @@ export function PMTasksList() {
         pageEnd={pageEndOf(tasks)}
         refreshing={tasks.isRefetching && !tasks.isFetchingNextPage}
         onRefresh={() => void tasks.refetch()}
-        onEndReached={() => {
-          if (tasks.hasNextPage && !tasks.isFetchingNextPage) void tasks.fetchNextPage();
-        }}
+        onEndReached={loadMore}
         loader={TaskItemLoader}
         emptyTitle={appStrings.emptyTasksTitle}
         emptyMessage={appStrings.emptyTasksDetails}

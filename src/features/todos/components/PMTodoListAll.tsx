@@ -22,7 +22,7 @@ import { Icon } from '@/ui/icons';
 import type { SiteRecord } from '@/ui/items';
 import { FilterModal } from '@/ui/items/FilterModal';
 import { formatFilter, joinSheetFilter } from '@/ui/items/filters';
-import { infiniteListProps } from '@/ui/items/infiniteListProps';
+import { infiniteListProps, useNextPageAtEnd } from '@/ui/items/infiniteListProps';
 import { EMPTY_FILTER, NO_FILTER, type ItemListFilter } from '@/ui/items/listTypes';
 import { SelectionShareBar } from '@/ui/items/SelectionShareBar';
 import { ShareModal } from '@/ui/items/ShareModal';
@@ -128,9 +128,7 @@ export function PMTodoListAll() {
       // Shown by the query cache; the question stays for another try.
     }
   };
-  const loadMore = () => {
-    if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-  };
+  const loadMore = useNextPageAtEnd(list);
   const summary = formatFilter(filter, site ? [{ uuid: site.uuid, name: site.name ?? '' }] : []);
   const chosenList = actionsSheet.item;
   const statusChips = (
@@ -186,6 +184,7 @@ export function PMTodoListAll() {
       ) : (
         <View style={styles.list}>
           <FlashList
+            testID="todo-lists-list"
             ref={listRef}
             data={rows}
             keyExtractor={(row) => row.uuid}

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { ThemeText } from '@/ui/theme';
 import { renderProjectStack } from '@test/helpers/projectScreens';
-import { FLEET_DEPARTMENT } from '@test/server/seed/machines';
+import { FLEET_DEPARTMENT, FLEET_YARDS } from '@test/server/seed/machines';
 
 import { useTransportationTestBed } from '../test/renderTransportation';
 import type { WarehouseRecord } from '../types';
@@ -22,7 +22,7 @@ function Caller() {
     <>
       <Pressable
         accessibilityRole="button"
-        onPress={() => setSelected({ uuid: 'flt-wh-02', name: 'Fleet yard 02' })}
+        onPress={() => setSelected({ uuid: 'flt-wh-02', name: FLEET_YARDS[1]! })}
       >
         <ThemeText>Take yard 02</ThemeText>
       </Pressable>
@@ -41,18 +41,18 @@ async function openSheet() {
   confirmed.length = 0;
   renderProjectStack({ client: harness.client, screens: { Caller }, routes: [{ name: 'Caller' }] });
   const sheet = within(await screen.findByTestId('warehouses-sheet'));
-  await sheet.findByRole('checkbox', { name: 'Fleet yard 01' });
+  await sheet.findByRole('checkbox', { name: FLEET_YARDS[0]! });
   return sheet;
 }
 
 describe('the warehouse picker', () => {
   it('holds one warehouse, lets it go on a second press, and hands on nothing then', async () => {
     const sheet = await openSheet();
-    fireEvent.press(sheet.getByRole('checkbox', { name: 'Fleet yard 01' }));
-    expect(sheet.getByRole('checkbox', { name: 'Fleet yard 01', checked: true })).toBeTruthy();
+    fireEvent.press(sheet.getByRole('checkbox', { name: FLEET_YARDS[0]! }));
+    expect(sheet.getByRole('checkbox', { name: FLEET_YARDS[0]!, checked: true })).toBeTruthy();
     fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
     expect(confirmed.at(-1)).toMatchObject({ uuid: 'flt-wh-01' });
-    fireEvent.press(sheet.getByRole('checkbox', { name: 'Fleet yard 01' }));
+    fireEvent.press(sheet.getByRole('checkbox', { name: FLEET_YARDS[0]! }));
     fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
     expect(confirmed).toHaveLength(2);
     expect(confirmed.at(-1)).toBeUndefined();
@@ -61,7 +61,7 @@ describe('the warehouse picker', () => {
   it("shows the caller's new warehouse as held", async () => {
     const sheet = await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Take yard 02' }));
-    expect(sheet.getByRole('checkbox', { name: 'Fleet yard 02', checked: true })).toBeTruthy();
+    expect(sheet.getByRole('checkbox', { name: FLEET_YARDS[1]!, checked: true })).toBeTruthy();
   });
 
   it('searches as typed and pages with the page first', async () => {
@@ -71,8 +71,8 @@ describe('the warehouse picker', () => {
     await waitFor(() =>
       expect(backend.current.requestsTo(SEARCH).at(-1)?.rawQuery).toBe('page=2&search_query='),
     );
-    fireEvent.changeText(sheet.getByPlaceholderText('Search by name'), 'yard 1');
-    expect(await sheet.findByRole('checkbox', { name: 'Fleet yard 10' })).toBeTruthy();
-    expect(backend.current.requestsTo(SEARCH).at(-1)?.rawQuery).toBe('search_query=yard%201');
+    fireEvent.changeText(sheet.getByPlaceholderText('Search by name'), 'Balad fleet');
+    expect(await sheet.findByRole('checkbox', { name: FLEET_YARDS[9]! })).toBeTruthy();
+    expect(backend.current.requestsTo(SEARCH).at(-1)?.rawQuery).toBe('search_query=Balad%20fleet');
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
+import { FLEET_YARDS } from '@test/server/seed/machines';
 
 import {
   FLEET_CONTEXT,
@@ -38,7 +39,7 @@ async function fillAllButPlate() {
   await choose('fuelType', 'Diesel');
   fireEvent.press(within(screen.getByTestId('machine-choice-warehouse')).getByRole('button'));
   const sheet = within(await screen.findByTestId('warehouses-sheet'));
-  fireEvent.press(await sheet.findByRole('checkbox', { name: 'Fleet yard 01' }));
+  fireEvent.press(await sheet.findByRole('checkbox', { name: FLEET_YARDS[0]! }));
   fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
   fireEvent.changeText(form().getByLabelText('Manufacturer'), 'Volvo');
   fireEvent.changeText(form().getByLabelText('Model'), 'FMX 460');

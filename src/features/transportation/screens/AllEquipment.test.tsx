@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pressWhenEnabled } from '@test/helpers/press';
-import { FLEET_DEPARTMENT, FLEET_SEARCHED_MAKER } from '@test/server/seed/machines';
+import { FLEET_DEPARTMENT, FLEET_SEARCHED_MAKER, FLEET_YARDS } from '@test/server/seed/machines';
 
 import { readRegisterAhead } from '../registerReadAhead';
 import {
@@ -116,7 +116,7 @@ describe('the equipment register', () => {
     await firstPage();
     fireEvent.press(screen.getByRole('tab', { name: 'Warehouse' }));
     const sheet = within(screen.getByTestId('warehouses-sheet'));
-    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Fleet yard 02' }));
+    fireEvent.press(await sheet.findByRole('checkbox', { name: FLEET_YARDS[1]! }));
     fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
     await waitFor(() =>
       expect(lastQuery()).toBe(

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { colors } from '@/ui/theme';
 import { mapFake } from '@test/helpers/platform';
-import { FLEET_BRANCH, FLEET_DEPARTMENT } from '@test/server/seed/machines';
+import { FLEET_BRANCH, FLEET_DEPARTMENT, FLEET_YARDS, fleetYard } from '@test/server/seed/machines';
 
 import {
   FLEET_CONTEXT,
@@ -42,23 +42,23 @@ async function placePoint(point: [number, number]) {
 describe("the department's warehouses", () => {
   it('lists them by name search and pages on', async () => {
     renderStores();
-    await row('Fleet yard 01');
+    await row(FLEET_YARDS[0]!);
     fireEvent(screen.getByTestId('equipment-stores'), 'onEndReached');
     await waitFor(() => expect(backend.current.requestsTo(SEARCH)).toHaveLength(2));
     await settle();
-    fireEvent.changeText(screen.getByTestId('warehouses-search'), 'yard 07');
-    expect(await row('Fleet yard 07')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Fleet yard 01' })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('warehouses-search'), 'Ajaweed fleet');
+    expect(await row(FLEET_YARDS[6]!)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: FLEET_YARDS[0]! })).toBeNull();
     expect(backend.current.requestsTo(SEARCH).map((r) => r.rawQuery)).toEqual([
       'search_query=',
       'page=2&search_query=',
-      'search_query=yard%2007',
+      'search_query=Ajaweed%20fleet',
     ]);
   });
 
   it('adds a warehouse: refuses a missing name, address and point, then sends numbers and "" details', async () => {
     const app = renderStores();
-    await row('Fleet yard 01');
+    await row(FLEET_YARDS[0]!);
     fireEvent.press(screen.getByRole('button', { name: 'Add a warehouse' }));
     const form = within(await screen.findByTestId('warehouse-form'));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -106,17 +106,17 @@ describe("the department's warehouses", () => {
 
   it('edits a warehouse from its read record and keeps an unmoved point as read', async () => {
     renderStores();
-    const sheet = await openSheetOf('Fleet yard 01');
+    const sheet = await openSheetOf(FLEET_YARDS[0]!);
     fireEvent.press(sheet.getByRole('button', { name: 'Warehouse information' }));
     const form = within(await screen.findByTestId('warehouse-form'));
-    expect(form.getByLabelText('Warehouse address').props.value).toBe('Industrial area, street 1');
-    fireEvent.changeText(form.getByLabelText('Warehouse name'), 'Fleet yard one');
+    expect(form.getByLabelText('Warehouse address').props.value).toBe(fleetYard(0).textual_location);
+    fireEvent.changeText(form.getByLabelText('Warehouse name'), 'Khumrah main yard');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(await row('Fleet yard one')).toBeTruthy();
+    expect(await row('Khumrah main yard')).toBeTruthy();
     expect(backend.current.requestsTo(`${WAREHOUSE}/flt-wh-01`, 'PATCH')[0]?.body).toEqual({
-      name: 'Fleet yard one',
-      textual_location: 'Industrial area, street 1',
-      description: 'Covered yard number 1 of the Fleet department',
+      name: 'Khumrah main yard',
+      textual_location: fleetYard(0).textual_location,
+      description: fleetYard(0).description,
       longitude: 39.2,
       latitude: 21.5,
     });
@@ -135,17 +135,17 @@ describe("the department's warehouses", () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     const form = within(await screen.findByTestId('warehouse-form'));
-    expect(form.getByLabelText('Warehouse name').props.value).toBe('Fleet yard 01');
+    expect(form.getByLabelText('Warehouse name').props.value).toBe(FLEET_YARDS[0]!);
   });
 
   it('removes a warehouse after the question, closing the sheet first', async () => {
     renderStores();
-    const sheet = await openSheetOf('Fleet yard 02');
+    const sheet = await openSheetOf(FLEET_YARDS[1]!);
     fireEvent.press(sheet.getByRole('button', { name: 'Remove the warehouse' }));
     const dialog = within(await screen.findByTestId('remove-dialog'));
     expect(dialog.getByText('Are you sure you want to remove this warehouse?')).toBeTruthy();
     fireEvent.press(dialog.getByRole('button', { name: 'Remove' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Fleet yard 02' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: FLEET_YARDS[1]! })).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('warehouse-sheet')).toBeNull());
     expect(backend.current.requestsTo(SEARCH)).toHaveLength(1);
   });
@@ -156,13 +156,13 @@ describe("the department's warehouses", () => {
       body: { message: 'The warehouse holds equipment', status_code: 422 },
     });
     renderStores();
-    const sheet = await openSheetOf('Fleet yard 02');
+    const sheet = await openSheetOf(FLEET_YARDS[1]!);
     fireEvent.press(sheet.getByRole('button', { name: 'Remove the warehouse' }));
     const dialog = within(await screen.findByTestId('remove-dialog'));
     fireEvent.press(dialog.getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(lastBanner()?.text).toBe('The warehouse holds equipment'));
     expect(screen.getByTestId('remove-dialog')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Fleet yard 02' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: FLEET_YARDS[1]! })).toBeTruthy();
   });
 });
 

@@ -3,7 +3,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { httpClient } from '@/core/api/httpClient';
 import { EquipmentIdentityEntry } from '@/core/navigation';
 import { colors } from '@/ui/theme';
-import { FLEET_BRANCH, FLEET_COMPANY, FLEET_DEPARTMENT } from '@test/server/seed/machines';
+import {
+  FLEET_BRANCH,
+  FLEET_COMPANY,
+  FLEET_DEPARTMENT,
+  FLEET_YARDS,
+  fleetYard,
+} from '@test/server/seed/machines';
 
 import {
   FLEET_CONTEXT,
@@ -25,11 +31,11 @@ const OTHER = { uuid: 'pr-0102', name: 'Obhur Marina' };
 
 /** The sixth machine: on Corniche Towers at Marina quay, its night period without a driver. */
 const ON_PROJECT = { uuid: 'flt-mch-006', plate_number: 'JED 1066' };
-/** The first machine: in Fleet yard 01. */
+/** The first machine: in the first fleet yard. */
 const IN_WAREHOUSE = {
   uuid: 'flt-mch-001',
   plate_number: 'JED 1011',
-  warehouse: { uuid: 'flt-wh-01', name: 'Fleet yard 01', description: 'Covered yard number 1' },
+  warehouse: { uuid: 'flt-wh-01', name: FLEET_YARDS[0]!, description: fleetYard(0).description },
 };
 
 function renderPlacement(equipment: object, params: object = {}) {
@@ -133,14 +139,14 @@ describe("a machine's placement", () => {
 
   it.each([
     ['the current warehouse again', null, 'flt-wh-01'],
-    ['another warehouse', 'Fleet yard 02', 'flt-wh-02'],
+    ['another warehouse', FLEET_YARDS[1]!, 'flt-wh-02'],
   ])('moves the machine to %s and hands the moved machine back', async (_name, pick, sent) => {
     const app = renderPlacement(IN_WAREHOUSE);
     const card = within(await screen.findByTestId('equipment-warehouse-card'));
     fireEvent.press(card.getByText('Transferring the equipment to another warehouse'));
     await screen.findByTestId('set-on-warehouse-form');
     if (pick) {
-      fireEvent.press(screen.getByRole('button', { name: 'Warehouse: Fleet yard 01' }));
+      fireEvent.press(screen.getByRole('button', { name: `Warehouse: ${FLEET_YARDS[0]!}` }));
       const sheet = within(screen.getByTestId('warehouses-sheet'));
       fireEvent.press(await sheet.findByRole('checkbox', { name: pick }));
       fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));

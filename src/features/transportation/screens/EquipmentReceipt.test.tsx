@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { httpClient } from '@/core/api/httpClient';
 import { colors } from '@/ui/theme';
-import { FLEET_BRANCH } from '@test/server/seed/machines';
+import { FLEET_BRANCH, FLEET_YARDS } from '@test/server/seed/machines';
 
 import {
   FLEET_CONTEXT,
@@ -136,7 +136,7 @@ describe('the receiving centre', () => {
     fireEvent.press(within(screen.getByTestId('list-sheet')).getByRole('button', { name: 'To a warehouse' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Warehouse' }));
     const warehouses = within(screen.getByTestId('warehouses-sheet'));
-    fireEvent.press(await warehouses.findByRole('checkbox', { name: 'Fleet yard 02' }));
+    fireEvent.press(await warehouses.findByRole('checkbox', { name: FLEET_YARDS[1]! }));
     fireEvent.press(warehouses.getByRole('button', { name: 'Confirm' }));
     save();
 

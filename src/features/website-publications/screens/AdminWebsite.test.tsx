@@ -14,10 +14,10 @@ beforeAll(loadIconFonts);
 
 const CONTEXT = {
   companyUUID: 'co-0004',
-  branch: { uuid: 'br-0004', name: 'WR Riyadh branch' },
+  branch: { uuid: 'br-0004', name: 'Riyadh branch' },
   activeAccount: {
     uuid: 'ac-1',
-    account_type: { uuid: 'at-1', name: 'WR Administrator', name_ar: 'مسؤول الموقع' },
+    account_type: { uuid: 'at-1', name: 'Website administrator', name_ar: 'مسؤول الموقع' },
   },
 };
 
@@ -44,8 +44,8 @@ describe('AdminWebsite', () => {
 
   it('shows the role alone, and a tile for each website list, those not in the app yet disabled', async () => {
     openHub();
-    expect(await screen.findByText('WR Administrator')).toBeTruthy();
-    expect(screen.queryByText('WR Riyadh branch')).toBeNull();
+    expect(await screen.findByText('Website administrator')).toBeTruthy();
+    expect(screen.queryByText('Riyadh branch')).toBeNull();
     expect(screen.getAllByTestId(/^website-tile-s-\d+$/)).toHaveLength(14);
     for (const name of ['Certificates', 'Warehouses', 'Production lines', 'Affiliate companies']) {
       expect(screen.getByRole('button', { name })).not.toBeDisabled();
@@ -58,7 +58,7 @@ describe('AdminWebsite', () => {
   });
 
   it.each([
-    ['left to right', false, 'WR Administrator'],
+    ['left to right', false, 'Website administrator'],
     ['right to left', true, 'مسؤول الموقع'],
   ])(
     '%s, holds the role chip and the page button in the header band, above the tiles',

@@ -51,7 +51,12 @@ describe('AdminWebsiteCertificaties', () => {
   });
 
   it.each([
-    ['"&", "#" and blanks', 'a&b #1', 'query_string=a%26b%20%231', [WR_SEARCHED_TITLE]],
+    [
+      '"&", "#" and blanks',
+      WR_SEARCHED_TITLE,
+      'query_string=Roads%20%26%20Bridges%20licence%20%231',
+      [WR_SEARCHED_TITLE],
+    ],
     ['a text that reads "undefined"', 'undefined', 'query_string=undefined', []],
   ])('sends a search with %s whole, as it is typed', async (_case, typed, raw, titles) => {
     openList();

@@ -28,7 +28,7 @@ const openForm = () =>
   ]);
 const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
 const fill = (phone: string, email = 'sara@kelvaro.test') => {
-  type('Full name', 'WA Sara Nabil');
+  type('Full name', 'Sara Nabil');
   type('LinkedIn account', 'linkedin.com/in/sara');
   type('Email', email);
   fireEvent.changeText(screen.getByPlaceholderText('Phone number'), phone);
@@ -62,7 +62,7 @@ describe('AdminWebsiteApplicants', () => {
     const row = await screen.findByRole('button', { name: WA_APPLICANT_NAME });
     expect(within(row).getByText(WA_JOB_POSITION)).toBeTruthy();
     expect(within(row).getByText('WA-APP-0001')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'WA Mona Adel' })).queryByText(/WA-APP/)).toBeNull();
+    expect(within(screen.getByRole('button', { name: 'Mona Adel' })).queryByText(/WA-APP/)).toBeNull();
     expect(screen.getByText(`Results: ${WA_APPLICANTS}`)).toBeTruthy();
     expect(backend.current.requestsTo(SEARCH, 'GET').map((r) => r.rawQuery)).toEqual(['query_string=-1']);
     fireEvent.press(row);
@@ -103,7 +103,7 @@ describe('AdminAddNewApplier', () => {
       {
         company_uuid: WA_COMPANY,
         job_uuid: WA_JOB,
-        name: 'WA Sara Nabil',
+        name: 'Sara Nabil',
         linkedin_account: 'linkedin.com/in/sara',
         email: 'sara@kelvaro.test',
         phone: '9660501234567',
@@ -111,7 +111,7 @@ describe('AdminAddNewApplier', () => {
     ]);
     expect(app.current()?.params).toMatchObject({ refetchApplicants: expect.any(String) });
     await waitFor(() => expect(backend.current.requestsTo(SEARCH, 'GET').length).toBe(searches + 1));
-    expect(await screen.findByRole('button', { name: 'WA Sara Nabil' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Sara Nabil' })).toBeTruthy();
   });
 
   it('shows a refusal’s field message in red and keeps what was typed', async () => {

@@ -48,7 +48,7 @@ const uploads = () => backend.current.db.uploads.files;
 describe('AdminAddNewCertificate', () => {
   it('sends the title, details, both days as chosen in the device’s zone and the files in order, then reloads the same list', async () => {
     const app = openAdd();
-    fireEvent.changeText(await screen.findByLabelText('Certificate title'), 'WR fire safety');
+    fireEvent.changeText(await screen.findByLabelText('Certificate title'), 'Fire safety certificate');
     fireEvent.changeText(screen.getByLabelText('Certificate details'), 'Civil defence');
     // 23:30 in Riyadh is still the 10th there, though the 10th has ended nowhere yet.
     await pickDate('Release date', new Date('2026-03-10T20:30:00Z'));
@@ -59,7 +59,7 @@ describe('AdminAddNewCertificate', () => {
     await waitFor(() => expect(app.current()?.name).toBe('AdminWebsiteCertificaties'));
     expect(backend.current.lastRequest('POST', '/company/certification')?.body).toEqual({
       company_uuid: WR_COMPANY,
-      title: 'WR fire safety',
+      title: 'Fire safety certificate',
       details: 'Civil defence',
       release_at: '2026-03-10',
       expired_at: '2027-03-09',
@@ -77,7 +77,10 @@ describe('AdminAddNewCertificate', () => {
 
   it('refuses an expiry before the release, under the expiry, and sends nothing', async () => {
     openAdd();
-    fireEvent.changeText(await screen.findByLabelText('Certificate title'), 'WR reversed');
+    fireEvent.changeText(
+      await screen.findByLabelText('Certificate title'),
+      'Scaffolding inspection certificate',
+    );
     await pickDate('Release date', new Date('2026-03-10T09:00:00Z'));
     await pickDate('Expiry date', new Date('2026-03-01T09:00:00Z'));
     save();
@@ -87,7 +90,7 @@ describe('AdminAddNewCertificate', () => {
 
   it('sends no dates and no files as null and an empty list, and lets a file be taken off first', async () => {
     openAdd();
-    fireEvent.changeText(await screen.findByLabelText('Certificate title'), 'WR bare');
+    fireEvent.changeText(await screen.findByLabelText('Certificate title'), 'Crane operator licence');
     await attach('dropped.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Remove dropped.pdf' }));
     save();
@@ -124,7 +127,7 @@ describe('AdminAddNewCertificate', () => {
 
   it('adds a photo from the camera after a picked file, named by the day', async () => {
     openAdd();
-    fireEvent.changeText(await screen.findByLabelText('Certificate title'), 'WR photographed');
+    fireEvent.changeText(await screen.findByLabelText('Certificate title'), 'Lifting equipment certificate');
     await attach('scan.pdf');
     cameraFake.willAnswer({
       status: 'picked',
@@ -171,12 +174,12 @@ describe('AdminEditCertificate', () => {
     const app = openEdit();
     const title = await screen.findByDisplayValue(WR_CERTIFICATE_TITLE);
     expect(screen.getByRole('button', { name: 'iso-9001.pdf' })).toBeTruthy();
-    fireEvent.changeText(title, 'WR ISO 9001:2015');
+    fireEvent.changeText(title, 'Quality management, ISO 9001:2015');
     save();
     await waitFor(() => expect(app.current()?.name).toBe('AdminWebsiteCertificaties'));
     expect(backend.current.lastRequest('PATCH', ONE)?.body).toEqual({
       company_uuid: WR_COMPANY,
-      title: 'WR ISO 9001:2015',
+      title: 'Quality management, ISO 9001:2015',
       details: expect.any(String),
       release_at: '2026-01-10',
       expired_at: '2028-01-09',
@@ -186,14 +189,14 @@ describe('AdminEditCertificate', () => {
 
   it('attaches a file at once and takes only the files from the record read again, keeping the typing', async () => {
     openEdit();
-    fireEvent.changeText(await screen.findByDisplayValue(WR_CERTIFICATE_TITLE), 'WR typed, not saved');
+    fireEvent.changeText(await screen.findByDisplayValue(WR_CERTIFICATE_TITLE), 'Quality system, draft');
     await attach('annex.pdf');
     expect(backend.current.lastRequest('POST', '/company/certification-file')?.body).toEqual({
       certification_uuid: WR_CERTIFICATE,
       file_uuid: uploads().at(-1)!.uuid,
     });
     expect(backend.current.requestsTo(ONE, 'GET')).toHaveLength(2);
-    expect(screen.getByLabelText('Certificate title').props.value).toBe('WR typed, not saved');
+    expect(screen.getByLabelText('Certificate title').props.value).toBe('Quality system, draft');
     expect(screen.getAllByTestId('record-file')).toHaveLength(2);
   });
 

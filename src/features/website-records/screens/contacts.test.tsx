@@ -28,7 +28,7 @@ describe('AdminWebsiteContacts', () => {
     await screen.findByRole('button', { name: WA_UNREAD_SENDER });
     expect(total()).toHaveTextContent(String(WA_MESSAGES));
     expect(within(row(WA_UNREAD_SENDER)).getByTestId('contact-unread')).toBeTruthy();
-    expect(within(row('WA Karim Fouad')).queryByTestId('contact-unread')).toBeNull();
+    expect(within(row('Karim Fouad')).queryByTestId('contact-unread')).toBeNull();
     expect(queries()).toEqual(['query_string=-1&from_date=&to_date=']);
   });
 
@@ -108,7 +108,7 @@ describe('AdminWebsiteContacts', () => {
   it('removes a message from its more button and the count drops', async () => {
     openList();
     fireEvent.press(
-      within(await screen.findByRole('button', { name: 'WA Karim Fouad' })).getByTestId('website-card-more'),
+      within(await screen.findByRole('button', { name: 'Karim Fouad' })).getByTestId('website-card-more'),
     );
     fireEvent.press(await screen.findByTestId('website-more-remove'));
     fireEvent.press(

@@ -126,7 +126,7 @@ describe('the one-file document kinds', () => {
     (_name, _list, form) => {
       const values = {
         ...EMPTY_VALUES,
-        name: 'WR x',
+        name: 'Tunnels',
         start: '2026-03-10',
         level: 'lk-31-1',
         files: [file('f-1'), file('f-2')],
@@ -134,16 +134,16 @@ describe('the one-file document kinds', () => {
       const titleField = form === CATEGORY_FORM ? 'specialization' : 'title';
       expect(addBody(form as never, values, CONTEXT)).toMatchObject({
         company_uuid: WR_COMPANY,
-        [titleField]: 'WR x',
+        [titleField]: 'Tunnels',
         file_uuid: 'f-1',
       });
       expect(addBody(form as never, { ...values, files: [] }, CONTEXT)).not.toHaveProperty('file_uuid');
       expect(editBody(form as never, { ...values, files: [] }, CONTEXT)).toMatchObject({ file_uuid: null });
-      const unset = addBody(form as never, { ...EMPTY_VALUES, name: 'WR x' }, CONTEXT);
+      const unset = addBody(form as never, { ...EMPTY_VALUES, name: 'Tunnels' }, CONTEXT);
       if (form === CATEGORY_FORM)
         expect(unset).toEqual({
           company_uuid: WR_COMPANY,
-          specialization: 'WR x',
+          specialization: 'Tunnels',
           classification_level_uuid: '',
           classification_obtained_date: null,
           details: '',
@@ -151,7 +151,7 @@ describe('the one-file document kinds', () => {
       else
         expect(unset).toEqual({
           company_uuid: WR_COMPANY,
-          title: 'WR x',
+          title: 'Tunnels',
           details: '',
           release_at: null,
           expired_at: null,
@@ -179,28 +179,28 @@ describe('AdminWebsiteEthics and its one form', () => {
     const app = renderWebsite(harness.client, [{ name: 'AdminWebsiteEthics', params: CONTEXT }]);
     expect(await screen.findByText('No staff ethics yet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('website-add'));
-    fireEvent.changeText(await screen.findByLabelText('Title'), 'WR honesty');
+    fireEvent.changeText(await screen.findByLabelText('Title'), 'Honesty in tendering');
     save();
     await waitFor(() => expect(app.current()?.name).toBe('AdminWebsiteEthics'));
     expect(backend.current.requestsTo('/company/staff-ethic/:uuid', 'GET')).toHaveLength(0);
     expect(backend.current.lastRequest('POST', '/company/staff-ethic')?.body).toEqual({
       company_uuid: WR_COMPANY,
-      title: 'WR honesty',
+      title: 'Honesty in tendering',
       details: '',
       release_at: null,
       expired_at: null,
     });
-    await screen.findByRole('button', { name: 'WR honesty' });
-    fireEvent.press(within(card('WR honesty')).getByTestId('website-card-more'));
+    await screen.findByRole('button', { name: 'Honesty in tendering' });
+    fireEvent.press(within(card('Honesty in tendering')).getByTestId('website-card-more'));
     fireEvent.press(within(await screen.findByTestId('actions-sheet')).getByText('Edit'));
-    const field = await screen.findByDisplayValue('WR honesty');
+    const field = await screen.findByDisplayValue('Honesty in tendering');
     const uuid = backend.current.db.websiteRecords.documents.ethics[0]!.uuid;
     expect(backend.current.requestsTo(`/company/staff-ethic/${uuid}`, 'GET')).toHaveLength(1);
-    fireEvent.changeText(field, 'WR honesty first');
+    fireEvent.changeText(field, 'Honesty in tendering, first');
     save();
     await waitFor(() => expect(app.current()?.name).toBe('AdminWebsiteEthics'));
     expect(backend.current.lastRequest('PATCH', `/company/staff-ethic/${uuid}`)?.body).toMatchObject({
-      title: 'WR honesty first',
+      title: 'Honesty in tendering, first',
       file_uuid: null,
     });
     expect(app.stack()).toEqual(['AdminWebsite', 'AdminWebsiteEthics']);
@@ -254,11 +254,11 @@ describe('the health-and-safety forms', () => {
 describe('the contract classifications', () => {
   it('searches with the empty text, and adds one with its level and date', async () => {
     const app = renderWebsite(harness.client, [{ name: 'AdminWebsiteCategories', params: CONTEXT }]);
-    await screen.findByRole('button', { name: 'WR buildings' });
+    await screen.findByRole('button', { name: 'Buildings' });
     const search = `/company/contract-classifications/search/${WR_COMPANY}`;
     expect(backend.current.requestsTo(search, 'GET')[0]?.rawQuery).toBe('query_string=');
     fireEvent.press(screen.getByTestId('website-add'));
-    fireEvent.changeText(await screen.findByLabelText('Specialization'), 'WR bridges');
+    fireEvent.changeText(await screen.findByLabelText('Specialization'), 'Tunnels and bridges');
     save();
     expect(await screen.findByText('This field is required')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Classification level' }));
@@ -270,7 +270,7 @@ describe('the contract classifications', () => {
     await waitFor(() => expect(app.current()?.name).toBe('AdminWebsiteCategories'));
     expect(backend.current.lastRequest('POST', '/company/contract-classification')?.body).toEqual({
       company_uuid: WR_COMPANY,
-      specialization: 'WR bridges',
+      specialization: 'Tunnels and bridges',
       classification_level_uuid: WR_LEVELS[1]!.uuid,
       classification_obtained_date: '2026-03-10',
       details: '',

@@ -12,7 +12,13 @@ import { cameraFake, colorWheelFake, pointPickerFake, toastBannerFake } from '@t
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { hasUnansweredRequests } from '@test/server/inFlight';
-import { BX_BRANCH, BX_BRANCH_NAME, BX_COMPANY, BX_PLAIN_BRANCH_NAME } from '@test/server/seed/branches';
+import {
+  BRANCH_LOOKUPS,
+  BX_BRANCH,
+  BX_BRANCH_NAME,
+  BX_COMPANY,
+  BX_PLAIN_BRANCH_NAME,
+} from '@test/server/seed/branches';
 import { CI_COMPANY } from '@test/server/seed/companyInfo';
 
 const backend = useFakeBackend();
@@ -144,7 +150,7 @@ describe('AddNewBranch', () => {
     pointPickerFake.tap([50.2, 26.3]);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm location' }));
     await form().findByText('26.300000, 50.200000');
-    fireEvent.press(await form().findByRole('radio', { name: 'Print style 2' }));
+    fireEvent.press(await form().findByRole('radio', { name: BRANCH_LOOKUPS[57][1]!.name }));
     await colour('Main colour of the logo', '#112233');
     await colour('Second colour of the logo', '#445566');
     await colour('Font colour', '#000000');

@@ -12,6 +12,7 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { hasUnansweredRequests } from '@test/server/inFlight';
 import {
+  BRANCH_LOOKUPS,
   BX_BRANCH,
   BX_BRANCH_NAME,
   BX_COMPANY,
@@ -188,7 +189,7 @@ describe('the section editors', () => {
   it('print header: sends the whole branch with the chosen style through the full edit', async () => {
     await openProfile();
     edit('Print header');
-    fireEvent.press(await screen.findByRole('radio', { name: 'Print style 4' }));
+    fireEvent.press(await screen.findByRole('radio', { name: BRANCH_LOOKUPS[57][3]!.name }));
     save();
     await actUntil(() => backend.current.requestsTo(`/branch/branch/${BX_BRANCH}`, 'GET').length === 2);
     expect(backend.current.lastRequest('PATCH', `/new-branch/branch/${BX_BRANCH}`)?.body).toMatchObject({

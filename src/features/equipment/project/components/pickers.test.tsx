@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { CONTACTS_COMPANY, NADER_BUILDERS, RANA } from '@test/server/seed/contacts';
-import { MACHINES_COMPANY } from '@test/server/seed/machines';
+import { MACHINES_COMPANY, EQUIPMENT_YARDS } from '@test/server/seed/machines';
 
 import { ContactsModal, type ContactChoice } from './ContactsModal';
 import { WarehousesModal } from './WarehousesModal';
@@ -27,7 +27,7 @@ function open(Screen: React.ComponentType) {
 const WAREHOUSES = `/departments/transportation-department/company-warehouses/search/${MACHINES_COMPANY}`;
 
 describe('WarehousesModal', () => {
-  const selected: NamedRow = { uuid: 'mwh-02', name: 'Equipment yard 02' };
+  const selected: NamedRow = { uuid: 'mwh-02', name: EQUIPMENT_YARDS[1]! };
   function Picker() {
     return (
       <WarehousesModal
@@ -42,11 +42,11 @@ describe('WarehousesModal', () => {
 
   it('reads 25 a page, checks the chosen one and hands over a pressed box, the chosen one too', async () => {
     open(Picker);
-    const box = await screen.findByRole('checkbox', { name: 'Equipment yard 02' });
+    const box = await screen.findByRole('checkbox', { name: EQUIPMENT_YARDS[1]! });
     expect(box).toHaveProp('accessibilityState', { checked: true });
     expect(backend.current.requests.find((r) => r.path === WAREHOUSES)?.rawQuery).toBe('per_page=25');
     fireEvent.press(box);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Equipment yard 01' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: EQUIPMENT_YARDS[0]! }));
     expect(chosen).toEqual([expect.objectContaining(selected), expect.objectContaining({ uuid: 'mwh-01' })]);
     fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }), 'onEndReached');
     await waitFor(() =>

@@ -12,6 +12,7 @@ import {
   MACHINES_COMPANY,
   MACHINES_PROJECT,
   MACHINE_LOOKUPS,
+  EQUIPMENT_YARDS,
 } from '@test/server/seed/machines';
 
 import {
@@ -69,8 +70,8 @@ async function fillNewMachine({ plate = 'KSA 9911' } = {}) {
   type('equipmentMeter', '٣٤٥٠');
   type('numberOfLiters', '٨٠');
   fireEvent.press(within(screen.getByTestId('equipment-choice-warehouse')).getByRole('button'));
-  fireEvent.press(await screen.findByRole('checkbox', { name: 'Equipment yard 02' }));
-  await waitFor(() => expect(screen.getByText('Equipment yard 02')).toBeTruthy());
+  fireEvent.press(await screen.findByRole('checkbox', { name: EQUIPMENT_YARDS[1]! }));
+  await waitFor(() => expect(screen.getByText(EQUIPMENT_YARDS[1]!)).toBeTruthy());
   // A company contact: the person tab is open first.
   fireEvent.press(within(screen.getByTestId('equipment-choice-contact')).getByRole('button'));
   fireEvent.press(await screen.findByRole('tab', { name: 'Companies' }));

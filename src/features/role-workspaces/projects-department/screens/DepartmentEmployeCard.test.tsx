@@ -39,7 +39,8 @@ describe("an employee's card", () => {
   it('shows contacts, positions, projects with remove links under manager positions only, and the distribution', async () => {
     renderCard();
     expect(await screen.findByDisplayValue('+966 500001001')).toBeTruthy();
-    expect(screen.getByDisplayValue('hana.mansour@kelvaro.test')).toBeTruthy();
+    const { email } = backend.current.db.projectsDepartment.cards[PD_EMPLOYEE_CARD]!;
+    expect(screen.getByDisplayValue(email)).toBeTruthy();
     const blocks = screen.getAllByTestId('employee-assignment');
     expect(blocks).toHaveLength(3);
     expect(within(blocks[0]!).getByText('Project | Olaya Tower')).toBeTruthy();
