@@ -46,6 +46,7 @@ const LISTS: [list: string, rows: readonly object[], name: (row: Row) => unknown
   ['site notes', db.controlBoard.siteNotes, nameOf('details')],
   ["a member's tasks", tasksOf('mp-01'), nameOf('title')],
   ['print styles', BRANCH_LOOKUPS[57], nameOf('name')],
+  ['sample notes', db.samples.notes, nameOf('title')],
 ];
 
 /** Names made of a kind and a number, or marked with the seed's own prefixes. */
