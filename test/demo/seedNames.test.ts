@@ -4,7 +4,7 @@
  */
 import { createSeed } from '@test/server/seed';
 import { BRANCH_LOOKUPS } from '@test/server/seed/branches';
-import { tasksOf } from '@test/server/seed/employeeViews';
+import { checklistsOf, tasksOf, todosOf } from '@test/server/seed/employeeViews';
 
 type Row = Record<string, unknown>;
 
@@ -45,6 +45,8 @@ const LISTS: [list: string, rows: readonly object[], name: (row: Row) => unknown
   ["the Fleet department's staff", db.fleetStaff.staff, nameOf('name')],
   ['site notes', db.controlBoard.siteNotes, nameOf('details')],
   ["a member's tasks", tasksOf('mp-01'), nameOf('title')],
+  ["a member's checklists", checklistsOf('mp-01'), nameOf('unique_check_list_id')],
+  ["a member's to-do lists", todosOf('mp-01'), nameOf('name')],
   ['print styles', BRANCH_LOOKUPS[57], nameOf('name')],
   ['sample notes', db.samples.notes, nameOf('title')],
 ];
