@@ -8,6 +8,7 @@ import { ActivityLogSheet } from '@/features/communication/components/ActivityLo
 import { CompaniesModal } from '@/features/contacts/components/CompaniesModal';
 import { PMWorklogList } from '@/features/control-board/screens/PMWorklogList';
 import { TodosModal } from '@/features/daily-reports/log-forms/TodosModal';
+import { CompanyEmployeesModal } from '@/features/documents/components/EmployeesPickerModal';
 import { EPSMemberTickets } from '@/features/employee-portal/screens/EPSMemberTickets';
 import { PMEmployeeTodos } from '@/features/employee-views/screens/PMEmployeeTodos';
 import { WarehousesModal as ProjectWarehousesModal } from '@/features/equipment/project/components/WarehousesModal';
@@ -42,6 +43,8 @@ import { WarehousesModal } from '@/features/transportation/components/Warehouses
 import { EmployeesListModal } from '@/features/transportation/incidents/components/EmployeesListModal';
 import { AllEquipment } from '@/features/transportation/screens/AllEquipment';
 import { FLEET_CONTEXT } from '@/features/transportation/test/renderTransportation';
+import { PMWorkTeamGroups } from '@/features/work-groups/screens/PMWorkTeamGroups';
+import { PMEmployeesList } from '@/features/workforce/screens/PMEmployeesList';
 import { PMWorkforceAttendance } from '@/features/workforce/screens/PMWorkforceAttendance';
 import { WorkSchedule } from '@/features/workforce/screens/WorkSchedule';
 import { WorkStaffSearch } from '@/features/workforce/screens/WorkStaffSearch';
@@ -473,5 +476,38 @@ export const PAGED_LISTS: PagedListScreen[] = [
     list: 'estimates-list',
     // An estimate's card shows its title.
     fields: (label) => ({ title: label }),
+  },
+  {
+    name: 'CompanyEmployeesModal',
+    Screen: () => (
+      <CompanyEmployeesModal
+        visible
+        companyUUID="co-0001"
+        documentUUID="doc-paged"
+        selectedItem={[]}
+        closeModal={ignore}
+        confirm={ignore}
+      />
+    ),
+    params: {},
+    method: 'GET',
+    path: '/departments/projects-department/search/all-employees/co-0001',
+    list: 'company-employees-sheet-list',
+  },
+  {
+    name: 'PMWorkTeamGroups',
+    Screen: PMWorkTeamGroups,
+    params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: '/departments/projects-department/project/work-groups/search/pr-0001',
+    list: 'work-groups-list',
+  },
+  {
+    name: 'PMEmployeesList',
+    Screen: PMEmployeesList,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: '/departments/projects-department/project/project-attendances-view-style/pr-0001',
+    list: 'project-employees-list',
   },
 ];
