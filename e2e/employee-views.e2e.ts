@@ -17,6 +17,7 @@ import {
   MEMBER_TASKS_PATH,
 } from '../test/server/routes/employeeViews';
 import { taskStatisticsOf, tasksOf } from '../test/server/seed/employeeViews';
+import { TIMESHEET_WORKS } from '../test/server/seed/names';
 
 let stack: Stack;
 
@@ -94,7 +95,7 @@ test('a project manager walks through one employee’s tasks, time cards, attend
 
   // Timesheets: each entry is a button named by all it shows.
   await visible('Timesheets').click();
-  await visible('Block work 2').waitFor({ timeout: 15_000 });
+  await visible(TIMESHEET_WORKS[1]).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'employee-timesheets');
   await back();
 
@@ -164,7 +165,7 @@ test('in Arabic, one employee’s tasks with a period, timesheets and attendance
   await back();
 
   await visible('أوراق الوقت').click();
-  await visible('Block work 2').waitFor({ timeout: 15_000 });
+  await visible(TIMESHEET_WORKS[1]).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'employee-timesheets');
   await back();
 
