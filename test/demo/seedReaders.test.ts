@@ -675,7 +675,11 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     memberPaths.calendars('mb-0001'),
     drawnBy(readMemberWorkCalendars, at('work_calendar.title')),
   ],
-  ["the company's branches", '/branch/branches/co-0001', drawnBy(list(readBranchRecord), at('name'))],
+  ...['co-0001', 'co-0004'].map((company): [string, string, Drawn] => [
+    `the branches of ${company}`,
+    `/branch/branches/${company}`,
+    drawnBy(list(readBranchRecord), at('name')),
+  ]),
   [
     "the equipment monitor's sites",
     projectsPaths.monitoredSites('pr-0001'),
