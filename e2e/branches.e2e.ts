@@ -102,8 +102,10 @@ test('an administrator opens the company file first, then creates a branch and k
   await back(page);
   await back(page);
   list = await openBranches(page);
-  await list.getByText('No branches yet').waitFor({ timeout: 15_000 });
-  await checkScreen(page, 'branches-empty-en', { main: list });
+  // The branches its members already work in.
+  await list.getByRole('button', { name: 'North branch' }).waitFor({ timeout: 15_000 });
+  await list.getByRole('button', { name: 'Coast branch' }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'branches-before-en', { main: list });
   // The tile takes presses once the company is known to be complete.
   await list
     .locator('[aria-label="Create a new branch"]:not([aria-disabled="true"])')

@@ -12,6 +12,7 @@ import {
   startStack,
   until,
 } from './support';
+import { projectStatistics } from '../test/server/routes/controlBoard';
 import { daysSince } from '../test/server/seed/projectFigures';
 import { HORIZON_PROJECT_NAME } from '../test/server/seed/projectRoles';
 import { DEMO_PROJECT, DEMO_PROJECT_PERIOD, DEMO_PROJECT_START } from '../test/server/seed/projects';
@@ -108,7 +109,10 @@ test("a project manager reads the project's board, moves its street, reads its s
   await checkScreen(page, 'statistics');
   await page.getByRole('button', { name: 'Estimate' }).filter({ visible: true }).click();
   const counter = visible(page, 'stats-counter').filter({ hasText: 'Contractual price' });
-  await counter.getByText('1,437,501').waitFor({ timeout: 15_000 });
+  const { contractual_price: price } = projectStatistics(backend.db, DEMO_PROJECT).ESTIMATION!;
+  await counter
+    .getByText(price!.toLocaleString('en-US', { maximumFractionDigits: 0 }))
+    .waitFor({ timeout: 15_000 });
   await checkScreen(page, 'statistics-details');
 
   // Back home: the executed work of the estimate, in two decimals; a group collapses.

@@ -16,8 +16,15 @@ import {
   MEMBER_TASK_STATS_PATH,
   MEMBER_TASKS_PATH,
 } from '../test/server/routes/employeeViews';
+import { taskStatisticsOf, tasksOf } from '../test/server/seed/employeeViews';
+import { TIMESHEET_WORKS } from '../test/server/seed/names';
 
 let stack: Stack;
+
+// The walks open Ahmed Haddad's views.
+const MEMBER = 'mp-01';
+const FIGURES = taskStatisticsOf(MEMBER);
+const FIRST_TASK = tasksOf(MEMBER)[0]!.title;
 
 before(async () => {
   stack = await startStack();
@@ -56,8 +63,8 @@ test('a project manager walks through one employee’s tasks, time cards, attend
 
   // Tasks: the five tiles and the first page with an empty search and open bounds.
   await visible('Tasks').click();
-  await page.getByLabel('Total Tasks 20').waitFor({ timeout: 15_000 });
-  await page.getByLabel('Overdue 2').waitFor();
+  await page.getByLabel(`Total Tasks ${FIGURES.total_count}`).waitFor({ timeout: 15_000 });
+  await page.getByLabel(`Overdue ${FIGURES.total_overdue_count}`).waitFor();
   await waitUntil(() => backend.requestsTo(MEMBER_TASKS_PATH, 'GET').length === 1, 'the first page is read');
   assert.equal(
     backend.requestsTo(MEMBER_TASKS_PATH, 'GET')[0]?.rawQuery,
@@ -74,7 +81,7 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   assert.deepEqual([narrowed.date_from, narrowed.date_to], ['2024-03-01', '2024-03-31']);
   // The bar writes the days as members read them; the request carries them as sent.
   await visible('01/03/2024, 31/03/2024').waitFor();
-  await page.getByLabel('Total Tasks 20').waitFor();
+  await page.getByLabel(`Total Tasks ${FIGURES.total_count}`).waitFor();
   assert.equal(backend.requestsTo(MEMBER_TASK_STATS_PATH, 'GET').length, 1);
   await back();
 
@@ -88,7 +95,7 @@ test('a project manager walks through one employee’s tasks, time cards, attend
 
   // Timesheets: each entry is a button named by all it shows.
   await visible('Timesheets').click();
-  await visible('Block work 2').waitFor({ timeout: 15_000 });
+  await visible(TIMESHEET_WORKS[1]).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'employee-timesheets');
   await back();
 
@@ -147,7 +154,7 @@ test('in Arabic, one employee’s tasks with a period, timesheets and attendance
   await page.getByText('Ahmed Haddad').first().click({ timeout: 15_000 });
 
   await visible('المهام').click({ timeout: 15_000 });
-  await visible('Pump test 1').waitFor({ timeout: 15_000 });
+  await visible(FIRST_TASK).waitFor({ timeout: 15_000 });
   await page.getByTestId('search-button').filter({ visible: true }).click();
   await pickDay('من', '2024-03-01');
   await pickDay('إلى', '2024-03-31');
@@ -158,7 +165,7 @@ test('in Arabic, one employee’s tasks with a period, timesheets and attendance
   await back();
 
   await visible('أوراق الوقت').click();
-  await visible('Block work 2').waitFor({ timeout: 15_000 });
+  await visible(TIMESHEET_WORKS[1]).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'employee-timesheets');
   await back();
 

@@ -192,6 +192,16 @@ test('in Arabic, the contract list and a contract menu read right to left', asyn
     const menu = visibleTestID(page, 'manpower-menu');
     await menu.getByText('السجلات').waitFor();
     await checkScreen(page, 'manpower-menu-ar', { main: menu });
+    // The contract's days and its logs' days read as in English: day, month and year.
+    await menu.getByText('المعلومات').click();
+    const info = visibleTestID(page, 'manpower-info');
+    await info.getByText('MPC-0001', { exact: true }).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'manpower-info-ar', { main: info });
+    await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).last().click();
+    await menu.getByText('السجلات').click();
+    const logs = visibleTestID(page, 'manpower-logs');
+    await logs.getByTestId('manpower-log').first().waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'manpower-logs-ar', { main: logs });
   } finally {
     await page.close();
   }

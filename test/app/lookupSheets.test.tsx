@@ -8,6 +8,7 @@ import { PMSubmittals } from '@/features/communication/screens/PMSubmittals';
 import { PMTransmittalDetails } from '@/features/communication/screens/PMTransmittalDetails';
 import { PROJECT_PARAMS as COMMUNICATION_PARAMS } from '@/features/communication/test/renderList';
 import { EditBranchHeader } from '@/features/company-admin/branches/screens/sectionEditors';
+import { AllProjectDocuments } from '@/features/documents/screens/AllProjectDocuments';
 import { PMMaterialLogs } from '@/features/materials/quantities/screens/PMMaterialLogs';
 import { CONTEXT as MATERIALS_CONTEXT } from '@/features/materials/test/renderMaterials';
 import { EmployeeAdressInfo } from '@/features/profiles/general/EmployeeAdressInfo';
@@ -129,6 +130,18 @@ const PICKERS: LookupPicker[] = [
     params: { ...COMMUNICATION_PARAMS, listUUID: 'trn-0002', listName: '', userAccountTypeUUID: 'role-1' },
     list: LookupType.TransmittalSubmittedFor,
     open: async () => undefined,
+  },
+  {
+    name: 'AllProjectDocuments',
+    Screen: AllProjectDocuments,
+    params: paramsOf('AllProjectDocuments'),
+    list: LookupType.DocumentMetadata133,
+    open: async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Metadata' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Filter by metadata' }));
+      const sheet = await screen.findByTestId('metadata-filter-sheet');
+      fireEvent.press(within(sheet).getAllByRole('button', { name: 'Any' })[0]!);
+    },
   },
   {
     name: 'EmployeeAdressInfo',

@@ -2,17 +2,23 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SharedTasksEntry } from '@/core/navigation';
+import { PMVariationOrders } from '@/features/change-orders/variation-orders/screens/PMVariationOrders';
+import { CONTEXT as VARIATION_CONTEXT } from '@/features/change-orders/variation-orders/test/renderVariationOrders';
 import { SelectSpectatorsUsersModal } from '@/features/checklists/components/SelectSpectatorsUsersModal';
 import { PMChecklists } from '@/features/checklists/screens/PMChecklists';
+import { ActivityLogSheet } from '@/features/communication/components/ActivityLogSheet';
 import { CompaniesModal } from '@/features/contacts/components/CompaniesModal';
+import { PMSiteNotes } from '@/features/control-board/screens/PMSiteNotes';
 import { PMWorklogList } from '@/features/control-board/screens/PMWorklogList';
 import { TodosModal } from '@/features/daily-reports/log-forms/TodosModal';
+import { CompanyEmployeesModal } from '@/features/documents/components/EmployeesPickerModal';
 import { EPSMemberTickets } from '@/features/employee-portal/screens/EPSMemberTickets';
 import { PMEmployeeTodos } from '@/features/employee-views/screens/PMEmployeeTodos';
 import { WarehousesModal as ProjectWarehousesModal } from '@/features/equipment/project/components/WarehousesModal';
 import { PMEquipmentList } from '@/features/equipment/project/screens/PMEquipmentList';
 import { CONTEXT as EQUIPMENT_CONTEXT } from '@/features/equipment/test/renderEquipment';
 import { CostEstimationTaxList } from '@/features/estimation/screens/CostEstimationTaxList';
+import { EstimationHubList } from '@/features/estimation/screens/EstimationHubList';
 import { PMCostBoxes } from '@/features/estimation/screens/PMCostBoxes';
 import { HRMembersAttendance } from '@/features/hr/screens/HRMembersAttendance';
 import { PMManpowerNotes } from '@/features/manpower/contract/screens/PMManpowerNotes';
@@ -40,6 +46,8 @@ import { WarehousesModal } from '@/features/transportation/components/Warehouses
 import { EmployeesListModal } from '@/features/transportation/incidents/components/EmployeesListModal';
 import { AllEquipment } from '@/features/transportation/screens/AllEquipment';
 import { FLEET_CONTEXT } from '@/features/transportation/test/renderTransportation';
+import { PMWorkTeamGroups } from '@/features/work-groups/screens/PMWorkTeamGroups';
+import { PMEmployeesList } from '@/features/workforce/screens/PMEmployeesList';
 import { PMWorkforceAttendance } from '@/features/workforce/screens/PMWorkforceAttendance';
 import { WorkSchedule } from '@/features/workforce/screens/WorkSchedule';
 import { WorkStaffSearch } from '@/features/workforce/screens/WorkStaffSearch';
@@ -443,5 +451,86 @@ export const PAGED_LISTS: PagedListScreen[] = [
     list: 'member-tickets',
     // A ticket's card shows its title.
     fields: (label) => ({ title: label }),
+  },
+  {
+    name: 'ActivityLogSheet',
+    Screen: () => (
+      <ActivityLogSheet
+        kind="submittal"
+        visible
+        closeModal={ignore}
+        companyUUID="co-0001"
+        listUUID="sub-paged"
+      />
+    ),
+    params: {},
+    method: 'GET',
+    path: '/company/submittals/logs/co-0001',
+    list: 'log-list',
+    // An entry is named by who made it.
+    fields: (label) => ({ actor: { name: label } }),
+  },
+  {
+    name: 'EstimationHubList',
+    Screen: EstimationHubList,
+    params: { companyUUID: 'co-0001' },
+    method: 'GET',
+    path: '/company/estimate-hub/estimations/co-0001',
+    list: 'estimates-list',
+    // An estimate's card shows its title.
+    fields: (label) => ({ title: label }),
+  },
+  {
+    name: 'CompanyEmployeesModal',
+    Screen: () => (
+      <CompanyEmployeesModal
+        visible
+        companyUUID="co-0001"
+        documentUUID="doc-paged"
+        selectedItem={[]}
+        closeModal={ignore}
+        confirm={ignore}
+      />
+    ),
+    params: {},
+    method: 'GET',
+    path: '/departments/projects-department/search/all-employees/co-0001',
+    list: 'company-employees-sheet-list',
+  },
+  {
+    name: 'PMWorkTeamGroups',
+    Screen: PMWorkTeamGroups,
+    params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: '/departments/projects-department/project/work-groups/search/pr-0001',
+    list: 'work-groups-list',
+  },
+  {
+    name: 'PMEmployeesList',
+    Screen: PMEmployeesList,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: '/departments/projects-department/project/project-attendances-view-style/pr-0001',
+    list: 'project-employees-list',
+  },
+  {
+    name: 'PMVariationOrders',
+    Screen: PMVariationOrders,
+    params: VARIATION_CONTEXT,
+    method: 'GET',
+    path: `/departments/projects-department/change-orders/search/${VARIATION_CONTEXT.projectUUID}`,
+    list: 'variation-orders-list',
+    // A variation order's card shows its title.
+    fields: (label) => ({ title: label }),
+  },
+  {
+    name: 'PMSiteNotes',
+    Screen: PMSiteNotes,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: '/company/admin/site-daily-report-notes/search/pr-0001',
+    list: 'site-notes-list',
+    // A note's card leads with what it says.
+    fields: (label) => ({ details: label }),
   },
 ];

@@ -293,3 +293,121 @@ describe("the site engineer's punch", () => {
     }
   });
 });
+
+describe("the control board's statistics", () => {
+  const STATS = `${DPT}/project/statistics`;
+  const ALL = 'per_page=-1';
+  const stats = async (key: string) => record(`${STATS}/${key.toLowerCase()}/pr-0001`);
+  const count = (list: Row[], field: string, value: string) => list.filter((r) => r[field] === value).length;
+  const hours = (list: Row[]) =>
+    list.reduce((total, r) => {
+      const [h = 0, m = 0] = String(r.net_duration).split(':').map(Number);
+      return total + h + m / 60;
+    }, 0);
+
+  it.each<[string, () => Promise<Row>]>([
+    [
+      'TASKS',
+      async () => {
+        const reply = await fetch(
+          `${backend.baseURL}/company/shared/tasks/co-0001/project/pr-0001/mobile?${ALL}`,
+          {
+            method: 'POST',
+            headers: {
+              Authorization: `Bearer ${token}`,
+              Accept: 'application/json',
+              'Content-Type': 'application/json',
+            },
+            body: JSON.stringify({ filters: {} }),
+          },
+        );
+        const tasks = ((await reply.json()) as { data: Row[] }).data;
+        const status = (uuid: string) => count(tasks, 'status_uuid', uuid);
+        return {
+          allTasks: tasks.length,
+          newTasks: status('lk-118-1'),
+          inprogressTasks: status('lk-118-2'),
+          endedTasks: status('lk-118-3') + status('lk-118-4'),
+        };
+      },
+    ],
+    [
+      'SITES',
+      async () => {
+        const sites = await rows(`/departments/project/sites/search/pr-0001?${ALL}`);
+        return { sites_count: sites.length };
+      },
+    ],
+    [
+      'OUTSOURCING',
+      async () => ({
+        employees_count: (
+          await rows(`${DPT}/site-engineers/daily-report/uregistered-employees/search/pr-0001?${ALL}`)
+        ).length,
+      }),
+    ],
+    [
+      'MANPOWERS',
+      async () => {
+        const contracts = await rows(`${DPT}/project/manpower-contracts/search/pr-0001?${ALL}`);
+        return {
+          manpower_contracts_count: contracts.length,
+          manpower_contract_employees_count: contracts.reduce((t, c) => t + Number(c.employees_count), 0),
+        };
+      },
+    ],
+    [
+      'MATERIALS',
+      async () => ({
+        materials_count: (
+          await rows(`/company/admin/project-materials/search/co-0001?project_uuid=pr-0001&${ALL}`)
+        ).length,
+      }),
+    ],
+    [
+      'EQUIPMENT',
+      async () => ({
+        equipments_count: (await rows(`${DPT}/project/equipments/search/pr-0001?search_query=&${ALL}`))
+          .length,
+      }),
+    ],
+    [
+      'TIMESHEET',
+      async () => {
+        const entries = (
+          await rows(`${DPT}/project/time-sheet-employee-details/search/pr-0001?${ALL}`)
+        ).filter((e) => (e.status as Row).prefix !== 'DELETED');
+        const of = (prefix: string) => entries.filter((e) => (e.status as Row).prefix === prefix);
+        return {
+          total_count: entries.length,
+          total_approved_count: of('APPROVED').length,
+          total_rejected_count: of('REJECTED').length,
+          total_submitted_count: of('PENDING').length,
+          total_hours: hours(entries),
+          total_approved_hours: hours(of('APPROVED')),
+        };
+      },
+    ],
+    [
+      'ESTIMATION',
+      async () => {
+        const estimate = await record(`${DPT}/project/estimation/pr-0001`);
+        const lines = ((estimate.groups ?? []) as Row[])
+          .flatMap((g) => (g.items ?? []) as Row[])
+          .flatMap((item) =>
+            (item.subitems as Row[] | undefined)?.length ? (item.subitems as Row[]) : [item],
+          );
+        return {
+          contractual_price: estimate.contractual_price,
+          base_price: lines.reduce((t, l) => t + Number(l.amount) * Number(l.unit_price), 0),
+          tax_price: estimate.tax_price,
+          profit: estimate.profit,
+        };
+      },
+    ],
+  ])("count %s from the project's rows the lists serve", async (key, fromRows) => {
+    const expected = await fromRows();
+    expect(Object.values(expected).some((n) => Number(n) > 0)).toBe(true);
+    expect(await stats(key)).toMatchObject(expected);
+  });
+});

@@ -1,8 +1,9 @@
 /*
- * The demo's lists as the screens read them: each list a screen draws is asked for over HTTP as that
- * screen asks, read through the screen's own reader, and held to keep every row the demo serves and to
- * give each row the text the screen draws for it. A row the reader drops or a drawn field left empty is
- * a reply in another shape than the one the screen reads.
+ * The demo's lists and records as the screens read them: each list a screen draws, and each record a list
+ * opens, is asked for over HTTP as that screen asks and read through the screen's own reader. A list keeps
+ * every row the demo serves and gives each row the text the screen draws for it; a record reads and holds
+ * every field its screen draws. A row the reader drops or a drawn field left empty is a reply in another
+ * shape than the one the screen reads.
  */
 import { readChecklistIssue, readChecklistRecord } from '@/core/api/checklists';
 import { readCommunicationDocument } from '@/core/api/communicationDocuments';
@@ -16,8 +17,13 @@ import {
 import { readDocumentTemplateRecord } from '@/core/api/documents';
 import { estimateHubPaths } from '@/core/api/estimateHub';
 import { readMemberRecord } from '@/core/api/itemFeatures';
-import { memberPaths, readCompanyMemberRows, readMemberFile } from '@/core/api/members';
-import { projectsPaths } from '@/core/api/projects';
+import {
+  memberPaths,
+  readCompanyMemberRows,
+  readMemberFile,
+  readMemberWorkCalendars,
+} from '@/core/api/members';
+import { projectsPaths, readMonitoredSites } from '@/core/api/projects';
 import { list, type Reader } from '@/core/api/read';
 import { readSiteDailyReport } from '@/core/api/reports';
 import { readGoalRecord, readSprintRecord, readTaskLabelRecord } from '@/core/api/sprints';
@@ -26,7 +32,9 @@ import { readTaskRecord } from '@/core/api/tasks';
 import { readTodoItemRecord, readTodoListRecord } from '@/core/api/todoLists';
 import {
   certificatePaths,
+  itemDetailsPrefix,
   readCertificate,
+  readItemDetails,
   readWebsiteRecordRows,
   type WebsiteRecordRow,
 } from '@/core/api/websiteRecords';
@@ -36,6 +44,8 @@ import { paymentRequestPaths } from '@/features/change-orders/payment-requests/p
 import { readPaymentRequestRow } from '@/features/change-orders/payment-requests/read';
 import { variationOrderPaths } from '@/features/change-orders/variation-orders/api';
 import { readVariationOrder, readVariationOrders } from '@/features/change-orders/variation-orders/read';
+import { readEnterpriseRecords } from '@/features/company/read';
+import { readBranchRecord } from '@/features/company-admin/branches/record';
 import {
   readBoardReminders,
   readBoardSiteNotes,
@@ -56,11 +66,20 @@ import { costBoxPaths } from '@/features/estimation/costBoxApi';
 import {
   readCostBox,
   readCostBoxes,
+  readCostBoxItem,
+  readCostBoxTree,
   readEstimations,
   readEstimationTemplates,
 } from '@/features/estimation/read';
-import { readMembersWithPunches } from '@/features/hr/read';
+import { readMemberDocuments, readMembersWithPunches } from '@/features/hr/read';
 import { contractPath } from '@/features/manpower/api';
+import { CONTRACT_PATHS } from '@/features/manpower/contract/paths';
+import {
+  readContractNotes,
+  readContractSites,
+  readLinkedItems,
+  readManpowerWorkGroups,
+} from '@/features/manpower/contract/types';
 import { readManpowerContract } from '@/features/manpower/read';
 import { inventoriesPath, projectOrdersPath } from '@/features/materials/quantities/paths';
 import { readInventories, readOrders } from '@/features/materials/quantities/read';
@@ -191,15 +210,22 @@ const nameOf = (value: unknown) => {
   const name = (value as Row | null | undefined)?.name;
   return typeof name === 'string' ? name : '';
 };
-/** The text at a dotted path of a row ("category.name"), or nothing. */
+/**
+ * The text a row holds at a dotted path ("category.name"), a number written out; "a|b" takes the first path
+ * that holds one. Nothing when no path does.
+ */
+function held(value: unknown, paths: string): string {
+  for (const path of paths.split('|')) {
+    const found = path.split('.').reduce<unknown>((at, key) => (at as Row | null | undefined)?.[key], value);
+    if (typeof found === 'string' && found.trim() !== '') return found;
+    if (typeof found === 'number' && Number.isFinite(found)) return String(found);
+  }
+  return '';
+}
 const at =
-  (path: string) =>
-  (row: object): string => {
-    const value = path
-      .split('.')
-      .reduce<unknown>((held, key) => (held as Row | null | undefined)?.[key], row);
-    return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-  };
+  (paths: string) =>
+  (row: object): string =>
+    held(row, paths);
 const DPT = '/departments/projects-department';
 const TRD = '/departments/transportation-department';
 const CHAT = `${DPT}/project/channels/messages`;
@@ -298,14 +324,14 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
   // The communication screens page through the query layer, which names its page size.
   ...(
     [
-      ['call-logs', 'calllog', ''],
-      ['submittals', 'submittal', 'project_uuid=pr-0001&'],
-      ['transmittals', 'transmittal', 'project_uuid=pr-0001&'],
-      ['announcements', 'announcement', 'project_uuid=pr-0001&'],
-      ['tickets', 'ticket', 'project_uuid=pr-0001&'],
+      ['call-logs', ''],
+      ['submittals', 'project_uuid=pr-0001&'],
+      ['transmittals', 'project_uuid=pr-0001&'],
+      ['announcements', 'project_uuid=pr-0001&'],
+      ['tickets', 'project_uuid=pr-0001&'],
     ] as const
-  ).map(([plural, kind, project]): [string, string, Drawn] => [
-    `the ${plural}`,
+  ).map(([plural, project]): [string, string, Drawn] => [
+    `the ${plural.replace('-', ' ')}`,
     `/company/${plural}/search/co-0001?${project}page=1&pageSize=100&per_page=100`,
     drawnBy(list(readCommunicationDocument), field('title')),
   ]),
@@ -466,13 +492,18 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     '/company/shared/department/tasks/search/dp-0001?search_query=-1&status=0&per_page=-1',
     drawnBy(list(readDepartmentTaskRow), at('title'), at('created_at')),
   ],
-  ...(['workers', 'foremen', 'site-engineers', 'equipment-monitor'] as const).map(
-    (role): [string, string, Drawn] => [
-      `the ${role}' tasks`,
-      `${DPT}/${role}/project/tasks/pr-0001?per_page=-1`,
-      drawnBy(list(readTaskRow), at('name'), at('reference_number')),
-    ],
-  ),
+  ...(
+    [
+      ['workers', "the workers' tasks"],
+      ['foremen', "the foremen's tasks"],
+      ['site-engineers', "the site engineers' tasks"],
+      ['equipment-monitor', "the equipment monitor's tasks"],
+    ] as const
+  ).map(([role, screen]): [string, string, Drawn] => [
+    screen,
+    `${DPT}/${role}/project/tasks/pr-0001?per_page=-1`,
+    drawnBy(list(readTaskRow), at('name'), at('reference_number')),
+  ]),
   [
     "a site's tasks",
     '/company/shared/site/tasks/search/st-0001?per_page=-1',
@@ -624,6 +655,47 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     drawnBy(readChannelMessages, at('message'), at('created_at')),
   ],
   [
+    "a contract's task forces",
+    CONTRACT_PATHS.workGroups('mpc-0001'),
+    drawnBy(readManpowerWorkGroups, at('work_group.name'), at('created_at')),
+  ],
+  [
+    "a contract's work sites",
+    CONTRACT_PATHS.sites('mpc-0001'),
+    drawnBy(readContractSites, at('site.name'), at('created_at')),
+  ],
+  [
+    "a contract's notes",
+    CONTRACT_PATHS.notes('mpc-0001'),
+    drawnBy(readContractNotes, at('note'), at('created_at'), at('creator.name')),
+  ],
+  [
+    "a contract's linked purchase order items",
+    CONTRACT_PATHS.linkedItems('mpc-0001', { fromDate: '', toDate: '' }).list,
+    drawnBy(readLinkedItems, at('uuid'), at('purchase_order.title'), at('purchase_order_item.title')),
+  ],
+  ['the lobby', '/auth/enterprises', drawnBy(readEnterpriseRecords, at('company.name'))],
+  [
+    "a member's work calendars",
+    memberPaths.calendars('mb-0001'),
+    drawnBy(readMemberWorkCalendars, at('work_calendar.title')),
+  ],
+  ...['co-0001', 'co-0004'].map((company): [string, string, Drawn] => [
+    `the branches of ${company}`,
+    `/branch/branches/${company}`,
+    drawnBy(list(readBranchRecord), at('name')),
+  ]),
+  [
+    "the equipment monitor's sites",
+    projectsPaths.monitoredSites('pr-0001'),
+    drawnBy(readMonitoredSites, at('name')),
+  ],
+  [
+    "a member's documents in human resources",
+    '/company/member/document-files/mb-0001',
+    drawnBy(readMemberDocuments, at('type.name'), at('file.file_path')),
+  ],
+  [
     "the fleet's register",
     `${TRD}/equipments/search/dp-0005?per_page=-1`,
     drawnBy(readDepartmentEquipmentRows, at('reference_number'), at('plate_number'), at('category.name')),
@@ -677,16 +749,6 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     drawnBy(readWorkRows, at('project.name'), at('assigned_at')),
   ],
 ];
-
-/** The text a record holds at a dotted path, a number written out; "a|b" takes the first path that holds one. */
-function held(value: unknown, paths: string): string {
-  for (const path of paths.split('|')) {
-    const found = path.split('.').reduce<unknown>((at, key) => (at as Row | null | undefined)?.[key], value);
-    if (typeof found === 'string' && found.trim() !== '') return found;
-    if (typeof found === 'number' && Number.isFinite(found)) return String(found);
-  }
-  return '';
-}
 
 const VENDOR = 'cooperation.cooperated_company.name|cooperation.contact_as_company.name';
 
@@ -857,6 +919,23 @@ const RECORDS: [screen: string, path: string, reader: Reader<unknown>, drawn: st
     readCostBox,
     ['name', 'reference_code', 'created_at', 'creator.name'],
   ],
+  [
+    "a cost box's folders",
+    costBoxPaths.tree('cb-0001'),
+    readCostBoxTree,
+    [
+      'folders.0.name',
+      'folders.0.items.0.name',
+      'folders.0.items.0.cost_code',
+      'folders.0.items.0.item_price',
+    ],
+  ],
+  [
+    "a cost box's item",
+    costBoxPaths.item('cbi-0001'),
+    readCostBoxItem,
+    ['name', 'cost_code', 'item_price', 'measurement_unit.name', 'creator.name'],
+  ],
   ['a contact', contactsPaths.contact('ct-0001'), readContact, ['name', 'type.name', 'emails.0.email']],
   [
     'a to-do list',
@@ -911,4 +990,23 @@ describe('the records the lists open', () => {
     expect(read).toBeDefined();
     expect(drawn.filter((field) => held(read, field) === '')).toEqual([]);
   });
+});
+
+describe("the website's records its lists open", () => {
+  it.each(WEBSITE_LISTS.filter(([, kind]) => kind.itemPath))(
+    'the first of the %s opens in the details screen with its name and its day',
+    async (_name, kind, owner) => {
+      const [first] = await served(`${kind.searchPath}/${owner}?per_page=-1`);
+      const path = `${kind.itemPath}/${String((first as Row).uuid)}`;
+      expect(itemDetailsPrefix(path)).toBeDefined();
+      const reply = await fetch(`${backend.baseURL}${path}`, {
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      });
+      expect({ path, status: reply.status }).toEqual({ path, status: 200 });
+      const read = readItemDetails(((await reply.json()) as { data?: unknown }).data);
+      // Its name as its list's card names it.
+      expect(WEBSITE_CARD_TEXTS[kind.card][0]!(read as unknown as WebsiteRecordRow)).not.toBe('');
+      expect(held(read, 'created_at')).not.toBe('');
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { AxiosResponse } from 'axios';
 
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
@@ -127,6 +128,17 @@ function stampProject(rows: StoreRecord[], projectUUID: string | undefined): Sto
   );
 }
 
+/** The rows a change of the list wrote: added, altered or removed, by uuid. */
+function rowsWritten(before: StoreRecord[], after: StoreRecord[]): Set<unknown> {
+  if (before === after) return new Set();
+  const earlier = new Map(before.map((row) => [row.uuid, JSON.stringify(row)]));
+  const written = new Set<unknown>();
+  for (const row of after) if (earlier.get(row.uuid) !== JSON.stringify(row)) written.add(row.uuid);
+  const later = new Set(after.map((row) => row.uuid));
+  for (const row of before) if (!later.has(row.uuid)) written.add(row.uuid);
+  return written;
+}
+
 export function resolveListArgs(args: ListFetchArgs): ResolvedListArgs {
   return {
     ...args,
@@ -158,12 +170,30 @@ export function createListLoader<Root = StoreState>(table: ListLoaderTable<Root>
       if (table.canSend && !table.canSend(args)) return null;
       const ticket = key === table.loadingMoreKey ? firstPageTicket : ++firstPageTicket;
 
-      const current = table.list(getState());
+      let current = table.list(getState());
       const base = readAppendBase(current, table.appendBase, args);
       const request = table.request(resolveListArgs(args));
-      const answer = await askForSession(() =>
-        request.method === 'POST' ? httpClient.post(request.url, request.body) : httpClient.get(request.url),
-      );
+      const send = () =>
+        askForSession(() =>
+          request.method === 'POST'
+            ? httpClient.post(request.url, request.body)
+            : httpClient.get(request.url),
+        );
+      const readPage = (reply: AxiosResponse<unknown> | undefined) =>
+        (table.row ? listOf(table.row) : readRows)(bodyOf(reply)?.data);
+      let answer = await send();
+      // A screen stored its own write to a row of this first page while the page was on its way: the
+      // page may have been read before the write and would put the row back as it was, so it is asked
+      // for again (a few times at most, should the screen keep writing).
+      for (let again = 0; again < 3 && key !== table.loadingMoreKey; again += 1) {
+        if (answer.ended || answer.error !== undefined || answer.reply?.status !== 200) break;
+        if (table.latestFirstPageOnly && ticket !== firstPageTicket) break;
+        const now = table.list(getState());
+        const written = rowsWritten(current, now);
+        if (written.size === 0 || !readPage(answer.reply)?.some((row) => written.has(row.uuid))) break;
+        current = now;
+        answer = await send();
+      }
       // The session ended while the list was on its way: it belongs to the member who left.
       if (answer.ended) return null;
       if (answer.error !== undefined) {

@@ -1,5 +1,5 @@
 import type { PageMeta } from '@/core/api/types';
-import { useFakeBackend } from '@test/helpers/backend';
+import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import type { StoreListName } from '@test/server/seed/storeLists';
 import {
   STORE_COMPANY as CO,
@@ -26,6 +26,7 @@ import {
   fetchManpowers,
   fetchMaterials,
   fetchOutsourcing,
+  materialsReceived,
 } from '../resource';
 import { fetch_submittals } from '../submittals';
 import { fetch_tasks } from '../tasks';
@@ -573,5 +574,59 @@ describe('fetchMaterials', () => {
     await earlier;
     expect(store.getState().resource.materials).toEqual([{ uuid: 'new', project_uuid: PR }]);
     expect(store.getState().loader.materialsFetch).toBe(false);
+  });
+
+  it('asks again for a first page that was on its way while a screen stored its own write', async () => {
+    const meta = { current_page: 1, last_page: 1, total: 1, to: 1 };
+    backend.current.reply('GET', path, {
+      times: 1,
+      body: { data: [{ uuid: 'pm-1', planned_quantity: 40 }], meta },
+    });
+    // Answers first, the newest override: the page was read before the write, with the quantity as it stood.
+    const gate = replyGate();
+    backend.current.reply('GET', path, {
+      times: 1,
+      hold: gate.hold,
+      body: { data: [{ uuid: 'pm-1', planned_quantity: 12 }], meta },
+    });
+    const load = store.dispatch(
+      fetchMaterials({ companyUUID: CO, projectUUID: PR, key: 'materialsFetch', search: {} }),
+    );
+    await untilRequests(1);
+    store.dispatch(
+      materialsReceived({ list: [{ uuid: 'pm-1', planned_quantity: 40, project_uuid: PR }], meta }),
+    );
+    gate.open();
+    await load;
+
+    expect(backend.current.requestsTo(path, 'GET')).toHaveLength(2);
+    expect(store.getState().resource.materials).toEqual([
+      { uuid: 'pm-1', planned_quantity: 40, project_uuid: PR },
+    ]);
+    expect(store.getState().loader.materialsFetch).toBe(false);
+  });
+
+  it.each([
+    ['nothing was written meanwhile', false],
+    ['only a row the page does not hold was written meanwhile', true],
+  ])('asks once when %s, and a next page is never asked again', async (_case, otherWrite) => {
+    const page = (current_page: number) => ({ current_page, last_page: 2, total: 2, to: current_page });
+    for (const n of [1, 2])
+      backend.current.reply('GET', path, {
+        query: { page: String(n) },
+        delayMs: 40,
+        body: { data: [{ uuid: `pm-${n}` }], meta: page(n) },
+      });
+    const load = (key: string, pageNo: number) =>
+      store.dispatch(fetchMaterials({ companyUUID: CO, projectUUID: PR, key, page: pageNo, search: {} }));
+    const first = load('materialsFetch', 1);
+    await untilRequests(1);
+    if (otherWrite)
+      store.dispatch(materialsReceived({ list: [{ uuid: 'pm-9', project_uuid: OTHER_PR }], meta: page(1) }));
+    await first;
+    await load('materialsLoadingMore', 2);
+
+    expect(backend.current.requestsTo(path, 'GET')).toHaveLength(2);
+    expect(store.getState().resource.materials.map((row) => row.uuid)).toEqual(['pm-1', 'pm-2']);
   });
 });

@@ -11,6 +11,13 @@ import { Spinner } from './Spinner';
 /** How the read of one or more lookup lists went, as the pieces below take it. */
 export type LookupState = Pick<LookupModel, 'loadingLookups' | 'lookupsFailure' | 'retryLookups'>;
 
+/** Choices that come with no read of their own (handed over, or fixed): nothing to wait for or say. */
+export const NO_LOOKUP: LookupState = {
+  loadingLookups: false,
+  lookupsFailure: null,
+  retryLookups: () => undefined,
+};
+
 /**
  * Several lookups a form or a filter cannot do without, as one: on its way while any is, failed while
  * any failed (with that list's reason), and a retry that asks again for each that failed. While one has

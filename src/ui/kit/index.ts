@@ -89,6 +89,7 @@ export {
   failedLookupRead,
   joinLookups,
   LookupChoices,
+  NO_LOOKUP,
   lookupSheet,
   type LookupChoicesProps,
   type LookupSheetProps,

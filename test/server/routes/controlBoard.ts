@@ -7,6 +7,7 @@ import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { elapsedShare, projectFigures } from '../seed/projectFigures';
 import type { SeedProject } from '../seed/projects';
+import { STATUS as TASK_STATUS } from '../seed/tasks';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { currentUser, fail, ok, paged } from './helpers';
 import { matchPath } from '../match';
@@ -15,7 +16,7 @@ import { routes as photoStreamRoutes } from './photoStreams';
 import { routes as projectRoutes } from './projects';
 import { routes as projectSettingsRoutes } from './projectSettings';
 import { routes as todoListRoutes } from './todoLists';
-import { routes as worklogRoutes } from './worklogs';
+import { linkedEstimate, routes as worklogRoutes } from './worklogs';
 
 const DPT = '/departments/projects-department';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -30,6 +31,128 @@ function handOn(routes: Route[], req: RouteRequest, db: Seed): RouteReply {
 }
 
 const projectOf = (db: Seed, uuid: string | undefined) => db.projects.projects.find((p) => p.uuid === uuid);
+
+type Counters = Record<string, number>;
+type EstimateLine = Record<string, unknown> & { items?: EstimateLine[]; subitems?: EstimateLine[] };
+
+const hours = (duration: string) => {
+  const [h = 0, m = 0, sec = 0] = duration.split(':').map(Number);
+  return h + m / 60 + sec / 3600;
+};
+const sum = <T>(rows: T[], of: (row: T) => number) =>
+  Math.round(rows.reduce((total, row) => total + of(row), 0) * 100) / 100;
+const numberOf = (value: unknown) => Number(value ?? 0) || 0;
+
+/** The priced lines of an estimate: each item's sub-items where it has them, else the item itself. */
+function estimateLeaves(estimate: Record<string, unknown>): EstimateLine[] {
+  const items = [
+    ...((estimate.groups ?? []) as EstimateLine[]).flatMap((group) => group.items ?? []),
+    ...((estimate.backlog_items ?? []) as EstimateLine[]),
+  ];
+  return items.flatMap((item) => (item.subitems?.length ? item.subitems : [item]));
+}
+
+function lineTotals(lines: EstimateLine[], prefix: string): Counters {
+  return {
+    [`${prefix}_base_price_total`]: sum(lines, (l) => numberOf(l.amount) * numberOf(l.unit_price)),
+    [`${prefix}_amount_total`]: sum(lines, (l) => numberOf(l.amount)),
+    [`${prefix}_tax_price_total`]: sum(lines, (l) => numberOf(l.tax_price)),
+    [`${prefix}_markup_price_total`]: sum(lines, (l) => numberOf(l.markup_price)),
+    [`${prefix}_profit_total`]: sum(lines, (l) => numberOf(l.profit)),
+  };
+}
+
+/**
+ * A project's statistics by element key, counted from the project's own records as the lists serve them:
+ * its checklists, tasks, work sites and the machines placed on them, the work force, outsourced workers,
+ * manpower contracts, materials, machines, timesheet entries and the estimate linked to it.
+ */
+export function projectStatistics(db: Seed, projectUUID: string): Record<string, Counters> {
+  const own = <T extends { project_uuid?: unknown }>(rows: T[]) =>
+    rows.filter((row) => row.project_uuid === projectUUID);
+  const checklists = own(db.checklists.checklists);
+  const tasks = own(db.tasks.tasks);
+  const sites = own(db.workSites.sites);
+  const machines = own(db.machines.projectMachines);
+  const placements = machines.flatMap((m) => m.sites);
+  const crew = db.workforce.members;
+  const contracts = own(db.manpower.contracts);
+  const entries = own(db.timesheets.entries).filter((e) => e.status.prefix !== 'DELETED');
+  const entriesOf = (prefix: string) => entries.filter((e) => e.status.prefix === prefix);
+  const estimate = linkedEstimate(db, projectUUID) as Record<string, unknown> | null;
+  const leaves = estimate ? estimateLeaves(estimate) : [];
+  const closed = checklists.filter((c) => c.closing_code !== null);
+  return {
+    // A checklist is completed once it is locked, closed once it carries its closing code.
+    CHECKLIST: {
+      check_lists_count: checklists.length,
+      check_lists_checked_count: checklists.filter((c) => c.locked && c.closing_code === null).length,
+      check_lists_opened_count: checklists.filter((c) => !c.locked && c.closing_code === null).length,
+      check_lists_closed_count: closed.length,
+    },
+    TASKS: {
+      allTasks: tasks.length,
+      newTasks: tasks.filter((t) => t.status_uuid === TASK_STATUS.open).length,
+      inprogressTasks: tasks.filter((t) => t.status_uuid === TASK_STATUS.inProgress).length,
+      // Rejected tasks are ended too.
+      endedTasks: tasks.filter(
+        (t) => t.status_uuid === TASK_STATUS.done || t.status_uuid === TASK_STATUS.rejected,
+      ).length,
+    },
+    SITES: {
+      sites_count: sites.length,
+      site_points_count: sum(sites, (s) => s.points?.length ?? 0),
+      site_equipments_count: placements.length,
+      site_periods_count: new Set(placements.flatMap((p) => p.periods.map((w) => w.working_period.uuid)))
+        .size,
+      // The project's sites hold no licences.
+      site_licenses_count: 0,
+    },
+    WORK_FORCE: {
+      members_count: crew.length,
+      // Members with no site of their own to work on.
+      unassigned_period_work_days_members_count: crew.filter(
+        (m) => !db.workforce.memberSites.some((s) => s.member_project_uuid === m.uuid),
+      ).length,
+      site_engineers_count: crew.filter((m) => m.position?.name === 'Site engineer').length,
+      // One crew a trade.
+      site_crews_count: new Set(
+        crew.filter((m) => m.position?.name !== 'Site engineer').map((m) => m.position?.name),
+      ).size,
+      site_monitors_count: crew.filter((m) => m.position?.name === 'Attendance monitor').length,
+    },
+    OUTSOURCING: { employees_count: own(db.outsourcing.workers).length },
+    MANPOWERS: {
+      manpower_contracts_count: contracts.length,
+      manpower_contract_employees_count: sum(contracts, (c) => numberOf(c.employees_count)),
+    },
+    MATERIALS: { materials_count: own(db.materials.projectMaterials).length },
+    EQUIPMENT: { equipments_count: machines.length },
+    // Removed entries count nowhere; pending ones wait on their approval.
+    TIMESHEET: {
+      total_count: entries.length,
+      total_approved_count: entriesOf('APPROVED').length,
+      total_rejected_count: entriesOf('REJECTED').length,
+      total_submitted_count: entriesOf('PENDING').length,
+      total_hours: sum(entries, (e) => hours(e.net_duration)),
+      total_approved_hours: sum(entriesOf('APPROVED'), (e) => hours(e.net_duration)),
+    },
+    ESTIMATION: {
+      contractual_price: numberOf(estimate?.contractual_price),
+      base_price: sum(leaves, (l) => numberOf(l.amount) * numberOf(l.unit_price)),
+      tax_price: numberOf(estimate?.tax_price),
+      profit: numberOf(estimate?.profit),
+      ...lineTotals(
+        leaves.filter((l) => l.is_prime_cost === true),
+        'prime_items',
+      ),
+      ...lineTotals(
+        leaves.filter((l) => l.has_specifics === true),
+        'specific_items',
+      ),
+    },
+  };
+}
 
 /**
  * The time box follows a saved period: the days gone stay as they were, and their share of the new period
@@ -173,8 +296,9 @@ export const routes: Route[] = [
     method: 'GET',
     path: `${DPT}/project/statistics/:key/:projectUUID`,
     handle: (req, db) => {
-      const record = db.controlBoard.statsRecords[(req.params.key ?? '').toUpperCase()];
-      return record && projectOf(db, req.params.projectUUID) ? ok(record) : fail(404, 'Statistics not found');
+      const project = projectOf(db, req.params.projectUUID);
+      const record = project && projectStatistics(db, project.uuid)[(req.params.key ?? '').toUpperCase()];
+      return record ? ok(record) : fail(404, 'Statistics not found');
     },
   },
   {

@@ -2,7 +2,7 @@
  * What the project control board, the statistics and the progress overview read beyond the project lists:
  * the full project's board fields (a second project placed at 0, 0), the
  * to-do lists due on two days, the latest documents, company reminders, site notes, the statistics groups
- * with a record for every key, and estimates of the three shapes and a cost box with progress figures.
+ * (whose figures the back end counts from each project's own records), and estimates of the three shapes and a cost box with progress figures.
  */
 
 import { SITE_NOTES } from './names';
@@ -72,58 +72,6 @@ function statsGroups(projectUUID: string) {
     { uuid: 'stg-3', name: 'Costs', elements: [element('ESTIMATION', 'Estimate')] },
   ];
 }
-
-const STATS_RECORDS: Record<string, Record<string, number>> = {
-  CHECKLIST: {
-    check_lists_count: 12,
-    check_lists_checked_count: 7,
-    check_lists_opened_count: 4,
-    check_lists_closed_count: 1,
-  },
-  TASKS: { allTasks: 1250, newTasks: 3, inprogressTasks: 5, endedTasks: 9 },
-  SITES: {
-    sites_count: 3,
-    site_points_count: 14,
-    site_equipments_count: 6,
-    site_periods_count: 2,
-    site_licenses_count: 1,
-  },
-  WORK_FORCE: {
-    members_count: 40,
-    unassigned_period_work_days_members_count: 2,
-    site_engineers_count: 4,
-    site_crews_count: 6,
-    site_monitors_count: 2,
-  },
-  OUTSOURCING: { employees_count: 11 },
-  MANPOWERS: { manpower_contracts_count: 2, manpower_contract_employees_count: 25 },
-  MATERIALS: { materials_count: 31 },
-  EQUIPMENT: { equipments_count: 9 },
-  TIMESHEET: {
-    total_count: 20,
-    total_approved_count: 15,
-    total_rejected_count: 2,
-    total_submitted_count: 3,
-    total_hours: 160.5,
-    total_approved_hours: 120,
-  },
-  ESTIMATION: {
-    contractual_price: 1437500.6,
-    base_price: 1250000,
-    tax_price: 187500.4,
-    profit: 62500,
-    prime_items_base_price_total: 800000,
-    prime_items_amount_total: 120,
-    prime_items_tax_price_total: 120000,
-    prime_items_profit_total: 40000,
-    prime_items_markup_price_total: 20000,
-    specific_items_base_price_total: 450000,
-    specific_items_amount_total: 35,
-    specific_items_tax_price_total: 67500,
-    specific_items_markup_price_total: 12500,
-    specific_items_profit_total: 22500,
-  },
-};
 
 const SAR = { symbol: 'SAR', symbol_ar: 'ر.س' };
 const priced = (uuid: string, title: string, done: number, remaining: number, price: number) => ({
@@ -296,7 +244,6 @@ export function createControlBoardSeed() {
       site: null,
     })),
     statsGroups,
-    statsRecords: STATS_RECORDS,
     estimates: progressEstimates(),
   };
 }

@@ -4,7 +4,7 @@
  * the project (the project manager's among them) and documents of every file kind. Every member of the
  * workforce crew gets the same shape of records, named after the member.
  */
-import { MEMBER_TASKS } from './names';
+import { MEMBER_CHECKLISTS, MEMBER_TASKS, STORE_TITLES, TIMECARD_WORKS, TIMESHEET_WORKS } from './names';
 import { OPEN_REPORT, RECORD_TYPE_ROWS } from './reports';
 import { kitDay } from '../../helpers/kitClock';
 
@@ -15,11 +15,11 @@ export const EMPLOYEE_VIEWS_MONTH = '2024-03';
 const dayOf = (n: number) => (n < 31 ? `${EMPLOYEE_VIEWS_MONTH}-${two(n + 1)}` : `2024-04-${two(n - 30)}`);
 
 export const EMPLOYEE_VIEW_COUNTS = {
-  checklists: 18,
+  checklists: MEMBER_CHECKLISTS.length,
   todos: 17,
   tasks: MEMBER_TASKS.length,
-  timecards: 17,
-  timesheets: 16,
+  timecards: TIMECARD_WORKS.length,
+  timesheets: TIMESHEET_WORKS.length,
   attendance: 19,
 } as const;
 
@@ -28,7 +28,7 @@ const TIMECARD_TYPE = RECORD_TYPE_ROWS.find((row) => row.prefix === 'TIMECARD');
 export function checklistsOf(member: string) {
   return Array.from({ length: EMPLOYEE_VIEW_COUNTS.checklists }, (_, i) => ({
     uuid: `ck-${member}-${two(i + 1)}`,
-    unique_check_list_id: `CHK-${two(i + 1)} ${i % 2 ? 'Scaffold' : 'Pump'} check`,
+    unique_check_list_id: `CHK-${two(i + 1)} ${MEMBER_CHECKLISTS[i]!}`,
     // The third has no due date.
     duo_date: i === 2 ? null : `${dayOf(i + 5)} 00:00:00`,
     created_at: `${dayOf(i)} 09:00:00`,
@@ -38,7 +38,7 @@ export function checklistsOf(member: string) {
 export function todosOf(member: string) {
   return Array.from({ length: EMPLOYEE_VIEW_COUNTS.todos }, (_, i) => ({
     uuid: `td-${member}-${two(i + 1)}`,
-    name: `${i % 2 ? 'Order rebar' : 'Pump room tidy-up'} ${i + 1}`,
+    name: STORE_TITLES.todoLists[i]! as string,
     due_date: i === 1 ? null : `${dayOf(i + 3)} 00:00:00`,
     created_at: `${dayOf(i)} 10:00:00`,
   }));
@@ -85,7 +85,7 @@ export function timecardsOf(member: string) {
     type_uuid: TIMECARD_TYPE,
     reference_code: `DL-${two(i + 1)}-${member}`,
     created_at: `${dayOf(i)} 17:00:00`,
-    details: i === 1 ? null : `Pouring on level ${i + 1}`,
+    details: i === 1 ? null : TIMECARD_WORKS[i]!,
     site: { uuid: 'ws-001', name: i % 2 ? 'North tower' : 'Site office' },
     hours: i === 0 ? 7.5 : 8,
     project_manager_certified_at: i % 3 === 0 ? `${dayOf(i)} 18:00:00` : null,
@@ -109,7 +109,7 @@ export function timesheetsOf(member: string) {
   return Array.from({ length: EMPLOYEE_VIEW_COUNTS.timesheets }, (_, i) => ({
     uuid: `tse-${member}-${two(i + 1)}`,
     created_at: `${dayOf(i)} 18:00:00`,
-    details: i === 0 ? null : `Block work ${i + 1}`,
+    details: i === 0 ? null : TIMESHEET_WORKS[i]!,
     starts_at: `${dayOf(i)} 14:30:00`,
     // The first has not ended.
     ends_at: i === 0 ? null : `${dayOf(i)} 18:00:00`,

@@ -939,3 +939,66 @@ export const FLEET_YARD_DISTRICTS = [
   'Wadi',
   'Naseem',
 ] as const;
+
+/** A project member's own checklists, in the order they were opened. */
+export const MEMBER_CHECKLISTS = [
+  'Pump room check',
+  'Scaffold check, block A',
+  'Formwork check before the pour',
+  'Rebar check, level 2 slab',
+  'Crane daily check',
+  'Fire extinguishers check',
+  'Scaffold check, block B',
+  'Excavation edge check',
+  'Electrical panels check',
+  'Generator check',
+  'Concrete pump check',
+  'Site fence check',
+  'First aid kit check',
+  'Ladders check',
+  'Hoist check',
+  'Welding machines check',
+  'Water tanks check',
+  'Housekeeping check',
+] as const;
+
+/** What a project member's time cards say was done, one card a day. */
+export const TIMECARD_WORKS = [
+  'Poured the raft slab',
+  'Fixed the column rebar',
+  'Set the formwork of the core walls',
+  'Poured the level 1 columns',
+  'Stripped the slab formwork',
+  'Fixed the beam rebar',
+  'Poured the level 1 slab',
+  'Cured the level 1 slab',
+  'Set the stair formwork',
+  'Poured the stair flights',
+  'Fixed the level 2 column rebar',
+  'Poured the level 2 columns',
+  'Set the level 2 slab formwork',
+  'Fixed the level 2 slab rebar',
+  'Poured the level 2 slab',
+  'Grouted the column bases',
+  'Patched the slab edges',
+] as const;
+
+/** What a project member's timesheet entries were for, one entry a day. */
+export const TIMESHEET_WORKS = [
+  'Blockwork, ground floor east',
+  'Blockwork, ground floor west',
+  'Blockwork around the lift shaft',
+  'Blockwork, level 1 corridors',
+  'Lintels over the level 1 doors',
+  'Blockwork, level 1 apartments',
+  'Blockwork, stair core',
+  'Blockwork, level 2 corridors',
+  'Blockwork, level 2 apartments',
+  'Openings for the ducts',
+  'Blockwork, roof parapet',
+  'Blockwork, pump room',
+  'Blockwork, guard house',
+  'Repairs to the damaged blocks',
+  'Blockwork, boundary wall',
+  'Blockwork, water tank room',
+] as const;

@@ -1,7 +1,8 @@
-import { createBxBranchRows, type BxBranch } from './branches';
+import { bxBranch, createBxBranchRows, type BxBranch } from './branches';
 import { createCareerSeed } from './careerProfile';
 import { changeOrderFields, costBoxChangeOrderRows, sharedChangeOrderRows } from './changeOrders';
 import { createHubEstimates } from './estimateHub';
+import { MBR_BRANCHES, MEMBERS_COMPANY } from './members';
 import { companyName, paymentTitle, personName, purchaseOrderTitle, storeTitle } from './names';
 import { ORG_HEAD_OFFICE } from './organizations';
 import { paymentRequestFields } from './paymentRequests';
@@ -189,6 +190,10 @@ export function createStoreListsSeed() {
     branches: [
       { ...ORG_HEAD_OFFICE, company_uuid: STORE_COMPANY },
       { uuid: 'br-0002', company_uuid: STORE_COMPANY, name: 'Jeddah', name_ar: 'جدة' },
+      // Horizon Consultants' branches: the ones its members hold their positions in.
+      ...MBR_BRANCHES.map(({ uuid, name, name_ar }) =>
+        bxBranch({ uuid, name, name_ar, company_uuid: MEMBERS_COMPANY }),
+      ),
       // The administration's branches of the branch company.
       ...createBxBranchRows(),
     ] as StoreBranchRow[],

@@ -8,7 +8,7 @@ import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
 import { crashReportingFake } from '@test/helpers/platform';
 import { settleRequests } from '@test/helpers/screenTestBed';
-import { SAMPLE_TRICKY_TITLE, type SeedNote } from '@test/server/seed/samples';
+import { SAMPLE_NOTE_TITLES, SAMPLE_TRICKY_TITLE, type SeedNote } from '@test/server/seed/samples';
 
 import { clearReadsAhead, readAhead } from '../readAhead';
 import { useAxios, type ListHookOptions } from './useAxios';
@@ -119,7 +119,7 @@ describe('useAxios: loading a list', () => {
 
     rerender({ p: page(3) });
     await waitFor(() => expect(result.current.meta?.current_page).toBe(3));
-    expect(titles(result.current.data)).toEqual(['Note 21', 'Note 22', 'Note 23', 'Note 24', 'Note 25']);
+    expect(titles(result.current.data)).toEqual(SAMPLE_NOTE_TITLES.slice(20));
 
     rerender({ p: apiPath`/samples/notes/${undefined}` });
     await act(async () => {});
@@ -157,7 +157,7 @@ describe('useAxios: reloading, searching and paging', () => {
 
     expect(result.current.loadingMore).toBe(false);
     expect(result.current.data).toHaveLength(20);
-    expect(result.current.data?.[10]?.title).toBe('Note 11');
+    expect(result.current.data?.[10]?.title).toBe(SAMPLE_NOTE_TITLES[10]);
     expect(result.current.meta).toMatchObject({ current_page: 2, last_page: 3 });
     expect(onFinishSuccess).toHaveBeenCalledTimes(2);
   });
@@ -165,10 +165,10 @@ describe('useAxios: reloading, searching and paging', () => {
   it('replaces the rows when the paged reply says it is page 1', async () => {
     const { result } = renderList(page(1));
     await waitFor(() => expect(result.current.data).toHaveLength(10));
-    await act(() => result.current.handlers.fetchNextPage(page(1, 'Note 1'), result.current.data!));
-    // "Note 1" and "Note 10" to "Note 19": 11 rows, the first page of 10 of them.
+    await act(() => result.current.handlers.fetchNextPage(page(1, 'slab'), result.current.data!));
+    // Eleven notes are about a slab: the first page holds ten of them.
     expect(result.current.data).toHaveLength(10);
-    expect(result.current.data?.[0]?.title).toBe('Note 1');
+    expect(result.current.data?.[0]?.title).toBe(SAMPLE_NOTE_TITLES[0]);
   });
 
   it('searches through a new path, sending the typed text percent-encoded', async () => {
@@ -244,7 +244,7 @@ describe('useAxios: local edits', () => {
     expect(result.current.data?.slice(1, 4)).toEqual([
       { uuid: 'note-002', title: SAMPLE_TRICKY_TITLE, done: false },
       { uuid: 'note-003', title: 'Poured', done: true },
-      { uuid: 'note-004', title: 'Note 4', done: false },
+      { uuid: 'note-004', title: SAMPLE_NOTE_TITLES[3], done: false },
     ]);
   });
 });
@@ -427,17 +427,17 @@ describe('useAxios: next pages that must not be added', () => {
     act(() => {
       next = result.current.handlers.fetchNextPage(page(2), result.current.data!);
     });
-    rerender({ p: page(1, 'Note 2') });
+    rerender({ p: page(1, 'order') });
     await act(() => next);
     // The searched list's reply may come after the late page: both are in before the rows are read.
     await settleRequests();
     await waitFor(() => expect(result.current.loading).toBe(false));
 
     expect(result.current.loadingMore).toBe(false);
-    // Only the searched rows: nothing of the old list's second page (notes 11 to 19) was added.
+    // Only the searched rows: nothing of the old list's second page (notes 11 to 20) was added.
     const shown = titles(result.current.data) ?? [];
     expect(shown.length).toBeGreaterThan(0);
-    expect(shown.every((title) => title.includes('Note 2'))).toBe(true);
+    expect(shown.every((title) => title.toLowerCase().includes('order'))).toBe(true);
     expect(shown).not.toContain('Late note');
   });
 
@@ -446,9 +446,9 @@ describe('useAxios: next pages that must not be added', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(10));
     // The search's first page is slow; the list still shows the old rows and their paging record.
     backend.current.reply('GET', NOTES, { ...slowPage, body: { data: [], meta: {} } });
-    rerender({ p: page(1, 'Note 2') });
+    rerender({ p: page(1, 'order') });
     const oldRows = result.current.data!;
-    await act(() => result.current.handlers.fetchNextPage(page(2, 'Note 2'), oldRows));
+    await act(() => result.current.handlers.fetchNextPage(page(2, 'order'), oldRows));
     await waitFor(() => expect(result.current.loading).toBe(false));
 
     // Only the two first pages went out, and nothing of the old rows came back with a later page.

@@ -1,14 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import type { DocumentKind } from '@/ui/items/communication/types';
-import { Avatar, BottomLoader, EmptyCard, ListLoader, SingelItemLoader } from '@/ui/kit';
+import { Avatar, BottomLoader, EmptyCard, ListEmpty, ListLoader, SingelItemLoader } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import {
@@ -66,19 +65,12 @@ export function ActivityLogSheet({
 }: ActivityLogSheetProps) {
   const log = DETAILS[kind as DocumentKind].log!;
   const firstPage = logFirstPage(log.path, log.param, companyUUID, listUUID);
-  const list = useAxios(firstPage, { read: readActivityLogEntries }, 'ActivityLogSheet');
-  const rows = list.data ?? [];
-  // The end of the list can be reported twice before the spinner is drawn; one page at a time.
-  const asking = useRef(false);
-
-  const loadMore = () => {
-    const next = nextListPage(list.meta);
-    if (next === undefined || asking.current || list.loadingMore || list.loading) return;
-    asking.current = true;
-    void list.handlers.fetchNextPage(logPage(firstPage, next), rows).finally(() => {
-      asking.current = false;
-    });
-  };
+  const list = usePagedRows(
+    (page) => (page ? logPage(firstPage, page) : firstPage),
+    readActivityLogEntries,
+    'ActivityLogSheet',
+  );
+  const { rows, loadMore } = list;
 
   let body = null;
   if (list.loading && !list.loadingMore) {
@@ -101,6 +93,8 @@ export function ActivityLogSheet({
     );
   } else if (list.data) {
     body = <EmptyCard image={EmptyIcon} message={appStrings.emptyLogsDetails} />;
+  } else if (list.error) {
+    body = <ListEmpty failure={list.error} onRetry={() => void list.handlers.refetch()} />;
   }
 
   return (

@@ -5,6 +5,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { projectStatistics } from '@test/server/routes/controlBoard';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 
 import { ProjectDashboards } from './ProjectDashboards';
@@ -75,7 +76,12 @@ describe("a project's dashboards and statistics", () => {
       folderName: 'Estimate',
       folderURL: `/departments/projects-department/project/statistics/estimation/${DEMO_PROJECT}`,
     });
-    expect(counters().slice(0, 2)).toEqual(['Contractual price 1,437,501', 'Base price 1,250,000']);
+    const figures = projectStatistics(backend.current.db, DEMO_PROJECT).ESTIMATION!;
+    const whole = (n: number | undefined) => n!.toLocaleString('en-US', { maximumFractionDigits: 0 });
+    expect(counters().slice(0, 2)).toEqual([
+      `Contractual price ${whole(figures.contractual_price)}`,
+      `Base price ${whole(figures.base_price)}`,
+    ]);
     expect(counters()).toHaveLength(14);
     await settle(harness.client);
   });
@@ -85,10 +91,21 @@ describe("a project's dashboards and statistics", () => {
       'tasks, as sent',
       'TASKS',
       'tasks',
-      ['All tasks 1250', 'New tasks 3', 'Tasks in progress 5', 'Ended tasks 9'],
+      ({ allTasks, newTasks, inprogressTasks, endedTasks }: Record<string, number>) => [
+        `All tasks ${allTasks}`,
+        `New tasks ${newTasks}`,
+        `Tasks in progress ${inprogressTasks}`,
+        `Ended tasks ${endedTasks}`,
+      ],
     ],
-    ['outsourcing', 'OUTSOURCING', 'outsourcing', ['Employees 11']],
-  ])('shows the counters of %s', async (_, key, path, expected) => {
+    [
+      'outsourcing',
+      'OUTSOURCING',
+      'outsourcing',
+      ({ employees_count }: Record<string, number>) => [`Employees ${employees_count}`],
+    ],
+  ])('shows the counters of %s', async (_, key, path, countersOf) => {
+    const expected = countersOf(projectStatistics(backend.current.db, DEMO_PROJECT)[key]!);
     open('ProjectStatsDetails', {
       ...CONTEXT,
       listUUID: key,

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { ShareTargetRow } from '@/ui/items/ShareTargetRow';
 import {
@@ -76,12 +76,8 @@ function EmployeesPicker({
   );
   const employees = useAxios(source.first(search), { read: readEmployeeRows }, 'EmployeesPicker');
   const rows = filterUsersThatNotSharedWithTheDocument(employees.data, participants.data) ?? [];
-  const next = nextListPage(employees.meta);
-  const more = () => {
-    if (next === undefined || employees.loading || employees.loadingMore || !employees.data) return;
-    // A page asked for an earlier search text is dropped by the list hook once the text has changed.
-    void employees.handlers.fetchNextPage(source.next(next, search), employees.data);
-  };
+  // A page asked for an earlier search text is dropped by the list hook once the text has changed.
+  const more = () => void employees.handlers.fetchNextPageOf((page) => source.next(page, search));
   const isTicked = (row: EmployeeRow) =>
     ticked.some((entry) => (entry.user_uuid ?? entry.uuid) === (row.user_uuid ?? row.uuid));
 

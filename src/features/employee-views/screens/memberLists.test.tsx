@@ -12,6 +12,7 @@ import {
   MEMBER_TIMESHEETS_PATH,
   MEMBER_TODOS_PATH,
 } from '@test/server/routes/employeeViews';
+import { checklistsOf, timecardsOf, timesheetsOf, todosOf } from '@test/server/seed/employeeViews';
 
 import { PMEmployeeChecklists } from './PMEmployeeChecklists';
 import { PMEmployeeTimecards } from './PMEmployeeTimecards';
@@ -51,7 +52,7 @@ describe('PMEmployeeTimecards', () => {
     // The tile and the first card, certified; the tile and the second card, not yet.
     expect(screen.getAllByText('Approved')).toHaveLength(2);
     expect(screen.getAllByText('Pending')).toHaveLength(2);
-    expect(screen.getAllByText(/^Pouring on level/)).toHaveLength(1);
+    expect(screen.getAllByText(timecardsOf(MEMBER.uuid)[0]!.details!)).toHaveLength(1);
     expect(backend.current.lastRequest('GET', MEMBER_TIMECARDS_PATH)?.rawQuery).toBe(
       'search_query=&date_from=-1&date_to=-1',
     );
@@ -111,7 +112,7 @@ describe.each([
     component: PMEmployeeChecklists,
     path: MEMBER_CHECKLISTS_PATH,
     title: 'Checklists',
-    first: 'CHK-01 Pump check',
+    first: checklistsOf(MEMBER.uuid)[0]!.unique_check_list_id,
     caption: 'Checklist',
     opens: 'PMChecklistIssues',
     listUUID: 'ck-mp-03-01',
@@ -123,7 +124,7 @@ describe.each([
     component: PMEmployeeTodos,
     path: MEMBER_TODOS_PATH,
     title: 'To-do lists',
-    first: 'Pump room tidy-up 1',
+    first: todosOf(MEMBER.uuid)[0]!.name,
     caption: 'To-do lists',
     opens: 'PMTodoManagement',
     listUUID: 'td-mp-03-01',
@@ -162,7 +163,7 @@ describe('PMEmployeeTimesheets', () => {
   it('shows an entry’s times on the wall clock, its break, duration and cost, and opens its details', async () => {
     const view = open('PMEmployeeTimesheets', PMEmployeeTimesheets, ['PMTimesheetDetails']);
     expect(await screen.findByText('Timesheets')).toBeTruthy();
-    await screen.findByText('Block work 2');
+    await screen.findByText(timesheetsOf(MEMBER.uuid)[1]!.details!);
     expect(backend.current.lastRequest('GET', MEMBER_TIMESHEETS_PATH)?.rawQuery).toBe(
       'search_query=&date_from=-1&date_to=-1',
     );

@@ -1,4 +1,4 @@
-import { appendNew, pageAfter } from './usePagedList';
+import { pageAfter } from './usePagedList';
 
 describe('the next page of a list that lost rows', () => {
   it.each([
@@ -9,15 +9,5 @@ describe('the next page of a list that lost rows', () => {
     ['page size unknown: the page after the shown one', 4, 0, 1, 1, 2],
   ])('%s', (_name, shown, size, removed, current, page) => {
     expect(pageAfter(shown, size, removed, current)).toBe(page);
-  });
-
-  it('appends only the rows not shown yet, in their order', () => {
-    const rows = [{ uuid: 'a' }, { uuid: 'b' }];
-    expect(appendNew(rows, [{ uuid: 'b' }, { uuid: 'c' }, { uuid: 'd' }]).map((r) => r.uuid)).toEqual([
-      'a',
-      'b',
-      'c',
-      'd',
-    ]);
   });
 });

@@ -18,12 +18,6 @@ export function pageAfter(shown: number, pageSize: number, removed: number, curr
   return Math.floor(shown / pageSize) + 1;
 }
 
-/** Rows with those of `more` that are already shown left out. */
-export function appendNew<T extends Row>(rows: readonly T[], more: readonly T[]): T[] {
-  const shown = new Set(rows.map((row) => row.uuid));
-  return [...rows, ...more.filter((row) => !shown.has(row.uuid))];
-}
-
 /**
  * A list loaded page by page whose rows can be removed: the list hook with a next page that skips no
  * row after a removal.
@@ -31,25 +25,17 @@ export function appendNew<T extends Row>(rows: readonly T[], more: readonly T[])
 export function usePagedList<T extends Row>(path: string, read: Reader<T[]>, componentName: string) {
   const pageSize = useRef(0);
   const removed = useRef(0);
-  // The rows shown when a page after removals was asked for; its reply is merged into them.
-  const merging = useRef<T[] | null>(null);
   const list = useAxios<T[]>(
     path,
     {
       read,
+      // The page asked again after removals brings rows already shown: the list hook merges it by uuid,
+      // so each is held once, where that page puts it.
       onFinishSuccess: (body: ApiResponse<T[]>) => {
         const rows = Array.isArray(body.data) ? body.data : [];
         const page = body.meta?.current_page ?? 1;
-        if (page === 1) {
-          removed.current = 0;
-          if ((body.meta?.last_page ?? 1) > 1) pageSize.current = rows.length;
-        }
-        const before = merging.current;
-        merging.current = null;
-        if (before && page > 1) {
-          removed.current = 0;
-          list.handlers.updateData(appendNew(before, rows));
-        }
+        if (page === 1 && (body.meta?.last_page ?? 1) > 1) pageSize.current = rows.length;
+        removed.current = 0;
       },
     },
     componentName,
@@ -58,9 +44,9 @@ export function usePagedList<T extends Row>(path: string, read: Reader<T[]>, com
 
   const loadMore = () => {
     const meta = list.meta;
-    if (!nextListPage(meta) || list.loadingMore || list.loading || !meta?.current_page) return;
+    if (!nextListPage(meta) || list.loading || !meta?.current_page) return;
     const page = pageAfter(rows.length, pageSize.current, removed.current, meta.current_page);
-    merging.current = removed.current ? rows : null;
+    // The list hook asks one page at a time, and after a page that failed only through its retry.
     void list.handlers.fetchNextPage(pageOf(path, page), rows);
   };
   const removeItem = (uuid: string) => {

@@ -6,6 +6,7 @@ import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { HUB_COMPANY, HUB_LINKED_PROJECT } from '@test/server/seed/estimateHub';
 
@@ -190,6 +191,33 @@ describe('the item sheet and the group sheet', () => {
     fireEvent.press(await screen.findByLabelText(title));
     return screen.findByTestId('estimate-item-sheet');
   }
+
+  type FakeDb = (typeof backend)['current']['db'];
+  const firstOf = (list: number) => (db: FakeDb) => db.lookups.lists[list]![0]!.name;
+  it.each<[string, string, (db: FakeDb) => string]>([
+    ['Unit', '/system/lookups/15', firstOf(15)],
+    ['Markup type', '/system/lookups/70', firstOf(70)],
+    ['Classification', '/system/lookups/50', firstOf(50)],
+    ['Tax', '/branch/taxes/:companyUUID', () => 'VAT'],
+    [
+      'Cost-box item',
+      '/departments/projects-department/cost-box-items-minified/search/:boxUUID',
+      () => 'Rebar',
+    ],
+  ])(
+    'the %s picker says a list that could not be read, and offers it after a retry',
+    async (label, path, row) => {
+      backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' }, times: 1 });
+      // Inside its own project the linked estimate's lines can be changed.
+      openEstimate('est-0001', { project: { uuid: HUB_LINKED_PROJECT } });
+      const sheet = await openItem('Foundations');
+      fireEvent.press(within(sheet).getByLabelText(label));
+      const list = within(await screen.findByTestId('list-sheet'));
+      expect(await list.findByText('The list could not be loaded')).toBeTruthy();
+      await pressWhenEnabled(() => list.getByRole('button', { name: 'Try again' }));
+      expect(await list.findByText(row(backend.current.db))).toBeTruthy();
+    },
+  );
 
   it('changes the unit of an item and its unit price, patching the table and reloading the totals', async () => {
     openEstimate('est-0004');

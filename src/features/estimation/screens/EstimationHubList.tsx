@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,7 +9,6 @@ import {
   type EstimateHubFilter,
   type EstimationRecord,
 } from '@/core/api/estimateHub';
-import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EstimateCard } from '@/ui/cards';
@@ -25,6 +24,7 @@ import {
   SearchButton,
   WelcomeLobbyAvatar,
 } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -52,28 +52,16 @@ export function EstimationHubList() {
   const [filter, setFilter] = useState<EstimateHubFilter>(NO_HUB_FILTER);
   usePreloadScreens(HUB_ROUTES);
 
-  const list = useAxios<EstimationRecord[]>(
-    estimationsUrl(params.companyUUID, filter),
-    { read: readEstimations },
+  // Another screen asks for a reload by handing a fresh value; the first one came with the screen. The next
+  // page keeps the filter in force.
+  const list = usePagedRows<EstimationRecord>(
+    (page) => estimationsUrl(params.companyUUID, filter, page),
+    readEstimations,
     'EstimationHubList',
+    refetchEstimates,
   );
-  const rows = list.data ?? [];
-
-  // Another screen asks for a reload by handing a fresh value; the first one came with the screen.
-  const seenReload = useRef(refetchEstimates);
+  const { rows, loadMore } = list;
   const { refetch } = list.handlers;
-  useEffect(() => {
-    if (!refetchEstimates || refetchEstimates === seenReload.current) return;
-    seenReload.current = refetchEstimates;
-    void refetch();
-  }, [refetchEstimates, refetch]);
-
-  const loadMore = () => {
-    const next = nextListPage(list.meta);
-    if (list.loading || list.loadingMore || next === undefined) return;
-    // The next page keeps the filter in force.
-    void list.handlers.fetchNextPage(estimationsUrl(params.companyUUID, filter, next), rows);
-  };
   const summary = hubFilterSummary(filter);
 
   return (
@@ -106,6 +94,7 @@ export function EstimationHubList() {
       ) : (
         <View style={styles.list}>
           <FlashList
+            testID="estimates-list"
             data={rows}
             keyExtractor={(row, index) => row.uuid ?? String(index)}
             renderItem={({ item }) => (

@@ -75,7 +75,8 @@ export function PMManpowerInfo() {
       }
     >
       {!loading && record ? (
-        <ScrollView contentContainerStyle={styles.body}>
+        // The boxes only read: the page itself takes the keyboard's focus, so keys can scroll it.
+        <ScrollView focusable contentContainerStyle={styles.body}>
           <View testID="manpower-info" style={[styles.card, GLOBAL_STYLES.border]}>
             {contractBoxes(record).map((box, i) => (
               <BoxItem

@@ -224,7 +224,8 @@ describe('PMManpowerLogs', () => {
       ),
     ).toBeTruthy();
 
-    fireEvent(screen.getByTestId('manpower-logs'), 'onEndReached');
+    // The logs are a read of their own: the list is drawn once its page is in, whenever the tiles were.
+    fireEvent(await screen.findByTestId('manpower-logs'), 'onEndReached');
     await waitFor(() => expect(backend.current.requestsTo(LOGS, 'GET')).toHaveLength(3));
     expect(backend.current.requestsTo(LOGS, 'GET')[2]?.rawQuery).toBe(`page=2&${period}`);
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setToken } from '@/core/api/tokenStorage';
+import { pressWhenEnabled } from '@test/helpers/press';
 
 import { PROJECT_CONTEXT, settle, useTaskScreens } from '../tasksTestKit';
 import { PMTasksBoard } from './PMTasksBoard';
@@ -39,6 +40,21 @@ describe('task board', () => {
     expect(column('NONE').getByText('Excavate foundations')).toBeTruthy();
     expect(screen.getByText('Without value')).toBeTruthy();
     expect(backend.current.requestsTo(SEARCH, 'POST')).toHaveLength(1);
+    await settle();
+  });
+
+  it('says statuses that could not be read in place of its columns, and draws them after a retry', async () => {
+    const statuses = '/system/lookups/118';
+    backend.current.reply('GET', statuses, { status: 500, body: { message: 'Server error' } });
+    open(PMTasksBoard, PROJECT_CONTEXT, { routes: ['PMTasksBoard', 'PMTask'] });
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    // From now on the statuses are read as the back end holds them.
+    backend.current.reply('GET', statuses, {
+      body: { data: backend.current.db.lookups.lists[118], status_code: 200 },
+    });
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('board-column-lk-118-3');
+    expect(column('lk-118-3').getByText('Excavate foundations')).toBeTruthy();
     await settle();
   });
 });

@@ -8,7 +8,7 @@ import { apiPath } from '@/core/api/path';
 import type { TaskRecord } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils/names';
-import { Page } from '@/ui/kit';
+import { LookupChoices, NO_LOOKUP, Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { BOARD_GROUPINGS, boardColumns, type BoardGrouping } from '../board/boardColumns';
@@ -58,9 +58,21 @@ export function PMTasksBoard() {
 
   const { move } = useBoardMove(grouping, fetchTasks);
 
-  const { lookups: statuses } = useLookupModel(LookupType.TaskAndGoalStatuses);
-  const { lookups: priorities } = useLookupModel(LookupType.Priority);
-  const { lookups: risks } = useLookupModel(LookupType.RiskLevels);
+  const statusLookup = useLookupModel(LookupType.TaskAndGoalStatuses);
+  const priorityLookup = useLookupModel(LookupType.Priority);
+  const riskLookup = useLookupModel(LookupType.RiskLevels);
+  const { lookups: statuses } = statusLookup;
+  const { lookups: priorities } = priorityLookup;
+  const { lookups: risks } = riskLookup;
+  // The columns are the rows of the grouping's list: a list that could not be read says so in their place.
+  const columnLookup =
+    grouping === 'STATUS'
+      ? statusLookup
+      : grouping === 'PRIORITIES'
+        ? priorityLookup
+        : grouping === 'RISK'
+          ? riskLookup
+          : NO_LOOKUP;
   const { sprints } = useSprintChoices(companyUUID, projectUUID);
 
   const tasks = search.data;
@@ -101,14 +113,16 @@ export function PMTasksBoard() {
           );
         })}
       </View>
-      <PrioritiesBoard
-        columns={columns}
-        onDrop={move}
-        refetchList={() => void fetchTasks()}
-        onOpenTask={(task) =>
-          navigation.navigate('PMTask', { ...params, listUUID: task.uuid, listName: task.name })
-        }
-      />
+      <LookupChoices lookup={columnLookup} loader={null}>
+        <PrioritiesBoard
+          columns={columns}
+          onDrop={move}
+          refetchList={() => void fetchTasks()}
+          onOpenTask={(task) =>
+            navigation.navigate('PMTask', { ...params, listUUID: task.uuid, listName: task.name })
+          }
+        />
+      </LookupChoices>
     </Page>
   );
 }

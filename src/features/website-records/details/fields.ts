@@ -1,7 +1,17 @@
 import type { ItemDetailsPrefix } from '@/core/api/websiteRecords';
 
 /** How a value is shown. */
-export type DetailFormat = 'text' | 'longText' | 'date' | 'dateTime' | 'number' | 'phone' | 'yesNo' | 'files';
+export type DetailFormat =
+  | 'text'
+  | 'longText'
+  | 'date'
+  | 'dateTime'
+  | 'number'
+  | 'phone'
+  | 'yesNo'
+  /** A list entry (a lookup record): its name in the layout's language. */
+  | 'named'
+  | 'files';
 
 /** One box of the details: the record's field, the strings key of its label, and its format. */
 export interface DetailField {
@@ -51,6 +61,16 @@ export const DETAILS_BY_PREFIX: Partial<Record<ItemDetailsPrefix, readonly Detai
     { field: 'expired_at', labelKey: 'certificateExpiryLabel', format: 'date' },
     { field: 'created_at', labelKey: 'detailCreatedLabel', format: 'dateTime' },
     { field: 'certification_files', labelKey: 'detailFilesLabel', format: 'files' },
+  ],
+  // A classification is named by its specialization, and holds a level and the day it was obtained.
+  '/company/contract-classification/': [
+    { field: 'specialization', labelKey: 'classificationSpecializationLabel', format: 'text' },
+    { field: 'reference_code', labelKey: 'detailReferenceLabel', format: 'text' },
+    { field: 'classification_level', labelKey: 'classificationLevelLabel', format: 'named' },
+    { field: 'classification_obtained_date', labelKey: 'classificationObtainedLabel', format: 'date' },
+    { field: 'details', labelKey: 'detailDetailsLabel', format: 'longText' },
+    { field: 'created_at', labelKey: 'detailCreatedLabel', format: 'dateTime' },
+    { field: 'file', labelKey: 'detailFilesLabel', format: 'files' },
   ],
   // The place records.
   '/company/warehouse/': placeDetails('description'),

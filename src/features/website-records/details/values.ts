@@ -1,6 +1,7 @@
 import { readUploadedFile, type UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { formatAmountAs, formatAs } from '@/core/utils/formatters';
+import { checkNameWithLang } from '@/core/utils/names';
 import { formatPhone } from '@/core/utils/phones';
 import { websiteDateLine } from '@/ui/cards/admin/cardText';
 
@@ -29,6 +30,10 @@ export function detailText(value: unknown, format: Exclude<DetailFormat, 'files'
             : NaN;
       return Number.isFinite(amount) ? formatAmountAs('upToTwo', amount) : '';
     }
+    case 'named':
+      return typeof value === 'object' && !Array.isArray(value)
+        ? (checkNameWithLang(value as { name?: string | null; name_ar?: string | null }) ?? '').trim()
+        : '';
     case 'yesNo':
       return value === true || value === 1 || value === '1'
         ? appStrings.detailYes

@@ -1,6 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { WR_CERTIFICATE, WR_CERTIFICATE_TITLE } from '@test/server/seed/websiteRecords';
+import { appStrings } from '@/core/i18n';
+import { formatAs } from '@/core/utils/formatters';
+import { directionFake } from '@test/helpers/platform';
+import { WR_CERTIFICATE, WR_CERTIFICATE_TITLE, WR_LEVELS } from '@test/server/seed/websiteRecords';
 
 import { CONTEXT, renderWebsite, settle, useWebsiteTestBed } from '../test/renderWebsite';
 
@@ -65,6 +68,31 @@ describe('AdminWebsiteItemDetails', () => {
     expect(within(box('Permissible delay \\(minutes\\)')).getByText('15')).toBeTruthy();
     expect(within(box('Default calendar')).getByText('Yes')).toBeTruthy();
   });
+
+  it.each([
+    ['English', 'en', 'Specialization', 'Classification level', 'Date obtained'],
+    ['Arabic', 'ar', 'التخصص', 'درجة التصنيف', 'تاريخ الحصول'],
+  ] as const)(
+    'shows a contract classification by its specialization, its level and the day it was obtained, in %s',
+    async (_language, language, specialization, level, obtained) => {
+      const [held] = backend.current.db.websiteRecords.documents.categories;
+      appStrings.setLanguage(language);
+      directionFake.setRTL(language === 'ar');
+      try {
+        open(`/company/contract-classification/${held!.uuid}`);
+        const name = await screen.findByLabelText(new RegExp(`^${specialization}: `));
+        expect(within(name).getByText(held!.specialization!)).toBeTruthy();
+        const levelName = language === 'ar' ? WR_LEVELS[0]!.name_ar : WR_LEVELS[0]!.name;
+        expect(within(box(level)).getByText(levelName)).toBeTruthy();
+        const day = formatAs('date', held!.classification_obtained_date!);
+        expect(within(box(obtained)).getByText(day)).toBeTruthy();
+        await settle();
+      } finally {
+        appStrings.setLanguage('en');
+        directionFake.setRTL(false);
+      }
+    },
+  );
 
   it.each([
     ['no path', undefined],

@@ -10,7 +10,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate, generateQuickGuid } from '@/core/utils';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
@@ -81,12 +81,8 @@ export function PMWorkTeamConnectEmployee() {
     );
   };
   const loadNextPage = () => {
-    const next = nextListPage(employees.meta);
-    if (!projectUUID || employees.loading || employees.loadingMore || next === undefined) return;
-    void employees.handlers.fetchNextPage(
-      WORK_GROUP_PATHS.projectEmployees(projectUUID, next),
-      employees.data ?? [],
-    );
+    if (projectUUID)
+      void employees.handlers.fetchNextPageOf((page) => WORK_GROUP_PATHS.projectEmployees(projectUUID, page));
   };
   const back = useCallback(
     () =>

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { QuantityCategoryCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
@@ -18,6 +17,7 @@ import {
   ListLoader,
   Page,
 } from '@/ui/kit';
+import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { wp } from '@/ui/theme';
 
@@ -31,20 +31,14 @@ export function PMWorkTeamGroups() {
   const { params } = useRoute<RouteProp<WorkforceParamList, 'PMWorkTeamGroups'>>();
   const routes = useOpenRoute();
   const projectUUID = params?.projectUUID;
-  const list = useAxios<WorkGroupRecord[]>(
-    projectUUID ? WORK_GROUP_PATHS.projectGroups(projectUUID) : '',
-    { read: readWorkGroups },
+  const list = usePagedRows<WorkGroupRecord>(
+    (page) => (projectUUID ? WORK_GROUP_PATHS.projectGroups(projectUUID, page) : ''),
+    readWorkGroups,
     'PMWorkTeamGroups',
   );
-  const { refetch, fetchNextPage, removeItem } = list.handlers;
+  const { refetch, removeItem } = list.handlers;
   useReloadMarker(params?.refetchCategories, refetch);
   const sheet = useActionModelController<WorkGroupRecord>();
-
-  const loadNextPage = () => {
-    const next = nextListPage(list.meta);
-    if (!projectUUID || list.loading || list.loadingMore || next === undefined) return;
-    void fetchNextPage(WORK_GROUP_PATHS.projectGroups(projectUUID, next), list.data ?? []);
-  };
 
   const held = sheet.item;
   const actions: ActionSheetAction[] = held
@@ -97,11 +91,12 @@ export function PMWorkTeamGroups() {
         <ListLoader>{ItemLoader}</ListLoader>
       ) : (
         <FlashList
-          data={list.data ?? []}
+          testID="work-groups-list"
+          data={list.rows}
           style={styles.list}
           contentContainerStyle={styles.content}
           keyExtractor={(group) => group.uuid}
-          onEndReached={loadNextPage}
+          onEndReached={list.loadMore}
           onEndReachedThreshold={0.2}
           renderItem={({ item: group }) => (
             <QuantityCategoryCard

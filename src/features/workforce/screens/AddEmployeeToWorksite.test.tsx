@@ -130,6 +130,33 @@ describe('AddShiftsToEmployees', () => {
     expect(view.stack()).toEqual(['WorkSchedule', 'ScreenUnderTest', 'PMEmployeesList']);
   });
 
+  it.each([
+    ['a next page', '2', 'More rows could not be loaded', 15],
+    ['the first page', '1', 'The list could not be loaded', 0],
+  ])(
+    'says a break types page that fails, %s, with a retry and keeps the rows read',
+    async (_name, page, said, held) => {
+      backend.current.reply('GET', BREAK_TYPES_PATH, {
+        query: { page },
+        status: 500,
+        body: { message: 'Server error' },
+        times: 1,
+      });
+      renderForm({ ...CONTEXT, employeeItem: AHMED, date: '2025-01-20' });
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect(breakNames()).toHaveLength(held);
+      expect(screen.queryByText('No break types yet.')).toBeNull();
+      // Nothing asks again by itself; the retry does.
+      await settleRequests();
+      expect(gets(BREAK_TYPES_PATH).filter((r) => r.query.page === page)).toHaveLength(1);
+
+      press('Try again');
+      await waitFor(() => expect(breakNames()).toHaveLength(17));
+      expect(new Set(breakNames()).size).toBe(17);
+      expect(screen.queryByText(said)).toBeNull();
+    },
+  );
+
   it('brings back the employees list below with a fresh marker merged in', async () => {
     const view = renderForm({ ...CONTEXT, employeeItem: AHMED }, ['PMEmployeesList']);
     await screen.findByText('EMP-1000');

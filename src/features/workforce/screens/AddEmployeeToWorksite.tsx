@@ -11,7 +11,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { nextListPage, useAxios, useToastMessage } from '@/core/api/hooks';
+import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
@@ -26,7 +26,16 @@ import type {
   WorkingPeriod,
 } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
-import { CalendarModel, ErrorLabel, FormButton, ListModal, Page, TitleLabel } from '@/ui/kit';
+import {
+  BottomLoader,
+  CalendarModel,
+  ErrorLabel,
+  FormButton,
+  ListEmpty,
+  ListModal,
+  Page,
+  TitleLabel,
+} from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { BreaksModal } from '../components/BreaksModal';
@@ -127,22 +136,12 @@ export function AddShiftsToEmployees() {
     { read: readBreakTypes },
     'AddShiftsToEmployees',
   );
-  const { fetchNextPage } = breaks.handlers;
+  const { fetchNextPageOf } = breaks.handlers;
+  // The list hook asks one page at a time, and after a page that failed only through the retry at its end.
   useEffect(() => {
-    const next = nextListPage(breaks.meta);
-    if (!companyUUID || !projectUUID || breaks.loading || breaks.loadingMore || breaks.error) return;
-    if (next === undefined) return;
-    void fetchNextPage(SHIFT_CHOICES.breakTypes(companyUUID, projectUUID, next), breaks.data ?? []);
-  }, [
-    breaks.meta,
-    breaks.data,
-    breaks.loading,
-    breaks.loadingMore,
-    breaks.error,
-    companyUUID,
-    projectUUID,
-    fetchNextPage,
-  ]);
+    if (!companyUUID || !projectUUID || breaks.loading || breaks.loadingMore) return;
+    void fetchNextPageOf((page) => SHIFT_CHOICES.breakTypes(companyUUID, projectUUID, page));
+  }, [breaks.meta, breaks.loading, breaks.loadingMore, companyUUID, projectUUID, fetchNextPageOf]);
 
   // Without a member in the route the form offers the project's work staff to choose from.
   const staff = useAxios<ScheduleMember[]>(
@@ -285,10 +284,14 @@ export function AddShiftsToEmployees() {
               />
             );
           })}
-          {breaks.loading || breaks.loadingMore ? (
+          {breaks.loading ? (
             <ActivityIndicator size="small" color={colors.light.primary} style={styles.spinner} />
-          ) : null}
-          {!breaks.loading && !breaks.data?.length ? (
+          ) : breaks.data ? (
+            <BottomLoader {...breaks.pageEnd} />
+          ) : (
+            <ListEmpty failure={breaks.error} onRetry={() => void breaks.handlers.refetch()} />
+          )}
+          {!breaks.loading && breaks.data?.length === 0 ? (
             <ThemeText size="3.2" lightColor={colors.light.gray_5} style={styles.empty}>
               {appStrings.noBreakTypes}
             </ThemeText>

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings, type StringKey } from '@/core/i18n';
@@ -93,7 +93,7 @@ export function PMEmployeesList() {
     { read: readProjectMemberRows },
     'PMEmployeesList',
   );
-  const { refetch, fetchNextPage } = list.handlers;
+  const { refetch, fetchNextPageOf } = list.handlers;
 
   // A new marker from the screen that returns here reloads the list; the same marker again does not.
   const marker = params?.refetchEmployeesId;
@@ -125,9 +125,7 @@ export function PMEmployeesList() {
     setDay(null);
   };
   const loadNextPage = () => {
-    const next = nextListPage(list.meta);
-    if (!base || list.loading || list.loadingMore || next === undefined) return;
-    void fetchNextPage(base + pageQuery(next), list.data ?? []);
+    if (base) void fetchNextPageOf((page) => base + pageQuery(page));
   };
   const openMember = (row: Row) =>
     routes.open('PMWorkforceManagement', { ...params, employeeItem: memberOf(row) });
@@ -216,6 +214,7 @@ export function PMEmployeesList() {
         <ListLoader>{ItemLoader}</ListLoader>
       ) : (
         <FlashList
+          testID="project-employees-list"
           data={rows}
           style={styles.list}
           keyExtractor={(row, index) => `${row.uuid ?? index}-${memberOf(row).uuid}`}

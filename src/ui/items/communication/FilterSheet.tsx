@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { ChooseDate, FormTextInput, LookupChoices, type LookupState } from '@/ui/kit';
+import { ChooseDate, FormTextInput, LookupChoices, NO_LOOKUP, type LookupState } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -52,7 +52,7 @@ function Choices({
       <ThemeText size="3.2" lightColor={colors.light.gray}>
         {title}
       </ThemeText>
-      <LookupChoices lookup={lookup ?? READ} loader={null}>
+      <LookupChoices lookup={lookup ?? NO_LOOKUP} loader={null}>
         <View style={styles.chips}>
           {options.map((option) => {
             const chosen = option.uuid === selected;
@@ -81,9 +81,6 @@ function Choices({
     </View>
   );
 }
-
-/** Choices handed over as they are, with no read of their own. */
-const READ: LookupState = { loadingLookups: false, lookupsFailure: null, retryLookups: () => undefined };
 
 /**
  * The list's filter sheet: a title search for every kind; transmittals add their two kinds, submittals

@@ -11,6 +11,7 @@ import {
   richTextEditorFake,
   toastBannerFake,
 } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { MANPOWER_STEEL, MANPOWER_STEEL_NAME } from '@test/server/seed/manpower';
 import {
   MANPOWER_CONTRACT_CLASS,
@@ -73,9 +74,23 @@ describe('PMManpowerLinkedPOs', () => {
     fireEvent.press(await within(picker).findByText(text));
   };
 
+  it('says item classes that could not be read in the link sheet, and reads them again on a retry', async () => {
+    const classes = '/system/lookups/76';
+    backend.current.reply('GET', classes, { status: 500, body: { message: 'Server error' } });
+    const sheet = within(await openSheet());
+    expect(await sheet.findByText('The list could not be loaded')).toBeTruthy();
+    // From now on the classes are read as the back end holds them.
+    backend.current.reply('GET', classes, {
+      body: { data: backend.current.db.lookups.lists[76], status_code: 200 },
+    });
+    await pressWhenEnabled(() => sheet.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(sheet.queryByText('The list could not be loaded')).toBeNull());
+  });
+
   it('offers approved orders only, lists the chosen order items alone and clears the item on another order', async () => {
     const sheet = await openSheet();
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
+    // Save waits for the item classes.
+    await pressWhenEnabled(() => within(sheet).getByRole('button', { name: 'Save' }));
     expect(await within(sheet).findByText('This field is required')).toBeTruthy();
 
     fireEvent.press(within(sheet).getAllByText('Select')[0]!);

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pressWhenEnabled } from '@test/helpers/press';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import {
   DEMO_CEMENT_ROW,
@@ -79,6 +80,20 @@ describe('PMMaterialContractedQty', () => {
     expect(gets(`${A}/project-purchase-orders/search/${CONTEXT.projectUUID}`)[0]?.rawQuery).toBe(
       'per_page=-1',
     );
+  });
+
+  it('says item classes that could not be read in the link sheet, and reads them again on a retry', async () => {
+    const classes = '/system/lookups/76';
+    backend.current.reply('GET', classes, { status: 500, body: { message: 'Server error' } });
+    await openContracted();
+    fireEvent.press(screen.getByRole('button', { name: 'Add contracted quantities' }));
+    expect(await within(sheet()).findByText('The list could not be loaded')).toBeTruthy();
+    // From now on the classes are read as the back end holds them.
+    backend.current.reply('GET', classes, {
+      body: { data: backend.current.db.lookups.lists[76], status_code: 200 },
+    });
+    await pressWhenEnabled(() => within(sheet()).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(within(sheet()).queryByText('The list could not be loaded')).toBeNull());
   });
 
   it('links an item in the material’s unit only, then reads the list and the total again', async () => {
