@@ -193,6 +193,16 @@ test('in Arabic, the worker list and a worker menu read right to left', async ()
     const menu = visibleTestID(page, 'outsourcing-menu');
     await menu.getByText('السجلات').waitFor();
     await checkScreen(page, 'outsourcing-menu-ar', { main: menu });
+    // The logs' and the work sites' days read as in English: day, month and year.
+    await menu.getByText('السجلات').click();
+    const logs = visibleTestID(page, 'worker-logs');
+    await logs.getByTestId('manpower-log').first().waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'outsourcing-logs-ar', { main: logs });
+    await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).last().click();
+    await menu.getByText('مواقع العمل').click();
+    const sites = visibleTestID(page, 'worker-worksites');
+    await sites.getByText('East yard').waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'outsourcing-worksites-ar', { main: sites });
   } finally {
     await page.close();
   }

@@ -2,10 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SharedTasksEntry } from '@/core/navigation';
+import { PMVariationOrders } from '@/features/change-orders/variation-orders/screens/PMVariationOrders';
+import { CONTEXT as VARIATION_CONTEXT } from '@/features/change-orders/variation-orders/test/renderVariationOrders';
 import { SelectSpectatorsUsersModal } from '@/features/checklists/components/SelectSpectatorsUsersModal';
 import { PMChecklists } from '@/features/checklists/screens/PMChecklists';
 import { ActivityLogSheet } from '@/features/communication/components/ActivityLogSheet';
 import { CompaniesModal } from '@/features/contacts/components/CompaniesModal';
+import { PMSiteNotes } from '@/features/control-board/screens/PMSiteNotes';
 import { PMWorklogList } from '@/features/control-board/screens/PMWorklogList';
 import { TodosModal } from '@/features/daily-reports/log-forms/TodosModal';
 import { CompanyEmployeesModal } from '@/features/documents/components/EmployeesPickerModal';
@@ -509,5 +512,25 @@ export const PAGED_LISTS: PagedListScreen[] = [
     method: 'GET',
     path: '/departments/projects-department/project/project-attendances-view-style/pr-0001',
     list: 'project-employees-list',
+  },
+  {
+    name: 'PMVariationOrders',
+    Screen: PMVariationOrders,
+    params: VARIATION_CONTEXT,
+    method: 'GET',
+    path: `/departments/projects-department/change-orders/search/${VARIATION_CONTEXT.projectUUID}`,
+    list: 'variation-orders-list',
+    // A variation order's card shows its title.
+    fields: (label) => ({ title: label }),
+  },
+  {
+    name: 'PMSiteNotes',
+    Screen: PMSiteNotes,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
+    method: 'GET',
+    path: '/company/admin/site-daily-report-notes/search/pr-0001',
+    list: 'site-notes-list',
+    // A note's card leads with what it says.
+    fields: (label) => ({ details: label }),
   },
 ];

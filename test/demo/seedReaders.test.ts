@@ -324,14 +324,14 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
   // The communication screens page through the query layer, which names its page size.
   ...(
     [
-      ['call-logs', 'calllog', ''],
-      ['submittals', 'submittal', 'project_uuid=pr-0001&'],
-      ['transmittals', 'transmittal', 'project_uuid=pr-0001&'],
-      ['announcements', 'announcement', 'project_uuid=pr-0001&'],
-      ['tickets', 'ticket', 'project_uuid=pr-0001&'],
+      ['call-logs', ''],
+      ['submittals', 'project_uuid=pr-0001&'],
+      ['transmittals', 'project_uuid=pr-0001&'],
+      ['announcements', 'project_uuid=pr-0001&'],
+      ['tickets', 'project_uuid=pr-0001&'],
     ] as const
-  ).map(([plural, kind, project]): [string, string, Drawn] => [
-    `the ${plural}`,
+  ).map(([plural, project]): [string, string, Drawn] => [
+    `the ${plural.replace('-', ' ')}`,
     `/company/${plural}/search/co-0001?${project}page=1&pageSize=100&per_page=100`,
     drawnBy(list(readCommunicationDocument), field('title')),
   ]),
@@ -492,13 +492,18 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
     '/company/shared/department/tasks/search/dp-0001?search_query=-1&status=0&per_page=-1',
     drawnBy(list(readDepartmentTaskRow), at('title'), at('created_at')),
   ],
-  ...(['workers', 'foremen', 'site-engineers', 'equipment-monitor'] as const).map(
-    (role): [string, string, Drawn] => [
-      `the ${role}' tasks`,
-      `${DPT}/${role}/project/tasks/pr-0001?per_page=-1`,
-      drawnBy(list(readTaskRow), at('name'), at('reference_number')),
-    ],
-  ),
+  ...(
+    [
+      ['workers', "the workers' tasks"],
+      ['foremen', "the foremen's tasks"],
+      ['site-engineers', "the site engineers' tasks"],
+      ['equipment-monitor', "the equipment monitor's tasks"],
+    ] as const
+  ).map(([role, screen]): [string, string, Drawn] => [
+    screen,
+    `${DPT}/${role}/project/tasks/pr-0001?per_page=-1`,
+    drawnBy(list(readTaskRow), at('name'), at('reference_number')),
+  ]),
   [
     "a site's tasks",
     '/company/shared/site/tasks/search/st-0001?per_page=-1',

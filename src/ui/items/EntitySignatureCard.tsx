@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatAs } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import { initialOf } from '@/ui/cards/conventions/formats';
 import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -109,7 +109,7 @@ function SignatureCard({
           </ThemeText>
           {signature?.created_at ? (
             <ThemeText size="3" lightColor={colors.light.gray}>
-              {formatAs('dateTime', signature.created_at)}
+              {formatDeviceDate(signature.created_at, 'dateTime')}
             </ThemeText>
           ) : null}
         </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatAs } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { roleInitials, type RecordCertification } from './certifications';
@@ -35,7 +35,7 @@ export function CertificationCard({ entry, recordCreatedAt }: CertificationCardP
       <ThemeText size="3" lightColor={colors.light.gray} style={styles.gap}>
         {appStrings.approvalAt}
       </ThemeText>
-      <ThemeText size="3.2">{at ? formatAs('dateTime', at) : ''}</ThemeText>
+      <ThemeText size="3.2">{at ? formatDeviceDate(at, 'dateTime') : ''}</ThemeText>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WatcherRecord } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
-import { formatAs } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import { ImageIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -66,7 +66,7 @@ export function WatchersList({
                   ) : null}
                   {watcher.created_at ? (
                     <ThemeText size="2.8" lightColor={colors.light.gray}>
-                      {formatAs('dateTime', watcher.created_at)}
+                      {formatDeviceDate(watcher.created_at, 'dateTime')}
                     </ThemeText>
                   ) : null}
                 </View>

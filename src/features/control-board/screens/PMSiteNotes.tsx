@@ -7,7 +7,7 @@ import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
 import { formatDeviceDate } from '@/core/utils';
 import { CatCardSkeleton } from '@/ui/equipment/resources';
-import { BottomLoader, ListLoader, Page } from '@/ui/kit';
+import { BottomLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import { readSiteNoteRows, siteNotesPath, type SiteNoteRow } from '../board';
@@ -49,10 +49,7 @@ export function PMSiteNotes() {
   );
   const rows = notes.data ?? [];
   const nextPage = () => {
-    const meta = notes.meta;
-    if (!projectUUID || notes.loadingMore || !meta?.current_page || !meta.last_page) return;
-    if (meta.current_page >= meta.last_page) return;
-    void notes.handlers.fetchNextPage(siteNotesPath(projectUUID, meta.current_page + 1), rows);
+    if (projectUUID) void notes.handlers.fetchNextPageOf((page) => siteNotesPath(projectUUID, page));
   };
 
   return (
@@ -81,7 +78,9 @@ export function PMSiteNotes() {
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
         />
-      ) : null}
+      ) : (
+        <ListEmpty failure={notes.error} onRetry={() => void notes.handlers.refetch()} />
+      )}
     </Page>
   );
 }

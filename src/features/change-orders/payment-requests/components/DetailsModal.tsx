@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatAs } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -48,7 +48,7 @@ export function DetailsModal({
         />
         <Line
           label={appStrings.prCreatedAt}
-          value={item.created_at ? formatAs('date', item.created_at) : ''}
+          value={item.created_at ? formatDeviceDate(item.created_at, 'date') : ''}
         />
       </View>
     </SheetFrame>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-import { BottomLoader, HeaderActionButton, SearchInput } from '@/ui/kit';
+import { BottomLoader, HeaderActionButton, ListEmpty, SearchInput } from '@/ui/kit';
 import { CheckBox } from '@/ui/kit/CheckBox';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SheetHeader } from '@/ui/kit/SheetHeader';
@@ -68,13 +68,8 @@ export function ChangeOrderItemsModal({
   );
   const rows = list.data ?? [];
   const nextPage = () => {
-    const meta = list.meta;
-    if (!changeOrderUUID || list.loadingMore || !meta?.current_page || !meta.last_page) return;
-    if (meta.current_page >= meta.last_page) return;
-    void list.handlers.fetchNextPage(
-      recordPaths.pickItems(changeOrderUUID, search, meta.current_page + 1),
-      rows,
-    );
+    if (changeOrderUUID)
+      void list.handlers.fetchNextPageOf((page) => recordPaths.pickItems(changeOrderUUID, search, page));
   };
 
   return (
@@ -127,8 +122,11 @@ export function ChangeOrderItemsModal({
         <View style={styles.loading}>
           <Spinner color={colors.light.primary} />
         </View>
+      ) : list.error && !list.data ? (
+        <ListEmpty failure={list.error} onRetry={() => void list.handlers.refetch()} />
       ) : (
         <FlashList
+          testID="items-sheet-list"
           style={styles.list}
           data={rows}
           keyExtractor={(row) => row.uuid}

@@ -9,16 +9,17 @@ import { checkNameWithLang } from '@/core/utils';
 import { PMChangeOrdersReportCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers';
 import {
+  type ActionSheetAction,
   ActionsModal,
   BottomLoader,
   EmptyItemCard,
   HeaderActionButton,
   HoverPressable,
   ItemLoader,
+  ListEmpty,
   ListLoader,
   Page,
   ViewModal,
-  type ActionSheetAction,
 } from '@/ui/kit';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -54,13 +55,8 @@ export function PMChangeOrdersAttachments() {
   const rows = list.data ?? [];
   const add = () => navigation.navigate('PMAddNewChangeOrderAttachment', params);
   const nextPage = () => {
-    const meta = list.meta;
-    if (!variationOrderUUID || list.loadingMore || !meta?.current_page || !meta.last_page) return;
-    if (meta.current_page >= meta.last_page) return;
-    void handlers.fetchNextPage(
-      recordPaths.attachments(variationOrderUUID, state, meta.current_page + 1),
-      rows,
-    );
+    if (variationOrderUUID)
+      void handlers.fetchNextPageOf((page) => recordPaths.attachments(variationOrderUUID, state, page));
   };
 
   const chosen = sheet.item;
@@ -148,7 +144,9 @@ export function PMChangeOrdersAttachments() {
             onPress={add}
           />
         </View>
-      ) : null}
+      ) : (
+        <ListEmpty failure={list.error} onRetry={() => void handlers.refetch()} />
+      )}
       <ActionsModal visible={sheet.visible} closeModal={sheet.hideActionsModel} actions={actions} />
       <ViewModal visible={!!files.preview} file={files.preview} closeModal={files.closePreview} />
     </Page>

@@ -82,13 +82,8 @@ export function PMVariationOrders() {
     filter.clear();
   };
   const nextPage = () => {
-    const meta = list.meta;
-    if (!projectUUID || list.loadingMore || !meta?.current_page || !meta.last_page) return;
-    if (meta.current_page >= meta.last_page) return;
-    void handlers.fetchNextPage(
-      variationOrderPaths.list(projectUUID, search, code, meta.current_page + 1),
-      rows,
-    );
+    if (projectUUID)
+      void handlers.fetchNextPageOf((page) => variationOrderPaths.list(projectUUID, search, code, page));
   };
 
   const chosen = sheet.item;

@@ -7,6 +7,7 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { useActionModelController, useFilterStatusController } from '@/ui/controllers';
 import {
+  type ActionSheetAction,
   ActionsModal,
   BottomLoader,
   EmptyItemCard,
@@ -14,10 +15,10 @@ import {
   HeaderActionButton,
   Icon,
   ItemLoader,
+  ListEmpty,
   ListLoader,
   ListModal,
   Page,
-  type ActionSheetAction,
 } from '@/ui/kit';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, wp } from '@/ui/theme';
@@ -54,10 +55,8 @@ export function PMVariationOrdersPricing() {
   const add = () =>
     navigation.navigate('PMVariationOrdersNewItem', { ...params, changeOrderPricetType: PRICED_ITEM_TYPE });
   const nextPage = () => {
-    const meta = list.meta;
-    if (!variationOrderUUID || list.loadingMore || !meta?.current_page || !meta.last_page) return;
-    if (meta.current_page >= meta.last_page) return;
-    void handlers.fetchNextPage(recordPaths.items(variationOrderUUID, archived, meta.current_page + 1), rows);
+    if (variationOrderUUID)
+      void handlers.fetchNextPageOf((page) => recordPaths.items(variationOrderUUID, archived, page));
   };
 
   const chosen = sheet.item;
@@ -127,7 +126,9 @@ export function PMVariationOrdersPricing() {
             onPress={add}
           />
         </View>
-      ) : null}
+      ) : (
+        <ListEmpty failure={list.error} onRetry={() => void handlers.refetch()} />
+      )}
       <ListModal
         visible={filter.visible}
         closeModal={filter.hideStatusModel}

@@ -7,14 +7,15 @@ import { appStrings } from '@/core/i18n';
 import { PMChangeOrderReportCard } from '@/ui/cards';
 import { useActionModelController } from '@/ui/controllers';
 import {
+  type ActionSheetAction,
   ActionsModal,
   BottomLoader,
   EmptyItemCard,
   HeaderActionButton,
   ItemLoader,
+  ListEmpty,
   ListLoader,
   Page,
-  type ActionSheetAction,
 } from '@/ui/kit';
 import { rowRole } from '@/ui/kit/rowRole';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
@@ -44,10 +45,8 @@ export function PMVariationOrdersProgressReports() {
   const open = (row: ProgressReportRecord) =>
     navigation.navigate('PMChangeOrderReportDetails', { ...params, reportUUID: row.uuid });
   const nextPage = () => {
-    const meta = list.meta;
-    if (!variationOrderUUID || list.loadingMore || !meta?.current_page || !meta.last_page) return;
-    if (meta.current_page >= meta.last_page) return;
-    void handlers.fetchNextPage(recordPaths.reports(variationOrderUUID, meta.current_page + 1), rows);
+    if (variationOrderUUID)
+      void handlers.fetchNextPageOf((page) => recordPaths.reports(variationOrderUUID, page));
   };
 
   const chosen = sheet.item;
@@ -111,7 +110,9 @@ export function PMVariationOrdersProgressReports() {
             onPress={add}
           />
         </View>
-      ) : null}
+      ) : (
+        <ListEmpty failure={list.error} onRetry={() => void handlers.refetch()} />
+      )}
       <ActionsModal visible={sheet.visible} closeModal={sheet.hideActionsModel} actions={actions} />
     </Page>
   );

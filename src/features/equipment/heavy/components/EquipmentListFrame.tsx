@@ -56,18 +56,12 @@ export function EquipmentListFrame<Row extends { uuid?: string }>({
   sheets,
 }: EquipmentListFrameProps<Row>) {
   const list = useAxios(path, { read }, testID);
-  const { refetch, fetchNextPage } = list.handlers;
+  const { refetch, fetchNextPageOf } = list.handlers;
   const reload = useCallback(() => (marker ? refetch() : undefined), [marker, refetch]);
   useRefreshOnMarker(marker, reload);
   const rows = list.data;
-  const meta = list.meta;
 
-  const loadMore = () => {
-    const current = meta?.current_page;
-    const last = meta?.last_page;
-    if (!rows || current === undefined || last === undefined || current >= last) return;
-    void fetchNextPage(`${path}?page=${current + 1}`, rows);
-  };
+  const loadMore = () => void fetchNextPageOf((page) => `${path}?page=${page}`);
 
   let body: ReactNode = null;
   if (!path) body = null;

@@ -79,17 +79,12 @@ export function HeavyEquipments() {
     'HeavyEquipments',
   );
   const list = useAxios(searchPath(projectUUID, search), { read: readEquipmentRows }, 'HeavyEquipments');
-  const { refetch, fetchNextPage } = list.handlers;
+  const { refetch, fetchNextPageOf } = list.handlers;
   const reload = useCallback(() => refetch(), [refetch]);
   useRefreshOnMarker(refreshEquipment, reload);
 
   const rows = list.data;
-  const loadMore = () => {
-    const current = list.meta?.current_page;
-    const last = list.meta?.last_page;
-    if (!rows || current === undefined || last === undefined || current >= last) return;
-    void fetchNextPage(searchPath(projectUUID, search, current + 1), rows);
-  };
+  const loadMore = () => void fetchNextPageOf((page) => searchPath(projectUUID, search, page));
 
   const open = (route: string, added: Record<string, unknown>) =>
     navigation.navigate(route, { ...params, ...added });

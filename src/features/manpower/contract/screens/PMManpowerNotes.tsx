@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { formatAs } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -109,7 +109,7 @@ export function PMManpowerNotes() {
             </Pressable>
             <LabelledValue
               label={appStrings.assignedAtLabel}
-              value={row.created_at ? formatAs('date', row.created_at) : ''}
+              value={row.created_at ? formatDeviceDate(row.created_at, 'date') : ''}
             />
             <CreatorLine creator={row.creator} />
           </RowCard>

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { formatAs } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon } from '@/ui/icons/Icon';
 import { ActionsModal, type ActionSheetAction } from '@/ui/kit';
@@ -102,7 +102,7 @@ export function PMManpowerTaskForce() {
           </ThemeText>
           <LabelledValue
             label={appStrings.assignedAtLabel}
-            value={row.created_at ? formatAs('date', row.created_at) : ''}
+            value={row.created_at ? formatDeviceDate(row.created_at, 'date') : ''}
           />
           <CreatorLine creator={row.work_group?.creator} />
         </RowCard>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useAxios } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
-import { formatAs } from '@/core/utils';
+import { formatDeviceDate } from '@/core/utils';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { ThemeText } from '@/ui/theme';
@@ -46,7 +46,7 @@ export function PMManpowerWorksite() {
           </ThemeText>
           <LabelledValue
             label={appStrings.worksiteAssignedAt}
-            value={row.created_at ? formatAs('date', row.created_at) : ''}
+            value={row.created_at ? formatDeviceDate(row.created_at, 'date') : ''}
           />
           <CreatorLine creator={row.work_group?.creator} />
         </RowCard>
