@@ -206,10 +206,10 @@ test('a payment shared with the member opens from the portal with nothing to wri
   await visibleText(page, 'Search by file name').click({ timeout: 15_000 });
   await page.getByLabel('Title', { exact: true }).filter({ visible: true }).fill('Second steel instalment');
   await visibleText(page, 'Apply search filters').click();
-  await visible(page, 'shared-item')
-    .filter({ hasText: 'Second steel instalment' })
-    .first()
-    .click({ timeout: 15_000 });
+  const shared = visible(page, 'shared-item').filter({ hasText: 'Second steel instalment' }).first();
+  await shared.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'shared-files');
+  await shared.click();
   const payment = visible(page, 'payment');
   await payment.getByText('BP-2026-002', { exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await visible(page, 'payment-share-button').isDisabled(), true);

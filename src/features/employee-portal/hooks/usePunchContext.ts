@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { useAppSelector } from '@/store';
+import { joinLookups, type LookupState } from '@/ui/kit/LookupChoices';
 import { buildPunchRequest, type PunchContext } from '@/ui/portal/punchBody';
 import type { PortalParams, PunchKind, PunchRequest } from '@/ui/portal/types';
 import { useMobileInfo } from '@/ui/portal/useMobileInfo';
@@ -13,14 +14,15 @@ export interface PunchPlace {
 }
 
 /**
- * Whether the punch and source-module rows a punch names are still being read: a punch sent before them
- * would name neither, so its button waits.
+ * How the reads of the punch and source-module rows a punch names went: a punch sent before them, or after
+ * either could not be read, would name neither, so its button waits and the form says a failed list.
  */
-export function usePunchLookupsLoading(): boolean {
-  const punchTypes = useLookupModel(LookupType.PunchType).loadingLookups;
-  const sourceModules = useLookupModel(LookupType.SourceModule).loadingLookups;
-  return punchTypes || sourceModules;
+export function usePunchLookups(): LookupState {
+  return joinLookups(useLookupModel(LookupType.PunchType), useLookupModel(LookupType.SourceModule));
 }
+
+/** The punch waits: its lists are on their way or could not be read. */
+export const punchBlocked = (lookups: LookupState) => lookups.loadingLookups || !!lookups.lookupsFailure;
 
 /**
  * Builds the body of a punch of the signed-in member: the punch and source-module rows, the device and the

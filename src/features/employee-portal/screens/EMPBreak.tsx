@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { returnMomentObjWithDeviceZone } from '@/core/utils';
 import { formatTimeRange } from '@/core/utils/time';
-import { ErrorLabel, FormButton, HeaderActionLink, Icon, ListModal, Page } from '@/ui/kit';
+import { ErrorLabel, FormButton, HeaderActionLink, Icon, ListEmpty, ListModal, Page } from '@/ui/kit';
 import { PunchKind, type AttendanceParams, type WorkBreak } from '@/ui/portal/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import { usePunchBody, usePunchLookupsLoading } from '../hooks/usePunchContext';
+import { usePunchBody, usePunchLookups, punchBlocked } from '../hooks/usePunchContext';
 import { usePunchForm } from '../hooks/usePunchForm';
 
 interface BreakForm {
@@ -34,7 +34,7 @@ export function EMPBreak() {
   const params = (useRoute().params ?? {}) as AttendanceParams;
   const breaks = params.calendar?.work_breaks ?? [];
   const bodyOf = usePunchBody(params);
-  const lookupsLoading = usePunchLookupsLoading();
+  const lookups = usePunchLookups();
   const { sending, send, once } = usePunchForm(params);
   const { control, handleSubmit, reset, setValue, formState } = useForm<BreakForm>({
     defaultValues: INITIAL,
@@ -63,14 +63,19 @@ export function EMPBreak() {
         // The header band is white here: the link takes the primary colour, not the pale one of dark bands.
         <HeaderActionLink
           name={appStrings.startBreak}
-          loading={sending || lookupsLoading}
-          disabled={lookupsLoading}
+          loading={sending || lookups.loadingLookups}
+          disabled={punchBlocked(lookups)}
           fontColor={colors.light.primary}
           action={() => void submit()}
         />
       }
     >
       <ScrollView contentContainerStyle={styles.body}>
+        <ListEmpty
+          failure={lookups.lookupsFailure}
+          onRetry={lookups.retryLookups}
+          retrying={lookups.loadingLookups}
+        />
         <Controller
           control={control}
           name="break"

@@ -9,7 +9,7 @@ import { useUploadFile } from '@/core/api/hooks/useUploadFile';
 import { appStrings } from '@/core/i18n';
 import { toUploadable } from '@/ui/controllers/hooks/useFileController';
 import { EmptyIcon } from '@/ui/icons';
-import { EmptyCard, Page } from '@/ui/kit';
+import { EmptyCard, ListEmpty, Page } from '@/ui/kit';
 import { openCameraHandler, type PickedPicture } from '@/ui/kit/pictureTakers';
 import { Spinner } from '@/ui/kit/Spinner';
 import { PunchKind, type AttendanceParams, type PunchRequest, type ShiftCalendar } from '@/ui/portal/types';
@@ -22,7 +22,7 @@ import { EmptyShifts } from '../components/EmptyShifts';
 import { OpenPunchView } from '../components/OpenPunchView';
 import { PunchingView } from '../components/PunchingView';
 import { useLocationFix } from '../hooks/useLocationFix';
-import { usePunchBody, usePunchLookupsLoading } from '../hooks/usePunchContext';
+import { usePunchBody, usePunchLookups, punchBlocked } from '../hooks/usePunchContext';
 import { readCalendarList, readPunchList } from '../read';
 import { PortalRoute } from '../routes';
 
@@ -39,7 +39,7 @@ export function EPAttendanceAndDeparture() {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   const fix = useLocationFix();
   const bodyOf = usePunchBody(params);
-  const lookupsLoading = usePunchLookupsLoading();
+  const lookups = usePunchLookups();
 
   const calendars = useAxios(
     memberCalendarsPath(params.memberUUID),
@@ -77,7 +77,7 @@ export function EPAttendanceAndDeparture() {
   );
   const upload = useUploadFile({ onFinishError: (text) => showErrorMessage(text) });
   const [preparing, setPreparing] = useState(false);
-  const busy = preparing || action.loading || upload.loading || lookupsLoading;
+  const busy = preparing || action.loading || upload.loading || punchBlocked(lookups);
 
   const place = (calendar: ShiftCalendar) => ({
     calendarUUID: calendar.uuid,
@@ -191,7 +191,14 @@ export function EPAttendanceAndDeparture() {
       screenName={appStrings.attendanceAndDepartureTitle}
       subTitle={appStrings.employeePortalLabel}
     >
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <ListEmpty
+          failure={lookups.lookupsFailure}
+          onRetry={lookups.retryLookups}
+          retrying={lookups.loadingLookups}
+        />
+        {body}
+      </View>
     </Page>
   );
 }

@@ -12,13 +12,14 @@ import {
   FormTextInput,
   HeaderActionLink,
   Icon,
+  ListEmpty,
   ListModal,
   Page,
 } from '@/ui/kit';
 import { PunchKind, type AttendanceParams } from '@/ui/portal/types';
 import { colors, isIOS, wp } from '@/ui/theme';
 
-import { usePunchBody, usePunchLookupsLoading } from '../hooks/usePunchContext';
+import { usePunchBody, usePunchLookups, punchBlocked } from '../hooks/usePunchContext';
 import { usePunchForm } from '../hooks/usePunchForm';
 import { LEAVE_DURATIONS } from '../leaveDurations';
 
@@ -40,7 +41,7 @@ export function LeavingRequest() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as AttendanceParams;
   const bodyOf = usePunchBody(params);
-  const lookupsLoading = usePunchLookupsLoading();
+  const lookups = usePunchLookups();
   const { sending, send, once } = usePunchForm(params);
   const { showErrorMessage } = useToastMessage();
   const { control, handleSubmit, reset, setValue, formState } = useForm<LeaveForm>({
@@ -77,14 +78,19 @@ export function LeavingRequest() {
         <HeaderActionLink
           fontColor={colors.light.primary}
           name={appStrings.startDepature}
-          loading={sending || lookupsLoading}
-          disabled={lookupsLoading}
+          loading={sending || lookups.loadingLookups}
+          disabled={punchBlocked(lookups)}
           action={() => void submit()}
         />
       }
     >
       <KeyboardAvoidingView style={styles.flex} behavior="padding" enabled={isIOS}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ListEmpty
+            failure={lookups.lookupsFailure}
+            onRetry={lookups.retryLookups}
+            retrying={lookups.loadingLookups}
+          />
           <Controller
             control={control}
             name="name"

@@ -143,6 +143,28 @@ describe('the leave form', () => {
   });
 });
 
+describe('a punch whose lists could not be read', () => {
+  it.each([
+    ['EMPBreak', 'Start the break', 54],
+    ['LeavingRequest', 'Start the departure', 56],
+  ])('%s says so and keeps "%s" disabled until a retry reads them', async (name, action, list) => {
+    const path = `/system/lookups/${list}`;
+    backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
+    open(name, FORM_PARAMS);
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    expect(screen.getByRole('button', { name: action })).toBeDisabled();
+
+    // From now on the list is read as the back end holds it.
+    backend.current.reply('GET', path, {
+      body: { data: backend.current.db.lookups.lists[list], status_code: 200 },
+    });
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: action })).toBeEnabled());
+    expect(punches()).toHaveLength(0);
+    await settle(harness.client);
+  });
+});
+
 describe("today's log", () => {
   it('lists the punches in the order given, times in the device zone and durations with two decimals', async () => {
     const row = (uuid: string, prefix: string, punched_at: string, duration?: number): SeedPunch => {
