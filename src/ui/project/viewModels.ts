@@ -5,7 +5,7 @@
  */
 import { useCallback, useMemo } from 'react';
 
-import { nextListPage, useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks';
 import { readLookupList, type LookupItem } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
 import { activeShiftSitesUrl } from '@/core/api/projects';
@@ -49,14 +49,12 @@ export function useCurrenciesModel() {
 function usePaged<Row>(base: string, query: [string, string | number | undefined][], read: Reader<Row[]>) {
   const queryText = queryString(query);
   const list = useAxios<Row[]>(`${base}${queryText}`, { read });
-  const { meta, loadingMore, data, handlers } = list;
+  const { handlers } = list;
   const pageQuery = JSON.stringify(query);
   const hanldleOnReashEnd = useCallback(() => {
-    const next = nextListPage(meta);
-    if (loadingMore || !data || next === undefined) return;
     const pairs: [string, string | number | undefined][] = JSON.parse(pageQuery);
-    void handlers.fetchNextPage(`${base}${queryString([['page', next], ...pairs])}`, data);
-  }, [base, pageQuery, data, handlers, loadingMore, meta]);
+    void handlers.fetchNextPageOf((page) => `${base}${queryString([['page', page], ...pairs])}`);
+  }, [base, pageQuery, handlers]);
   return { list, hanldleOnReashEnd };
 }
 

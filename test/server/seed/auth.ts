@@ -2,6 +2,8 @@
 export const DEMO_EMAIL = 'demo@kelvaro.test';
 export const DEMO_PASSWORD = 'Demo@1234';
 export const DEMO_PHONE = '+966500000001';
+/** The demo member as every list that serves her names her. */
+export const DEMO_NAME = 'Sara Haddad';
 
 /** A member's picture, once one has been set (the career profile sets it). */
 export interface SeedUserPicture {
@@ -27,7 +29,7 @@ export function createAuthSeed() {
     users: [
       {
         uuid: 'u-0001',
-        name: 'Sara Haddad',
+        name: DEMO_NAME,
         email: DEMO_EMAIL,
         phone: DEMO_PHONE,
         password: DEMO_PASSWORD,

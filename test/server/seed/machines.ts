@@ -4,7 +4,7 @@
  * company's warehouses and the three lookups a machine's registration chooses from. The log forms keep the
  * few rows of their own project (seed/dailyLogForms2.ts).
  */
-import { EQUIPMENT_YARD_PLACES, FLEET_YARD_DISTRICTS } from './names';
+import { EQUIPMENT_YARD_PLACES, FLEET_YARD_DISTRICTS, MACHINE_ROTATIONS } from './names';
 import { STORE_COMPANY, STORE_PROJECT } from './storeLists';
 
 export const MACHINES_COMPANY = STORE_COMPANY;
@@ -450,8 +450,8 @@ function rotation(n: number): SeedWorkingPeriod {
   const hour = String(n % 24).padStart(2, '0');
   return {
     uuid: `hv-wp-rot-${id}`,
-    name: `Rotation ${id}`,
-    name_ar: `المناوبة ${id}`,
+    name: MACHINE_ROTATIONS[n - 1]![0],
+    name_ar: MACHINE_ROTATIONS[n - 1]![1],
     starts_at: n % 2 === 1 ? `2026-01-01 ${hour}:00:00` : null,
     ends_at: n % 2 === 1 ? `2026-01-01 ${hour}:45:00` : null,
   };

@@ -1002,3 +1002,27 @@ export const TIMESHEET_WORKS = [
   'Blockwork, boundary wall',
   'Blockwork, water tank room',
 ] as const;
+
+/** A project's machine rotations on a site, English and Arabic names, in the order of the day. */
+export const MACHINE_ROTATIONS: readonly [name: string, nameAr: string][] = [
+  ['Early lifting rotation', 'مناوبة الرفع المبكر'],
+  ['Pour support rotation', 'مناوبة دعم الصب'],
+  ['Morning excavation rotation', 'مناوبة الحفر الصباحية'],
+  ['Standby rotation', 'مناوبة الاحتياط'],
+  ['Material handling rotation', 'مناوبة مناولة المواد'],
+  ['Maintenance rotation', 'مناوبة الصيانة'],
+  ['Backfilling rotation', 'مناوبة الردم'],
+  ['Weekend rotation', 'مناوبة نهاية الأسبوع'],
+  ['Midday lifting rotation', 'مناوبة الرفع الظهرية'],
+  ['Refuelling rotation', 'مناوبة التزود بالوقود'],
+  ['Afternoon excavation rotation', 'مناوبة الحفر المسائية'],
+  ['Holiday rotation', 'مناوبة العطلة'],
+  ['Asphalt laying rotation', 'مناوبة فرش الأسفلت'],
+  ['Inspection rotation', 'مناوبة الفحص'],
+  ['Evening lifting rotation', 'مناوبة الرفع المسائية'],
+  ['Emergency rotation', 'مناوبة الطوارئ'],
+  ['Compaction rotation', 'مناوبة الدمك'],
+  ['Ramadan rotation', 'مناوبة رمضان'],
+  ['Night haulage rotation', 'مناوبة النقل الليلية'],
+  ['Relief rotation', 'مناوبة البدلاء'],
+];

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { httpClient } from '@/core/api/httpClient';
 import { queryString } from '@/core/api/path';
+import { mergePageRows } from '@/core/api/query/paging';
 import { isObject, num, text } from '@/core/api/read';
 
 export interface NamedRow {
@@ -25,7 +26,8 @@ function pageOf(body: unknown): { rows: NamedRow[]; last: number } {
 
 /**
  * Every row of a paged list: the first page says how many there are, and the rest follow together.
- * A page that fails adds nothing; the pickers then offer what did arrive.
+ * A page that fails adds nothing; the pickers then offer what did arrive. A row that moved between pages
+ * while they were read is held once, where the later page puts it.
  */
 export function useAllPages(path: string): { rows: NamedRow[]; loading: boolean } {
   const [state, setState] = useState<{ path: string; rows: NamedRow[]; loading: boolean }>({
@@ -48,7 +50,8 @@ export function useAllPages(path: string): { rows: NamedRow[]; loading: boolean 
       const first = await get(1);
       const rest = Array.from({ length: Math.min(first.last, MAX_PAGES) - 1 }, (_, i) => i + 2);
       const others = await Promise.all(rest.map(get));
-      if (live) setState({ path, rows: [first, ...others].flatMap((p) => p.rows), loading: false });
+      const rows = [first, ...others].reduce<NamedRow[]>((held, p) => mergePageRows(held, p.rows), []);
+      if (live) setState({ path, rows, loading: false });
     })();
     return () => {
       live = false;

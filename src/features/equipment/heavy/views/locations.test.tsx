@@ -17,6 +17,7 @@ import {
   MACHINES_PROJECT,
   NIGHT_ON_FIRST,
 } from '@test/server/seed/machines';
+import { MACHINE_ROTATIONS } from '@test/server/seed/names';
 
 import { periodTime } from './LocationAndSiteDetails';
 import {
@@ -141,7 +142,7 @@ describe('the details view', () => {
       site: { uuid: HV_LONG_SITE_ASSIGNMENT, site: { uuid: 'hv-ws-east', name: 'East gate yard' } },
     });
     await waitFor(() => expect(listedRows('heavy-periods-list')).toHaveLength(15));
-    expect(screen.getByText('Working period | Rotation 02')).toBeTruthy();
+    expect(screen.getByText(`Working period | ${MACHINE_ROTATIONS[1]![0]}`)).toBeTruthy();
     fireEvent(screen.getByTestId('heavy-periods-list'), 'onEndReached');
     await waitFor(() => expect(listedRows('heavy-periods-list')).toHaveLength(HV_LONG_PERIODS));
     expect(gets(HV_PERIODS_PATH).map((r) => r.rawQuery)).toEqual(['', 'page=2']);
