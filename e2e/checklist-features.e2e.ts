@@ -91,7 +91,7 @@ test('a project manager works the demo checklist through to sending it for signa
   await page.getByText('Sent for signature').first().waitFor({ timeout: 15_000 });
   const recipient = backend.lastRequest('POST', '/company/shared/recipient')?.body as Record<string, unknown>;
   assert.equal(recipient.email_subject, 'Sign for signature');
-  assert.equal(recipient.member_uuid, 'mem-0001');
+  assert.equal(recipient.member_uuid, 'mb-0001');
   await representative.waitFor({ state: 'detached', timeout: 15_000 });
 
   await request.getByRole('button', { name: 'Send for signature' }).click();

@@ -55,7 +55,7 @@ test('a project manager opens a task, locks it, edits it, ties a member and a ne
   await members.getByRole('checkbox', { name: 'Sara Haddad' }).click();
   await members.getByText('Confirm').click();
   await page.getByTestId('task-side-panel').getByText('Sara Haddad').waitFor({ timeout: 15_000 });
-  assert.deepEqual(writes('PUT', `${TASK}/assign`), [{ uuid: 'tk-0015', member_uuids: ['mem-0001'] }]);
+  assert.deepEqual(writes('PUT', `${TASK}/assign`), [{ uuid: 'tk-0015', member_uuids: ['mb-0001'] }]);
 
   // A sprint made from the sprint picker, which stays open, and the task put in it.
   await page.getByRole('button', { name: 'Add Sprints' }).click();

@@ -199,6 +199,18 @@ describe("Kelvaro Builders' members", () => {
     expect(names(picker)).toEqual(names(await rows(`/branch/branches/${company}`)));
   });
 
+  it('give the demo member one uuid in the members list and in the HR search, her calendars and documents under it', async () => {
+    const sara = (list: Row[]) => list.filter((m) => m.name === 'Sara Haddad').map((m) => m.uuid);
+    const members = sara(await rows('/company/members-and-permissions/co-0001?has_roles=1&per_page=-1'));
+    const hr = sara(await rows('/admin-panel/company/members/search/co-0001?query_string=Sara&per_page=-1'));
+    expect(members).toEqual(hr);
+    expect(members).toHaveLength(1);
+    expect(
+      await rows(`/company/hr/member-work-calendars/search/${String(members[0])}?per_page=-1`),
+    ).not.toEqual([]);
+    expect(await rows(`/company/member/document-files/${String(members[0])}`)).not.toEqual([]);
+  });
+
   it("offer the head office's projects department for a role, and the member's permissions hold the role given", async () => {
     const [branch] = await rows('/branch/branches-list/co-0001');
     const [department] = await rows(`/branch/departments/${String(branch?.uuid)}`);

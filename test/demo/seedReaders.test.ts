@@ -863,7 +863,7 @@ const RECORDS: [screen: string, path: string, reader: Reader<unknown>, drawn: st
     readManpowerContract,
     ['name', 'reference_code', 'start_date', 'end_date', 'creator.name', VENDOR],
   ],
-  ["a member's file", memberPaths.file('mem-0001'), readMemberFile, ['name', 'email']],
+  ["a member's file", memberPaths.file('mb-0001'), readMemberFile, ['name', 'email']],
   [
     "a project's machine",
     keyed(HEAVY_PATHS.machineFile, 'mch-0001'),

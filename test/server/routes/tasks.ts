@@ -1,5 +1,6 @@
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
+import { HR_DEMO_MEMBER } from '../seed/humanResources';
 import { STATUS, type SeedTask } from '../seed/tasks';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
@@ -70,7 +71,7 @@ const noteRecord = (db: Seed, note: Seed['tasks']['notes'][number]) => {
 };
 
 /** The signed-in member of the fake back end: the author of new logs and notes. */
-const AUTHOR = 'mem-0001';
+const AUTHOR = HR_DEMO_MEMBER;
 
 /** Minutes between two back-end times; 0 when either is unreadable or the end comes first. */
 function minutesBetween(start: string, end: string) {

@@ -3,6 +3,8 @@
  * in a second project, call logs of the whole company, transmittals of both kinds with one closed, and
  * announcements and tickets. Every submittal status appears.
  */
+import { DEMO_NAME } from './auth';
+import { HR_DEMO_MEMBER } from './humanResources';
 import { COMMUNICATION_TITLES } from './names';
 
 export const COMM_COMPANY = 'co-0001';
@@ -175,7 +177,7 @@ function plain(prefix: string, titles: readonly string[]): SeedDocument[] {
     details: n === 1 ? DETAILS[prefix] : null,
     // The demo company's first member already works on the first ticket.
     ...(prefix === 'tck' && n === 1
-      ? { members: [{ uuid: 'tm-1', member: { uuid: 'mem-0001', name: 'Sara Haddad' } }] }
+      ? { members: [{ uuid: 'tm-1', member: { uuid: HR_DEMO_MEMBER, name: DEMO_NAME } }] }
       : {}),
   }));
 }

@@ -2,8 +2,10 @@
  * Comments, attachments, watchers, reminders, labels, groups and signature recipients of demo items, and
  * the company's members. Items are named by their class uuid (a row of lookup list 76) and their uuid.
  */
+import { DEMO_NAME } from './auth';
 import { BP_ATTACHMENTS, BP_SPECTATORS } from './billPayment';
 import { CO_RECIPIENT_GROUPS, CO_RECIPIENTS } from './changeOrders';
+import { HR_DEMO_MEMBER } from './humanResources';
 import { mpxAttachments } from './manpowerContract';
 import { personName } from './names';
 import { PO_ATTACHMENTS, PO_RECIPIENT_GROUPS, PO_RECIPIENTS } from './purchaseOrder';
@@ -136,11 +138,12 @@ export function createItemFeaturesSeed() {
     members: Array.from({ length: 19 }, (_, i) => {
       const n = String(i + 1).padStart(4, '0');
       return {
-        uuid: `mem-${n}`,
+        // The demo member under the one uuid her calendars, documents and punches are kept by.
+        uuid: i === 0 ? HR_DEMO_MEMBER : `mem-${n}`,
         user_uuid: `u-${n}`,
         company_uuid: FEATURE_COMPANY,
         project_uuids: i < 14 ? ['pr-0001'] : [],
-        name: i === 0 ? 'Sara Haddad' : personName(i),
+        name: i === 0 ? DEMO_NAME : personName(i),
         // The first is the demo member, with the address the demo signs in with.
         email: i === 0 ? 'demo@kelvaro.test' : `member${i + 1}@kelvaro.test`,
       };

@@ -3,7 +3,9 @@
  * kept per channel, and the member-to-member ones per counterpart's project membership. The notification
  * log's rows: who was told what, about which kind of item.
  */
+import { DEMO_NAME } from './auth';
 import { COMM_PROJECT } from './communication';
+import { HR_DEMO_MEMBER } from './humanResources';
 
 /** The demo member's membership in the demo company: the chat's own messages carry it. */
 export const CHAT_SELF = { member_uuid: 'mb-0001', name: 'Sara Haddad', profile_picture: null };
@@ -82,8 +84,8 @@ export function createProjectChatSeed() {
         uuid: 'ntf-1',
         project_uuid: COMM_PROJECT,
         notifiable_type_uuid: NOTIFICATION_TYPES.purchaseOrder,
-        recipient_uuid: 'mem-0001',
-        recipient: { uuid: 'mem-0001', name: 'Sara Haddad', profile_picture: null },
+        recipient_uuid: HR_DEMO_MEMBER,
+        recipient: { uuid: HR_DEMO_MEMBER, name: DEMO_NAME, profile_picture: null },
         notification: {
           content: 'Purchase order PO-12 was approved',
           content_ar: 'تمت الموافقة على أمر الشراء',

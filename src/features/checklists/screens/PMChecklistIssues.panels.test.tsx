@@ -155,7 +155,7 @@ describe("the checklist's watchers", () => {
     expect(backend.current.lastRequest('POST', `${S}spectator`)?.body).toEqual({
       spectatable_type_uuid: CHECKLIST_CLASS_TYPE,
       spectatable_uuid: 'cl-0001',
-      member_uuid: 'mem-0001',
+      member_uuid: 'mb-0001',
       user_account_type_uuid: 'uat-0001',
       email: 'demo@kelvaro.test',
       user_uuid: 'u-0001',

@@ -99,7 +99,7 @@ describe('sending a checklist for signature', () => {
       email_content: 'Sign for signature',
       email_subject: 'Sign for signature',
       group_uuid: group?.uuid,
-      member_uuid: 'mem-0001',
+      member_uuid: 'mb-0001',
       name: 'Sara Haddad',
       recipient_type_uuid: CHECKLIST_CLASS_TYPE,
       recipient_uuid: 'cl-0001',

@@ -45,7 +45,7 @@ describe('task side panel', () => {
     // The task's own member row (the picker's rows carry the name too, and the picker stays built).
     expect(await screen.findByRole('button', { name: 'Remove member Sara Haddad' })).toBeTruthy();
     expect(backend.current.requestsTo(`${T}/assign`, 'PUT').map((r) => r.body)).toEqual([
-      { uuid: 'tk-0015', member_uuids: ['mem-0007', 'mem-0001'] },
+      { uuid: 'tk-0015', member_uuids: ['mem-0007', 'mb-0001'] },
     ]);
     await waitFor(() => expect(toast()).toBe('Assigned'));
     // The picker is not read again, and drops what the task holds now.
