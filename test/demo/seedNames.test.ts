@@ -73,3 +73,19 @@ describe("the demo's lists", () => {
     expect([...byScope.values()].flat().filter((n) => MADE_UP.test(n))).toEqual([]);
   });
 });
+
+/** The stamps of who made a row: each names a member of the demo by their record's name. */
+const STAMPS: [rows: string, names: (string | undefined)[]][] = [
+  ["outsourced workers' site assignments", db.outsourcing.assignments.map((a) => a.creator.name)],
+  ["outsourced workers' daily-report records", db.outsourcing.records.map((r) => r.reporter.name)],
+  ["machines' preventive maintenance", db.machineFiles.schedules.map((s) => s.entry_user?.name)],
+  ['manpower contracts', db.manpower.contracts.map((c) => c.creator?.name)],
+];
+
+describe("the demo's stamps", () => {
+  const members = new Set([...db.auth.users, ...db.members.members].map((m) => m.name));
+  it.each(STAMPS)('name a member on the %s', (_rows, names) => {
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !members.has(name ?? ''))).toEqual([]);
+  });
+});

@@ -2,6 +2,8 @@
 export const DEMO_EMAIL = 'demo@kelvaro.test';
 export const DEMO_PASSWORD = 'Demo@1234';
 export const DEMO_PHONE = '+966500000001';
+/** The demo member as the rows she stamps name her: every position of the demo's companies is hers. */
+export const DEMO_MEMBER = { uuid: 'u-0001', name: 'Sara Haddad' } as const;
 
 /** A member's picture, once one has been set (the career profile sets it). */
 export interface SeedUserPicture {
@@ -26,8 +28,7 @@ export function createAuthSeed() {
   return {
     users: [
       {
-        uuid: 'u-0001',
-        name: 'Sara Haddad',
+        ...DEMO_MEMBER,
         email: DEMO_EMAIL,
         phone: DEMO_PHONE,
         password: DEMO_PASSWORD,
