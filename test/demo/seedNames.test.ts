@@ -3,6 +3,7 @@
  * carry the same name, and no name is a kind and a number the seed made up in place of one.
  */
 import { createSeed } from '@test/server/seed';
+import { DEMO_NAME } from '@test/server/seed/auth';
 import { BRANCH_LOOKUPS } from '@test/server/seed/branches';
 import { checklistsOf, tasksOf, todosOf } from '@test/server/seed/employeeViews';
 
@@ -88,4 +89,28 @@ describe("the demo's stamps", () => {
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name) => !members.has(name ?? ''))).toEqual([]);
   });
+});
+
+/** Every name the seed gives `uuid`, on a row of its own or on a row that points to it by `user_uuid`. */
+function namesGiven(uuid: string): string[] {
+  const names = new Set<string>();
+  const seen = new Set<object>();
+  const walk = (value: unknown) => {
+    if (!value || typeof value !== 'object' || seen.has(value)) return;
+    seen.add(value);
+    const row = value as Row;
+    if ((row.uuid === uuid || row.user_uuid === uuid) && typeof row.name === 'string') names.add(row.name);
+    Object.values(row).forEach(walk);
+  };
+  walk(createSeed());
+  return [...names];
+}
+
+describe('one member', () => {
+  it.each([['the demo member', 'u-0001', DEMO_NAME]])(
+    'goes by one name in every list that serves %s',
+    (_member, uuid, name) => {
+      expect(namesGiven(uuid)).toEqual([name]);
+    },
+  );
 });

@@ -6,7 +6,7 @@
 import type { Seed } from '../seed';
 import { COST_BOX_CURRENCIES, type SeedCostBoxFolder, type SeedCostBoxItem } from '../seed/costBoxes';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { currentUser, fail, ok, paged } from './helpers';
 import { linkedEstimate } from './worklogs';
 
 const DPT = '/departments/projects-department';
@@ -86,7 +86,11 @@ function itemFields(db: Seed, body: Body): Partial<SeedCostBoxItem> | string {
   };
 }
 
-const SIGNED_IN_CREATOR = { uuid: 'u-0001', name: 'Ahmed Haddad', profile_picture: null };
+/** The signed-in member, as the boxes and items they make name their creator. */
+function creatorOf(req: RouteRequest, db: Seed) {
+  const user = currentUser(req, db);
+  return user ? { uuid: user.uuid, name: user.name, profile_picture: null } : null;
+}
 
 export const routes: Route[] = [
   {
@@ -112,7 +116,7 @@ export const routes: Route[] = [
         reference_code: `CB-${String(100 + db.costBoxes.made).padStart(4, '0')}`,
         currency: currencyOf(body.currency_uuid),
         created_at: '2026-03-02T11:00:00Z',
-        creator: SIGNED_IN_CREATOR,
+        creator: creatorOf(req, db),
         archived: 0,
       };
       db.projectSettings.costBoxes.unshift(box);
@@ -226,7 +230,7 @@ export const routes: Route[] = [
         ...(fields as Omit<SeedCostBoxItem, 'uuid' | 'cost_box_uuid' | 'folder_uuid' | 'files'>),
         files: Array.isArray(body.files) ? body.files.map(String) : [],
         created_at: '2026-03-02T11:30:00Z',
-        creator: SIGNED_IN_CREATOR,
+        creator: creatorOf(req, db),
       };
       db.costBoxes.items.push(created);
       return ok(created, 'Item created', 201);

@@ -2,8 +2,10 @@
 export const DEMO_EMAIL = 'demo@kelvaro.test';
 export const DEMO_PASSWORD = 'Demo@1234';
 export const DEMO_PHONE = '+966500000001';
+/** The demo member as every list that serves her names her. */
+export const DEMO_NAME = 'Sara Haddad';
 /** The demo member as the rows she stamps name her: every position of the demo's companies is hers. */
-export const DEMO_MEMBER = { uuid: 'u-0001', name: 'Sara Haddad' } as const;
+export const DEMO_MEMBER = { uuid: 'u-0001', name: DEMO_NAME } as const;
 
 /** A member's picture, once one has been set (the career profile sets it). */
 export interface SeedUserPicture {
@@ -28,7 +30,8 @@ export function createAuthSeed() {
   return {
     users: [
       {
-        ...DEMO_MEMBER,
+        uuid: 'u-0001',
+        name: DEMO_NAME,
         email: DEMO_EMAIL,
         phone: DEMO_PHONE,
         password: DEMO_PASSWORD,

@@ -1,4 +1,5 @@
 /** Checklists of the demo project, with their issues, linked sites, logs and the company's templates. */
+import { DEMO_NAME } from './auth';
 import { SECOND_PROJECT } from './projects';
 import { SE_SITE, SE_SITE_NAME } from './siteRecords';
 
@@ -44,11 +45,18 @@ export interface SeedChecklistMember {
   profile_picture: { file_path: string } | null;
 }
 
-/** The demo member (the signed-in demo user) and a site engineer, assignable to checklists and issues. */
+/** Two of the demo project's members, assignable to checklists and issues. */
 export const CHECKLIST_MEMBERS: SeedChecklistMember[] = [
-  { uuid: 'mem-pr-0001-001', user_uuid: 'u-0001', name: 'Ahmed Haddad', profile_picture: null },
+  { uuid: 'mem-pr-0001-001', user_uuid: 'usr-pr-0001-001', name: 'Ahmed Haddad', profile_picture: null },
   { uuid: 'mem-pr-0001-002', user_uuid: 'usr-0002', name: 'Sara Al Amin', profile_picture: null },
 ];
+/** The demo member on the demo project, assigned to its first checklist beside Ahmed Haddad. */
+export const CHECKLIST_DEMO_MEMBER: SeedChecklistMember = {
+  uuid: 'mem-pr-0001-000',
+  user_uuid: 'u-0001',
+  name: DEMO_NAME,
+  profile_picture: null,
+};
 
 /** The consultant company's cooperation on the demo project; its shared checklists are read by it. */
 export const CONSULTANT_COOPERATION = 'coop-0001';
@@ -79,7 +87,10 @@ const checklist = (n: number, name: string, extra: Partial<SeedChecklist> = {}):
   locked: false,
   sites: [],
   global_check_list_id: `CL-${String(n).padStart(4, '0')}`,
-  employees: n <= 2 ? [{ uuid: `cle-${n}`, member: CHECKLIST_MEMBERS[n - 1]! }] : [],
+  employees: [
+    ...(n <= 2 ? [{ uuid: `cle-${n}`, member: CHECKLIST_MEMBERS[n - 1]! }] : []),
+    ...(n === 1 ? [{ uuid: 'cle-demo', member: CHECKLIST_DEMO_MEMBER }] : []),
+  ],
   ...extra,
 });
 

@@ -2,6 +2,7 @@
  * The projects department's cost boxes: a library of boxes over two pages (one archived), and in the
  * main box two levels of folders with priced items and one item outside any folder.
  */
+import { DEMO_NAME } from './auth';
 import { PROJECTS_DEPARTMENT } from './companies';
 import { PRICE_LIBRARIES } from './names';
 
@@ -32,7 +33,7 @@ export const COST_BOX_CURRENCIES = {
   USD: { uuid: 'lk-23-2', prefix: 'USD', name: 'US Dollar', name_ar: 'دولار أمريكي', symbol: '$' },
 };
 
-const CREATOR = { uuid: 'u-0001', name: 'Ahmed Haddad', profile_picture: null };
+const CREATOR = { uuid: 'u-0001', name: DEMO_NAME, profile_picture: null };
 
 export interface SeedCostBoxFields {
   company_uuid?: string;

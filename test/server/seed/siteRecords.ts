@@ -5,6 +5,7 @@
  * two receivers) has materials to search and no workers yet; a second project's site holds two pages of
  * workers.
  */
+import { DEMO_NAME } from './auth';
 import { personName } from './names';
 import { ORG_HEAD_OFFICE } from './organizations';
 import { SECOND_PROJECT } from './projects';
@@ -23,7 +24,7 @@ export const SE_STAFF_MEMBER = 'se-mb-0001';
 
 const HOUR = { uuid: 'lk-15-3', prefix: 'MSRMNT-HR', name: 'Hour', name_ar: 'ساعة' };
 const KILOGRAM = { uuid: 'lk-15-2', prefix: 'KG', name: 'Kilogram', name_ar: 'كيلوغرام' };
-const CREATOR = { uuid: 'u-0001', name: 'sara Haddad', profile_picture: null };
+const CREATOR = { uuid: 'u-0001', name: DEMO_NAME, profile_picture: null };
 
 export interface SeRecordRow {
   uuid: string;

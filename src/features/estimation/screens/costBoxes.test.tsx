@@ -183,7 +183,7 @@ describe('the box details', () => {
   it('shows the box with its counts and creator', async () => {
     open([{ name: 'PMCostBoxDetails', params: { boxUUID: MAIN_COST_BOX } }]);
     const card = within(await screen.findByTestId('cost-box-details'));
-    for (const text of ['Main cost box', 'CB-0001', 'Saudi Riyal', '3', '4', 'Creator', 'Ahmed Haddad']) {
+    for (const text of ['Main cost box', 'CB-0001', 'Saudi Riyal', '3', '4', 'Creator', 'Sara Haddad']) {
       expect(card.getByText(text)).toBeTruthy();
     }
   });
@@ -372,7 +372,7 @@ describe('the item details', () => {
       '1,234.50',
       '12.5%',
       'Metre',
-      'Ahmed Haddad',
+      'Sara Haddad',
     ]) {
       expect(card.getByText(text)).toBeTruthy();
     }

@@ -69,6 +69,21 @@ describe('ReveivedInvitations', () => {
     },
   );
 
+  it('says an inbox that cannot be read with a retry, never as an empty inbox', async () => {
+    backend.current.reply('GET', OFFERS, { status: 500, body: { message: 'Server error' }, times: 1 });
+    await renderApp({ token: 'demo-token' });
+    await screen.findByTestId('lobby-screen');
+    fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+    await settleTabBar();
+    fireEvent.press(await screen.findByRole('button', { name: 'Received invitations' }));
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    expect(screen.queryByTestId('invitations-list')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId(`invitation-${INV_CONSTRUCTION_OFFER}`)).toBeTruthy();
+    expect(screen.queryByText('The list could not be loaded')).toBeNull();
+  });
+
   it('the menu row carries the dot while an invitation waits', async () => {
     await renderApp({ token: 'demo-token' });
     await screen.findByTestId('lobby-screen');

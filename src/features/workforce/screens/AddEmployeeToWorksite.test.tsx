@@ -6,6 +6,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { dateTimePickerFake, directionFake, localeFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { repliesRead } from '@test/helpers/waits';
@@ -341,4 +342,20 @@ describe('BreaksModal', () => {
     fireEvent.press(screen.getByRole('button', { name: '30 دقائق' }));
     expect(await screen.findByText('30 min')).toBeTruthy();
   });
+
+  it.each([
+    ['the site types', '/system/lookups/47'],
+    ['the sites', MAP_SITES_PATH],
+  ])(
+    'says %s that could not be read in the site sheet, and offers the sites after a retry',
+    async (_list, path) => {
+      backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' }, times: 1 });
+      renderForm({ ...CONTEXT, employeeItem: AHMED, date: '2025-01-20', currency: { symbol: 'SAR' } });
+      press('Choose a work site');
+      const sheet = within(await screen.findByTestId('list-sheet'));
+      expect(await sheet.findByText('The list could not be loaded')).toBeTruthy();
+      await pressWhenEnabled(() => sheet.getByRole('button', { name: 'Try again' }));
+      expect(await sheet.findByRole('button', { name: 'North tower' })).toBeTruthy();
+    },
+  );
 });

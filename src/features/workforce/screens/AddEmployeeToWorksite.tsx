@@ -122,7 +122,8 @@ export function AddShiftsToEmployees() {
   });
 
   // Requests 1 and 2: the MAP sites, once the site types are known.
-  const { lookups } = useLookupModel(LookupType.SiteType);
+  const siteTypes = useLookupModel(LookupType.SiteType);
+  const { lookups } = siteTypes;
   const mapType = LookupActions.findByPrefix(lookups, SHIFT_CHOICES.mapSitePrefix)?.uuid;
   const sites = useAxios<Site[]>(
     projectUUID && mapType ? SHIFT_CHOICES.mapSites(projectUUID, mapType) : '',
@@ -366,7 +367,18 @@ export function AddShiftsToEmployees() {
         visible={picker === 'SITE'}
         closeModal={() => setPicker('HIDE')}
         list={sites.data ?? []}
-        loading={sites.loading}
+        // The sites are asked for by their type: a type list or a site list that could not be read says so.
+        {...(siteTypes.lookupsFailure
+          ? {
+              loading: siteTypes.loadingLookups,
+              failure: siteTypes.lookupsFailure,
+              onRetry: siteTypes.retryLookups,
+            }
+          : {
+              loading: sites.loading,
+              failure: sites.data ? null : sites.error,
+              onRetry: () => void sites.handlers.refetch(),
+            })}
         selectedItem={site}
         selectItem={(uuid) => {
           // A working period belongs to its site: another site needs its own.
