@@ -11,6 +11,7 @@ import {
   TIMECARD_STATISTICS,
   timecardsOf,
 } from '@test/server/seed/employeeViews';
+import { MEMBERS_COMPANY } from '@test/server/seed/members';
 import { SE_SITE } from '@test/server/seed/siteRecords';
 
 type Row = Record<string, unknown>;
@@ -186,6 +187,16 @@ describe("Kelvaro Builders' members", () => {
     expect(reply.status).toBe(201);
     expect((await rows(`${WITHOUT}&per_page=-1`)).map((m) => m.uuid)).not.toContain(first!.uuid);
     expect((await rows('/branch/branches/co-0001')).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['Kelvaro Builders', 'co-0001'],
+    ['Horizon Consultants', MEMBERS_COMPANY],
+  ])('%s: the role pickers offer the branches of the branch list', async (_company, company) => {
+    const names = (list: Row[]) => list.map((b) => [b.uuid, b.name]);
+    const picker = await rows(`/branch/branches-list/${company}`);
+    expect(picker.length).toBeGreaterThan(1);
+    expect(names(picker)).toEqual(names(await rows(`/branch/branches/${company}`)));
   });
 
   it("offer the head office's projects department for a role, and the member's permissions hold the role given", async () => {

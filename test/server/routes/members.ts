@@ -16,7 +16,6 @@ import {
   MBR_DEPARTMENTS,
   MBR_POSITIONS,
   MEMBERS_COMPANY,
-  KLV_BRANCHES,
   memberPosition,
   type SeedMember,
 } from '../seed/members';
@@ -279,15 +278,13 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/branch/branches-list/:companyUUID',
+    // The company's own branches, as its branch list holds them.
     handle: (req, db) =>
-      isMembersCompany(req.params.companyUUID)
-        ? ok(MBR_BRANCHES)
-        : // Kelvaro Builders gives its roles in its head office.
-          ok(
-            db.itemFeatures.members.some((m) => m.company_uuid === req.params.companyUUID)
-              ? KLV_BRANCHES
-              : [],
-          ),
+      ok(
+        db.storeLists.branches
+          .filter((b) => b.company_uuid === req.params.companyUUID)
+          .map(({ uuid, name, name_ar }) => ({ uuid, name, name_ar, prefix: '' })),
+      ),
   },
   {
     method: 'GET',

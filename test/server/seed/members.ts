@@ -36,7 +36,11 @@ export const MBR_BRANCHES = [
 
 /** Kelvaro Builders' head office, where its projects department works: the branch its roles are given in. */
 export const KLV_BRANCH = ORG_HEAD_OFFICE.uuid;
-export const KLV_BRANCHES = [named(KLV_BRANCH, ORG_HEAD_OFFICE.name, ORG_HEAD_OFFICE.name_ar)];
+/** Kelvaro Builders' branches: its branch list and its role pickers read these same rows. */
+export const KLV_BRANCHES = [
+  named(KLV_BRANCH, ORG_HEAD_OFFICE.name, ORG_HEAD_OFFICE.name_ar),
+  named('br-0002', 'Jeddah', 'جدة'),
+];
 
 const accountType = (
   uuid: string,

@@ -2,9 +2,8 @@ import { bxBranch, createBxBranchRows, type BxBranch } from './branches';
 import { createCareerSeed } from './careerProfile';
 import { changeOrderFields, costBoxChangeOrderRows, sharedChangeOrderRows } from './changeOrders';
 import { createHubEstimates } from './estimateHub';
-import { MBR_BRANCHES, MEMBERS_COMPANY } from './members';
+import { KLV_BRANCHES, MBR_BRANCHES, MEMBERS_COMPANY } from './members';
 import { companyName, paymentTitle, personName, purchaseOrderTitle, storeTitle } from './names';
-import { ORG_HEAD_OFFICE } from './organizations';
 import { paymentRequestFields } from './paymentRequests';
 import { billFields, billTitle, paymentFields, purchaseOrderFields } from './procurement';
 
@@ -188,8 +187,12 @@ export function createStoreListsSeed() {
       { uuid: string; title: string }[]
     >,
     branches: [
-      { ...ORG_HEAD_OFFICE, company_uuid: STORE_COMPANY },
-      { uuid: 'br-0002', company_uuid: STORE_COMPANY, name: 'Jeddah', name_ar: 'جدة' },
+      ...KLV_BRANCHES.map(({ uuid, name, name_ar }) => ({
+        uuid,
+        name,
+        name_ar,
+        company_uuid: STORE_COMPANY,
+      })),
       // Horizon Consultants' branches: the ones its members hold their positions in.
       ...MBR_BRANCHES.map(({ uuid, name, name_ar }) =>
         bxBranch({ uuid, name, name_ar, company_uuid: MEMBERS_COMPANY }),
