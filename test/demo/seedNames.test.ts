@@ -75,6 +75,22 @@ describe("the demo's lists", () => {
   });
 });
 
+/** The stamps of who made a row: each names a member of the demo by their record's name. */
+const STAMPS: [rows: string, names: (string | undefined)[]][] = [
+  ["outsourced workers' site assignments", db.outsourcing.assignments.map((a) => a.creator.name)],
+  ["outsourced workers' daily-report records", db.outsourcing.records.map((r) => r.reporter.name)],
+  ["machines' preventive maintenance", db.machineFiles.schedules.map((s) => s.entry_user?.name)],
+  ['manpower contracts', db.manpower.contracts.map((c) => c.creator?.name)],
+];
+
+describe("the demo's stamps", () => {
+  const members = new Set([...db.auth.users, ...db.members.members].map((m) => m.name));
+  it.each(STAMPS)('name a member on the %s', (_rows, names) => {
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !members.has(name ?? ''))).toEqual([]);
+  });
+});
+
 /** Every name the seed gives `uuid`, on a row of its own or on a row that points to it by `user_uuid`. */
 function namesGiven(uuid: string): string[] {
   const names = new Set<string>();

@@ -1,4 +1,5 @@
 import type { Seed } from '../seed';
+import { DEMO_MEMBER } from '../seed/auth';
 import type { RouteReply, RouteRequest } from '../types';
 
 export function ok(data: unknown, message = 'Done', status = 200): RouteReply {
@@ -34,4 +35,13 @@ export function currentUser(req: RouteRequest, db: Seed) {
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
   const uuid = db.auth.tokens[token];
   return db.auth.users.find((u) => u.uuid === uuid);
+}
+
+/**
+ * The stamp of a row a request makes: the member behind its token. The screens' test beds post through the
+ * shared client without a session header, and the demo's one member who acts stamps those.
+ */
+export function stampOf(req: RouteRequest, db: Seed) {
+  const user = currentUser(req, db) ?? db.auth.users.find((u) => u.uuid === DEMO_MEMBER.uuid);
+  return { name: user?.name ?? DEMO_MEMBER.name };
 }

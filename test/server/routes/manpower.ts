@@ -8,7 +8,7 @@ import { holdsSearch } from '@/core/utils/search';
 import type { ManpowerContractRow } from '../seed/manpower';
 import type { Route, RouteRequest } from '../types';
 import { routes as checklistRoutes } from './checklists';
-import { fail, ok, paged } from './helpers';
+import { fail, ok, paged, stampOf } from './helpers';
 
 const P = '/departments/projects-department/project';
 const NO_FILTER = new Set(['', '-1', 'undefined', 'null']);
@@ -73,6 +73,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: `${P}/manpower-contract`,
     handle: (req, db) => {
+      const creator = stampOf(req, db);
       const body = bodyOf(req);
       // Every field is required on a create.
       const fields = contractFields({
@@ -97,7 +98,7 @@ export const routes: Route[] = [
         cooperations: [{ cooperation }],
         contract_duration: null,
         measurement_unit: null,
-        creator: { name: 'Demo Member' },
+        creator,
         recorded_working_hours: 0,
       };
       db.manpower.contracts.push(row);

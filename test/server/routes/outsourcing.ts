@@ -9,7 +9,7 @@ import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { OutsourcedWorkerRow } from '../seed/outsourcing';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { fail, ok, paged, stampOf } from './helpers';
 
 const R = '/departments/projects-department/site-engineers/daily-report';
 const NO_FILTER = new Set(['', '-1', 'undefined', 'null']);
@@ -65,6 +65,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: `${R}/uregistered-contact-employee`,
     handle: (req, db) => {
+      const creator = stampOf(req, db);
       const body = bodyOf(req);
       const project = text(body.project_uuid);
       if (!project) return fail(422, 'The project is required.');
@@ -92,7 +93,7 @@ export const routes: Route[] = [
         worker_uuid: row.uuid,
         site: { uuid: site, name: db.workforce.sites.find((s) => s.uuid === site)?.name ?? site },
         created_at: kitNow().toISOString(),
-        creator: { name: 'Demo Member' },
+        creator,
       });
       return ok(workerView(db, row), 'Outsourced worker added', 201);
     },
@@ -110,6 +111,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: `${R}/uregistered-employee-site`,
     handle: (req, db) => {
+      const creator = stampOf(req, db);
       const body = bodyOf(req);
       const worker = db.outsourcing.workers.find((w) => w.uuid === body.unregister_employee_uuid);
       if (!worker) return fail(422, 'The selected employee is invalid.');
@@ -121,7 +123,7 @@ export const routes: Route[] = [
           worker_uuid: worker.uuid,
           site: { uuid: site, name: db.workforce.sites.find((s) => s.uuid === site)?.name ?? site },
           created_at: kitNow().toISOString(),
-          creator: { name: 'Demo Member' },
+          creator: { ...creator },
         };
         db.outsourcing.assignments.push(row);
         return row;

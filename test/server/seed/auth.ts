@@ -4,6 +4,8 @@ export const DEMO_PASSWORD = 'Demo@1234';
 export const DEMO_PHONE = '+966500000001';
 /** The demo member as every list that serves her names her. */
 export const DEMO_NAME = 'Sara Haddad';
+/** The demo member as the rows she stamps name her: every position of the demo's companies is hers. */
+export const DEMO_MEMBER = { uuid: 'u-0001', name: DEMO_NAME } as const;
 
 /** A member's picture, once one has been set (the career profile sets it). */
 export interface SeedUserPicture {

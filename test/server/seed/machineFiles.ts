@@ -1,3 +1,4 @@
+import { DEMO_MEMBER } from './auth';
 import { MACHINE_INSURANCES, MACHINE_LICENCES } from './names';
 
 /*
@@ -105,7 +106,7 @@ export function createMachineFilesSeed() {
         reference_number: 'PM-0001',
         occurs_at: '2031-05-20 00:00:00',
         description: 'Change the hydraulic filters',
-        entry_user: { uuid: 'usr-0001', name: 'Demo Member' },
+        entry_user: { uuid: DEMO_MEMBER.uuid, name: DEMO_MEMBER.name },
       },
       {
         uuid: 'mf-pm-02',
@@ -113,7 +114,7 @@ export function createMachineFilesSeed() {
         reference_number: 'PM-0002',
         occurs_at: '2031-08-02 00:00:00',
         description: 'Inspect the boom and the slewing ring',
-        entry_user: { uuid: 'usr-0001', name: 'Demo Member' },
+        entry_user: { uuid: DEMO_MEMBER.uuid, name: DEMO_MEMBER.name },
       },
     ] as MfSchedule[],
     images: {

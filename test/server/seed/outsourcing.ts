@@ -4,6 +4,7 @@
  * log forms read; the workers' site assignments, and one worker's daily-report records, timesheets and
  * to-do lists.
  */
+import { DEMO_MEMBER } from './auth';
 import { PEOPLE, personName } from './names';
 import { DEMO_PROJECT } from './projects';
 import { REPORTS_PROJECT } from './reports';
@@ -128,7 +129,8 @@ export function createOutsourcingSeed() {
     worker_uuid: OSW_BUSY,
     site,
     created_at: `2026-03-0${i + 1}T09:00:00.000000Z`,
-    creator: { name: 'Demo Member' },
+    // The demo member assigns the sites and files the reports as the project's site engineer.
+    creator: { name: DEMO_MEMBER.name },
   }));
   const records: WorkerRecordRow[] = OSW_LOG_DAYS.map((day, i) => ({
     uuid: `osr-000${i + 1}`,
@@ -139,7 +141,7 @@ export function createOutsourcingSeed() {
     details: i === 1 ? null : `Formwork on level ${i + 1}`,
     hours: i === 2 ? 9.5 : 8,
     reference_code: `DR-OS-${i + 1}`,
-    reporter: { name: 'Site Engineer' },
+    reporter: { name: DEMO_MEMBER.name },
     daily_report_uuid: `dr-os-${i + 1}`,
   }));
   const timesheets: WorkerTimesheetRow[] = OSW_LOG_DAYS.map((day, i) => ({

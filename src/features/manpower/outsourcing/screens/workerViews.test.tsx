@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { appStrings } from '@/core/i18n';
 import { formatAs } from '@/core/utils';
 import { dateTimePickerFake } from '@test/helpers/platform';
+import { DEMO_MEMBER } from '@test/server/seed/auth';
 import {
   OSW_BUSY,
   OSW_BUSY_NAME,
@@ -132,7 +133,7 @@ describe('PMOutsourceWorksite', () => {
     const first = (await screen.findAllByTestId('worker-worksite'))[0]!;
     expect(within(first).getByText('North tower')).toBeTruthy();
     expect(within(first).getByText(formatAs('date', '2026-03-01'))).toBeTruthy();
-    expect(within(first).getByText('Demo Member')).toBeTruthy();
+    expect(within(first).getByText(DEMO_MEMBER.name)).toBeTruthy();
     fireEvent.press(first);
     expect(app.current()?.name).toBe('PMOutsourceWorksite');
   });

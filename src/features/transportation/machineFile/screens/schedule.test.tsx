@@ -4,6 +4,7 @@ import { EquipmentIdentityEntry, HistoryEntry } from '@/core/navigation';
 import { colors } from '@/ui/theme';
 import { useWallClock } from '@test/helpers/clock';
 import { dateTimePickerFake } from '@test/helpers/platform';
+import { DEMO_MEMBER } from '@test/server/seed/auth';
 import { MF_MACHINE } from '@test/server/seed/machineFiles';
 
 import { lastBanner, settle, useTransportationTestBed } from '../../test/renderTransportation';
@@ -50,7 +51,7 @@ describe("a machine's preventive maintenance", () => {
       ['Reference number', 'PM-0001'],
       ['Maintenance date', 'Tuesday | 20/05/2031'],
       ['Description', 'Change the hydraulic filters'],
-      ['Entered by', 'Demo Member'],
+      ['Entered by', DEMO_MEMBER.name],
       ['Remaining days', '10 days'],
     ]) {
       expect(within(details.getByLabelText(label!)).getByText(value!)).toBeTruthy();
