@@ -14,6 +14,7 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon, ListModal, LookupChoices } from '@/ui/kit';
 import type { ListModalRecord } from '@/ui/kit/ListModal';
+import { RadioRow } from '@/ui/kit/RadioRow';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -334,25 +335,14 @@ export function CostSettingsModal({ visible, estimate, update, closeModal }: Cos
       }
     >
       <LookupChoices lookup={lookup} loader={null}>
-        {lookups.map((row) => {
-          const on = status === row.uuid;
-          const name = checkNameWithLang(row) ?? '';
-          return (
-            <Pressable
-              key={row.uuid}
-              accessibilityRole="radio"
-              accessibilityLabel={name}
-              accessibilityState={{ checked: on }}
-              onPress={() => setStatus(row.uuid ?? '')}
-              style={styles.radioRow}
-            >
-              <View style={[styles.ring, on ? styles.ringOn : null]}>
-                {on ? <View style={styles.dot} /> : null}
-              </View>
-              <ThemeText size="3.5">{name}</ThemeText>
-            </Pressable>
-          );
-        })}
+        {lookups.map((row) => (
+          <RadioRow
+            key={row.uuid}
+            label={checkNameWithLang(row) ?? ''}
+            checked={status === row.uuid}
+            onPress={() => setStatus(row.uuid ?? '')}
+          />
+        ))}
       </LookupChoices>
     </Frame>
   );
@@ -365,16 +355,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.light.backgroundGray },
   footer: { flexDirection: 'row', alignItems: 'center', gap: wp(3) },
   cancel: { paddingVertical: wp(3), paddingHorizontal: wp(5) },
-  radioRow: { flexDirection: 'row', alignItems: 'center', gap: wp(3), paddingVertical: wp(2) },
-  ring: {
-    width: wp(5.5),
-    height: wp(5.5),
-    borderRadius: wp(3),
-    borderWidth: 2,
-    borderColor: colors.light.gray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringOn: { borderColor: colors.light.newLink },
-  dot: { width: wp(2.8), height: wp(2.8), borderRadius: wp(1.5), backgroundColor: colors.light.newLink },
 });

@@ -32,8 +32,8 @@ import {
   ViewModal,
 } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
+import { RadioRow } from '@/ui/kit/RadioRow';
 import { fieldName } from '@/ui/kit/rowRole';
-import { Spinner } from '@/ui/kit/Spinner';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -359,31 +359,19 @@ export function CostEstimationInformation() {
           </View>
           <Header title={appStrings.estimateValueTypeLabel} marginTop={4} bg={colors.light.backgroundGray} />
           <View accessibilityRole="radiogroup" style={styles.choices}>
-            {valueTypes.map((row) => {
-              const checked = row.uuid === chosenValue;
-              const label = checkNameWithLang(row) ?? '';
-              return (
-                <Pressable
-                  key={row.uuid}
-                  accessibilityRole="radio"
-                  accessibilityLabel={label}
-                  accessibilityState={{ checked, disabled: valueType.loading }}
-                  aria-checked={checked}
-                  disabled={valueType.loading}
-                  onPress={() => void valueType.handlers.update({ project_value_type_uuid: row.uuid })}
-                  style={[styles.choice, GLOBAL_STYLES.border]}
-                >
-                  <View style={[styles.ring, checked ? styles.ringOn : null]}>
-                    {valueType.loading ? (
-                      <Spinner color={colors.light.blue} />
-                    ) : checked ? (
-                      <View style={styles.dot} />
-                    ) : null}
-                  </View>
-                  <ThemeText size="3.3">{label}</ThemeText>
-                </Pressable>
-              );
-            })}
+            {valueTypes.map((row) => (
+              <RadioRow
+                key={row.uuid}
+                label={checkNameWithLang(row) ?? ''}
+                checked={row.uuid === chosenValue}
+                disabled={valueType.loading}
+                busy={valueType.loading}
+                tone={colors.light.blue}
+                textSize="3.3"
+                onPress={() => void valueType.handlers.update({ project_value_type_uuid: row.uuid })}
+                style={[styles.choice, GLOBAL_STYLES.border]}
+              />
+            ))}
           </View>
           <Header title={appStrings.estimateFilesLabel} marginTop={4} bg={colors.light.backgroundGray} />
           <AttachmentsList
@@ -467,21 +455,10 @@ const styles = StyleSheet.create({
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: wp(3),
     padding: wp(3),
+    paddingVertical: wp(3),
     borderRadius: wp(2),
     backgroundColor: colors.light.white,
   },
-  ring: {
-    width: wp(5),
-    height: wp(5),
-    borderRadius: wp(2.5),
-    borderWidth: 1.5,
-    borderColor: colors.light.gray_5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringOn: { borderColor: colors.light.blue },
-  dot: { width: wp(2.5), height: wp(2.5), borderRadius: wp(1.25), backgroundColor: colors.light.blue },
   files: { width: wp(90), marginTop: wp(2) },
 });

@@ -248,7 +248,7 @@ describe("the estimate's link sheets", () => {
     fireEvent.press(await screen.findByLabelText('Project value type'));
     const sheet = within(await screen.findByTestId('value-type-sheet'));
     const radio = await sheet.findByRole('radio', { name: 'Estimate value' });
-    expect(radio.props.accessibilityState).toEqual({ checked: false });
+    expect(radio).not.toBeChecked();
     fireEvent.press(sheet.getByText('Save'));
     fireEvent.press(radio);
     fireEvent.press(sheet.getByText('Save'));
