@@ -179,13 +179,15 @@ export const lookupsEndpoints = {
 };
 
 /** One lookup list from the cache; it stays fresh for a day whatever the caller asks. */
+/** A lookup list's read as the query cache keeps it, for the hook and for a read sent ahead of a screen. */
+export const lookupListQuery = (id: LookupType) => ({
+  queryKey: lookupsKeys.list(id),
+  queryFn: () => lookupsEndpoints.list(id),
+  staleTime: STALE_ONE_DAY,
+});
+
 export function useLookupsList(id: LookupType, options?: QueryHookOptions<ApiResponse<LookupItem[]>>) {
-  return useQuery({
-    queryKey: lookupsKeys.list(id),
-    queryFn: () => lookupsEndpoints.list(id),
-    ...options,
-    staleTime: STALE_ONE_DAY,
-  });
+  return useQuery({ ...lookupListQuery(id), ...options, staleTime: STALE_ONE_DAY });
 }
 
 /** A lookup list as a picker, a filter or a form reads it. */

@@ -7,8 +7,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { readChecklistsAhead } from '@/core/api/checklists';
-import { LookupType, lookupsEndpoints, lookupsKeys } from '@/core/api/lookups';
-import { STALE_ONE_DAY } from '@/core/api/query';
+import { LookupType, lookupListQuery } from '@/core/api/lookups';
 
 import { searchFiltersOf } from './filters';
 import { CHECKLISTS_OPENING_FILTER } from './listTypes';
@@ -32,12 +31,8 @@ export function useChecklistsReadAhead(): (context: {
           projectUUID,
           searchFiltersOf(CHECKLISTS_OPENING_FILTER, projectUUID),
         ),
-        // The item class the list shares its checklists under, as `useLookupsList` keeps it.
-        client.prefetchQuery({
-          queryKey: lookupsKeys.list(LookupType.ClassType),
-          queryFn: () => lookupsEndpoints.list(LookupType.ClassType),
-          staleTime: STALE_ONE_DAY,
-        }),
+        // The item class the list shares its checklists under.
+        client.prefetchQuery(lookupListQuery(LookupType.ClassType)),
       ]).then(() => undefined);
     },
     [client],
