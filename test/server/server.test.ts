@@ -1,8 +1,13 @@
 import { performance } from 'node:perf_hooks';
 
-import { PortInUseError, SEED_FILES_ORIGIN, startFakeBackend, type FakeBackend } from '@test/server';
+import {
+  PortInUseError,
+  SEED_FILES_ORIGIN,
+  startFakeBackend,
+  type FakeBackend,
+  type Seed,
+} from '@test/server';
 import { jitterDelays, jitterSeedFromEnv, MAX_JITTER_MS } from '@test/server/jitter';
-import type { Seed } from '@test/server';
 import { DEMO_NAME } from '@test/server/seed/auth';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
 import { MANPOWER_COOPERATION } from '@test/server/seed/manpower';
