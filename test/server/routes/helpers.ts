@@ -45,3 +45,9 @@ export function stampOf(req: RouteRequest, db: Seed) {
   const user = currentUser(req, db) ?? db.auth.users.find((u) => u.uuid === DEMO_MEMBER.uuid);
   return { name: user?.name ?? DEMO_MEMBER.name };
 }
+
+/** The creator a new row names: the member behind the request (the demo member where none is signed in). */
+export function creatorOf(req: RouteRequest, db: Seed) {
+  const user = currentUser(req, db);
+  return { uuid: user?.uuid ?? DEMO_MEMBER.uuid, name: stampOf(req, db).name, profile_picture: null };
+}
