@@ -1,4 +1,5 @@
 import type { Seed } from '../seed';
+import { DEMO_MEMBER } from '../seed/auth';
 import type { RouteReply, RouteRequest } from '../types';
 
 export function ok(data: unknown, message = 'Done', status = 200): RouteReply {
@@ -48,8 +49,15 @@ export function stampOf(req: RouteRequest, db: Seed): { name: string } | undefin
   return user && { name: user.name };
 }
 
-/** The creator a new row names: the member behind the request (the demo member where none is signed in). */
+/**
+ * The creator a new change-order row names: the member behind the request, or the demo member, who makes
+ * the demo's change orders, where the request carries no session.
+ */
 export function creatorOf(req: RouteRequest, db: Seed) {
-  const user = currentUser(req, db);
-  return { uuid: user?.uuid ?? DEMO_MEMBER.uuid, name: stampOf(req, db).name, profile_picture: null };
+  const user = currentUser(req, db) ?? db.auth.users.find((u) => u.uuid === DEMO_MEMBER.uuid);
+  return {
+    uuid: user?.uuid ?? DEMO_MEMBER.uuid,
+    name: user?.name ?? DEMO_MEMBER.name,
+    profile_picture: null,
+  };
 }
