@@ -65,11 +65,13 @@ const LISTS: [list: string, rows: readonly object[], name: (row: Row) => unknown
   ["a member's to-do lists", todosOf('mp-01'), nameOf('name')],
   ['print styles', BRANCH_LOOKUPS[57], nameOf('name')],
   ['sample notes', db.samples.notes, nameOf('title')],
+  ["an estimate's specifications", db.estimateSettings.specifications, (row) => (row.item as Row).title],
+  ["the company's stores", db.dailyLogForms2.inventories, nameOf('name')],
 ];
 
 /** Names made of a kind and a number, or marked with the seed's own prefixes. */
 const MADE_UP =
-  /^(Template|Zone|Worker|Contact|Note|Site note|Assembly point|Break|Print style|Fix formwork|Pump test|Member|Equipment yard|Fleet yard) \d+$|^(WA|WR|Pdw) /;
+  /^(Template|Zone|Worker|Contact|Note|Site note|Assembly point|Break|Print style|Fix formwork|Pump test|Member|Equipment yard|Fleet yard|Store|Archived line|Item|Task|Cooperation|Checklist|Bill) \d+$|^(WA|WR|Pdw) /;
 
 describe("the demo's lists", () => {
   it.each(LISTS)('name each of the %s once in its list, as a member would', (_list, rows, name) => {
@@ -97,6 +99,15 @@ const STAMPS: [rows: string, names: (string | undefined)[]][] = [
   ["machines' preventive maintenance", db.machineFiles.schedules.map((s) => s.entry_user?.name)],
   ['manpower contracts', db.manpower.contracts.map((c) => c.creator?.name)],
 ];
+
+describe("the demo's stores", () => {
+  it("name each store a material lies in as the company's list of stores names it", () => {
+    const stores = new Map(db.dailyLogForms2.inventories.map((store) => [store.uuid, store.name]));
+    const lying = db.materials.quantities.inventories;
+    expect(lying.length).toBeGreaterThan(0);
+    expect(lying.map((row) => row.name)).toEqual(lying.map((row) => stores.get(row.inventory_uuid)));
+  });
+});
 
 describe("the demo's stamps", () => {
   const members = new Set([...db.auth.users, ...db.members.members].map((m) => m.name));

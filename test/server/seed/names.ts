@@ -593,6 +593,25 @@ export const ESTIMATE_TEMPLATES = [
   'Road and kerbs',
 ];
 
+/** Lines of an estimate whose specifications follow its first two, excavation and columns. */
+export const SPECIFICATION_LINES = [
+  'Blinding concrete',
+  'Footings',
+  'Ground beams',
+  'Slab on grade',
+  'First-floor slab',
+  'Stair cores',
+  'Blockwork, ground floor',
+  'Blockwork, first floor',
+  'Internal plaster',
+  'External render',
+  'Roof waterproofing',
+  'Thermal insulation',
+  'Floor tiling',
+  'Aluminium windows',
+  'Steel doors',
+];
+
 /** The stores (inventories) of a company. */
 export const STORES = [
   'Main store, Riyadh',
