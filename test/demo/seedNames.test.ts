@@ -5,7 +5,22 @@
 import { createSeed } from '@test/server/seed';
 import { DEMO_NAME } from '@test/server/seed/auth';
 import { BRANCH_LOOKUPS } from '@test/server/seed/branches';
+import { COMM_CLASS_ROWS } from '@test/server/seed/communication';
+import { REFUSED_COMPANY, REFUSED_COMPANY_NAME } from '@test/server/seed/companies';
+import { NADER_BUILDERS, NADER_BUILDERS_NAME } from '@test/server/seed/contacts';
+import { DOCUMENT_CLASS_ROWS } from '@test/server/seed/documents';
+import { projectEmployee } from '@test/server/seed/employees';
 import { checklistsOf, tasksOf, todosOf } from '@test/server/seed/employeeViews';
+import { CONCRETE_BOX_ITEM, STEEL_BOX_ITEM } from '@test/server/seed/estimateHub';
+import { LOADERS } from '@test/server/seed/machineCategories';
+import { companyMemberName } from '@test/server/seed/names';
+import { OTHER_TYPE_COMPANY, OTHER_TYPE_COMPANY_NAME } from '@test/server/seed/projectRoles';
+import { VENDOR } from '@test/server/seed/purchaseOrder';
+import { NADER_BUILDERS_COMPANY } from '@test/server/seed/stakeholders';
+import { TASK_CLASS_TYPE } from '@test/server/seed/tasks';
+import { CUBIC_METRE, HOUR, KILOGRAM, METRE } from '@test/server/seed/units';
+import { PROJECT_SOURCE_MODULE } from '@test/server/seed/workforceAttendance';
+import { SITE_CLASS_TYPE } from '@test/server/seed/workSites';
 
 type Row = Record<string, unknown>;
 
@@ -117,11 +132,36 @@ function namesGiven(uuid: string): string[] {
   return [...names];
 }
 
-describe('one member', () => {
-  it.each([['the demo member', 'u-0001', DEMO_NAME]])(
-    'goes by one name in every list that serves %s',
-    (_member, uuid, name) => {
-      expect(namesGiven(uuid)).toEqual([name]);
-    },
-  );
+describe('one name a uuid', () => {
+  it.each([
+    ['the demo member', 'u-0001', DEMO_NAME],
+    ...[2, 3, 4, 5, 6].map((n) => [`Kelvaro's member ${n}`, `u-000${n}`, companyMemberName(n)]),
+    ...[2, 3].map((n) => [
+      `the demo project's employee ${n}`,
+      projectEmployee(n).uuid,
+      projectEmployee(n).name,
+    ]),
+    ['the refused company', REFUSED_COMPANY, REFUSED_COMPANY_NAME],
+    ['the supplier company', OTHER_TYPE_COMPANY, OTHER_TYPE_COMPANY_NAME],
+    ['the contractor company', NADER_BUILDERS_COMPANY, NADER_BUILDERS_NAME],
+    ["the contractor's contact company", NADER_BUILDERS, NADER_BUILDERS_NAME],
+    ['the steel supplier', VENDOR.uuid, VENDOR.name],
+    ...[METRE, KILOGRAM, HOUR, CUBIC_METRE].map((unit) => [`the unit ${unit.name}`, unit.uuid, unit.name]),
+    ['the working day Tuesday', 'lk-12-3', 'Tuesday'],
+    ['the working day Friday', 'lk-12-6', 'Friday'],
+    ["the project's punch source", PROJECT_SOURCE_MODULE.uuid, PROJECT_SOURCE_MODULE.name],
+    ...[SITE_CLASS_TYPE, TASK_CLASS_TYPE, ...COMM_CLASS_ROWS, ...DOCUMENT_CLASS_ROWS].map((row) => [
+      `the item class ${row.name}`,
+      row.uuid,
+      row.name,
+    ]),
+    ['the wheel loaders', LOADERS.uuid, LOADERS.name],
+    ...[CONCRETE_BOX_ITEM, STEEL_BOX_ITEM].map((item) => [
+      `the cost box item ${item.name}`,
+      item.uuid,
+      item.name,
+    ]),
+  ])('%s goes by one name in every list and stamp that serves it', (_row, uuid, name) => {
+    expect(namesGiven(uuid)).toEqual([name]);
+  });
 });
