@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SharedTasksEntry } from '@/core/navigation';
+import { EditEquipmentEntry } from '@/core/navigation/entryModes';
 import { PMChangeOrdersAttachments } from '@/features/change-orders/variation-orders/screens/PMChangeOrdersAttachments';
 import { PMVariationOrders } from '@/features/change-orders/variation-orders/screens/PMVariationOrders';
 import { PMVariationOrdersPricing } from '@/features/change-orders/variation-orders/screens/PMVariationOrdersPricing';
@@ -18,8 +19,8 @@ import { TodosModal } from '@/features/daily-reports/log-forms/TodosModal';
 import { CompanyEmployeesModal } from '@/features/documents/components/EmployeesPickerModal';
 import { EPSMemberTickets } from '@/features/employee-portal/screens/EPSMemberTickets';
 import { PMEmployeeTodos } from '@/features/employee-views/screens/PMEmployeeTodos';
+import { EditEquipment } from '@/features/equipment/heavy/screens/EditEquipment';
 import { HeavyEquipments } from '@/features/equipment/heavy/screens/HeavyEquipments';
-import { MaintenanceScheduleEquipment } from '@/features/equipment/heavy/views/history';
 import { WarehousesModal as ProjectWarehousesModal } from '@/features/equipment/project/components/WarehousesModal';
 import { PMEquipmentList } from '@/features/equipment/project/screens/PMEquipmentList';
 import { CONTEXT as EQUIPMENT_CONTEXT } from '@/features/equipment/test/renderEquipment';
@@ -617,9 +618,11 @@ export const PAGED_LISTS: PagedListScreen[] = [
   },
   {
     name: 'MaintenanceScheduleEquipment',
-    Screen: MaintenanceScheduleEquipment,
+    // A machine's maintenance opens from its sheet, as one of its sub-screens.
+    Screen: EditEquipment,
     params: {
       ...EQUIPMENT_CONTEXT,
+      editEquipmentEntryPoint: EditEquipmentEntry.MaintenanceScheduleEquipment,
       equipment: { uuid: 'eq-paged', equipment_project: { uuid: 'ep-paged' } },
     },
     method: 'GET',
