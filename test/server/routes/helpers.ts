@@ -1,4 +1,5 @@
 import type { Seed } from '../seed';
+import { DEMO_MEMBER } from '../seed/auth';
 import type { RouteReply, RouteRequest } from '../types';
 
 export function ok(data: unknown, message = 'Done', status = 200): RouteReply {
@@ -46,4 +47,17 @@ export const UNAUTHENTICATED: RouteReply = { status: 401, body: { message: 'Unau
 export function stampOf(req: RouteRequest, db: Seed): { name: string } | undefined {
   const user = currentUser(req, db);
   return user && { name: user.name };
+}
+
+/**
+ * The creator a new change-order row names: the member behind the request, or the demo member, who makes
+ * the demo's change orders, where the request carries no session.
+ */
+export function creatorOf(req: RouteRequest, db: Seed) {
+  const user = currentUser(req, db) ?? db.auth.users.find((u) => u.uuid === DEMO_MEMBER.uuid);
+  return {
+    uuid: user?.uuid ?? DEMO_MEMBER.uuid,
+    name: user?.name ?? DEMO_MEMBER.name,
+    profile_picture: null,
+  };
 }

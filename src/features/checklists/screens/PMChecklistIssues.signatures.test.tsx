@@ -13,9 +13,13 @@ import {
   DEMO_DEPARTMENT,
   DEMO_PROJECT,
 } from '@test/server/seed/checklists';
+import { companyMemberName } from '@test/server/seed/names';
 import { CONTRACTOR_COOPERATION } from '@test/server/seed/stakeholders';
 
 import { PMChecklistIssues } from './PMChecklistIssues';
+
+/** Kelvaro's member the forms offer and the checklist's watcher and recipient name. */
+const MEMBER = companyMemberName(2);
 
 afterEach(cleanup);
 const backend = useFakeBackend();
@@ -155,11 +159,11 @@ describe('sending a checklist for signature', () => {
     // The seeded named group of the checklist is the project's when it carries the project's name.
     backend.current.db.itemFeatures.recipientGroups[0]!.name = 'Olaya Tower';
     const sheet = await openSignatureSheet();
-    expect(await sheet.findByText('omar@kelvaro.test')).toBeTruthy();
+    expect(await sheet.findByText('member2@kelvaro.test')).toBeTruthy();
 
-    fireEvent.press(sheet.getByRole('button', { name: 'Remove Omar Khalil' }));
+    fireEvent.press(sheet.getByRole('button', { name: `Remove ${MEMBER}` }));
     await waitFor(() => expect(sheet.getByText('No legal representative yet')).toBeTruthy());
-    expect(sheet.queryByText('omar@kelvaro.test')).toBeNull();
+    expect(sheet.queryByText('member2@kelvaro.test')).toBeNull();
     expect(backend.current.requestsTo(`${S}recipient/rcp-0001`, 'DELETE')).toHaveLength(1);
     expect(sheet.getByRole('button', { name: 'Send for signature' })).toBeDisabled();
 
