@@ -4,6 +4,7 @@ import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
+import { useListRowHeight } from '@test/helpers/listRows';
 import { htmlViewFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
@@ -73,6 +74,9 @@ async function addRepresentative(name: string) {
 }
 
 describe('sending a checklist for signature', () => {
+  // Short rows, so that every party of the sheet's list is drawn.
+  useListRowHeight(40);
+
   it("creates the project's group, adds an employee to it, then locks the checklist and says so", async () => {
     const sheet = await openSignatureSheet();
     expect(sheet.getByRole('checkbox', { name: 'Olaya Tower' })).not.toBeChecked();
