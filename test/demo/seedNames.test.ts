@@ -73,6 +73,7 @@ const LISTS: [list: string, rows: readonly object[], name: (row: Row) => unknown
   ['sample notes', db.samples.notes, nameOf('title')],
   ["an estimate's specifications", db.estimateSettings.specifications, (row) => (row.item as Row).title],
   ["the company's stores", db.dailyLogForms2.inventories, nameOf('name')],
+  ['punch sources', db.lookups.lists[56] ?? [], nameOf('name')],
 ];
 
 /** Names made of a kind and a number, or marked with the seed's own prefixes. */

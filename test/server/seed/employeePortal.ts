@@ -26,7 +26,6 @@ const lookupRow = (list: number, code: number, prefix: string, name: string, nam
 /** Lookup list 56: where a punch was made. */
 export const SOURCE_MODULE_ROWS = [
   lookupRow(56, 1, 'EMPLOYEE_MODULE', 'Employee portal', 'بوابة الموظف'),
-  lookupRow(56, 2, 'HR_MODULE', 'Human resources', 'الموارد البشرية'),
 ];
 
 const WEEK = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
