@@ -47,3 +47,12 @@ export function stampOf(req: RouteRequest, db: Seed): { name: string } | undefin
   const user = currentUser(req, db);
   return user && { name: user.name };
 }
+
+/**
+ * The creator a new change-order row names: the member behind the request, or nothing when it carries no
+ * session the back end knows, which the route refuses.
+ */
+export function creatorOf(req: RouteRequest, db: Seed) {
+  const user = currentUser(req, db);
+  return user && { uuid: user.uuid, name: user.name, profile_picture: null };
+}

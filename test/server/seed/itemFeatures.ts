@@ -7,7 +7,7 @@ import { BP_ATTACHMENTS, BP_SPECTATORS } from './billPayment';
 import { CO_RECIPIENT_GROUPS, CO_RECIPIENTS } from './changeOrders';
 import { HR_DEMO_MEMBER } from './humanResources';
 import { mpxAttachments } from './manpowerContract';
-import { personName } from './names';
+import { companyMemberName } from './names';
 import { PO_ATTACHMENTS, PO_RECIPIENT_GROUPS, PO_RECIPIENTS } from './purchaseOrder';
 import { createReportsSeed } from './reports';
 import { SITE_LABEL_LINKS, SITE_LABELS } from './siteSections';
@@ -70,8 +70,8 @@ export function createItemFeaturesSeed() {
         uuid: 'spc-0001',
         company_uuid: FEATURE_COMPANY,
         ...onChecklist('spectatable_type_uuid', 'spectatable_uuid'),
-        name: 'Omar Khalil',
-        email: 'omar@kelvaro.test',
+        name: companyMemberName(2),
+        email: 'member2@kelvaro.test',
         member_uuid: 'mem-0002' as string | null,
         cooperation_uuid: null as string | null,
         access_type_uuid: 'acc-view',
@@ -122,8 +122,8 @@ export function createItemFeaturesSeed() {
         group_uuid: 'rgp-0001',
         recipient_type_uuid: CLASS_CHECK_LIST,
         recipient_uuid: FEATURE_ITEM,
-        name: 'Omar Khalil',
-        email: 'omar@kelvaro.test',
+        name: companyMemberName(2),
+        email: 'member2@kelvaro.test',
         member_uuid: 'mem-0002' as string | null,
         user_uuid: 'u-0002' as string | null,
         reminders_sent: 0,
@@ -143,7 +143,7 @@ export function createItemFeaturesSeed() {
         user_uuid: `u-${n}`,
         company_uuid: FEATURE_COMPANY,
         project_uuids: i < 14 ? ['pr-0001'] : [],
-        name: i === 0 ? DEMO_NAME : personName(i),
+        name: i === 0 ? DEMO_NAME : companyMemberName(i + 1),
         // The first is the demo member, with the address the demo signs in with.
         email: i === 0 ? 'demo@kelvaro.test' : `member${i + 1}@kelvaro.test`,
       };

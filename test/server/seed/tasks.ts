@@ -50,8 +50,8 @@ export interface SeedTimelog {
 
 /** The tasks' item class (lookup list 76): labels, groups and shares of a task are named by it. */
 export const TASK_CLASS_TYPE = {
-  uuid: 'lk-76-30',
-  code: 30,
+  uuid: 'lk-76-9',
+  code: 9,
   prefix: 'TASK',
   name: 'Task',
   name_ar: 'مهمة',
