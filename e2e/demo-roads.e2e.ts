@@ -241,7 +241,7 @@ test("each company's administrator gives a member a role with its branch, depart
     },
     {
       company: 'Kelvaro Builders',
-      member: 'mem-0005',
+      member: 'mem-0008',
       branch: 'Riyadh head office',
       position: 'Site engineer',
     },

@@ -5,7 +5,9 @@
 import { createSeed } from '@test/server/seed';
 import { DEMO_NAME } from '@test/server/seed/auth';
 import { BRANCH_LOOKUPS } from '@test/server/seed/branches';
+import { KELVARO_MEMBERS } from '@test/server/seed/companyMembers';
 import { checklistsOf, tasksOf, todosOf } from '@test/server/seed/employeeViews';
+import { HR_COMPANY } from '@test/server/seed/humanResources';
 
 type Row = Record<string, unknown>;
 
@@ -106,11 +108,27 @@ function namesGiven(uuid: string): string[] {
   return [...names];
 }
 
+/** Kelvaro Builders' members by their membership, and by their account where no other seed names it. */
+const COMPANY_MEMBERS: [member: string, uuid: string, name: string][] = KELVARO_MEMBERS.flatMap((m) => [
+  [m.name, m.uuid, m.name] as [string, string, string],
+  ...(Number(m.user_uuid.slice(2)) > 6 ? [[m.name, m.user_uuid, m.name] as [string, string, string]] : []),
+]);
+
 describe('one member', () => {
-  it.each([['the demo member', 'u-0001', DEMO_NAME]])(
-    'goes by one name in every list that serves %s',
+  it.each([['the demo member', 'u-0001', DEMO_NAME], ...COMPANY_MEMBERS])(
+    'goes by one name in every list that serves %s (%s)',
     (_member, uuid, name) => {
       expect(namesGiven(uuid)).toEqual([name]);
     },
   );
+
+  it("is one record in Kelvaro Builders' member search and in its human resources' lists", () => {
+    const people = (rows: { uuid: string; user_uuid: string; name: string; company_uuid: string }[]) =>
+      rows
+        .filter((m) => m.company_uuid === HR_COMPANY)
+        .map((m) => `${m.uuid} ${m.user_uuid} ${m.name}`)
+        .sort();
+    expect(people(db.itemFeatures.members)).toEqual(people(db.humanResources.members));
+    expect(people(db.humanResources.members)).toHaveLength(KELVARO_MEMBERS.length);
+  });
 });

@@ -142,7 +142,7 @@ describe("the checklist's watchers", () => {
     const picker = await openPicker();
     expect(await picker.findByText('Sara Haddad')).toBeTruthy();
     // Omar watches as member 2.
-    expect(picker.queryByText('Noura Al-Harbi')).toBeNull();
+    expect(picker.queryByText('Omar Khalil')).toBeNull();
     fireEvent.changeText(picker.getByPlaceholderText('Search by name'), 'Sara & co');
     await waitFor(() =>
       expect(backend.current.lastRequest('GET', MEMBERS)?.rawQuery).toBe('name=Sara%20%26%20co'),

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { colors } from '@/ui/theme';
 import { toastBannerFake } from '@test/helpers/platform';
+import { kelvaroMember } from '@test/server/seed/companyMembers';
 import { HR_SPACED_NAME, HR_COMPANY, HR_DEMO_MEMBER, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 
 import { hrScreens } from '../index';
@@ -12,6 +13,8 @@ import { actUntil, CONTEXT, HR_SCREENS, renderHR, settle, useHRTestBed } from '.
 
 const { backend, harness } = useHRTestBed();
 
+/** Hadi Al-Sayed's job number, as his member record holds it. */
+const HADI_NUMBER = String(kelvaroMember(HR_SPACED_NAME).employment_number);
 const SEARCH = `/admin-panel/company/members/search/${HR_COMPANY}`;
 const STATISTICS = `/company/members-and-permissions-statistics/${HR_COMPANY}`;
 const CALENDARS = `/company/admin/work-calendars/search/${HR_COMPANY}`;
@@ -106,16 +109,16 @@ describe('HumanResourcesList', () => {
     fireEvent.press(screen.getByTestId('hr-search-bar'));
     const sheet = await screen.findByTestId('hr-filter-sheet');
     fireEvent.changeText(within(sheet).getByLabelText('Name'), 'Hadi Al');
-    fireEvent.changeText(within(sheet).getByLabelText('Job number'), '1003');
+    fireEvent.changeText(within(sheet).getByLabelText('Job number'), HADI_NUMBER);
     fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(listed()).toEqual(['Hadi Al-Sayed']));
     expect(searches().at(-1)?.query).toEqual({
       query_string: 'Hadi Al',
       search_branch_uuid: '',
       account_type_uuids: '',
-      employment_number: '1003',
+      employment_number: HADI_NUMBER,
     });
-    expect(screen.getByText('Hadi Al, 1003')).toBeTruthy();
+    expect(screen.getByText(`Hadi Al, ${HADI_NUMBER}`)).toBeTruthy();
     expect(screen.queryByTestId('hr-filter-sheet')).toBeNull();
 
     fireEvent.press(screen.getByTestId('hr-search-bar'));

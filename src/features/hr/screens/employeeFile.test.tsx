@@ -80,6 +80,9 @@ describe('HREmployeeInfo', () => {
     ['birth', 'Not set'],
     ['number', 'Not set'],
   ])('shows %s of a bare file as %s', async (key, text) => {
+    // A member whose file nobody filled in, not even the contact and job number the others carry.
+    const mona = backend.current.db.humanResources.members.find((m) => m.uuid === HR_BARE_FILE)!;
+    Object.assign(mona, { email: undefined, phone_number: undefined, employment_number: null });
     renderHR(harness.client, [{ name: 'HREmployeeCalendarDetails', params: { ...CONTEXT, employee: MONA } }]);
     await screen.findByTestId('hr-member-info');
     expect(value(key).getByText(text)).toBeTruthy();

@@ -39,11 +39,11 @@ describe('task screen', () => {
       task_uuid: 'tk-0001',
       description: '<p>Call <a href="tel:+966500000000">the site</a></p>',
       created_at: '2026-02-02 09:00:00',
-      creator_uuid: 'mem-0003',
+      creator_uuid: 'mem-0012',
     });
     await openTask();
     // A writer without a picture shows the first letter of the name.
-    expect(within(screen.getByTestId('note-initial')).getByText('f')).toBeTruthy();
+    expect(within(screen.getByTestId('note-initial')).getByText('F')).toBeTruthy();
     expect(backend.current.requestsTo(T, 'GET')).toHaveLength(1);
     expect(backend.current.requestsTo(`${T}/notes/list`, 'GET')).toHaveLength(1);
     expect(screen.getByText('Budget held by the site office.')).toBeTruthy();
