@@ -153,7 +153,7 @@ test('a project manager works one payment: method, due date, value, description,
   // A company.
   await visible(page, 'payment-access').getByRole('button', { name: 'Add access' }).click();
   const companies = visible(page, 'add-access-sheet');
-  await companies.getByRole('checkbox', { name: 'Pending Partners' }).click({ timeout: 15_000 });
+  await companies.getByRole('checkbox', { name: 'Palm Estates' }).click({ timeout: 15_000 });
   await checkScreen(page, 'payment-add-access', { main: companies });
   await companies.getByText('Confirm', { exact: true }).click();
   await page.getByText('Access added success', { exact: true }).waitFor({ timeout: 15_000 });

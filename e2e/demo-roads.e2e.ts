@@ -1,6 +1,6 @@
 /*
  * Roads of the demo a newcomer takes from the README, each to the result of its position's main action:
- * the worker's home, projects and tasks, and a website record's file and a place's picture opening, each in
+ * the worker's home, projects, tasks and a task's details, and a website record's file and a place's picture opening, each in
  * English and in Arabic; each company's administrator at the company profile's editors, giving a member a
  * role, changing a member's pay terms in human resources, adding a certificate to the website and a
  * material to the catalogue; each company's project manager adding a contact category; the site engineer's
@@ -74,15 +74,16 @@ async function pictureDrawn(page: Page) {
   assert.equal(await sheet.getByRole('alert').count(), 0, 'the picture loads');
 }
 
-test("the worker's home and its projects, in English and in Arabic", async () => {
+test("the worker's home, its projects and a task's details, in English and in Arabic", async () => {
   const { appURL, pageErrors } = stack;
   const texts = {
     en: { switch: 'Switch position', tile: 'Project management', projects: 'Projects', worker: 'Worker' },
     ar: { switch: 'تبديل المنصب', tile: 'إدارة المشروع', projects: 'المشاريع', worker: 'عامل' },
   };
-  const firstTask = stack.backend.db.tasks.tasks.find(
+  const first = stack.backend.db.tasks.tasks.find(
     (task) => task.project_uuid === DEMO_PROJECT && !task.task_parent_uuid,
-  )!.name;
+  )!;
+  const firstTask = first.name;
   for (const language of ['en', 'ar'] as const) {
     const t = texts[language];
     // Each language starts from the position the seed opens with, the project manager's.
@@ -127,6 +128,20 @@ test("the worker's home and its projects, in English and in Arabic", async () =>
       .first()
       .waitFor({ timeout: 15_000 });
     await checkScreen(page, 'worker-tasks');
+
+    // A task opens on its details: its reference and what is to be done.
+    await page
+      .getByTestId('task-item')
+      .filter({ visible: true })
+      .filter({ hasText: firstTask })
+      .first()
+      .click();
+    await page.getByText(first.reference_number, { exact: true }).filter({ visible: true }).waitFor({
+      timeout: 15_000,
+    });
+    const todo = (first.description ?? '').replace(/<[^>]+>/g, '');
+    await page.getByText(todo, { exact: true }).filter({ visible: true }).waitFor();
+    await checkScreen(page, 'worker-task');
     await page.close();
   }
   assert.deepEqual(pageErrors, []);
@@ -241,7 +256,7 @@ test("each company's administrator gives a member a role with its branch, depart
     },
     {
       company: 'Kelvaro Builders',
-      member: 'mem-0008',
+      member: 'mem-0005',
       branch: 'Riyadh head office',
       position: 'Site engineer',
     },

@@ -138,6 +138,41 @@ test("an equipment monitor walks from the home to a period's equipment, filters 
   assert.deepEqual(pageErrors, []);
 });
 
+test("the equipment monitor adds a fuel record to a machine of the period, and the machine's fuel records list it", async () => {
+  const { backend } = stack;
+  backend.db.organizations.activeRole['u-0001'] = EM_POSITION;
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await page.goto(stack.appURL);
+  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
+  await page.getByPlaceholder('Email or phone number').fill('demo@kelvaro.test');
+  await page.getByPlaceholder('Password').fill('Demo@1234');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await walkRoad(page, ENGLISH, async () => {});
+
+  const asked = backend.requestsTo(MONITOR_FUELS, 'GET').length;
+  await button('Add fuel record').click();
+  const form = page.getByTestId('record-form').filter({ visible: true });
+  await form.getByPlaceholder('Meter reading').fill('4210', { timeout: 15_000 });
+  await form.getByPlaceholder('Litres filled').fill('85');
+  await button('Save').click();
+  // The record is kept at the period's site of the project the monitor walked through, and listed.
+  const row = page.getByTestId('record-card').filter({ visible: true }).filter({ hasText: 'FH-N001' });
+  await row.waitFor({ timeout: 15_000 });
+  assert.ok(backend.requestsTo(MONITOR_FUELS, 'GET').length > asked, 'the list read again');
+  const kept = backend.db.fleetHistory.records.fuels.find((r) => r.reference_number === 'FH-N001');
+  assert.deepEqual(
+    [kept?.current_mileage, kept?.project?.name, kept?.site?.name, kept?.site_working_period?.uuid],
+    ['4210', 'Olaya Tower', 'Crane yard', EM_AFTERNOON.uuid],
+  );
+  await checkScreen(page, 'equipment-monitor-fuel-added', {
+    main: page.getByTestId('FuelRecords-list').filter({ visible: true }).first(),
+  });
+  await page.close();
+  assert.deepEqual(stack.pageErrors, []);
+});
+
 test("in Arabic, the equipment monitor's sites, equipment, hub and fuel records hold on the screen", async () => {
   const { backend } = stack;
   backend.db.organizations.activeRole['u-0001'] = EM_POSITION;

@@ -50,10 +50,10 @@ test('human resources give a member a calendar and change a member’s work info
   const filter = visible('hr-filter-sheet');
   await filter.waitFor();
   await checkScreen(page, 'hr-members-filter');
-  await filter.getByLabel('Name', { exact: true }).fill('Hadi Al');
+  await filter.getByLabel('Name', { exact: true }).fill('Faisal Al');
   await filter.getByRole('button', { name: 'Apply' }).click();
   await until(
-    () => backend.lastRequest('GET', SEARCH)?.rawQuery.startsWith('query_string=Hadi%20Al&') ?? false,
+    () => backend.lastRequest('GET', SEARCH)?.rawQuery.startsWith('query_string=Faisal%20Al&') ?? false,
     'the two-word search',
   );
   await card(HR_SPACED_NAME).waitFor({ timeout: 15_000 });
@@ -61,11 +61,11 @@ test('human resources give a member a calendar and change a member’s work info
   await visible('hr-filter-sheet').getByRole('button', { name: 'Reset' }).click();
   await card(HR_NO_CALENDAR).waitFor({ timeout: 15_000 });
 
-  // The "I" badge: a calendar for Karim; the badge goes and the counts read again.
+  // The "I" badge: a calendar for Noura; the badge goes and the counts read again.
   const statisticsBefore = backend.requestsTo(STATISTICS, 'GET').length;
   await card(HR_NO_CALENDAR).getByTestId('hr-no-calendar-badge').click();
   const sheet = visible('assign-calendar-sheet');
-  await sheet.getByText('Karim Nasser').waitFor();
+  await sheet.getByText('Noura Al-Harbi').waitFor();
   await checkScreen(page, 'hr-assign-calendar');
   await sheet.getByText('Select', { exact: true }).click();
   await visible('list-sheet').getByText('Sunday to Thursday').click();
@@ -80,7 +80,7 @@ test('human resources give a member a calendar and change a member’s work info
   assert.equal(await card(HR_NO_CALENDAR).getByTestId('hr-no-calendar-badge').count(), 0);
 
   // Another member's file: the access tile is inert, the missing rows say so.
-  await card(HR_BARE_FILE).getByText('Mona Aziz').click();
+  await card(HR_BARE_FILE).getByText('Lina Khoury').click();
   await visible('hr-employee-file').waitFor({ timeout: 15_000 });
   const access = page.getByRole('button', { name: 'Access to the system' }).filter({ visible: true });
   assert.equal(await access.getAttribute('aria-disabled'), 'true');

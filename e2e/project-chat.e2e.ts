@@ -88,15 +88,15 @@ test("a project manager talks in the project's chat, then narrows the project's 
   await page.getByRole('button', { name: 'Type' }).click();
   await page.getByText('Checklist', { exact: true }).click();
   await page.getByRole('button', { name: 'Recipient' }).click();
-  await page.getByRole('checkbox', { name: 'Karim Nasser' }).click({ timeout: 15_000 });
+  await page.getByRole('checkbox', { name: 'Noura Al-Harbi' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Apply search filters' }).click();
   await until(
-    () => backend.lastRequest('GET', LOG)?.query.recipient_uuid === 'mem-0007',
+    () => backend.lastRequest('GET', LOG)?.query.recipient_uuid === 'mem-0002',
     'both filters were sent',
   );
   assert.equal(backend.lastRequest('GET', LOG)?.query.notifiable_type_uuid, 'lk-76-4');
-  await page.getByText('Checklist, Karim Nasser').waitFor();
+  await page.getByText('Checklist, Noura Al-Harbi').waitFor();
   await page.getByText('Purchase order PO-12 was approved').waitFor({ state: 'detached' });
 
   await page.getByText('Clear').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { TASK_CLASS_TYPE } from '../test/server/seed/tasks';
 
 let stack: Stack;
 
@@ -113,7 +114,7 @@ test('a project manager opens a task, locks it, edits it, ties a member and a ne
   const shares = writes('POST', '/company/shared/spectators') as Record<string, unknown>[];
   assert.equal(shares.length, 1);
   assert.deepEqual(shares[0], {
-    spectatable_type_uuid: 'lk-76-30',
+    spectatable_type_uuid: TASK_CLASS_TYPE.uuid,
     user_account_type_uuid: shares[0]!.user_account_type_uuid,
     spectatable_uuid: 'tk-0015',
     email_subject: 'Kelvaro Share Task',

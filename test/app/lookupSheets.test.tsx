@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LookupType } from '@/core/api/lookups';
 import { setToken } from '@/core/api/tokenStorage';
+import { PMChangeOrder } from '@/features/change-orders/change-orders/screens/PMChangeOrder';
 import { PMNotifications } from '@/features/communication/screens/PMNotifications';
 import { PMSubmittals } from '@/features/communication/screens/PMSubmittals';
 import { PMTransmittalDetails } from '@/features/communication/screens/PMTransmittalDetails';
@@ -23,6 +24,7 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { BX_BRANCH, BX_COMPANY } from '@test/server/seed/branches';
+import { CO_DOCUMENT } from '@test/server/seed/changeOrders';
 import { DEMO_CEMENT_ROW } from '@test/server/seed/materials';
 
 import { LIST_SCREENS, PROJECT_ROUTE } from './readingScreens';
@@ -159,6 +161,23 @@ const PICKERS: LookupPicker[] = [
     list: LookupType.PrintStyles,
     open: async () => {
       await screen.findByTestId('branch-header-form');
+    },
+  },
+  {
+    name: 'PMChangeOrder',
+    Screen: PMChangeOrder,
+    params: {
+      companyUUID: 'co-0001',
+      projectUUID: 'pr-0001',
+      userAccountTypeUUID: 'role-1',
+      project: { uuid: 'pr-0001', name: 'Olaya Tower' },
+      listUUID: CO_DOCUMENT,
+    },
+    list: LookupType.ChangeOrderMarkupTypes,
+    open: async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Add item' }));
+      const sheet = within(await screen.findByTestId('add-line-sheet'));
+      fireEvent.press(sheet.getByRole('button', { name: 'Markup type' }));
     },
   },
 ];

@@ -229,11 +229,17 @@ describe('a paged list whose next page fails, then repeats a row', () => {
       })),
       meta: { current_page: current, last_page: 2, total: 4, to: numbers.length },
     });
-    const drawn = (n: number) => screen.queryAllByText(`Paged row ${n}`).length;
+    /** Row `n` as its card shows it. */
+    const labelOf = (n: number, shown?: (label: string) => RegExp) =>
+      shown?.(`Paged row ${n}`) ?? `Paged row ${n}`;
+    const drawnBy = (shown?: (label: string) => RegExp) => (n: number) =>
+      screen.queryAllByText(labelOf(n, shown)).length;
+    const drawn = drawnBy();
 
     it.each(PAGED_LISTS)(
       '$name keeps its rows, says the failure at its end, and draws each row once',
-      async ({ name, Screen, params, method, path, list, fields, reachEnd }) => {
+      async ({ name, Screen, params, method, path, list, fields, shown, reachEnd }) => {
+        const drawn = drawnBy(shown);
         // Page 2 fails once; asked again, it brings the third row again (it moved down) and a fourth.
         backend.current.reply(method, path, { body: pageOf(1, [1, 2, 3], fields) });
         backend.current.reply(method, path, { query: { page: '2' }, body: pageOf(2, [3, 4], fields) });
@@ -248,7 +254,7 @@ describe('a paged list whose next page fails, then repeats a row', () => {
           screens: { [name]: Screen },
           routes: [{ name: 'ProjectHome' }, { name, params }],
         });
-        expect(await screen.findByText('Paged row 3')).toBeTruthy();
+        expect(await screen.findByText(labelOf(3, shown))).toBeTruthy();
 
         const reachListEnd = () =>
           reachEnd ? reachEnd() : fireEvent(screen.getByTestId(list), 'onEndReached');
@@ -263,7 +269,7 @@ describe('a paged list whose next page fails, then repeats a row', () => {
         expect(end.getByText('More rows could not be loaded')).toBeTruthy();
 
         fireEvent.press(end.getByRole('button', { name: 'Try again' }));
-        expect(await screen.findByText('Paged row 4')).toBeTruthy();
+        expect(await screen.findByText(labelOf(4, shown))).toBeTruthy();
         expect(end.queryByText('More rows could not be loaded')).toBeNull();
         expect([1, 2, 3, 4].map(drawn)).toEqual([1, 1, 1, 1]);
         await act(() => fakeBackendsIdle(5_000));
@@ -274,7 +280,7 @@ describe('a paged list whose next page fails, then repeats a row', () => {
 
     it.each(PAGED_LISTS)(
       '$name says a first page that fails with a retry, never as no rows',
-      async ({ name, Screen, params, method, path, fields }) => {
+      async ({ name, Screen, params, method, path, fields, shown }) => {
         backend.current.reply(method, path, { body: pageOf(1, [1, 2], fields) });
         backend.current.reply(method, path, { status: 500, body: { message: 'Server error' }, times: 1 });
         renderScreenStack({
@@ -286,7 +292,7 @@ describe('a paged list whose next page fails, then repeats a row', () => {
         expect(screen.queryAllByTestId('empty-card-image')).toHaveLength(0);
 
         fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-        expect(await screen.findByText('Paged row 2')).toBeTruthy();
+        expect(await screen.findByText(labelOf(2, shown))).toBeTruthy();
         expect(screen.queryByText('The list could not be loaded')).toBeNull();
       },
     );

@@ -2,9 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SharedTasksEntry } from '@/core/navigation';
+import { EditEquipmentEntry } from '@/core/navigation/entryModes';
+import { PMChangeOrdersAttachments } from '@/features/change-orders/variation-orders/screens/PMChangeOrdersAttachments';
 import { PMVariationOrders } from '@/features/change-orders/variation-orders/screens/PMVariationOrders';
+import { PMVariationOrdersPricing } from '@/features/change-orders/variation-orders/screens/PMVariationOrdersPricing';
+import { PMVariationOrdersProgressReports } from '@/features/change-orders/variation-orders/screens/PMVariationOrdersProgressReports';
 import { CONTEXT as VARIATION_CONTEXT } from '@/features/change-orders/variation-orders/test/renderVariationOrders';
 import { SelectSpectatorsUsersModal } from '@/features/checklists/components/SelectSpectatorsUsersModal';
+import { SendForSignatureModel } from '@/features/checklists/components/SendForSignatureModel';
 import { PMChecklists } from '@/features/checklists/screens/PMChecklists';
 import { ActivityLogSheet } from '@/features/communication/components/ActivityLogSheet';
 import { CompaniesModal } from '@/features/contacts/components/CompaniesModal';
@@ -14,6 +19,8 @@ import { TodosModal } from '@/features/daily-reports/log-forms/TodosModal';
 import { CompanyEmployeesModal } from '@/features/documents/components/EmployeesPickerModal';
 import { EPSMemberTickets } from '@/features/employee-portal/screens/EPSMemberTickets';
 import { PMEmployeeTodos } from '@/features/employee-views/screens/PMEmployeeTodos';
+import { EditEquipment } from '@/features/equipment/heavy/screens/EditEquipment';
+import { HeavyEquipments } from '@/features/equipment/heavy/screens/HeavyEquipments';
 import { WarehousesModal as ProjectWarehousesModal } from '@/features/equipment/project/components/WarehousesModal';
 import { PMEquipmentList } from '@/features/equipment/project/screens/PMEquipmentList';
 import { CONTEXT as EQUIPMENT_CONTEXT } from '@/features/equipment/test/renderEquipment';
@@ -39,6 +46,7 @@ import { SiteEngUnregisterWorkers } from '@/features/role-workspaces/site-engine
 import { SEChecklists } from '@/features/role-workspaces/site-engineer/screens/SEChecklists';
 import { WorkSites } from '@/features/sites/screens/WorkSites';
 import { CONTEXT as SITES_CONTEXT } from '@/features/sites/test/renderSites';
+import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
 import { SharedTasks } from '@/features/tasks/screens/SharedTasks';
 import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
 import { PMTodoList } from '@/features/todos/screens/PMTodoList';
@@ -73,6 +81,8 @@ export interface PagedListScreen {
   list: string;
   /** Where a row's card finds the text `label`, when not in the row's `name`. */
   fields?: (label: string) => object;
+  /** How the card draws `label`, when its text holds more than the label alone. */
+  shown?: (label: string) => RegExp;
   /** Scrolls the list to its end, where its own scrolling, not the list's, tells it so. */
   reachEnd?: () => void;
   /** The store keeps its rows across visits (and restarts), so a later first page can fail over them. */
@@ -126,6 +136,28 @@ export const PAGED_LISTS: PagedListScreen[] = [
     },
     method: 'GET',
     path: '/departments/shared/member/tasks/search/dp-0001',
+    list: 'task-rows',
+  },
+  {
+    name: 'DepartmentManagerTasks',
+    Screen: SharedTasks,
+    params: {
+      departmentUUID: 'dp-0001',
+      companyUUID: 'co-0001',
+      sharedTasksEntry: SharedTasksEntry.Manager_Department,
+    },
+    method: 'GET',
+    path: '/company/shared/department/tasks/search/dp-0001',
+    list: 'task-rows',
+    // A department's task is shown by its title.
+    fields: (label) => ({ title: label }),
+  },
+  {
+    name: 'PMTasksList',
+    Screen: PMTasksList,
+    params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' },
+    method: 'POST',
+    path: '/company/shared/tasks/co-0001/project/pr-0001/mobile',
     list: 'task-rows',
   },
   {
@@ -326,6 +358,16 @@ export const PAGED_LISTS: PagedListScreen[] = [
     path: '/company/stakeholder-cooperations-minified/search/co-0001',
     list: 'stakeholders-list',
     // A cooperation is named by its company.
+    fields: (label) => ({ cooperated_company: { name: label } }),
+  },
+  {
+    name: 'SendForSignatureModel',
+    Screen: () => <SendForSignatureModel visible type="class-paged" closeModal={ignore} />,
+    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001', listUUID: 'cl-paged', listName: 'Paged list' },
+    method: 'GET',
+    path: '/company/stakeholder-cooperations/search/co-0001',
+    list: 'signature-parties',
+    // A party is named by the company that cooperates.
     fields: (label) => ({ cooperated_company: { name: label } }),
   },
   {
@@ -532,5 +574,61 @@ export const PAGED_LISTS: PagedListScreen[] = [
     list: 'site-notes-list',
     // A note's card leads with what it says.
     fields: (label) => ({ details: label }),
+  },
+  {
+    name: 'PMVariationOrdersPricing',
+    Screen: PMVariationOrdersPricing,
+    params: { ...VARIATION_CONTEXT, variationOrderUUID: 'vo-paged' },
+    method: 'GET',
+    path: '/departments/projects-department/change-order/items/search/vo-paged',
+    list: 'pricing-list',
+    // An item's card shows its title.
+    fields: (label) => ({ title: label }),
+  },
+  {
+    name: 'PMVariationOrdersProgressReports',
+    Screen: PMVariationOrdersProgressReports,
+    params: { ...VARIATION_CONTEXT, variationOrderUUID: 'vo-paged' },
+    method: 'GET',
+    path: '/departments/projects-department/change-order/reports/search/vo-paged',
+    list: 'reports-list',
+    // A report's card shows its title.
+    fields: (label) => ({ title: label }),
+  },
+  {
+    name: 'PMChangeOrdersAttachments',
+    Screen: PMChangeOrdersAttachments,
+    params: { ...VARIATION_CONTEXT, variationOrderUUID: 'vo-paged' },
+    method: 'GET',
+    path: '/departments/projects-department/change-order/attachments/search/vo-paged',
+    list: 'attachments-list',
+    // An attachment's card shows its title.
+    fields: (label) => ({ title: label }),
+  },
+  {
+    name: 'HeavyEquipments',
+    Screen: HeavyEquipments,
+    params: EQUIPMENT_CONTEXT,
+    method: 'GET',
+    path: '/departments/projects-department/project/equipments/search/:project',
+    list: 'heavy-equipment-list',
+    // A machine's title leads with its plate, then its category and ownership.
+    fields: (label) => ({ plate_number: label }),
+    shown: (label) => new RegExp(`^${label} `),
+  },
+  {
+    name: 'MaintenanceScheduleEquipment',
+    // A machine's maintenance opens from its sheet, as one of its sub-screens.
+    Screen: EditEquipment,
+    params: {
+      ...EQUIPMENT_CONTEXT,
+      editEquipmentEntryPoint: EditEquipmentEntry.MaintenanceScheduleEquipment,
+      equipment: { uuid: 'eq-paged', equipment_project: { uuid: 'ep-paged' } },
+    },
+    method: 'GET',
+    path: '/departments/projects-department/project/equipment/maintenances/ep-paged',
+    list: 'heavy-maintenance-list',
+    // A maintenance's card says what it is.
+    fields: (label) => ({ description: label }),
   },
 ];

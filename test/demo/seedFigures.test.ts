@@ -211,40 +211,65 @@ describe("Kelvaro Builders' members", () => {
     expect(await rows(`/company/member/document-files/${String(members[0])}`)).not.toEqual([]);
   });
 
-  it("offer the head office's projects department for a role, and the member's permissions hold the role given", async () => {
-    const [branch] = await rows('/branch/branches-list/co-0001');
-    const [department] = await rows(`/branch/departments/${String(branch?.uuid)}`);
-    const [position] = await rows(`/branch/positions-list/${String(department?.uuid)}`);
-    expect([branch?.name, position?.name]).toEqual(['Riyadh head office', 'Site engineer']);
-    const reply = await fetch(`${backend.baseURL}/member/unassigned-employee/assign-department-manager`, {
-      method: 'POST',
-      headers: {
-        Authorization: `Bearer ${token}`,
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-      },
-      body: JSON.stringify({
-        company_uuid: 'co-0001',
-        user_uuid: 'u-0006',
-        branch_uuid: branch?.uuid,
-        department_uuid: department?.uuid,
-        account_type_uuid: position?.uuid,
-        password: '',
-      }),
-    });
-    expect(reply.status).toBe(201);
-    const held = await rows('/admin-panel/company/member/positions/mem-0006');
-    expect(held).toEqual([
-      expect.objectContaining({
-        account_type: expect.objectContaining({ name: 'Site engineer', name_ar: 'مهندس موقع' }),
-        member_branch: { branch: expect.objectContaining({ name: 'Riyadh head office' }) },
-        member_department: {
-          department: expect.objectContaining({
-            system_department: expect.objectContaining({ name: 'Projects department' }),
-          }),
+  it.each([
+    ['the head office', 'Riyadh head office', 'u-0006', 'mem-0006'],
+    ['the Jeddah branch', 'Jeddah', 'u-0007', 'mem-0007'],
+  ])(
+    "offer %s's departments for a role, and the member's permissions hold the role given",
+    async (_branch, branchName, user, member) => {
+      const branch = (await rows('/branch/branches-list/co-0001')).find((b) => b.name === branchName);
+      const departments = await rows(`/branch/departments/${String(branch?.uuid)}`);
+      const department = departments.find((d) => (d.system_department as Row).name === 'Projects department');
+      const [position] = await rows(`/branch/positions-list/${String(department?.uuid)}`);
+      expect(position?.name).toBe('Site engineer');
+      const reply = await fetch(`${backend.baseURL}/member/unassigned-employee/assign-department-manager`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
         },
-      }),
-    ]);
+        body: JSON.stringify({
+          company_uuid: 'co-0001',
+          user_uuid: user,
+          branch_uuid: branch?.uuid,
+          department_uuid: department?.uuid,
+          account_type_uuid: position?.uuid,
+          password: '',
+        }),
+      });
+      expect(reply.status).toBe(201);
+      const held = await rows(`/admin-panel/company/member/positions/${member}`);
+      expect(held).toEqual([
+        expect.objectContaining({
+          account_type: expect.objectContaining({ name: 'Site engineer', name_ar: 'مهندس موقع' }),
+          member_branch: { branch: expect.objectContaining({ name: branchName }) },
+          member_department: {
+            department: expect.objectContaining({
+              uuid: department?.uuid,
+              system_department: expect.objectContaining({ name: 'Projects department' }),
+            }),
+          },
+        }),
+      ]);
+    },
+  );
+
+  it("name each branch's departments once, as the company named them", async () => {
+    for (const branch of await rows('/branch/branches-list/co-0001')) {
+      const names = (await rows(`/branch/departments/${String(branch.uuid)}`)).map(
+        (d) => (d.system_department as Row).name,
+      );
+      expect({
+        branch: branch.name,
+        any: names.length > 0,
+        once: new Set(names).size === names.length,
+      }).toEqual({
+        branch: branch.name,
+        any: true,
+        once: true,
+      });
+    }
   });
 });
 

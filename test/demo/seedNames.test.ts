@@ -5,9 +5,24 @@
 import { createSeed } from '@test/server/seed';
 import { DEMO_NAME } from '@test/server/seed/auth';
 import { BRANCH_LOOKUPS } from '@test/server/seed/branches';
+import { COMM_CLASS_ROWS } from '@test/server/seed/communication';
+import { REFUSED_COMPANY, REFUSED_COMPANY_NAME } from '@test/server/seed/companies';
 import { KELVARO_MEMBERS } from '@test/server/seed/companyMembers';
+import { NADER_BUILDERS, NADER_BUILDERS_NAME } from '@test/server/seed/contacts';
+import { DOCUMENT_CLASS_ROWS } from '@test/server/seed/documents';
+import { projectEmployee } from '@test/server/seed/employees';
 import { checklistsOf, tasksOf, todosOf } from '@test/server/seed/employeeViews';
+import { CONCRETE_BOX_ITEM, STEEL_BOX_ITEM } from '@test/server/seed/estimateHub';
 import { HR_COMPANY } from '@test/server/seed/humanResources';
+import { LOADERS } from '@test/server/seed/machineCategories';
+import { companyMemberName } from '@test/server/seed/names';
+import { OTHER_TYPE_COMPANY, OTHER_TYPE_COMPANY_NAME } from '@test/server/seed/projectRoles';
+import { VENDOR } from '@test/server/seed/purchaseOrder';
+import { NADER_BUILDERS_COMPANY } from '@test/server/seed/stakeholders';
+import { TASK_CLASS_TYPE } from '@test/server/seed/tasks';
+import { CUBIC_METRE, HOUR, KILOGRAM, METRE } from '@test/server/seed/units';
+import { PROJECT_SOURCE_MODULE } from '@test/server/seed/workforceAttendance';
+import { SITE_CLASS_TYPE } from '@test/server/seed/workSites';
 
 type Row = Record<string, unknown>;
 
@@ -52,11 +67,13 @@ const LISTS: [list: string, rows: readonly object[], name: (row: Row) => unknown
   ["a member's to-do lists", todosOf('mp-01'), nameOf('name')],
   ['print styles', BRANCH_LOOKUPS[57], nameOf('name')],
   ['sample notes', db.samples.notes, nameOf('title')],
+  ["an estimate's specifications", db.estimateSettings.specifications, (row) => (row.item as Row).title],
+  ["the company's stores", db.dailyLogForms2.inventories, nameOf('name')],
 ];
 
 /** Names made of a kind and a number, or marked with the seed's own prefixes. */
 const MADE_UP =
-  /^(Template|Zone|Worker|Contact|Note|Site note|Assembly point|Break|Print style|Fix formwork|Pump test|Member|Equipment yard|Fleet yard) \d+$|^(WA|WR|Pdw) /;
+  /^(Template|Zone|Worker|Contact|Note|Site note|Assembly point|Break|Print style|Fix formwork|Pump test|Member|Equipment yard|Fleet yard|Store|Archived line|Item|Task|Cooperation|Checklist|Bill) \d+$|^(WA|WR|Pdw) /;
 
 describe("the demo's lists", () => {
   it.each(LISTS)('name each of the %s once in its list, as a member would', (_list, rows, name) => {
@@ -85,6 +102,15 @@ const STAMPS: [rows: string, names: (string | undefined)[]][] = [
   ['manpower contracts', db.manpower.contracts.map((c) => c.creator?.name)],
 ];
 
+describe("the demo's stores", () => {
+  it("name each store a material lies in as the company's list of stores names it", () => {
+    const stores = new Map(db.dailyLogForms2.inventories.map((store) => [store.uuid, store.name]));
+    const lying = db.materials.quantities.inventories;
+    expect(lying.length).toBeGreaterThan(0);
+    expect(lying.map((row) => row.name)).toEqual(lying.map((row) => stores.get(row.inventory_uuid)));
+  });
+});
+
 describe("the demo's stamps", () => {
   const members = new Set([...db.auth.users, ...db.members.members].map((m) => m.name));
   it.each(STAMPS)('name a member on the %s', (_rows, names) => {
@@ -108,21 +134,43 @@ function namesGiven(uuid: string): string[] {
   return [...names];
 }
 
-/** Kelvaro Builders' members by their membership, and by their account where no other seed names it. */
-const COMPANY_MEMBERS: [member: string, uuid: string, name: string][] = KELVARO_MEMBERS.flatMap((m) => [
-  [m.name, m.uuid, m.name] as [string, string, string],
-  ...(Number(m.user_uuid.slice(2)) > 6 ? [[m.name, m.user_uuid, m.name] as [string, string, string]] : []),
-]);
+describe('one name a uuid', () => {
+  it.each([
+    ['the demo member', 'u-0001', DEMO_NAME],
+    ...[2, 3, 4, 5, 6].map((n) => [`Kelvaro's member ${n}`, `u-000${n}`, companyMemberName(n)]),
+    // Each of Kelvaro Builders' members by the membership every list of the company's members keys.
+    ...KELVARO_MEMBERS.map((m) => [`Kelvaro's member ${m.name}`, m.uuid, m.name]),
+    ...KELVARO_MEMBERS.slice(6).map((m) => [`Kelvaro's member ${m.name}`, m.user_uuid, m.name]),
+    ...[2, 3].map((n) => [
+      `the demo project's employee ${n}`,
+      projectEmployee(n).uuid,
+      projectEmployee(n).name,
+    ]),
+    ['the refused company', REFUSED_COMPANY, REFUSED_COMPANY_NAME],
+    ['the supplier company', OTHER_TYPE_COMPANY, OTHER_TYPE_COMPANY_NAME],
+    ['the contractor company', NADER_BUILDERS_COMPANY, NADER_BUILDERS_NAME],
+    ["the contractor's contact company", NADER_BUILDERS, NADER_BUILDERS_NAME],
+    ['the steel supplier', VENDOR.uuid, VENDOR.name],
+    ...[METRE, KILOGRAM, HOUR, CUBIC_METRE].map((unit) => [`the unit ${unit.name}`, unit.uuid, unit.name]),
+    ['the working day Tuesday', 'lk-12-3', 'Tuesday'],
+    ['the working day Friday', 'lk-12-6', 'Friday'],
+    ["the project's punch source", PROJECT_SOURCE_MODULE.uuid, PROJECT_SOURCE_MODULE.name],
+    ...[SITE_CLASS_TYPE, TASK_CLASS_TYPE, ...COMM_CLASS_ROWS, ...DOCUMENT_CLASS_ROWS].map((row) => [
+      `the item class ${row.name}`,
+      row.uuid,
+      row.name,
+    ]),
+    ['the wheel loaders', LOADERS.uuid, LOADERS.name],
+    ...[CONCRETE_BOX_ITEM, STEEL_BOX_ITEM].map((item) => [
+      `the cost box item ${item.name}`,
+      item.uuid,
+      item.name,
+    ]),
+  ])('%s goes by one name in every list and stamp that serves it', (_row, uuid, name) => {
+    expect(namesGiven(uuid)).toEqual([name]);
+  });
 
-describe('one member', () => {
-  it.each([['the demo member', 'u-0001', DEMO_NAME], ...COMPANY_MEMBERS])(
-    'goes by one name in every list that serves %s (%s)',
-    (_member, uuid, name) => {
-      expect(namesGiven(uuid)).toEqual([name]);
-    },
-  );
-
-  it("is one record in Kelvaro Builders' member search and in its human resources' lists", () => {
+  it("holds each of Kelvaro Builders' members as one record in its member search and its human resources' lists", () => {
     const people = (rows: { uuid: string; user_uuid: string; name: string; company_uuid: string }[]) =>
       rows
         .filter((m) => m.company_uuid === HR_COMPANY)

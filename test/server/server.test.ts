@@ -1,8 +1,18 @@
 import { performance } from 'node:perf_hooks';
 
-import { PortInUseError, SEED_FILES_ORIGIN, startFakeBackend, type FakeBackend } from '@test/server';
+import {
+  PortInUseError,
+  SEED_FILES_ORIGIN,
+  startFakeBackend,
+  type FakeBackend,
+  type Seed,
+} from '@test/server';
 import { jitterDelays, jitterSeedFromEnv, MAX_JITTER_MS } from '@test/server/jitter';
+import { DEMO_NAME } from '@test/server/seed/auth';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
+import { MANPOWER_COOPERATION } from '@test/server/seed/manpower';
+import { OSW_UNNAMED } from '@test/server/seed/outsourcing';
+import { STORE_PROJECT } from '@test/server/seed/storeLists';
 
 describe('fake back end', () => {
   let backend: FakeBackend;
@@ -83,6 +93,75 @@ describe('fake back end', () => {
     );
     const rows = ((await reply.json()) as { data: { name_ar: string }[] }).data;
     expect(rows.map((row) => row.name_ar)).toContain(name);
+  });
+
+  describe('a write that stamps its maker', () => {
+    const R = '/departments/projects-department/site-engineers/daily-report';
+    // The stamps the rows a write makes carry, newest last.
+    const WRITES: [
+      what: string,
+      path: string,
+      body: (db: Seed) => object,
+      stamps: (db: Seed) => unknown[],
+    ][] = [
+      [
+        'a manpower contract',
+        '/departments/projects-department/project/manpower-contract',
+        (db) => ({
+          project_uuid: STORE_PROJECT,
+          name: 'Night shift crews',
+          employees_count: '12',
+          start_date: '2026-04-01',
+          end_date: '2026-09-30',
+          cooperation_uuid: MANPOWER_COOPERATION,
+          company_uuid: db.manpower.contracts[0]?.company_uuid,
+        }),
+        (db) => db.manpower.contracts.map((c) => c.creator?.name),
+      ],
+      [
+        'an outsourced worker',
+        `${R}/uregistered-contact-employee`,
+        (db) => ({
+          project_uuid: STORE_PROJECT,
+          contact_uuid: db.contacts.contacts[0]?.uuid,
+          measurement_unit_uuid: 'mu-day',
+          site_uuid: 'ws-001',
+        }),
+        (db) => db.outsourcing.assignments.map((a) => a.creator.name),
+      ],
+      [
+        "a worker's sites",
+        `${R}/uregistered-employee-site`,
+        () => ({ unregister_employee_uuid: OSW_UNNAMED, sites: ['ws-002'], project_uuid: STORE_PROJECT }),
+        (db) => db.outsourcing.assignments.map((a) => a.creator.name),
+      ],
+    ];
+    const post = (path: string, body: object, token?: string) =>
+      fetch(`${backend.baseURL}${path}`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+        },
+        body: JSON.stringify(body),
+      });
+
+    it.each(WRITES)(
+      'is refused for %s without a known session, and changes no record',
+      async (_w, path, body, stamps) => {
+        const records = JSON.stringify(backend.db);
+        for (const token of [undefined, 'no-such-token']) {
+          const reply = await post(path, body(backend.db), token);
+          expect([reply.status, await reply.json()]).toEqual([401, { message: 'Unauthenticated', code: 2 }]);
+        }
+        expect(JSON.stringify(backend.db)).toBe(records);
+
+        // The same write from a member is taken, and stamped with her name.
+        const before = stamps(backend.db).length;
+        expect((await post(path, body(backend.db), 'demo-token')).status).toBe(201);
+        expect(stamps(backend.db).slice(before)).toEqual([DEMO_NAME]);
+      },
+    );
   });
 
   it('can drop the connection without an answer', async () => {

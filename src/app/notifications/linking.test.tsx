@@ -37,7 +37,7 @@ jest.mock('@/app/navigation/screenRegistry', () => {
 });
 
 const checklistPush = {
-  notification: { title: 'Checklist 7', body: 'Waiting for you' },
+  notification: { title: 'Scaffold inspection', body: 'Waiting for you' },
   data: { deeplink: 'kelvaro://checklist/7', uuid: 'u1', project_uuid: 'p1', company_uuid: 'c1' },
 };
 
@@ -179,7 +179,7 @@ describe('links in the running app', () => {
     await screen.findByTestId('lobby-screen');
 
     act(() => pushFake.deliver(checklistPush));
-    fireEvent.press(await screen.findByRole('button', { name: 'Checklist 7. Waiting for you' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Scaffold inspection. Waiting for you' }));
 
     expect(linkingFake.opened).toEqual(['kelvaro://checklist/7']);
     expect(await shownParams()).toEqual({ connected: true, checklistId: '7' });

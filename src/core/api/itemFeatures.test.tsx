@@ -188,8 +188,8 @@ const attachment = {
 const employee = {
   member_uuid: 'mem-0003',
   user_uuid: 'u-0003',
-  email: 'member3@kelvaro.test',
-  name: 'Member 3',
+  email: 'lina.saleh@kelvaro.test',
+  name: 'Lina Saleh',
   access_type_uuid: 'acc-view',
 };
 const watcher = {
@@ -198,8 +198,8 @@ const watcher = {
   user_account_type_uuid: 'role-pm',
   user_uuid: 'u-0001',
   access_type_uuid: 'acc-view',
-  name: 'Member 3',
-  email: 'member3@kelvaro.test',
+  name: 'Lina Saleh',
+  email: 'lina.saleh@kelvaro.test',
   member_uuid: 'mem-0003',
 };
 const share = {

@@ -212,8 +212,10 @@ export function useLookupModel(
   id: LookupType,
   exclude: readonly string[] = [],
   include: readonly string[] = [],
+  /** A picker that may not be offered asks for its list only when it is (`enabled`). */
+  options?: Pick<QueryHookOptions<ApiResponse<LookupItem[]>>, 'enabled'>,
 ): LookupModel {
-  const { data, isLoading, error, refetch } = useLookupsList(id);
+  const { data, isLoading, error, refetch } = useLookupsList(id, options);
   const rows = data?.data;
   // The filters compare by value, so a caller passing a new array each render does not refilter.
   const excludeKey = JSON.stringify(exclude);

@@ -417,7 +417,7 @@ describe('task mutations', () => {
     act(() => result.current.assign.mutate({ uuid: 'tk-0001', member_uuids: ['mem-0003'] }));
 
     await waitFor(() =>
-      expect(result.current.task.data?.data?.members?.map((m) => m.uuid)).toEqual(['mem-0011', 'mem-0003']),
+      expect(result.current.task.data?.data?.members?.map((m) => m.uuid)).toEqual(['mem-0002', 'mem-0003']),
     );
     await waitFor(() => expect(result.current.assign.isIdle).toBe(true));
     expect(result.current.assign.variables).toBeUndefined();

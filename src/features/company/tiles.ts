@@ -9,7 +9,7 @@ import {
 } from '@/core/navigation';
 import { ROUTES } from '@/core/navigation/homeRoutes';
 import { generateQuickGuid } from '@/core/utils';
-import { readRegisterAhead } from '@/features/transportation';
+import { readRegisterAhead, readRegisterChoicesAhead } from '@/features/transportation';
 import {
   CompanyAccountTypePrefix,
   DepartmentPrefix,
@@ -163,6 +163,9 @@ const TRANSPORT_TILES: Readonly<Record<string, readonly TileMenuItem[]>> = {
     {
       ...tile('equipmentManagement', EquipmentManagerIcon, TileRoute.AllEquipment, transportHistory),
       readAhead: readRegisterAhead,
+      readOnPaint: readRegisterChoicesAhead,
+      // The register is the department's first entry and the one most opened from its menu.
+      drawAhead: true,
     },
     tile('workforce', EquipmentWorkforceIcon, TileRoute.TransportationEmployees),
     tile(

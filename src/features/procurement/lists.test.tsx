@@ -240,12 +240,12 @@ describe('the cards', () => {
             uuid: 'p-1',
             title: 'Payment',
             status: { uuid: prefix, prefix, name: prefix.toLowerCase() },
-            bill: { uuid: 'b-1', title: 'Bill 1' },
+            bill: { uuid: 'b-1', title: 'Foundations bill' },
           }}
         />,
       );
       expect(screen.getByTestId('status-pill')).toHaveStyle({ backgroundColor: pill });
-      expect(screen.getByText('Bill: Bill 1')).toBeTruthy();
+      expect(screen.getByText('Bill: Foundations bill')).toBeTruthy();
     },
   );
 

@@ -1,4 +1,6 @@
 /* The transportation department: the equipment register, the hub of one machine and the categories, by route name. */
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { ScreenLoaders } from '@/ui/navigation';
 
 import { driverScreens } from './driver';
@@ -9,6 +11,11 @@ import { driverScreens } from './driver';
  */
 export function readRegisterAhead(params: Record<string, unknown>): void {
   void import('./screens/AllEquipment').then((m) => m.readRegisterAhead(params));
+}
+
+/** Reads, once the menu has painted, what the register would read before its rows (its filter's lookup). */
+export function readRegisterChoicesAhead(client: QueryClient): Promise<void> {
+  return import('./screens/AllEquipment').then((m) => m.readRegisterChoicesAhead(client));
 }
 
 export type {

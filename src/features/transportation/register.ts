@@ -3,6 +3,7 @@
  * filter's choices by type, and the hub's entries by mode. Later screens of the department read the
  * same tables.
  */
+import { LookupType } from '@/core/api/lookups';
 import type { StringKey } from '@/core/i18n';
 import { EquipmentIdentityEntry, HistoryEntry } from '@/core/navigation';
 
@@ -23,6 +24,9 @@ export type FilterChoiceSource =
   | 'WAREHOUSES_MODAL'
   /** `DriversModal`, the department's heavy-equipment drivers. */
   | 'DRIVERS_MODAL';
+
+/** The lookup list the ownership filter offers. */
+export const OWNERSHIP_LOOKUP = LookupType.EquipmentOwnershipTypes;
 
 export interface FilterChoice {
   type: EquipmentFilterType;

@@ -10,12 +10,13 @@ import type { EstimateRecord } from './types';
 export interface EstimateCardProps {
   item?: EstimateRecord | null;
   onPress?: () => void;
+  onPressIn?: () => void;
 }
 
 /** An estimate of the estimate hub with its contract price. */
-export function EstimateCard({ item, onPress }: EstimateCardProps) {
+export function EstimateCard({ item, onPress, onPressIn }: EstimateCardProps) {
   return (
-    <CardFrame onPress={onPress} style={styles.row}>
+    <CardFrame onPress={onPress} onPressIn={onPressIn} style={styles.row}>
       <CardPicture source={EstimateItemIcon} name="EstimateItemIcon" size={10} />
       <View style={styles.texts}>
         <ThemeText numberOfLines={3}>{item?.title ?? ''}</ThemeText>

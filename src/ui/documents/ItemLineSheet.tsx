@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { failureText, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
 import { httpClient } from '@/core/api/httpClient';
-import { LookupType, useLookupsList } from '@/core/api/lookups';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { pathSegment } from '@/core/api/path';
 import {
   id,
@@ -29,6 +29,7 @@ import {
   FormButton,
   FormTextInput,
   ListModal,
+  lookupSheet,
   type ListModalRecord,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
@@ -248,9 +249,10 @@ export function ItemLineSheet({
     defaultValues: variant.mode === 'update' ? formOfLine(item, typedField) : EMPTY,
   });
   // Every row of the markup types, unfiltered; only the sheets with a markup ask for them.
-  const markups = useLookupsList(LookupType.ChangeOrderMarkupTypes, { enabled: variant.markup === true });
-  const markupRows = markups.data?.data ?? [];
-  const markupsLoading = markups.isLoading;
+  const markups = useLookupModel(LookupType.ChangeOrderMarkupTypes, [], [], {
+    enabled: variant.markup === true,
+  });
+  const markupRows = markups.lookups;
   const byCostBox = project?.cost_impact?.prefix === BY_COST_BOX_ITEMS;
   const units = useCurrenciesModel();
   // Every tax of the company is offered, not only a first page of them.
@@ -533,9 +535,8 @@ export function ItemLineSheet({
       {variant.markup ? (
         <ListModal
           visible={model === 'MARKUP'}
-          list={markupRows as unknown as ListModalRecord[]}
+          {...lookupSheet(markups)}
           selectedItem={markupUUID}
-          loading={markupsLoading}
           closeModal={hidePicker}
           selectItem={(uuid) => {
             setValue('markup_type', uuid);

@@ -116,14 +116,41 @@ export function LinkItemSheet({
     );
   };
 
+  /** A read's failure, said in its picker in place of the choices, with a retry. */
+  const failed = (read: { data: unknown; loading: boolean; error: string | null }) =>
+    !read.data && !read.loading ? read.error : null;
   const lists: Record<
     Exclude<Picker, 'HIDE'>,
-    { rows: readonly { uuid: string }[]; loading: boolean; chosen: string }
+    {
+      rows: readonly { uuid: string }[];
+      loading: boolean;
+      chosen: string;
+      failure?: string | null;
+      onRetry?: () => void;
+    }
   > = {
     TYPES: { rows: offered.map((entry) => ({ ...entry })), loading: false, chosen: choice.type },
-    LINKED: { rows: requestRows, loading: requests.loading, chosen: choice.request },
-    OFFERS: { rows: offerRows, loading: offers.loading, chosen: choice.offer },
-    POS: { rows: orderRows, loading: orders.loading, chosen: choice.po ?? '' },
+    LINKED: {
+      rows: requestRows,
+      loading: requests.loading,
+      chosen: choice.request,
+      failure: failed(requests),
+      onRetry: () => void requests.handlers.refetch(),
+    },
+    OFFERS: {
+      rows: offerRows,
+      loading: offers.loading,
+      chosen: choice.offer,
+      failure: failed(offers),
+      onRetry: () => void offers.handlers.refetch(),
+    },
+    POS: {
+      rows: orderRows,
+      loading: orders.loading,
+      chosen: choice.po ?? '',
+      failure: failed(orders),
+      onRetry: () => void orders.handlers.refetch(),
+    },
   };
   const open = picker === 'HIDE' ? null : lists[picker];
 
@@ -154,6 +181,8 @@ export function LinkItemSheet({
           list={open?.rows ?? []}
           loading={open?.loading ?? false}
           selectedItem={open?.chosen || null}
+          failure={open?.failure}
+          onRetry={open?.onRetry}
           selectItem={pick}
           closeModal={() => setPicker('HIDE')}
         />

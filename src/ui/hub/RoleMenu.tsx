@@ -1,4 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
@@ -6,6 +8,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { RoleSwitchReplyError } from '@/core/api/organizations';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { PositionsOptionsModal } from '@/ui/cards/PositionsOptionsModal';
 import { SwitchButton } from '@/ui/cards/SwitchButton';
 import { useDepartmentController, type MemberAccount } from '@/ui/controllers/hooks/useDepartmentController';
@@ -17,7 +20,7 @@ import { PortalButton, RoleCardAtHeader } from './kit';
 import { stringOf } from './strings';
 import { TRADEMARK_TILE_IDS, type RoleContext, type TileMenuItem, type UserAccountType } from './types';
 import { useOpenRoute } from '../navigation/useOpenRoute';
-import { usePreloadScreens } from '../navigation/usePreloadScreens';
+import { DrawScreenAhead, PRELOAD_START_MS, usePreloadScreens } from '../navigation/usePreloadScreens';
 
 export type RoleMenuBody = { kind: 'tiles'; tiles: readonly TileMenuItem[] } | { kind: 'emptyRoles' };
 
@@ -56,8 +59,27 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
   const department = useDepartmentController();
   const { showErrorMessage } = useToastMessage();
   const body = bodyFor(context);
-  usePreloadScreens(
-    body.kind === 'tiles' ? body.tiles.map((tile) => tile.name).filter((name) => routes.canOpen(name)) : [],
+  const open = body.kind === 'tiles' ? body.tiles.filter((tile) => routes.canOpen(tile.name)) : [];
+  usePreloadScreens(open.map((tile) => tile.name));
+
+  // What a tile's screen reads before its rows is read once the menu has painted, as it starts fetching
+  // the screens, so that the first open finds it in the cache as a later one does.
+  const client = useQueryClient();
+  const readsOnPaint = open.filter((tile) => tile.readOnPaint);
+  const readsKey = readsOnPaint.map((tile) => tile.id).join(' ');
+  useEffect(() => {
+    if (!readsKey) return undefined;
+    return afterNextPaint(() => {
+      for (const tile of readsOnPaint) void tile.readOnPaint?.(client);
+    }, PRELOAD_START_MS);
+    // The tiles are read once per set of tiles, not again as the menu draws anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client, readsKey]);
+  const drawnAhead = open.find((tile) => tile.drawAhead);
+  const drawnParams = useMemo(
+    () => (drawnAhead ? { ...context, ...drawnAhead.params } : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [drawnAhead, route.params],
   );
 
   const openTile = (tile: TileMenuItem) => {
@@ -146,6 +168,7 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
         current={context.activeAccount}
         loading={department.showLoading}
       />
+      {drawnAhead?.name ? <DrawScreenAhead name={drawnAhead.name} params={drawnParams} /> : null}
     </View>
   );
 }

@@ -17,6 +17,7 @@
  * `roleContextFor` turns one of them, with the chosen lobby entry, into the `RoleContext` that the role
  * menus receive and pass on whole to every screen they open.
  */
+import type { QueryClient } from '@tanstack/react-query';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { UploadedFile } from '@/core/api/uploadTypes';
@@ -154,6 +155,13 @@ export interface TileMenuItem {
   params?: Record<string, unknown>;
   /** Sends the opened screen's first read with the press, given the params the screen opens with. */
   readAhead?: (params: Record<string, unknown>) => void;
+  /**
+   * Reads into the query cache, once the menu has painted, what the opened screen would otherwise read
+   * before its rows; resolves once it is in.
+   */
+  readOnPaint?: (client: QueryClient) => Promise<void>;
+  /** The menu draws this tile's screen ahead, hidden, once it has painted (one tile a menu). */
+  drawAhead?: boolean;
   disabled?: boolean;
   showRed?: boolean;
 }

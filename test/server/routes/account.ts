@@ -1,7 +1,7 @@
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
-import { currentUser, fail, ok } from './helpers';
+import { currentUser, fail, ok, UNAUTHENTICATED } from './helpers';
 
 type SeedUser = Seed['auth']['users'][number];
 
@@ -25,8 +25,6 @@ function profileOf(user: SeedUser) {
   const { password: _password, phone, ...rest } = user;
   return { ...rest, phone_number: phone };
 }
-
-const UNAUTHENTICATED = { status: 401, body: { message: 'Unauthenticated', code: 2 } };
 
 /** Records a code sent to a number; every number gets the seeded code. */
 function sendCode(db: Seed, phone: unknown) {

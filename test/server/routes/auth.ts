@@ -1,6 +1,6 @@
 import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
-import { currentUser, fail, ok } from './helpers';
+import { currentUser, fail, ok, UNAUTHENTICATED } from './helpers';
 
 type SeedUser = Seed['auth']['users'][number];
 
@@ -41,7 +41,7 @@ export const routes: Route[] = [
     path: '/auth/me',
     handle: (req, db) => {
       const user = currentUser(req, db);
-      if (!user) return { status: 401, body: { message: 'Unauthenticated', code: 2 } };
+      if (!user) return UNAUTHENTICATED;
       return ok(profileOf(user));
     },
   },
@@ -67,7 +67,7 @@ export const routes: Route[] = [
       const old = bearerToken(req);
       const uuid = db.auth.tokens[old];
       const user = db.auth.users.find((u) => u.uuid === uuid);
-      if (!user) return { status: 401, body: { message: 'Unauthenticated', code: 2 } };
+      if (!user) return UNAUTHENTICATED;
       delete db.auth.tokens[old];
       return ok({ token: issueToken(db, user) }, 'Token refreshed');
     },

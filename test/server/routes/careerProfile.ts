@@ -2,9 +2,7 @@
 import type { Seed } from '../seed';
 import type { CareerSeed, CareerSeedFile } from '../seed/careerProfile';
 import type { Route, RouteRequest } from '../types';
-import { currentUser, fail, ok } from './helpers';
-
-const unauthenticated = { status: 401, body: { message: 'Unauthenticated', code: 2 } };
+import { currentUser, fail, ok, UNAUTHENTICATED } from './helpers';
 
 type CareerList = 'positions' | 'contracts' | 'qualifications' | 'experiences' | 'certificates' | 'cvs';
 
@@ -128,7 +126,7 @@ export const routes: Route[] = [
     method: 'POST',
     path,
     handle: (req, db) => {
-      if (!currentUser(req, db)) return unauthenticated;
+      if (!currentUser(req, db)) return UNAUTHENTICATED;
       const row = build(req, db);
       if ('refused' in row) return fail(422, 'The given data was invalid.', row.refused);
       (career(db)[list] as unknown[]).push(row);
@@ -140,7 +138,7 @@ export const routes: Route[] = [
     path: '/worker/profile/profile-picture',
     handle: (req, db) => {
       const user = currentUser(req, db);
-      if (!user) return unauthenticated;
+      if (!user) return UNAUTHENTICATED;
       const file = uploadNamed(req, db, 'profile_picture_uuid');
       if (typeof file === 'string') return fail(422, file);
       career(db).general.profile_picture = file;
@@ -153,7 +151,7 @@ export const routes: Route[] = [
     method: 'PUT',
     path: '/worker/profile/cover-picture',
     handle: (req, db) => {
-      if (!currentUser(req, db)) return unauthenticated;
+      if (!currentUser(req, db)) return UNAUTHENTICATED;
       if (career(db).coverPictureRefused) {
         return { status: 200, body: { message: 'The cover could not be saved', status_code: 500 } };
       }
@@ -167,7 +165,7 @@ export const routes: Route[] = [
     method: 'DELETE',
     path,
     handle: (req, db) => {
-      if (!currentUser(req, db)) return unauthenticated;
+      if (!currentUser(req, db)) return UNAUTHENTICATED;
       const rows = career(db)[list] as { uuid: string }[];
       const index = rows.findIndex((row) => row.uuid === req.params.uuid);
       if (index < 0) return fail(404, 'Record not found');

@@ -7,9 +7,7 @@ import type { AuthorizedDepartment, EnterpriseRecord, UserAccountType } from '@/
 
 import type { Seed } from '../seed';
 import type { Route, RouteReply, RouteRequest } from '../types';
-import { currentUser, fail, ok, paged } from './helpers';
-
-const UNAUTHENTICATED = { status: 401, body: { message: 'Unauthenticated', code: 2 } };
+import { currentUser, fail, ok, paged, UNAUTHENTICATED } from './helpers';
 
 function signedIn(handle: (req: RouteRequest, db: Seed, userUuid: string) => RouteReply) {
   return (req: RouteRequest, db: Seed) => {

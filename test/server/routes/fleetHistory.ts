@@ -117,7 +117,30 @@ function placeOf(db: Seed, body: Body) {
     .find(([owner]) => owner === project)?.[1]
     .find((s) => s.uuid === site);
   const periodRow = db.fleetHistory.periodsOfSite[site]?.find((p) => p.uuid === period);
-  return { project, site, period, projectRow, siteRow, periodRow };
+  if (projectRow || !site) return { project, site, period, projectRow, siteRow, periodRow };
+  return { project, site, period, ...monitoredPlace(db, project, site, period) };
+}
+
+type MonitoredSite = {
+  uuid: string;
+  name: string;
+  working_periods?: { uuid: string; name: string; starts_at: string; ends_at: string }[] | null;
+};
+
+/**
+ * A site and period of one of the company's own projects, where the equipment monitor records what a
+ * machine at work in that period took: the project's sites as the monitor is shown them.
+ */
+function monitoredPlace(db: Seed, project: string, site: string, period: string) {
+  const named = db.projects.projects.find((p) => p.uuid === project);
+  const sites = (db.projectRoles.monitoredSites[project] ?? []) as MonitoredSite[];
+  const found = sites.find((s) => s.uuid === site);
+  const periodRow = found?.working_periods?.find((p) => p.uuid === period);
+  return {
+    projectRow: named && { uuid: named.uuid, name: named.name },
+    siteRow: found && { uuid: found.uuid, name: found.name },
+    periodRow,
+  };
 }
 
 function created(setup: KindSetup) {

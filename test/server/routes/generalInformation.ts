@@ -5,15 +5,13 @@
 import type { Seed } from '../seed';
 import { GENERAL_INFO_LOOKUPS, GI_TAKEN_EMAIL } from '../seed/generalInformation';
 import type { Route, RouteReply, RouteRequest } from '../types';
-import { currentUser, fail, ok } from './helpers';
+import { currentUser, fail, ok, UNAUTHENTICATED } from './helpers';
 import { companyMemberFile, membersFile, patchMembersFile, storeMemberFileFields } from './members';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-const unauthenticated = { status: 401, body: { message: 'Unauthenticated', code: 2 } };
 
 const companyOf = (db: Seed, uuid: unknown) =>
   db.generalInformation.companies.find((c) => c.uuid === uuid) ??
@@ -61,7 +59,7 @@ export const routes: Route[] = [
     method: 'PUT',
     path: '/worker/profile/general',
     handle: (req, db) => {
-      if (!currentUser(req, db)) return unauthenticated;
+      if (!currentUser(req, db)) return UNAUTHENTICATED;
       const body = bodyOf(req);
       const name = textOf(body.name).trim();
       if (!name) return fail(422, 'The name field is required.');

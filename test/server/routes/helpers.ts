@@ -37,11 +37,27 @@ export function currentUser(req: RouteRequest, db: Seed) {
   return db.auth.users.find((u) => u.uuid === uuid);
 }
 
+/** The back end's answer to a request without a session it knows, read or write alike. */
+export const UNAUTHENTICATED: RouteReply = { status: 401, body: { message: 'Unauthenticated', code: 2 } };
+
 /**
- * The stamp of a row a request makes: the member behind its token. The screens' test beds post through the
- * shared client without a session header, and the demo's one member who acts stamps those.
+ * The stamp of a row a request makes: the member behind its token, or nothing when the request carries no
+ * session the back end knows, which the route refuses rather than stamp a row as nobody.
  */
-export function stampOf(req: RouteRequest, db: Seed) {
+export function stampOf(req: RouteRequest, db: Seed): { name: string } | undefined {
+  const user = currentUser(req, db);
+  return user && { name: user.name };
+}
+
+/**
+ * The creator a new change-order row names: the member behind the request, or the demo member, who makes
+ * the demo's change orders, where the request carries no session.
+ */
+export function creatorOf(req: RouteRequest, db: Seed) {
   const user = currentUser(req, db) ?? db.auth.users.find((u) => u.uuid === DEMO_MEMBER.uuid);
-  return { name: user?.name ?? DEMO_MEMBER.name };
+  return {
+    uuid: user?.uuid ?? DEMO_MEMBER.uuid,
+    name: user?.name ?? DEMO_MEMBER.name,
+    profile_picture: null,
+  };
 }

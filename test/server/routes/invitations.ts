@@ -7,7 +7,7 @@
 import { holdsSearch } from '@/core/utils/search';
 
 import type { Seed } from '../seed';
-import { currentUser as signedIn, fail, ok, paged } from './helpers';
+import { currentUser as signedIn, fail, ok, paged, UNAUTHENTICATED } from './helpers';
 import { INV_SENT_PAGE, WP_PAGE } from '../seed/invitations';
 import type { Route, RouteRequest } from '../types';
 
@@ -15,7 +15,6 @@ type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
 
-const unauthenticated = { status: 401, body: { message: 'Unauthenticated', code: 2 } };
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The approval and rejection change what waits: the flag is raised while a join invitation still does. */
@@ -45,7 +44,7 @@ function approvedCompanyTypes(db: Seed, user: string) {
 function answerJoin(approve: boolean): Route['handle'] {
   return (req, db) => {
     const user = signedIn(req, db);
-    if (!user) return unauthenticated;
+    if (!user) return UNAUTHENTICATED;
     const row = db.invitations.joins.find((j) => j.uuid === req.params.uuid && j.user_uuid === user.uuid);
     if (!row) return fail(404, 'Invitation not found');
     if (row.is_approved || row.is_rejected || row.is_canceled)
@@ -121,7 +120,7 @@ export const routes: Route[] = [
     path: '/company/received-invitations',
     handle: (req, db) => {
       const user = signedIn(req, db);
-      if (!user) return unauthenticated;
+      if (!user) return UNAUTHENTICATED;
       const status = req.query.status ?? '';
       const rows = db.invitations.joins.filter(
         (j) =>
@@ -144,7 +143,7 @@ export const routes: Route[] = [
     path: '/company/user-cooperation-offers/search',
     handle: (req, db) => {
       const user = signedIn(req, db);
-      if (!user) return unauthenticated;
+      if (!user) return UNAUTHENTICATED;
       const rows = db.invitations.offers
         .filter((o) => o.user_uuid === user.uuid && !o.declined)
         .map(({ user_uuid: _user, declined: _declined, cooperated_company_uuid: _company, ...row }) => row);
@@ -156,7 +155,7 @@ export const routes: Route[] = [
     path: '/company/user-cooperation-offer-acceptance/:uuid',
     handle: (req, db) => {
       const user = signedIn(req, db);
-      if (!user) return unauthenticated;
+      if (!user) return UNAUTHENTICATED;
       const row = db.invitations.offers.find((o) => o.uuid === req.params.uuid && o.user_uuid === user.uuid);
       if (!row) return fail(404, 'Offer not found');
       const body = bodyOf(req);

@@ -8,7 +8,7 @@ import { holdsSearch } from '@/core/utils/search';
 import type { ManpowerContractRow } from '../seed/manpower';
 import type { Route, RouteRequest } from '../types';
 import { routes as checklistRoutes } from './checklists';
-import { fail, ok, paged, stampOf } from './helpers';
+import { fail, ok, paged, stampOf, UNAUTHENTICATED } from './helpers';
 
 const P = '/departments/projects-department/project';
 const NO_FILTER = new Set(['', '-1', 'undefined', 'null']);
@@ -74,6 +74,7 @@ export const routes: Route[] = [
     path: `${P}/manpower-contract`,
     handle: (req, db) => {
       const creator = stampOf(req, db);
+      if (!creator) return UNAUTHENTICATED;
       const body = bodyOf(req);
       // Every field is required on a create.
       const fields = contractFields({

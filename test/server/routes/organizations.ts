@@ -2,7 +2,7 @@ import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedCompany, SeedEntry } from '../seed/organizations';
 import type { Route, RouteReply, RouteRequest } from '../types';
-import { currentUser, fail, ok } from './helpers';
+import { currentUser, fail, ok, UNAUTHENTICATED } from './helpers';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -11,8 +11,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
 let counter = 0;
 const newId = (prefix: string) => `${prefix}-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
-
-const UNAUTHENTICATED = { status: 401, body: { message: 'Unauthenticated', code: 2 } };
 
 /** The handler runs only for a signed-in member. */
 function signedIn(handle: (req: RouteRequest, db: Seed, userUuid: string) => RouteReply) {

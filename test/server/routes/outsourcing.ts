@@ -9,7 +9,7 @@ import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { OutsourcedWorkerRow } from '../seed/outsourcing';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok, paged, stampOf } from './helpers';
+import { fail, ok, paged, stampOf, UNAUTHENTICATED } from './helpers';
 
 const R = '/departments/projects-department/site-engineers/daily-report';
 const NO_FILTER = new Set(['', '-1', 'undefined', 'null']);
@@ -66,6 +66,7 @@ export const routes: Route[] = [
     path: `${R}/uregistered-contact-employee`,
     handle: (req, db) => {
       const creator = stampOf(req, db);
+      if (!creator) return UNAUTHENTICATED;
       const body = bodyOf(req);
       const project = text(body.project_uuid);
       if (!project) return fail(422, 'The project is required.');
@@ -112,6 +113,7 @@ export const routes: Route[] = [
     path: `${R}/uregistered-employee-site`,
     handle: (req, db) => {
       const creator = stampOf(req, db);
+      if (!creator) return UNAUTHENTICATED;
       const body = bodyOf(req);
       const worker = db.outsourcing.workers.find((w) => w.uuid === body.unregister_employee_uuid);
       if (!worker) return fail(422, 'The selected employee is invalid.');

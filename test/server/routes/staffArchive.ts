@@ -2,16 +2,14 @@
 import { holdsSearch } from '@/core/utils/search';
 
 import type { Route } from '../types';
-import { currentUser, fail, ok, paged } from './helpers';
-
-const unauthenticated = { status: 401, body: { message: 'Unauthenticated', code: 2 } };
+import { currentUser, fail, ok, paged, UNAUTHENTICATED } from './helpers';
 
 export const routes: Route[] = [
   {
     method: 'GET',
     path: '/member/archive/count/:companyUUID',
     handle: (req, db) => {
-      if (!currentUser(req, db)) return unauthenticated;
+      if (!currentUser(req, db)) return UNAUTHENTICATED;
       const rows = db.staffArchive.archives[req.params.companyUUID ?? ''] ?? [];
       return ok({ archived_employees_counter: rows.length });
     },
@@ -20,7 +18,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/member/archive/:companyUUID',
     handle: (req, db) => {
-      if (!currentUser(req, db)) return unauthenticated;
+      if (!currentUser(req, db)) return UNAUTHENTICATED;
       const rows = db.staffArchive.archives[req.params.companyUUID ?? ''] ?? [];
       const search = String(req.query.search ?? '')
         .trim()
@@ -33,7 +31,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/worker/profile/full-profile/:userId',
     handle: (req, db) => {
-      if (!currentUser(req, db)) return unauthenticated;
+      if (!currentUser(req, db)) return UNAUTHENTICATED;
       const profile = db.staffArchive.profiles[req.params.userId ?? ''];
       return profile ? ok(profile) : fail(404, 'Profile not found');
     },

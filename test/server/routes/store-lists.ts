@@ -3,7 +3,7 @@ import { holdsSearch } from '@/core/utils/search';
 import type { Seed } from '../seed';
 import type { StoreListName, StoreSeedRow } from '../seed/storeLists';
 import type { Route, RouteRequest } from '../types';
-import { currentUser, fail, ok, paged } from './helpers';
+import { currentUser, fail, ok, paged, UNAUTHENTICATED } from './helpers';
 import { procurementFilterMatches } from './procurement';
 
 const DPT = '/departments/projects-department';
@@ -148,8 +148,6 @@ function signedIn(req: RouteRequest, db: Seed) {
   return currentUser(req, db);
 }
 
-const unauthenticated = { status: 401, body: { message: 'Unauthenticated', code: 2 } };
-
 /** Career parts of the signed-in member; some of these endpoints repeat their status in the body. */
 const CAREER: [string, keyof Seed['storeLists']['career']][] = [
   ['/worker/profile/general', 'general'],
@@ -178,7 +176,7 @@ export const routes: Route[] = [
     path: '/company/check-user-pending-invitation',
     handle: (req, db) => {
       const user = signedIn(req, db);
-      if (!user) return unauthenticated;
+      if (!user) return UNAUTHENTICATED;
       return ok({ user_has_pending_status: db.storeLists.pendingInvitations.includes(user.uuid) });
     },
   },
@@ -201,6 +199,6 @@ export const routes: Route[] = [
   ...CAREER.map(([path, part]): Route => ({
     method: 'GET',
     path,
-    handle: (req, db) => (signedIn(req, db) ? ok(db.storeLists.career[part]) : unauthenticated),
+    handle: (req, db) => (signedIn(req, db) ? ok(db.storeLists.career[part]) : UNAUTHENTICATED),
   })),
 ];

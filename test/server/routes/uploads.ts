@@ -1,7 +1,7 @@
 import { kitNow } from '../../helpers/kitClock';
 import type { SeedUpload } from '../seed/uploads';
 import type { Route, RouteRequest } from '../types';
-import { currentUser, fail, ok } from './helpers';
+import { currentUser, fail, ok, UNAUTHENTICATED } from './helpers';
 
 /** One part of a multipart form as it arrived. */
 export interface FormPart {
@@ -63,7 +63,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/uploads/upload',
     handle: (req, db) => {
-      if (!currentUser(req, db)) return { status: 401, body: { message: 'Unauthenticated', code: 2 } };
+      if (!currentUser(req, db)) return UNAUTHENTICATED;
       const result = store(req, parseMultipart(req.rawBody, req.headers['content-type']));
       if (typeof result === 'string') return fail(422, 'The given data was invalid.', { file: [result] });
       db.uploads.files.push(result);

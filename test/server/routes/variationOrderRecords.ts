@@ -7,12 +7,10 @@ import { holdsSearch } from '@/core/utils/search';
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedAttachment, SeedFile, SeedOrderItem, SeedReport } from '../seed/variationOrderRecords';
-import { CUBIC_METRE } from '../seed/variationOrderRecords';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { creatorOf, fail, ok, paged } from './helpers';
 
 const ONE = '/departments/projects-department/change-order';
-const CREATOR = { uuid: 'us-0001', name: 'Sara Haddad', profile_picture: null };
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -112,7 +110,8 @@ function createItems(req: RouteRequest, db: Seed) {
       number: text(entry.number),
       project_item: projectItem,
       quantity,
-      measurement_unit: entry.measurement_unit_uuid === CUBIC_METRE.uuid ? CUBIC_METRE : null,
+      measurement_unit:
+        db.lookups.lists[15]?.find((unit) => unit.uuid === entry.measurement_unit_uuid) ?? null,
       unit_price: price,
       net_value: total,
       tax_percentage: tax,
@@ -122,7 +121,7 @@ function createItems(req: RouteRequest, db: Seed) {
       change_order: { title: order.title },
       reference_code: uuid.toUpperCase(),
       created_at: now(),
-      creator: CREATOR,
+      creator: creatorOf(req, db),
       total_previous_execution: 0,
       total_remaining_execution: total,
       work_start_date: entry.work_start_date as string,
@@ -177,7 +176,7 @@ function createReport(req: RouteRequest, db: Seed) {
     })),
     created_at: now(),
     report_items: executions,
-    creator: CREATOR,
+    creator: creatorOf(req, db),
   };
   db.variationOrderRecords.reports.unshift(made);
   return ok(publicReport(made), 'Progress report added', 201);
@@ -230,7 +229,7 @@ function writeAttachment(req: RouteRequest, db: Seed, target?: SeedAttachment) {
     change_order: { title: order.title },
     change_order_item: item ? { uuid: item.uuid, title: item.title } : null,
     change_order_attachment: file,
-    creator: CREATOR,
+    creator: creatorOf(req, db),
   };
   db.variationOrderRecords.attachments.unshift(made);
   return ok(publicAttachment(made), 'Attachment added', 201);

@@ -11,7 +11,7 @@ import { projectFigures } from '../seed/projectFigures';
 import type { SeedChangeListEntry, SeedVariationOrder } from '../seed/variationOrders';
 import { AGENCIES, SOURCES, VARIATION_ORDERS_PAGE_SIZE } from '../seed/variationOrders';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { creatorOf, fail, ok, paged } from './helpers';
 
 const ONE = '/departments/projects-department/change-order';
 const MANY = '/departments/projects-department/change-orders';
@@ -170,7 +170,7 @@ export const routes: Route[] = [
         remainaing_days: days,
         status: 0,
         created_at: now(),
-        creator: { uuid: 'us-0001', name: 'Sara Haddad', profile_picture: null },
+        creator: creatorOf(req, db),
         execution_entity_type: null,
         execution_agency: null,
         release_date: null,

@@ -126,7 +126,7 @@ export function createBxBranchRows(): BxBranch[] {
       working_hours: [
         day(1, 'Sunday', 'الأحد', '1990-01-01 08:00:00', '1990-01-01 16:00:00'),
         day(2, 'Monday', 'الاثنين', '1990-01-01 08:00:00', null),
-        day(3, 'Friday', 'الجمعة', null, null),
+        day(6, 'Friday', 'الجمعة', null, null),
       ],
     }),
     bxBranch({ uuid: BX_PLAIN_BRANCH, name: BX_PLAIN_BRANCH_NAME }),

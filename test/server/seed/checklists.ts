@@ -1,5 +1,7 @@
 /** Checklists of the demo project, with their issues, linked sites, logs and the company's templates. */
 import { DEMO_NAME } from './auth';
+import { REFUSED_COMPANY, REFUSED_COMPANY_NAME } from './companies';
+import { projectEmployee } from './employees';
 import { SECOND_PROJECT } from './projects';
 import { SE_SITE, SE_SITE_NAME } from './siteRecords';
 
@@ -47,8 +49,10 @@ export interface SeedChecklistMember {
 
 /** Two of the demo project's members, assignable to checklists and issues. */
 export const CHECKLIST_MEMBERS: SeedChecklistMember[] = [
-  { uuid: 'mem-pr-0001-001', user_uuid: 'usr-pr-0001-001', name: 'Ahmed Haddad', profile_picture: null },
-  { uuid: 'mem-pr-0001-002', user_uuid: 'usr-0002', name: 'Sara Al Amin', profile_picture: null },
+  ...[1, 2].map((n) => {
+    const { uuid, user_uuid, name } = projectEmployee(n);
+    return { uuid, user_uuid, name, profile_picture: null };
+  }),
 ];
 /** The demo member on the demo project, assigned to its first checklist beside Ahmed Haddad. */
 export const CHECKLIST_DEMO_MEMBER: SeedChecklistMember = {
@@ -250,7 +254,7 @@ export function createChecklistsSeed() {
         company_uuid: DEMO_COMPANY,
         project_uuid: DEMO_PROJECT,
         access_status: { prefix: 'PENDING' },
-        cooperated_company: { uuid: 'co-0005', name: 'Pending Partners' },
+        cooperated_company: { uuid: REFUSED_COMPANY, name: REFUSED_COMPANY_NAME },
         contact: null,
       },
       {

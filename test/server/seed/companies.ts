@@ -8,6 +8,8 @@
 import type { AccountType, AuthorizedDepartment, KindRecord } from '@/ui/hub/types';
 
 import { ATTENDANCE_POSITIONS } from './attendanceMonitor';
+import { DEMO_NAME } from './auth';
+import { companyMemberName } from './names';
 import {
   ORG_DEMO_COMPANY,
   ORG_HEAD_OFFICE,
@@ -29,6 +31,7 @@ import { COOPERATION_TYPE_LOOKUPS } from './stakeholders';
 export const DEMO_USER = 'u-0001';
 export const CONSULTANT_COMPANY = 'co-0004';
 export const REFUSED_COMPANY = 'co-0005';
+export const REFUSED_COMPANY_NAME = 'Palm Estates';
 export const CONSULTANT_MEMBERSHIP = 'en-0004';
 export const REFUSED_REQUEST = 'jr-0005';
 export const PROJECTS_DEPARTMENT = 'dp-0001';
@@ -114,22 +117,22 @@ export function createCompaniesSeed() {
         company_account_type: CONSTRUCTION,
         covers: [],
         members: [
-          person('u-0001', 'Sara Haddad'),
-          person('u-0002', 'Omar Khalil'),
-          person('u-0003', 'Lina Saleh'),
-          person('u-0004', 'Yusuf Amin'),
+          person(DEMO_USER, DEMO_NAME),
+          person('u-0002', companyMemberName(2)),
+          person('u-0003', companyMemberName(3)),
+          person('u-0004', companyMemberName(4)),
         ],
       },
       // No type of its own: the lobby shows the construction company in its place.
       [ORG_PENDING_COMPANY]: {
         company_account_type: null,
         covers: [],
-        members: [person('u-0005', 'Huda Nasser')],
+        members: [person('u-0005', companyMemberName(5))],
       },
       [CONSULTANT_COMPANY]: {
         company_account_type: CONSULTANT,
         covers: [],
-        members: [person('u-0001', 'Sara Haddad'), person('u-0006', 'Khaled Omari')],
+        members: [person(DEMO_USER, DEMO_NAME), person('u-0006', companyMemberName(6))],
       },
       [REFUSED_COMPANY]: { company_account_type: REAL_ESTATE_INVESTOR, covers: [], members: [] },
       ...ROLE_PROFILES,
@@ -137,7 +140,7 @@ export function createCompaniesSeed() {
     /** Companies beyond those of the organizations seed. */
     companies: [
       { uuid: CONSULTANT_COMPANY, name: 'Horizon Consultants', code: 'HRZ004', logo: null },
-      { uuid: REFUSED_COMPANY, name: 'Palm Estates', code: 'PLM005', logo: null },
+      { uuid: REFUSED_COMPANY, name: REFUSED_COMPANY_NAME, code: 'PLM005', logo: null },
       ...ROLE_COMPANIES,
     ],
     /** Lobby rows beyond those of the organizations seed. */

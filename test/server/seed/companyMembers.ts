@@ -4,6 +4,7 @@
  * uuid, account, name, e-mail, phone and job number from here, so no one shows under two ids or two names.
  */
 import { DEMO_EMAIL, DEMO_NAME, DEMO_PHONE } from './auth';
+import { companyMemberName } from './names';
 
 export interface CompanyPerson {
   /** The membership in the company: what every list of its members is keyed by. */
@@ -15,48 +16,54 @@ export interface CompanyPerson {
   employment_number: number;
 }
 
-const person = (
-  n: number,
-  name: string,
-  email: string,
-  phone_number: string,
-  uuid = `mem-${String(n).padStart(4, '0')}`,
-): CompanyPerson => ({
-  uuid,
-  user_uuid: `u-${String(n).padStart(4, '0')}`,
-  name,
-  email,
-  phone_number,
-  employment_number: 1000 + n,
-});
-
 /** The demo member's membership in Kelvaro Builders. */
 export const KELVARO_DEMO_MEMBER = 'mb-0001';
 
-/**
- * In the order the company's lists show them, human resources' search among them; the first fourteen work
- * on the demo project.
- */
+/** Saudi mobile numbers, one a member after the demo member's own. */
+const PHONES = [
+  '+966551204417',
+  '+966562318840',
+  '+966544029173',
+  '+966537716052',
+  '+966508843291',
+  '+966555390128',
+  '+966569021746',
+  '+966541187305',
+  '+966530462819',
+  '+966556614098',
+  '+966503275661',
+  '+966567740312',
+  '+966548156927',
+  '+966532908475',
+  '+966553481206',
+  '+966561029384',
+  '+966545673018',
+  '+966538210947',
+];
+
+const four = (n: number) => String(n).padStart(4, '0');
+
+/** In the order they joined, which numbers them; the first fourteen work on the demo project. */
 export const KELVARO_MEMBERS: readonly CompanyPerson[] = [
-  person(1, DEMO_NAME, DEMO_EMAIL, DEMO_PHONE, KELVARO_DEMO_MEMBER),
-  person(7, 'Karim Nasser', 'karim@kelvaro.test', '+966555390128'),
-  person(8, 'Hadi Al-Sayed', 'hadi@kelvaro.test', '+966569021746'),
-  person(9, 'Mona Aziz', 'mona@kelvaro.test', '+966541187305'),
-  person(10, 'Yara Mansour', 'yara@kelvaro.test', '+966530462819'),
-  person(2, 'Omar Khalil', 'omar@kelvaro.test', '+966551204417'),
-  person(3, 'Lina Saleh', 'lina@kelvaro.test', '+966562318840'),
-  person(4, 'Yusuf Amin', 'yusuf@kelvaro.test', '+966544029173'),
-  person(5, 'Huda Nasser', 'huda@kelvaro.test', '+966537716052'),
-  person(6, 'Khaled Omari', 'khaled@kelvaro.test', '+966508843291'),
-  person(11, 'Noura Al-Harbi', 'noura@kelvaro.test', '+966556614098'),
-  person(12, 'Faisal Al-Dosari', 'faisal@kelvaro.test', '+966503275661'),
-  person(13, 'Lina Khoury', 'lina.khoury@kelvaro.test', '+966567740312'),
-  person(14, 'Majed Al-Shehri', 'majed@kelvaro.test', '+966548156927'),
-  person(15, 'Rania Haddad', 'rania@kelvaro.test', '+966532908475'),
-  person(16, 'Tariq Al-Mutairi', 'tariq@kelvaro.test', '+966553481206'),
-  person(17, 'Huda Al-Zahrani', 'huda.alzahrani@kelvaro.test', '+966561029384'),
-  person(18, 'Sami Al-Ghamdi', 'sami@kelvaro.test', '+966545673018'),
-  person(19, 'Dalia Nasser', 'dalia@kelvaro.test', '+966538210947'),
+  {
+    uuid: KELVARO_DEMO_MEMBER,
+    user_uuid: 'u-0001',
+    name: DEMO_NAME,
+    email: DEMO_EMAIL,
+    phone_number: DEMO_PHONE,
+    employment_number: 1001,
+  },
+  ...PHONES.map((phone_number, i) => {
+    const n = i + 2;
+    return {
+      uuid: `mem-${four(n)}`,
+      user_uuid: `u-${four(n)}`,
+      name: companyMemberName(n),
+      email: `member${n}@kelvaro.test`,
+      phone_number,
+      employment_number: 1000 + n,
+    };
+  }),
 ];
 
 /** The member under `uuid`; the seed names only members it holds. */

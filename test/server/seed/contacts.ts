@@ -9,6 +9,7 @@ import { PO_SIGNING_CONTACTS } from './purchaseOrder';
 
 export const CONTACTS_COMPANY = 'co-0001';
 export const NADER_BUILDERS = 'cc-0001';
+export const NADER_BUILDERS_NAME = 'Nader Builders';
 export const HORIZON_CONTACT_COMPANY = 'cc-0002';
 export const DUNE_LOGISTICS = 'cc-0003';
 export const CONCRETE_CATEGORY = 'ccat-0001';
@@ -94,7 +95,7 @@ export function createContactsSeed() {
     { uuid: 'ccat-0002', company_uuid: CONTACTS_COMPANY, name: 'Electrical works' },
   ];
   const companies: SeedContactCompany[] = [
-    firm(1, 'Nader Builders', {
+    firm(1, NADER_BUILDERS_NAME, {
       type_uuid: 'lk-78-2',
       classification_uuid: CONCRETE_CATEGORY,
       main_contact_name: 'Faris Nader',

@@ -4,6 +4,7 @@
  */
 import { DEMO_NAME } from './auth';
 import { PROJECTS_DEPARTMENT } from './companies';
+import { CONCRETE_BOX_ITEM, STEEL_BOX_ITEM } from './estimateHub';
 import { PRICE_LIBRARIES } from './names';
 
 export const COST_BOX_COMPANY = 'co-0001';
@@ -151,12 +152,12 @@ export function createCostBoxesSeed() {
     { uuid: 'cbf-0003', cost_box_uuid: MAIN_COST_BOX, parent_uuid: null, name: 'Finishes' },
   ];
   const items: SeedCostBoxItem[] = [
-    item('cbi-0001', 'cbf-0001', 'Ready-mix concrete C30', 'CC-01', {
+    item(CONCRETE_BOX_ITEM.uuid, 'cbf-0001', CONCRETE_BOX_ITEM.name, CONCRETE_BOX_ITEM.cost_code, {
       item_price: 1234.5,
       wastage_percentage: 12.5,
       details: 'Delivered by truck mixer',
     }),
-    item('cbi-0002', 'cbf-0001', 'Reinforcement steel', 'CC-02', {
+    item(STEEL_BOX_ITEM.uuid, 'cbf-0001', STEEL_BOX_ITEM.name, STEEL_BOX_ITEM.cost_code, {
       item_price: 3100,
       wastage_percentage: 5,
       measurement_unit: KILOGRAM,

@@ -3,6 +3,7 @@
  * include the demo project's first few (the same member uuids) and more than one page of others.
  */
 import { SITE_PLAN } from './documents';
+import { projectEmployee } from './employees';
 
 export interface SeedCompanyEmployee {
   uuid: string;
@@ -46,13 +47,10 @@ const OFFICE = [
 ];
 
 export function createDocumentMovesSeed() {
-  const fromProject: SeedCompanyEmployee[] = [1, 2, 3].map((n) => ({
-    uuid: `mem-pr-0001-00${n}`,
-    user_uuid: `usr-pr-0001-00${n}`,
-    name: ['Ahmed Haddad', 'Ahmed Al Amin', 'Ahmed Saleh'][n - 1]!,
-    email: `employee00${n}@kelvaro.test`,
-    company_uuid: PARTICIPANTS_COMPANY,
-  }));
+  const fromProject: SeedCompanyEmployee[] = [1, 2, 3].map((n) => {
+    const { uuid, user_uuid, name, email } = projectEmployee(n);
+    return { uuid, user_uuid, name, email, company_uuid: PARTICIPANTS_COMPANY };
+  });
   const office: SeedCompanyEmployee[] = OFFICE.map((name, i) => ({
     uuid: `mem-co-0001-${101 + i}`,
     user_uuid: `usr-co-0001-${101 + i}`,
@@ -67,7 +65,7 @@ export function createDocumentMovesSeed() {
         uuid: 'dpp-0001',
         project_document_file_uuid: SITE_PLAN,
         member_uuid: PARTICIPATING_MEMBER,
-        name: 'Ahmed Al Amin',
+        name: projectEmployee(2).name,
       },
     ] as SeedParticipant[],
   };

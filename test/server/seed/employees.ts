@@ -26,10 +26,14 @@ function employee(project: string, n: number, name: string): SeedEmployee {
   };
 }
 
+/** The demo project's employee `n` (from 1), as every list that names them takes them. */
+export function projectEmployee(n: number): SeedEmployee {
+  const name = `${FIRST[Math.floor((n - 1) / LAST.length)]!} ${LAST[(n - 1) % LAST.length]!}`;
+  return employee(EMPLOYEES_PROJECT, n, name);
+}
+
 export function createEmployeesSeed() {
-  const big = FIRST.flatMap((first, i) =>
-    LAST.map((last, j) => employee(EMPLOYEES_PROJECT, i * LAST.length + j + 1, `${first} ${last}`)),
-  );
+  const big = Array.from({ length: FIRST.length * LAST.length }, (_, i) => projectEmployee(i + 1));
   const small = [
     employee(SMALL_EMPLOYEES_PROJECT, 1, 'Rami & Sons Crew'),
     employee(SMALL_EMPLOYEES_PROJECT, 2, 'سامي النجار'),

@@ -6,6 +6,10 @@
 import { ESTIMATE_SETTINGS_LOOKUPS, MORE_BRANCH_TAXES, MORE_TEMPLATES } from './estimateSettings';
 import { OLDER_ESTIMATES } from './names';
 
+/** The main cost box's first two items, as its short item list and the box itself name them. */
+export const CONCRETE_BOX_ITEM = { uuid: 'cbi-0001', name: 'Ready-mix concrete C30', cost_code: 'CC-01' };
+export const STEEL_BOX_ITEM = { uuid: 'cbi-0002', name: 'Reinforcement steel', cost_code: 'CC-02' };
+
 export const HUB_COMPANY = 'co-0001';
 /** The project the linked estimate belongs to. */
 export const HUB_LINKED_PROJECT = 'pr-0001';
@@ -325,10 +329,7 @@ export function createEstimateHubSeed() {
     ],
     /** The short item list of each cost box, by its uuid. */
     costBoxItems: {
-      'cb-0001': [
-        { uuid: 'cbi-0001', name: 'Ready-mix concrete', cost_code: 'C-01' },
-        { uuid: 'cbi-0002', name: 'Rebar', cost_code: 'C-02' },
-      ],
+      'cb-0001': [{ ...CONCRETE_BOX_ITEM }, { ...STEEL_BOX_ITEM }],
     } as Record<string, { uuid: string; name: string; cost_code: string }[]>,
     /** The technical description entries made, by item uuid. */
     specifics: [] as string[],

@@ -3,7 +3,7 @@
  * (enough for a second page) and the lists of project types and sizes. The taxes and templates that fill
  * a second page are added to the hub's own lists.
  */
-import { ESTIMATE_TEMPLATES, TAX_TITLES } from './names';
+import { ESTIMATE_TEMPLATES, SPECIFICATION_LINES, TAX_TITLES } from './names';
 
 /** The list of project sizes. */
 export const PROJECT_SIZE_LIST = 39;
@@ -95,9 +95,7 @@ export function createEstimateSettingsSeed() {
     specifications: [
       specification(1, { uuid: 'ei-0101', title: 'Excavation' }),
       specification(2, { uuid: 'ei-0102', title: 'Columns' }),
-      ...Array.from({ length: 15 }, (_, i) =>
-        specification(i + 3, { uuid: `ei-9${pad(i + 3)}`, title: `Archived line ${i + 3}` }),
-      ),
+      ...SPECIFICATION_LINES.map((title, i) => specification(i + 3, { uuid: `ei-9${pad(i + 3)}`, title })),
     ],
     /** Counter of the records made here. */
     made: 0,

@@ -11,14 +11,14 @@ import { ORG_DEMO_COMPANY, ORG_HEAD_OFFICE } from './organizations';
 export const HR_COMPANY = ORG_DEMO_COMPANY;
 /** The demo member, who holds the portal's two calendars. */
 export const HR_DEMO_MEMBER = KELVARO_DEMO_MEMBER;
-/** Karim Nasser: no calendar, no picture; the walk gives him one from the list. */
-export const HR_NO_CALENDAR = 'mem-0007';
-/** "Hadi Al-Sayed": a name with a blank and a hyphen. */
-export const HR_SPACED_NAME = 'mem-0008';
-/** Mona Aziz: a file with no nationality, identity or pay terms. */
-export const HR_BARE_FILE = 'mem-0009';
-/** Yara Mansour: with a picture and a calendar. */
-export const HR_PICTURED = 'mem-0010';
+/** No calendar, no picture: the walk gives her one from the list. */
+export const HR_NO_CALENDAR = 'mem-0002';
+/** A name with a blank and a hyphen. */
+export const HR_SPACED_NAME = 'mem-0003';
+/** A file with no nationality, identity or pay terms. */
+export const HR_BARE_FILE = 'mem-0004';
+/** With a picture and a calendar. */
+export const HR_PICTURED = 'mem-0005';
 
 const lookup = (list: number, code: number, prefix: string, name: string, name_ar: string) => ({
   uuid: `lk-${list}-${code}`,
@@ -78,12 +78,10 @@ type AccountType = (typeof HR_ACCOUNT_TYPES)[number];
 /** What human resources keep of a member beyond the person: the branch, the positions, a picture. */
 const POSTS: Record<string, [branch: typeof RIYADH, types: AccountType[], picture?: string]> = {
   [HR_DEMO_MEMBER]: [RIYADH, [ADMIN!, PROJECT_MANAGER!]],
-  'mem-0002': [RIYADH, [PROJECT_MANAGER!]],
-  'mem-0003': [RIYADH, [SITE_ENGINEER!]],
   [HR_NO_CALENDAR]: [RIYADH, [SITE_ENGINEER!]],
   [HR_SPACED_NAME]: [JEDDAH, [WORKER!]],
   [HR_BARE_FILE]: [JEDDAH, []],
-  [HR_PICTURED]: [RIYADH, [SITE_ENGINEER!, WORKER!], 'https://files.kelvaro.test/people/yara.png'],
+  [HR_PICTURED]: [RIYADH, [SITE_ENGINEER!, WORKER!], 'https://files.kelvaro.test/people/majed.png'],
 };
 
 const member = (person: CompanyPerson, i: number): SeedHRMember => {

@@ -37,6 +37,7 @@ import {
   TIMESHEET_STATUS_ROWS,
   TIMESHEET_STATUSES_LIST,
 } from './timesheets';
+import { UNIT_KINDS, UNIT_ROWS } from './units';
 import { VARIATION_ORDER_LOOKUPS } from './variationOrders';
 import { WG_CLIENT_TYPES } from './websiteGallery';
 import { WR_LEVELS } from './websiteRecords';
@@ -84,18 +85,9 @@ export function createLookupsSeed() {
     // The company's own information: the company types.
     10: structuredClone(CI_COMPANY_TYPES),
     2: [SAUDI_ARABIA, EGYPT],
-    // Units: their categories (14) and the units of each (15).
-    14: [
-      row(14, 1, 'LENGTH', 'Length', 'الطول'),
-      row(14, 2, 'WEIGHT', 'Weight', 'الوزن'),
-      // The site engineer's workers are priced by the hour unless told otherwise.
-      row(14, 3, 'TIME', 'Time', 'الوقت'),
-    ],
-    15: [
-      { ...row(15, 1, 'M', 'Metre', 'متر'), parent: row(14, 1, 'LENGTH', 'Length', 'الطول') },
-      { ...row(15, 2, 'KG', 'Kilogram', 'كيلوغرام'), parent: row(14, 2, 'WEIGHT', 'Weight', 'الوزن') },
-      { ...row(15, 3, 'MSRMNT-HR', 'Hour', 'ساعة'), parent: row(14, 3, 'TIME', 'Time', 'الوقت') },
-    ],
+    // Units: their kinds (14) and the units of each (15).
+    14: structuredClone(UNIT_KINDS),
+    15: structuredClone(UNIT_ROWS),
     // Project stages, as the projects seed tags its projects.
     41: PROJECT_STAGES.map((stage) => ({ ...stage })),
     3: [

@@ -4,6 +4,7 @@
  * company's warehouses and the three lookups a machine's registration chooses from. The log forms keep the
  * few rows of their own project (seed/dailyLogForms2.ts).
  */
+import { CRANES, EXCAVATORS, LOADERS, TRUCKS } from './machineCategories';
 import { EQUIPMENT_YARD_PLACES, FLEET_YARD_DISTRICTS, MACHINE_ROTATIONS } from './names';
 import { STORE_COMPANY, STORE_PROJECT } from './storeLists';
 
@@ -34,10 +35,7 @@ export const MACHINE_LOOKUPS = {
 export const OWNED = MACHINE_LOOKUPS[16][0]!;
 export const RENTED = MACHINE_LOOKUPS[16][1]!;
 
-export const CRANES = { uuid: 'mcat-crane', name: 'Crane', name_ar: 'رافعة' };
-export const EXCAVATORS = { uuid: 'mcat-excavator', name: 'Excavator', name_ar: 'حفارة' };
-export const LOADERS = { uuid: 'mcat-loader', name: 'Wheel loader', name_ar: 'جرافة بعجلات' };
-export const TRUCKS = { uuid: 'mcat-truck', name: 'Dump truck', name_ar: 'شاحنة قلابة' };
+export { CRANES, EXCAVATORS, LOADERS, TRUCKS };
 const CATEGORIES = [CRANES, EXCAVATORS, LOADERS, TRUCKS];
 
 export interface SeedMachine {

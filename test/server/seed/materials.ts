@@ -6,7 +6,7 @@
  */
 import { MATERIAL_CEMENT } from './dailyLogForms2';
 import { createMaterialCatalogueSeed } from './materialCatalogue';
-import { MATERIALS } from './names';
+import { MATERIALS, STORES } from './names';
 import { DEMO_PROJECT } from './projects';
 import { REPORTS_PROJECT } from './reports';
 import { STORE_COMPANY } from './storeLists';
@@ -379,14 +379,14 @@ function createQuantitiesSeed() {
       uuid: 'mq-inv-1',
       project_material_uuid: CEMENT,
       inventory_uuid: MQ_STORE,
-      name: 'Store 01',
+      name: STORES[0]!,
       total_delivered: 1500.5,
     },
     {
       uuid: 'mq-inv-2',
       project_material_uuid: CEMENT,
       inventory_uuid: 'inv-dr-02',
-      name: 'Store 02',
+      name: STORES[1]!,
       total_delivered: 2.6,
     },
   ];

@@ -8,6 +8,7 @@ import { personName } from './names';
 import { createSiteStaffShifts } from './siteStaffShifts';
 import { STORE_PROJECT, STORE_ROWS_PER_PROJECT } from './storeLists';
 import { WORK_SITES, type SeedSitePoint } from './workforce';
+import { PROJECT_SOURCE_MODULE } from './workforceAttendance';
 import { kitDayDate } from '../../helpers/kitClock';
 
 export interface SeedShiftPunch {
@@ -165,7 +166,7 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
     longtitude: '46.6753',
     latitude: '24.7136',
   });
-  const manual = { name: 'Project module', prefix: 'PROJECT_MODULE' };
+  const manual = { name: PROJECT_SOURCE_MODULE.name, prefix: PROJECT_SOURCE_MODULE.prefix };
   const punches: SeedShiftPunch[] = [
     punch('psh-001', 'cm-0001', PUNCH_IN, '2024-12-30 07:02:00'),
     punch('psh-001', 'cm-0001', PUNCH_OUT, '2024-12-30 15:05:00'),

@@ -36,10 +36,12 @@ export const MBR_BRANCHES = [
 
 /** Kelvaro Builders' head office, where its projects department works: the branch its roles are given in. */
 export const KLV_BRANCH = ORG_HEAD_OFFICE.uuid;
+/** Kelvaro Builders' Jeddah branch, with departments of its own. */
+export const KLV_JEDDAH = 'br-0002';
 /** Kelvaro Builders' branches: its branch list and its role pickers read these same rows. */
 export const KLV_BRANCHES = [
   named(KLV_BRANCH, ORG_HEAD_OFFICE.name, ORG_HEAD_OFFICE.name_ar),
-  named('br-0002', 'Jeddah', 'جدة'),
+  named(KLV_JEDDAH, 'Jeddah', 'جدة'),
 ];
 
 const accountType = (
@@ -150,6 +152,20 @@ export const MBR_DEPARTMENTS: Record<
     {
       uuid: PROJECTS_DEPARTMENT,
       system_department: systemDepartment('PRJCTS-DPRTMNT', 'Projects department', 'قسم المشاريع'),
+    },
+  ],
+  [KLV_JEDDAH]: [
+    {
+      uuid: 'dp-jed-projects',
+      system_department: systemDepartment('PRJCTS-DPRTMNT', 'Projects department', 'قسم المشاريع'),
+    },
+    {
+      uuid: 'dp-jed-transport',
+      system_department: systemDepartment('TRNSPRTN-DPRTMNT', 'Transportation department', 'قسم النقل'),
+    },
+    {
+      uuid: 'dp-jed-finance',
+      system_department: systemDepartment('FNNC-DPRTMNT', 'Finance department', 'القسم المالي'),
     },
   ],
 };

@@ -77,6 +77,12 @@ export function personName(i: number): string {
   return round === 0 ? name : name.replace(' ', ` ${PEOPLE[(i + round) % PEOPLE.length]!.split(' ')[0]} `);
 }
 
+/**
+ * The name of Kelvaro Builders' member `n` (2 onwards; the first is the demo member), the one that goes
+ * with their user uuid `u-000n` wherever a list or stamp names them.
+ */
+export const companyMemberName = (n: number) => personName(n - 1);
+
 /** The `i`-th company of the pool, from the start again past its end with a city after it. */
 export function companyName(i: number): string {
   const name = COMPANIES[i % COMPANIES.length]!;
@@ -585,6 +591,25 @@ export const ESTIMATE_TEMPLATES = [
   'Pool and deck',
   'Site offices',
   'Road and kerbs',
+];
+
+/** Lines of an estimate whose specifications follow its first two, excavation and columns. */
+export const SPECIFICATION_LINES = [
+  'Blinding concrete',
+  'Footings',
+  'Ground beams',
+  'Slab on grade',
+  'First-floor slab',
+  'Stair cores',
+  'Blockwork, ground floor',
+  'Blockwork, first floor',
+  'Internal plaster',
+  'External render',
+  'Roof waterproofing',
+  'Thermal insulation',
+  'Floor tiling',
+  'Aluminium windows',
+  'Steel doors',
 ];
 
 /** The stores (inventories) of a company. */

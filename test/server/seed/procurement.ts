@@ -9,7 +9,8 @@ import { BP_METHODS, billPaymentScreenFields } from './billPayment';
 import { HORIZON_COOPERATION } from './dailyLogRecords';
 import { billListTitle } from './names';
 import { HORIZON_PROJECT } from './projectRoles';
-import { PO_HELD_BILLS, purchaseOrderDocumentFields } from './purchaseOrder';
+import { PO_HELD_BILLS, purchaseOrderDocumentFields, VENDOR } from './purchaseOrder';
+import { CUBIC_METRE } from './units';
 
 /** Class types (list 76) of the three documents. */
 export const PO_CLASS = 'lk-76-1';
@@ -83,14 +84,14 @@ const APPROVAL_CYCLE: (Approval | null)[] = [
 export const BILL_TITLES: Record<number, string> = { 1: 'Foundations bill', 2: 'Crane bill' };
 export const billTitle = (n: number) => BILL_TITLES[n] ?? billListTitle(n);
 
-export const VENDOR_COMPANY = 'Gulf Steel Co.';
+export const VENDOR_COMPANY = VENDOR.name;
 export const VENDOR_CONTACT = 'Omar Trading';
 
 /** A vendor as a stakeholder company, as a contact acting as a company, or none, in turn. */
 function cooperationOf(n: number) {
   switch (n % 3) {
     case 1:
-      return { uuid: `cop-v${n}`, cooperated_company: { uuid: 'cc-0001', name: VENDOR_COMPANY } };
+      return { uuid: `cop-v${n}`, cooperated_company: { ...VENDOR } };
     case 2:
       return { uuid: `cop-v${n}`, cooperated_company: null, contact_as_company: { name: VENDOR_CONTACT } };
     default:
@@ -115,7 +116,6 @@ function filterFields(n: number) {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const VAT = { uuid: 'tax-0001', title: 'VAT', percentage: 15 };
-const UNIT = { uuid: 'lk-15-2', code: 2, prefix: 'M3', name: 'Cubic metre', name_ar: 'متر مكعب' };
 const GOODS = [
   'Ready-mix concrete C35',
   'Rebar 16 mm',
@@ -137,7 +137,7 @@ function pricedLine(uuid: string, n: number, quantity: number, unitCost: number)
     description: GOODS[(n - 1) % GOODS.length]!,
     quantity,
     unit_cost: unitCost,
-    measurement_unit: UNIT,
+    measurement_unit: { ...CUBIC_METRE },
     branch_tax: VAT,
     tax_price: tax,
     total_cost: round2(base + tax),

@@ -11,7 +11,7 @@ import { HR_DEMO_MEMBER } from './humanResources';
 /** The demo member's membership in the demo company: the chat's own messages carry it. */
 export const CHAT_SELF = { member_uuid: 'mb-0001', name: 'Sara Haddad', profile_picture: null };
 /** The member told that a checklist was signed. */
-const NOTIFIED = kelvaroMember('mem-0007');
+const NOTIFIED = kelvaroMember('mem-0002');
 export const CHAT_GENERAL = 'chn-general';
 export const CHAT_MEMBERS = 'chn-members';
 /** The counterpart of the seeded member-to-member conversation (a member of the work staff). */

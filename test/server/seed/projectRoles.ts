@@ -6,8 +6,11 @@
  */
 import type { AccountType, KindRecord } from '@/ui/hub/types';
 
+import { DEMO_NAME } from './auth';
 import type { SeedDepartment, SeedPosition } from './companies';
 import { fleetPlacementProjects } from './fleetPlacement';
+import { LOADERS } from './machineCategories';
+import { companyMemberName } from './names';
 import type { SeedProject } from './projects';
 
 // Spelled out rather than imported: the companies seed takes its rows from this file.
@@ -175,7 +178,7 @@ const EM_EQUIPMENT: Record<string, EmEquipmentRow[]> = {
       uuid: 'em-eq-0003',
       reference_number: 'EM-003',
       plate_number: 'KSA 7788',
-      category: { uuid: 'mcat-loader', name: 'Loader' },
+      category: { uuid: LOADERS.uuid, name: LOADERS.name },
       ownage_type: { uuid: 'em-own-1', name: 'Owned' },
       main_image: null,
       equipment_working_period_uuid: 'em-ewp-0003',
@@ -256,9 +259,9 @@ export function createProjectRolesSeed() {
     /** The members of each department, as the create form offers them for the contractor representative. */
     departmentMembers: {
       'dp-0001': [
-        { uuid: 'md-0001', user_uuid: 'u-0001', name: 'Sara Haddad' },
-        { uuid: 'md-0002', user_uuid: 'u-0002', name: 'Omar Khalil' },
-        { uuid: 'md-0003', user_uuid: 'u-0003', name: 'Lina Saleh' },
+        { uuid: 'md-0001', user_uuid: 'u-0001', name: DEMO_NAME },
+        { uuid: 'md-0002', user_uuid: 'u-0002', name: companyMemberName(2) },
+        { uuid: 'md-0003', user_uuid: 'u-0003', name: companyMemberName(3) },
       ],
     } as Record<string, { uuid: string; user_uuid: string; name: string }[]>,
     /** The sites an equipment monitor watches, by project. */

@@ -110,6 +110,9 @@ export const PO_ATTACHMENTS = Array.from({ length: 7 }, (_, i) => {
   };
 });
 
+/** The steel supplier the store's orders and bills are placed with, a company of its own on the platform. */
+export const VENDOR = { uuid: 'co-0008', name: 'Gulf Steel Co.' };
+
 export const PO_RECIPIENT_GROUPS = [
   {
     uuid: 'rgp-po01',
@@ -117,7 +120,7 @@ export const PO_RECIPIENT_GROUPS = [
     name: null as string | null,
     cooperation: {
       uuid: 'cop-v1',
-      cooperated_company: { uuid: 'cc-0001', name: 'Gulf Steel Co.', logo: null },
+      cooperated_company: { ...VENDOR, logo: null },
     },
   },
 ];

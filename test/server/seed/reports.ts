@@ -5,6 +5,7 @@
  */
 
 import { sharedProjectRecords, sharedProjectReports } from './dailyLogRecords';
+import { companyMemberName } from './names';
 import { DEMO_PROJECT, SECOND_PAGE_PROJECT, SECOND_PROJECT } from './projects';
 import { worklogRecords, worklogReports } from './worklogs';
 import { kitDay } from '../../helpers/kitClock';
@@ -212,7 +213,7 @@ export function createReportsSeed() {
         user_uuid: 'u-0002',
         content: 'Please add the delivery notes.',
         parent_comment_uuid: null as string | null,
-        user: { uuid: 'u-0002', name: 'Omar Saleh', email: 'omar@kelvaro.test' },
+        user: { uuid: 'u-0002', name: companyMemberName(2), email: 'member2@kelvaro.test' },
         created_at: `${REPORT_DAY}T10:00:00Z`,
       },
     ],

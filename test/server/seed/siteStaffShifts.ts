@@ -8,6 +8,7 @@
 import { SECOND_PROJECT } from './projects';
 import { SE_SITE, SE_SITE_NAME, SE_STAFF_MEMBER } from './siteRecords';
 import type { SeedSitePoint } from './workforce';
+import { PROJECT_SOURCE_MODULE } from './workforceAttendance';
 import { kitDayDate } from '../../helpers/kitClock';
 
 /** The fixed report day of the tests. */
@@ -32,12 +33,7 @@ const SOURCES = {
     name_ar: 'مهندس الموقع',
     prefix: 'SITE_ENGINEER_MODULE',
   },
-  PROJECT_MODULE: {
-    uuid: 'lk-56-5',
-    name: 'Project module',
-    name_ar: 'وحدة المشاريع',
-    prefix: 'PROJECT_MODULE',
-  },
+  PROJECT_MODULE: PROJECT_SOURCE_MODULE,
   HUMAN_RESOURCES: {
     uuid: 'lk-56-3',
     name: 'Human resources',

@@ -1,3 +1,4 @@
+import { NADER_BUILDERS, NADER_BUILDERS_NAME } from './contacts';
 import { PO_SIGNING_COOPERATION_DETAILS } from './purchaseOrder';
 
 /**
@@ -52,6 +53,8 @@ export const WITHOUT_ACCESS_STATUS = {
 };
 
 /** The contractor's contacts are those of contact company "cc-0001" in the demo company's contacts. */
+/** The contractor's own company on the platform, which its contact company in the directory stands for. */
+export const NADER_BUILDERS_COMPANY = 'co-0007';
 export const CONTRACTOR_COOPERATION = 'cop-0002';
 export const CONSULTANT_SIGNING_COOPERATION = 'cop-0001';
 
@@ -100,8 +103,8 @@ export function createStakeholdersSeed() {
         cooperation_type: CONTRACTOR_TYPE,
         created_at: '2026-05-03T09:00:00Z',
         access_status: AUTHORIZED_STATUS,
-        cooperated_company: { uuid: 'co-0006', name: 'Nader Builders', logo: null },
-        contact_as_company: { uuid: 'cc-0001', name: 'Nader Builders' },
+        cooperated_company: { uuid: NADER_BUILDERS_COMPANY, name: NADER_BUILDERS_NAME, logo: null },
+        contact_as_company: { uuid: NADER_BUILDERS, name: NADER_BUILDERS_NAME },
         contact: {
           uuid: 'ct-0002',
           company_uuid: 'co-0001',

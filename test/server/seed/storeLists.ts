@@ -1,7 +1,6 @@
 import { bxBranch, createBxBranchRows, type BxBranch } from './branches';
 import { createCareerSeed } from './careerProfile';
 import { changeOrderFields, costBoxChangeOrderRows, sharedChangeOrderRows } from './changeOrders';
-import { KELVARO_MEMBERS } from './companyMembers';
 import { createHubEstimates } from './estimateHub';
 import { KLV_BRANCHES, MBR_BRANCHES, MEMBERS_COMPANY } from './members';
 import { companyName, paymentTitle, personName, purchaseOrderTitle, storeTitle } from './names';
@@ -126,11 +125,7 @@ function ownerFields(owner: OwnerShape, company: string, project: string): Recor
 function titleOf(name: StoreListName, n: number, first: boolean): string {
   // Rows 1-17 of the first project, then 101-103 of the second: one run of names for both.
   const index = n > 100 ? STORE_ROWS_PER_PROJECT + n - 101 : n - 1;
-  // A membership of the company's own people goes by the member's name.
-  if (name === 'members')
-    return (
-      KELVARO_MEMBERS.find((m) => m.uuid === `mem-${String(n).padStart(4, '0')}`)?.name ?? personName(index)
-    );
+  if (name === 'members') return personName(index);
   if (name === 'collaborations') return companyName(index);
   if (name === 'bills') return billTitle(n);
   const own = first ? STORE_FIRST_TITLES[name] : undefined;

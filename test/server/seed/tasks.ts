@@ -5,10 +5,10 @@ import { kitDayDate } from '../../helpers/kitClock';
 export const TASK_COMPANY = 'co-0001';
 export const TASK_PROJECT = 'pr-0001';
 /** The company members the demo project's tasks are given to, who made them and log their time. */
-const NOURA: string = 'mem-0011';
-const FAISAL: string = 'mem-0012';
-const LINA: string = 'mem-0013';
-const MAJED: string = 'mem-0014';
+const NOURA: string = 'mem-0002';
+const FAISAL: string = 'mem-0003';
+const LINA: string = 'mem-0004';
+const MAJED: string = 'mem-0005';
 
 export interface SeedTask {
   uuid: string;
@@ -56,8 +56,8 @@ export interface SeedTimelog {
 
 /** The tasks' item class (lookup list 76): labels, groups and shares of a task are named by it. */
 export const TASK_CLASS_TYPE = {
-  uuid: 'lk-76-30',
-  code: 30,
+  uuid: 'lk-76-9',
+  code: 9,
   prefix: 'TASK',
   name: 'Task',
   name_ar: 'مهمة',

@@ -2,6 +2,7 @@
  * The demo project's timesheets: entries over two pages with their statuses, the kinds of worker, the
  * daily reports' timecards a timesheet can be made from, and the class row of their attachments.
  */
+import { projectEmployee } from './employees';
 import { DEMO_CHART_SITE, DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from './workSites';
 
 export const TIMESHEET_PROJECT = 'pr-0001';
@@ -76,14 +77,13 @@ export interface SeedTimesheetEntry {
   };
 }
 
-const WORKERS = ['Ahmed Haddad', 'Sara Al Amin', 'Omar Saleh'];
+const WORKERS = [1, 2, 3].map(projectEmployee);
 
 function seededEntries(): SeedTimesheetEntry[] {
   return Array.from({ length: TIMESHEET_ENTRY_COUNT }, (_, i) => {
     const n = i + 1;
     const day = `2026-03-${String(10 - Math.floor(i / 6)).padStart(2, '0')}`;
     const worker = WORKERS[i % WORKERS.length]!;
-    const id = String((i % WORKERS.length) + 1).padStart(3, '0');
     return {
       uuid: `tse-${String(n).padStart(4, '0')}`,
       project_uuid: TIMESHEET_PROJECT,
@@ -96,7 +96,7 @@ function seededEntries(): SeedTimesheetEntry[] {
       net_duration: '08:00:00',
       total_cost: 160,
       status: i % 3 === 2 ? APPROVED_STATUS : i === 4 ? DELETED_STATUS : PENDING_STATUS,
-      employee: { uuid: `mem-pr-0001-${id}`, name: worker, member_project_uuid: `mem-pr-0001-${id}` },
+      employee: { uuid: worker.uuid, name: worker.name, member_project_uuid: worker.uuid },
       todo_list_item_uuids: [],
       timesheet: {
         uuid: `tsh-${day}`,
@@ -125,6 +125,11 @@ export interface SeedTimecard {
   registered_assignee: { uuid: string; name: string };
 }
 
+const assignee = (n: number) => {
+  const { uuid, name } = projectEmployee(n);
+  return { uuid, name };
+};
+
 export function createTimesheetsSeed() {
   const timecards: SeedTimecard[] = [
     {
@@ -134,7 +139,7 @@ export function createTimesheetsSeed() {
       date: null,
       hours: 8,
       details: 'Rebar fixing',
-      registered_assignee: { uuid: 'mem-pr-0001-001', name: 'Ahmed Haddad' },
+      registered_assignee: assignee(1),
     },
     {
       uuid: 'tcd-0002',
@@ -143,7 +148,7 @@ export function createTimesheetsSeed() {
       date: null,
       hours: 6,
       details: 'Concrete pour',
-      registered_assignee: { uuid: 'mem-pr-0001-002', name: 'Sara Al Amin' },
+      registered_assignee: assignee(2),
     },
   ];
   return { entries: seededEntries(), timecards, attachmentsClass: TIMESHEET_CLASS_TYPE };

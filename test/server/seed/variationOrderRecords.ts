@@ -2,14 +2,21 @@
  * The pricing items, progress reports and attachments of the first demo variation order, and the
  * project items a new item may concern. The second demo order has none of them.
  */
+import { DEMO_MEMBER } from './auth';
 import { DEMO_PROJECT, SECOND_PROJECT } from './projects';
+import { CUBIC_METRE } from './units';
 import { FIRST_ORDER } from './variationOrders';
 
 const FILES = 'https://files.kelvaro.test/change-orders';
-const CREATOR = { uuid: 'us-0001', name: 'Sara Haddad', profile_picture: null };
-const ORDER_TITLE = 'VO-01 Extra basement slab';
+/** Who made a row: a member's uuid and name. */
+export interface SeedCreator {
+  uuid: string;
+  name: string;
+  profile_picture: null;
+}
 
-export const CUBIC_METRE = { uuid: 'lk-15-1', name: 'Cubic metre', name_ar: 'متر مكعب' };
+const CREATOR: SeedCreator = { ...DEMO_MEMBER, profile_picture: null };
+const ORDER_TITLE = 'VO-01 Extra basement slab';
 
 /** The demo item of 40 units at 25 each, which the reports execute. */
 export const EXCAVATION_ITEM = 'coi-0001';
@@ -36,7 +43,7 @@ export interface SeedOrderItem {
   number: string;
   project_item: { uuid: string; number: string; name: string } | null;
   quantity: number;
-  measurement_unit: typeof CUBIC_METRE | null;
+  measurement_unit: { uuid: string; name: string; name_ar: string } | null;
   unit_price: number;
   net_value: number;
   tax_percentage: number;
@@ -46,7 +53,7 @@ export interface SeedOrderItem {
   change_order: { title: string };
   reference_code: string;
   created_at: string;
-  creator: typeof CREATOR | null;
+  creator: SeedCreator | null;
   total_previous_execution: number;
   total_remaining_execution: number;
   work_start_date?: string;
@@ -71,7 +78,7 @@ export interface SeedReport {
     percentage_execution: number | string;
     value_execution: number | string;
   }[];
-  creator: typeof CREATOR | null;
+  creator: SeedCreator | null;
 }
 
 export interface SeedAttachment {
@@ -89,7 +96,7 @@ export interface SeedAttachment {
   change_order: { title: string };
   change_order_item: { uuid: string; title: string } | null;
   change_order_attachment: SeedFile | null;
-  creator: typeof CREATOR | null;
+  creator: SeedCreator | null;
 }
 
 const file = (uuid: string, name: string): SeedFile => ({
@@ -115,7 +122,7 @@ function item(n: number, fields: Partial<SeedOrderItem>): SeedOrderItem {
     number: `1.${n}`,
     project_item: PROJECT_ITEMS[DEMO_PROJECT]![0]!,
     quantity: 1,
-    measurement_unit: CUBIC_METRE,
+    measurement_unit: { ...CUBIC_METRE },
     unit_price: 1,
     net_value: 1,
     tax_percentage: 15,

@@ -3,6 +3,7 @@
  * inactive), the sources and executing agencies (lookups 43 and 40) and the projects department's reasons
  * and types of change. The second project has none; each project's main contract is its own record's.
  */
+import { DEMO_MEMBER } from './auth';
 import { PROJECTS_DEPARTMENT } from './companies';
 import { DEMO_PROJECT } from './projects';
 
@@ -132,7 +133,7 @@ function order(n: number, days: number): SeedVariationOrder {
     // Odd orders are active, even ones inactive.
     status: n % 2 === 1 ? ACTIVE : INACTIVE,
     created_at: `2026-03-${String(n + 1).padStart(2, '0')} 14:05:00`,
-    creator: first ? { uuid: 'us-0001', name: 'Sara Haddad', profile_picture: null } : null,
+    creator: first ? { ...DEMO_MEMBER, profile_picture: null } : null,
     execution_entity_type: first ? SOURCES[0]! : null,
     execution_agency: null,
     release_date: first ? '2026-04-01' : null,

@@ -30,8 +30,8 @@ export const [MAP_TYPE, PAPER_CHART_TYPE, KML_TYPE] = SITE_TYPES as [
 
 /** The class-type row (system list 76) that a work site's attachments and labels name. */
 export const SITE_CLASS_TYPE = {
-  uuid: 'lk-76-20',
-  code: 20,
+  uuid: 'lk-76-8',
+  code: 8,
   prefix: 'WORK_SITE',
   name: 'Work site',
   name_ar: 'موقع العمل',

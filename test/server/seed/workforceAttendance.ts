@@ -7,6 +7,15 @@ import { kitDayDate } from '../../helpers/kitClock';
 
 export const ATTENDANCE_COMPANY = 'co-0001';
 
+/** The source of a punch that a project's screens write for a member. */
+export const PROJECT_SOURCE_MODULE = {
+  uuid: 'lk-56-5',
+  code: 5,
+  prefix: 'PROJECT_MODULE',
+  name: 'Project',
+  name_ar: 'المشروع',
+};
+
 /** Lookup list 56 rows of the punches made outside the employee portal. */
 export const MANUAL_SOURCE_MODULE_ROWS = [
   {
@@ -23,7 +32,7 @@ export const MANUAL_SOURCE_MODULE_ROWS = [
     name: 'Site engineer',
     name_ar: 'مهندس الموقع',
   },
-  { uuid: 'lk-56-5', code: 5, prefix: 'PROJECT_MODULE', name: 'Project', name_ar: 'المشروع' },
+  PROJECT_SOURCE_MODULE,
 ];
 
 export interface SeedCalendarPunch {

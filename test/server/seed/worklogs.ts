@@ -5,6 +5,7 @@
  * cost-box items over a BASIC estimate; `WORKLOG_LINEAR_PROJECT` has a LINEAR estimate and no cost box.
  * The records live with the reports' own records, so their writes are the reports' routes.
  */
+import { companyMemberName } from './names';
 import type { SeedReportRecord } from './reports';
 import { kitDay } from '../../helpers/kitClock';
 
@@ -125,7 +126,7 @@ export const COST_BOX_ITEMS: Record<
 
 const REPORTER = {
   uuid: 'u-0002',
-  name: 'Omar Saleh',
+  name: companyMemberName(2),
   profile_picture: null,
 };
 const context = { company_uuid: 'co-0001', branch_uuid: 'br-0001', department_uuid: 'dp-0001' };

@@ -120,7 +120,7 @@ describe("a write while the record's first read is in flight", () => {
     backend.current.reply('GET', NOTE, {
       hold: gate.hold,
       times: 1,
-      body: { data: { uuid: 'note-001', title: 'Note 1', done: false } },
+      body: { data: { uuid: 'note-001', title: 'Check the crane permits', done: false } },
     });
     const { result } = harness.render(() => ({
       note: useQuery({ queryKey: noteKey, queryFn: () => apiClient.get(NOTE, readNote) }),

@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { fileAddress } from '@/core/api/fileAddress';
 import { useToastMessage } from '@/core/api/hooks';
 import {
@@ -15,13 +17,14 @@ import { useStackholdersList, type StakeholderCooperation } from '@/core/api/sta
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { returnEmailFromContact } from '@/core/utils/contacts';
-import { Icon } from '@/ui/kit';
+import { pageEndOf, useNextPageAtEnd } from '@/ui/items/infiniteListProps';
+import { BottomLoader, Icon, ListEmpty } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { groupCooperationsByType } from '../groupCooperationsByType';
+import { groupCooperationsByType, type CooperationSection } from '../groupCooperationsByType';
 import { AddLegalRepresentativeModal, type SignatureGroup } from './AddLegalRepresentativeModal';
 
 export interface SendForSignatureModelProps {
@@ -182,6 +185,20 @@ export function EntityCard({
   );
 }
 
+/** A line of the parties' list: the heading of a cooperation type, or one cooperation under it. */
+type PartyLine =
+  | { kind: 'heading'; key: string; section: CooperationSection }
+  | { kind: 'party'; key: string; row: StakeholderCooperation };
+
+const linesOf = (sections: readonly CooperationSection[]): PartyLine[] =>
+  sections.flatMap((section) => {
+    const key = section.cooperation_type?.uuid ?? String(section.cooperation_type?.code ?? 'none');
+    return [
+      { kind: 'heading' as const, key: `heading-${key}`, section },
+      ...section.records.map((row) => ({ kind: 'party' as const, key: row.uuid, row })),
+    ];
+  });
+
 /**
  * The signature request of an item: the project's own signer group and one group per stakeholder
  * cooperation, each ticked to create it and unticked to remove it, with the representatives that sign
@@ -222,7 +239,8 @@ export function SendForSignatureModel({
   const toggling = useRef(false);
 
   const groups: SignatureGroup[] = signatures.data?.data ?? [];
-  const sections = groupCooperationsByType(rowsOfPages(cooperations.data?.pages));
+  const lines = linesOf(groupCooperationsByType(rowsOfPages(cooperations.data?.pages)));
+  const loadMore = useNextPageAtEnd(cooperations);
   const busy = createGroup.isPending || deleteGroup.isPending;
   const hasRecipients = groups.some((group) => (group.recipients ?? []).length > 0);
 
@@ -303,82 +321,104 @@ export function SendForSignatureModel({
         ) : null
       }
     >
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ThemeText size="3.8">{appStrings.sendForSignature}</ThemeText>
-        {ownGroupName ? (
-          <>
-            <ThemeText size="3.3" lightColor={colors.light.gray}>
-              {appStrings.signatureGroupsTitle}
-            </ThemeText>
-            <EntityCard
-              card_name={ownGroupName}
-              is_checked={!!ownGroup}
-              list={ownGroup?.recipients ?? []}
-              loader={togglingNamed(ownGroupName)}
-              checkDisabled={busy || !type}
-              handleCheck={() => handleCheck(ownGroupName)}
-              create={() => {
-                if (ownGroup) setAdding({ group: ownGroup, type: 'EMPLOYEES' });
-              }}
-              {...removal}
-            />
-          </>
-        ) : null}
-        {sections.map((section) => (
-          <View key={section.cooperation_type?.uuid ?? 'none'} style={styles.section}>
-            <ThemeText size="3.3" lightColor={colors.light.gray}>
-              {checkNameWithLang(
-                section.cooperation_type
-                  ? { name: section.cooperation_type.name, name_ar: section.cooperation_type.name_ar ?? '' }
-                  : null,
-              ) ?? appStrings.stackholders}
-            </ThemeText>
-            {section.records.map((row) => {
+      <ThemeText size="3.8" style={styles.title}>
+        {appStrings.sendForSignature}
+      </ThemeText>
+      {signatures.isLoading ? (
+        <Spinner color={colors.light.text} />
+      ) : signatures.isError && !signatures.data ? (
+        // Without the item's groups every party would pass for unticked, and a tick would make a second group.
+        <ListEmpty
+          failure={getErrorMessage(signatures.error)}
+          onRetry={() => void signatures.refetch()}
+          retrying={signatures.isFetching}
+        />
+      ) : (
+        <View style={styles.flex}>
+          <FlashList
+            testID="signature-parties"
+            data={lines}
+            keyExtractor={(line) => line.key}
+            getItemType={(line) => line.kind}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.body}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.2}
+            ListHeaderComponent={
+              ownGroupName ? (
+                <View style={styles.section}>
+                  <ThemeText size="3.3" lightColor={colors.light.gray}>
+                    {appStrings.signatureGroupsTitle}
+                  </ThemeText>
+                  <EntityCard
+                    card_name={ownGroupName}
+                    is_checked={!!ownGroup}
+                    list={ownGroup?.recipients ?? []}
+                    loader={togglingNamed(ownGroupName)}
+                    checkDisabled={busy || !type}
+                    handleCheck={() => handleCheck(ownGroupName)}
+                    create={() => {
+                      if (ownGroup) setAdding({ group: ownGroup, type: 'EMPLOYEES' });
+                    }}
+                    {...removal}
+                  />
+                </View>
+              ) : null
+            }
+            ListEmptyComponent={
+              cooperations.isLoading ? (
+                <Spinner color={colors.light.text} />
+              ) : (
+                <ListEmpty
+                  failure={cooperations.isError ? getErrorMessage(cooperations.error) : null}
+                  onRetry={() => void cooperations.refetch()}
+                  retrying={cooperations.isFetching}
+                />
+              )
+            }
+            ListFooterComponent={<BottomLoader {...pageEndOf(cooperations)} />}
+            renderItem={({ item: line }) => {
+              if (line.kind === 'heading') {
+                const kind = line.section.cooperation_type;
+                return (
+                  <ThemeText size="3.3" lightColor={colors.light.gray} style={styles.heading}>
+                    {checkNameWithLang(kind ? { name: kind.name, name_ar: kind.name_ar ?? '' } : null) ??
+                      appStrings.stackholders}
+                  </ThemeText>
+                );
+              }
+              const { row } = line;
               const group = cooperationGroup(groups, row.uuid);
               return (
-                <EntityCard
-                  key={row.uuid}
-                  card_name={companyName(row)}
-                  profile={row.cooperated_company?.logo}
-                  email={row.contact_as_company ? returnEmailFromContact(row.contact_as_company) : ''}
-                  is_checked={!!group}
-                  list={group?.recipients ?? []}
-                  loader={togglingCooperation(row.uuid)}
-                  checkDisabled={busy || !type}
-                  handleCheck={() => toggleCooperation(row)}
-                  create={() =>
-                    group &&
-                    setAdding({
-                      // The group's own record may omit the contacts' company; the cooperation has it.
-                      group: {
-                        ...group,
-                        cooperation: { ...row, ...group.cooperation, contact: row.contact },
-                      },
-                      type: 'CONTACTS',
-                    })
-                  }
-                  {...removal}
-                />
+                <View style={styles.party}>
+                  <EntityCard
+                    card_name={companyName(row)}
+                    profile={row.cooperated_company?.logo}
+                    email={row.contact_as_company ? returnEmailFromContact(row.contact_as_company) : ''}
+                    is_checked={!!group}
+                    list={group?.recipients ?? []}
+                    loader={togglingCooperation(row.uuid)}
+                    checkDisabled={busy || !type}
+                    handleCheck={() => toggleCooperation(row)}
+                    create={() =>
+                      group &&
+                      setAdding({
+                        // The group's own record may omit the contacts' company; the cooperation has it.
+                        group: {
+                          ...group,
+                          cooperation: { ...row, ...group.cooperation, contact: row.contact },
+                        },
+                        type: 'CONTACTS',
+                      })
+                    }
+                    {...removal}
+                  />
+                </View>
               );
-            })}
-          </View>
-        ))}
-        {cooperations.isLoading || signatures.isLoading ? <Spinner color={colors.light.text} /> : null}
-        {cooperations.hasNextPage ? (
-          <Pressable
-            accessibilityRole="button"
-            disabled={cooperations.isFetchingNextPage}
-            onPress={() => void cooperations.fetchNextPage()}
-            style={styles.add}
-          >
-            {cooperations.isFetchingNextPage ? (
-              <Spinner color={colors.light.text} />
-            ) : (
-              <ThemeText size="3.2" lightColor={colors.light.link}>{`+ ${appStrings.showMore}`}</ThemeText>
-            )}
-          </Pressable>
-        ) : null}
-      </ScrollView>
+            }}
+          />
+        </View>
+      )}
       <View style={styles.footer}>
         {confirm_signature_process ? (
           <SubmitButton
@@ -397,9 +437,13 @@ export function SendForSignatureModel({
 }
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: '90%' },
-  body: { paddingHorizontal: wp(5), gap: wp(3), paddingBottom: wp(3) },
-  section: { gap: wp(2) },
+  // A fixed height: the parties' list is paged, and a paged list needs room of its own to scroll in.
+  sheet: { height: '90%' },
+  title: { paddingHorizontal: wp(5), paddingBottom: wp(3) },
+  body: { paddingHorizontal: wp(5), paddingBottom: wp(3) },
+  section: { gap: wp(2), paddingBottom: wp(3) },
+  heading: { paddingBottom: wp(2) },
+  party: { paddingBottom: wp(2) },
   flex: { flex: 1 },
   card: {
     borderWidth: 1,

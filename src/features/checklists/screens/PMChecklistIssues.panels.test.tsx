@@ -13,8 +13,12 @@ import {
   DEMO_DEPARTMENT,
   DEMO_PROJECT,
 } from '@test/server/seed/checklists';
+import { companyMemberName } from '@test/server/seed/names';
 
 import { PMChecklistIssues } from './PMChecklistIssues';
+
+/** Kelvaro's member the forms offer and the checklist's watcher and recipient name. */
+const MEMBER = companyMemberName(2);
 
 afterEach(cleanup);
 const backend = useFakeBackend();
@@ -133,7 +137,7 @@ describe("the checklist's attachments", () => {
 describe("the checklist's watchers", () => {
   async function openPicker() {
     const { watchers } = await openAdvanced();
-    expect(await watchers.findByText('Omar Khalil')).toBeTruthy();
+    expect(await watchers.findByText(MEMBER)).toBeTruthy();
     fireEvent.press(watchers.getByRole('button', { name: 'Add watcher' }));
     return within(await screen.findByTestId('spectators-picker'));
   }
@@ -142,7 +146,7 @@ describe("the checklist's watchers", () => {
     const picker = await openPicker();
     expect(await picker.findByText('Sara Haddad')).toBeTruthy();
     // Omar watches as member 2.
-    expect(picker.queryByText('Omar Khalil')).toBeNull();
+    expect(picker.queryByText('Noura Al-Harbi')).toBeNull();
     fireEvent.changeText(picker.getByPlaceholderText('Search by name'), 'Sara & co');
     await waitFor(() =>
       expect(backend.current.lastRequest('GET', MEMBERS)?.rawQuery).toBe('name=Sara%20%26%20co'),
@@ -171,7 +175,7 @@ describe("the checklist's watchers", () => {
     fireEvent.press(picker.getByRole('tab', { name: 'Stakeholders' }));
     expect(await picker.findByText('Horizon Consultants')).toBeTruthy();
     expect(picker.queryByPlaceholderText('Search by name')).toBeNull();
-    expect(picker.queryByText('Pending Partners')).toBeNull();
+    expect(picker.queryByText('Palm Estates')).toBeNull();
     fireEvent.press(picker.getByRole('button', { name: 'Select Horizon Consultants' }));
 
     await waitFor(() => expect(backend.current.lastRequest('POST', `${S}spectator`)).toBeDefined());
@@ -187,9 +191,9 @@ describe("the checklist's watchers", () => {
 
   it('removes a watcher after the question', async () => {
     const { watchers } = await openAdvanced();
-    fireEvent.press(await watchers.findByRole('button', { name: 'Remove watcher Omar Khalil' }));
+    fireEvent.press(await watchers.findByRole('button', { name: `Remove watcher ${MEMBER}` }));
     fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
-    await waitFor(() => expect(watchers.queryByText('Omar Khalil')).toBeNull());
+    await waitFor(() => expect(watchers.queryByText(MEMBER)).toBeNull());
     expect(backend.current.requestsTo(`${S}spectator/spc-0001`, 'DELETE')).toHaveLength(1);
     await settle(harness.client);
   });

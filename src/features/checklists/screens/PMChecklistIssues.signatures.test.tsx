@@ -4,6 +4,7 @@ import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
+import { useListRowHeight } from '@test/helpers/listRows';
 import { htmlViewFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
@@ -12,9 +13,13 @@ import {
   DEMO_DEPARTMENT,
   DEMO_PROJECT,
 } from '@test/server/seed/checklists';
+import { companyMemberName } from '@test/server/seed/names';
 import { CONTRACTOR_COOPERATION } from '@test/server/seed/stakeholders';
 
 import { PMChecklistIssues } from './PMChecklistIssues';
+
+/** Kelvaro's member the forms offer and the checklist's watcher and recipient name. */
+const MEMBER = companyMemberName(2);
 
 afterEach(cleanup);
 const backend = useFakeBackend();
@@ -69,6 +74,9 @@ async function addRepresentative(name: string) {
 }
 
 describe('sending a checklist for signature', () => {
+  // Short rows, so that every party of the sheet's list is drawn.
+  useListRowHeight(40);
+
   it("creates the project's group, adds an employee to it, then locks the checklist and says so", async () => {
     const sheet = await openSignatureSheet();
     expect(sheet.getByRole('checkbox', { name: 'Olaya Tower' })).not.toBeChecked();
@@ -151,11 +159,11 @@ describe('sending a checklist for signature', () => {
     // The seeded named group of the checklist is the project's when it carries the project's name.
     backend.current.db.itemFeatures.recipientGroups[0]!.name = 'Olaya Tower';
     const sheet = await openSignatureSheet();
-    expect(await sheet.findByText('omar@kelvaro.test')).toBeTruthy();
+    expect(await sheet.findByText('member2@kelvaro.test')).toBeTruthy();
 
-    fireEvent.press(sheet.getByRole('button', { name: 'Remove Omar Khalil' }));
+    fireEvent.press(sheet.getByRole('button', { name: `Remove ${MEMBER}` }));
     await waitFor(() => expect(sheet.getByText('No legal representative yet')).toBeTruthy());
-    expect(sheet.queryByText('omar@kelvaro.test')).toBeNull();
+    expect(sheet.queryByText('member2@kelvaro.test')).toBeNull();
     expect(backend.current.requestsTo(`${S}recipient/rcp-0001`, 'DELETE')).toHaveLength(1);
     expect(sheet.getByRole('button', { name: 'Send for signature' })).toBeDisabled();
 

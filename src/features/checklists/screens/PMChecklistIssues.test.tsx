@@ -194,7 +194,7 @@ describe('the checklist issues screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Checklist settings' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Horizon Consultants' }));
-    expect(screen.queryByRole('checkbox', { name: 'Pending Partners' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Palm Estates' })).toBeNull();
     // The contacts are a read of their own, answered before or after the stakeholders.
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Rana Khalil' }));
     // The contacts come before the stakeholders.

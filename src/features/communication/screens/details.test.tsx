@@ -359,22 +359,22 @@ describe('types, categories, choices and members', () => {
     expect(screen.getByText('Sara Haddad')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add members' }));
     const sheet = await screen.findByTestId('members-sheet');
-    await within(sheet).findByRole('button', { name: 'Karim Nasser' });
+    await within(sheet).findByRole('button', { name: 'Noura Al-Harbi' });
     expect(within(sheet).queryByRole('button', { name: 'Sara Haddad' })).toBeNull();
     expect(within(sheet).getByRole('button', { name: 'Confirm' })).toBeDisabled();
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Hadi Al-Sayed' }));
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Karim Nasser' }));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Faisal Al-Dosari' }));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Noura Al-Harbi' }));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
 
     // Shown again once the ticket has been read anew.
     await actUntil(() => sent('GET', '/company/ticket/tck-0001').length === 2);
     expect(screen.queryByTestId('members-sheet')).toBeNull();
     expect(sent('POST', '/company/ticket-members').map((r) => r.body)).toEqual([
-      { ticket_uuid: 'tck-0001', member_uuids: ['mem-0008', 'mem-0007'] },
+      { ticket_uuid: 'tck-0001', member_uuids: ['mem-0003', 'mem-0002'] },
     ]);
     // The ticket is read again and lists them.
-    expect(await screen.findByText('Hadi Al-Sayed')).toBeTruthy();
-    expect(screen.getByText('Karim Nasser')).toBeTruthy();
+    expect(await screen.findByText('Faisal Al-Dosari')).toBeTruthy();
+    expect(screen.getByText('Noura Al-Harbi')).toBeTruthy();
   });
 });
 

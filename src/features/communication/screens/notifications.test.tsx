@@ -62,7 +62,7 @@ describe('the project notification log', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
     // Nothing ticked: the members sheet stays open.
     expect(screen.getByText('Select a member')).toBeTruthy();
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Karim Nasser' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Noura Al-Harbi' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Apply search filters' }));
     // The filter sheet slides away before the test reads the list under it.
@@ -71,9 +71,9 @@ describe('the project notification log', () => {
     await waitFor(() => expect(shownRows()).toEqual(['ntf-2']));
     expect(backend.current.lastRequest('GET', LOG)?.query).toMatchObject({
       notifiable_type_uuid: 'lk-76-4',
-      recipient_uuid: 'mem-0007',
+      recipient_uuid: 'mem-0002',
     });
-    expect(screen.getByText('Checklist, Karim Nasser')).toBeTruthy();
+    expect(screen.getByText('Checklist, Noura Al-Harbi')).toBeTruthy();
     const members = backend.current.lastRequest('GET', '/company/members-and-permissions/co-0001');
     expect(members?.query).toMatchObject({ project_uuid: 'pr-0001', per_page: '-1' });
 

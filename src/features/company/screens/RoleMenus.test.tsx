@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
 import { appStrings } from '@/core/i18n';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { makeStore } from '@/store';
 import { updateEnterpise } from '@/store/app';
 import { userReceived } from '@/store/user';
 import type { RoleContext, UserAccountType } from '@/ui/hub/types';
+import { PRELOAD_START_MS } from '@/ui/navigation/usePreloadScreens';
 import { colors } from '@/ui/theme';
 import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -439,6 +441,35 @@ describe('TransportPermissions', () => {
       backend.current.requestsTo('/departments/transportation-department/equipments/search/dp-0005');
     await waitFor(() => expect(search()).toHaveLength(1));
     expect(search()[0]?.query).toMatchObject({ search_query: '', search_project_uuid: '-1' });
+  });
+
+  describe("the register's ownership types", () => {
+    const OWNERSHIP = '/system/lookups/16';
+    const reads = () => backend.current.requestsTo(OWNERSHIP, 'GET');
+
+    it('are read once the menu has painted, once, and not again as the register opens', async () => {
+      const app = await enterDepartment(CONSULTANT_COMPANY, 'Equipment');
+      await waitFor(() => expect(reads()).toHaveLength(1));
+      const tile = screen.getByRole('button', { name: 'Equipment management' });
+      fireEvent(tile, 'pressIn');
+      fireEvent.press(tile);
+      await waitFor(() => expect(app.current()?.name).toBe('AllEquipment'));
+      await settleRequests();
+      expect(reads()).toHaveLength(1);
+    });
+
+    it('are not read where the register cannot be opened', async () => {
+      await enterDepartment(
+        CONSULTANT_COMPANY,
+        'Equipment',
+        OTHER_SCREENS.filter((name) => name !== 'AllEquipment'),
+      );
+      expect(screen.getByRole('button', { name: 'Equipment management' })).toBeDisabled();
+      // Past the moment the read would have gone out.
+      await act(() => new Promise<void>((resolve) => afterNextPaint(resolve, PRELOAD_START_MS + 50)));
+      await settleRequests();
+      expect(reads()).toHaveLength(0);
+    });
   });
 
   it("switches to the driver's one tile", async () => {

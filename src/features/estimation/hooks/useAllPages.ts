@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureText, isDoneStatus, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
 import { httpClient } from '@/core/api/httpClient';
 import { queryString } from '@/core/api/path';
 import { mergePageRows } from '@/core/api/query/paging';
@@ -9,6 +10,16 @@ export interface NamedRow {
   uuid: string;
   name?: string;
   [member: string]: unknown;
+}
+
+export interface AllPages {
+  /** The rows of the pages read so far, each uuid once. */
+  rows: NamedRow[];
+  loading: boolean;
+  /** Why a page could not be read; the list is then not whole, and its picker says so. */
+  failure: string | null;
+  /** Asks again for the pages that could not be read; the pages held stay. */
+  retry: () => void;
 }
 
 const MAX_PAGES = 50;
@@ -24,38 +35,72 @@ function pageOf(body: unknown): { rows: NamedRow[]; last: number } {
   return { rows, last: num(meta.last_page) ?? 1 };
 }
 
+/** The pages of one path read so far, by number, and the page count its first page gave. */
+interface HeldPages {
+  path: string;
+  pages: Map<number, NamedRow[]>;
+  last: number | null;
+}
+
+const rowsOf = (held: HeldPages) =>
+  [...held.pages.entries()]
+    .sort(([a], [b]) => a - b)
+    .reduce<NamedRow[]>((rows, [, page]) => mergePageRows(rows, page), []);
+
 /**
  * Every row of a paged list: the first page says how many there are, and the rest follow together.
- * A page that fails adds nothing; the pickers then offer what did arrive. A row that moved between pages
+ * A page that fails is said, and a retry asks for the pages missing only. A row that moved between pages
  * while they were read is held once, where the later page puts it.
  */
-export function useAllPages(path: string): { rows: NamedRow[]; loading: boolean } {
-  const [state, setState] = useState<{ path: string; rows: NamedRow[]; loading: boolean }>({
+export function useAllPages(path: string): AllPages {
+  const held = useRef<HeldPages>({ path: '', pages: new Map(), last: null });
+  // What the last finished read gave, and for which path and round of asking.
+  const [state, setState] = useState({
     path: '',
-    rows: [],
-    loading: !!path,
+    round: -1,
+    rows: [] as NamedRow[],
+    failure: null as string | null,
   });
+  const [round, setRound] = useState(0);
+
   useEffect(() => {
     if (!path) return undefined;
+    if (held.current.path !== path) held.current = { path, pages: new Map(), last: null };
+    const own = held.current;
     let live = true;
-    const get = async (page: number) => {
+    let failure: string | null = null;
+    const ask = async (page: number) => {
       try {
         const reply = await httpClient.get(page === 1 ? path : `${path}${queryString([['page', page]])}`);
-        return reply && reply.status === 200 ? pageOf(reply.data) : { rows: [], last: 1 };
-      } catch {
-        return { rows: [], last: 1 };
+        // The session ended while the page was asked for: there is nothing to say.
+        if (!reply) return;
+        if (!isDoneStatus(reply.status)) throw new UnexpectedReplyError(reply);
+        const read = pageOf(reply.data);
+        own.pages.set(page, read.rows);
+        if (page === 1) own.last = read.last;
+      } catch (error) {
+        failure ??= failureText(error);
       }
     };
     void (async () => {
-      const first = await get(1);
-      const rest = Array.from({ length: Math.min(first.last, MAX_PAGES) - 1 }, (_, i) => i + 2);
-      const others = await Promise.all(rest.map(get));
-      const rows = [first, ...others].reduce<NamedRow[]>((held, p) => mergePageRows(held, p.rows), []);
-      if (live) setState({ path, rows, loading: false });
+      if (!own.pages.has(1)) await ask(1);
+      if (own.last !== null) {
+        const missing = Array.from({ length: Math.min(own.last, MAX_PAGES) - 1 }, (_, i) => i + 2).filter(
+          (page) => !own.pages.has(page),
+        );
+        await Promise.all(missing.map(ask));
+      }
+      if (!live) return;
+      setState({ path, round, rows: rowsOf(own), failure });
     })();
     return () => {
       live = false;
     };
-  }, [path]);
-  return state.path === path ? state : { rows: [], loading: !!path };
+  }, [path, round]);
+
+  const retry = useCallback(() => setRound((count) => count + 1), []);
+  if (state.path !== path) return { rows: [], loading: !!path, failure: null, retry };
+  // A retry under way keeps the rows held and says no failure until it ends.
+  const asking = state.round !== round;
+  return { rows: state.rows, loading: asking, failure: asking ? null : state.failure, retry };
 }

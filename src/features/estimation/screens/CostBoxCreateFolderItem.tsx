@@ -27,7 +27,7 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { costBoxPaths, type CostBoxItemRecord } from '../costBoxApi';
 import { typedNumber } from '../costBoxText';
-import { useAllPages } from '../hooks/useAllPages';
+import { useAllPages, type AllPages } from '../hooks/useAllPages';
 import { useSendOnce } from '../hooks/useSendOnce';
 import { readCostBoxItem } from '../read';
 import { keyBelow, returnToKey } from '../returnTo';
@@ -113,6 +113,17 @@ function Field({ label, error, children }: { label: string; error?: boolean; chi
 }
 
 const chevron = <Icon name="chevron-down" size={18} color={colors.light.gray} />;
+
+/**
+ * A supplier list as its picker takes it: while a page of it could not be read the picker says so in
+ * place of its rows, since a list short of a page would pass for the whole of it.
+ */
+const wholeList = (pages: AllPages) => ({
+  list: pages.failure ? [] : pages.rows,
+  loading: pages.loading,
+  failure: pages.failure,
+  onRetry: pages.retry,
+});
 
 /** Creates a priced item in a folder, or edits one. */
 export function CostBoxCreateFolderItem() {
@@ -289,8 +300,7 @@ export function CostBoxCreateFolderItem() {
       <ListModal
         visible={form.model === 'CONTACT'}
         closeModal={() => set({ model: 'HIDE' })}
-        list={contacts.rows}
-        loading={contacts.loading}
+        {...wholeList(contacts)}
         showSearch
         selectedItem={form.contact_uuid}
         selectItem={(uuid) => set({ contact_uuid: uuid, model: 'HIDE' })}
@@ -298,8 +308,7 @@ export function CostBoxCreateFolderItem() {
       <ListModal
         visible={form.model === 'COMPANY'}
         closeModal={() => set({ model: 'HIDE' })}
-        list={companies.rows}
-        loading={companies.loading}
+        {...wholeList(companies)}
         showSearch
         selectedItem={form.contact_as_company_uuid}
         selectItem={(uuid) => set({ contact_as_company_uuid: uuid, model: 'HIDE' })}

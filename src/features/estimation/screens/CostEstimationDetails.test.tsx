@@ -202,7 +202,7 @@ describe('the item sheet and the group sheet', () => {
     [
       'Cost-box item',
       '/departments/projects-department/cost-box-items-minified/search/:boxUUID',
-      () => 'Rebar',
+      () => 'Reinforcement steel',
     ],
   ])(
     'the %s picker says a list that could not be read, and offers it after a retry',

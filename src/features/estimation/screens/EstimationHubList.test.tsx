@@ -5,6 +5,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { settleRequests } from '@test/helpers/screenTestBed';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 
 import { CostEstimationDetails } from './CostEstimationDetails';
@@ -76,23 +77,33 @@ describe('the estimate hub', () => {
     expect(app.current()?.params).toEqual(params);
   });
 
-  it('reads an estimate once per opening of its details, the read sent with the press on its row', async () => {
+  // A touch sends the read as the finger lands; a press with no touch before it (a keyboard, a screen
+  // reader) leaves it to the details.
+  it.each([
+    ['a touch', true],
+    ['a press without a touch', false],
+  ])('reads an estimate once per opening of its details, opened by %s', async (_how, touch) => {
     const reads = () => backend.current.requestsTo('/company/estimate-hub/estimation/est-0002', 'GET');
     const app = renderScreenStack({
       client: harness.client,
       screens: { EstimationHubList, CostEstimationDetails },
       routes: [{ name: 'RoleMenu' }, { name: 'EstimationHubList', params: ROUTE }],
     });
-    await screen.findByText('Villa B estimate');
-    fireEvent.press(screen.getByText('Villa B estimate'));
-    expect(await screen.findByTestId('group-eg-0102')).toBeTruthy();
-    expect(reads()).toHaveLength(1);
+    const open = async (opening: number) => {
+      const row = await screen.findByText('Villa B estimate');
+      if (touch) {
+        fireEvent(row, 'pressIn');
+        await waitFor(() => expect(reads()).toHaveLength(opening));
+      }
+      fireEvent.press(row);
+      expect(await screen.findByTestId('group-eg-0102')).toBeTruthy();
+      await waitFor(() => expect(reads()).toHaveLength(opening));
+      await settleRequests();
+      expect(reads()).toHaveLength(opening);
+    };
+    await open(1);
     await act(async () => app.navigation.goBack());
-    await screen.findByText('Villa B estimate');
-    fireEvent.press(screen.getByText('Villa B estimate'));
-    await waitFor(() => expect(reads()).toHaveLength(2));
-    expect(await screen.findByTestId('group-eg-0102')).toBeTruthy();
-    expect(reads()).toHaveLength(2);
+    await open(2);
   });
 
   it('narrows the list by the filter, says so on the search bar, and pages on under it', async () => {

@@ -101,15 +101,16 @@ export function EstimationHubList() {
               <View style={styles.cell}>
                 <EstimateCard
                   item={item}
-                  onPress={() => {
-                    // The estimate's read goes out with the press, before its details are drawn.
-                    readEstimateAhead(dispatch, item.uuid);
+                  // The estimate's read goes out as the finger lands, so that its reply is in while the
+                  // press draws the details' first frame; a press without it leaves the read to them.
+                  onPressIn={() => readEstimateAhead(dispatch, item.uuid)}
+                  onPress={() =>
                     navigation.navigate('CostEstimationDetails', {
                       ...context,
                       estimateUUID: item.uuid,
                       estimateName: item.title,
-                    });
-                  }}
+                    })
+                  }
                 />
               </View>
             )}

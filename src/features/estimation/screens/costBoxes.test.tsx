@@ -7,6 +7,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { documentPickerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { repliesRead } from '@test/helpers/waits';
 import { COST_BOX_COMPANY, MAIN_COST_BOX } from '@test/server/seed/costBoxes';
@@ -323,6 +324,38 @@ describe('the item form', () => {
     expect(body.files).toHaveLength(1);
   });
 
+  it.each([
+    ['supplier contacts', 'contacts', 2],
+    ['supplier companies', 'contacts-as-company', 3],
+  ])(
+    'says a page of the %s that could not be read in place of them, and asks only that page again',
+    async (_name, list, field) => {
+      const path = `/company/${list}/${COST_BOX_COMPANY}`;
+      // Two rows a page, so that each list has a second page to lose.
+      backend.current.db.costBoxes.contactsPageSize = 2;
+      backend.current.reply('GET', path, {
+        status: 500,
+        body: { message: 'Server error' },
+        query: { page: '2' },
+        times: 1,
+      });
+      open([{ name: 'CostBoxCreateFolderItem', params: { ...FOLDERS, folderUUID: 'cbf-0002' } }]);
+      // The classification, the unit, the contact and the company, in that order.
+      fireEvent.press((await screen.findAllByText('Select'))[field]!);
+      expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+      expect(screen.getByText('Server error')).toBeTruthy();
+      expect(screen.queryByText(backendRows(list)[0]!)).toBeNull();
+
+      await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(backendRows(list).at(-1)!)).toBeTruthy();
+      expect(screen.getByText(backendRows(list)[0]!)).toBeTruthy();
+      const asked = backend.current.requestsTo(path, 'GET').map((request) => request.query.page);
+      // The first page was held: only the page that failed is asked for again.
+      expect(asked.filter((page) => page === undefined)).toHaveLength(1);
+      expect(asked.filter((page) => page === '2')).toHaveLength(2);
+    },
+  );
+
   it('edits an item: no input until it has loaded, then the ten fields without files', async () => {
     const app = open([{ name: 'PMCostBoxFolders', params: FOLDERS }]);
     await screen.findByText('Ready-mix concrete C30');
@@ -354,9 +387,15 @@ describe('the item form', () => {
 
 const lastContactCompany = () => backendCompanies().at(-1)!;
 let backendCompanies: () => string[] = () => [];
+let backendContacts: () => string[] = () => [];
+const backendRows = (list: string) => (list === 'contacts' ? backendContacts() : backendCompanies());
 beforeEach(() => {
   backendCompanies = () =>
     backend.current.db.contacts.companies
+      .filter((c) => c.company_uuid === COST_BOX_COMPANY)
+      .map((c) => c.name);
+  backendContacts = () =>
+    backend.current.db.contacts.contacts
       .filter((c) => c.company_uuid === COST_BOX_COMPANY)
       .map((c) => c.name);
 });

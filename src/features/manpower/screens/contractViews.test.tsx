@@ -11,6 +11,7 @@ import {
   MANPOWER_STEEL,
   MANPOWER_STEEL_NAME,
 } from '@test/server/seed/manpower';
+import { companyMemberName } from '@test/server/seed/names';
 import { STORE_PROJECT } from '@test/server/seed/storeLists';
 
 import { actUntil, CONTEXT, renderManpower, useManpowerTestBed } from '../test/renderManpower';
@@ -284,9 +285,9 @@ describe('PMManpowerDetails', () => {
     expect(screen.getByText(formatAs('date', '2026-03-15'))).toBeTruthy();
     expect(screen.getByText('High')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Employees' }));
-    expect(await screen.findByText('Khalid Omar')).toBeTruthy();
+    expect(await screen.findByText(companyMemberName(2))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Employees' }));
-    await waitFor(() => expect(screen.queryByText('Khalid Omar')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(companyMemberName(2))).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Pricing items' }));
     expect(await screen.findByText('Scaffold ties')).toBeTruthy();
     expect(screen.getByText('1.2')).toBeTruthy();

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { makeStore, type AppStore } from '@/store';
 import { actUntil } from '@test/helpers/actUntil';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -9,6 +8,7 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { signInClients, signOutClients } from '@test/helpers/session';
 import { STORE_COMPANY, STORE_PROJECT } from '@test/server/seed/storeLists';
 
 import { PMManpowerAttachments } from '../contract/screens/PMManpowerAttachments';
@@ -86,11 +86,14 @@ export function useManpowerTestBed() {
   const backend = useFakeBackend();
   const harness = useQueryHarness();
   beforeAll(loadIconFonts);
-  beforeEach(async () => {
-    await setToken('demo-token');
+  beforeEach(() => {
+    signInClients();
     toastBannerFake.reset();
   });
-  afterEach(settleManpower);
+  afterEach(async () => {
+    await settleManpower();
+    signOutClients();
+  });
   return { backend, harness };
 }
 

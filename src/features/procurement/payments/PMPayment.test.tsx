@@ -300,10 +300,10 @@ describe('members and access', () => {
     fireEvent.press(within(screen.getByTestId('payment-access')).getByRole('button', { name: 'Add access' }));
     const sheet = within(await screen.findByTestId('add-access-sheet'));
     // Every cooperation is offered, whatever its access; one without a company goes by its contact.
-    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Pending Partners' }));
+    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Palm Estates' }));
     fireEvent.press(sheet.getByRole('checkbox', { name: 'No Company' }));
-    fireEvent.press(sheet.getByRole('checkbox', { name: 'Pending Partners' }));
-    fireEvent.press(sheet.getByRole('checkbox', { name: 'Pending Partners' }));
+    fireEvent.press(sheet.getByRole('checkbox', { name: 'Palm Estates' }));
+    fireEvent.press(sheet.getByRole('checkbox', { name: 'Palm Estates' }));
     expect(sheet.getByText('hala@atlas.test')).toBeTruthy();
     fireEvent.press(sheet.getByText('Confirm'));
     await waitFor(() => expect(lastToast()?.text).toBe('Access added success'));
@@ -319,7 +319,7 @@ describe('members and access', () => {
     await members.findByText('Lina Saleh');
     fireEvent.press(within(screen.getByTestId('payment-access')).getByRole('button', { name: 'Add access' }));
     const sheet = within(await screen.findByTestId('add-access-sheet'));
-    await sheet.findByRole('checkbox', { name: 'Pending Partners' });
+    await sheet.findByRole('checkbox', { name: 'Palm Estates' });
     fireEvent.press(sheet.getByText('Confirm'));
     expect(shares()).toHaveLength(0);
 

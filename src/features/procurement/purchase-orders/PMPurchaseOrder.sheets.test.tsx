@@ -5,6 +5,7 @@ import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
+import { useListRowHeight } from '@test/helpers/listRows';
 import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
@@ -296,6 +297,9 @@ describe('links and bills from the overview', () => {
 });
 
 describe('signatures and the vendor', () => {
+  // Short rows, so that every party of the sheet's list is drawn.
+  useListRowHeight(40);
+
   it('checks a stakeholder, names one of its reachable contacts and reminds them', async () => {
     await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Request signatures' }));

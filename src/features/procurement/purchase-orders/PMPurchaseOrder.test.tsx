@@ -322,7 +322,7 @@ describe('the line sheets', () => {
     const edit = within(await screen.findByTestId('edit-line-sheet'));
     expect(edit.getByLabelText('Quantity').props.value).toBe('10');
     fireEvent.press(edit.getByRole('button', { name: 'Cost box item' }));
-    fireEvent.press(await screen.findByText('Rebar'));
+    fireEvent.press(await screen.findByText('Reinforcement steel'));
     fireEvent.press(edit.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(sent('PATCH', '/company/purchase-order/item/poi-0001')).toHaveLength(1));
     expect(sent('PATCH', '/company/purchase-order/item/poi-0001')[0]!.body).toEqual({

@@ -7,10 +7,14 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { companyMemberName } from '@test/server/seed/names';
 
 import { PMAddProject } from './PMAddProject';
 import { Projects } from './Projects';
 import { settle, until } from '../test/until';
+
+/** Kelvaro's member the forms offer and the checklist's watcher and recipient name. */
+const MEMBER = companyMemberName(2);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -127,7 +131,7 @@ describe('creating a project', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Select the starting date' }));
     dateTimePickerFake.confirm(new Date(2026, 4, 3, 12));
     await pick('Select a currency', 'US Dollar');
-    await pick('Select a member', 'Omar Khalil');
+    await pick('Select a member', MEMBER);
     save();
     await until(() => expect(backend.current.requestsTo(ASSIGN, 'POST')).toHaveLength(1));
     expect(backend.current.lastRequest('POST', CREATE)?.body).toMatchObject({

@@ -100,14 +100,14 @@ describe('AddNewWorkSite', () => {
       body: { message: 'Taken', data: { name: ['The name has already been taken.'] } },
     });
     const app = await openForm();
-    fireEvent.changeText(screen.getByLabelText('Site name'), 'Zone 4');
-    fireEvent.changeText(screen.getByPlaceholderText('Where the site is'), 'North');
+    fireEvent.changeText(screen.getByLabelText('Site name'), 'Olaya Street car park');
+    fireEvent.changeText(screen.getByPlaceholderText('Where the site is'), 'Olaya Street, Riyadh');
     fireEvent.press(screen.getByText('Choose the site type'));
     fireEvent.press(await screen.findByText('KML file'));
     save();
     await actUntil(() => toastBannerFake.banners.length > 0);
     expect(toastBannerFake.last()?.text).toBe('The name has already been taken.');
     expect(app.current()?.name).toBe('AddNewWorkSite');
-    expect(screen.getByDisplayValue('Zone 4')).toBeTruthy();
+    expect(screen.getByDisplayValue('Olaya Street car park')).toBeTruthy();
   });
 });

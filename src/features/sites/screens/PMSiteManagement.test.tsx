@@ -11,6 +11,7 @@ import {
   KML_TYPE,
   MAP_TYPE,
   PAPER_CHART_TYPE,
+  SITE_CLASS_TYPE,
 } from '@test/server/seed/workSites';
 
 import { actUntil, CONTEXT, renderSites, settleSites, useSitesTestBed } from '../test/renderSites';
@@ -89,7 +90,7 @@ describe('PMSiteManagement', () => {
     const attached = backend.current.lastRequest('POST');
     expect(attached?.path).toBe('/company/shared/attachment');
     expect(attached?.body).toMatchObject({
-      attachable_type_uuid: 'lk-76-20',
+      attachable_type_uuid: SITE_CLASS_TYPE.uuid,
       attachable_uuid: DEMO_MAP_SITE,
     });
     expect(app.store.getState().tracking.site?.files).toHaveLength(1);

@@ -19,7 +19,7 @@ const task = (overrides: Partial<TaskRecord> = {}): TaskRecord => ({
   start_at: '2026-02-01 08:00:00',
   end_at: '2026-02-20 17:00:00',
   members: [
-    { uuid: 'm1', name: 'Member 2', profile_picture: { file_path: 'https://files.kelvaro.test/m2.png' } },
+    { uuid: 'm1', name: 'Majed', profile_picture: { file_path: 'https://files.kelvaro.test/m2.png' } },
     { uuid: 'm2', name: 'nora' },
     { uuid: 'm3', name: 'Omar' },
     { uuid: 'm4', name: 'Pia' },

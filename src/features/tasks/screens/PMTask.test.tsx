@@ -39,7 +39,7 @@ describe('task screen', () => {
       task_uuid: 'tk-0001',
       description: '<p>Call <a href="tel:+966500000000">the site</a></p>',
       created_at: '2026-02-02 09:00:00',
-      creator_uuid: 'mem-0012',
+      creator_uuid: 'mem-0003',
     });
     await openTask();
     // A writer without a picture shows the first letter of the name.

@@ -224,7 +224,7 @@ describe('a new timesheet', () => {
     });
     fireEvent.press(screen.getByText('Choose timecards'));
     const sheet = await screen.findByTestId('timecards-sheet');
-    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'Sara Al Amin' }));
+    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'Ahmed Al Amin' }));
     fireEvent.press(within(sheet).getByRole('checkbox', { name: 'Ahmed Haddad' }));
     fireEvent.press(within(sheet).getByText('Create the timesheet'));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Try later'));
@@ -253,14 +253,14 @@ describe('a new timesheet', () => {
     await chooseSiteAndType();
     fireEvent.press(screen.getByText('Choose timecards'));
     const sheet = await screen.findByTestId('timecards-sheet');
-    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'Sara Al Amin' }));
+    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'Ahmed Al Amin' }));
     const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
     scrolled.mockClear();
     fireEvent.press(within(sheet).getByText('Create the timesheet'));
     await waitFor(() => expect(app.current()?.name).toBe('PMTimesheets'));
     expect(app.stack().filter((name) => name === 'PMTimesheets')).toHaveLength(1);
     const list = await screen.findByTestId('timesheets-list');
-    expect(await within(list).findAllByText(/Sara Al Amin/)).not.toHaveLength(0);
+    expect(await within(list).findAllByText(/Ahmed Al Amin/)).not.toHaveLength(0);
     await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0 })));
     await settle(harness.client);
   });

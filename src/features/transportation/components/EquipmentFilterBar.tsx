@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEveryPage } from '@/core/api/hooks/useEveryPage';
-import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { useLookupModel } from '@/core/api/lookups';
 import { pageQuery, projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
 import { usePaintedOnce } from '@/platform/afterNextPaint';
@@ -12,7 +12,7 @@ import { ChipRow } from '@/ui/kit/ChipRow';
 import { wp } from '@/ui/theme';
 
 import { categoriesQuery, readCategoryRows, readNamedChoices, transportationPaths } from '../api';
-import { REGISTER_SETUP, type FilterChoice } from '../register';
+import { OWNERSHIP_LOOKUP, REGISTER_SETUP, type FilterChoice } from '../register';
 import {
   EquipmentFilterType,
   NOT_ASSIGNED,
@@ -87,7 +87,8 @@ export function EquipmentFilterBar({
     readCategoryRows,
     'AllEquipment',
   );
-  const ownership = useLookupModel(LookupType.EquipmentOwnershipTypes);
+  // Read ahead by the menu that leads here, so the register's first open finds it in the cache.
+  const ownership = useLookupModel(OWNERSHIP_LOOKUP);
 
   // Each picker says a list that could not be read, with a retry, rather than offering nothing.
   const pagedSheet = (read: { loading: boolean; error: string | null; reload: () => void }): SheetRead => ({

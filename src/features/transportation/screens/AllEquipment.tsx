@@ -19,8 +19,9 @@ import type { DepartmentEquipment, EquipmentFilter, TransportationRouteParams } 
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
-// Sent by the menu with the press that opens the register.
-export { readRegisterAhead } from '../registerReadAhead';
+// Sent by the menu: the first page with the press that opens the register, the filter's lookup once the
+// menu has painted.
+export { readRegisterAhead, readRegisterChoicesAhead } from '../registerReadAhead';
 
 /**
  * The department's register: every machine, searched by text and narrowed by one filter at a time, page

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
-import { failureText } from '@/core/api/hooks/requestOutcome';
-import { LookupType, useLookupsList } from '@/core/api/lookups';
+import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { checkNameWithLang } from '@/core/utils';
-import { ChevronArrow, FormButton, ListModal, type ListModalRecord } from '@/ui/kit';
+import { ChevronArrow, FormButton, ListModal, LookupChoices, lookupSheet } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
 export interface LevelPickerProps {
@@ -17,7 +16,8 @@ export interface LevelPickerProps {
 
 /**
  * The classification level of a contract classification, picked among the system's levels. Levels that
- * cannot be read are said so in the sheet, with a retry, rather than leaving nothing to choose.
+ * cannot be read are said so in place of the field, with a retry: the field could neither name the level
+ * chosen nor offer another.
  */
 export function LevelPicker({
   label,
@@ -26,10 +26,9 @@ export function LevelPicker({
   lookup = LookupType.ClassificationLevels,
 }: LevelPickerProps) {
   const [open, setOpen] = useState(false);
-  const levels = useLookupsList(lookup);
-  const rows = (levels.data?.data ?? []) as ListModalRecord[];
-  const chosen = rows.find((row) => row.uuid === value);
-  return (
+  const levels = useLookupModel(lookup);
+  const chosen = levels.lookups.find((row) => row.uuid === value);
+  const field = (
     <>
       <FormButton
         title={chosen ? (checkNameWithLang(chosen) ?? '') : label}
@@ -39,16 +38,19 @@ export function LevelPicker({
       <ListModal
         visible={open}
         closeModal={() => setOpen(false)}
-        list={rows}
-        loading={levels.isLoading}
+        {...lookupSheet(levels)}
         selectedItem={value}
         selectItem={(uuid) => {
           choose(uuid);
           setOpen(false);
         }}
-        failure={levels.isError && !levels.data ? failureText(levels.error) : null}
-        onRetry={() => void levels.refetch()}
       />
     </>
+  );
+  // While the levels are on their way the field is offered as it is: its sheet waits for them.
+  return (
+    <LookupChoices lookup={levels} loader={field}>
+      {field}
+    </LookupChoices>
   );
 }

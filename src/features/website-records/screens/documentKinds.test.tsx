@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { colors } from '@/ui/theme';
 import { useWallClock } from '@test/helpers/clock';
 import { dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import {
   WR_COMPANY,
   WR_DOC_FILE,
@@ -277,16 +278,18 @@ describe('the contract classifications', () => {
     });
   });
 
-  it('says when the levels cannot be read, and offers them again', async () => {
+  it('says levels that cannot be read in place of the level field, and offers them again', async () => {
     backend.current.reply('GET', '/system/lookups/31', {
       times: 1,
       status: 500,
       body: { message: 'Levels down' },
     });
     renderWebsite(harness.client, [{ name: 'AdminAddNewCategory', params: CONTEXT }]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Classification level' }));
     expect(await screen.findByText('Levels down')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('The list could not be loaded')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Classification level' })).toBeNull();
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Classification level' }));
     expect(await screen.findByText(WR_LEVELS[0]!.name)).toBeTruthy();
   });
 });

@@ -18,6 +18,8 @@ export interface CardFrameProps {
   /** Without `onPress` and `onLongPress` the frame is plain and does not react to touch. */
   onPress?: () => void;
   onLongPress?: () => void;
+  /** As the finger lands, before the press: what the press opens can start reading. */
+  onPressIn?: () => void;
   highlight?: CardHighlight;
   /** The frame's fill; the palette's white by default. */
   background?: string;
@@ -46,6 +48,7 @@ export interface CardFrameProps {
 export function CardFrame({
   onPress,
   onLongPress,
+  onPressIn,
   highlight = 'default',
   background = colors.light.white,
   width = CARD_WIDTH,
@@ -73,6 +76,7 @@ export function CardFrame({
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress}
+      onPressIn={onPressIn}
       {...(role === 'button'
         ? { accessibilityRole: 'button' as const, ...contentName(accessibilityLabel) }
         : rowRole(accessibilityLabel))}

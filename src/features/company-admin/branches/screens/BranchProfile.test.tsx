@@ -254,7 +254,7 @@ describe('EditWorkingHours', () => {
     expect(days.working_days.map(({ uuid, starts_at, ends_at }) => [uuid, starts_at, ends_at])).toEqual([
       ['bx-wd-1', null, '1990-01-01 16:00:00'],
       ['bx-wd-2', '1990-01-01 08:00:00', '1990-01-01 14:30:00'],
-      ['bx-wd-3', null, null],
+      ['bx-wd-6', null, null],
     ]);
     expect(days.working_days[0]?.day).toEqual({ uuid: 'lk-12-1', name: 'Sunday', name_ar: 'الأحد' });
     // Read again: the form starts from the stored hours.

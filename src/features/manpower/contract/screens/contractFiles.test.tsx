@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/api/httpClient';
 import { colors } from '@/core/theme/palette';
 import { imageIcons } from '@/ui/icons';
 import {
@@ -142,14 +141,6 @@ describe('PMManpowerLinkedPOs', () => {
 });
 
 describe('PMManpowerAttachments', () => {
-  // Uploads are taken only from a signed-in member.
-  beforeEach(() => {
-    httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
-  });
-  afterEach(() => {
-    delete httpClient.defaults.headers.common.Authorization;
-  });
-
   it.each([
     ['a PDF', 'a/contract.pdf', imageIcons.PDFIcon],
     ['a PDF in capitals', 'a/annex.PDF', imageIcons.PDFIcon],

@@ -175,7 +175,7 @@ describe("a working period's equipment", () => {
     expect(rowTexts()).toEqual([
       'FLT-002 | Excavator | Owned',
       'EM-002 | Crane | Rented',
-      'EM-003 | Loader | Owned',
+      'EM-003 | Wheel loader | Owned',
     ]);
     const rows = screen.getAllByTestId('monitored-equipment');
     expect(within(rows[0]!).getByTestId('picture-WinchIcon')).toBeTruthy();

@@ -6,10 +6,14 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { companyMemberName } from '@test/server/seed/names';
 
 import { AddNewProject } from './AddNewProject';
 import { EditProject } from './EditProject';
 import { settle, until } from '../test/until';
+
+/** Kelvaro's member the forms offer and the checklist's watcher and recipient name. */
+const MEMBER = companyMemberName(2);
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -78,7 +82,7 @@ describe('creating a department project', () => {
     type('Tax percentage', '15');
     type('Execution time', '٣٠٠');
     await pick('Select a time zone', 'Asia/Riyadh (UTC+3)');
-    await pick('Select a member', 'Omar Khalil');
+    await pick('Select a member', MEMBER);
     backend.current.reply('POST', CREATE, {
       status: 201,
       body: { status_code: 201, message: 'Project created successfully', data: { uuid: 'pr-x' } },
@@ -159,7 +163,7 @@ describe('editing a department project', () => {
     type('Contract value', '250000');
     type('Tax percentage', '15');
     await pick('Select a time zone', 'Asia/Riyadh (UTC+3)');
-    await pick('Select a member', 'Omar Khalil');
+    await pick('Select a member', MEMBER);
     save();
     await until(() => expect(created.stack()).toEqual(['Projects']));
     const uuid = backend.current.db.projectRoles.created[0];
@@ -169,7 +173,7 @@ describe('editing a department project', () => {
     expect(screen.getByDisplayValue('15')).toBeTruthy();
     // The zone and the representative are named by reads of their own.
     expect(await screen.findByRole('button', { name: 'Asia/Riyadh (UTC+3)' })).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Omar Khalil' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: MEMBER })).toBeTruthy();
   });
 
   it('reads a time zone and a representative the record names by uuid alone', async () => {
@@ -181,7 +185,7 @@ describe('editing a department project', () => {
     renderForm('EditProject', params);
     expect(await screen.findByRole('button', { name: 'Asia/Riyadh (UTC+3)' })).toBeTruthy();
     // The members are a read of their own beside the time zones.
-    expect(await screen.findByRole('button', { name: 'Omar Khalil' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: MEMBER })).toBeTruthy();
   });
 
   it('offers no save over a record it could not read, and reads it again on retry', async () => {

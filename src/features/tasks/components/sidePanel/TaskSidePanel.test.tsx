@@ -39,7 +39,7 @@ describe('task side panel', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Add Members' }));
     const picker = await screen.findByTestId('members-picker');
-    fireEvent.press(await within(picker).findByRole('checkbox', { name: 'Karim Nasser' }));
+    fireEvent.press(await within(picker).findByRole('checkbox', { name: 'Tariq Al-Mutairi' }));
     fireEvent.press(within(picker).getByRole('checkbox', { name: 'Sara Haddad' }));
     fireEvent.press(within(picker).getByText('Confirm'));
     // The task's own member row (the picker's rows carry the name too, and the picker stays built).
@@ -56,12 +56,12 @@ describe('task side panel', () => {
     ).toBeNull();
     fireEvent.press(within(screen.getByTestId('members-picker')).getByText('Confirm'));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove member Karim Nasser' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove member Tariq Al-Mutairi' }));
     fireEvent.press(
       await within(screen.getByTestId('remove-dialog')).findByRole('button', { name: 'Remove' }),
     );
     await waitFor(() => expect(backend.current.requestsTo(`${T}/unassign`, 'PUT')).toHaveLength(1));
-    await waitFor(() => expect(within(panel()).queryByText('Karim Nasser')).toBeNull());
+    await waitFor(() => expect(within(panel()).queryByText('Tariq Al-Mutairi')).toBeNull());
     expect(backend.current.requestsTo(`${T}/unassign`, 'PUT').map((r) => r.body)).toEqual([
       { uuid: 'tk-0015', member_uuids: ['mem-0007'] },
     ]);
