@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openAdministration, signInInArabic, startStack, type Stack, until } from './support';
+import { kelvaroMember } from '../test/server/seed/companyMembers';
 import {
   HR_SPACED_NAME,
   HR_BARE_FILE,
@@ -79,14 +80,18 @@ test('human resources give a member a calendar and change a member’s work info
   await visible('hr-stat-no-calendar').filter({ hasText: '17' }).waitFor();
   assert.equal(await card(HR_NO_CALENDAR).getByTestId('hr-no-calendar-badge').count(), 0);
 
-  // Another member's file: the access tile is inert, the missing rows say so.
+  // Another member's file: the access tile is inert, the member's own phone is there, the missing rows say so.
   await card(HR_BARE_FILE).getByText('Lina Khoury').click();
   await visible('hr-employee-file').waitFor({ timeout: 15_000 });
   const access = page.getByRole('button', { name: 'Access to the system' }).filter({ visible: true });
   assert.equal(await access.getAttribute('aria-disabled'), 'true');
   await checkScreen(page, 'hr-employee-file', { main: visible('hr-employee-file') });
   await page.getByRole('button', { name: 'Employee information' }).filter({ visible: true }).click();
-  await visible('info-phone').getByText('Not set').waitFor({ timeout: 15_000 });
+  const phone = kelvaroMember(HR_BARE_FILE).phone_number;
+  await visible('info-phone')
+    .getByText(`+966 ${phone.slice('+966'.length)}`)
+    .waitFor({ timeout: 15_000 });
+  await visible('info-nationality').getByText('Not set').waitFor();
   await checkScreen(page, 'hr-employee-info', { main: visible('hr-member-info') });
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Permissions' }).filter({ visible: true }).click();
