@@ -18,7 +18,12 @@ import {
   HV_SITES_PATH,
   PERIOD_UNASSIGN_PATH,
 } from '../test/server/routes/machines';
-import { FIRST_ASSIGNMENT, FIRST_SITE_ASSIGNMENT, MACHINES_PROJECT } from '../test/server/seed/machines';
+import {
+  FIRST_ASSIGNMENT,
+  FIRST_SITE_ASSIGNMENT,
+  HV_WEST_SITE,
+  MACHINES_PROJECT,
+} from '../test/server/seed/machines';
 
 let stack: Stack;
 
@@ -93,7 +98,7 @@ test('the heavy equipment of a project: search, sites and periods, history, the 
     main: page.getByTestId('add-work-location').filter({ visible: true }),
   });
   await page.getByRole('button', { name: 'Select' }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'West depot', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'West facade', exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
   await until(() => backend.requestsTo(HV_SITE_ASSIGN_PATH, 'POST').length === 1, 'the site assignment');
   const sent = backend.requestsTo(HV_SITE_ASSIGN_PATH, 'POST')[0]!.body as Record<string, unknown>;
@@ -110,8 +115,8 @@ test('the heavy equipment of a project: search, sites and periods, history, the 
   assert.equal(sent.equipment_project_uuid, FIRST_ASSIGNMENT);
   assert.equal(sent.equipment_uuid, 'mch-0001');
   assert.equal(sent.project_uuid, MACHINES_PROJECT);
-  assert.equal(sent.site_uuid, 'hv-ws-west');
-  await page.getByTestId('heavy-sites-list').filter({ visible: true }).getByText('West depot').waitFor();
+  assert.equal(sent.site_uuid, HV_WEST_SITE.uuid);
+  await page.getByTestId('heavy-sites-list').filter({ visible: true }).getByText('West facade').waitFor();
 
   // A site's periods: a new one shows, then goes after the question.
   await north.click();
@@ -151,7 +156,7 @@ test('the heavy equipment of a project: search, sites and periods, history, the 
   await openEntry(page, 'Recorded working hours');
   const total = page.getByTestId('heavy-total-hours').filter({ visible: true });
   await total.getByText('40 Hours').waitFor();
-  await page.getByText('Location | North tower').first().waitFor();
+  await page.getByText('Location | North car park').first().waitFor();
   await checkScreen(page, 'heavy-hours', {
     main: page.getByTestId('heavy-hours-list').filter({ visible: true }),
   });

@@ -383,7 +383,29 @@ describe("the control board's statistics", () => {
       'SITES',
       async () => {
         const sites = await rows(`/departments/project/sites/search/pr-0001?${ALL}`);
-        return { sites_count: sites.length };
+        // Each site's machines as the register filters them by site, and its periods as its page lists them.
+        const machines = await Promise.all(
+          sites.map(
+            async (site) =>
+              (
+                await rows(
+                  `${DPT}/project/equipments/search/pr-0001?search_site_uuid=${String(site.uuid)}&search_query=&${ALL}`,
+                )
+              ).length,
+          ),
+        );
+        const periods = await Promise.all(
+          sites.map(
+            async (site) =>
+              (await rows(`/departments/project/site/working-periods/${String(site.uuid)}?${ALL}`)).length,
+          ),
+        );
+        const total = (counts: number[]) => counts.reduce((t, n) => t + n, 0);
+        return {
+          sites_count: sites.length,
+          site_equipments_count: total(machines),
+          site_periods_count: total(periods),
+        };
       },
     ],
     [

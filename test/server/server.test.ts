@@ -12,6 +12,7 @@ import { DEMO_NAME } from '@test/server/seed/auth';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
 import { MANPOWER_COOPERATION } from '@test/server/seed/manpower';
 import { OSW_UNNAMED } from '@test/server/seed/outsourcing';
+import { DEMO_PROJECT } from '@test/server/seed/projects';
 import { STORE_PROJECT } from '@test/server/seed/storeLists';
 
 describe('fake back end', () => {
@@ -134,6 +135,18 @@ describe('fake back end', () => {
         `${R}/uregistered-employee-site`,
         () => ({ unregister_employee_uuid: OSW_UNNAMED, sites: ['ws-002'], project_uuid: STORE_PROJECT }),
         (db) => db.outsourcing.assignments.map((a) => a.creator.name),
+      ],
+      [
+        'a variation order',
+        '/departments/projects-department/change-order',
+        () => ({
+          title: 'Lobby cladding change',
+          code: 'VO-LC',
+          remainaing_days: 30,
+          project_uuid: DEMO_PROJECT,
+        }),
+        // The newest order heads the list.
+        (db) => db.variationOrders.orders.map((o) => o.creator?.name).reverse(),
       ],
     ];
     const post = (path: string, body: object, token?: string) =>

@@ -74,7 +74,11 @@ export function projectStatistics(db: Seed, projectUUID: string): Record<string,
   const tasks = own(db.tasks.tasks);
   const sites = own(db.workSites.sites);
   const machines = own(db.machines.projectMachines);
-  const placements = machines.flatMap((m) => m.sites);
+  // A machine counts on the sites of the project it stands on; a site's periods are those its page lists.
+  const siteUUIDs = new Set(sites.map((s) => s.uuid));
+  const placements = machines.flatMap((m) => m.sites).filter((p) => siteUUIDs.has(p.site.uuid));
+  const periodsOf = (site: string) =>
+    db.machines.heavy.periodsOfSite[site] ?? db.siteSections.periods.filter((p) => p.site_uuid === site);
   const crew = db.workforce.members;
   const contracts = own(db.manpower.contracts);
   const entries = own(db.timesheets.entries).filter((e) => e.status.prefix !== 'DELETED');
@@ -103,8 +107,7 @@ export function projectStatistics(db: Seed, projectUUID: string): Record<string,
       sites_count: sites.length,
       site_points_count: sum(sites, (s) => s.points?.length ?? 0),
       site_equipments_count: placements.length,
-      site_periods_count: new Set(placements.flatMap((p) => p.periods.map((w) => w.working_period.uuid)))
-        .size,
+      site_periods_count: sum(sites, (s) => periodsOf(s.uuid).length),
       // The project's sites hold no licences.
       site_licenses_count: 0,
     },

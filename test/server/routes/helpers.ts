@@ -1,5 +1,4 @@
 import type { Seed } from '../seed';
-import { DEMO_MEMBER } from '../seed/auth';
 import type { RouteReply, RouteRequest } from '../types';
 
 export function ok(data: unknown, message = 'Done', status = 200): RouteReply {
@@ -50,14 +49,10 @@ export function stampOf(req: RouteRequest, db: Seed): { name: string } | undefin
 }
 
 /**
- * The creator a new change-order row names: the member behind the request, or the demo member, who makes
- * the demo's change orders, where the request carries no session.
+ * The creator a new change-order row names: the member behind the request, or nothing when it carries no
+ * session the back end knows, which the route refuses.
  */
 export function creatorOf(req: RouteRequest, db: Seed) {
-  const user = currentUser(req, db) ?? db.auth.users.find((u) => u.uuid === DEMO_MEMBER.uuid);
-  return {
-    uuid: user?.uuid ?? DEMO_MEMBER.uuid,
-    name: user?.name ?? DEMO_MEMBER.name,
-    profile_picture: null,
-  };
+  const user = currentUser(req, db);
+  return user && { uuid: user.uuid, name: user.name, profile_picture: null };
 }

@@ -373,9 +373,9 @@ const heavyRoutes: Route[] = [
     path: HV_PROJECT_SITES_PATH,
     handle: (req, db) =>
       paged(
-        db.machines.heavy.projectSites
+        db.workSites.sites
           .filter((site) => site.project_uuid === req.params.projectUUID)
-          .map(({ uuid, name, name_ar }) => ({ uuid, name, name_ar })),
+          .map(({ uuid, name }) => ({ uuid, name })),
         req,
       ),
   },
@@ -394,7 +394,9 @@ const heavyRoutes: Route[] = [
     handle: (req, db) => {
       const body = bodyOf(req);
       const assignment = assignmentOf(db, text(body.equipment_project_uuid));
-      const site = db.machines.heavy.projectSites.find((s) => s.uuid === text(body.site_uuid));
+      const site = db.workSites.sites.find(
+        (s) => s.uuid === text(body.site_uuid) && s.project_uuid === assignment?.project_uuid,
+      );
       if (!assignment || assignment.equipment_uuid !== text(body.equipment_uuid)) {
         return fail(422, 'Equipment not found on the project', { equipment_project_uuid: ['Invalid'] });
       }

@@ -8,7 +8,7 @@ import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedAttachment, SeedFile, SeedOrderItem, SeedReport } from '../seed/variationOrderRecords';
 import type { Route, RouteRequest } from '../types';
-import { creatorOf, fail, ok, paged } from './helpers';
+import { creatorOf, fail, ok, paged, UNAUTHENTICATED } from './helpers';
 
 const ONE = '/departments/projects-department/change-order';
 
@@ -74,6 +74,8 @@ function itemsOf(req: RouteRequest, db: Seed) {
 }
 
 function createItems(req: RouteRequest, db: Seed) {
+  const creator = creatorOf(req, db);
+  if (!creator) return UNAUTHENTICATED;
   const body = bodyOf(req);
   const order = orderOf(db, text(body.change_order_uuid));
   if (!order) return fail(404, 'Variation order not found');
@@ -121,7 +123,7 @@ function createItems(req: RouteRequest, db: Seed) {
       change_order: { title: order.title },
       reference_code: uuid.toUpperCase(),
       created_at: now(),
-      creator: creatorOf(req, db),
+      creator,
       total_previous_execution: 0,
       total_remaining_execution: total,
       work_start_date: entry.work_start_date as string,
@@ -133,6 +135,8 @@ function createItems(req: RouteRequest, db: Seed) {
 }
 
 function createReport(req: RouteRequest, db: Seed) {
+  const creator = creatorOf(req, db);
+  if (!creator) return UNAUTHENTICATED;
   const body = bodyOf(req);
   const order = orderOf(db, text(body.change_order_uuid));
   if (!order) return fail(404, 'Variation order not found');
@@ -176,7 +180,7 @@ function createReport(req: RouteRequest, db: Seed) {
     })),
     created_at: now(),
     report_items: executions,
-    creator: creatorOf(req, db),
+    creator,
   };
   db.variationOrderRecords.reports.unshift(made);
   return ok(publicReport(made), 'Progress report added', 201);
@@ -190,6 +194,8 @@ function daysLeft(expire: string | null): number {
 }
 
 function writeAttachment(req: RouteRequest, db: Seed, target?: SeedAttachment) {
+  const creator = creatorOf(req, db);
+  if (!creator) return UNAUTHENTICATED;
   const body = bodyOf(req);
   const order = orderOf(db, text(body.change_order_uuid));
   if (!order) return fail(404, 'Variation order not found');
@@ -229,7 +235,7 @@ function writeAttachment(req: RouteRequest, db: Seed, target?: SeedAttachment) {
     change_order: { title: order.title },
     change_order_item: item ? { uuid: item.uuid, title: item.title } : null,
     change_order_attachment: file,
-    creator: creatorOf(req, db),
+    creator,
   };
   db.variationOrderRecords.attachments.unshift(made);
   return ok(publicAttachment(made), 'Attachment added', 201);

@@ -11,7 +11,7 @@ import { projectFigures } from '../seed/projectFigures';
 import type { SeedChangeListEntry, SeedVariationOrder } from '../seed/variationOrders';
 import { AGENCIES, SOURCES, VARIATION_ORDERS_PAGE_SIZE } from '../seed/variationOrders';
 import type { Route, RouteRequest } from '../types';
-import { creatorOf, fail, ok, paged } from './helpers';
+import { creatorOf, fail, ok, paged, UNAUTHENTICATED } from './helpers';
 
 const ONE = '/departments/projects-department/change-order';
 const MANY = '/departments/projects-department/change-orders';
@@ -152,6 +152,8 @@ export const routes: Route[] = [
     method: 'POST',
     path: ONE,
     handle: (req, db) => {
+      const creator = creatorOf(req, db);
+      if (!creator) return UNAUTHENTICATED;
       const body = bodyOf(req);
       const title = text(body.title).trim();
       const code = text(body.code).trim();
@@ -170,7 +172,7 @@ export const routes: Route[] = [
         remainaing_days: days,
         status: 0,
         created_at: now(),
-        creator: creatorOf(req, db),
+        creator,
         execution_entity_type: null,
         execution_agency: null,
         release_date: null,

@@ -7,6 +7,7 @@
 import { CRANES, EXCAVATORS, LOADERS, TRUCKS } from './machineCategories';
 import { EQUIPMENT_YARD_PLACES, FLEET_YARD_DISTRICTS, MACHINE_ROTATIONS } from './names';
 import { STORE_COMPANY, STORE_PROJECT } from './storeLists';
+import { demoProjectSite } from './workSites';
 
 export const MACHINES_COMPANY = STORE_COMPANY;
 export const MACHINES_BRANCH = 'br-0001';
@@ -151,7 +152,7 @@ export function createMachinesSeed() {
   projectMachines[0]!.sites = [
     {
       uuid: FIRST_SITE_ASSIGNMENT,
-      site: { uuid: 'ws-001', name: 'North tower' },
+      site: { ...MACHINE_NORTH_SITE },
       periods: [
         {
           uuid: MORNING_ON_FIRST,
@@ -165,7 +166,7 @@ export function createMachinesSeed() {
         { uuid: NIGHT_ON_FIRST, working_period: NIGHT, employee_assignee: null },
       ],
     },
-    { uuid: 'mes-0002', site: { uuid: 'ws-002', name: 'South car park' }, periods: [] },
+    { uuid: 'mes-0002', site: { ...MACHINE_SOUTH_SITE }, periods: [] },
   ];
   projectMachines[1]!.sites = [
     { uuid: 'mes-0003', site: { uuid: 'ws-002', name: 'South car park' }, periods: [] },
@@ -377,15 +378,12 @@ export function createFleetSeed() {
 // with more periods than one page, each machine's maintenance, recorded hours and project works, and the
 // restoration demands the transportation department's receiving centre reads.
 
-export const HV_WEST_SITE = { uuid: 'hv-ws-west', name: 'West depot', name_ar: 'المستودع الغربي' };
-export const HV_EAST_SITE = { uuid: 'hv-ws-east', name: 'East gate yard', name_ar: 'ساحة البوابة الشرقية' };
-/** The project's work sites, as the site form offers them. */
-export const HV_PROJECT_SITES = [
-  { uuid: 'ws-001', name: 'North tower', name_ar: 'البرج الشمالي' },
-  { uuid: 'ws-002', name: 'South car park', name_ar: 'الموقف الجنوبي' },
-  HV_EAST_SITE,
-  HV_WEST_SITE,
-];
+/** The project's work sites its machines stand on, from the project's own site list. */
+export const MACHINE_NORTH_SITE = demoProjectSite(4);
+export const MACHINE_SOUTH_SITE = demoProjectSite(5);
+export const HV_EAST_SITE = demoProjectSite(10);
+/** A site of the project that no machine stands on yet. */
+export const HV_WEST_SITE = demoProjectSite(11);
 /** A period of the first site that no machine works yet, and one without its times. */
 export const HV_EVENING: SeedWorkingPeriod = {
   uuid: 'hv-wp-evening',
@@ -458,8 +456,8 @@ function rotation(n: number): SeedWorkingPeriod {
 function createHeavySeed(projectMachines: SeedProjectMachine[]) {
   const rotations = Array.from({ length: HV_LONG_PERIODS + 2 }, (_, i) => rotation(i + 1));
   const periodsOfSite: Record<string, SeedWorkingPeriod[]> = {
-    'ws-001': [MORNING, NIGHT, HV_EVENING, HV_STANDBY],
-    'ws-002': [MORNING],
+    [MACHINE_NORTH_SITE.uuid]: [MORNING, NIGHT, HV_EVENING, HV_STANDBY],
+    [MACHINE_SOUTH_SITE.uuid]: [MORNING],
     [HV_EAST_SITE.uuid]: rotations,
     [HV_WEST_SITE.uuid]: [],
   };
@@ -494,14 +492,14 @@ function createHeavySeed(projectMachines: SeedProjectMachine[]) {
       {
         uuid: 'hv-hrs-1',
         created_at: '2026-01-12 09:00:00',
-        site: { name: 'North tower' },
+        site: { name: MACHINE_NORTH_SITE.name },
         site_working_period: { name: 'Morning shift' },
         hours_count: 8,
       },
       {
         uuid: 'hv-hrs-2',
         created_at: '2026-01-13 09:00:00',
-        site: { name: 'North tower' },
+        site: { name: MACHINE_NORTH_SITE.name },
         site_working_period: { name: 'Night shift' },
         hours_count: 6,
       },
@@ -519,14 +517,14 @@ function createHeavySeed(projectMachines: SeedProjectMachine[]) {
       {
         uuid: 'hv-wrk-1',
         type: { name: 'Assigned to site' },
-        site: { name: 'North tower' },
+        site: { name: MACHINE_NORTH_SITE.name },
         project: { name: 'Olaya Tower' },
         create_at: '2026-01-05 08:00:00',
       },
       {
         uuid: 'hv-wrk-2',
         type: { name: 'Working period' },
-        site: { name: 'North tower' },
+        site: { name: MACHINE_NORTH_SITE.name },
         working_period: { name: 'Morning shift' },
         create_at: '2026-01-06 08:00:00',
       },
@@ -539,7 +537,6 @@ function createHeavySeed(projectMachines: SeedProjectMachine[]) {
     ],
   };
   return {
-    projectSites: HV_PROJECT_SITES.map((site) => ({ ...site, project_uuid: MACHINES_PROJECT })),
     periodsOfSite,
     maintenances,
     workingHours,

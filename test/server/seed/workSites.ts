@@ -44,6 +44,11 @@ export const DEMO_KML_SITE = 'ws-kml-0001';
 export const DEMO_MAP_SITE_NAME = 'North gate & yard';
 /** Sites of the demo project: one page of 15 and two more. */
 export const DEMO_PROJECT_SITES = 17;
+/** The demo project's site `n` (4 onwards, after its map, chart and survey sites), as its site list names it. */
+export const demoProjectSite = (n: number) => ({
+  uuid: `ws-${String(n).padStart(4, '0')}`,
+  name: PROJECT_SITES[n - 4]!,
+});
 
 export interface SeedSitePoint {
   uuid: string;
@@ -135,9 +140,10 @@ export function createWorkSitesSeed() {
       ],
     }),
     site(DEMO_KML_SITE, STORE_PROJECT, 'Survey lines', { type: KML_TYPE }),
-    ...Array.from({ length: DEMO_PROJECT_SITES - 3 }, (_, i) =>
-      site(`ws-${String(i + 4).padStart(4, '0')}`, STORE_PROJECT, PROJECT_SITES[i]!),
-    ),
+    ...Array.from({ length: DEMO_PROJECT_SITES - 3 }, (_, i) => {
+      const { uuid, name } = demoProjectSite(i + 4);
+      return site(uuid, STORE_PROJECT, name);
+    }),
     ...Array.from({ length: 3 }, (_, i) =>
       site(
         `ws-${String(i + 101).padStart(4, '0')}`,

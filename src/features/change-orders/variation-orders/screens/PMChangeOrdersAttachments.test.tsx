@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { httpClient } from '@/core/api/httpClient';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
@@ -14,12 +13,6 @@ import { settle, until } from '../test/until';
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);
-beforeEach(() => {
-  httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
-});
-afterEach(() => {
-  delete httpClient.defaults.headers.common.Authorization;
-});
 
 const ONE = '/departments/projects-department/change-order';
 const ORDER = { ...CONTEXT, variationOrderUUID: FIRST_ORDER };

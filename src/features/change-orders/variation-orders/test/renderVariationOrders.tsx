@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
 import { renderProjectStack } from '@test/helpers/projectScreens';
+import { signInClients } from '@test/helpers/session';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
 import { ORG_DEMO_COMPANY } from '@test/server/seed/organizations';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
@@ -60,5 +61,8 @@ export function renderVariationOrders(
   routes: { name: string; params?: object }[],
   otherScreens: readonly string[] = [],
 ) {
+  // The root navigator keeps the session's token on the shared client; these screens draw without it, and
+  // the back end takes a row it stamps with its maker only from a member.
+  signInClients();
   return renderProjectStack({ client, screens: SCREENS, routes, otherScreens });
 }

@@ -13,7 +13,10 @@ import {
   FIRST_ASSIGNMENT,
   FIRST_SITE_ASSIGNMENT,
   HV_LONG_PERIODS,
+  HV_EAST_SITE,
   HV_LONG_SITE_ASSIGNMENT,
+  HV_WEST_SITE,
+  MACHINE_NORTH_SITE,
   MACHINES_PROJECT,
   NIGHT_ON_FIRST,
 } from '@test/server/seed/machines';
@@ -38,7 +41,7 @@ const CRANE: ProjectEquipment = {
   equipment_project: { uuid: FIRST_ASSIGNMENT },
 };
 const THIRD: ProjectEquipment = { uuid: 'mch-0003', equipment_project: { uuid: 'mep-0003' } };
-const NORTH = { uuid: FIRST_SITE_ASSIGNMENT, site: { uuid: 'ws-001', name: 'North tower' } };
+const NORTH = { uuid: FIRST_SITE_ASSIGNMENT, site: { ...MACHINE_NORTH_SITE } };
 
 const gets = (pattern: string) => backend.current.requestsTo(pattern, 'GET');
 
@@ -55,7 +58,7 @@ function openView(entry: string, extra: object = {}, below: { name: string; para
 describe('the sites view', () => {
   it('lists the machine’s sites; a row opens its periods in place and the header back returns with a fresh read', async () => {
     const app = openView('LOCATION_AND_SITES');
-    expect(await screen.findByText('North tower')).toBeTruthy();
+    expect(await screen.findByText('North car park')).toBeTruthy();
     expect(screen.getByText('South car park')).toBeTruthy();
     expect(gets(HV_SITES_PATH).map((r) => r.path)).toEqual([
       `/departments/projects-department/project/equipment/sites/${FIRST_ASSIGNMENT}`,
@@ -84,7 +87,7 @@ describe('the sites view', () => {
     ['the site engineer', 'SITE_ENGINEER', false],
   ])('with the entry %s, the add and more buttons show: %s', async (_, entry, editable) => {
     openView('LOCATION_AND_SITES', { entry });
-    expect(await screen.findByText('North tower')).toBeTruthy();
+    expect(await screen.findByText('North car park')).toBeTruthy();
     expect(screen.queryAllByText('Add location')).toHaveLength(editable ? 1 : 0);
     expect(screen.queryAllByRole('button', { name: /^Remove Equipment from Work Site/ })).toHaveLength(
       editable ? 2 : 0,
@@ -109,17 +112,17 @@ describe('the sites view', () => {
       body: { message: 'The site has open hours', status_code: 422 },
     });
     openView('LOCATION_AND_SITES');
-    expect(await screen.findByText('North tower')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Equipment from Work Site: North tower' }));
+    expect(await screen.findByText('North car park')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Equipment from Work Site: North car park' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Remove Equipment from Work Site' }));
     const dialog = await screen.findByTestId('remove-dialog');
     expect(within(dialog).getByText('Are you sure to remove this work site .?')).toBeTruthy();
     fireEvent.press(within(dialog).getByRole('button', { name: 'Remove' }));
     // The toast shows behind the open question.
     expect(await screen.findByText('The site has open hours', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('North tower')).toBeTruthy();
+    expect(screen.getByText('North car park')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }));
-    await waitFor(() => expect(screen.queryByText('North tower')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('North car park')).toBeNull());
     expect(
       backend.current.requestsTo(`${HV_SITE_UNASSIGN_PATH}/${FIRST_SITE_ASSIGNMENT}`, 'DELETE'),
     ).toHaveLength(2);
@@ -139,7 +142,7 @@ describe('the details view', () => {
   it('pages through a site with more periods than one page, leaving out the times of those without a start', async () => {
     openView('LOCATION_AND_SITE_DETAILS', {
       equipment: THIRD,
-      site: { uuid: HV_LONG_SITE_ASSIGNMENT, site: { uuid: 'hv-ws-east', name: 'East gate yard' } },
+      site: { uuid: HV_LONG_SITE_ASSIGNMENT, site: { ...HV_EAST_SITE } },
     });
     await waitFor(() => expect(listedRows('heavy-periods-list')).toHaveLength(15));
     expect(screen.getByText(`Working period | ${MACHINE_ROTATIONS[1]![0]}`)).toBeTruthy();
@@ -176,7 +179,7 @@ describe('the details view', () => {
 describe('the assignment forms', () => {
   it('asks for a site before sending; a saved site returns to the sites view, which reads its sites again', async () => {
     const app = openView('LOCATION_AND_SITES');
-    expect(await screen.findByText('North tower')).toBeTruthy();
+    expect(await screen.findByText('North car park')).toBeTruthy();
     fireEvent.press(screen.getByText('Add location'));
     expect(await screen.findByText('Choose the site you want to set the equipment on')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -186,7 +189,7 @@ describe('the assignment forms', () => {
       expect(gets('/departments/project/minified-sites/search/:uuid')[0]?.rawQuery).toBe('per_page=-1'),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'West depot' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'West facade' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(app.current()?.name).toBe('EditEquipment'));
     expect(JSON.stringify(backend.current.requestsTo(HV_SITE_ASSIGN_PATH, 'POST')[0]?.body)).toBe(
@@ -197,13 +200,13 @@ describe('the assignment forms', () => {
         equipment_project_uuid: FIRST_ASSIGNMENT,
         equipment_uuid: 'mch-0001',
         project_uuid: MACHINES_PROJECT,
-        site_uuid: 'hv-ws-west',
+        site_uuid: HV_WEST_SITE.uuid,
       }),
     );
     await waitFor(() =>
       expect(
         listedRows<{ site?: { name?: string } }>('heavy-sites-list').map((row) => row.site?.name),
-      ).toEqual(['North tower', 'South car park', 'West depot']),
+      ).toEqual(['North car park', 'South car park', 'West facade']),
     );
     expect(gets(HV_SITES_PATH)).toHaveLength(2);
     expect(app.current()?.params?.refreshWorkSites).toEqual(expect.any(String));
@@ -215,7 +218,9 @@ describe('the assignment forms', () => {
     fireEvent.press(screen.getByText('New working period'));
     expect(await screen.findByText('Choose the time period')).toBeTruthy();
     await waitFor(() => expect(gets(HV_SITE_PERIODS_PATH)).toHaveLength(1));
-    expect(gets(HV_SITE_PERIODS_PATH)[0]?.path).toBe('/departments/project/site/working-periods/ws-001');
+    expect(gets(HV_SITE_PERIODS_PATH)[0]?.path).toBe(
+      `/departments/project/site/working-periods/${MACHINE_NORTH_SITE.uuid}`,
+    );
     expect(gets(HV_SITE_PERIODS_PATH)[0]?.rawQuery).toBe('per_page=-1');
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Evening shift' }));
@@ -237,7 +242,7 @@ describe('the assignment forms', () => {
         equipment_uuid: 'mch-0001',
         project_uuid: MACHINES_PROJECT,
         equipment_site_uuid: FIRST_SITE_ASSIGNMENT,
-        site_uuid: 'ws-001',
+        site_uuid: MACHINE_NORTH_SITE.uuid,
         working_period_uuid: 'hv-wp-evening',
       }),
     );
@@ -266,7 +271,7 @@ describe('a form opened from the machine’s page', () => {
     fireEvent.press(add);
     expect(await screen.findByText('Choose the site you want to set the equipment on')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'West depot' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'West facade' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(app.current()?.name).toBe('PMEquipmentManagement'));
     expect(app.current()?.params?.refreshWorkSites).toEqual(expect.any(String));

@@ -70,7 +70,7 @@ describe('the machine’s history', () => {
     expect(within(total).getByText('The whole working hours count in the project |')).toBeTruthy();
     expect(await within(total).findByText('40 Hours')).toBeTruthy();
     await waitFor(() => expect(listedRows('heavy-hours-list')).toHaveLength(3));
-    expect(screen.getAllByText('Location | North tower')).toHaveLength(2);
+    expect(screen.getAllByText('Location | North car park')).toHaveLength(2);
     expect(screen.getByText('Period | Morning shift')).toBeTruthy();
     expect(listedRows<{ site?: unknown }>('heavy-hours-list')[2]?.site).toBeNull();
     expect(gets(`${DPT}/history/working-hours/:uuid`)).toHaveLength(1);

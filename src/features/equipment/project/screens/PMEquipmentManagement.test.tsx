@@ -7,6 +7,7 @@ import { PERIOD_UNASSIGN_PATH, PROJECT_MACHINE_PATH } from '@test/server/routes/
 import {
   FIRST_ASSIGNMENT,
   FIRST_SITE_ASSIGNMENT,
+  MACHINE_SOUTH_SITE,
   MACHINES_PROJECT,
   MORNING_ON_FIRST,
   NIGHT_ON_FIRST,
@@ -56,7 +57,7 @@ describe('PMEquipmentManagement', () => {
     // Maker, model and plate may take two lines rather than be cut.
     expect(within(screen.getByTestId('page-header')).getByRole('header').props.numberOfLines).toBe(2);
     const north = within(siteCard(FIRST_SITE_ASSIGNMENT));
-    expect(north.getByText('North tower')).toBeTruthy();
+    expect(north.getByText('North car park')).toBeTruthy();
     expect(north.getByText('Morning shift')).toBeTruthy();
     // A site without periods shows its name and the new-period button only.
     const south = within(siteCard('mes-0002'));
@@ -179,7 +180,7 @@ describe('PMEquipmentManagement', () => {
     await waitFor(() => expect(app.current()?.name).toBe('AddEquipmentToWorkPeriod'));
     expect(app.current()?.params).toMatchObject({
       equipment: CRANE,
-      site: { uuid: 'mes-0002', site: { uuid: 'ws-002', name: 'South car park' } },
+      site: { uuid: 'mes-0002', site: { ...MACHINE_SOUTH_SITE } },
     });
   });
 });
