@@ -169,8 +169,12 @@ describe('the information sheet', () => {
     const sheet = within(await screen.findByTestId('payment-info-sheet'));
     const label = row === 'Payment value' ? 'Payment Value' : 'Payment Percent';
     fireEvent.changeText(sheet.getByLabelText(label), typed);
-    fireEvent.press(sheet.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(sent('PATCH', RECORD)).toHaveLength(1));
+    // Pressed twice at once, it saves once.
+    const save = sheet.getByRole('button', { name: 'Save' });
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitFor(() => expect(screen.queryByTestId('payment-info-sheet')).toBeNull());
+    expect(sent('PATCH', RECORD)).toHaveLength(1);
     const body = sent('PATCH', RECORD)[0]!.body as Record<string, unknown>;
     expect(body).toMatchObject({
       ...figure,
@@ -178,7 +182,6 @@ describe('the information sheet', () => {
       bill_payment_uuid: BP_PAYMENT,
     });
     expect(absent in body).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('payment-info-sheet')).toBeNull());
   });
 
   it('keeps an emptied title, says it is required, and sends nothing', async () => {
