@@ -15,6 +15,12 @@ import { checklistsOf, tasksOf, todosOf } from '@test/server/seed/employeeViews'
 import { CONCRETE_BOX_ITEM, STEEL_BOX_ITEM } from '@test/server/seed/estimateHub';
 import { HR_COMPANY } from '@test/server/seed/humanResources';
 import { LOADERS } from '@test/server/seed/machineCategories';
+import {
+  HV_EAST_SITE,
+  HV_WEST_SITE,
+  MACHINE_NORTH_SITE,
+  MACHINE_SOUTH_SITE,
+} from '@test/server/seed/machines';
 import { companyMemberName } from '@test/server/seed/names';
 import { OTHER_TYPE_COMPANY, OTHER_TYPE_COMPANY_NAME } from '@test/server/seed/projectRoles';
 import { VENDOR } from '@test/server/seed/purchaseOrder';
@@ -161,6 +167,11 @@ describe('one name a uuid', () => {
       row.name,
     ]),
     ['the wheel loaders', LOADERS.uuid, LOADERS.name],
+    ...[MACHINE_NORTH_SITE, MACHINE_SOUTH_SITE, HV_EAST_SITE, HV_WEST_SITE].map((site) => [
+      `the machines' work site ${site.name}`,
+      site.uuid,
+      site.name,
+    ]),
     ...[CONCRETE_BOX_ITEM, STEEL_BOX_ITEM].map((item) => [
       `the cost box item ${item.name}`,
       item.uuid,
