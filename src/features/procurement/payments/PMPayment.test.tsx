@@ -335,6 +335,38 @@ describe('members and access', () => {
   });
 });
 
+describe('access types that cannot be read', () => {
+  it('are said under the access list, the add buttons wait without spinning, and add after a retry', async () => {
+    const path = '/system/lookups/116';
+    backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
+    await open();
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    const addMembers = () =>
+      within(screen.getByTestId('payment-members')).getByRole('button', { name: 'Add members' });
+    const addAccess = () =>
+      within(screen.getByTestId('payment-access')).getByRole('button', { name: 'Add access' });
+    for (const button of [addMembers(), addAccess()]) {
+      expect(button).toBeDisabled();
+      expect(button.props.accessibilityState.busy).toBe(false);
+    }
+
+    // From now on the list is read as the back end holds it.
+    backend.current.reply('GET', path, {
+      body: { data: backend.current.db.lookups.lists[116], status_code: 200 },
+    });
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+    await pressWhenEnabled(addMembers);
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmed Haddad' }));
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(lastToast()?.text).toBe('Shared success'));
+    const [share] = sent('POST', '/company/shared/spectators');
+    expect((share!.body as { spectators: { access_type_uuid: string }[] }).spectators[0]).toMatchObject({
+      access_type_uuid: 'lk-116-1',
+    });
+    expect(screen.queryByText('The list could not be loaded')).toBeNull();
+  });
+});
+
 describe('the settings sheet', () => {
   it('marks a paid payment unpaid only, its removal faint', async () => {
     await open({ listUUID: BP_PAID, listName: 'Foundations advance payment' });
