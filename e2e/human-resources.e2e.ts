@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openAdministration, signInInArabic, startStack, type Stack, until } from './support';
+import { kelvaroMember } from '../test/server/seed/companyMembers';
 import {
   HR_SPACED_NAME,
   HR_BARE_FILE,
@@ -50,10 +51,10 @@ test('human resources give a member a calendar and change a member’s work info
   const filter = visible('hr-filter-sheet');
   await filter.waitFor();
   await checkScreen(page, 'hr-members-filter');
-  await filter.getByLabel('Name', { exact: true }).fill('Hadi Al');
+  await filter.getByLabel('Name', { exact: true }).fill('Faisal Al');
   await filter.getByRole('button', { name: 'Apply' }).click();
   await until(
-    () => backend.lastRequest('GET', SEARCH)?.rawQuery.startsWith('query_string=Hadi%20Al&') ?? false,
+    () => backend.lastRequest('GET', SEARCH)?.rawQuery.startsWith('query_string=Faisal%20Al&') ?? false,
     'the two-word search',
   );
   await card(HR_SPACED_NAME).waitFor({ timeout: 15_000 });
@@ -61,11 +62,11 @@ test('human resources give a member a calendar and change a member’s work info
   await visible('hr-filter-sheet').getByRole('button', { name: 'Reset' }).click();
   await card(HR_NO_CALENDAR).waitFor({ timeout: 15_000 });
 
-  // The "I" badge: a calendar for Karim; the badge goes and the counts read again.
+  // The "I" badge: a calendar for Noura; the badge goes and the counts read again.
   const statisticsBefore = backend.requestsTo(STATISTICS, 'GET').length;
   await card(HR_NO_CALENDAR).getByTestId('hr-no-calendar-badge').click();
   const sheet = visible('assign-calendar-sheet');
-  await sheet.getByText('Karim Nasser').waitFor();
+  await sheet.getByText('Noura Al-Harbi').waitFor();
   await checkScreen(page, 'hr-assign-calendar');
   await sheet.getByText('Select', { exact: true }).click();
   await visible('list-sheet').getByText('Sunday to Thursday').click();
@@ -79,14 +80,18 @@ test('human resources give a member a calendar and change a member’s work info
   await visible('hr-stat-no-calendar').filter({ hasText: '17' }).waitFor();
   assert.equal(await card(HR_NO_CALENDAR).getByTestId('hr-no-calendar-badge').count(), 0);
 
-  // Another member's file: the access tile is inert, the missing rows say so.
-  await card(HR_BARE_FILE).getByText('Mona Aziz').click();
+  // Another member's file: the access tile is inert, the member's own phone is there, the missing rows say so.
+  await card(HR_BARE_FILE).getByText('Lina Khoury').click();
   await visible('hr-employee-file').waitFor({ timeout: 15_000 });
   const access = page.getByRole('button', { name: 'Access to the system' }).filter({ visible: true });
   assert.equal(await access.getAttribute('aria-disabled'), 'true');
   await checkScreen(page, 'hr-employee-file', { main: visible('hr-employee-file') });
   await page.getByRole('button', { name: 'Employee information' }).filter({ visible: true }).click();
-  await visible('info-phone').getByText('Not set').waitFor({ timeout: 15_000 });
+  const phone = kelvaroMember(HR_BARE_FILE).phone_number;
+  await visible('info-phone')
+    .getByText(`+966 ${phone.slice('+966'.length)}`)
+    .waitFor({ timeout: 15_000 });
+  await visible('info-nationality').getByText('Not set').waitFor();
   await checkScreen(page, 'hr-employee-info', { main: visible('hr-member-info') });
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Permissions' }).filter({ visible: true }).click();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
 
 import { httpClient } from '@/core/api/httpClient';
 import { navigationRef } from '@/ui/navigation/navigationService';
@@ -14,9 +15,30 @@ import {
 
 const authorization = () => httpClient.defaults.headers.common.Authorization;
 
+/**
+ * Draws from here on as the web build does. The browser's screens library freezes no hidden screen (the
+ * app's `enableFreeze(true)` does nothing there), and the web alone draws screens ahead into hidden tabs: a
+ * hidden tab drawn ahead and also frozen is on no platform, and inside act() React retried its frozen
+ * screens without end, until the worker ran out of memory. Returns what goes back to the phone.
+ */
+function drawAsTheWeb(): () => void {
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  enableFreeze(false);
+  return () => {
+    os.restore();
+    enableFreeze(true);
+  };
+}
+
 describe('root navigator', () => {
   const backend = useFakeBackend();
   beforeEach(resetAppState);
+  // The tests after a web one draw as the phone again.
+  let backToPhone: (() => void) | undefined;
+  afterEach(() => {
+    backToPhone?.();
+    backToPhone = undefined;
+  });
 
   it('keeps the splash screen while the stored token is still being read', async () => {
     await renderApp({ readToken: () => new Promise(() => {}) });
@@ -133,7 +155,7 @@ describe('root navigator', () => {
     await renderApp({ token: 'demo-token' });
     await screen.findByTestId('lobby-screen');
     // The lobby drawn again on the web: leaving it and coming back.
-    jest.replaceProperty(Platform, 'OS', 'web');
+    backToPhone = drawAsTheWeb();
     fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Lobby' }));
     await screen.findByTestId('lobby-screen');

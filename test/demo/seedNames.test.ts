@@ -7,12 +7,20 @@ import { DEMO_NAME } from '@test/server/seed/auth';
 import { BRANCH_LOOKUPS } from '@test/server/seed/branches';
 import { COMM_CLASS_ROWS } from '@test/server/seed/communication';
 import { REFUSED_COMPANY, REFUSED_COMPANY_NAME } from '@test/server/seed/companies';
+import { KELVARO_MEMBERS } from '@test/server/seed/companyMembers';
 import { NADER_BUILDERS, NADER_BUILDERS_NAME } from '@test/server/seed/contacts';
 import { DOCUMENT_CLASS_ROWS } from '@test/server/seed/documents';
 import { projectEmployee } from '@test/server/seed/employees';
 import { checklistsOf, tasksOf, todosOf } from '@test/server/seed/employeeViews';
 import { CONCRETE_BOX_ITEM, STEEL_BOX_ITEM } from '@test/server/seed/estimateHub';
+import { HR_COMPANY } from '@test/server/seed/humanResources';
 import { LOADERS } from '@test/server/seed/machineCategories';
+import {
+  HV_EAST_SITE,
+  HV_WEST_SITE,
+  MACHINE_NORTH_SITE,
+  MACHINE_SOUTH_SITE,
+} from '@test/server/seed/machines';
 import { companyMemberName } from '@test/server/seed/names';
 import { OTHER_TYPE_COMPANY, OTHER_TYPE_COMPANY_NAME } from '@test/server/seed/projectRoles';
 import { VENDOR } from '@test/server/seed/purchaseOrder';
@@ -67,6 +75,7 @@ const LISTS: [list: string, rows: readonly object[], name: (row: Row) => unknown
   ['sample notes', db.samples.notes, nameOf('title')],
   ["an estimate's specifications", db.estimateSettings.specifications, (row) => (row.item as Row).title],
   ["the company's stores", db.dailyLogForms2.inventories, nameOf('name')],
+  ['punch sources', db.lookups.lists[56] ?? [], nameOf('name')],
 ];
 
 /** Names made of a kind and a number, or marked with the seed's own prefixes. */
@@ -142,6 +151,9 @@ describe('one name a uuid', () => {
   it.each([
     ['the demo member', 'u-0001', DEMO_NAME],
     ...[2, 3, 4, 5, 6].map((n) => [`Kelvaro's member ${n}`, `u-000${n}`, companyMemberName(n)]),
+    // Each of Kelvaro Builders' members by the membership every list of the company's members keys.
+    ...KELVARO_MEMBERS.map((m) => [`Kelvaro's member ${m.name}`, m.uuid, m.name]),
+    ...KELVARO_MEMBERS.slice(6).map((m) => [`Kelvaro's member ${m.name}`, m.user_uuid, m.name]),
     ...[2, 3].map((n) => [
       `the demo project's employee ${n}`,
       projectEmployee(n).uuid,
@@ -162,6 +174,11 @@ describe('one name a uuid', () => {
       row.name,
     ]),
     ['the wheel loaders', LOADERS.uuid, LOADERS.name],
+    ...[MACHINE_NORTH_SITE, MACHINE_SOUTH_SITE, HV_EAST_SITE, HV_WEST_SITE].map((site) => [
+      `the machines' work site ${site.name}`,
+      site.uuid,
+      site.name,
+    ]),
     ...[CONCRETE_BOX_ITEM, STEEL_BOX_ITEM].map((item) => [
       `the cost box item ${item.name}`,
       item.uuid,
@@ -169,5 +186,15 @@ describe('one name a uuid', () => {
     ]),
   ])('%s goes by one name in every list and stamp that serves it', (_row, uuid, name) => {
     expect(namesGiven(uuid)).toEqual([name]);
+  });
+
+  it("holds each of Kelvaro Builders' members as one record in its member search and its human resources' lists", () => {
+    const people = (rows: { uuid: string; user_uuid: string; name: string; company_uuid: string }[]) =>
+      rows
+        .filter((m) => m.company_uuid === HR_COMPANY)
+        .map((m) => `${m.uuid} ${m.user_uuid} ${m.name}`)
+        .sort();
+    expect(people(db.itemFeatures.members)).toEqual(people(db.humanResources.members));
+    expect(people(db.humanResources.members)).toHaveLength(KELVARO_MEMBERS.length);
   });
 });

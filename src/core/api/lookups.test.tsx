@@ -67,6 +67,26 @@ describe('useLookupModel', () => {
     expect(backend.current.requestsTo('/system/lookups/76')).toHaveLength(1);
   });
 
+  it('asks for a list that is not offered only once it is, never saying it is on its way before', async () => {
+    const { result, rerender } = harness.render(
+      ({ enabled }: { enabled: boolean }) => ({
+        offered: useLookupModel(LookupType.ChangeOrderMarkupTypes, [], [], { enabled }),
+        other: useLookupModel(LookupType.PunchType),
+      }),
+      { initialProps: { enabled: false } },
+    );
+    await waitFor(() => expect(result.current.other.lookups).toHaveLength(6));
+    expect(result.current.offered).toMatchObject({
+      lookups: [],
+      loadingLookups: false,
+      lookupsFailure: null,
+    });
+    expect(backend.current.requestsTo('/system/lookups/70')).toHaveLength(0);
+    rerender({ enabled: true });
+    await waitFor(() => expect(result.current.offered.lookups.length).toBeGreaterThan(0));
+    expect(backend.current.requestsTo('/system/lookups/70')).toHaveLength(1);
+  });
+
   it('hands on the failure of a list that cannot be read, and reads it again on retry', async () => {
     backend.current.reply('GET', '/system/lookups/:id', {
       status: 500,

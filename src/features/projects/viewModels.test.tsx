@@ -110,6 +110,7 @@ describe('view-model requests', () => {
       ['Length', ['Metre']],
       ['Weight', ['Kilogram']],
       ['Time', ['Hour']],
+      ['Volume', ['Cubic metre']],
     ]);
   });
 

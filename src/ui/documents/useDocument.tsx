@@ -19,7 +19,7 @@ import { useActionModelController } from '@/ui/controllers/hooks/useActionModelC
 import { buildDocumentShare } from '@/ui/items/documentShare';
 import { NewShareModal } from '@/ui/items/NewShareModal';
 import type { ShareSelection } from '@/ui/items/sharing';
-import { failedLookupRead, type ReadState } from '@/ui/kit';
+import { failedLookupRead, type LookupState, type ReadState } from '@/ui/kit';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 
 import { wordsOf, type DocumentTable } from './documentTable';
@@ -64,6 +64,8 @@ export interface DocumentState<R, P> extends DocumentRoute<P> {
   editable: boolean;
   classTypeUUID: string;
   accessTypeUUID: string | undefined;
+  /** How the read of the share access types went, for the sections that give access. */
+  accessTypes: LookupState;
   ltr: boolean;
   money: (value: unknown) => string;
   share: DocumentShare;
@@ -100,7 +102,7 @@ export function useDocument<R extends { uuid: string }, P extends DocumentRouteP
   }, [listUUID, reload]);
 
   const classLookup = useLookupRow(LookupType.ClassType, [table.classPrefix]);
-  const { lookups: accessTypes } = useLookupModel(LookupType.ShareAccessType);
+  const { lookups: accessRows, ...accessTypes } = useLookupModel(LookupType.ShareAccessType);
   const classTypeUUID = classLookup.uuid;
   const loadFailure =
     !record && !loading && typeof loadError === 'string' && loadError !== '' ? loadError : null;
@@ -111,7 +113,7 @@ export function useDocument<R extends { uuid: string }, P extends DocumentRouteP
     failure: loadFailure,
     onRetry: reload,
   };
-  const accessTypeUUID = accessTypes[0]?.uuid;
+  const accessTypeUUID = accessRows[0]?.uuid;
 
   const readOnly = hideActions || params.checklistEntry === ChecklistEntry.EMPLOYEE_PORTAL;
   const locked = isObject(record) && (record as Record<string, unknown>)[table.lock.field] === true;
@@ -141,6 +143,7 @@ export function useDocument<R extends { uuid: string }, P extends DocumentRouteP
     editable: !!record && !readOnly && !locked,
     classTypeUUID,
     accessTypeUUID,
+    accessTypes,
     ltr,
     money: moneyOf(record ? table.currency(record as unknown as Record<string, unknown>) : undefined, ltr),
     share,

@@ -67,7 +67,13 @@ function hrMembersOf(db: Seed, company: string | undefined): HRMember[] {
 
 /** A search row as the back end sends it. */
 const rowOf = (db: Seed, m: HRMember) => {
-  const { phone_number: _phone, employment_number: _number, company_uuid: _company, ...row } = m;
+  const {
+    email: _email,
+    phone_number: _phone,
+    employment_number: _number,
+    company_uuid: _company,
+    ...row
+  } = m;
   return { ...row, has_work_calendar: holdsCalendar(db, m.uuid) };
 };
 
@@ -98,10 +104,11 @@ export function hrMemberSearch(req: RouteRequest, db: Seed) {
 const memberOf = (db: Seed, uuid: string | undefined) =>
   db.humanResources.members.find((m) => m.uuid === uuid);
 
-/** The member's file: the row's name and numbers, and what the file keeps beside them. */
+/** The member's file: the member's name, e-mail and numbers, and what the file keeps beside them. */
 const fileOf = (db: Seed, m: SeedHRMember) => ({
   uuid: m.uuid,
   name: m.name,
+  email: m.email ?? null,
   phone_number: m.phone_number ?? null,
   employment_number: m.employment_number ?? null,
   ...db.humanResources.files[m.uuid],

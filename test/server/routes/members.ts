@@ -102,8 +102,8 @@ export function companyMemberFile(db: Seed, uuid: string | undefined) {
     user_uuid: m.user_uuid,
     name: m.name,
     email: m.email,
-    phone_number: null,
-    employment_number: null,
+    phone_number: m.phone_number,
+    employment_number: m.employment_number,
     profile_picture: null,
     member_branch: null,
   };

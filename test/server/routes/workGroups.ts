@@ -4,7 +4,7 @@ import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
 import { routes as documentFormRoutes } from './documentForms';
 import { fail, ok, paged } from './helpers';
-import { TASK_FORCE_PAGE_SIZE } from '../seed/workGroups';
+import { TASK_FORCE_PAGE_SIZE, WORK_GROUP_CREATOR } from '../seed/workGroups';
 
 const P = '/departments/projects-department/project';
 export const WORK_GROUP_PATH = `${P}/work-group`;
@@ -101,7 +101,7 @@ export const routes: Route[] = [
         details: text(body.details),
         reference_code: `WG-N${n}`,
         created_at: '2026-03-16 09:00:00',
-        creator: { uuid: 'mb-0001', name: 'Ahmed Saleh', profile_picture: null },
+        creator: { ...WORK_GROUP_CREATOR },
         stopped_at: null,
       };
       // Newest first, as the back end lists them.

@@ -24,10 +24,7 @@ const lookupRow = (list: number, code: number, prefix: string, name: string, nam
 });
 
 /** Lookup list 56: where a punch was made. */
-export const SOURCE_MODULE_ROWS = [
-  lookupRow(56, 1, 'EMPLOYEE_MODULE', 'Employee portal', 'بوابة الموظف'),
-  lookupRow(56, 2, 'HR_MODULE', 'Human resources', 'الموارد البشرية'),
-];
+export const SOURCE_MODULE_ROWS = [lookupRow(56, 1, 'EMPLOYEE_MODULE', 'Employee portal', 'بوابة الموظف')];
 
 const WEEK = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
 /** Every day a working day: the demo member can punch whenever a shift holds. */

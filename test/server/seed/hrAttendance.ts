@@ -8,7 +8,7 @@ import { HR_DEMO_MEMBER, HR_PICTURED } from './humanResources';
 import { kitDayDate } from '../../helpers/kitClock';
 
 /** The member whose row comes on the second page of the attendance search. */
-export const HRA_PAGE_TWO_MEMBER = 'hr-mem-0023';
+export const HRA_PAGE_TWO_MEMBER = 'mem-0019';
 /** Three attendance-site points; the first one's coordinates go with a past day's punch. */
 export const HRA_POINTS_MEMBER = HR_DEMO_MEMBER;
 

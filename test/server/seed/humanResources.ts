@@ -1,24 +1,24 @@
 /*
- * Human resources of Kelvaro Builders: the members its search lists (with and without calendars and
- * pictures, a name with "&" in it, enough rows for a second page), the members' files with their pay
- * terms, the contract types (lookup 5) and clothing sizes (lookup 62), the account types, and the
- * statistics, whose counts run past a thousand. The calendars the members hold are the employee
- * portal's assignments, which the demo member (mb-0001) already has.
+ * Human resources of Kelvaro Builders: the company's members as its search lists them (with and without
+ * calendars and pictures, enough rows for a second page), the members' files with their pay terms, the
+ * contract types (lookup 5) and clothing sizes (lookup 62), the account types, and the statistics, whose
+ * counts run past a thousand. The calendars the members hold are the employee portal's assignments, which
+ * the demo member (mb-0001) already has.
  */
-import { personName } from './names';
+import { KELVARO_DEMO_MEMBER, KELVARO_MEMBERS, type CompanyPerson } from './companyMembers';
 import { ORG_DEMO_COMPANY, ORG_HEAD_OFFICE } from './organizations';
 
 export const HR_COMPANY = ORG_DEMO_COMPANY;
 /** The demo member, who holds the portal's two calendars. */
-export const HR_DEMO_MEMBER = 'mb-0001';
-/** No calendar, no picture: the walk gives him one from the list. */
-export const HR_NO_CALENDAR = 'hr-mem-0002';
-/** "Hadi Al-Sayed": a name with a blank and a hyphen. */
-export const HR_SPACED_NAME = 'hr-mem-0003';
-/** A file with no phone, e-mail, nationality or pay terms. */
-export const HR_BARE_FILE = 'hr-mem-0004';
+export const HR_DEMO_MEMBER = KELVARO_DEMO_MEMBER;
+/** No calendar, no picture: the walk gives her one from the list. */
+export const HR_NO_CALENDAR = 'mem-0002';
+/** A name with a blank and a hyphen. */
+export const HR_SPACED_NAME = 'mem-0003';
+/** A file with no nationality, identity or pay terms. */
+export const HR_BARE_FILE = 'mem-0004';
 /** With a picture and a calendar. */
-export const HR_PICTURED = 'hr-mem-0005';
+export const HR_PICTURED = 'mem-0005';
 
 const lookup = (list: number, code: number, prefix: string, name: string, name_ar: string) => ({
   uuid: `lk-${list}-${code}`,
@@ -68,55 +68,46 @@ export interface SeedHRMember {
   profile_picture: { file_path: string } | null;
   positions: { uuid: string; account_type: (typeof HR_ACCOUNT_TYPES)[number] }[];
   member_branch: { branch: { uuid: string; name: string; name_ar: string } };
+  email?: string;
   phone_number?: string;
   employment_number?: string | number | null;
 }
 
-const member = (
-  uuid: string,
-  name: string,
-  branch: typeof RIYADH,
-  types: (typeof HR_ACCOUNT_TYPES)[number][],
-  extra: Partial<SeedHRMember> = {},
-): SeedHRMember => ({
-  uuid,
-  user_uuid: `hr-u-${uuid}`,
-  company_uuid: HR_COMPANY,
-  name,
-  profile_picture: null,
-  positions: types.map((type, i) => ({ uuid: `${uuid}-pos-${i + 1}`, account_type: type })),
-  member_branch: { branch },
-  ...extra,
-});
+type AccountType = (typeof HR_ACCOUNT_TYPES)[number];
+
+/** What human resources keep of a member beyond the person: the branch, the positions, a picture. */
+const POSTS: Record<string, [branch: typeof RIYADH, types: AccountType[], picture?: string]> = {
+  [HR_DEMO_MEMBER]: [RIYADH, [ADMIN!, PROJECT_MANAGER!]],
+  [HR_NO_CALENDAR]: [RIYADH, [SITE_ENGINEER!]],
+  [HR_SPACED_NAME]: [JEDDAH, [WORKER!]],
+  [HR_BARE_FILE]: [JEDDAH, []],
+  [HR_PICTURED]: [RIYADH, [SITE_ENGINEER!, WORKER!], 'https://files.kelvaro.test/people/majed.png'],
+};
+
+const member = (person: CompanyPerson, i: number): SeedHRMember => {
+  const [branch, types, picture] = POSTS[person.uuid] ?? [i % 2 ? JEDDAH : RIYADH, [WORKER!]];
+  return {
+    uuid: person.uuid,
+    user_uuid: person.user_uuid,
+    company_uuid: HR_COMPANY,
+    name: person.name,
+    profile_picture: picture ? { file_path: picture } : null,
+    positions: types.map((type, at) => ({ uuid: `${person.uuid}-pos-${at + 1}`, account_type: type })),
+    member_branch: { branch },
+    email: person.email,
+    phone_number: person.phone_number,
+    employment_number: person.employment_number,
+  };
+};
 
 const nationality = { uuid: 'lk-2-1', name: 'Saudi Arabia', name_ar: 'السعودية' };
 
 export function createHumanResourcesSeed() {
-  const members: SeedHRMember[] = [
-    member(HR_DEMO_MEMBER, 'Sara Haddad', RIYADH, [ADMIN!, PROJECT_MANAGER!], {
-      user_uuid: 'u-0001',
-      phone_number: '+966500000001',
-      employment_number: 1001,
-    }),
-    member(HR_NO_CALENDAR, 'Karim Nasser', RIYADH, [SITE_ENGINEER!], {
-      phone_number: '+966500000002',
-      employment_number: 1002,
-    }),
-    member(HR_SPACED_NAME, 'Hadi Al-Sayed', JEDDAH, [WORKER!], { employment_number: 1003 }),
-    member(HR_BARE_FILE, 'Mona Aziz', JEDDAH, [], {}),
-    member(HR_PICTURED, 'Yara Mansour', RIYADH, [SITE_ENGINEER!, WORKER!], {
-      profile_picture: { file_path: 'https://files.kelvaro.test/people/m2.png' },
-      employment_number: 1005,
-    }),
-    // Enough rows for a second page of the search.
-    ...Array.from({ length: 14 }, (_, i) =>
-      member(`hr-mem-${String(i + 10).padStart(4, '0')}`, personName(i), i % 2 ? JEDDAH : RIYADH, [WORKER!]),
-    ),
-  ];
+  // Enough rows for a second page of the search.
+  const members: SeedHRMember[] = KELVARO_MEMBERS.map(member);
   /** The members' files beyond the row: what the information and work screens read and change. */
   const files: Record<string, Record<string, unknown>> = {
     [HR_DEMO_MEMBER]: {
-      email: 'demo@kelvaro.test',
       nationality,
       address: 'King Fahd Road 12',
       country: nationality,
@@ -133,7 +124,7 @@ export function createHumanResourcesSeed() {
       working_hour_price: 55,
       member_clothing_size: HR_CLOTHING_SIZES[1],
     },
-    [HR_NO_CALENDAR]: { email: 'karim@kelvaro.test', gender: { uuid: 'g-1', name: 'Male' } },
+    [HR_NO_CALENDAR]: { gender: { uuid: 'g-1', name: 'Male' } },
     [HR_BARE_FILE]: { nationality: { uuid: 'lk-2-9', name: '', name_ar: 'مصر' } },
   };
   return {

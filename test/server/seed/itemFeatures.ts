@@ -2,12 +2,10 @@
  * Comments, attachments, watchers, reminders, labels, groups and signature recipients of demo items, and
  * the company's members. Items are named by their class uuid (a row of lookup list 76) and their uuid.
  */
-import { DEMO_NAME } from './auth';
 import { BP_ATTACHMENTS, BP_SPECTATORS } from './billPayment';
 import { CO_RECIPIENT_GROUPS, CO_RECIPIENTS } from './changeOrders';
-import { HR_DEMO_MEMBER } from './humanResources';
+import { KELVARO_MEMBERS, kelvaroMember } from './companyMembers';
 import { mpxAttachments } from './manpowerContract';
-import { companyMemberName } from './names';
 import { PO_ATTACHMENTS, PO_RECIPIENT_GROUPS, PO_RECIPIENTS } from './purchaseOrder';
 import { createReportsSeed } from './reports';
 import { SITE_LABEL_LINKS, SITE_LABELS } from './siteSections';
@@ -18,6 +16,9 @@ export const CLASS_CHECK_LIST = 'lk-76-4';
 export const CLASS_TODO_LIST = 'cls-todo-list';
 export const FEATURE_ITEM = 'cl-0001';
 export const OTHER_FEATURE_ITEM = 'td-0001';
+
+/** The company member who watches the demo checklist and signs it. */
+const WATCHER = kelvaroMember('mem-0002');
 
 const onChecklist = (type: string, item: string) => ({ [type]: CLASS_CHECK_LIST, [item]: FEATURE_ITEM });
 
@@ -70,9 +71,9 @@ export function createItemFeaturesSeed() {
         uuid: 'spc-0001',
         company_uuid: FEATURE_COMPANY,
         ...onChecklist('spectatable_type_uuid', 'spectatable_uuid'),
-        name: companyMemberName(2),
-        email: 'member2@kelvaro.test',
-        member_uuid: 'mem-0002' as string | null,
+        name: WATCHER.name,
+        email: WATCHER.email,
+        member_uuid: WATCHER.uuid as string | null,
         cooperation_uuid: null as string | null,
         access_type_uuid: 'acc-view',
       },
@@ -122,31 +123,23 @@ export function createItemFeaturesSeed() {
         group_uuid: 'rgp-0001',
         recipient_type_uuid: CLASS_CHECK_LIST,
         recipient_uuid: FEATURE_ITEM,
-        name: companyMemberName(2),
-        email: 'member2@kelvaro.test',
-        member_uuid: 'mem-0002' as string | null,
-        user_uuid: 'u-0002' as string | null,
+        name: WATCHER.name,
+        email: WATCHER.email,
+        member_uuid: WATCHER.uuid as string | null,
+        user_uuid: WATCHER.user_uuid as string | null,
         reminders_sent: 0,
       },
       ...(structuredClone(PO_RECIPIENTS) as never[]),
       ...(structuredClone(CO_RECIPIENTS) as never[]),
     ],
     /**
-     * The company's members; the first 14 work on the demo project. As many as human resources keep for
-     * the company, so the members' count agrees with both lists.
+     * The company's members; the first 14 work on the demo project. The same people human resources
+     * keep for the company, so the members' count agrees with both lists.
      */
-    members: Array.from({ length: 19 }, (_, i) => {
-      const n = String(i + 1).padStart(4, '0');
-      return {
-        // The demo member under the one uuid her calendars, documents and punches are kept by.
-        uuid: i === 0 ? HR_DEMO_MEMBER : `mem-${n}`,
-        user_uuid: `u-${n}`,
-        company_uuid: FEATURE_COMPANY,
-        project_uuids: i < 14 ? ['pr-0001'] : [],
-        name: i === 0 ? DEMO_NAME : companyMemberName(i + 1),
-        // The first is the demo member, with the address the demo signs in with.
-        email: i === 0 ? 'demo@kelvaro.test' : `member${i + 1}@kelvaro.test`,
-      };
-    }),
+    members: KELVARO_MEMBERS.map((m, i) => ({
+      ...m,
+      company_uuid: FEATURE_COMPANY,
+      project_uuids: i < 14 ? ['pr-0001'] : [],
+    })),
   };
 }

@@ -5,10 +5,13 @@
  */
 import { DEMO_NAME } from './auth';
 import { COMM_PROJECT } from './communication';
+import { kelvaroMember } from './companyMembers';
 import { HR_DEMO_MEMBER } from './humanResources';
 
 /** The demo member's membership in the demo company: the chat's own messages carry it. */
 export const CHAT_SELF = { member_uuid: 'mb-0001', name: 'Sara Haddad', profile_picture: null };
+/** The member told that a checklist was signed. */
+const NOTIFIED = kelvaroMember('mem-0002');
 export const CHAT_GENERAL = 'chn-general';
 export const CHAT_MEMBERS = 'chn-members';
 /** The counterpart of the seeded member-to-member conversation (a member of the work staff). */
@@ -96,8 +99,8 @@ export function createProjectChatSeed() {
         uuid: 'ntf-2',
         project_uuid: COMM_PROJECT,
         notifiable_type_uuid: NOTIFICATION_TYPES.checklist,
-        recipient_uuid: 'mem-0002',
-        recipient: { uuid: 'mem-0002', name: 'Noura Al-Harbi', profile_picture: null },
+        recipient_uuid: NOTIFIED.uuid,
+        recipient: { uuid: NOTIFIED.uuid, name: NOTIFIED.name, profile_picture: null },
         notification: {
           content: 'Checklist Level 3 was signed',
           content_ar: 'تم توقيع قائمة التحقق',

@@ -1,8 +1,14 @@
 /** Tasks of the demo project with their subtasks, checklist items, time logs, dependences and notes. */
+import { kelvaroMember } from './companyMembers';
 import { kitDayDate } from '../../helpers/kitClock';
 
 export const TASK_COMPANY = 'co-0001';
 export const TASK_PROJECT = 'pr-0001';
+/** The company members the demo project's tasks are given to, who made them and log their time. */
+const NOURA: string = 'mem-0002';
+const FAISAL: string = 'mem-0003';
+const LINA: string = 'mem-0004';
+const MAJED: string = 'mem-0005';
 
 export interface SeedTask {
   uuid: string;
@@ -85,6 +91,11 @@ const NAMES = [
   'Snagging',
 ];
 
+const taskPerson = (uuid: string) => {
+  const { name } = kelvaroMember(uuid);
+  return { uuid, name };
+};
+
 export function createTasksSeed() {
   const tasks: SeedTask[] = NAMES.map((name, i) => ({
     uuid: `tk-${String(i + 1).padStart(4, '0')}`,
@@ -106,17 +117,10 @@ export function createTasksSeed() {
     sprint_uuid: null,
     goal_uuid: null,
     label_uuids: [],
-    member_uuids:
-      i === 0
-        ? ['mem-0002']
-        : i === 2
-          ? ['mem-0002', 'mem-0003', 'mem-0004', 'mem-0005']
-          : i === 3
-            ? ['mem-0003']
-            : [],
+    member_uuids: i === 0 ? [NOURA] : i === 2 ? [NOURA, FAISAL, LINA, MAJED] : i === 3 ? [FAISAL] : [],
     equipment_uuids: [],
     is_locked: false,
-    creator_uuid: 'mem-0002',
+    creator_uuid: NOURA,
     planned_cost: null,
     actual_cost: null,
     estimation: null,
@@ -167,7 +171,7 @@ export function createTasksSeed() {
         comment: 'Morning shift',
         duration: 245,
         created_at: '2026-02-02 12:05:00',
-        creator_uuid: 'mem-0002',
+        creator_uuid: NOURA,
       },
       {
         uuid: 'tkl-0002',
@@ -178,7 +182,7 @@ export function createTasksSeed() {
         comment: '',
         duration: 0,
         created_at: '2026-03-01 10:00:00',
-        creator_uuid: 'mem-0003',
+        creator_uuid: FAISAL,
       },
     ] as SeedTimelog[],
     dependences: [
@@ -196,19 +200,15 @@ export function createTasksSeed() {
         description:
           '<p>Check the soil report.</p><p>See <a href="https://soil.kelvaro.test/r1">the report</a>.</p>',
         created_at: '2026-02-01 09:00:00',
-        creator_uuid: 'mem-0002',
+        creator_uuid: NOURA,
       },
     ],
     members: [
-      {
-        uuid: 'mem-0002',
-        name: 'Noura Al-Harbi',
-        profile_picture: { file_path: 'https://files.kelvaro.test/people/m2.png' },
-      },
-      { uuid: 'mem-0003', name: 'faisal Al-Dosari', profile_picture: null },
-      { uuid: 'mem-0004', name: 'Lina Khoury', profile_picture: null },
-      { uuid: 'mem-0005', name: 'Majed Al-Shehri', profile_picture: null },
-    ],
+      { ...taskPerson(NOURA), profile_picture: { file_path: 'https://files.kelvaro.test/people/noura.png' } },
+      { ...taskPerson(FAISAL), profile_picture: null },
+      { ...taskPerson(LINA), profile_picture: null },
+      { ...taskPerson(MAJED), profile_picture: null },
+    ] as { uuid: string; name: string; profile_picture: { file_path: string } | null }[],
     equipment: [{ uuid: 'eq-0001', name: 'Mobile crane' }],
   };
 }

@@ -1,4 +1,6 @@
 /** Work groups of the demo project and who belongs to them. */
+import { DEMO_NAME } from './auth';
+import { KELVARO_DEMO_MEMBER } from './companyMembers';
 import { EMPLOYEES_PROJECT } from './employees';
 
 export interface SeedWorkGroup {
@@ -49,7 +51,9 @@ const NAMES = [
 ];
 const ARCHIVED_FROM = 15;
 
-const CREATOR = { uuid: 'mb-0001', name: 'Ahmed Saleh', profile_picture: null };
+/** The demo member, who set up the project's groups. */
+export const WORK_GROUP_CREATOR = { uuid: KELVARO_DEMO_MEMBER, name: DEMO_NAME, profile_picture: null };
+const CREATOR = WORK_GROUP_CREATOR;
 
 /** A row of the project's employees list: the project membership and its company member. */
 export const TASK_FORCE_MEMBER = { uuid: 'mp-02', member_uuid: 'cm-02', name: 'Sara Al Amin' };

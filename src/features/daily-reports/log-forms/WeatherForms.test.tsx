@@ -4,6 +4,7 @@ import { useWeatherModel } from '@/ui/project';
 import { useFakeBackend } from '@test/helpers/backend';
 import { kitDay, kitNow } from '@test/helpers/kitClock';
 import { devicePositionFake, outsideHttpFake, permissionsFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
@@ -185,6 +186,55 @@ describe('EditWeatherInfo', () => {
     });
     expect(permissionsFake.calls).toHaveLength(0);
     expect(devicePositionFake.watches).toBe(0);
+  });
+});
+
+describe('a weather list that cannot be read', () => {
+  afterEach(settleRequests);
+  const fail = (list: number) =>
+    backend.current.reply('GET', `/system/lookups/${list}`, {
+      status: 500,
+      body: { message: 'Server error' },
+    });
+  const heal = (list: number) =>
+    backend.current.reply('GET', `/system/lookups/${list}`, {
+      body: { data: backend.current.db.lookups.lists[list], status_code: 200 },
+    });
+
+  it('the add form says the units in place of the unit, keeps Save disabled, and saves in Celsius after a retry', async () => {
+    fail(51);
+    renderWeather(addParams(REPORT_DAY));
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Unit' })).toBeNull();
+    fireEvent.changeText(field('Temperature'), '31');
+    fireEvent.changeText(field('Details'), 'Hot and still');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+
+    heal(51);
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: CELSIUS_ROW.name })).toBeTruthy();
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(backend.current.requestsTo(RECORD, 'POST')).toHaveLength(1));
+    expect(backend.current.requestsTo(RECORD, 'POST')[0]?.body).toMatchObject({
+      degree: '31',
+      measurement_unit_uuid: CELSIUS_ROW.uuid,
+      description: 'Hot and still',
+    });
+  });
+
+  it('the edit form says the statuses in place of the record’s status, and names it after a retry', async () => {
+    fail(49);
+    renderWeather({
+      ...addParams(REPORT_DAY),
+      createReportItemEntry: 'EDIT_WEATHER',
+      record: { uuid: 'rec-weather', degree: 31, weather_status_uuid: 'lk-49-1' },
+    });
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Weather' })).toBeNull();
+
+    heal(49);
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Sunny' })).toBeTruthy();
   });
 });
 

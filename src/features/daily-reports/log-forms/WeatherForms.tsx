@@ -10,7 +10,14 @@ import { LookupActions, LookupType, useLookupModel, type LookupItem } from '@/co
 import { appStrings } from '@/core/i18n';
 import { checkDate, checkNameWithLang, convertArabicToEnglish } from '@/core/utils';
 import { devicePosition, type DevicePosition } from '@/platform/devicePosition';
-import { ErrorLabel, FormTextInput, ListModal, type ListModalRecord } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormTextInput,
+  ListEmpty,
+  ListModal,
+  LookupChoices,
+  type ListModalRecord,
+} from '@/ui/kit';
 import { useWeatherModel, type WeatherAnswer } from '@/ui/project';
 import { wp } from '@/ui/theme';
 
@@ -97,6 +104,20 @@ function WeatherFields({ logForm }: { logForm: LogForm<WeatherOwn> }) {
     logForm.form.setValue(name, uuid, { shouldDirty: true });
     logForm.setModel('HIDE');
   };
+  // Offered as it is while the statuses are on their way; statuses that could not be read take its place.
+  const statusField = (
+    <Controller
+      control={control}
+      name="weather"
+      render={({ field }) => (
+        <PickerField
+          label={field.value ? rowName(statuses, field.value) : appStrings.weather}
+          active={!!field.value}
+          onPress={() => logForm.setModel('CONDITIONS')}
+        />
+      )}
+    />
+  );
   return (
     <>
       <Controller
@@ -114,36 +135,36 @@ function WeatherFields({ logForm }: { logForm: LogForm<WeatherOwn> }) {
                 keyboardType="decimal-pad"
                 style={styles.temperature}
               />
-              <Controller
-                control={control}
-                name="unit"
-                render={({ field: unit }) => (
-                  <View style={styles.unit}>
-                    <PickerField
-                      label={unit.value ? rowName(units, unit.value) : appStrings.unitLabel}
-                      active={!!unit.value}
-                      onPress={() => logForm.setModel('UNITS')}
-                      fill
-                    />
-                  </View>
-                )}
-              />
+              {/* Units that could not be read are said under the row: the field could name none. */}
+              {unitsLookup.lookupsFailure ? null : (
+                <Controller
+                  control={control}
+                  name="unit"
+                  render={({ field: unit }) => (
+                    <View style={styles.unit}>
+                      <PickerField
+                        label={unit.value ? rowName(units, unit.value) : appStrings.unitLabel}
+                        active={!!unit.value}
+                        onPress={() => logForm.setModel('UNITS')}
+                        fill
+                      />
+                    </View>
+                  )}
+                />
+              )}
             </View>
             <ErrorLabel name={fieldState.error?.message} />
+            <ListEmpty
+              failure={unitsLookup.lookupsFailure}
+              onRetry={unitsLookup.retryLookups}
+              retrying={unitsLoading}
+            />
           </>
         )}
       />
-      <Controller
-        control={control}
-        name="weather"
-        render={({ field }) => (
-          <PickerField
-            label={field.value ? rowName(statuses, field.value) : appStrings.weather}
-            active={!!field.value}
-            onPress={() => logForm.setModel('CONDITIONS')}
-          />
-        )}
-      />
+      <LookupChoices lookup={statusesLookup} loader={statusField}>
+        {statusField}
+      </LookupChoices>
       <Controller
         control={control}
         name="location"
@@ -204,8 +225,11 @@ export function AddWeatherInfo() {
   const today = !!params.weatherDate && checkDate(params.weatherDate);
   const position = useWeatherPosition(today, route.key);
   const reading = useWeatherModel(position?.latitude, position?.longitude);
-  const { lookups: units } = useLookupModel(LookupType.TemperatureUnits);
-  const celsius = LookupActions.findByPrefix(units, DEFAULT_TEMPERATURE_UNIT)?.uuid ?? '';
+  const unitsLookup = useLookupModel(LookupType.TemperatureUnits);
+  const celsius = LookupActions.findByPrefix(unitsLookup.lookups, DEFAULT_TEMPERATURE_UNIT)?.uuid ?? '';
+  // The record is saved in Celsius unless the member picks another unit: until the units are read the
+  // default is not known, so the save waits for them.
+  const unitUnknown = unitsLookup.loadingLookups || !!unitsLookup.lookupsFailure;
 
   const logForm = useLogForm<WeatherOwn>({
     rules: LOG_FORM_RULES.AddWeatherInfo,
@@ -220,7 +244,7 @@ export function AddWeatherInfo() {
     }),
   });
   return (
-    <LogFormPage frame={logForm.frame}>
+    <LogFormPage frame={logForm.frame} saveDisabled={unitUnknown}>
       {today ? <LocationPermission scope={route.key} /> : null}
       <CheckWeather
         weather={reading.weather}

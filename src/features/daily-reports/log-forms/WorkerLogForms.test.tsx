@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
@@ -163,6 +164,26 @@ describe('timecards', () => {
       details: 'Shift A',
       hours: 7.3,
     });
+  });
+});
+
+describe('a timecard opened without its type name', () => {
+  afterEach(settleRequests);
+
+  it('says a record-type list that could not be read, and names the type in the subtitle after a retry', async () => {
+    const path = '/system/lookups/100';
+    backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
+    renderForm({ ...context, createReportItemEntry: 'TIMECARD', typeUUID: TIMECARD.uuid });
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    expect(screen.getByText('Server error')).toBeTruthy();
+
+    // From now on the list is read as the back end holds it.
+    backend.current.reply('GET', path, {
+      body: { data: backend.current.db.lookups.lists[100], status_code: 200 },
+    });
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(`Daily logs - ${TIMECARD.name}`)).toBeTruthy();
+    expect(screen.queryByText('The list could not be loaded')).toBeNull();
   });
 });
 

@@ -14,7 +14,7 @@ import { appStrings } from '@/core/i18n';
 import { ProjectDetailsEntry } from '@/core/navigation';
 import { checkNameWithLang, returnItemFromArray } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { FullButton, ListModal, type ListModalRecord } from '@/ui/kit';
+import { FullButton, ListEmpty, ListModal, type ListModalRecord } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 import { EmployeesModal } from '@/ui/timesheets/EmployeesModal';
@@ -124,9 +124,13 @@ function WorkerLogScreen({ log }: { log: WorkerLog }) {
   const [removing, setRemoving] = useState<string | null>(null);
   const remove = useRemoveDailyLogRecord(params.reporterUUID);
   // The subtitle names the record type even when the opener passed no name.
-  const { lookups: types } = useLookupModel(LookupType.DailyReportRecordType);
+  const typesLookup = useLookupModel(LookupType.DailyReportRecordType);
   const typeName =
-    params.reportTypeName || checkNameWithLang(types.find((row) => row.uuid === params.typeUUID)) || '';
+    params.reportTypeName ||
+    checkNameWithLang(typesLookup.lookups.find((row) => row.uuid === params.typeUUID)) ||
+    '';
+  // Only a subtitle the opener left unnamed needs the list: a list that could not be read is said.
+  const typeFailure = params.reportTypeName ? null : typesLookup.lookupsFailure;
 
   const mode = form.watch('type');
   const siteUUID = form.watch('siteUUID');
@@ -165,6 +169,11 @@ function WorkerLogScreen({ log }: { log: WorkerLog }) {
 
   return (
     <LogFormPage frame={logForm.frame} typeName={typeName} withSave={false}>
+      <ListEmpty
+        failure={typeFailure}
+        onRetry={typesLookup.retryLookups}
+        retrying={typesLookup.loadingLookups}
+      />
       <WorkLocationField frame={logForm.frame} />
       <Controller
         control={form.control}

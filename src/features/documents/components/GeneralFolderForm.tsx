@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks';
+import { useOneWrite, useToastMessage } from '@/core/api/hooks';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
@@ -36,7 +36,8 @@ export interface GeneralFolderFormProps {
 export function GeneralFolderFormView({ params, title, path, method, initial }: GeneralFolderFormProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const [saving, setSaving] = useState(false);
+  // The form's checks run before the write, so the guard wraps both: a press during them sends nothing.
+  const { busy: saving, run } = useOneWrite();
   const { control, handleSubmit, reset } = useForm<GeneralFolderForm>({
     defaultValues: EMPTY,
     resolver: yupResolver(schema),
@@ -54,21 +55,19 @@ export function GeneralFolderFormView({ params, title, path, method, initial }: 
     else navigation.goBack();
   };
 
-  const save = handleSubmit(async (form) => {
-    if (saving || !path) return;
-    setSaving(true);
+  const send = handleSubmit(async (form) => {
+    if (!path) return;
     try {
       const reply = await sendWrite(httpClient[method](path, generalFolderBody(params, form)));
-      setSaving(false);
       if (!reply) return;
       reset(EMPTY);
       showSussessMessage(reply.message ?? '');
       returnToOpener();
     } catch (error) {
-      setSaving(false);
       showErrorMessage(getErrorMessage(error));
     }
   });
+  const save = () => run(send);
 
   return (
     <Page

@@ -58,9 +58,14 @@ describe('the folder-like record screens', () => {
     expect(backend.current.requestsTo(GENERIC_FOLDERS_PATH, 'POST')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByLabelText('Folder name'), 'Tiling crew');
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    // Pressed twice at once, it creates one record.
+    const save = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(save);
+    fireEvent.press(save);
     await waitFor(() => expect(app.current()?.name).toBe('WorkGroups'));
-    const post = backend.current.requestsTo(GENERIC_FOLDERS_PATH, 'POST')[0];
+    const posts = backend.current.requestsTo(GENERIC_FOLDERS_PATH, 'POST');
+    expect(posts).toHaveLength(1);
+    const post = posts[0];
     expect(Object.entries(post?.body as object)).toEqual([
       ['company_uuid', 'co-0001'],
       ['branch_uuid', 'br-0001'],

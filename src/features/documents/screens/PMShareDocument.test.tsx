@@ -109,8 +109,12 @@ describe("a file's participants", () => {
     );
 
     const reads = backend.current.requestsTo(PARTICIPANTS, 'GET').length;
-    fireEvent.press(screen.getByRole('button', { name: 'Add participants' }));
+    // Pressed twice at once, it adds them once.
+    const add = screen.getByRole('button', { name: 'Add participants' });
+    fireEvent.press(add);
+    fireEvent.press(add);
     await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN));
+    expect(backend.current.requestsTo(ADD, 'POST')).toHaveLength(1);
     expect(backend.current.lastRequest('POST', ADD)?.body).toEqual({
       company_uuid: 'co-0001',
       branch_uuid: 'br-0001',

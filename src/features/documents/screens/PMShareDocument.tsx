@@ -1,13 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import type { DocumentFileRecord } from '@/core/api/documents';
 import { getErrorMessage } from '@/core/api/errors';
-import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { useAxios, useOneWrite, useToastMessage } from '@/core/api/hooks';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { ErrorLabel, Icon, ItemLoader, ListEmpty, ListLoader, Page, TitleLabel } from '@/ui/kit';
@@ -65,7 +64,8 @@ export function PMShareDocument() {
   });
   const users = useWatch({ control, name: 'users' });
   const model = useWatch({ control, name: 'model' });
-  const [sending, setSending] = useState(false);
+  // The form's checks run before the write, so the guard wraps both: a press during them sends nothing.
+  const { busy: sending, run } = useOneWrite();
 
   const pick = (rows: EmployeeRow[]) => {
     setValue('users', rows);
@@ -78,9 +78,8 @@ export function PMShareDocument() {
       users.filter((entry) => entry !== row),
     );
 
-  const submit = handleSubmit(async (values) => {
-    if (sending || !documentUUID) return;
-    setSending(true);
+  const send = handleSubmit(async (values) => {
+    if (!documentUUID) return;
     const body: AddParticipantsBody = {
       company_uuid: params.companyUUID,
       branch_uuid: params.branchUUID,
@@ -91,17 +90,16 @@ export function PMShareDocument() {
     };
     try {
       const reply = await sendWrite(httpClient.post(ADD_PARTICIPANTS_PATH, body));
-      setSending(false);
       if (!reply) return;
       reset(EMPTY);
       showSussessMessage(reply.message ?? '');
       void participants.handlers.refetch();
     } catch (error) {
       // The picks stay, so the same members can be sent again.
-      setSending(false);
       showErrorMessage(getErrorMessage(error));
     }
   });
+  const submit = () => run(send);
 
   const current = participants.data ?? [];
   const pickerProps = {

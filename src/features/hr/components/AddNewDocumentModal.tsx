@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
-import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction, useOneWrite, useToastMessage } from '@/core/api/hooks';
 import { UploadFileType, UploadModule, useUploadFile } from '@/core/api/hooks/useUploadFile';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import type { CompanyMemberRow } from '@/core/api/members';
@@ -120,7 +120,10 @@ export function AddNewDocumentModal({ employee, visible, closeModal, refetch }: 
       type_uuid: values.type,
     });
   };
-  const busy = saveAction.loading;
+  // The form's checks run before the write, so a second press could pass them before the first one's
+  // busy state is drawn: the guard wraps both.
+  const oneWrite = useOneWrite();
+  const busy = saveAction.loading || oneWrite.busy;
   // A save waits for a running upload: the document would go without its file.
   const blocked = busy || upload.loading;
   const chosenType = types.find((t) => t.uuid === type);
@@ -176,7 +179,7 @@ export function AddNewDocumentModal({ employee, visible, closeModal, refetch }: 
           accessibilityLabel={appStrings.save}
           accessibilityState={{ disabled: blocked, busy: blocked }}
           disabled={blocked}
-          onPress={() => void handleSubmit(submitWith)()}
+          onPress={() => void oneWrite.run(handleSubmit(submitWith))}
           style={[GLOBAL_STYLES.saveButton, styles.save]}
         >
           {busy ? (

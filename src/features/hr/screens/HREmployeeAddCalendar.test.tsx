@@ -8,13 +8,13 @@ import { CONTEXT, renderHR, useHRTestBed } from '../test/renderHR';
 
 const { backend, harness } = useHRTestBed();
 
-const KARIM = { uuid: HR_NO_CALENDAR, name: 'Karim Nasser' };
+const NOURA = { uuid: HR_NO_CALENDAR, name: 'Noura Al-Harbi' };
 const CALENDARS = `/company/hr/member-work-calendars/search/${HR_NO_CALENDAR}`;
 
 const open = () =>
   renderHR(harness.client, [
-    { name: 'HREmployeeWorkInfo', params: { ...CONTEXT, employee: KARIM, employeeItem: KARIM } },
-    { name: 'HREmployeeAddCalendar', params: { ...CONTEXT, employee: KARIM, employeeItem: KARIM } },
+    { name: 'HREmployeeWorkInfo', params: { ...CONTEXT, employee: NOURA, employeeItem: NOURA } },
+    { name: 'HREmployeeAddCalendar', params: { ...CONTEXT, employee: NOURA, employeeItem: NOURA } },
   ]);
 
 describe('HREmployeeAddCalendar', () => {

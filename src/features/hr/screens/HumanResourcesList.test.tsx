@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { colors } from '@/ui/theme';
 import { toastBannerFake } from '@test/helpers/platform';
+import { kelvaroMember } from '@test/server/seed/companyMembers';
 import { HR_SPACED_NAME, HR_COMPANY, HR_DEMO_MEMBER, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 
 import { hrScreens } from '../index';
@@ -12,6 +13,8 @@ import { actUntil, CONTEXT, HR_SCREENS, renderHR, settle, useHRTestBed } from '.
 
 const { backend, harness } = useHRTestBed();
 
+/** Faisal Al-Dosari's job number, as his member record holds it. */
+const FAISAL_NUMBER = String(kelvaroMember(HR_SPACED_NAME).employment_number);
 const SEARCH = `/admin-panel/company/members/search/${HR_COMPANY}`;
 const STATISTICS = `/company/members-and-permissions-statistics/${HR_COMPANY}`;
 const CALENDARS = `/company/admin/work-calendars/search/${HR_COMPANY}`;
@@ -88,16 +91,16 @@ describe('HumanResourcesList', () => {
   });
 
   it('takes a handed-in search whole: a missing key goes as -1 and the sheet stays closed', async () => {
-    openList({ ...CONTEXT, search: { name: 'Hadi Al' } });
+    openList({ ...CONTEXT, search: { name: 'Faisal Al' } });
     await screen.findByTestId(`hr-member-${HR_SPACED_NAME}`);
     expect(searches()).toHaveLength(1);
     expect(searches()[0]?.query).toEqual({
-      query_string: 'Hadi Al',
+      query_string: 'Faisal Al',
       search_branch_uuid: '-1',
       account_type_uuids: '-1',
     });
     expect(screen.queryByTestId('hr-filter-sheet')).toBeNull();
-    expect(screen.getByText('Hadi Al')).toBeTruthy();
+    expect(screen.getByText('Faisal Al')).toBeTruthy();
   });
 
   it('narrows by the sheet’s values, shows them in the bar, and the reset empties them', async () => {
@@ -105,17 +108,17 @@ describe('HumanResourcesList', () => {
     await screen.findByTestId(`hr-member-${HR_NO_CALENDAR}`);
     fireEvent.press(screen.getByTestId('hr-search-bar'));
     const sheet = await screen.findByTestId('hr-filter-sheet');
-    fireEvent.changeText(within(sheet).getByLabelText('Name'), 'Hadi Al');
-    fireEvent.changeText(within(sheet).getByLabelText('Job number'), '1003');
+    fireEvent.changeText(within(sheet).getByLabelText('Name'), 'Faisal Al');
+    fireEvent.changeText(within(sheet).getByLabelText('Job number'), FAISAL_NUMBER);
     fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(listed()).toEqual(['Hadi Al-Sayed']));
+    await waitFor(() => expect(listed()).toEqual(['Faisal Al-Dosari']));
     expect(searches().at(-1)?.query).toEqual({
-      query_string: 'Hadi Al',
+      query_string: 'Faisal Al',
       search_branch_uuid: '',
       account_type_uuids: '',
-      employment_number: '1003',
+      employment_number: FAISAL_NUMBER,
     });
-    expect(screen.getByText('Hadi Al, 1003')).toBeTruthy();
+    expect(screen.getByText(`Faisal Al, ${FAISAL_NUMBER}`)).toBeTruthy();
     expect(screen.queryByTestId('hr-filter-sheet')).toBeNull();
 
     fireEvent.press(screen.getByTestId('hr-search-bar'));
@@ -136,11 +139,11 @@ describe('HumanResourcesList', () => {
     openList();
     fireEvent.press(screen.getByTestId('hr-search-bar'));
     const sheet = await screen.findByTestId('hr-filter-sheet');
-    fireEvent.changeText(within(sheet).getByLabelText('Name'), 'Karim');
+    fireEvent.changeText(within(sheet).getByLabelText('Name'), 'Noura');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(listed()).toEqual(['Karim Nasser']));
+    await waitFor(() => expect(listed()).toEqual(['Noura Al-Harbi']));
     await settle();
-    expect(listed()).toEqual(['Karim Nasser']);
+    expect(listed()).toEqual(['Noura Al-Harbi']);
   });
 
   it('reads the members again for a new reload marker, not the statistics', async () => {
@@ -183,7 +186,7 @@ describe('AssignCalendarModel', () => {
   it('gives the member a calendar; the badge goes, the counts reload and the sheet closes', async () => {
     const sheet = await openSheet();
     await settle();
-    expect(within(sheet).getByText('Karim Nasser')).toBeTruthy();
+    expect(within(sheet).getByText('Noura Al-Harbi')).toBeTruthy();
     expect(within(sheet).queryAllByTestId('member-calendar')).toHaveLength(0);
     // Without a choice nothing is sent.
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));

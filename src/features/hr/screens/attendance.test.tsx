@@ -213,9 +213,14 @@ describe('EmployeePhotos', () => {
     });
     fireEvent.press(within(sheet).getByTestId('document-upload'));
     await within(sheet).findByText('Document uploaded');
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
+    // Pressed twice before the sheet draws its busy button, it adds one document.
+    const save = within(sheet).getByRole('button', { name: 'Save' });
+    fireEvent.press(save);
+    fireEvent.press(save);
     await waitFor(() => expect(backend.current.requestsTo(DOCUMENTS, 'GET')).toHaveLength(2));
-    const post = backend.current.requestsTo('/company/member/document-file', 'POST')[0]?.body as object;
+    const posts = backend.current.requestsTo('/company/member/document-file', 'POST');
+    expect(posts).toHaveLength(1);
+    const post = posts[0]?.body as object;
     expect(Object.keys(post).sort()).toEqual(['file_uuid', 'member_uuid', 'type_uuid']);
     expect(post).toMatchObject({ member_uuid: HR_DEMO_MEMBER, type_uuid: 'lk-24-2' });
     const added = await screen.findByTestId('hr-document-hra-doc-w1');

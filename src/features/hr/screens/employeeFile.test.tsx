@@ -19,7 +19,7 @@ const SARA: CompanyMemberRow = {
   ],
   member_branch: { branch: { name: 'Riyadh' } },
 };
-const MONA: CompanyMemberRow = { uuid: HR_BARE_FILE, name: 'Mona Aziz', positions: [] };
+const BARE: CompanyMemberRow = { uuid: HR_BARE_FILE, name: 'Lina Khoury', positions: [] };
 const FILE_PATH = (uuid: string) => `/admin-panel/company/member/${uuid}`;
 const value = (key: string) => within(screen.getByTestId(`info-${key}`));
 
@@ -80,7 +80,10 @@ describe('HREmployeeInfo', () => {
     ['birth', 'Not set'],
     ['number', 'Not set'],
   ])('shows %s of a bare file as %s', async (key, text) => {
-    renderHR(harness.client, [{ name: 'HREmployeeCalendarDetails', params: { ...CONTEXT, employee: MONA } }]);
+    // A member whose file nobody filled in, not even the contact and job number the others carry.
+    const bare = backend.current.db.humanResources.members.find((m) => m.uuid === HR_BARE_FILE)!;
+    Object.assign(bare, { email: undefined, phone_number: undefined, employment_number: null });
+    renderHR(harness.client, [{ name: 'HREmployeeCalendarDetails', params: { ...CONTEXT, employee: BARE } }]);
     await screen.findByTestId('hr-member-info');
     expect(value(key).getByText(text)).toBeTruthy();
     expect(value(key).queryByTestId('info-checked')).toBeNull();
@@ -148,7 +151,7 @@ describe('HREmployeeWorkInfo', () => {
   });
 
   it('says when the member holds no calendar', async () => {
-    openWork({ uuid: HR_NO_CALENDAR, name: 'Karim Nasser' });
+    openWork({ uuid: HR_NO_CALENDAR, name: 'Noura Al-Harbi' });
     expect(await screen.findByText('This member holds no work calendar yet')).toBeTruthy();
   });
 
@@ -188,7 +191,7 @@ describe('HREmployeeWorkInfo', () => {
   });
 
   it('sends "" for every pay value a bare file leaves empty', async () => {
-    openWork(MONA);
+    openWork(BARE);
     fireEvent.press(await screen.findByTestId('work-contract'));
     const dialog = await screen.findByTestId('pay-details-dialog');
     fireEvent.changeText(within(dialog).getByLabelText('Shift working hours'), '0');
@@ -205,7 +208,7 @@ describe('HREmployeeWorkInfo', () => {
   });
 
   it('changes the clothing size; without one chosen it sends nothing', async () => {
-    openWork(MONA);
+    openWork(BARE);
     fireEvent.press(await screen.findByTestId('work-size'));
     const dialog = await screen.findByTestId('clothing-size-dialog');
     fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));

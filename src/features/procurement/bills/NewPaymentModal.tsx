@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Controller, useController, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction, useOneWrite, useToastMessage } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
@@ -86,8 +86,8 @@ export function NewPaymentModal({
   const [model, statusUUID, tab] = useWatch({ control, name: ['model', 'status', 'tab'] });
   const status = statuses.find((row) => row.uuid === statusUUID);
 
-  const save = handleSubmit(async (values) => {
-    if (create.loading) return;
+  const oneWrite = useOneWrite();
+  const send = handleSubmit(async (values) => {
     const figure = convertArabicToEnglish(values.val);
     await create.handlers.create({
       company_uuid,
@@ -97,6 +97,9 @@ export function NewPaymentModal({
       ...(values.tab === 'VAL' ? { payment_amount: figure } : { payment_percentage: figure }),
     });
   });
+  // The form's checks run before the write, so a press during them would send a second one: the guard
+  // wraps both.
+  const save = () => oneWrite.run(send);
 
   return (
     <SheetFrame

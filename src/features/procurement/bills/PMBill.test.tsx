@@ -236,7 +236,10 @@ describe('the overview and its scheduled payments', () => {
     expect(sheet().getByLabelText('Payment Amount').props.placeholder).toBe('Percentage');
     fireEvent.press(sheet().getByRole('button', { name: 'Select' }));
     fireEvent.press(await screen.findByText('Unpaid'));
-    fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
+    // Pressed twice before the sheet draws its busy button, it schedules one payment.
+    const save = sheet().getByRole('button', { name: 'Save' });
+    fireEvent.press(save);
+    fireEvent.press(save);
     await waitFor(() => expect(screen.queryByTestId('schedule-payment-sheet')).toBeNull());
     expect(sent('POST', '/company/billing/bill/payment')).toHaveLength(1);
     expect(sent('POST', '/company/billing/bill/payment')[0]!.body).toEqual({
@@ -278,8 +281,12 @@ describe('the information and comment sheets', () => {
     fireEvent.press(screen.getByTestId('bill-info-ID'));
     await screen.findByTestId('bill-info-sheet');
     fireEvent.changeText(infoSheet().getByLabelText('Bill ID'), 'INV-2026-02');
-    fireEvent.press(infoSheet().getByRole('button', { name: 'Save' }));
+    // Pressed twice at once, it saves once.
+    const save = infoSheet().getByRole('button', { name: 'Save' });
+    fireEvent.press(save);
+    fireEvent.press(save);
     await within(screen.getByTestId('bill-info-ID')).findByText('INV-2026-02');
+    expect(sent('PATCH', RECORD)).toHaveLength(1);
     expect(sent('PATCH', RECORD)[0]!.body).toEqual({
       company_uuid: COMPANY,
       title: 'Foundations bill',

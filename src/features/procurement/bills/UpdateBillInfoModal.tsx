@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Controller, useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction, useOneWrite, useToastMessage } from '@/core/api/hooks';
 import { apiPath } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
@@ -84,8 +84,9 @@ export function UpdateBillInfoModal({
     'UpdateBillInfoModal',
   );
 
-  const save = handleSubmit(async (values) => {
-    if (update.loading || !bill?.uuid) return;
+  const oneWrite = useOneWrite();
+  const send = handleSubmit(async (values) => {
+    if (!bill?.uuid) return;
     await update.handlers.update({
       ...generalPostData,
       title: values.title,
@@ -93,6 +94,9 @@ export function UpdateBillInfoModal({
       bill_id: values.id,
     });
   });
+  // The form's checks run before the write, so a press during them would send a second one: the guard
+  // wraps both.
+  const save = () => oneWrite.run(send);
 
   return (
     <SheetFrame

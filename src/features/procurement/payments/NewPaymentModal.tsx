@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxios, useAxiosAction, useOneWrite, useToastMessage } from '@/core/api/hooks';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
 import { id, list, record, type Reader } from '@/core/api/read';
@@ -107,8 +107,8 @@ export function NewPaymentModal({ visible, company_uuid, updateData, closeModal 
     setValue('model', 'HIDE');
   };
 
-  const save = handleSubmit(async (values) => {
-    if (create.loading) return;
+  const oneWrite = useOneWrite();
+  const send = handleSubmit(async (values) => {
     await create.handlers.create({
       company_uuid,
       bill_uuid: values.bill,
@@ -118,6 +118,9 @@ export function NewPaymentModal({ visible, company_uuid, updateData, closeModal 
       payment_percentage: 0,
     });
   });
+  // The form's checks run before the write, so a press during them would send a second one: the guard
+  // wraps both.
+  const save = () => oneWrite.run(send);
 
   return (
     <SheetFrame

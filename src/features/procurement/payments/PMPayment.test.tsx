@@ -169,8 +169,12 @@ describe('the information sheet', () => {
     const sheet = within(await screen.findByTestId('payment-info-sheet'));
     const label = row === 'Payment value' ? 'Payment Value' : 'Payment Percent';
     fireEvent.changeText(sheet.getByLabelText(label), typed);
-    fireEvent.press(sheet.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(sent('PATCH', RECORD)).toHaveLength(1));
+    // Pressed twice at once, it saves once.
+    const save = sheet.getByRole('button', { name: 'Save' });
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await waitFor(() => expect(screen.queryByTestId('payment-info-sheet')).toBeNull());
+    expect(sent('PATCH', RECORD)).toHaveLength(1);
     const body = sent('PATCH', RECORD)[0]!.body as Record<string, unknown>;
     expect(body).toMatchObject({
       ...figure,
@@ -178,7 +182,6 @@ describe('the information sheet', () => {
       bill_payment_uuid: BP_PAYMENT,
     });
     expect(absent in body).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('payment-info-sheet')).toBeNull());
   });
 
   it('keeps an emptied title, says it is required, and sends nothing', async () => {
@@ -329,6 +332,38 @@ describe('members and access', () => {
     );
     await waitFor(() => expect(members.queryByText('Lina Saleh')).toBeNull());
     expect(sent('DELETE', '/company/shared/spectator/bps-0001')).toHaveLength(1);
+  });
+});
+
+describe('access types that cannot be read', () => {
+  it('are said under the access list, the add buttons wait without spinning, and add after a retry', async () => {
+    const path = '/system/lookups/116';
+    backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
+    await open();
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    const addMembers = () =>
+      within(screen.getByTestId('payment-members')).getByRole('button', { name: 'Add members' });
+    const addAccess = () =>
+      within(screen.getByTestId('payment-access')).getByRole('button', { name: 'Add access' });
+    for (const button of [addMembers(), addAccess()]) {
+      expect(button).toBeDisabled();
+      expect(button.props.accessibilityState.busy).toBe(false);
+    }
+
+    // From now on the list is read as the back end holds it.
+    backend.current.reply('GET', path, {
+      body: { data: backend.current.db.lookups.lists[116], status_code: 200 },
+    });
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+    await pressWhenEnabled(addMembers);
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmed Haddad' }));
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(lastToast()?.text).toBe('Shared success'));
+    const [share] = sent('POST', '/company/shared/spectators');
+    expect((share!.body as { spectators: { access_type_uuid: string }[] }).spectators[0]).toMatchObject({
+      access_type_uuid: 'lk-116-1',
+    });
+    expect(screen.queryByText('The list could not be loaded')).toBeNull();
   });
 });
 

@@ -310,6 +310,7 @@ export function PMPayment() {
               paymentUUID={listUUID}
               classTypeUUID={classTypeUUID}
               accessTypeUUID={doc.accessTypeUUID}
+              accessTypes={doc.accessTypes}
               userAccountTypeUUID={params.userAccountTypeUUID}
               companyUUID={params.companyUUID}
               projectUUID={params.projectUUID}

@@ -16,7 +16,7 @@ import { appStrings } from '@/core/i18n';
 import { returnEmailFromContact } from '@/core/utils/contacts';
 import { RemoveButton } from '@/ui/documents/DocumentParts';
 import { Icon } from '@/ui/icons/Icon';
-import { HeaderActionLink, RemoveModal, UsersModal } from '@/ui/kit';
+import { HeaderActionLink, ListEmpty, NO_LOOKUP, RemoveModal, UsersModal, type LookupState } from '@/ui/kit';
 import { CheckBox } from '@/ui/kit/CheckBox';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -84,13 +84,23 @@ export function toggleCooperation(
     : [...picked, row];
 }
 
-function AddButton({ label, loading, onPress }: { label: string; loading: boolean; onPress?: () => void }) {
+function AddButton({
+  label,
+  loading,
+  disabled = false,
+  onPress,
+}: {
+  label: string;
+  loading: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: loading, busy: loading }}
-      disabled={loading}
+      accessibilityState={{ disabled: loading || disabled, busy: loading }}
+      disabled={loading || disabled}
       onPress={onPress}
       style={styles.add}
     >
@@ -117,6 +127,8 @@ function Heading({ title, children }: { title: string; children?: React.ReactNod
 export interface MembersListProps {
   disabled?: boolean;
   loading?: boolean;
+  /** The add button takes no press: what an addition needs could not be read. */
+  addDisabled?: boolean;
   members?: readonly WatcherRecord[];
   showReminderActions?: () => void;
   showReminderRemoveModel?: (uuid: string) => void;
@@ -128,6 +140,7 @@ export interface MembersListProps {
 export function MembersList({
   disabled = false,
   loading = false,
+  addDisabled = false,
   members = [],
   showReminderActions,
   showReminderRemoveModel,
@@ -139,7 +152,12 @@ export function MembersList({
     <View style={styles.block} testID="payment-members">
       <Heading title={appStrings.members}>
         {disabled ? null : (
-          <AddButton label={appStrings.payAddMember} loading={loading} onPress={showReminderActions} />
+          <AddButton
+            label={appStrings.payAddMember}
+            loading={loading}
+            disabled={addDisabled}
+            onPress={showReminderActions}
+          />
         )}
       </Heading>
       {rows.map((row) => {
@@ -173,16 +191,28 @@ export function MembersList({
 export interface AccessListProps {
   disabled?: boolean;
   loading?: boolean;
+  /** The add button takes no press: what an addition needs could not be read. */
+  addDisabled?: boolean;
   showReminderActions?: () => void;
 }
 
 /** The heading of the companies given access, and its add button. */
-export function AccessList({ disabled = false, loading = false, showReminderActions }: AccessListProps) {
+export function AccessList({
+  disabled = false,
+  loading = false,
+  addDisabled = false,
+  showReminderActions,
+}: AccessListProps) {
   return (
     <View style={styles.block} testID="payment-access">
       <Heading title={appStrings.accessLabel}>
         {disabled ? null : (
-          <AddButton label={appStrings.payAddAccess} loading={loading} onPress={showReminderActions} />
+          <AddButton
+            label={appStrings.payAddAccess}
+            loading={loading}
+            disabled={addDisabled}
+            onPress={showReminderActions}
+          />
         )}
       </Heading>
     </View>
@@ -274,6 +304,8 @@ export interface PaymentSharingSectionProps {
   classTypeUUID: string;
   /** The first share access type, given to every member and company added here. */
   accessTypeUUID?: string;
+  /** How the read of the access types went: a list that could not be read is said here, with a retry. */
+  accessTypes?: LookupState;
   userAccountTypeUUID?: string;
   companyUUID?: string;
   projectUUID?: string;
@@ -286,6 +318,7 @@ export function PaymentSharingSection({
   paymentUUID,
   classTypeUUID,
   accessTypeUUID,
+  accessTypes = NO_LOOKUP,
   userAccountTypeUUID,
   companyUUID,
   projectUUID,
@@ -339,12 +372,16 @@ export function PaymentSharingSection({
     removal.mutate(uuid);
   };
   const ready = classTypeUUID !== '' && !!accessTypeUUID;
+  // The add buttons wait for the class and the access types; access types that could not be read leave
+  // nothing to wait for until a retry, so the buttons stop spinning and the failure is said below them.
+  const waiting = !ready && !accessTypes.lookupsFailure;
 
   return (
     <View style={styles.section}>
       <MembersList
         disabled={disabled}
-        loading={members.isPending || !ready}
+        loading={members.isPending || waiting}
+        addDisabled={!ready}
         members={watchers.data?.data ?? []}
         showReminderActions={() => setPicking('MEMBERS')}
         showReminderRemoveModel={setAsking}
@@ -353,8 +390,14 @@ export function PaymentSharingSection({
       />
       <AccessList
         disabled={disabled}
-        loading={access.isPending || !ready}
+        loading={access.isPending || waiting}
+        addDisabled={!ready}
         showReminderActions={() => setPicking('ACCESS')}
+      />
+      <ListEmpty
+        failure={accessTypes.lookupsFailure}
+        onRetry={accessTypes.retryLookups}
+        retrying={accessTypes.loadingLookups}
       />
       {picking === 'MEMBERS' ? (
         <UsersModal

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction, useOneWrite, useToastMessage } from '@/core/api/hooks';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { ErrorLabel, FormDetailsInput, FormTextInput } from '@/ui/kit';
@@ -76,10 +76,13 @@ export function UpdateBillInfoModal({
     'UpdateBillInfoModal',
   );
 
-  const submit = handleSubmit(async (form) => {
-    if (save.loading) return;
+  const oneWrite = useOneWrite();
+  const send = handleSubmit(async (form) => {
     await save.handlers.update(paymentInfoBody(type, form, generalPostData));
   });
+  // The form's checks run before the write, so a press during them would send a second one: the guard
+  // wraps both.
+  const submit = () => oneWrite.run(send);
   const placeholder =
     spec.placeholder ?? (spec.input === 'multiline' ? appStrings.detailsLabel : appStrings.label);
   // The title is sent with every field: an emptied title is named even where its input is not shown.

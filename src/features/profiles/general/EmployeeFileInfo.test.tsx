@@ -163,7 +163,7 @@ describe("a member's file", () => {
   // Each company's members are kept apart by the back end: a save must land in the file that is read back.
   it.each([
     ['a member of the members area', 'mbr-m-04', 'Omar Saleh'],
-    ['a member of human resources', HR_BARE_FILE, 'Mona Aziz'],
+    ['a member of human resources', HR_BARE_FILE, 'Lina Khoury'],
     ['a member of the general information', GI_MEMBER, GI_MEMBER_NAME],
   ])(
     'shows the emergency contact and address saved for %s, also when opened again',

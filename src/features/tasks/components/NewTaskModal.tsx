@@ -11,7 +11,7 @@ import { useCreateTask, type CreateTaskBody } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils/dates';
 import { useAppSelector } from '@/store/hooks';
-import { ErrorLabel, FormTextInput } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, ListEmpty } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { ThemeText, wp } from '@/ui/theme';
 
@@ -50,7 +50,10 @@ export function NewTaskModal({ visible, title, payload, closeModal, onCreated }:
   const route = useRoute();
   const params = (route.params ?? {}) as TasksRouteParams;
   const storedProject = useAppSelector((state) => state.app.project);
-  const { lookups: mediumPriority } = useLookupModel(LookupType.Priority, [], ['MEDIUM']);
+  const mediumLookup = useLookupModel(LookupType.Priority, [], ['MEDIUM']);
+  const mediumPriority = mediumLookup.lookups;
+  // A task is made at medium priority: until the priorities are read it cannot be known, so Save waits.
+  const unread = mediumLookup.loadingLookups || !!mediumLookup.lookupsFailure;
   const create = useCreateTask();
   const { showSussessMessage } = useToastMessage();
   const { control, handleSubmit, reset, formState } = useForm({
@@ -87,7 +90,7 @@ export function NewTaskModal({ visible, title, payload, closeModal, onCreated }:
   // first is on its way sends nothing.
   const sending = useRef(false);
   const press = () => {
-    if (sending.current) return;
+    if (sending.current || unread) return;
     sending.current = true;
     void save().finally(() => {
       sending.current = false;
@@ -114,7 +117,12 @@ export function NewTaskModal({ visible, title, payload, closeModal, onCreated }:
           )}
         />
         <ErrorLabel name={formState.errors.title?.message} />
-        <SheetButton title={appStrings.save} loading={create.isPending} onPress={press} />
+        <ListEmpty
+          failure={mediumLookup.lookupsFailure}
+          onRetry={mediumLookup.retryLookups}
+          retrying={mediumLookup.loadingLookups}
+        />
+        <SheetButton title={appStrings.save} loading={create.isPending} disabled={unread} onPress={press} />
       </View>
     </SheetFrame>
   );

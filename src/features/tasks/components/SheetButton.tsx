@@ -8,6 +8,8 @@ export interface SheetButtonProps {
   onPress: () => void;
   /** Shows a spinner in place of the label and takes no tap. */
   loading?: boolean;
+  /** Takes no tap: what the action needs is not at hand. */
+  disabled?: boolean;
   /** The quiet look, for a secondary action. */
   plain?: boolean;
   width?: number;
@@ -18,6 +20,7 @@ export function SheetButton({
   title,
   onPress,
   loading = false,
+  disabled = false,
   plain = false,
   width = 90,
 }: SheetButtonProps) {
@@ -25,13 +28,14 @@ export function SheetButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: loading, busy: loading }}
-      disabled={loading}
+      accessibilityState={{ disabled: loading || disabled, busy: loading }}
+      disabled={loading || disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         { width: wp(width), backgroundColor: plain ? colors.light.background : colors.light.primary },
         pressed && styles.pressed,
+        disabled && !loading && styles.disabled,
       ]}
     >
       {loading ? (
@@ -52,4 +56,5 @@ export function SheetButton({
 const styles = StyleSheet.create({
   button: { height: wp(12), borderRadius: wp(2), alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.5 },
 });

@@ -43,7 +43,7 @@ describe('task screen', () => {
     });
     await openTask();
     // A writer without a picture shows the first letter of the name.
-    expect(within(screen.getByTestId('note-initial')).getByText('f')).toBeTruthy();
+    expect(within(screen.getByTestId('note-initial')).getByText('F')).toBeTruthy();
     expect(backend.current.requestsTo(T, 'GET')).toHaveLength(1);
     expect(backend.current.requestsTo(`${T}/notes/list`, 'GET')).toHaveLength(1);
     expect(screen.getByText('Budget held by the site office.')).toBeTruthy();

@@ -6,6 +6,7 @@ import { setProjectSuccess } from '@/store/app';
 import { makeStore } from '@/store/makeStore';
 import { kitNow } from '@test/helpers/kitClock';
 import { toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 
 import { findRow, PROJECT_CONTEXT, settle, useTaskScreens } from '../tasksTestKit';
 import { PMTasksList } from './PMTasksList';
@@ -93,7 +94,8 @@ describe('new-task sheet', () => {
     fireEvent.press(screen.getByTestId('add-task'));
     const sheet = await screen.findByTestId('new-task-sheet');
     fireEvent.changeText(within(sheet).getByPlaceholderText('Task title'), title);
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
+    // Save waits for the priority the task is made at.
+    await pressWhenEnabled(() => within(sheet).getByRole('button', { name: 'Save' }));
     return sheet;
   }
 
@@ -155,7 +157,7 @@ describe('new-task sheet', () => {
     await openList();
     fireEvent.press(screen.getByTestId('add-task'));
     const sheet = await screen.findByTestId('new-task-sheet');
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
+    await pressWhenEnabled(() => within(sheet).getByRole('button', { name: 'Save' }));
     expect(await within(sheet).findByText('This field is required')).toBeTruthy();
     expect(backend.current.requestsTo(CREATE, 'POST')).toHaveLength(0);
 
@@ -166,5 +168,28 @@ describe('new-task sheet', () => {
     expect(backend.current.requestsTo(CREATE, 'POST')[0]?.body).toMatchObject({ name: '   ' });
     await waitFor(() => expect(within(sheet).getByRole('button', { name: 'Save' })).toBeEnabled());
     expect(within(sheet).getByDisplayValue('   ')).toBeTruthy();
+  });
+
+  it('says priorities that could not be read, keeps Save disabled, and makes the task at medium after a retry', async () => {
+    const path = '/system/lookups/26';
+    backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
+    await openList();
+    fireEvent.press(screen.getByTestId('add-task'));
+    const sheet = within(await screen.findByTestId('new-task-sheet'));
+    expect(await sheet.findByText('The list could not be loaded')).toBeTruthy();
+    fireEvent.changeText(sheet.getByPlaceholderText('Task title'), 'Fix handrails');
+    expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+
+    // From now on the list is read as the back end holds it.
+    backend.current.reply('GET', path, {
+      body: { data: backend.current.db.lookups.lists[26], status_code: 200 },
+    });
+    await pressWhenEnabled(() => sheet.getByRole('button', { name: 'Try again' }));
+    await pressWhenEnabled(() => sheet.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(backend.current.requestsTo(CREATE, 'POST')).toHaveLength(1));
+    expect(backend.current.requestsTo(CREATE, 'POST')[0]?.body).toMatchObject({
+      name: 'Fix handrails',
+      priority_uuid: 'lk-26-3',
+    });
   });
 });

@@ -10,8 +10,8 @@ import { getEnhancedAttendances } from '../attendances';
 
 /** Every member of the project with the month's attendance (all pages at once), and the records flattened. */
 export function useMonthAttendance(projectUUID: string | undefined, month: CalendarDay, component: string) {
-  const { lookups } = useLookupModel(LookupType.WorkForceViewStyles);
-  const styleUUID = LookupActions.findByPrefix(lookups, 'ATTENDANCE')?.uuid;
+  const viewStyles = useLookupModel(LookupType.WorkForceViewStyles);
+  const styleUUID = LookupActions.findByPrefix(viewStyles.lookups, 'ATTENDANCE')?.uuid;
   const range = monthQueryRange(month);
   const path =
     projectUUID && styleUUID
@@ -26,12 +26,16 @@ export function useMonthAttendance(projectUUID: string | undefined, month: Calen
       : '';
   const list = useAxios(path, { read: readProjectMemberRows }, component);
   const records = useMemo(() => getEnhancedAttendances(list.data), [list.data]);
+  // The month is asked for by its view style: without the styles there is no month to read.
+  const styleFailure = viewStyles.lookupsFailure;
   return {
     members: list.data ?? [],
     records,
-    loading: list.loading || !styleUUID,
+    loading: list.loading || (!styleUUID && viewStyles.loadingLookups),
     /** Why the month could not be read; a month read once has no failure to show. */
-    failure: list.data === null ? list.error : null,
+    failure: styleFailure ?? (list.data === null ? list.error : null),
     refetch: list.handlers.refetch,
+    /** Asks again for what failed: the view styles, or the month. */
+    retry: () => (styleFailure ? viewStyles.retryLookups() : void list.handlers.refetch()),
   };
 }

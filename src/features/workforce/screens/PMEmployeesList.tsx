@@ -30,6 +30,7 @@ import {
   ItemLoader,
   ListEmpty,
   ListLoader,
+  LookupChoices,
   Page,
   SearchButton,
 } from '@/ui/kit';
@@ -74,8 +75,8 @@ export function PMEmployeesList() {
   const punchSheet = useActionModelController<AttendanceRow>();
   const assignSheet = useActionModelController<ProjectMemberRow>();
 
-  const { lookups } = useLookupModel(LookupType.WorkForceViewStyles);
-  const styleUUID = LookupActions.findByPrefix(lookups, view)?.uuid;
+  const viewStyles = useLookupModel(LookupType.WorkForceViewStyles);
+  const styleUUID = LookupActions.findByPrefix(viewStyles.lookups, view)?.uuid;
   const range = monthQueryRange(month);
   const base =
     projectUUID && styleUUID
@@ -210,43 +211,48 @@ export function PMEmployeesList() {
           }}
         />
       </View>
-      {firstLoad ? (
-        <ListLoader>{ItemLoader}</ListLoader>
-      ) : (
-        <FlashList
-          testID="project-employees-list"
-          data={rows}
-          style={styles.list}
-          keyExtractor={(row, index) => `${row.uuid ?? index}-${memberOf(row).uuid}`}
-          onEndReached={loadNextPage}
-          onEndReachedThreshold={0.5}
-          renderItem={({ item: row }) => (
-            <EmployeeItem
-              item={row}
-              view={view}
-              showRate
-              project_uuid={projectUUID}
-              onPress={() =>
-                view === 'ATTENDANCE' && isAttendanceRow(row)
-                  ? punchSheet.showActionsModel(row)
-                  : openMember(row)
-              }
-              onLongPress={() => rowActions.showActionsModel(row)}
-            />
-          )}
-          ListEmptyComponent={
-            <ListEmpty failure={list.data === null ? list.error : null} onRetry={() => void refetch()}>
-              <EmptyCard
-                title={appStrings.emptyEmployeesTitle}
-                message={
-                  view === 'ATTENDANCE' ? appStrings.emptyAttendanceDetails : appStrings.emptyEmployeesDetails
+      {/* The members are read by their view style: until the styles are in there is no list to ask for. */}
+      <LookupChoices lookup={viewStyles} loader={<ListLoader>{ItemLoader}</ListLoader>}>
+        {firstLoad ? (
+          <ListLoader>{ItemLoader}</ListLoader>
+        ) : (
+          <FlashList
+            testID="project-employees-list"
+            data={rows}
+            style={styles.list}
+            keyExtractor={(row, index) => `${row.uuid ?? index}-${memberOf(row).uuid}`}
+            onEndReached={loadNextPage}
+            onEndReachedThreshold={0.5}
+            renderItem={({ item: row }) => (
+              <EmployeeItem
+                item={row}
+                view={view}
+                showRate
+                project_uuid={projectUUID}
+                onPress={() =>
+                  view === 'ATTENDANCE' && isAttendanceRow(row)
+                    ? punchSheet.showActionsModel(row)
+                    : openMember(row)
                 }
+                onLongPress={() => rowActions.showActionsModel(row)}
               />
-            </ListEmpty>
-          }
-          ListFooterComponent={<BottomLoader {...list.pageEnd} />}
-        />
-      )}
+            )}
+            ListEmptyComponent={
+              <ListEmpty failure={list.data === null ? list.error : null} onRetry={() => void refetch()}>
+                <EmptyCard
+                  title={appStrings.emptyEmployeesTitle}
+                  message={
+                    view === 'ATTENDANCE'
+                      ? appStrings.emptyAttendanceDetails
+                      : appStrings.emptyEmployeesDetails
+                  }
+                />
+              </ListEmpty>
+            }
+            ListFooterComponent={<BottomLoader {...list.pageEnd} />}
+          />
+        )}
+      </LookupChoices>
       <ActionsModal visible={rowActions.visible} closeModal={rowActions.hideActionsModel} actions={actions} />
       <PunchDetailsModal
         visible={punchSheet.visible}

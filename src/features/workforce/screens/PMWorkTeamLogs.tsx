@@ -20,7 +20,7 @@ export function PMWorkTeamLogs() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<WorkforceParamList, 'PMWorkTeamLogs'>>();
   const [month] = useState(todayOnDevice);
-  const { records, loading, failure, refetch } = useMonthAttendance(
+  const { records, loading, failure, refetch, retry } = useMonthAttendance(
     params?.projectUUID,
     month,
     'PMWorkTeamLogs',
@@ -53,7 +53,7 @@ export function PMWorkTeamLogs() {
             />
           )}
           ListEmptyComponent={
-            <ListEmpty failure={failure} onRetry={() => void refetch()}>
+            <ListEmpty failure={failure} onRetry={retry}>
               <EmptyCard title={appStrings.noRecords} message={appStrings.workTeamLogsEmpty} />
             </ListEmpty>
           }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { dayKey, todayOnDevice } from '@/core/utils/time';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
-import { Page, TemplateButton } from '@/ui/kit';
+import { ListEmpty, Page, TemplateButton } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { useMonthAttendance } from '../hooks/useMonthAttendance';
@@ -15,7 +15,11 @@ export function PMWorkTeamStats() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<WorkforceParamList, 'PMWorkTeamStats'>>();
   const [today] = useState(todayOnDevice);
-  const { members, records, loading } = useMonthAttendance(params?.projectUUID, today, 'PMWorkTeamStats');
+  const { members, records, loading, failure, retry } = useMonthAttendance(
+    params?.projectUUID,
+    today,
+    'PMWorkTeamStats',
+  );
   const todayKey = dayKey(today);
   const present = new Set(
     records.filter((row) => row.day === todayKey && row.check_in_at).map((row) => row.fullData.uuid),
@@ -32,11 +36,14 @@ export function PMWorkTeamStats() {
       back={() => navigation.goBack()}
       loading={loading && members.length === 0}
     >
-      <View style={styles.list}>
-        {figures.map(([title, value]) => (
-          <TemplateButton key={title} title={title} showValue value={value} />
-        ))}
-      </View>
+      {/* Figures counted from a month that could not be read would pass for a month with none. */}
+      <ListEmpty failure={failure} onRetry={retry} retrying={loading}>
+        <View style={styles.list}>
+          {figures.map(([title, value]) => (
+            <TemplateButton key={title} title={title} showValue value={value} />
+          ))}
+        </View>
+      </ListEmpty>
     </Page>
   );
 }

@@ -2,14 +2,17 @@ import { FlashList } from '@shopify/flash-list';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LookupType } from '@/core/api/lookups';
 import { dayKey, todayOnDevice } from '@/core/utils/time';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { VIEW_STYLE_PATH } from '@test/server/routes/workforce';
 
+import { PMEmployeesList } from './PMEmployeesList';
 import { PMWorkTeamLogs } from './PMWorkTeamLogs';
 import { PMWorkTeamStats } from './PMWorkTeamStats';
 
@@ -65,4 +68,58 @@ describe('PMWorkTeamStats', () => {
       new RegExp(`${present.size}$`),
     );
   });
+
+  it('says a month that could not be read instead of counting nobody, and counts it after a retry', async () => {
+    backend.current.reply('GET', VIEW_STYLE_PATH, {
+      status: 500,
+      body: { message: 'Server error' },
+      times: 1,
+    });
+    render(<PMWorkTeamStats />);
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Members' })).toBeNull();
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Members' })).toHaveTextContent(/18$/));
+  });
+});
+
+const listData = () => screen.UNSAFE_getByType(FlashList).props.data as unknown[];
+
+describe('a list of view styles that cannot be read', () => {
+  const STYLES = `/system/lookups/${LookupType.WorkForceViewStyles}`;
+  it.each([
+    { name: 'PMEmployeesList', Screen: PMEmployeesList, read: () => screen.findByText('Ahmed Haddad') },
+    {
+      name: 'PMWorkTeamLogs',
+      Screen: PMWorkTeamLogs,
+      read: () => waitFor(() => expect(listData()).toHaveLength(monthRecords().length)),
+    },
+    {
+      name: 'PMWorkTeamStats',
+      Screen: PMWorkTeamStats,
+      read: () =>
+        waitFor(() => expect(screen.getByRole('button', { name: 'Members' })).toHaveTextContent(/18$/)),
+    },
+  ])(
+    '$name says so in place of its members, asks for no month, and reads it after a retry',
+    async ({ Screen, read }) => {
+      backend.current.reply('GET', STYLES, { status: 500, body: { message: 'Server error' } });
+      render(<Screen />);
+      expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+      expect(screen.getByText('Server error')).toBeTruthy();
+      // Nor is the team said to be empty.
+      expect(screen.queryByText('No records')).toBeNull();
+      expect(screen.queryByText('No employees')).toBeNull();
+      expect(backend.current.requestsTo(VIEW_STYLE_PATH, 'GET')).toHaveLength(0);
+
+      // From now on the list is read as the back end holds it.
+      backend.current.reply('GET', STYLES, {
+        body: { data: backend.current.db.lookups.lists[LookupType.WorkForceViewStyles], status_code: 200 },
+      });
+      await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+      await read();
+      expect(backend.current.requestsTo(VIEW_STYLE_PATH, 'GET')).toHaveLength(1);
+      expect(screen.queryByText('The list could not be loaded')).toBeNull();
+    },
+  );
 });

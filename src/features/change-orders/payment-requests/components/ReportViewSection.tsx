@@ -4,7 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
-import { ChevronArrow, ChooseDate, FormButton, FormTextInput, ListModal } from '@/ui/kit';
+import {
+  ChevronArrow,
+  ChooseDate,
+  FormButton,
+  FormTextInput,
+  ListModal,
+  LookupChoices,
+  type LookupState,
+} from '@/ui/kit';
 import { ChipRow } from '@/ui/kit/ChipRow';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -19,6 +27,8 @@ export interface ReportViewSectionProps {
   amounts: readonly LookupItem[];
   impacts: readonly LookupItem[];
   bases: readonly LookupItem[];
+  /** How the reads of the amount kinds, cost impacts and bases went. */
+  lookup: LookupState;
   /** Chooses a saved view by its uuid. */
   chooseView: (uuid: string) => void;
   saveView: () => void;
@@ -75,6 +85,7 @@ export function ReportViewSection({
   amounts,
   impacts,
   bases,
+  lookup,
   chooseView,
   saveView,
   saveNewView,
@@ -85,6 +96,8 @@ export function ReportViewSection({
   const chosen = views.find((view) => view.uuid === form.view_uuid);
   const off = disabled || busy;
   const named = form.view_name.trim() !== '';
+  // A view saved without these lists would carry no amount kind or cost impact: the saves wait for them.
+  const unread = lookup.loadingLookups || !!lookup.lookupsFailure;
   return (
     <View style={styles.section} testID="report-settings">
       <ThemeText size="3.6" weight="600" accessibilityRole="header">
@@ -156,35 +169,41 @@ export function ReportViewSection({
         chosen={form.approved_uuid}
         onPress={(key) => !disabled && setForm({ approved_uuid: key as CertifiedChoice })}
       />
-      <Label text={appStrings.prAmountKind} />
-      <ChipRow
-        testID="amount-chips"
-        chips={chipsOf(amounts)}
-        chosen={form.view_amount_uuid}
-        onPress={(view_amount_uuid) => !disabled && setForm({ view_amount_uuid })}
-      />
-      <Label text={appStrings.prCostImpact} />
-      <ChipRow
-        testID="impact-chips"
-        chips={chipsOf(impacts)}
-        chosen={form.items_uuid}
-        onPress={(items_uuid) => !disabled && setForm({ items_uuid })}
-      />
-      <Label text={appStrings.prCalculating} />
-      <ChipRow
-        testID="basis-chips"
-        chips={chipsOf(bases)}
-        chosen={form.calc_uuid}
-        onPress={(calc_uuid) => !disabled && setForm({ calc_uuid })}
-      />
+      <LookupChoices lookup={lookup} loader={null}>
+        <Label text={appStrings.prAmountKind} />
+        <ChipRow
+          testID="amount-chips"
+          chips={chipsOf(amounts)}
+          chosen={form.view_amount_uuid}
+          onPress={(view_amount_uuid) => !disabled && setForm({ view_amount_uuid })}
+        />
+        <Label text={appStrings.prCostImpact} />
+        <ChipRow
+          testID="impact-chips"
+          chips={chipsOf(impacts)}
+          chosen={form.items_uuid}
+          onPress={(items_uuid) => !disabled && setForm({ items_uuid })}
+        />
+        <Label text={appStrings.prCalculating} />
+        <ChipRow
+          testID="basis-chips"
+          chips={chipsOf(bases)}
+          chosen={form.calc_uuid}
+          onPress={(calc_uuid) => !disabled && setForm({ calc_uuid })}
+        />
+      </LookupChoices>
       {disabled ? null : (
         <View style={styles.saves}>
           <ActionText
             label={appStrings.prSaveView}
             onPress={saveView}
-            disabled={busy || !named || !form.view_uuid}
+            disabled={busy || unread || !named || !form.view_uuid}
           />
-          <ActionText label={appStrings.prSaveAsNew} onPress={saveNewView} disabled={busy || !named} />
+          <ActionText
+            label={appStrings.prSaveAsNew}
+            onPress={saveNewView}
+            disabled={busy || unread || !named}
+          />
         </View>
       )}
       <ListModal

@@ -7,6 +7,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import { STORE_FIRST_PAYMENT_REQUEST } from '@test/server/seed/storeLists';
@@ -44,8 +45,8 @@ const leaf = (title: string) =>
   screen.getAllByTestId('dues-leaf').find((row) => within(row).queryByText(title) !== null)!;
 const duesOfLeaf = (title: string) => within(leaf(title)).getAllByText(/\d/).at(-1)?.props.children;
 
-async function open(uuid = PR) {
-  const app = renderScreenStack({
+function render(uuid = PR) {
+  return renderScreenStack({
     client: harness.client,
     screens: { PMPaymentRequest },
     routes: [
@@ -53,6 +54,10 @@ async function open(uuid = PR) {
       { name: 'PMPaymentRequest', params: { ...ROUTE, listUUID: uuid } },
     ],
   });
+}
+
+async function open(uuid = PR) {
+  const app = render(uuid);
   await screen.findByTestId('payment-request');
   await screen.findByRole('checkbox', { name: 'Sara Haddad' });
   await screen.findByRole('checkbox', { name: 'Weather', checked: true });
@@ -135,7 +140,8 @@ describe('the payment request', () => {
     expect(sent('POST', '/company/payment-request-module/payment-request-view')).toHaveLength(0);
     fireEvent.changeText(screen.getByLabelText('View name'), 'December');
     fireEvent.press(screen.getByRole('tab', { name: 'Certified' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Save as new view' }));
+    // The save waits for the amount kinds and cost impacts the new view takes.
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Save as new view' }));
     await waitFor(() => expect(lastToast()).toBe('View created successfully'));
     const body = sent('POST', '/company/payment-request-module/payment-request-view')[0]!.body as Record<
       string,
@@ -256,5 +262,49 @@ describe('the payment request', () => {
     expect(app.store.getState().payment_requests.payment_requests).toEqual([]);
     expect(app.store.getState().payment_requests.payment_requests_meta).toMatchObject({ to: 0, total: 0 });
     expect(sent('DELETE', RECORD)).toHaveLength(1);
+  });
+});
+
+describe('a list the request names its choices from, when it cannot be read', () => {
+  const fail = (list: number) =>
+    backend.current.reply('GET', `/system/lookups/${list}`, {
+      status: 500,
+      body: { message: 'Server error' },
+    });
+  const heal = (list: number) =>
+    backend.current.reply('GET', `/system/lookups/${list}`, {
+      body: { data: backend.current.db.lookups.lists[list], status_code: 200 },
+    });
+
+  it('says the amount kinds in place of the report choices, and saves no view until a retry reads them', async () => {
+    fail(109);
+    render();
+    const report = within(await screen.findByTestId('report-settings'));
+    expect(await report.findByText('The list could not be loaded')).toBeTruthy();
+    expect(report.queryByTestId('amount-chips')).toBeNull();
+    fireEvent.changeText(report.getByLabelText('View name'), 'December');
+    expect(report.getByRole('button', { name: 'Save as new view' })).toBeDisabled();
+
+    heal(109);
+    await pressWhenEnabled(() => report.getByRole('button', { name: 'Try again' }));
+    const price = backend.current.db.lookups.lists[109]!.find((row) => row.prefix === 'PRICE')!;
+    expect(await report.findByRole('tab', { name: price.name, selected: true })).toBeTruthy();
+    // The form is taken again from the request once its lists are in.
+    fireEvent.changeText(report.getByLabelText('View name'), 'December');
+    await pressWhenEnabled(() => report.getByRole('button', { name: 'Save as new view' }));
+    await waitFor(() => expect(lastToast()).toBe('View created successfully'));
+    expect(sent('POST', '/company/payment-request-module/payment-request-view')[0]!.body).toMatchObject({
+      view_amount_uuid_setting: price.uuid,
+    });
+  });
+
+  it('says the record types in place of them, and offers them after a retry', async () => {
+    fail(100);
+    render();
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    expect(screen.queryByTestId('record-types')).toBeNull();
+    heal(100);
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('checkbox', { name: 'Weather', checked: true })).toBeTruthy();
   });
 });

@@ -13,7 +13,7 @@ import { useActionModelController } from '@/ui/controllers/hooks/useActionModelC
 import { DocumentScreen } from '@/ui/documents/DocumentScreen';
 import { textOf } from '@/ui/documents/fields';
 import { useDocument } from '@/ui/documents/useDocument';
-import { ChevronArrow, FormButton } from '@/ui/kit';
+import { ChevronArrow, FormButton, joinLookups, LookupChoices } from '@/ui/kit';
 import { fieldName } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -75,10 +75,16 @@ export function PMPaymentRequest() {
   const fetchLoading = useAppSelector((state) => state.loader.fetch_payment_request_loading) === true;
   const request = doc.record;
 
-  const { lookups: amounts } = useLookupModel(LookupType.ViewAmountType);
-  const { lookups: impacts } = useLookupModel(LookupType.CostImpactType);
-  const { lookups: bases } = useLookupModel(LookupType.PaymentRequestCalculatingBasis);
-  const { lookups: recordTypes } = useLookupModel(LookupType.DailyReportRecordType);
+  const amountsLookup = useLookupModel(LookupType.ViewAmountType);
+  const impactsLookup = useLookupModel(LookupType.CostImpactType);
+  const basesLookup = useLookupModel(LookupType.PaymentRequestCalculatingBasis);
+  const recordTypesLookup = useLookupModel(LookupType.DailyReportRecordType);
+  const amounts = amountsLookup.lookups;
+  const impacts = impactsLookup.lookups;
+  const bases = basesLookup.lookups;
+  const recordTypes = recordTypesLookup.lookups;
+  // The report's form takes its amount kind and cost impact from these lists, and saves a basis too.
+  const reportLookups = joinLookups(amountsLookup, impactsLookup, basesLookup);
 
   const views = useAxios(paymentRequestPaths.views(companyUUID ?? ''), readViews, 'PMPaymentRequest');
   const typeLinks = useAxios(
@@ -292,6 +298,7 @@ export function PMPaymentRequest() {
               amounts={amounts}
               impacts={impacts}
               bases={bases}
+              lookup={reportLookups}
               chooseView={chooseView}
               saveView={saveView}
               saveNewView={saveNewView}
@@ -302,27 +309,29 @@ export function PMPaymentRequest() {
           recordTypes: (
             <>
               <Heading text={appStrings.prRecordTypes} />
-              <View style={styles.types} testID="record-types">
-                {recordTypes.map((type) => {
-                  const on = chosenTypeUUIDs.has(type.uuid);
-                  return (
-                    <Pressable
-                      key={type.uuid}
-                      accessibilityRole="checkbox"
-                      accessibilityLabel={checkNameWithLang(type) ?? ''}
-                      accessibilityState={{ checked: on, disabled: readOnly }}
-                      aria-checked={on}
-                      disabled={readOnly}
-                      onPress={() => toggleType(type.uuid)}
-                      style={[styles.type, on && styles.typeOn]}
-                    >
-                      <ThemeText size="3" lightColor={on ? colors.light.white : colors.light.text}>
-                        {checkNameWithLang(type) ?? ''}
-                      </ThemeText>
-                    </Pressable>
-                  );
-                })}
-              </View>
+              <LookupChoices lookup={recordTypesLookup} loader={null}>
+                <View style={styles.types} testID="record-types">
+                  {recordTypes.map((type) => {
+                    const on = chosenTypeUUIDs.has(type.uuid);
+                    return (
+                      <Pressable
+                        key={type.uuid}
+                        accessibilityRole="checkbox"
+                        accessibilityLabel={checkNameWithLang(type) ?? ''}
+                        accessibilityState={{ checked: on, disabled: readOnly }}
+                        aria-checked={on}
+                        disabled={readOnly}
+                        onPress={() => toggleType(type.uuid)}
+                        style={[styles.type, on && styles.typeOn]}
+                      >
+                        <ThemeText size="3" lightColor={on ? colors.light.white : colors.light.text}>
+                          {checkNameWithLang(type) ?? ''}
+                        </ThemeText>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              </LookupChoices>
             </>
           ),
           dues: (

@@ -11,6 +11,7 @@ import {
   MPX_SHORT_NOTE_TEXT,
 } from '@test/server/seed/manpowerContract';
 import { STORE_PROJECT } from '@test/server/seed/storeLists';
+import { WORK_GROUP_CREATOR } from '@test/server/seed/workGroups';
 
 import { actUntil, CONTEXT, renderManpower, useManpowerTestBed } from '../../test/renderManpower';
 import type { ManpowerContract } from '../../types';
@@ -66,7 +67,7 @@ describe('PMManpowerTaskForce', () => {
     const card = screen.getAllByTestId('contract-group-row')[0]!;
     expect(within(card).getByText('Assigned At')).toBeTruthy();
     expect(within(card).getByText('01/03/2026')).toBeTruthy();
-    expect(within(card).getByText('Ahmed Saleh')).toBeTruthy();
+    expect(within(card).getByText(WORK_GROUP_CREATOR.name)).toBeTruthy();
     expect(row).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'More options Steel fixers' }));

@@ -1,0 +1,74 @@
+/*
+ * Kelvaro Builders' members, one record a person: the member search, the members-and-permissions list,
+ * human resources' lists, files and attendance, and the people tasks and tickets name all take a member's
+ * uuid, account, name, e-mail, phone and job number from here, so no one shows under two ids or two names.
+ */
+import { DEMO_EMAIL, DEMO_NAME, DEMO_PHONE } from './auth';
+import { companyMemberName } from './names';
+
+export interface CompanyPerson {
+  /** The membership in the company: what every list of its members is keyed by. */
+  uuid: string;
+  user_uuid: string;
+  name: string;
+  email: string;
+  phone_number: string;
+  employment_number: number;
+}
+
+/** The demo member's membership in Kelvaro Builders. */
+export const KELVARO_DEMO_MEMBER = 'mb-0001';
+
+/** Saudi mobile numbers, one a member after the demo member's own. */
+const PHONES = [
+  '+966551204417',
+  '+966562318840',
+  '+966544029173',
+  '+966537716052',
+  '+966508843291',
+  '+966555390128',
+  '+966569021746',
+  '+966541187305',
+  '+966530462819',
+  '+966556614098',
+  '+966503275661',
+  '+966567740312',
+  '+966548156927',
+  '+966532908475',
+  '+966553481206',
+  '+966561029384',
+  '+966545673018',
+  '+966538210947',
+];
+
+const four = (n: number) => String(n).padStart(4, '0');
+
+/** In the order they joined, which numbers them; the first fourteen work on the demo project. */
+export const KELVARO_MEMBERS: readonly CompanyPerson[] = [
+  {
+    uuid: KELVARO_DEMO_MEMBER,
+    user_uuid: 'u-0001',
+    name: DEMO_NAME,
+    email: DEMO_EMAIL,
+    phone_number: DEMO_PHONE,
+    employment_number: 1001,
+  },
+  ...PHONES.map((phone_number, i) => {
+    const n = i + 2;
+    return {
+      uuid: `mem-${four(n)}`,
+      user_uuid: `u-${four(n)}`,
+      name: companyMemberName(n),
+      email: `member${n}@kelvaro.test`,
+      phone_number,
+      employment_number: 1000 + n,
+    };
+  }),
+];
+
+/** The member under `uuid`; the seed names only members it holds. */
+export function kelvaroMember(uuid: string): CompanyPerson {
+  const found = KELVARO_MEMBERS.find((m) => m.uuid === uuid);
+  if (!found) throw new Error(`Kelvaro Builders has no member ${uuid}`);
+  return found;
+}
