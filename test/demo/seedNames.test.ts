@@ -107,6 +107,12 @@ const STAMPS: [rows: string, names: (string | undefined)[]][] = [
   ["outsourced workers' daily-report records", db.outsourcing.records.map((r) => r.reporter.name)],
   ["machines' preventive maintenance", db.machineFiles.schedules.map((s) => s.entry_user?.name)],
   ['manpower contracts', db.manpower.contracts.map((c) => c.creator?.name)],
+  [
+    "Fleet machines' fuel, oil and hours records",
+    Object.values(db.fleetHistory.records)
+      .flat()
+      .map((r) => r.entry_user?.name),
+  ],
 ];
 
 describe("the demo's stores", () => {
