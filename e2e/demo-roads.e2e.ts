@@ -22,6 +22,7 @@ import {
   signInInArabic,
   startStack,
   type Stack,
+  until,
   waitInSight,
 } from './support';
 import { kitDayDate } from '../test/helpers/kitClock';
@@ -287,12 +288,15 @@ test("each company's administrator gives a member a role with its branch, depart
     await choose('Select the department', 'Projects department');
     await choose('Select the position', road.position);
     await checkScreen(page, `assign-role-${road.company}`, { main: form });
+    const held = () => stack.backend.db.members.positions[road.member] ?? [];
+    const before = held().length;
     await form.getByRole('button', { name: 'Save' }).click();
-    // Back on the member's permissions, the role given heads a card of its own.
+    // Back on the member's permissions, the role given has a card of its own: the member may already hold the
+    // same position from another department, so the walk looks for the new one by its record.
+    await until(() => held().length > before, `the role given in ${road.company} reached the back end`);
     await positions
-      .getByTestId(/^position-card-/)
+      .getByTestId(`position-card-${held()[before]!.uuid}`)
       .filter({ hasText: road.position })
-      .first()
       .waitFor({ timeout: 15_000 });
     await checkScreen(page, `assigned-role-${road.company}`, { main: positions });
     await page.close();
