@@ -464,6 +464,21 @@ export const PAGED_LISTS: PagedListScreen[] = [
     list: 'checklists-list',
   },
   {
+    // The checklists another company shares with the member's.
+    name: 'PMChecklistsShared',
+    Screen: PMChecklists,
+    params: {
+      companyUUID: DEMO_COMPANY,
+      departmentUUID: 'dp-0001',
+      projectUUID: DEMO_PROJECT,
+      project: { uuid: DEMO_PROJECT, name: 'Tower One', coperation_uuid: CONSULTANT_COOPERATION },
+      joinRequest: { company: { uuid: 'co-0004', company_account_type: { prefix: 'CONSULTANT' } } },
+    },
+    method: 'GET',
+    path: '/company/shared/spectables',
+    list: 'shared-items-list',
+  },
+  {
     name: 'PMTodoList',
     Screen: PMTodoList,
     params: {

@@ -7,7 +7,7 @@ import { DEMO_NAME } from '@test/server/seed/auth';
 import { BRANCH_LOOKUPS } from '@test/server/seed/branches';
 import { COMM_CLASS_ROWS } from '@test/server/seed/communication';
 import { REFUSED_COMPANY, REFUSED_COMPANY_NAME } from '@test/server/seed/companies';
-import { KELVARO_MEMBERS } from '@test/server/seed/companyMembers';
+import { FIRST_PROJECT_MEMBER, KELVARO_MEMBERS } from '@test/server/seed/companyMembers';
 import { NADER_BUILDERS, NADER_BUILDERS_NAME } from '@test/server/seed/contacts';
 import { DOCUMENT_CLASS_ROWS } from '@test/server/seed/documents';
 import { projectEmployee } from '@test/server/seed/employees';
@@ -107,6 +107,12 @@ const STAMPS: [rows: string, names: (string | undefined)[]][] = [
   ["outsourced workers' daily-report records", db.outsourcing.records.map((r) => r.reporter.name)],
   ["machines' preventive maintenance", db.machineFiles.schedules.map((s) => s.entry_user?.name)],
   ['manpower contracts', db.manpower.contracts.map((c) => c.creator?.name)],
+  [
+    "Fleet machines' fuel, oil and hours records",
+    Object.values(db.fleetHistory.records)
+      .flat()
+      .map((r) => r.entry_user?.name),
+  ],
 ];
 
 describe("the demo's stores", () => {
@@ -148,6 +154,7 @@ describe('one name a uuid', () => {
     // Each of Kelvaro Builders' members by the membership every list of the company's members keys.
     ...KELVARO_MEMBERS.map((m) => [`Kelvaro's member ${m.name}`, m.uuid, m.name]),
     ...KELVARO_MEMBERS.slice(6).map((m) => [`Kelvaro's member ${m.name}`, m.user_uuid, m.name]),
+    ["the demo project's first member", FIRST_PROJECT_MEMBER.uuid, FIRST_PROJECT_MEMBER.name],
     ...[2, 3].map((n) => [
       `the demo project's employee ${n}`,
       projectEmployee(n).uuid,

@@ -10,6 +10,7 @@ import {
 import { jitterDelays, jitterSeedFromEnv, MAX_JITTER_MS } from '@test/server/jitter';
 import { DEMO_NAME } from '@test/server/seed/auth';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
+import { FH_MACHINE } from '@test/server/seed/fleetHistory';
 import { MANPOWER_COOPERATION } from '@test/server/seed/manpower';
 import { OSW_UNNAMED } from '@test/server/seed/outsourcing';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
@@ -147,6 +148,13 @@ describe('fake back end', () => {
         }),
         // The newest order heads the list.
         (db) => db.variationOrders.orders.map((o) => o.creator?.name).reverse(),
+      ],
+      [
+        "a machine's fuel record",
+        '/departments/transportation-department/equipment/history/fuel',
+        () => ({ equipment_uuid: FH_MACHINE, current_mileage: '12840', fuel_amount: '72' }),
+        // The newest record heads the list.
+        (db) => db.fleetHistory.records.fuels.map((r) => r.entry_user?.name).reverse(),
       ],
     ];
     const post = (path: string, body: object, token?: string) =>

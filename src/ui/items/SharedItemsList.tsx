@@ -125,6 +125,7 @@ export function SharedItemsList<Row extends { uuid: string; name?: string | null
       ) : (
         <View style={styles.list}>
           <FlashList
+            testID="shared-items-list"
             data={rows}
             keyExtractor={(row) => row.uuid}
             renderItem={({ item }) => <View style={styles.cell}>{renderCard(item, () => open(item))}</View>}

@@ -1,4 +1,5 @@
 import type { Seed } from '../seed';
+import { FIRST_PROJECT_MEMBER } from '../seed/companyMembers';
 import { FOLDER_METADATA_LISTS, GENERIC_FOLDERS_PATH } from '../seed/documentForms';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok } from './helpers';
@@ -80,7 +81,7 @@ export const routes: Route[] = [
         rebate_count: 0,
         punchList_count: 0,
         fine_count: 0,
-        creator: { uuid: 'mem-0001', name: 'Ahmed Saleh', email: 'ahmed@kelvaro.test' },
+        creator: { ...FIRST_PROJECT_MEMBER },
       };
       db.documentForms.genericFolders.push(created);
       return ok(created, 'Group created', 201);

@@ -9,7 +9,7 @@ import { matchPath } from '../match';
 import type { Seed } from '../seed';
 import type { FleetHistoryKind, FleetHistoryRecord } from '../seed/fleetHistory';
 import type { Route, RouteReply, RouteRequest } from '../types';
-import { currentUser, fail, ok, paged } from './helpers';
+import { fail, ok, paged, stampOf, UNAUTHENTICATED } from './helpers';
 import { routes as machineRoutes } from './machines';
 import { routes as workforceRoutes } from './workforce';
 
@@ -145,6 +145,8 @@ function monitoredPlace(db: Seed, project: string, site: string, period: string)
 
 function created(setup: KindSetup) {
   return (req: RouteRequest, db: Seed): RouteReply => {
+    const entryUser = stampOf(req, db);
+    if (!entryUser) return UNAUTHENTICATED;
     const body = bodyOf(req);
     const machine = text(body.equipment_uuid);
     if (!db.machines.fleet.machines.some((m) => m.uuid === machine)) return fail(404, 'Equipment not found');
@@ -183,7 +185,7 @@ function created(setup: KindSetup) {
             ends_at: place.periodRow.ends_at,
           }
         : null,
-      entry_user: { name: currentUser(req, db)?.name ?? 'Fleet manager' },
+      entry_user: entryUser,
     };
     for (const field of setup.fields.slice(1)) Object.assign(record, { [field.key]: text(body[field.key]) });
     // The newest first: the list's first page shows it.

@@ -4,7 +4,7 @@
  * uuid, account, name, e-mail, phone and job number from here, so no one shows under two ids or two names.
  */
 import { DEMO_EMAIL, DEMO_NAME, DEMO_PHONE } from './auth';
-import { companyMemberName } from './names';
+import { companyMemberName, personName } from './names';
 
 export interface CompanyPerson {
   /** The membership in the company: what every list of its members is keyed by. */
@@ -43,6 +43,12 @@ const PHONES = [
 
 const four = (n: number) => String(n).padStart(4, '0');
 
+/** The address the company gives a person: given name and family name, "Noura Al-Harbi" as "noura.alharbi". */
+export function companyEmail(name: string): string {
+  const [given = '', ...family] = name.toLowerCase().split(' ');
+  return `${given}.${family.join('').replace(/[^a-z]/g, '')}@kelvaro.test`;
+}
+
 /** In the order they joined, which numbers them; the first fourteen work on the demo project. */
 export const KELVARO_MEMBERS: readonly CompanyPerson[] = [
   {
@@ -59,12 +65,29 @@ export const KELVARO_MEMBERS: readonly CompanyPerson[] = [
       uuid: `mem-${four(n)}`,
       user_uuid: `u-${four(n)}`,
       name: companyMemberName(n),
-      email: `member${n}@kelvaro.test`,
+      email: companyEmail(companyMemberName(n)),
       phone_number,
       employment_number: 1000 + n,
     };
   }),
 ];
+
+// Two people given one address would each read the other's mail.
+const taken = new Set<string>();
+for (const { email } of KELVARO_MEMBERS) {
+  if (taken.has(email)) throw new Error(`Two of Kelvaro Builders' members are given ${email}`);
+  taken.add(email);
+}
+
+/**
+ * The demo project's first member (the membership "mem-0001" of its members list, the first of the names'
+ * pool), who made the company's first work-group folder.
+ */
+export const FIRST_PROJECT_MEMBER = {
+  uuid: 'mem-0001',
+  name: personName(0),
+  email: companyEmail(personName(0)),
+};
 
 /** The member under `uuid`; the seed names only members it holds. */
 export function kelvaroMember(uuid: string): CompanyPerson {

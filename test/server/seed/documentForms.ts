@@ -1,4 +1,5 @@
 /* The documents' forms: folders' metadata, its system lists, the field types and one collection of folder-like records. */
+import { FIRST_PROJECT_MEMBER } from './companyMembers';
 import { DOCUMENTS_DRAWINGS } from './documents';
 import { DOCUMENT_TEMPLATES } from './names';
 
@@ -71,7 +72,7 @@ export function createDocumentFormsSeed() {
         rebate_count: 0,
         punchList_count: 2,
         fine_count: 0,
-        creator: { uuid: 'mem-0001', name: 'Ahmed Saleh', email: 'ahmed@kelvaro.test' },
+        creator: { ...FIRST_PROJECT_MEMBER },
       },
     ],
   };

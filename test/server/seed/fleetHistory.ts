@@ -3,6 +3,7 @@
  * drivers (one still driving) and its project works with their site histories, and the sites and working
  * periods of the Fleet projects that the record forms' pickers read.
  */
+import { DEMO_NAME } from './auth';
 import {
   FLEET_OTHER_PROJECT,
   FLEET_PROJECT,
@@ -74,7 +75,8 @@ function historyRecord(kind: FleetHistoryKind, machine: string, n: number): Flee
     site_working_period: placed
       ? { uuid: MORNING.uuid, name: MORNING.name, starts_at: MORNING.starts_at, ends_at: MORNING.ends_at }
       : null,
-    entry_user: { name: 'Fleet manager' },
+    // Kept by Horizon Consultants' transportation manager, the demo member.
+    entry_user: { name: DEMO_NAME },
     ...(kind === 'fuels' ? { fuel_amount: String(60 + n) } : {}),
     ...(kind === 'oils' ? { oil_amount: String(4 + (n % 3)), oil_type: n % 2 ? '15W-40' : '10W-30' } : {}),
     ...(kind === 'hours' ? { hours_count_o_meter: String(3000 + n * 8) } : {}),

@@ -4,8 +4,8 @@
  * its type row, certified and uncertified ones, a signature, files of both kinds and a comment.
  */
 
+import { kelvaroMember } from './companyMembers';
 import { sharedProjectRecords, sharedProjectReports } from './dailyLogRecords';
-import { companyMemberName } from './names';
 import { DEMO_PROJECT, SECOND_PAGE_PROJECT, SECOND_PROJECT } from './projects';
 import { worklogRecords, worklogReports } from './worklogs';
 import { kitDay } from '../../helpers/kitClock';
@@ -20,6 +20,10 @@ export const EARLIER_REPORT = 'rp-0003';
 /** Lookup 76 rows of a report and of a report's records (signatures are attached under the latter). */
 export const CLASS_DAILY_REPORT = 'lk-76-6';
 export const CLASS_DAILY_REPORT_RECORD = 'lk-76-7';
+
+/** The member who comments on the open report. */
+const COMMENTER = kelvaroMember('mem-0002');
+
 /** The lookup list of the report's two file kinds. */
 export const REPORT_FILE_KINDS_LIST = 101;
 export const FILE_KIND_ATTACHMENT = 'lk-101-1';
@@ -213,7 +217,7 @@ export function createReportsSeed() {
         user_uuid: 'u-0002',
         content: 'Please add the delivery notes.',
         parent_comment_uuid: null as string | null,
-        user: { uuid: 'u-0002', name: companyMemberName(2), email: 'member2@kelvaro.test' },
+        user: { uuid: 'u-0002', name: COMMENTER.name, email: COMMENTER.email },
         created_at: `${REPORT_DAY}T10:00:00Z`,
       },
     ],

@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useEye } from '@/core/api/hooks/useEye';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { useAuth } from '@/features/auth';
@@ -37,7 +37,8 @@ export function ConfirmModal({ visible, closeModal }: ConfirmModalProps) {
   const { signOut } = useAuth();
   const dispatch = useAppDispatch();
   const [eye, { toggleShow }] = useEye('OFF');
-  const [busy, setBusy] = useState(false);
+  // The form's checks run before the removal, so the guard wraps both: a press during them sends nothing.
+  const { busy, run } = useOneWrite();
   const {
     control,
     handleSubmit,
@@ -52,7 +53,6 @@ export function ConfirmModal({ visible, closeModal }: ConfirmModalProps) {
   const filled = useWatch({ control, name: 'password' }) !== '';
 
   const remove = async ({ password }: RemovalForm) => {
-    setBusy(true);
     try {
       const reply = await accountApi.terminate({ password });
       const outcome = writeOutcome(reply);
@@ -70,8 +70,6 @@ export function ConfirmModal({ visible, closeModal }: ConfirmModalProps) {
       dropAuthorizationHeader();
     } catch (error) {
       showTextBanner(getErrorMessage(error), colors.light.red);
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -107,7 +105,7 @@ export function ConfirmModal({ visible, closeModal }: ConfirmModalProps) {
         />
         <FlowButton
           title={appStrings.removeAccountTitle}
-          onPress={handleSubmit(remove)}
+          onPress={() => void run(handleSubmit(remove))}
           loading={busy}
           color={filled ? colors.light.red : colors.light.placeholder}
           style={styles.button}

@@ -29,9 +29,13 @@ describe('account removal', () => {
     const { store } = await openSheet();
     const language = httpClient.defaults.headers.common['Accept-Language'];
     fireEvent.changeText(passwordField(), ` ${DEMO_PASSWORD} `);
-    submit();
+    // Pressed twice at once, it asks for the removal once.
+    const press = screen.getByTestId('remove-account-submit');
+    fireEvent.press(press);
+    fireEvent.press(press);
 
     await screen.findByText('Welcome back');
+    expect(backend.current.requestsTo('/user/terminate', 'POST')).toHaveLength(1);
     expect(backend.current.lastRequest('POST', '/user/terminate')?.body).toEqual({ password: DEMO_PASSWORD });
     expect(
       toastBannerFake.banners.map((banner) => [banner.text, banner.backgroundColor, banner.durationMs]),

@@ -13,6 +13,7 @@ import {
   DEMO_DEPARTMENT,
   DEMO_PROJECT,
 } from '@test/server/seed/checklists';
+import { kelvaroMember } from '@test/server/seed/companyMembers';
 import { companyMemberName } from '@test/server/seed/names';
 import { CONTRACTOR_COOPERATION } from '@test/server/seed/stakeholders';
 
@@ -20,6 +21,7 @@ import { PMChecklistIssues } from './PMChecklistIssues';
 
 /** Kelvaro's member the forms offer and the checklist's watcher and recipient name. */
 const MEMBER = companyMemberName(2);
+const MEMBER_EMAIL = kelvaroMember('mem-0002').email;
 
 afterEach(cleanup);
 const backend = useFakeBackend();
@@ -159,11 +161,11 @@ describe('sending a checklist for signature', () => {
     // The seeded named group of the checklist is the project's when it carries the project's name.
     backend.current.db.itemFeatures.recipientGroups[0]!.name = 'Olaya Tower';
     const sheet = await openSignatureSheet();
-    expect(await sheet.findByText('member2@kelvaro.test')).toBeTruthy();
+    expect(await sheet.findByText(MEMBER_EMAIL)).toBeTruthy();
 
     fireEvent.press(sheet.getByRole('button', { name: `Remove ${MEMBER}` }));
     await waitFor(() => expect(sheet.getByText('No legal representative yet')).toBeTruthy());
-    expect(sheet.queryByText('member2@kelvaro.test')).toBeNull();
+    expect(sheet.queryByText(MEMBER_EMAIL)).toBeNull();
     expect(backend.current.requestsTo(`${S}recipient/rcp-0001`, 'DELETE')).toHaveLength(1);
     expect(sheet.getByRole('button', { name: 'Send for signature' })).toBeDisabled();
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { toastBannerFake } from '@test/helpers/platform';
+import { FIRST_PROJECT_MEMBER } from '@test/server/seed/companyMembers';
 import { GENERIC_FOLDERS_PATH } from '@test/server/seed/documentForms';
 
 import { backEndPath } from '../generalFolders';
@@ -122,7 +123,7 @@ describe('the folder-like record screens', () => {
     expect(screen.getByText('Punch lists')).toBeTruthy();
     expect(screen.queryByText('Rebates')).toBeNull();
     expect(screen.queryByText('Fines')).toBeNull();
-    expect(screen.getByText('Ahmed Saleh')).toBeTruthy();
+    expect(screen.getByText(FIRST_PROJECT_MEMBER.name)).toBeTruthy();
     await settle(harness.client);
   });
 

@@ -1,10 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useAxios } from '@/core/api/hooks';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
@@ -87,11 +88,10 @@ export function AddManpowerModal({
     // The two values the rules do not cover pass through as they are.
     resolver: yupResolver(schema) as never,
   });
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useOneWrite();
 
-  const save = handleSubmit(async (values) => {
-    if (saving || !projectUUID) return;
-    setSaving(true);
+  const send = handleSubmit(async (values) => {
+    if (!projectUUID) return;
     const result = await contractEndpoints.create({
       ...generalPostData,
       name: values.title,
@@ -100,7 +100,6 @@ export function AddManpowerModal({
       end_date: formatMinDate(values.end),
       cooperation_uuid: values.stackholder,
     });
-    setSaving(false);
     if (result.kind === 'refused') {
       showErrorMessage(result.text);
       return;
@@ -111,6 +110,8 @@ export function AddManpowerModal({
     closeModal();
     if (result.message) showSussessMessage(result.message);
   });
+  // The form's checks run before the write, so the guard wraps both: a press during them sends nothing.
+  const save = () => run(send);
 
   return (
     <SheetFrame

@@ -1,9 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
@@ -49,23 +50,21 @@ export function UpdateManpowerModal({ visible, closeModal, item, refetch }: Upda
     defaultValues: initial,
     resolver: yupResolver(schema) as never,
   });
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useOneWrite();
 
   useEffect(() => {
     reset(initial);
   }, [initial, reset]);
 
-  const save = handleSubmit(async (values) => {
+  const send = handleSubmit(async (values) => {
     const uuid = item?.uuid;
-    if (saving || !uuid) return;
-    setSaving(true);
+    if (!uuid) return;
     const result = await contractEndpoints.update(uuid, {
       name: values.title,
       employees_count: values.count,
       start_date: formatMinDate(values.start),
       end_date: formatMinDate(values.end),
     });
-    setSaving(false);
     if (result.kind === 'refused') {
       showErrorMessage(result.text);
       return;
@@ -77,6 +76,8 @@ export function UpdateManpowerModal({ visible, closeModal, item, refetch }: Upda
     closeModal();
     if (result.message) showSussessMessage(result.message);
   });
+  // The form's checks run before the write, so the guard wraps both: a press during them sends nothing.
+  const save = () => run(send);
 
   return (
     <SheetFrame

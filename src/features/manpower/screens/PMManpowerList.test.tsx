@@ -162,9 +162,13 @@ describe('AddManpowerModal', () => {
     pick('Contract start date', '2026-03-31T22:30:00.000Z');
     pick('Contract end date', '2026-09-30T08:00:00.000Z');
     fireEvent.press(screen.getByRole('radio', { name: 'Horizon Consultants' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    // Pressed twice at once, it posts one contract.
+    const save = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(save);
+    fireEvent.press(save);
 
     await waitFor(() => expect(listed()).toHaveLength(16));
+    expect(post()).toHaveLength(1);
     expect(post()[0]?.body).toEqual({
       company_uuid: CONTEXT.companyUUID,
       project_uuid: STORE_PROJECT,

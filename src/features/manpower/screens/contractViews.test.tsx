@@ -144,7 +144,10 @@ describe('PMManpowerInfo', () => {
     fireEvent.changeText(within(sheet).getByLabelText('Number of workers'), '٢٠');
     fireEvent.press(within(sheet).getByRole('button', { name: '30/06/2026' }));
     dateTimePickerFake.confirm(new Date('2026-07-30T22:00:00.000Z'));
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
+    // Pressed twice at once, it sends one change.
+    const save = within(sheet).getByRole('button', { name: 'Save' });
+    fireEvent.press(save);
+    fireEvent.press(save);
 
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Manpower contract updated'));
     expect(toastBannerFake.last()?.backgroundColor).toBe(colors.light.success);

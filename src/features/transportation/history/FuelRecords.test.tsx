@@ -4,6 +4,7 @@ import { HistoryEntry, RecordDetailsEntry } from '@/core/navigation';
 import { fake as pickerFake } from '@/platform/dateTimePicker/testing';
 import { colors } from '@/ui/theme';
 import { useWallClock } from '@test/helpers/clock';
+import { DEMO_NAME } from '@test/server/seed/auth';
 import {
   FH_MACHINE,
   FH_PROJECT_MACHINE,
@@ -293,7 +294,7 @@ describe('the fuel record details', () => {
     expect(details.getByText('17/12/2026')).toBeTruthy();
     expect(details.getByText(FLEET_PROJECT.name)).toBeTruthy();
     expect(details.getByText('Morning shift From (06:00 AM) To (02:00 PM)')).toBeTruthy();
-    expect(details.getByText('Fleet manager')).toBeTruthy();
+    expect(details.getByText(DEMO_NAME)).toBeTruthy();
   });
 
   it('leaves out the place of a record without one', async () => {

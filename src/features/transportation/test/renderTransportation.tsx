@@ -2,7 +2,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { HistoryEntry } from '@/core/navigation';
 import { clearClientHeaders } from '@test/helpers/app';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -10,6 +9,7 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { signInClients } from '@test/helpers/session';
 import { FLEET_BRANCH, FLEET_COMPANY, FLEET_DEPARTMENT } from '@test/server/seed/machines';
 
 import { EquipmentDriverEquipment } from '../driver/EquipmentDriverEquipment';
@@ -167,15 +167,18 @@ export function renderTransportation(
 /** Lets replies on their way land, so that "nothing was sent" is not read too early. */
 export const settle = (ms = 150) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/** The fake back end, a fresh query client, the icon fonts and a clean banner log; call it at the top. */
+/**
+ * The fake back end, a fresh query client, the icon fonts, a clean banner log and a signed-in member, whose
+ * name the records they add carry; call it at the top.
+ */
 export function useTransportationTestBed() {
   const backend = useFakeBackend();
   const harness = useQueryHarness();
   beforeAll(loadIconFonts);
   beforeEach(async () => {
     toastBannerFake.reset();
-    await setToken('demo-token');
     clearClientHeaders();
+    signInClients();
   });
   afterEach(() => settle());
   return { backend, harness };

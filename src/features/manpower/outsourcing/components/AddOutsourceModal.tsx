@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import type { ContactRecord } from '@/core/api/contacts';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useMinifiedSitesList, type MinifiedSite } from '@/core/api/sites';
 import { appStrings } from '@/core/i18n';
@@ -79,7 +80,7 @@ export function AddOutsourceModal({
     [sites.data],
   );
   const [model, setModel] = useState<HireModel>('HIDE');
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useOneWrite();
 
   const schema = useMemo(
     () =>
@@ -98,9 +99,8 @@ export function AddOutsourceModal({
   const unit = useWatch({ control, name: 'unit' });
   const unitName = formattedUnits.flatMap((group) => group.units).find((u) => u.uuid === unit)?.name;
 
-  const save = handleSubmit(async (values) => {
-    if (saving || !values.contact || !values.site) return;
-    setSaving(true);
+  const send = handleSubmit(async (values) => {
+    if (!values.contact || !values.site) return;
     const result = await postSheetWrite(
       HIRE_PATH,
       {
@@ -113,7 +113,6 @@ export function AddOutsourceModal({
       },
       'AddOutsourceModal',
     );
-    setSaving(false);
     if (result.kind === 'refused') {
       showErrorMessage(result.text);
       return;
@@ -127,6 +126,8 @@ export function AddOutsourceModal({
     closeModal();
     if (result.message) showSussessMessage(result.message);
   });
+  // The form's checks run before the write, so the guard wraps both: a press during them sends nothing.
+  const save = () => run(send);
 
   const errors = formState.errors;
   const submitted = formState.isSubmitted;

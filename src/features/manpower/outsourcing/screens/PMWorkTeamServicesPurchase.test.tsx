@@ -150,7 +150,10 @@ describe('AddOutsourceModal', () => {
   it('hires a contact: one post, the new worker first and the total one higher, without a reload', async () => {
     const { app, sheet } = await openSheet();
     await fillForm(sheet);
-    fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
+    // Pressed twice at once, it hires once.
+    const save = within(sheet).getByRole('button', { name: 'Save' });
+    fireEvent.press(save);
+    fireEvent.press(save);
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Outsourced worker added'));
     expect(toastBannerFake.last()?.backgroundColor).toBe(colors.light.success);
     expect(posts()).toHaveLength(1);

@@ -1,8 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
@@ -44,7 +45,7 @@ export function MaterialPlanModal({ visible, closeModal, material, updateData }:
     defaultValues: { amount: planned },
     resolver: yupResolver(schema),
   });
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useOneWrite();
 
   // A saved quantity becomes the field's value.
   useEffect(() => {
@@ -54,12 +55,10 @@ export function MaterialPlanModal({ visible, closeModal, material, updateData }:
   const unit = checkNameWithLang(material?.material?.quantity_measurement_unit);
   const title = unit ? `${appStrings.qtyLabel} (${unit})` : appStrings.qtyLabel;
 
-  const save = handleSubmit(async ({ amount }) => {
-    if (!material || saving) return;
-    setSaving(true);
+  const send = handleSubmit(async ({ amount }) => {
+    if (!material) return;
     const sent = plannedQuantityText(amount);
     const result = await materialEndpoints.savePlannedQuantity(material.uuid, sent);
-    setSaving(false);
     if (result.kind === 'accepted') {
       if (result.body.message) showSussessMessage(result.body.message);
       const record = readProjectMaterial(result.body.data);
@@ -70,6 +69,8 @@ export function MaterialPlanModal({ visible, closeModal, material, updateData }:
       showErrorMessage(result.text);
     }
   });
+  // The form's checks run before the write, so the guard wraps both: a press during them sends nothing.
+  const save = () => run(send);
 
   return (
     <SheetFrame

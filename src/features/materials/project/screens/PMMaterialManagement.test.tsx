@@ -53,11 +53,13 @@ const patches = (uuid: string) =>
     (r) => r.method === 'PATCH' && r.path === `/company/admin/project-material/${uuid}`,
   );
 
-async function typePlanned(text: string) {
+/** Types the planned quantity and presses Save, `presses` times at once. */
+async function typePlanned(text: string, presses = 1) {
   fireEvent.press(menuRow('Planned quantity'));
   const field = await screen.findByTestId('planned-quantity-field');
   fireEvent.changeText(within(field).getByDisplayValue(/.*/), text);
-  fireEvent.press(within(screen.getByTestId('material-plan-sheet')).getByRole('button', { name: 'Save' }));
+  const save = within(screen.getByTestId('material-plan-sheet')).getByRole('button', { name: 'Save' });
+  for (let press = 0; press < presses; press += 1) fireEvent.press(save);
 }
 
 describe('PMMaterialManagement', () => {
@@ -103,10 +105,11 @@ describe('PMMaterialManagement', () => {
     const app = openMenu(steelRow());
     await screen.findByText('Planned quantity');
     expect(plannedShown()).toBe('12.75');
-    await typePlanned('١٢٥٠');
+    // Pressed twice at once, it saves once.
+    await typePlanned('١٢٥٠', 2);
     expect(await screen.findByText('The planned quantity was saved')).toBeTruthy();
-    expect(patches(steelRow().uuid).map((r) => r.body)).toEqual([{ planned_quantity: '1250' }]);
     await waitFor(() => expect(screen.queryByTestId('material-plan-sheet')).toBeNull());
+    expect(patches(steelRow().uuid).map((r) => r.body)).toEqual([{ planned_quantity: '1250' }]);
     expect(plannedShown()).toBe('1,250');
     expect(app.current()?.params?.material).toMatchObject({ planned_quantity: 1250 });
     // The list under the menu has loaded its first page meanwhile; the saved row took its place there.
