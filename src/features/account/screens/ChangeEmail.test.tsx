@@ -26,10 +26,13 @@ describe('changing the e-mail address', () => {
     typeInto('New email', `  ${NEW_EMAIL}`);
     typeInto('Confirm the new email', NEW_EMAIL);
     typeInto('Your password, to confirm', DEMO_PASSWORD);
+    // Pressed twice at once, it asks for the change once.
+    submit();
     submit();
 
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Your email has been changed'));
     expect(toastBannerFake.last()).toMatchObject({ backgroundColor: '#6cc173', durationMs: 2000 });
+    expect(backend.current.requestsTo('/user/change-email', 'POST')).toHaveLength(1);
     expect(backend.current.lastRequest('POST', '/user/change-email')?.body).toEqual({
       email: NEW_EMAIL,
       email_confirmation: NEW_EMAIL,

@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { isDone } from '@/core/api/authFlow';
 import { getErrorMessage } from '@/core/api/errors';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
@@ -24,7 +24,8 @@ const EMPTY: ChangeEmailForm = { email: '', confirmEmail: '', password: '' };
 export function ChangeEmail() {
   useLanguage();
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
+  // The form's checks run before the change, so the guard wraps both: a press during them sends nothing.
+  const { busy, run } = useOneWrite();
   const {
     control,
     handleSubmit,
@@ -37,7 +38,6 @@ export function ChangeEmail() {
   });
 
   const change = async (values: ChangeEmailForm) => {
-    setBusy(true);
     try {
       const reply = await accountApi.changeEmail({
         email: values.email,
@@ -57,8 +57,6 @@ export function ChangeEmail() {
       showTextBanner(outcome.message ?? '', colors.light.green);
     } catch (error) {
       showTextBanner(getErrorMessage(error), colors.light.red);
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -90,7 +88,7 @@ export function ChangeEmail() {
       />
       <FlowButton
         title={appStrings.confirm}
-        onPress={handleSubmit(change)}
+        onPress={() => void run(handleSubmit(change))}
         loading={busy}
         color={colors.light.header_background}
         testID="change-email-submit"

@@ -191,20 +191,25 @@ describe("the site engineer's project", () => {
 
   it('pages on through the sites while the answer says more exist', async () => {
     const path = `/departments/projects-department/project/project-sites/search/${DEMO_PROJECT}`;
-    const page = (n: number, name: string) => ({
-      times: 1,
-      body: { data: [{ uuid: `s-${n}`, name }], meta: { current_page: n, last_page: 2, total: 2, to: n } },
+    const body = (n: number, name: string) => ({
+      data: [{ uuid: `s-${n}`, name }],
+      meta: { current_page: n, last_page: 2, total: 2, to: n },
     });
-    // The latest override answers first.
-    backend.current.reply('GET', path, page(2, 'South gate'));
-    backend.current.reply('GET', path, page(1, 'North gate'));
+    // Each page answers only its own query, so the replies hold whatever order they arrive in;
+    // the first page is asked without a page number.
+    backend.current.reply('GET', path, { body: body(1, 'North gate') });
+    backend.current.reply('GET', path, { query: { page: '2' }, body: body(2, 'South gate') });
     renderDetails(params);
     await screen.findByText('North gate');
     fireEvent(screen.getByTestId('sites-list'), 'onEndReached');
     await screen.findByText('South gate');
-    expect(backend.current.lastRequest('GET', path)?.rawQuery).toBe(`page=2&member_uuid=${DEMO_MEMBER}`);
+    expect(screen.getByText('North gate')).toBeTruthy();
+    const pageAsks = () => backend.current.requestsTo(path).filter((r) => r.query.page !== undefined);
+    expect(pageAsks().map((r) => r.rawQuery)).toEqual([`page=2&member_uuid=${DEMO_MEMBER}`]);
+    // The last page is in: the end reached again asks for nothing more.
     fireEvent(screen.getByTestId('sites-list'), 'onEndReached');
-    expect(backend.current.requestsTo(path)).toHaveLength(2);
+    await act(async () => undefined);
+    expect(pageAsks()).toHaveLength(1);
   });
 
   it('goes back one screen', async () => {

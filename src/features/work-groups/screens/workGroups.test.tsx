@@ -15,7 +15,12 @@ import {
   WORK_GROUP_PATH,
   WORK_GROUPS_SEARCH_PATH,
 } from '@test/server/routes/workGroups';
-import { EMPTY_GROUP, FILLED_GROUP, WORK_GROUPS_PROJECT } from '@test/server/seed/workGroups';
+import {
+  EMPTY_GROUP,
+  FILLED_GROUP,
+  WORK_GROUP_CREATOR,
+  WORK_GROUPS_PROJECT,
+} from '@test/server/seed/workGroups';
 
 import { PMWorkTeamConnectEmployee } from './PMWorkTeamConnectEmployee';
 import { PMWorkTeamCreateGroup } from './PMWorkTeamCreateGroup';
@@ -242,7 +247,7 @@ describe('PMWorkTeamConnectEmployee', () => {
     const app = openConnect(FILLED_GROUP, { below: true });
     expect(await screen.findByText('Group | Concrete crew')).toBeTruthy();
     expect(screen.getByText('Creation date | 2026-02-10')).toBeTruthy();
-    expect(screen.getByText('Creator | Ahmed Saleh')).toBeTruthy();
+    expect(screen.getByText(`Creator | ${WORK_GROUP_CREATOR.name}`)).toBeTruthy();
     // The first page holds 15 employees; the group's three members are left out.
     await waitFor(() => expect(listData()).toHaveLength(12));
     expect(screen.queryByText('Ahmed Haddad')).toBeNull();
