@@ -5,6 +5,7 @@
  */
 import { kitDay } from '@test/helpers/kitClock';
 import { startFakeBackend, type FakeBackend } from '@test/server';
+import { KELVARO_DEMO_MEMBER } from '@test/server/seed/companyMembers';
 import {
   ATTENDANCE_STATISTICS,
   attendanceOf,
@@ -165,6 +166,32 @@ describe('the money documents', () => {
 describe("Kelvaro Builders' members", () => {
   const WITHOUT = '/company/members-and-permissions/co-0001?has_roles=0&name=&phone_number=';
 
+  it('list without permissions exactly the members whose permissions and HR rows hold no position', async () => {
+    const members = await rows('/company/members-and-permissions/co-0001?per_page=-1');
+    const hr = await rows('/admin-panel/company/members/search/co-0001?query_string=&per_page=-1');
+    const held = new Map<string, string[]>();
+    for (const member of members) {
+      const positions = await rows(`/admin-panel/company/member/positions/${String(member.uuid)}`);
+      held.set(String(member.uuid), positions.map((p) => String(p.uuid)).sort());
+    }
+    // Human resources show each member with the positions the permissions screen lists.
+    expect(
+      new Map(hr.map((m) => [String(m.uuid), (m.positions as Row[]).map((p) => String(p.uuid)).sort()])),
+    ).toEqual(held);
+    const none = [...held].filter(([, positions]) => positions.length === 0).map(([uuid]) => uuid);
+    expect(none.length).toBeGreaterThan(0);
+    expect(none.length).toBeLessThan(members.length);
+
+    const without = await rows(`${WITHOUT}&per_page=-1`);
+    expect(without.map((m) => m.uuid).sort()).toEqual(none.sort());
+    expect(without.map((m) => m.uuid)).not.toContain(KELVARO_DEMO_MEMBER);
+    const counts = (await record('/company/members-and-permissions-statistics/co-0001')) as Record<
+      string,
+      number
+    >;
+    expect(counts.members_without_permissions_count).toBe(none.length);
+  });
+
   it('list without permissions only those who hold no position, and a role given takes one off', async () => {
     const without = await rows(`${WITHOUT}&per_page=-1`);
     expect(without.map((m) => m.name)).not.toContain('Sara Haddad');
@@ -222,6 +249,7 @@ describe("Kelvaro Builders' members", () => {
       const department = departments.find((d) => (d.system_department as Row).name === 'Projects department');
       const [position] = await rows(`/branch/positions-list/${String(department?.uuid)}`);
       expect(position?.name).toBe('Site engineer');
+      const before = await rows(`/admin-panel/company/member/positions/${member}`);
       const reply = await fetch(`${backend.baseURL}/member/unassigned-employee/assign-department-manager`, {
         method: 'POST',
         headers: {
@@ -239,8 +267,10 @@ describe("Kelvaro Builders' members", () => {
         }),
       });
       expect(reply.status).toBe(201);
+      // The positions the member held are kept, the role given after them.
       const held = await rows(`/admin-panel/company/member/positions/${member}`);
       expect(held).toEqual([
+        ...before,
         expect.objectContaining({
           account_type: expect.objectContaining({ name: 'Site engineer', name_ar: 'مهندس موقع' }),
           member_branch: { branch: expect.objectContaining({ name: branchName }) },

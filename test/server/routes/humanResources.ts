@@ -16,6 +16,7 @@ import {
   isMembersCompany,
   MEMBERS_ACCOUNT_TYPES,
   membersWithoutPositions,
+  companyMemberPositions,
   storeMemberFileFields,
 } from './members';
 
@@ -41,7 +42,13 @@ type HRMember = Omit<SeedHRMember, 'positions' | 'member_branch'> & {
  * total counts and its members-and-permissions list shows.
  */
 function hrMembersOf(db: Seed, company: string | undefined): HRMember[] {
-  const held: HRMember[] = db.humanResources.members.filter((m) => m.company_uuid === company);
+  const held: HRMember[] = db.humanResources.members
+    .filter((m) => m.company_uuid === company)
+    // The roles given since the record are held as its own are.
+    .map((m) => ({
+      ...m,
+      positions: companyMemberPositions(db, m).map(({ uuid, account_type }) => ({ uuid, account_type })),
+    }));
   if (!isMembersCompany(company)) return held;
   return [
     ...held,

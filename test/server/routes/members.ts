@@ -18,6 +18,7 @@ import {
   MEMBERS_COMPANY,
   memberPosition,
   type SeedMember,
+  type SeedMemberPosition,
 } from '../seed/members';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
@@ -158,15 +159,29 @@ export function patchMembersFile(db: Seed, uuid: string | undefined, body: Body,
 }
 
 /**
- * Whether a member of a company outside the members area holds a position there: one the company's
- * positions give the member's user, or a role given since.
+ * The positions a member of a company outside the members area holds there: those the company's human
+ * resources record gives the member, then the roles given since. Its permissions screen, its "without
+ * permissions" list and count and human resources all read this one list.
  */
-export const holdsCompanyPosition = (
+export function companyMemberPositions(
   db: Seed,
-  m: { uuid: string; user_uuid: string; company_uuid: string },
-) =>
-  db.companies.positions.some((p) => p.user_uuid === m.user_uuid && p.company_uuid === m.company_uuid) ||
-  (db.members.positions[m.uuid] ?? []).length > 0;
+  m: { uuid: string; company_uuid: string },
+): SeedMemberPosition[] {
+  const record = db.humanResources.members.find(
+    (r) => r.uuid === m.uuid && r.company_uuid === m.company_uuid,
+  );
+  const recorded = (record?.positions ?? []).map((p) => ({
+    uuid: p.uuid,
+    account_type: { ...p.account_type },
+    member_branch: record ? { branch: { prefix: '', ...record.member_branch.branch } } : null,
+    member_department: null,
+    created_at: '',
+  }));
+  return [...recorded, ...(db.members.positions[m.uuid] ?? [])];
+}
+
+export const holdsCompanyPosition = (db: Seed, m: { uuid: string; company_uuid: string }) =>
+  companyMemberPositions(db, m).length > 0;
 
 export const membersWithoutPositions = (db: Seed, companyUUID: string | undefined) =>
   isMembersCompany(companyUUID)
@@ -255,10 +270,8 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const member = memberByUUID(db, req.params.uuid);
       if (member) return ok(db.members.positions[member.uuid] ?? []);
-      // The other companies' members hold the roles given them here.
-      return companyMemberFile(db, req.params.uuid)
-        ? ok(db.members.positions[req.params.uuid ?? ''] ?? [])
-        : fail(404, 'Member not found');
+      const other = db.itemFeatures.members.find((m) => m.uuid === req.params.uuid);
+      return other ? ok(companyMemberPositions(db, other)) : fail(404, 'Member not found');
     },
   },
   {
@@ -269,6 +282,14 @@ export const routes: Route[] = [
         const position = held.find((p) => p.uuid === req.params.uuid);
         if (position) {
           db.members.positions[member] = held.filter((p) => p !== position);
+          return ok(position, 'The member was removed from the position');
+        }
+      }
+      // A position a company's human resources record gives.
+      for (const record of db.humanResources.members) {
+        const position = record.positions.find((p) => p.uuid === req.params.uuid);
+        if (position) {
+          record.positions = record.positions.filter((p) => p !== position);
           return ok(position, 'The member was removed from the position');
         }
       }
