@@ -277,7 +277,8 @@ describe('members and access', () => {
     await open();
     const members = within(screen.getByTestId('payment-members'));
     await members.findByText('Lina Saleh');
-    fireEvent.press(members.getByRole('button', { name: 'Add members' }));
+    // The add buttons wait for the record's class and the access types, read beside the members.
+    await pressWhenEnabled(() => members.getByRole('button', { name: 'Add members' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmed Haddad' }));
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(lastToast()?.text).toBe('Shared success'));
@@ -320,7 +321,9 @@ describe('members and access', () => {
     await open();
     const members = within(screen.getByTestId('payment-members'));
     await members.findByText('Lina Saleh');
-    fireEvent.press(within(screen.getByTestId('payment-access')).getByRole('button', { name: 'Add access' }));
+    await pressWhenEnabled(() =>
+      within(screen.getByTestId('payment-access')).getByRole('button', { name: 'Add access' }),
+    );
     const sheet = within(await screen.findByTestId('add-access-sheet'));
     await sheet.findByRole('checkbox', { name: 'Palm Estates' });
     fireEvent.press(sheet.getByText('Confirm'));
