@@ -157,7 +157,7 @@ test("a project manager sets the board's time frame and adds a reminder, a to-do
   // A site note, typed as a note; the notes screen lists it, and scrolling asks for page 2 alone.
   const note = await openSheet(board, 'siteNotes', 'Site notes', 'note-sheet', page);
   await note.getByText('Select a site', { exact: true }).click();
-  await visible(page, 'list-sheet').getByText('North tower', { exact: true }).click();
+  await visible(page, 'list-sheet').getByText('North car park', { exact: true }).click();
   await note.getByLabel('Details').fill('Scaffold moved to the east face');
   await checkScreen(page, 'board-note-sheet', { main: note });
   await note.getByRole('button', { name: 'Save', exact: true }).click();
@@ -167,7 +167,7 @@ test("a project manager sets the board's time frame and adds a reminder, a to-do
     [
       {
         project_uuid: DEMO_PROJECT,
-        site_uuid: 'ws-001',
+        site_uuid: 'ws-0004',
         details: 'Scaffold moved to the east face',
         type_uuid: 'lk-100-13',
       },

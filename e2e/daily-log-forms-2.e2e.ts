@@ -48,8 +48,8 @@ test('a project manager writes one timecard for two employees, removes one and s
   await page.getByTestId('box-Timecards').getByRole('button', { name: 'Add Timecards' }).click();
   await page.getByText('Creation mode*').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'new-timecard');
-  await page.getByRole('button', { name: 'North tower' }).click();
-  await page.getByTestId('list-sheet').getByText('North tower').click();
+  await page.getByRole('button', { name: 'North car park' }).click();
+  await page.getByTestId('list-sheet').getByText('North car park').click();
   await page.getByText('Select', { exact: true }).click();
   await page.getByTestId('list-sheet').getByText('Create a bulk timecard').click();
   await page.getByRole('button', { name: 'Choose employees' }).click();

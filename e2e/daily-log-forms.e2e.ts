@@ -61,14 +61,14 @@ test('a project manager adds and edits a note, opens today’s weather form and 
   await page.getByTestId('box-Notes').getByRole('button', { name: 'Add Notes' }).click();
   await page.getByText('Create new log').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'new-note');
-  await page.getByRole('button', { name: 'North tower' }).click();
-  await page.getByTestId('list-sheet').getByText('North tower').click();
+  await page.getByRole('button', { name: 'North car park' }).click();
+  await page.getByTestId('list-sheet').getByText('North car park').click();
   await page.getByLabel('Note details').fill('Tower crane booked for Monday');
   await saveForm();
   await until(() => backend.requestsTo(RECORD, 'POST').length === 1, 'the new note');
   assert.deepEqual(backend.requestsTo(RECORD, 'POST')[0]?.body, {
     project_uuid: REPORTS_PROJECT,
-    site_uuid: 'ws-001',
+    site_uuid: 'ws-0004',
     type_uuid: NOTES_TYPE,
     details: 'Tower crane booked for Monday',
     initiated_at: REPORT_DAY,

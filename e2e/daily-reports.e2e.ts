@@ -53,14 +53,14 @@ test('a project manager keeps a project’s daily logs: today’s report, an ear
   }
   assert.equal(created.project_uuid, REPORTS_PROJECT);
   await until(() => backend.requestsTo(search, 'GET').length > searchesBefore, 'the day read again');
-  await page.getByText('North tower').first().waitFor({ timeout: 15_000 });
+  await page.getByText('North car park').first().waitFor({ timeout: 15_000 });
 
   // An earlier day, marked in the calendar: its site and its boxes.
   await page.getByTestId('report-day').click();
   await page.getByTestId(`day-${Number(REPORT_DAY.slice(8))}`).click();
   await page.getByText('Slab poured on level 3').waitFor({ timeout: 15_000 });
   await page.getByTestId('report-site').click();
-  await page.getByText('North tower').last().click();
+  await page.getByText('North car park').last().click();
   await page.getByText('0.3 H').waitFor();
   await page.getByText('Caterpillar - KSA 4411').waitFor();
   await checkScreen(page, 'daily-log');

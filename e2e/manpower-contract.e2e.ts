@@ -106,7 +106,7 @@ test('a project manager keeps a contract’s work groups, worksites, notes, link
   // Worksites: assign the contract to a site, then take it off.
   await menu.getByText('Worksites').click();
   const sites = visibleTestID(page, 'contract-sites');
-  await sites.getByText('North tower').waitFor({ timeout: 15_000 });
+  await sites.getByText('North car park').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'manpower-sites', { main: sites });
   await page.getByRole('button', { name: 'Add', exact: true }).filter({ visible: true }).click();
   const siteSheet = visibleTestID(page, 'assign-worksite-sheet');
@@ -121,7 +121,7 @@ test('a project manager keeps a contract’s work groups, worksites, notes, link
     'one site assignment',
   );
   await sites.getByText('South car park').waitFor({ timeout: 15_000 });
-  await siteSheet.getByRole('button', { name: 'unassigne North tower' }).click();
+  await siteSheet.getByRole('button', { name: 'unassigne North car park' }).click();
   const question = visibleTestID(page, 'remove-dialog');
   await question.getByText('Are you sure to remove employee from worksite ?').waitFor();
   await question.getByRole('button', { name: 'Remove' }).click();
@@ -129,7 +129,7 @@ test('a project manager keeps a contract’s work groups, worksites, notes, link
     () => backend.requestsTo(`${P}/manpower-contract-site/mpx-site-1`, 'DELETE').length === 1,
     'the site is unassigned',
   );
-  await sites.getByText('North tower').waitFor({ state: 'detached', timeout: 15_000 });
+  await sites.getByText('North car park').waitFor({ state: 'detached', timeout: 15_000 });
   await siteSheet.getByRole('button', { name: 'Close' }).click();
   await back(page);
 

@@ -65,16 +65,16 @@ test('a project manager hires, assigns and unassigns outsourced workers and read
   await contacts.getByText('Rana Khalil').click({ timeout: 15_000 });
   await hire.getByText('rana@contacts.test').waitFor();
   await visibleTestID(page, 'hire-unit').getByText('Select').click();
-  await visibleTestID(page, 'units-sheet').getByText('Metre').click();
+  await visibleTestID(page, 'units-sheet').getByText('Metre', { exact: true }).click();
   await visibleTestID(page, 'hire-site').getByText('Select').click();
-  await visibleTestID(page, 'list-sheet').getByText('North tower').click();
+  await visibleTestID(page, 'list-sheet').getByText('North car park').click();
   await hire.getByLabel('Price per unit').fill('١٢.٥');
   await checkScreen(page, 'outsourcing-hire', { main: hire });
   await hire.getByRole('button', { name: 'Save' }).click();
   await until(() => backend.requestsTo(HIRE, 'POST').length === 1, 'the hire is posted');
   const hired = backend.requestsTo(HIRE, 'POST')[0]!.body as Record<string, unknown>;
   assert.equal(hired.price, '12.5');
-  assert.equal(hired.site_uuid, 'ws-001');
+  assert.equal(hired.site_uuid, 'ws-0004');
   assert.equal(hired.project_uuid, DEMO_PROJECT);
   await hire.waitFor({ state: 'hidden' });
   // The new worker heads the list: its row is drawn above every other.
@@ -101,7 +101,7 @@ test('a project manager hires, assigns and unassigns outsourced workers and read
   await assign.getByRole('button', { name: 'Save' }).click();
   await until(() => backend.requestsTo(SITE, 'POST').length === 1, 'one assignment post');
   const assigned = backend.requestsTo(SITE, 'POST')[0]!.body as Record<string, unknown>;
-  assert.deepEqual(assigned.sites, ['ws-002']);
+  assert.deepEqual(assigned.sites, ['ws-0005']);
   assert.equal(assigned.unregister_employee_uuid, OSW_UNNAMED);
   await until(() => backend.requestsTo(ASSIGNMENTS, 'GET').length === 2, 'the assignments reload');
   const unassign = assign.getByRole('button', { name: 'unassigne South car park' });

@@ -194,10 +194,10 @@ test('a member’s profile takes a manual punch through a refused punch-out and 
   await fieldButton('date').click();
   await page.locator('input[type="date"]').fill(today);
   await page.getByRole('button', { name: 'Confirm' }).last().click();
-  // That date's shifts: the morning shift of North tower and the night shift of South car park.
+  // That date's shifts: the morning shift of North car park and the night shift of South car park.
   await fieldButton('shift').click();
   await page.getByText('South car park ( Night )').filter({ visible: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('North tower ( Morning )').filter({ visible: true }).click();
+  await page.getByText('North car park ( Morning )').filter({ visible: true }).click();
   await page.getByTestId('site-point').filter({ visible: true }).getByText('Site point: Main gate').waitFor();
   await fieldButton('position').click();
   await page.getByText('Site engineer', { exact: true }).filter({ visible: true }).last().click();

@@ -55,7 +55,7 @@ test('a project manager gives a member a shift from today’s cell of the work s
   await page.getByText(today, { exact: true }).waitFor();
   await page.getByText('EMP-1001').waitFor();
   await page.getByRole('button', { name: 'Choose a work site' }).click();
-  await page.getByRole('button', { name: 'North tower' }).click();
+  await page.getByRole('button', { name: 'North car park' }).click();
   await page.getByRole('button', { name: 'Choose a working period' }).click();
   await page.getByRole('button', { name: 'Morning' }).click();
   await page.getByRole('button', { name: 'Choose a position' }).click();
@@ -68,7 +68,7 @@ test('a project manager gives a member a shift from today’s cell of the work s
   const body = backend.requestsTo(SHIFT_PATH, 'POST')[0]?.body as Record<string, unknown>;
   assert.deepEqual(body.days, [{ working_date: `${today} 00:00:00` }]);
   assert.deepEqual(body.breaks, [{ break_uuid: 'brk-01' }]);
-  assert.equal(body.site_uuid, 'ws-001');
+  assert.equal(body.site_uuid, 'ws-0004');
   assert.equal(body.member_uuid, 'cm-02');
 
   // The employees list opens and reads its rows.

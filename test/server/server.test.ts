@@ -127,14 +127,14 @@ describe('fake back end', () => {
           project_uuid: STORE_PROJECT,
           contact_uuid: db.contacts.contacts[0]?.uuid,
           measurement_unit_uuid: 'mu-day',
-          site_uuid: 'ws-001',
+          site_uuid: 'ws-0004',
         }),
         (db) => db.outsourcing.assignments.map((a) => a.creator.name),
       ],
       [
         "a worker's sites",
         `${R}/uregistered-employee-site`,
-        () => ({ unregister_employee_uuid: OSW_UNNAMED, sites: ['ws-002'], project_uuid: STORE_PROJECT }),
+        () => ({ unregister_employee_uuid: OSW_UNNAMED, sites: ['ws-0005'], project_uuid: STORE_PROJECT }),
         (db) => db.outsourcing.assignments.map((a) => a.creator.name),
       ],
       [

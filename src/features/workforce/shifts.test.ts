@@ -7,7 +7,7 @@ afterEach(() => localeFake.reset());
 describe('the shift body', () => {
   const form = {
     user: { uuid: 'cm-01', user_uuid: 'us-01', member_project_uuid: 'mp-01', name: 'Ahmed' },
-    site: 'ws-001',
+    site: 'ws-0004',
     period: 'wp-001',
     position: 'pos-01-2',
     breaks: ['brk-03', 'brk-01'],

@@ -94,8 +94,8 @@ export const routes: Route[] = [
         reference_code: `DR-${db.reports.reports.length + 1}`,
         is_locked: false,
         // The report of the site named, else of the project's first site.
-        site: { uuid: site?.uuid ?? 'ws-001', name: site?.name ?? 'North tower' },
-        site_uuid: site?.uuid ?? 'ws-001',
+        site: { uuid: site?.uuid ?? 'ws-0004', name: site?.name ?? 'North car park' },
+        site_uuid: site?.uuid ?? 'ws-0004',
       };
       db.reports.reports.push(report);
       return ok(report, 'Daily report created', 201);

@@ -168,7 +168,7 @@ function earlierSiteNotes(): BoardSiteNoteSeed[] {
       uuid: `sn80-${String(n).padStart(3, '0')}`,
       project_uuid: DEMO_PROJECT,
       details: SITE_NOTES[i]!,
-      site: { name: n % 2 ? 'North tower' : 'South car park' },
+      site: { name: n % 2 ? 'North car park' : 'South car park' },
       reporter: { name: 'Omar Saleh' },
       date: day,
       created_at: `${day} 09:00:00`,

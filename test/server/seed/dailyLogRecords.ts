@@ -19,8 +19,8 @@ const context = {
   branch_uuid: 'br-0001',
   department_uuid: 'dp-0001',
   project_uuid: HORIZON_PROJECT,
-  site: { uuid: 'ws-001', name: 'North tower' },
-  site_uuid: 'ws-001',
+  site: { uuid: 'ws-0004', name: 'North car park' },
+  site_uuid: 'ws-0004',
   is_locked: false,
 };
 

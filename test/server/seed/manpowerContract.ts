@@ -28,7 +28,7 @@ export const MPX_FREE_GROUPS = ['Concrete crew', 'Night shift crew'];
 /** An assigned group that stands on the second page of the contract's groups. */
 export const MPX_SECOND_PAGE_GROUP = 'Waterproofing crew';
 /** The contract's sites, and a site of the project it is not on. */
-export const MPX_SITES = ['North tower', 'South car park'];
+export const MPX_SITES = ['North car park', 'South car park'];
 export const MPX_LONG_NOTE = 'mpx-note-1';
 export const MPX_SHORT_NOTE_TEXT = 'Crew leader changes on Sunday.';
 /** An approved order of the project with items, and the one of its items the walk links. */
@@ -69,7 +69,7 @@ export function createManpowerContractSeed() {
     {
       uuid: 'mpx-site-1',
       contract_uuid: MANPOWER_STEEL,
-      site_uuid: 'ws-001',
+      site_uuid: 'ws-0004',
       created_at: '2026-03-02 08:00:00',
       creator: PICTURED,
     },

@@ -111,7 +111,7 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
           ? [
               {
                 uuid: 'msite-0001-1',
-                site: { uuid: 'ws-001', name: 'North tower' },
+                site: { uuid: 'ws-0004', name: 'North car park' },
                 member_site_working_periods: [
                   { uuid: 'mswp-0001-1', site_working_peroid: { uuid: 'wp-001', name: 'Morning' } },
                   { uuid: 'mswp-0001-2', site_working_peroid: { uuid: 'wp-002', name: 'Night' } },
@@ -129,19 +129,19 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
 
   const shifts: SeedProfileShift[] = [
     // Across a year's end; two shifts on one day.
-    profileShift('psh-001', 'cm-0001', 'ws-001', 'morning', ['2024-12-30', '2024-12-31', '2025-01-01']),
-    profileShift('psh-002', 'cm-0001', 'ws-002', 'night', ['2024-12-31']),
+    profileShift('psh-001', 'cm-0001', 'ws-0004', 'morning', ['2024-12-30', '2024-12-31', '2025-01-01']),
+    profileShift('psh-002', 'cm-0001', 'ws-0005', 'night', ['2024-12-31']),
     // A shift of another member on the same days.
-    profileShift('psh-003', 'cm-0002', 'ws-002', 'day', ['2024-12-31']),
+    profileShift('psh-003', 'cm-0002', 'ws-0005', 'day', ['2024-12-31']),
     // The demo's shifts around today.
-    profileShift('psh-101', 'cm-0001', 'ws-001', 'morning', [
+    profileShift('psh-101', 'cm-0001', 'ws-0004', 'morning', [
       fromToday(now, -3),
       fromToday(now, -2),
       fromToday(now, -1),
       fromToday(now, 0),
       fromToday(now, 1),
     ]),
-    profileShift('psh-102', 'cm-0001', 'ws-002', 'night', [fromToday(now, 0)]),
+    profileShift('psh-102', 'cm-0001', 'ws-0005', 'night', [fromToday(now, 0)]),
   ];
 
   let next = 0;

@@ -112,8 +112,8 @@ export function reportsWorker(i: number): OutsourcedWorkerRow {
 }
 
 const SITES = [
-  { uuid: 'ws-001', name: 'North tower' },
-  { uuid: 'ws-002', name: 'South car park' },
+  { uuid: 'ws-0004', name: 'North car park' },
+  { uuid: 'ws-0005', name: 'South car park' },
   { uuid: 'ws-osw-3', name: 'East yard' },
 ];
 

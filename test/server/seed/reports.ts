@@ -63,8 +63,8 @@ export const REPORT_CLASS_ROWS = [
 ];
 
 const type = (prefix: string) => RECORD_TYPE_ROWS.find((r) => r.prefix === prefix)!;
-const NORTH = { uuid: 'ws-001', name: 'North tower' };
-const SOUTH = { uuid: 'ws-002', name: 'South car park' };
+const NORTH = { uuid: 'ws-0004', name: 'North car park' };
+const SOUTH = { uuid: 'ws-0005', name: 'South car park' };
 const certified = (n: number) => [{ uuid: `crt-${n}`, member: { name: 'Omar Saleh' } }];
 
 export type SeedReportRecord = Record<string, unknown> & {

@@ -67,15 +67,15 @@ export const SHIFTS_COMPANY_UUID = 'co-0001';
 export const INCOMPLETE_MEMBER = 'cm-04';
 
 const SITES: SeedTypedSite[] = [
-  { uuid: 'ws-001', name: 'North tower', type_uuid: 'lk-47-1' },
-  { uuid: 'ws-002', name: 'South car park', type_uuid: 'lk-47-1' },
+  { uuid: 'ws-0004', name: 'North car park', type_uuid: 'lk-47-1' },
+  { uuid: 'ws-0005', name: 'South car park', type_uuid: 'lk-47-1' },
   { uuid: 'ws-003', name: 'Site office', type_uuid: 'lk-47-2' },
 ];
 
 const PERIODS: SeedWorkingPeriod[] = [
-  { uuid: 'wp-001', site_uuid: 'ws-001', name: 'Morning', starts_at: '07:00:00', ends_at: '15:00:00' },
-  { uuid: 'wp-002', site_uuid: 'ws-001', name: 'Night', starts_at: '22:00:00', ends_at: '06:00:00' },
-  { uuid: 'wp-003', site_uuid: 'ws-002', name: 'Day', starts_at: '08:00:00', ends_at: '16:00:00' },
+  { uuid: 'wp-001', site_uuid: 'ws-0004', name: 'Morning', starts_at: '07:00:00', ends_at: '15:00:00' },
+  { uuid: 'wp-002', site_uuid: 'ws-0004', name: 'Night', starts_at: '22:00:00', ends_at: '06:00:00' },
+  { uuid: 'wp-003', site_uuid: 'ws-0005', name: 'Day', starts_at: '08:00:00', ends_at: '16:00:00' },
 ];
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -62,15 +62,15 @@ export interface SeedMemberSite {
 
 export const WORK_SITES: SeedWorkSite[] = [
   {
-    uuid: 'ws-001',
-    name: 'North tower',
+    uuid: 'ws-0004',
+    name: 'North car park',
     points: [
       { uuid: 'pt-001', latitude: '24.7136', longitude: '46.6753', radius: '120', name: 'Main gate' },
       { uuid: 'pt-002', latitude: 24.715, longitude: 46.678, radius: 60, name: 'Crane yard' },
     ],
   },
   {
-    uuid: 'ws-002',
+    uuid: 'ws-0005',
     name: 'South car park',
     // The second point was typed in badly on the back end; it is left off the map.
     points: [
@@ -169,7 +169,7 @@ export function createWorkforceSeed() {
           ),
   }));
   const memberSites: SeedMemberSite[] = [
-    { uuid: 'mps-001', member_project_uuid: 'mp-01', site: { uuid: 'ws-001', name: 'North tower' } },
+    { uuid: 'mps-001', member_project_uuid: 'mp-01', site: { uuid: 'ws-0004', name: 'North car park' } },
     { uuid: 'mps-002', member_project_uuid: 'mp-01', site: { uuid: 'ws-003', name: 'Site office' } },
   ];
   return { members, memberSites, sites: WORK_SITES, nextSite: 100 };

@@ -139,8 +139,8 @@ export function worklogReports() {
     initiated_at,
     reference_code: code,
     is_locked: false,
-    site: { uuid: 'ws-001', name: 'North tower' },
-    site_uuid: 'ws-001',
+    site: { uuid: 'ws-0004', name: 'North car park' },
+    site_uuid: 'ws-0004',
     reporter: REPORTER,
   });
   return [

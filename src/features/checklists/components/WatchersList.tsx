@@ -16,6 +16,8 @@ export interface WatchersListProps {
   watcherUUID?: string;
   /** A watcher is being added. */
   loading?: boolean;
+  /** Nothing a new watcher needs is at hand yet: the add stays off. */
+  addDisabled?: boolean;
   watchers?: readonly WatcherRecord[] | null;
   showWatcherRemoveModel?: (uuid: string) => void;
   showWatcherActions?: () => void;
@@ -39,6 +41,7 @@ export function WatchersList({
   showMore = false,
   watcherUUID,
   loading = false,
+  addDisabled = false,
   watchers = [],
   showWatcherRemoveModel,
   showWatcherActions,
@@ -95,8 +98,8 @@ export function WatchersList({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={appStrings.addWatcher}
-          accessibilityState={{ disabled: loading, busy: loading }}
-          disabled={loading}
+          accessibilityState={{ disabled: loading || addDisabled, busy: loading }}
+          disabled={loading || addDisabled}
           onPress={showWatcherActions}
           style={styles.add}
         >

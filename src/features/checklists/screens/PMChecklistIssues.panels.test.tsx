@@ -5,6 +5,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { fileDownloadFake, htmlViewFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
   CHECKLIST_CLASS_TYPE,
@@ -138,9 +139,35 @@ describe("the checklist's watchers", () => {
   async function openPicker() {
     const { watchers } = await openAdvanced();
     expect(await watchers.findByText(MEMBER)).toBeTruthy();
-    fireEvent.press(watchers.getByRole('button', { name: 'Add watcher' }));
+    // The add waits for the access types a new watcher is given.
+    await pressWhenEnabled(() => watchers.getByRole('button', { name: 'Add watcher' }));
     return within(await screen.findByTestId('spectators-picker'));
   }
+
+  it('keeps the add off while the access types cannot be read, and adds with the first after a retry', async () => {
+    const path = '/system/lookups/116';
+    backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
+    const { watchers } = await openAdvanced();
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    const add = watchers.getByRole('button', { name: 'Add watcher' });
+    expect(add).toBeDisabled();
+    expect(add.props.accessibilityState.busy).toBe(false);
+
+    // From now on the list is read as the back end holds it.
+    backend.current.reply('GET', path, {
+      body: { data: backend.current.db.lookups.lists[116], status_code: 200 },
+    });
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+    await pressWhenEnabled(() => watchers.getByRole('button', { name: 'Add watcher' }));
+    const picker = within(await screen.findByTestId('spectators-picker'));
+    fireEvent.press(await picker.findByRole('button', { name: 'Select Sara Haddad' }));
+    await waitFor(() => expect(backend.current.lastRequest('POST', `${S}spectator`)).toBeDefined());
+    expect(backend.current.lastRequest('POST', `${S}spectator`)?.body).toMatchObject({
+      access_type_uuid: 'lk-116-1',
+    });
+    expect(screen.queryByText('The list could not be loaded')).toBeNull();
+    await settle(harness.client);
+  });
 
   it('adds a member chosen by a percent-encoded search, never offering one who already watches', async () => {
     const picker = await openPicker();

@@ -222,7 +222,9 @@ export function PMChecklistIssues() {
   const watcherRef: WatcherRef = { spectatable_type_uuid: classType, spectatable_uuid: listUUID };
   const watchers = useWatchersList(watcherRef, withClass);
   const { lookups: priorities } = useLookupModel(LookupType.Priority);
-  const { lookups: accessTypes } = useLookupModel(LookupType.ShareAccessType);
+  const accessLookup = useLookupModel(LookupType.ShareAccessType);
+  // A watcher is added with the first access type: until one is read there is nothing to add it as.
+  const watcherAccessUUID = accessLookup.lookups[0]?.uuid ?? '';
 
   const checklist = checklistQuery.data?.data ?? undefined;
   const issues = issuesQuery.data?.data ?? [];
@@ -313,13 +315,14 @@ export function PMChecklistIssues() {
     else setPreview(attachmentFile(file));
   };
   const addWatcher = (row: SpectatorCandidate) => {
+    if (!watcherAccessUUID) return;
     createWatcher.mutate(
       watcherBody(row, {
         type: classType,
         uuid: checklist?.uuid ?? listUUID,
         userAccountTypeUUID: params.userAccountTypeUUID ?? '',
         userUUID: user?.uuid ?? '',
-        accessTypeUUID: accessTypes[0]?.uuid ?? '',
+        accessTypeUUID: watcherAccessUUID,
       }),
     );
     watcherPicker.hideActionsModel();
@@ -465,12 +468,20 @@ export function PMChecklistIssues() {
             showMore
             disabled={viewOnly}
             watchers={watchers.data?.data ?? []}
-            loading={createWatcher.isPending}
+            loading={createWatcher.isPending || accessLookup.loadingLookups}
+            addDisabled={!watcherAccessUUID}
             watcherUUID={removeWatcher.isPending ? removeWatcher.variables : undefined}
             removeChecklistWatcherLoading={removeWatcher.isPending}
             showWatcherActions={() => watcherPicker.showActionsModel()}
             showWatcherRemoveModel={(uuid) => watcherRemoval.showActionsModel(uuid)}
           />
+          {viewOnly ? null : (
+            <ListEmpty
+              failure={accessLookup.lookupsFailure}
+              onRetry={accessLookup.retryLookups}
+              retrying={accessLookup.loadingLookups}
+            />
+          )}
           <FeatureHeader
             title={appStrings.signaturesTitle}
             button_title={

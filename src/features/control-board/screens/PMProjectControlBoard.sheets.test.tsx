@@ -325,7 +325,7 @@ describe('site notes', () => {
     await box('siteNotes').findByText('North gate closed for the crane lift');
     const sheet = await openSheet('siteNotes', 'Site notes', 'note-sheet');
     fireEvent.press(sheet.getByText('Select a site'));
-    fireEvent.press(await within(await screen.findByTestId('list-sheet')).findByText('North tower'));
+    fireEvent.press(await within(await screen.findByTestId('list-sheet')).findByText('North car park'));
     fireEvent.changeText(sheet.getByLabelText('Details'), 'Scaffold moved to the east face');
     await waitFor(() => expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled());
     fireEvent.press(sheet.getByRole('button', { name: 'Save' }));
@@ -333,7 +333,7 @@ describe('site notes', () => {
     expect(posts('/departments/projects-department/site-engineers/daily-report/record')).toEqual([
       {
         project_uuid: DEMO_PROJECT,
-        site_uuid: 'ws-001',
+        site_uuid: 'ws-0004',
         details: 'Scaffold moved to the east face',
         type_uuid: NOTE_TYPE,
       },
@@ -385,7 +385,7 @@ describe('site notes', () => {
     fireEvent.press(sheet.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(sheet.queryByText('The list could not be loaded')).toBeNull());
     fireEvent.press(sheet.getByText('Select a site'));
-    fireEvent.press(await within(await screen.findByTestId('list-sheet')).findByText('North tower'));
+    fireEvent.press(await within(await screen.findByTestId('list-sheet')).findByText('North car park'));
     fireEvent.changeText(sheet.getByLabelText('Details'), 'Scaffold moved');
     await waitFor(() => expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled());
     await settle(harness.client);

@@ -170,7 +170,7 @@ describe('recordFields', () => {
   const row = (prefix: string, fields: Record<string, unknown>) =>
     ({ uuid: 'r', type_uuid: { uuid: 't', prefix }, ...fields }) as DailyReportRecord;
   it.each([
-    ['WEATHER', { degree: 0, site: { name: 'North tower' } }, ['0°', 'North tower']],
+    ['WEATHER', { degree: 0, site: { name: 'North car park' } }, ['0°', 'North car park']],
     [
       'WEATHER',
       {

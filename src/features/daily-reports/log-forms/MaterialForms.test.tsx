@@ -17,7 +17,7 @@ const RECORD = '/departments/projects-department/site-engineers/daily-report/rec
 const INVENTORIES = '/company/admin/inventories/search/co-0001';
 const MATERIALS = RECORD_TYPE_ROWS.find((row) => row.prefix === 'MATERIALS')!;
 const DELIVERY = RECORD_TYPE_ROWS.find((row) => row.prefix === 'TRANSPORTATION')!;
-const NORTH = { uuid: 'ws-001', name: 'North tower' };
+const NORTH = { uuid: 'ws-0004', name: 'North car park' };
 const context = {
   companyUUID: 'co-0001',
   projectUUID: REPORTS_PROJECT,

@@ -17,7 +17,7 @@ const harness = useQueryHarness();
 const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
 const TODO_SEARCH = `/departments/projects-department/project/todo-lists/search/${DEMO_PROJECT}`;
 const PROGRESS = RECORD_TYPE_ROWS.find((row) => row.prefix === 'COMPLETED_WORKS')!;
-const NORTH = { uuid: 'ws-001', name: 'North tower' };
+const NORTH = { uuid: 'ws-0004', name: 'North car park' };
 const TODAY = kitDay();
 
 const context = {
@@ -98,7 +98,7 @@ describe('today’s progress', () => {
       record: {
         uuid: 'rec-progress',
         type_uuid: PROGRESS,
-        site: { uuid: 'ws-002', name: 'South car park' },
+        site: { uuid: 'ws-0005', name: 'South car park' },
         details: 'Slab poured on level 3',
         quantity: 42,
       },

@@ -18,7 +18,7 @@ const harness = useQueryHarness();
 
 const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
 const typeOf = (prefix: string) => RECORD_TYPE_ROWS.find((row) => row.prefix === prefix)!;
-const NORTH = { uuid: 'ws-001', name: 'North tower' };
+const NORTH = { uuid: 'ws-0004', name: 'North car park' };
 const context = {
   companyUUID: 'co-0001',
   projectUUID: REPORTS_PROJECT,

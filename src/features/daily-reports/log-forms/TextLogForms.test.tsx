@@ -15,7 +15,7 @@ const backend = useFakeBackend();
 const harness = useQueryHarness();
 
 const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
-const NORTH = { uuid: 'ws-001', name: 'North tower' };
+const NORTH = { uuid: 'ws-0004', name: 'North car park' };
 const typeOf = (prefix: string) => RECORD_TYPE_ROWS.find((row) => row.prefix === prefix)!;
 
 /** The add action's parameters of one record type, as the report screen passes them. */
@@ -111,7 +111,7 @@ describe('text logs on the common frame', () => {
     fireEvent.changeText(screen.getByLabelText('Details'), 'Scaffold tagged');
     save();
     await waitFor(() => expect(sent('POST')).toHaveLength(1));
-    expect(sent('POST')[0]?.body).toMatchObject({ site_uuid: 'ws-002', details: 'Scaffold tagged' });
+    expect(sent('POST')[0]?.body).toMatchObject({ site_uuid: 'ws-0005', details: 'Scaffold tagged' });
   });
 
   it('edits a note in place: the site is fixed and the update sends only the type and the text', async () => {

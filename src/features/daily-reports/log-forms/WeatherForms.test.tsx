@@ -42,7 +42,7 @@ const addParams = (weatherDate: string, extra: Record<string, unknown> = {}) => 
   typeUUID: WEATHER_TYPE.uuid,
   reportTypeName: 'Weather',
   weatherDate,
-  site: { uuid: 'ws-001', name: 'North tower' },
+  site: { uuid: 'ws-0004', name: 'North car park' },
   ...extra,
 });
 
@@ -57,7 +57,7 @@ describe('AddWeatherInfo', () => {
       uuid: 'rp-today',
       project_uuid: REPORTS_PROJECT,
       initiated_at: kitDay(),
-      site_uuid: 'ws-001',
+      site_uuid: 'ws-0004',
     });
     devicePositionFake.initial = RIYADH;
     outsideHttpFake.reply(reading());
@@ -86,7 +86,7 @@ describe('AddWeatherInfo', () => {
     const body = backend.current.requestsTo(RECORD, 'POST')[0]?.body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['project_uuid', REPORTS_PROJECT],
-      ['site_uuid', 'ws-001'],
+      ['site_uuid', 'ws-0004'],
       ['initiated_at', kitDay()],
       ['type_uuid', WEATHER_TYPE.uuid],
       ['degree', '32.5'],

@@ -18,7 +18,7 @@ const RECORD = '/departments/projects-department/site-engineers/daily-report/rec
 const OUTSOURCED = `/departments/projects-department/site-engineers/daily-report/uregistered-employees/search/${REPORTS_PROJECT}`;
 const TIMECARD = RECORD_TYPE_ROWS.find((row) => row.prefix === 'TIMECARD')!;
 const OUTSOURCE = RECORD_TYPE_ROWS.find((row) => row.prefix === 'OUTSOURCE')!;
-const NORTH = { uuid: 'ws-001', name: 'North tower' };
+const NORTH = { uuid: 'ws-0004', name: 'North car park' };
 
 const context = {
   companyUUID: 'co-0001',

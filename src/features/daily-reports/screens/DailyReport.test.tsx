@@ -61,7 +61,7 @@ describe('DailyReport', () => {
   it('creates today’s report from the empty card and reads the day again', async () => {
     renderReport();
     fireEvent.press(await screen.findByText('+ Create daily log'));
-    await screen.findByText('North tower');
+    await screen.findByText('North car park');
     const sent = backend.current.lastRequest(
       'POST',
       '/departments/projects-department/site-engineers/daily-report',
@@ -94,7 +94,7 @@ describe('DailyReport', () => {
     );
     await waitFor(() => expect(screen.queryByText('+ Create daily log')).toBeNull());
     expect(within(screen.getByTestId('report-site')).getByText('Tower Yard')).toBeTruthy();
-    expect(screen.queryByText('North tower')).toBeNull();
+    expect(screen.queryByText('North car park')).toBeNull();
   });
 
   it('names the machine of an equipment record just added, with its hours', async () => {

@@ -87,7 +87,7 @@ describe('the report’s files and forms', () => {
     expect(app.current()?.params).toMatchObject({
       createReportItemEntry: 'NOTESS',
       date: REPORT_DAY,
-      site: { uuid: 'ws-001', name: 'North tower' },
+      site: { uuid: 'ws-0004', name: 'North car park' },
     });
   });
 });

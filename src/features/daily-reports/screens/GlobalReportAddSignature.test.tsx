@@ -29,7 +29,7 @@ const PARAMS = {
   reportTypeName: 'Daily report record',
   memberUUID: 'mb-0001',
   userAccountTypeUUID: 'uat-1',
-  site: { uuid: 'ws-001', name: 'North tower' },
+  site: { uuid: 'ws-0004', name: 'North car park' },
 };
 
 function renderPad(params: object = PARAMS) {
@@ -91,7 +91,7 @@ describe('GlobalReportAddSignature', () => {
       signable_uuid: OPEN_REPORT,
       member_uuid: 'mb-0001',
       user_account_type_uuid: 'uat-1',
-      site_uuid: 'ws-001',
+      site_uuid: 'ws-0004',
       file_uuid: uploaded?.uuid,
     });
     expect(toastBannerFake.last()?.text).toBe('Signature added');

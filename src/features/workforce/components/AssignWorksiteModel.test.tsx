@@ -36,7 +36,7 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 describe('AssignWorksiteModel', () => {
   it('assigns a chosen site with the member’s two ids over the base body, then reads the list again', async () => {
     const { refetch } = renderSheet();
-    await waitFor(() => expect(assignedSites()).toEqual(['North tower', 'Site office']));
+    await waitFor(() => expect(assignedSites()).toEqual(['North car park', 'Site office']));
     expect(
       [MINIFIED_SITES_PATH, MEMBER_SITES_PATH].map((p) => backend.current.requestsTo(p, 'GET')[0]?.query),
     ).toEqual([{ per_page: '-1' }, { per_page: '-1' }]);
@@ -44,18 +44,18 @@ describe('AssignWorksiteModel', () => {
     // Every site is offered, the ones already held included.
     press('Select');
     await screen.findByRole('button', { name: 'South car park' });
-    for (const name of ['North tower', 'Site office'])
+    for (const name of ['North car park', 'Site office'])
       expect(screen.getByRole('button', { name })).toBeTruthy();
     press('South car park');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Select' })).toBeNull());
     press('Save');
 
-    await waitFor(() => expect(assignedSites()).toEqual(['North tower', 'Site office', 'South car park']));
+    await waitFor(() => expect(assignedSites()).toEqual(['North car park', 'Site office', 'South car park']));
     expect(backend.current.lastRequest('POST', MEMBER_SITE_PATH)?.body).toEqual({
       project_uuid: 'pr-0001',
       member_uuid: 'cm-01',
       member_project_uuid: 'mp-01',
-      site_uuid: 'ws-002',
+      site_uuid: 'ws-0005',
     });
     expect(toastBannerFake.last()).toMatchObject({
       text: 'The employee was assigned to the site',
@@ -100,7 +100,7 @@ describe('AssignWorksiteModel', () => {
     press('unassigne Site office');
     expect(await screen.findByText('Are you sure to remove employee from worksite ?')).toBeTruthy();
     press('Remove');
-    await waitFor(() => expect(assignedSites()).toEqual(['North tower']));
+    await waitFor(() => expect(assignedSites()).toEqual(['North car park']));
     expect(backend.current.lastRequest('DELETE')?.path).toBe(`${MEMBER_SITE_PATH}/mps-002`);
     expect(refetch).toHaveBeenCalledTimes(1);
     expect(toastBannerFake.last()?.backgroundColor).toBe(colors.light.success);
@@ -116,12 +116,12 @@ describe('AssignWorksiteModel', () => {
     });
     const { refetch } = renderSheet();
     await waitFor(() => expect(assignedSites()).toHaveLength(2));
-    press('unassigne North tower');
+    press('unassigne North car park');
     press('Remove');
     await waitFor(() =>
       expect(toastBannerFake.last()).toMatchObject({ text: 'Try later', backgroundColor: colors.light.red }),
     );
-    expect(assignedSites()).toEqual(['North tower', 'Site office']);
+    expect(assignedSites()).toEqual(['North car park', 'Site office']);
     expect(screen.getByText('Are you sure to remove employee from worksite ?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove' }).props.accessibilityState.disabled).toBe(false);
     expect(refetch).not.toHaveBeenCalled();

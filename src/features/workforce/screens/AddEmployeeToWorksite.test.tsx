@@ -88,15 +88,15 @@ describe('AddShiftsToEmployees', () => {
 
     // Only MAP sites, asked for once.
     press('Choose a work site');
-    await screen.findByRole('button', { name: 'North tower' });
+    await screen.findByRole('button', { name: 'North car park' });
     expect(screen.queryByRole('button', { name: 'Site office' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'North tower' }));
+    fireEvent.press(screen.getByRole('button', { name: 'North car park' }));
     expect(gets(MAP_SITES_PATH).map((r) => r.query)).toEqual([
       { search_type_uuid: 'lk-47-1', per_page: '-1' },
     ]);
     await waitFor(() => expect(screen.queryByTestId('list-sheet')).toBeNull());
     await waitFor(() => expect(gets(SITE_PERIODS_PATH)).toHaveLength(1));
-    expect(gets(SITE_PERIODS_PATH)[0]?.path).toBe('/departments/project/site/working-periods/search/ws-001');
+    expect(gets(SITE_PERIODS_PATH)[0]?.path).toBe('/departments/project/site/working-periods/search/ws-0004');
 
     await choose('Choose a working period', 'Night');
     await choose('Choose a position', 'Foreman');
@@ -116,7 +116,7 @@ describe('AddShiftsToEmployees', () => {
       project_uuid: 'pr-0001',
       user_uuid: 'us-01',
       member_uuid: 'cm-01',
-      site_uuid: 'ws-001',
+      site_uuid: 'ws-0004',
       shift_uuid: 'wp-002',
       user_account_type_uuid: 'pos-01-2',
       breaks: [{ break_uuid: 'brk-02' }, { break_uuid: 'brk-01' }],
@@ -187,7 +187,7 @@ describe('AddShiftsToEmployees', () => {
       expect(gets(WORKING_INFO_PATH).map((r) => r.path.split('/').pop())).toEqual(['cm-03']),
     );
     expect(gets(PROJECT_EMPLOYEE_PATH).map((r) => r.path.split('/').pop())).toEqual(['mp-03']);
-    await choose('Choose a work site', 'North tower');
+    await choose('Choose a work site', 'North car park');
     await choose('Choose a working period', 'Morning');
     await choose('Choose a position', 'Electrician');
     await waitFor(() => expect(screen.queryAllByText('This field is required')).toHaveLength(0));
@@ -195,14 +195,14 @@ describe('AddShiftsToEmployees', () => {
 
   it('clears the period when another site is chosen and never offers a late reply for the first site', async () => {
     renderForm({ ...CONTEXT, employeeItem: AHMED });
-    backend.current.reply('GET', '/departments/project/site/working-periods/search/ws-001', {
+    backend.current.reply('GET', '/departments/project/site/working-periods/search/ws-0004', {
       // Answers while the test waits below, after the second site's reply.
       delayMs: 1500,
       times: 1,
       body: { data: [{ uuid: 'wp-late', name: 'Late period' }], status_code: 200 },
     });
-    await choose('Choose a work site', 'North tower');
-    await choose('North tower', 'South car park');
+    await choose('Choose a work site', 'North car park');
+    await choose('North car park', 'South car park');
     press('Choose a working period');
     expect(await screen.findByRole('button', { name: 'Day' })).toBeTruthy();
     await repliesRead(harness.client);
@@ -212,7 +212,7 @@ describe('AddShiftsToEmployees', () => {
     await waitFor(() => expect(screen.queryByTestId('list-sheet')).toBeNull());
 
     // A period chosen for one site is dropped when the site changes.
-    await choose('South car park', 'North tower');
+    await choose('South car park', 'North car park');
     expect(screen.queryByText('Day')).toBeNull();
     await choose('Choose a working period', 'Morning');
   });
@@ -220,7 +220,7 @@ describe('AddShiftsToEmployees', () => {
   it('sends one request per save and keeps every value after a refusal', async () => {
     renderForm({ ...CONTEXT, employeeItem: AHMED, date: '2025-01-20' });
     await screen.findByText('EMP-1000');
-    await choose('Choose a work site', 'North tower');
+    await choose('Choose a work site', 'North car park');
     await choose('Choose a working period', 'Morning');
     await choose('Choose a position', 'Foreman');
     backend.current.reply('POST', SHIFT_PATH, {
@@ -238,7 +238,7 @@ describe('AddShiftsToEmployees', () => {
       }),
     );
     expect(backend.current.requestsTo(SHIFT_PATH, 'POST')).toHaveLength(1);
-    for (const kept of ['North tower', 'Morning', 'Foreman', '2025-01-20'])
+    for (const kept of ['North car park', 'Morning', 'Foreman', '2025-01-20'])
       expect(screen.getByText(kept)).toBeTruthy();
   });
 });
@@ -355,7 +355,7 @@ describe('BreaksModal', () => {
       const sheet = within(await screen.findByTestId('list-sheet'));
       expect(await sheet.findByText('The list could not be loaded')).toBeTruthy();
       await pressWhenEnabled(() => sheet.getByRole('button', { name: 'Try again' }));
-      expect(await sheet.findByRole('button', { name: 'North tower' })).toBeTruthy();
+      expect(await sheet.findByRole('button', { name: 'North car park' })).toBeTruthy();
     },
   );
 });

@@ -120,7 +120,7 @@ describe('EmployeProfile', () => {
     const stack = renderProfile();
     fireEvent.press(await screen.findByRole('button', { name: 'Check in 07:10 AM' }));
     await waitFor(() => expect(stack.stack().at(-1)).toBe('PMWorkTeamAddPunch'));
-    expect(await screen.findByText('North tower ( Morning )')).toBeTruthy();
+    expect(await screen.findByText('North car park ( Morning )')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('field-entryHour')).getByRole('button'));
     dateTimePickerFake.confirm(new Date('2025-01-14T07:40:00+03:00'));
     // Save waits for the punch types and source modules.
@@ -141,7 +141,7 @@ describe('EmployeProfile', () => {
     fireEvent.press(field('date'));
     dateTimePickerFake.confirm(new Date('2024-12-30T12:00:00+03:00'));
     fireEvent.press(field('shift'));
-    fireEvent.press(await screen.findByText('North tower ( Morning )'));
+    fireEvent.press(await screen.findByText('North car park ( Morning )'));
     fireEvent.press(field('position'));
     fireEvent.press(await screen.findByText('Site engineer'));
     fireEvent.press(field('entryHour'));
@@ -199,7 +199,7 @@ describe('EmployeProfile', () => {
     const stack = renderProfile();
     fireEvent.press(await screen.findByRole('button', { name: 'Remove from the project' }));
     await waitFor(() => expect(stack.stack().at(-1)).toBe('RemoveEmployee'));
-    expect(await screen.findByText('North tower')).toBeTruthy();
+    expect(await screen.findByText('North car park')).toBeTruthy();
     expect(screen.getByText('Night')).toBeTruthy();
     expect(screen.getByText('Site office')).toBeTruthy();
 

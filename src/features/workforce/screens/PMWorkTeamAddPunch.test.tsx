@@ -78,7 +78,7 @@ describe('PMWorkTeamAddPunch', () => {
       company_uuid: 'co-0001',
       department_uuid: 'dp-0001',
       project_uuid: 'pr-0001',
-      site_uuid: 'ws-002',
+      site_uuid: 'ws-0005',
       user_uuid: 'us-0001',
       member_uuid: 'cm-0001',
       user_account_type_uuid: 'mpat-0001-2',
@@ -99,7 +99,7 @@ describe('PMWorkTeamAddPunch', () => {
     const stack = renderForm();
     await ready();
     pick('date', '2024-12-30T12:00:00');
-    await chooseShift('North tower ( Morning )');
+    await chooseShift('North car park ( Morning )');
     await choosePosition('Site engineer');
     pick('entryHour', '2024-12-30T08:00:00');
     pick('checkoutHour', '2024-12-30T16:00:00');
@@ -124,11 +124,11 @@ describe('PMWorkTeamAddPunch', () => {
     renderForm();
     await ready();
     pick('date', '2024-12-31T12:00:00');
-    await chooseShift('North tower ( Morning )');
+    await chooseShift('North car park ( Morning )');
     // 2025-01-01 has the morning shift too: it stays chosen.
     pick('date', '2025-01-01T12:00:00');
     await waitFor(() => expect(backend.current.requestsTo(DATE_SHIFTS_PATH, 'GET')).toHaveLength(2));
-    await waitFor(() => expect(field('shift').getByText('North tower ( Morning )')).toBeTruthy());
+    await waitFor(() => expect(field('shift').getByText('North car park ( Morning )')).toBeTruthy());
 
     // The answer for 2024-12-31 comes late; the list of 2025-01-02 (no shift) is what stays.
     backend.current.reply('GET', DATE_SHIFTS_PATH, { delayMs: 400, times: 1 });
@@ -159,14 +159,14 @@ describe('PMWorkTeamAddPunch', () => {
       uuid: 'spn-0002',
       punched_at: '2024-12-30 15:05:00',
       punch_type: { uuid: typeUUID, prefix },
-      member_shift: { uuid: 'psh-001', name: 'North tower ( Morning )', member: { uuid: 'cm-0001' } },
+      member_shift: { uuid: 'psh-001', name: 'North car park ( Morning )', member: { uuid: 'cm-0001' } },
       user_account_type_uuid: 'mpat-0001-2',
       longtitude: '46.6753',
       latitude: '24.7136',
     };
     const stack = renderForm({ punch });
     await ready();
-    expect(screen.getByText('North tower ( Morning )')).toBeTruthy();
+    expect(screen.getByText('North car park ( Morning )')).toBeTruthy();
     expect(await screen.findByText('Site engineer')).toBeTruthy();
     expect(screen.queryByTestId(`field-${hidden}`)).toBeNull();
     expect(screen.queryByTestId('field-date')).toBeNull();
@@ -190,7 +190,7 @@ describe('PMWorkTeamAddPunch', () => {
       uuid,
       punched_at: at,
       punch_type: { uuid: 'lk-54-1', prefix: 'PUNCH-IN' },
-      member_shift: { uuid: 'psh-001', name: 'North tower ( Morning )' },
+      member_shift: { uuid: 'psh-001', name: 'North car park ( Morning )' },
     });
     const stack = renderForm({ punch: punch('spn-0001', '2024-12-30 07:02:00') });
     await ready();

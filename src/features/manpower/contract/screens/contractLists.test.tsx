@@ -155,7 +155,7 @@ describe('PMManpowerWorksite', () => {
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Worksites assigned'));
     expect(sent('POST', `${P}/manpower-contract-sites`)[0]!.body).toEqual({
       manpower_contract_uuid: MANPOWER_STEEL,
-      site_uuids: ['ws-002'],
+      site_uuids: ['ws-0005'],
     });
     await waitFor(() => expect(screen.getAllByTestId('contract-site-row')).toHaveLength(2));
     expect(within(sheet).getAllByTestId('assigned-site-line')).toHaveLength(2);
@@ -174,7 +174,7 @@ describe('PMManpowerWorksite', () => {
       });
     }
     const sheet = await openSheet();
-    fireEvent.press(within(sheet).getByRole('button', { name: 'unassigne North tower' }));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'unassigne North car park' }));
     fireEvent.press(
       within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
     );
@@ -246,7 +246,7 @@ describe('a consultant', () => {
 
   it.each([
     ['PMManpowerTaskForce', 'Steel fixers'],
-    ['PMManpowerWorksite', 'North tower'],
+    ['PMManpowerWorksite', 'North car park'],
     ['PMManpowerNotes', MPX_SHORT_NOTE_TEXT],
     ['PMManpowerLinkedPOs', 'Rebar 12 mm'],
     ['PMManpowerAttachments', 'Signed contract'],

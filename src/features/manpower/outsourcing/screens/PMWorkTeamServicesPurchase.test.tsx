@@ -135,7 +135,7 @@ describe('AddOutsourceModal', () => {
     fireEvent.press(within(within(sheet).getByTestId('hire-unit')).getByText('Select'));
     fireEvent.press(await screen.findByText('Metre'));
     fireEvent.press(within(within(sheet).getByTestId('hire-site')).getByText('Select'));
-    fireEvent.press(await screen.findByText('North tower'));
+    fireEvent.press(await screen.findByText('North car park'));
     fireEvent.changeText(within(sheet).getByLabelText('Price per unit'), '١٢.٥');
     fireEvent.changeText(within(sheet).getByLabelText('Details'), 'Night shift');
   }
@@ -162,7 +162,7 @@ describe('AddOutsourceModal', () => {
       project_uuid: CONTEXT.projectUUID,
       department_uuid: CONTEXT.departmentUUID,
       measurement_unit_uuid: expect.any(String),
-      site_uuid: 'ws-001',
+      site_uuid: 'ws-0004',
       price: '12.5',
       details: 'Night shift',
       contact_uuid: expect.any(String),
@@ -184,7 +184,7 @@ describe('AddOutsourceModal', () => {
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('The contact is already hired.'));
     expect(toastBannerFake.last()?.backgroundColor).toBe(colors.light.red);
-    expect(within(sheet).getByText('North tower')).toBeTruthy();
+    expect(within(sheet).getByText('North car park')).toBeTruthy();
     expect(app.store.getState().resource.outsourcingMeta.total).toBe(OUTSOURCED_DEMO_COUNT);
   });
 });
@@ -213,7 +213,7 @@ describe('AssignWorksiteModel', () => {
     expect(backend.current.requestsTo(SITE, 'POST').map((r) => r.body)).toEqual([
       expect.objectContaining({
         unregister_employee_uuid: OSW_IDLE,
-        sites: ['ws-002'],
+        sites: ['ws-0005'],
         project_uuid: STORE_PROJECT,
       }),
     ]);
@@ -231,12 +231,12 @@ describe('AssignWorksiteModel', () => {
     if (body) backend.current.reply('DELETE', `${SITE}/osa-0001`, { times: 1, body });
     await openSheet(OSW_BUSY_NAME);
     await waitFor(() => expect(rows()).toHaveLength(3));
-    fireEvent.press(screen.getByRole('button', { name: 'unassigne North tower' }));
+    fireEvent.press(screen.getByRole('button', { name: 'unassigne North car park' }));
     expect(await screen.findByText('Are you sure to remove employee from worksite ?')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('remove-dialog')).getByRole('button', { name: /remove/i }));
     await waitFor(() => expect(rows()).toHaveLength(2));
     expect(backend.current.requestsTo(`${SITE}/osa-0001`, 'DELETE')).toHaveLength(1);
-    expect(screen.queryByRole('button', { name: 'unassigne North tower' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'unassigne North car park' })).toBeNull();
     await waitFor(() => expect(searches()).toHaveLength(2));
   });
 
@@ -248,7 +248,7 @@ describe('AssignWorksiteModel', () => {
     });
     await openSheet(OSW_BUSY_NAME);
     await waitFor(() => expect(rows()).toHaveLength(3));
-    fireEvent.press(screen.getByRole('button', { name: 'unassigne North tower' }));
+    fireEvent.press(screen.getByRole('button', { name: 'unassigne North car park' }));
     fireEvent.press(
       within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: /remove/i }),
     );

@@ -131,7 +131,7 @@ describe('PMOutsourceWorksite', () => {
       'date_from=-1&date_to=-1',
     ]);
     const first = (await screen.findAllByTestId('worker-worksite'))[0]!;
-    expect(within(first).getByText('North tower')).toBeTruthy();
+    expect(within(first).getByText('North car park')).toBeTruthy();
     expect(within(first).getByText(formatAs('date', '2026-03-01'))).toBeTruthy();
     expect(within(first).getByText(DEMO_MEMBER.name)).toBeTruthy();
     fireEvent.press(first);
