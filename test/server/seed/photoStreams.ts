@@ -1,8 +1,9 @@
 /** Photo streams: photos of the demo project on two days, and photos the Horizon project shares with its consultant. */
 import { HORIZON_COOPERATION } from './dailyLogRecords';
+import { demoChartSite } from './names';
 import { HORIZON_PROJECT } from './projectRoles';
 import { DEMO_PROJECT } from './projects';
-import { DEMO_CHART_SITE, DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from './workSites';
+import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from './workSites';
 
 /** The class-type row (list 76) of stream photos. */
 export const PHOTO_STREAM_CLASS = 'lk-76-5';
@@ -53,7 +54,7 @@ const photo = (
 });
 
 export const DEMO_SITE = { uuid: DEMO_MAP_SITE, name: DEMO_MAP_SITE_NAME };
-export const TOWER_SITE = { uuid: DEMO_CHART_SITE, name: 'Tower plans' };
+export const TOWER_SITE = { ...demoChartSite };
 export const HORIZON_SITE = { uuid: 'ws-h-01', name: 'Corniche podium' };
 
 /** The two days the demo project's photos were taken; the back end lists the later first. */
