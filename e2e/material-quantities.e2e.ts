@@ -85,7 +85,7 @@ test('a project manager reads a material’s quantities, links a purchase item, 
   await checkScreen(page, 'delivered-filter', { main: visible(page, 'PMMaterialDeliveredQty-list-filter') });
   await page.mouse.click(195, 120);
   await visible(page, 'PMMaterialDeliveredQty-list-filter').waitFor({ state: 'detached' });
-  await filterBy(page, 'PMMaterialDeliveredQty-list', 'North tower');
+  await filterBy(page, 'PMMaterialDeliveredQty-list', 'North car park');
   await until(() => gets(MQ_PATHS.delivered).length === 2, 'the site’s rows');
   assert.equal(gets(MQ_PATHS.delivered)[1]?.rawQuery, `site_uuid=${MQ_SITE_NORTH}`);
   await visible(page, 'PMMaterialDeliveredQty-list-search').getByText('Clear').click();

@@ -47,10 +47,12 @@ interface LookupPicker {
   Screen: ComponentType;
   params: object | ((db: FakeDb) => object);
   list: LookupType;
+  /** Where the list is read, when not as a lookup list (the choices of a company, say). */
+  path?: string;
   /** A choice drawn once the list is read; the list's first row by default. */
   shown?: string;
   /** Where the back end holds the list's rows, when not among the lookups. */
-  rows?: (db: FakeDb) => readonly { name: string }[];
+  rows?: (db: FakeDb) => readonly object[];
   /** Opens the sheet the choices are in; nothing where they are on the screen. */
   open: () => Promise<void>;
 }
@@ -163,39 +165,62 @@ const PICKERS: LookupPicker[] = [
       await screen.findByTestId('branch-header-form');
     },
   },
-  {
-    name: 'PMChangeOrder',
-    Screen: PMChangeOrder,
-    params: {
-      companyUUID: 'co-0001',
-      projectUUID: 'pr-0001',
-      userAccountTypeUUID: 'role-1',
-      project: { uuid: 'pr-0001', name: 'Olaya Tower' },
-      listUUID: CO_DOCUMENT,
-    },
-    list: LookupType.ChangeOrderMarkupTypes,
-    open: async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Add item' }));
-      const sheet = within(await screen.findByTestId('add-line-sheet'));
-      fireEvent.press(sheet.getByRole('button', { name: 'Markup type' }));
-    },
-  },
 ];
 
+const CHANGE_ORDER_PARAMS = {
+  companyUUID: 'co-0001',
+  projectUUID: 'pr-0001',
+  userAccountTypeUUID: 'role-1',
+  project: { uuid: 'pr-0001', name: 'Olaya Tower' },
+  listUUID: CO_DOCUMENT,
+};
+
+/** The change order's add-line sheet, open. */
+async function openLineSheet() {
+  fireEvent.press(await screen.findByRole('button', { name: 'Add item' }));
+  return within(await screen.findByTestId('add-line-sheet'));
+}
+
+/** The choice lists of a change order's line, each opened from its button on the line sheet. */
+const LINE_CHOICES: LookupPicker[] = [
+  { button: 'Markup type', list: LookupType.ChangeOrderMarkupTypes },
+  { button: 'Unit', list: LookupType.MeasurementUnits },
+  {
+    button: 'Tax',
+    list: LookupType.MeasurementUnits,
+    path: '/branch/taxes/co-0001',
+    rows: (db: FakeDb) => db.estimateHub.taxes.filter((tax) => tax.company_uuid === 'co-0001'),
+    shown: 'VAT',
+  },
+].map(({ button, ...list }) => ({
+  name: `PMChangeOrder (${button})`,
+  Screen: PMChangeOrder,
+  params: CHANGE_ORDER_PARAMS,
+  ...list,
+  open: async () => {
+    const sheet = await openLineSheet();
+    fireEvent.press(sheet.getByRole('button', { name: button }));
+  },
+}));
+
+const renderPicker = ({ name, Screen, params }: LookupPicker) =>
+  renderScreenStack({
+    client: harness.client,
+    screens: { [name]: Screen },
+    routes: [
+      { name: 'ProjectHome' },
+      { name, params: typeof params === 'function' ? params(backend.current.db) : params },
+    ],
+  });
+
 describe('a lookup that cannot be read', () => {
-  it.each(PICKERS)(
+  it.each([...PICKERS, ...LINE_CHOICES])(
     '$name says so in place of its choices, and offers them after a retry',
-    async ({ name, Screen, params, list, shown, rows: rowsOf, open }) => {
-      const path = `/system/lookups/${list}`;
+    async (picker) => {
+      const { list, shown, rows: rowsOf, open } = picker;
+      const path = picker.path ?? `/system/lookups/${list}`;
       backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
-      renderScreenStack({
-        client: harness.client,
-        screens: { [name]: Screen },
-        routes: [
-          { name: 'ProjectHome' },
-          { name, params: typeof params === 'function' ? params(backend.current.db) : params },
-        ],
-      });
+      renderPicker(picker);
       await open();
       expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
       expect(screen.getAllByText('Server error').length).toBeGreaterThan(0);
@@ -205,13 +230,36 @@ describe('a lookup that cannot be read', () => {
       backend.current.reply('GET', path, { body: { data: rows, status_code: 200 } });
       await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
       // A choice drawn as a picture is found by its label.
-      const choice = shown ?? rows[0]!.name;
+      const choice = shown ?? (rows[0] as { name: string }).name;
       await waitFor(() =>
         expect(
           [...screen.queryAllByText(choice), ...screen.queryAllByLabelText(choice)].length,
         ).toBeGreaterThan(0),
       );
       expect(screen.queryByText('The list could not be loaded')).toBeNull();
+    },
+  );
+});
+
+describe("a change order's line", () => {
+  it.each(LINE_CHOICES)(
+    'is not saved while $name cannot be read, and is once a retry reads it',
+    async (picker) => {
+      const path = picker.path ?? `/system/lookups/${picker.list}`;
+      backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
+      renderPicker(picker);
+      const sheet = await openLineSheet();
+      // The sheet says why its Save waits, beside the choice that could not be read.
+      expect(await sheet.findByText('Server error')).toBeTruthy();
+      expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+
+      const rows = picker.rows?.(backend.current.db) ?? backend.current.db.lookups.lists[picker.list]!;
+      backend.current.reply('GET', path, { body: { data: rows, status_code: 200 } });
+      await picker.open();
+      await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+      fireEvent.press(await screen.findByText(picker.shown ?? (rows[0] as { name: string }).name));
+      await waitFor(() => expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled());
+      expect(sheet.queryByText('Server error')).toBeNull();
     },
   );
 });

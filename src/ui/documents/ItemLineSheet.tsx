@@ -28,8 +28,11 @@ import {
   ErrorLabel,
   FormButton,
   FormTextInput,
+  joinLookups,
+  listLookup,
   ListModal,
   lookupSheet,
+  NO_LOOKUP,
   type ListModalRecord,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
@@ -317,6 +320,10 @@ export function ItemLineSheet({
       'markup_type',
     ],
   });
+  const taxLookup = listLookup(taxes);
+  // The line's unit, tax and markup are chosen from these lists: while one could not be read, the
+  // member can neither see nor pick the line's value, so nothing is saved until a retry reads it.
+  const choiceLists = joinLookups(units.lookup, taxLookup, variant.markup ? markups : NO_LOOKUP);
   const taxRows = taxes.data ?? [];
   const chosenTax = taxRows.find((tax) => tax.uuid === taxUUID);
   const unitRows = (units.unites ?? []) as ListModalRecord[];
@@ -420,6 +427,7 @@ export function ItemLineSheet({
               icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
               onPress={() => pick('UNIT')}
             />
+            {units.lookup.lookupsFailure ? <ErrorLabel name={units.lookup.lookupsFailure} /> : null}
           </View>
           <View>
             <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
@@ -435,6 +443,7 @@ export function ItemLineSheet({
               icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
               onPress={() => pick('TAX')}
             />
+            {taxLookup.lookupsFailure ? <ErrorLabel name={taxLookup.lookupsFailure} /> : null}
           </View>
         </View>
         {variant.markup ? (
@@ -448,6 +457,7 @@ export function ItemLineSheet({
               icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
               onPress={() => pick('MARKUP')}
             />
+            {markups.lookupsFailure ? <ErrorLabel name={markups.lookupsFailure} /> : null}
             <Controller
               control={control}
               name="markupVal"
@@ -506,15 +516,15 @@ export function ItemLineSheet({
           <SubmitButton
             title={appStrings.save}
             onPress={save}
+            disabled={choiceLists.lookupsFailure !== null}
             loading={submitting || formState.isSubmitting}
           />
         </View>
       </ScrollView>
       <ListModal
         visible={model === 'UNIT'}
-        list={unitRows}
+        {...lookupSheet(units.lookup, unitRows)}
         selectedItem={unitUUID}
-        loading={units.loading}
         closeModal={hidePicker}
         selectItem={(uuid) => {
           setValue('unit', uuid);
@@ -523,9 +533,8 @@ export function ItemLineSheet({
       />
       <ListModal
         visible={model === 'TAX'}
-        list={taxRows as unknown as ListModalRecord[]}
+        {...lookupSheet(taxLookup, taxRows as unknown as ListModalRecord[])}
         selectedItem={taxUUID}
-        loading={taxes.loading}
         closeModal={hidePicker}
         selectItem={(uuid) => {
           setValue('branch_tax', uuid);

@@ -18,6 +18,27 @@ export const NO_LOOKUP: LookupState = {
   retryLookups: () => undefined,
 };
 
+/** The part of a list hook's read (`useAxios`) that says how it went. */
+interface ListRead {
+  data: unknown;
+  loading: boolean;
+  error: string | null;
+  handlers: { refetch(): Promise<void> };
+}
+
+/**
+ * Choices read through the list hook rather than the lookup cache, as a lookup: failed only while it
+ * holds nothing, so a later read that fails keeps the rows already offered.
+ */
+export function listLookup(read: ListRead): LookupState {
+  const held = read.data !== null && read.data !== undefined;
+  return {
+    loadingLookups: read.loading,
+    lookupsFailure: held ? null : read.error,
+    retryLookups: () => void read.handlers.refetch(),
+  };
+}
+
 /**
  * Several lookups a form or a filter cannot do without, as one: on its way while any is, failed while
  * any failed (with that list's reason), and a retry that asks again for each that failed. While one has
@@ -84,13 +105,16 @@ export interface LookupSheetProps<T> {
 
 /**
  * What the kit's pick sheets (`ListModal`, `MultiModal`) take from a lookup: its rows (or the caller's
- * rows made from them), and its loading state and failure, which the sheet says in place of its rows.
+ * rows, made from them or read beside it), and its loading state and failure, which the sheet says in place of its rows.
  */
 export function lookupSheet(lookup: LookupModel): LookupSheetProps<LookupItem & Record<string, unknown>>;
-export function lookupSheet<T>(lookup: LookupModel, rows: readonly T[]): LookupSheetProps<T>;
-export function lookupSheet(lookup: LookupModel, rows?: readonly unknown[]): LookupSheetProps<unknown> {
+export function lookupSheet<T>(lookup: LookupState, rows: readonly T[]): LookupSheetProps<T>;
+export function lookupSheet(
+  lookup: LookupState & Partial<Pick<LookupModel, 'lookups'>>,
+  rows?: readonly unknown[],
+): LookupSheetProps<unknown> {
   return {
-    list: rows ?? lookup.lookups,
+    list: rows ?? lookup.lookups ?? [],
     loading: lookup.loadingLookups,
     failure: lookup.lookupsFailure,
     onRetry: lookup.retryLookups,

@@ -88,6 +88,7 @@ export { ListModal, type ListModalProps, type ListModalRecord } from './ListModa
 export {
   failedLookupRead,
   joinLookups,
+  listLookup,
   LookupChoices,
   NO_LOOKUP,
   lookupSheet,

@@ -12,7 +12,7 @@ import { activeShiftSitesUrl } from '@/core/api/projects';
 import type { Reader } from '@/core/api/read';
 import { type DateTimeInput } from '@/core/utils';
 import { wireText } from '@/core/utils/wire';
-import type { UnitGroup } from '@/ui/kit';
+import { joinLookups, listLookup, type UnitGroup } from '@/ui/kit';
 
 import { readKeyedRecord, readKeyedRecords, readShiftSiteRows } from './read';
 import type { ShiftSiteRow } from './types';
@@ -42,6 +42,8 @@ export function useCurrenciesModel() {
     unites: units.data,
     formattedUnits: formatUnits(categories.data, units.data),
     loading: categories.loading || units.loading,
+    /** How the two reads went, so a unit picker says a list that could not be read, with a retry. */
+    lookup: joinLookups(listLookup(categories), listLookup(units)),
   };
 }
 

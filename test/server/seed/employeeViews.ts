@@ -4,7 +4,14 @@
  * the project (the project manager's among them) and documents of every file kind. Every member of the
  * workforce crew gets the same shape of records, named after the member.
  */
-import { MEMBER_CHECKLISTS, MEMBER_TASKS, STORE_TITLES, TIMECARD_WORKS, TIMESHEET_WORKS } from './names';
+import {
+  demoProjectSite,
+  MEMBER_CHECKLISTS,
+  MEMBER_TASKS,
+  STORE_TITLES,
+  TIMECARD_WORKS,
+  TIMESHEET_WORKS,
+} from './names';
 import { OPEN_REPORT, RECORD_TYPE_ROWS } from './reports';
 import { kitDay } from '../../helpers/kitClock';
 
@@ -86,7 +93,7 @@ export function timecardsOf(member: string) {
     reference_code: `DL-${two(i + 1)}-${member}`,
     created_at: `${dayOf(i)} 17:00:00`,
     details: i === 1 ? null : TIMECARD_WORKS[i]!,
-    site: { uuid: 'ws-001', name: i % 2 ? 'North tower' : 'Site office' },
+    site: { ...demoProjectSite(i % 2 ? 4 : 5) },
     hours: i === 0 ? 7.5 : 8,
     project_manager_certified_at: i % 3 === 0 ? `${dayOf(i)} 18:00:00` : null,
     certifications: [],
@@ -126,7 +133,7 @@ export function attendanceOf(companyMember: string) {
     check_in_at: `${dayOf(i)} 07:45:00`,
     check_out_at: i === 4 ? null : `${dayOf(i)} 16:15:00`,
     working_hours: i === 4 ? 0 : 8.5,
-    site: { uuid: 'ws-001', name: 'North tower' },
+    site: { ...demoProjectSite(4) },
   }));
 }
 

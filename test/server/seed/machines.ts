@@ -5,9 +5,8 @@
  * few rows of their own project (seed/dailyLogForms2.ts).
  */
 import { CRANES, EXCAVATORS, LOADERS, TRUCKS } from './machineCategories';
-import { EQUIPMENT_YARD_PLACES, FLEET_YARD_DISTRICTS, MACHINE_ROTATIONS } from './names';
+import { demoProjectSite, EQUIPMENT_YARD_PLACES, FLEET_YARD_DISTRICTS, MACHINE_ROTATIONS } from './names';
 import { STORE_COMPANY, STORE_PROJECT } from './storeLists';
-import { demoProjectSite } from './workSites';
 
 export const MACHINES_COMPANY = STORE_COMPANY;
 export const MACHINES_BRANCH = 'br-0001';
@@ -168,9 +167,7 @@ export function createMachinesSeed() {
     },
     { uuid: 'mes-0002', site: { ...MACHINE_SOUTH_SITE }, periods: [] },
   ];
-  projectMachines[1]!.sites = [
-    { uuid: 'mes-0003', site: { uuid: 'ws-002', name: 'South car park' }, periods: [] },
-  ];
+  projectMachines[1]!.sites = [{ uuid: 'mes-0003', site: { ...MACHINE_SOUTH_SITE }, periods: [] }];
   const warehouses = Array.from({ length: EQUIPMENT_YARDS.length }, (_, i) => ({
     uuid: `mwh-${String(i + 1).padStart(2, '0')}`,
     company_uuid: MACHINES_COMPANY,

@@ -6,7 +6,7 @@
  */
 import { MATERIAL_CEMENT } from './dailyLogForms2';
 import { createMaterialCatalogueSeed } from './materialCatalogue';
-import { MATERIALS, STORES } from './names';
+import { demoChartSite, demoProjectSite, MATERIALS, STORES } from './names';
 import { DEMO_PROJECT } from './projects';
 import { REPORTS_PROJECT } from './reports';
 import { STORE_COMPANY } from './storeLists';
@@ -181,9 +181,11 @@ export const MQ_BILL_CLASS = 'lk-76-2';
 /** The cement row's deliveries: more than one page of 15; the first one is of 2.6 bags. */
 export const MQ_DELIVERIES = 18;
 /** A site the cement lies on, and one without any of it. */
-export const MQ_SITE_NORTH = 'ws-001';
-export const MQ_SITE_SOUTH = 'ws-002';
-export const MQ_SITE_EMPTY = 'ws-003';
+const NORTH = demoProjectSite(4);
+const SOUTH = demoProjectSite(5);
+export const MQ_SITE_NORTH = NORTH.uuid;
+export const MQ_SITE_SOUTH = SOUTH.uuid;
+export const MQ_SITE_EMPTY = demoChartSite.uuid;
 /** The demo project's purchase order whose items come in two units. */
 export const MQ_ORDER = 'mq-po-1';
 export const MQ_ORDER_OTHER = 'mq-po-2';
@@ -201,8 +203,8 @@ export const MQ_STORE = 'inv-dr-01';
 export const MQ_STORE_EMPTY = 'inv-dr-05';
 
 const SITE_NAMES: Record<string, string> = {
-  [MQ_SITE_NORTH]: 'North tower',
-  [MQ_SITE_SOUTH]: 'South car park',
+  [MQ_SITE_NORTH]: NORTH.name,
+  [MQ_SITE_SOUTH]: SOUTH.name,
 };
 const site = (uuid: string) => ({ uuid, name: SITE_NAMES[uuid] ?? '' });
 const CEMENT = 'pmat-0001';
@@ -268,7 +270,7 @@ function createQuantitiesSeed() {
       uuid: 'mq-wl-1',
       project_material_uuid: CEMENT,
       site_uuid: MQ_SITE_NORTH,
-      site_name: 'North tower',
+      site_name: NORTH.name,
       delivered_quantity: 2.6,
       consumed_quantity: 1.25,
       total_available: 1.35,
@@ -277,7 +279,7 @@ function createQuantitiesSeed() {
       uuid: 'mq-wl-2',
       project_material_uuid: CEMENT,
       site_uuid: MQ_SITE_SOUTH,
-      site_name: 'South car park',
+      site_name: SOUTH.name,
       delivered_quantity: 1500.5,
       consumed_quantity: 1200,
       total_available: 300.5,

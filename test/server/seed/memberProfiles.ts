@@ -4,7 +4,7 @@
  * them. Fixed punches sit in December 2024 and January 2025 for the tests (a year's end, a night shift and a
  * punch-in left without its punch-out); the demo gets shifts and punches around today.
  */
-import { personName } from './names';
+import { demoChartSite, personName } from './names';
 import { createSiteStaffShifts } from './siteStaffShifts';
 import { STORE_PROJECT, STORE_ROWS_PER_PROJECT } from './storeLists';
 import { WORK_SITES, type SeedSitePoint } from './workforce';
@@ -59,6 +59,7 @@ const PERIODS = {
   morning: { uuid: 'wp-001', name: 'Morning', starts_at: '07:00:00', ends_at: '15:00:00' },
   night: { uuid: 'wp-002', name: 'Night', starts_at: '22:00:00', ends_at: '06:00:00' },
   day: { uuid: 'wp-003', name: 'Day', starts_at: '08:00:00', ends_at: '16:00:00' },
+  southNight: { uuid: 'wp-004', name: 'Night', starts_at: '22:00:00', ends_at: '06:00:00' },
 };
 const PUNCH_IN = { uuid: 'lk-54-1', name: 'Punch in', prefix: 'PUNCH-IN' };
 const PUNCH_OUT = { uuid: 'lk-54-2', name: 'Punch out', prefix: 'PUNCH-OUT' };
@@ -119,7 +120,7 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
               },
               {
                 uuid: 'msite-0001-2',
-                site: { uuid: 'ws-003', name: 'Site office' },
+                site: { ...demoChartSite },
                 member_site_working_periods: [],
               },
             ]
@@ -130,7 +131,7 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
   const shifts: SeedProfileShift[] = [
     // Across a year's end; two shifts on one day.
     profileShift('psh-001', 'cm-0001', 'ws-0004', 'morning', ['2024-12-30', '2024-12-31', '2025-01-01']),
-    profileShift('psh-002', 'cm-0001', 'ws-0005', 'night', ['2024-12-31']),
+    profileShift('psh-002', 'cm-0001', 'ws-0005', 'southNight', ['2024-12-31']),
     // A shift of another member on the same days.
     profileShift('psh-003', 'cm-0002', 'ws-0005', 'day', ['2024-12-31']),
     // The demo's shifts around today.
@@ -141,7 +142,7 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
       fromToday(now, 0),
       fromToday(now, 1),
     ]),
-    profileShift('psh-102', 'cm-0001', 'ws-0005', 'night', [fromToday(now, 0)]),
+    profileShift('psh-102', 'cm-0001', 'ws-0005', 'southNight', [fromToday(now, 0)]),
   ];
 
   let next = 0;

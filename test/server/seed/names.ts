@@ -766,6 +766,15 @@ export const PROJECT_SITES = [
   'Bridge casting yard',
 ];
 
+/** The demo project's site `n` (4 onwards, after its map, chart and survey sites), as its site list names it. */
+export const demoProjectSite = (n: number) => ({
+  uuid: `ws-${String(n).padStart(4, '0')}`,
+  name: PROJECT_SITES[n - 4]!,
+});
+
+/** The demo project's paper-chart site: its plans carry the layout points. */
+export const demoChartSite = { uuid: 'ws-chart-0001', name: 'Tower plans' };
+
 /** A company's document templates, in the order the templates list shows them. */
 export const DOCUMENT_TEMPLATES = [
   'Drawing transmittal',

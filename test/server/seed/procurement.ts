@@ -7,7 +7,7 @@
 import { BILL_PAYMENT_SUB_STATUSES, billDocumentFields } from './bill';
 import { BP_METHODS, billPaymentScreenFields } from './billPayment';
 import { HORIZON_COOPERATION } from './dailyLogRecords';
-import { billListTitle } from './names';
+import { billListTitle, demoProjectSite } from './names';
 import { HORIZON_PROJECT } from './projectRoles';
 import { PO_HELD_BILLS, purchaseOrderDocumentFields, VENDOR } from './purchaseOrder';
 import { CUBIC_METRE } from './units';
@@ -100,7 +100,7 @@ function cooperationOf(n: number) {
 }
 
 /** A work site, a group and a label for every other row, so each filter keeps some rows and drops others. */
-export const FILTER_SITE = 'ws-001';
+export const FILTER_SITE = demoProjectSite(4).uuid;
 export const FILTER_GROUP = 'grp-0001';
 export const FILTER_LABEL = 'Urgent';
 
@@ -108,7 +108,7 @@ function filterFields(n: number) {
   const day = String(((n - 1) % 28) + 1).padStart(2, '0');
   return {
     due_date: `2026-12-${day}`,
-    site_uuid: n % 2 === 1 ? FILTER_SITE : 'ws-002',
+    site_uuid: n % 2 === 1 ? FILTER_SITE : demoProjectSite(5).uuid,
     group_uuid: n % 2 === 1 ? FILTER_GROUP : 'grp-0002',
     labels: n % 2 === 1 ? [{ name: FILTER_LABEL }] : [],
   };

@@ -4,7 +4,7 @@
  * Fixed shifts sit around the end of 2024 for the tests (a year's end and a month's end); the demo gets
  * shifts around today.
  */
-import { BREAK_TYPES } from './names';
+import { BREAK_TYPES, demoChartSite, demoProjectSite } from './names';
 import { createWorkforceSeed } from './workforce';
 import { kitDayDate } from '../../helpers/kitClock';
 
@@ -67,15 +67,16 @@ export const SHIFTS_COMPANY_UUID = 'co-0001';
 export const INCOMPLETE_MEMBER = 'cm-04';
 
 const SITES: SeedTypedSite[] = [
-  { uuid: 'ws-0004', name: 'North car park', type_uuid: 'lk-47-1' },
-  { uuid: 'ws-0005', name: 'South car park', type_uuid: 'lk-47-1' },
-  { uuid: 'ws-003', name: 'Site office', type_uuid: 'lk-47-2' },
+  { ...demoProjectSite(4), type_uuid: 'lk-47-1' },
+  { ...demoProjectSite(5), type_uuid: 'lk-47-1' },
+  { ...demoChartSite, type_uuid: 'lk-47-2' },
 ];
 
 const PERIODS: SeedWorkingPeriod[] = [
   { uuid: 'wp-001', site_uuid: 'ws-0004', name: 'Morning', starts_at: '07:00:00', ends_at: '15:00:00' },
   { uuid: 'wp-002', site_uuid: 'ws-0004', name: 'Night', starts_at: '22:00:00', ends_at: '06:00:00' },
   { uuid: 'wp-003', site_uuid: 'ws-0005', name: 'Day', starts_at: '08:00:00', ends_at: '16:00:00' },
+  { uuid: 'wp-004', site_uuid: 'ws-0005', name: 'Night', starts_at: '22:00:00', ends_at: '06:00:00' },
 ];
 
 const two = (n: number) => String(n).padStart(2, '0');

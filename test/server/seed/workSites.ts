@@ -3,7 +3,7 @@
  * detail, the archive and the writes) reads and writes these rows. The demo project holds a map site with
  * two geofence points, a paper-chart site and a KML site, then enough plain sites for a second page.
  */
-import { PROJECT_SITES } from './names';
+import { demoChartSite, demoProjectSite, PROJECT_SITES } from './names';
 import { createProjectSitesSeed } from './projectSites';
 import { SE_SITE, SE_SITE_NAME, SE_WORK_SITE } from './siteRecords';
 import { STORE_OTHER_PROJECT, STORE_PROJECT } from './storeLists';
@@ -38,17 +38,12 @@ export const SITE_CLASS_TYPE = {
 };
 
 export const DEMO_MAP_SITE = 'ws-map-0001';
-export const DEMO_CHART_SITE = 'ws-chart-0001';
+export const DEMO_CHART_SITE = demoChartSite.uuid;
 export const DEMO_KML_SITE = 'ws-kml-0001';
 /** Has "&" in its name, which a search must keep. */
 export const DEMO_MAP_SITE_NAME = 'North gate & yard';
 /** Sites of the demo project: one page of 15 and two more. */
 export const DEMO_PROJECT_SITES = 17;
-/** The demo project's site `n` (4 onwards, after its map, chart and survey sites), as its site list names it. */
-export const demoProjectSite = (n: number) => ({
-  uuid: `ws-${String(n).padStart(4, '0')}`,
-  name: PROJECT_SITES[n - 4]!,
-});
 
 export interface SeedSitePoint {
   uuid: string;
@@ -124,7 +119,7 @@ export function createWorkSitesSeed() {
         },
       ],
     }),
-    site(DEMO_CHART_SITE, STORE_PROJECT, 'Tower plans', {
+    site(DEMO_CHART_SITE, STORE_PROJECT, demoChartSite.name, {
       type: PAPER_CHART_TYPE,
       // Placed on the site's plan: layout points from the plan's top-left corner.
       points: [

@@ -2,6 +2,7 @@
  * The workforce of every demo project: its members, their work sites and the human-resources punch pairs of
  * their days. Any project uuid gets the same crew, so the project the road reaches always has one.
  */
+import { demoChartSite } from './names';
 import { kitDayDate } from '../../helpers/kitClock';
 
 export const WORKFORCE_VIEW_STYLES_LIST = 150;
@@ -78,7 +79,7 @@ export const WORK_SITES: SeedWorkSite[] = [
       { uuid: 'pt-004', latitude: 'north', longitude: '46.67', radius: '80', name: 'Unknown' },
     ],
   },
-  { uuid: 'ws-003', name: 'Site office', points: [] },
+  { ...demoChartSite, points: [] },
 ];
 
 const NAMES = [
@@ -170,7 +171,7 @@ export function createWorkforceSeed() {
   }));
   const memberSites: SeedMemberSite[] = [
     { uuid: 'mps-001', member_project_uuid: 'mp-01', site: { uuid: 'ws-0004', name: 'North car park' } },
-    { uuid: 'mps-002', member_project_uuid: 'mp-01', site: { uuid: 'ws-003', name: 'Site office' } },
+    { uuid: 'mps-002', member_project_uuid: 'mp-01', site: { ...demoChartSite } },
   ];
   return { members, memberSites, sites: WORK_SITES, nextSite: 100 };
 }

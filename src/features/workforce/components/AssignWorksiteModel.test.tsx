@@ -36,7 +36,7 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 describe('AssignWorksiteModel', () => {
   it('assigns a chosen site with the member’s two ids over the base body, then reads the list again', async () => {
     const { refetch } = renderSheet();
-    await waitFor(() => expect(assignedSites()).toEqual(['North car park', 'Site office']));
+    await waitFor(() => expect(assignedSites()).toEqual(['North car park', 'Tower plans']));
     expect(
       [MINIFIED_SITES_PATH, MEMBER_SITES_PATH].map((p) => backend.current.requestsTo(p, 'GET')[0]?.query),
     ).toEqual([{ per_page: '-1' }, { per_page: '-1' }]);
@@ -44,13 +44,13 @@ describe('AssignWorksiteModel', () => {
     // Every site is offered, the ones already held included.
     press('Select');
     await screen.findByRole('button', { name: 'South car park' });
-    for (const name of ['North car park', 'Site office'])
+    for (const name of ['North car park', 'Tower plans'])
       expect(screen.getByRole('button', { name })).toBeTruthy();
     press('South car park');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Select' })).toBeNull());
     press('Save');
 
-    await waitFor(() => expect(assignedSites()).toEqual(['North car park', 'Site office', 'South car park']));
+    await waitFor(() => expect(assignedSites()).toEqual(['North car park', 'Tower plans', 'South car park']));
     expect(backend.current.lastRequest('POST', MEMBER_SITE_PATH)?.body).toEqual({
       project_uuid: 'pr-0001',
       member_uuid: 'cm-01',
@@ -78,7 +78,7 @@ describe('AssignWorksiteModel', () => {
       times: 1,
     });
     press('Select');
-    fireEvent.press(await screen.findByRole('button', { name: 'Site office' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tower plans' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Select' })).toBeNull());
     press('Save');
     await waitFor(() =>
@@ -87,7 +87,7 @@ describe('AssignWorksiteModel', () => {
         backgroundColor: colors.light.red,
       }),
     );
-    expect(screen.getByText('Site office')).toBeTruthy();
+    expect(screen.getByText('Tower plans')).toBeTruthy();
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('AssignWorksiteModel', () => {
     if (override) backend.current.reply('DELETE', `${MEMBER_SITE_PATH}/:uuid`, override);
     const { refetch } = renderSheet();
     await waitFor(() => expect(assignedSites()).toHaveLength(2));
-    press('unassigne Site office');
+    press('unassigne Tower plans');
     expect(await screen.findByText('Are you sure to remove employee from worksite ?')).toBeTruthy();
     press('Remove');
     await waitFor(() => expect(assignedSites()).toEqual(['North car park']));
@@ -121,7 +121,7 @@ describe('AssignWorksiteModel', () => {
     await waitFor(() =>
       expect(toastBannerFake.last()).toMatchObject({ text: 'Try later', backgroundColor: colors.light.red }),
     );
-    expect(assignedSites()).toEqual(['North car park', 'Site office']);
+    expect(assignedSites()).toEqual(['North car park', 'Tower plans']);
     expect(screen.getByText('Are you sure to remove employee from worksite ?')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove' }).props.accessibilityState.disabled).toBe(false);
     expect(refetch).not.toHaveBeenCalled();

@@ -89,7 +89,7 @@ describe('AddShiftsToEmployees', () => {
     // Only MAP sites, asked for once.
     press('Choose a work site');
     await screen.findByRole('button', { name: 'North car park' });
-    expect(screen.queryByRole('button', { name: 'Site office' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tower plans' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'North car park' }));
     expect(gets(MAP_SITES_PATH).map((r) => r.query)).toEqual([
       { search_type_uuid: 'lk-47-1', per_page: '-1' },

@@ -201,7 +201,7 @@ describe('EmployeProfile', () => {
     await waitFor(() => expect(stack.stack().at(-1)).toBe('RemoveEmployee'));
     expect(await screen.findByText('North car park')).toBeTruthy();
     expect(screen.getByText('Night')).toBeTruthy();
-    expect(screen.getByText('Site office')).toBeTruthy();
+    expect(screen.getByText('Tower plans')).toBeTruthy();
 
     backend.current.reply('DELETE', MEMBER_PROJECT_PATH, {
       status: 200,

@@ -138,7 +138,7 @@ describe('the quantities of a project material by work site', () => {
     expect(within(south).getByText('South car park')).toBeTruthy();
     expect(within(south).getByText('1,500.5 bag')).toBeTruthy();
     expect(within(south).getByText('300.5 bag')).toBeTruthy();
-    await filterBy('PMMaterialWorkLocation-list', 'Site office');
+    await filterBy('PMMaterialWorkLocation-list', 'Tower plans');
     expect(await screen.findByText('No logs were recorded for this material')).toBeTruthy();
     expect(gets(`${A}/project-material-work-location/${DEMO_CEMENT_ROW}`).at(-1)?.rawQuery).toBe(
       `site_uuid=${MQ_SITE_EMPTY}`,
