@@ -146,7 +146,7 @@ test('a project manager hires, assigns and unassigns outsourced workers and read
   // Work sites.
   await menu.getByText('Worksites').click();
   const sites = visibleTestID(page, 'worker-worksites');
-  await sites.getByText('East yard').waitFor({ timeout: 15_000 });
+  await sites.getByText('East facade').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'outsourcing-worksites', { main: sites });
   await back(page);
 
@@ -201,7 +201,7 @@ test('in Arabic, the worker list and a worker menu read right to left', async ()
     await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).last().click();
     await menu.getByText('مواقع العمل').click();
     const sites = visibleTestID(page, 'worker-worksites');
-    await sites.getByText('East yard').waitFor({ timeout: 15_000 });
+    await sites.getByText('East facade').waitFor({ timeout: 15_000 });
     await checkScreen(page, 'outsourcing-worksites-ar', { main: sites });
   } finally {
     await page.close();

@@ -23,6 +23,7 @@ import {
 } from '@test/server/seed/machines';
 import { companyMemberName } from '@test/server/seed/names';
 import { OTHER_TYPE_COMPANY, OTHER_TYPE_COMPANY_NAME } from '@test/server/seed/projectRoles';
+import { DEMO_PROJECT } from '@test/server/seed/projects';
 import { VENDOR } from '@test/server/seed/purchaseOrder';
 import { NADER_BUILDERS_COMPANY } from '@test/server/seed/stakeholders';
 import { TASK_CLASS_TYPE } from '@test/server/seed/tasks';
@@ -197,5 +198,37 @@ describe('one name a uuid', () => {
         .sort();
     expect(people(db.itemFeatures.members)).toEqual(people(db.humanResources.members));
     expect(people(db.humanResources.members)).toHaveLength(KELVARO_MEMBERS.length);
+  });
+});
+
+describe("the demo project's work sites", () => {
+  it("name, in every record of the project, only sites of the project's own site list, by the names it gives", () => {
+    const own = new Map(
+      db.workSites.sites
+        .filter((site) => site.project_uuid === DEMO_PROJECT)
+        .map((site) => [site.uuid, site.name]),
+    );
+    const strays = new Set<string>();
+    const seen = new Set<unknown>();
+    // A record of another project names that project's sites; one that names no project is served for any.
+    const walk = (value: unknown, project: unknown) => {
+      if (!value || typeof value !== 'object' || seen.has(value)) return;
+      seen.add(value);
+      const row = value as Row;
+      const scope = row.project_uuid ?? project;
+      const named = (uuid: unknown, name: unknown) => {
+        if (typeof uuid !== 'string' || !uuid.startsWith('ws-')) return;
+        if (own.get(uuid) === undefined || (name !== undefined && own.get(uuid) !== name))
+          strays.add(`${uuid} ${String(name)}`);
+      };
+      if (scope === undefined || scope === DEMO_PROJECT) {
+        const site = row.site as Row | null | undefined;
+        if (site && typeof site === 'object') named(site.uuid, site.name);
+        if ('site_uuid' in row) named(row.site_uuid, row.site_name);
+      }
+      Object.values(row).forEach((child) => walk(child, scope));
+    };
+    walk(createSeed(), undefined);
+    expect([...strays]).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@
  * to-do lists.
  */
 import { DEMO_MEMBER } from './auth';
-import { PEOPLE, personName } from './names';
+import { demoProjectSite, PEOPLE, personName } from './names';
 import { DEMO_PROJECT } from './projects';
 import { REPORTS_PROJECT } from './reports';
 import { createSiteRecordsSeed } from './siteRecords';
@@ -111,11 +111,7 @@ export function reportsWorker(i: number): OutsourcedWorkerRow {
   };
 }
 
-const SITES = [
-  { uuid: 'ws-0004', name: 'North car park' },
-  { uuid: 'ws-0005', name: 'South car park' },
-  { uuid: 'ws-osw-3', name: 'East yard' },
-];
+const SITES = [demoProjectSite(4), demoProjectSite(5), demoProjectSite(10)];
 
 export function createOutsourcingSeed() {
   const workers = [
