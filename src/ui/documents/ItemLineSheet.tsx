@@ -321,9 +321,17 @@ export function ItemLineSheet({
     ],
   });
   const taxLookup = listLookup(taxes);
-  // The line's unit, tax and markup are chosen from these lists: while one could not be read, the
-  // member can neither see nor pick the line's value, so nothing is saved until a retry reads it.
-  const choiceLists = joinLookups(units.lookup, taxLookup, variant.markup ? markups : NO_LOOKUP);
+  const boxLookup = listLookup(costBoxItems);
+  const orderItemsLookup = listLookup(changeOrderItems);
+  // The line's unit, tax, markup and budget link are chosen from these lists: while one could not be
+  // read, the member can neither see nor pick the line's value, so nothing is saved until a retry reads it.
+  const choiceLists = joinLookups(
+    units.lookup,
+    taxLookup,
+    variant.markup ? markups : NO_LOOKUP,
+    byCostBox ? boxLookup : NO_LOOKUP,
+    variant.mode === 'add' ? orderItemsLookup : NO_LOOKUP,
+  );
   const taxRows = taxes.data ?? [];
   const chosenTax = taxRows.find((tax) => tax.uuid === taxUUID);
   const unitRows = (units.unites ?? []) as ListModalRecord[];
@@ -492,6 +500,7 @@ export function ItemLineSheet({
           icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
           onPress={() => pick(byCostBox ? 'COST_BOX' : 'BUDGET')}
         />
+        {byCostBox && boxLookup.lookupsFailure ? <ErrorLabel name={boxLookup.lookupsFailure} /> : null}
         {changeOrderUUID ? (
           <>
             <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
@@ -505,6 +514,7 @@ export function ItemLineSheet({
               icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
               onPress={() => pick('CHANGE_ORDER_ITEM')}
             />
+            {orderItemsLookup.lookupsFailure ? <ErrorLabel name={orderItemsLookup.lookupsFailure} /> : null}
           </>
         ) : null}
         <View style={styles.figures} testID="line-figures">
@@ -556,10 +566,9 @@ export function ItemLineSheet({
       {byCostBox ? (
         <ListModal
           visible={model === 'COST_BOX'}
-          list={costBoxItems.data ?? []}
+          {...lookupSheet(boxLookup, costBoxItems.data ?? [])}
           name="name"
           selectedItem={costBoxUUID}
-          loading={costBoxItems.loading}
           closeModal={hidePicker}
           selectItem={(uuid) => {
             setValue('cost_box_uuid', uuid);
@@ -585,10 +594,9 @@ export function ItemLineSheet({
       {changeOrderUUID ? (
         <ListModal
           visible={model === 'CHANGE_ORDER_ITEM'}
-          list={changeOrderItems.data ?? []}
+          {...lookupSheet(orderItemsLookup, changeOrderItems.data ?? [])}
           name="title"
           selectedItem={orderItem?.uuid}
-          loading={changeOrderItems.loading}
           closeModal={hidePicker}
           selectItem={(uuid) => {
             const row = (changeOrderItems.data ?? []).find((entry) => entry.uuid === uuid);

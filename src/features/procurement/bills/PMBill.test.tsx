@@ -8,8 +8,9 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
-import { BILL_DOCUMENT } from '@test/server/seed/bill';
+import { BILL_DOCUMENT, CHANGE_ORDER_ITEMS } from '@test/server/seed/bill';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 
 import { PMBill } from './PMBill';
@@ -168,6 +169,24 @@ describe('the bill', () => {
     });
     expect(within(lineCard('Wall')).getByText('Retaining wall')).toBeTruthy();
     expect(sent('GET', '/company/change-order-module/change-order/items/cho-0001')).toHaveLength(1);
+  });
+
+  it("keeps a new line from saving while its change order's items cannot be read", async () => {
+    const path = '/company/change-order-module/change-order/items/cho-0001';
+    backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Bill items: Add item' }));
+    const sheet = within(await screen.findByTestId('add-bill-line-sheet'));
+    expect(await sheet.findByText('Server error')).toBeTruthy();
+    expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+
+    fireEvent.press(sheet.getByRole('button', { name: 'Change order item' }));
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    backend.current.reply('GET', path, { body: { data: CHANGE_ORDER_ITEMS['cho-0001'], status_code: 200 } });
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(await screen.findByText('Retaining wall'));
+    await waitFor(() => expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(sheet.queryByText('Server error')).toBeNull();
   });
 
   it('opened from the portal, it is read-only but still takes comments', async () => {

@@ -10,6 +10,7 @@ import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { useListRowHeight } from '@test/helpers/listRows';
 import { alertFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import { PO_DOCUMENT } from '@test/server/seed/purchaseOrder';
@@ -312,6 +313,27 @@ describe('the line sheets', () => {
     await waitFor(() => expect(lastToast()?.text).toBe('The quantity must be a number greater than 0.'));
     expect(sheet().getByLabelText('Description').props.value).toBe('Formwork');
     expect(posts()).toHaveLength(1);
+  });
+
+  it("keeps a cost-box project's new line from saving while its cost-box items cannot be read", async () => {
+    const path = '/departments/projects-department/cost-box-items-minified/search/cb-0001';
+    backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
+    await open({
+      project: { ...ROUTE.project, cost_impact: { prefix: 'BY_COST_BOX_ITEMS' } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
+    await screen.findByTestId('add-line-sheet');
+    expect(await sheet().findByText('Server error')).toBeTruthy();
+    expect(sheet().getByRole('button', { name: 'Save' })).toBeDisabled();
+
+    fireEvent.press(sheet().getByRole('button', { name: 'Cost box item' }));
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    const rows = backend.current.db.estimateHub.costBoxItems['cb-0001'];
+    backend.current.reply('GET', path, { body: { data: rows, status_code: 200 } });
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(await screen.findByText('Reinforcement steel'));
+    await waitFor(() => expect(sheet().getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(sheet().queryByText('Server error')).toBeNull();
   });
 
   it('changes a line of a cost-box project by its cost-box item alone, with its own title', async () => {

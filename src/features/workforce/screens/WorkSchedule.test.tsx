@@ -169,16 +169,16 @@ describe('WorkSchedule', () => {
   });
 
   it('asks for the next members while pages remain, and not again at the last', async () => {
-    // The later reply is added first: the last one added answers first.
+    // Each page's reply answers its own page, whichever of the reads reaches the back end first.
     backend.current.reply('GET', WORK_STAFF_PATH, {
-      times: 1,
+      query: { page: '2' },
       body: {
         data: [{ uuid: 'cm-02', name: 'Sara Al Amin', is_compelete_working_data: true }],
         meta: { current_page: 2, last_page: 2, total: 2, to: 2 },
       },
     });
     backend.current.reply('GET', WORK_STAFF_PATH, {
-      times: 1,
+      query: { page: '1' },
       body: {
         data: [{ uuid: 'cm-01', name: 'Ahmed Haddad', is_compelete_working_data: true }],
         meta: { current_page: 1, last_page: 2, total: 2, to: 1 },
