@@ -4,15 +4,8 @@
  * temperature units (lookups 49 and 51, with the back end's "Celcius" row) and the weather service's
  * reading, which the fake back end serves in the service's place.
  */
+import { lookupRow as row } from './lookupRow';
 import { REPORTS_PROJECT } from './reports';
-
-const row = (list: number, code: number, prefix: string, name: string, name_ar: string) => ({
-  uuid: `lk-${list}-${code}`,
-  code,
-  prefix,
-  name,
-  name_ar,
-});
 
 export const CELSIUS_ROW = row(51, 1, 'Celcius', 'Celsius', 'مئوية');
 

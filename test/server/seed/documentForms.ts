@@ -1,15 +1,8 @@
 /* The documents' forms: folders' metadata, its system lists, the field types and one collection of folder-like records. */
 import { FIRST_PROJECT_MEMBER } from './companyMembers';
 import { DOCUMENTS_DRAWINGS } from './documents';
+import { lookupRow as row } from './lookupRow';
 import { DOCUMENT_TEMPLATES } from './names';
-
-const row = (list: number, code: number, prefix: string, name: string, name_ar: string) => ({
-  uuid: `lk-${list}-${code}`,
-  code,
-  prefix,
-  name,
-  name_ar,
-});
 
 /** The system lists of a folder's metadata (133 to 138) and of the document-field types (142). */
 export const DOCUMENT_FORM_LOOKUPS = {

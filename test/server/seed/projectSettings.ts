@@ -5,15 +5,8 @@
  */
 import { PROJECTS_DEPARTMENT } from './companies';
 import { COST_BOX_LIBRARY, MAIN_BOX_FIELDS, MAIN_COST_BOX, type SeedCostBoxFields } from './costBoxes';
+import { lookupRow as row } from './lookupRow';
 import { ORG_DEMO_COMPANY } from './organizations';
-
-const row = (list: number, code: number, prefix: string, name: string, name_ar: string) => ({
-  uuid: `lk-${list}-${code}`,
-  code,
-  prefix,
-  name,
-  name_ar,
-});
 
 export const PROGRESS_BASES = [
   row(104, 1, 'BY_QUANTITY', 'Executed quantities', 'الكميات المنفذة'),

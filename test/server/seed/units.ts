@@ -2,13 +2,7 @@
  * The measuring units of system list 15 and their kinds (list 14): every record that names a unit names
  * one of these rows, so a unit keeps its name wherever it is drawn.
  */
-const row = (list: number, code: number, prefix: string, name: string, name_ar: string) => ({
-  uuid: `lk-${list}-${code}`,
-  code,
-  prefix,
-  name,
-  name_ar,
-});
+import { lookupRow as row } from './lookupRow';
 
 export const UNIT_KINDS = [
   row(14, 1, 'LENGTH', 'Length', 'الطول'),
