@@ -8,7 +8,12 @@ import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
 import { crashReportingFake } from '@test/helpers/platform';
 import { settleRequests } from '@test/helpers/screenTestBed';
-import { SAMPLE_NOTE_TITLES, SAMPLE_TRICKY_TITLE, type SeedNote } from '@test/server/seed/samples';
+import {
+  SAMPLE_NOTE_TITLES,
+  SAMPLE_NOTES,
+  SAMPLE_TRICKY_TITLE,
+  type SeedNote,
+} from '@test/server/seed/samples';
 
 import { clearReadsAhead, readAhead } from '../readAhead';
 import { useAxios, type ListHookOptions } from './useAxios';
@@ -160,6 +165,18 @@ describe('useAxios: reloading, searching and paging', () => {
     expect(result.current.data?.[10]?.title).toBe(SAMPLE_NOTE_TITLES[10]);
     expect(result.current.meta).toMatchObject({ current_page: 2, last_page: 3 });
     expect(onFinishSuccess).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the page after the one just read when the end is reached again before the rows are drawn', async () => {
+    const { result } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    const { fetchNextPageOf } = result.current.handlers;
+    await act(async () => {
+      await fetchNextPageOf(page);
+      await fetchNextPageOf(page);
+    });
+    expect(backend.current.requestsTo(NOTES).map((r) => r.query.page)).toEqual(['1', '2', '3']);
+    expect(result.current.data).toHaveLength(SAMPLE_NOTES);
   });
 
   it('replaces the rows when the paged reply says it is page 1', async () => {

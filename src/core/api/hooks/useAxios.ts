@@ -355,6 +355,10 @@ export function useAxios<TData = unknown>(
         // Page 1 (or a reply without paging) replaces the rows; a later page is merged into what is shown.
         const appended = (body.meta?.current_page ?? 0) > 1;
         const data = (appended ? mergePageRows(shownRows, pageRows) : (body.data ?? null)) as TData | null;
+        // Held at once, not after the next render: an end reached before that render would otherwise ask
+        // for this same page again from the paging the rows had before it.
+        heldMeta.current = body.meta ?? null;
+        heldData.current = data;
         patch({ ...idle, meta: body.meta ?? null, data });
         optionsRef.current?.onFinishSuccess?.(body);
       } catch (error) {
