@@ -5,6 +5,7 @@ import { setToken } from '@/core/api/tokenStorage';
 import { payment_requests_received } from '@/store/paymentRequests';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { failedLookupRetried, wholeScreen } from '@test/helpers/failedLookup';
 import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, toastBannerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
@@ -266,29 +267,26 @@ describe('the payment request', () => {
 });
 
 describe('a list the request names its choices from, when it cannot be read', () => {
-  const fail = (list: number) =>
-    backend.current.reply('GET', `/system/lookups/${list}`, {
-      status: 500,
-      body: { message: 'Server error' },
-    });
-  const heal = (list: number) =>
-    backend.current.reply('GET', `/system/lookups/${list}`, {
-      body: { data: backend.current.db.lookups.lists[list], status_code: 200 },
-    });
-
   it('says the amount kinds in place of the report choices, and saves no view until a retry reads them', async () => {
-    fail(109);
-    render();
-    const report = within(await screen.findByTestId('report-settings'));
-    expect(await report.findByText('The list could not be loaded')).toBeTruthy();
-    expect(report.queryByTestId('amount-chips')).toBeNull();
-    fireEvent.changeText(report.getByLabelText('View name'), 'December');
-    expect(report.getByRole('button', { name: 'Save as new view' })).toBeDisabled();
-
-    heal(109);
-    await pressWhenEnabled(() => report.getByRole('button', { name: 'Try again' }));
-    const price = backend.current.db.lookups.lists[109]!.find((row) => row.prefix === 'PRICE')!;
-    expect(await report.findByRole('tab', { name: price.name, selected: true })).toBeTruthy();
+    let price!: { uuid: string; name: string };
+    const report = await failedLookupRetried(backend, {
+      list: 109,
+      draw: async () => {
+        render();
+        return within(await screen.findByTestId('report-settings'));
+      },
+      whileFailed: (scope) => {
+        expect(scope.queryByTestId('amount-chips')).toBeNull();
+        fireEvent.changeText(scope.getByLabelText('View name'), 'December');
+        expect(scope.getByRole('button', { name: 'Save as new view' })).toBeDisabled();
+      },
+      shown: (scope, rows) => {
+        price = (rows as { uuid: string; name: string; prefix: string }[]).find(
+          (row) => row.prefix === 'PRICE',
+        )!;
+        return scope.findByRole('tab', { name: price.name, selected: true });
+      },
+    });
     // The form is taken again from the request once its lists are in.
     fireEvent.changeText(report.getByLabelText('View name'), 'December');
     await pressWhenEnabled(() => report.getByRole('button', { name: 'Save as new view' }));
@@ -299,12 +297,14 @@ describe('a list the request names its choices from, when it cannot be read', ()
   });
 
   it('says the record types in place of them, and offers them after a retry', async () => {
-    fail(100);
-    render();
-    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
-    expect(screen.queryByTestId('record-types')).toBeNull();
-    heal(100);
-    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('checkbox', { name: 'Weather', checked: true })).toBeTruthy();
+    await failedLookupRetried(backend, {
+      list: 100,
+      draw: async () => {
+        render();
+        return wholeScreen();
+      },
+      whileFailed: () => expect(screen.queryByTestId('record-types')).toBeNull(),
+      shown: () => screen.findByRole('checkbox', { name: 'Weather', checked: true }),
+    });
   });
 });
