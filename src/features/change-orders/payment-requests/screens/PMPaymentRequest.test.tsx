@@ -1,30 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
 import { payment_requests_received } from '@/store/paymentRequests';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { failedLookupRetried, wholeScreen } from '@test/helpers/failedLookup';
-import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, toastBannerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import { STORE_FIRST_PAYMENT_REQUEST } from '@test/server/seed/storeLists';
 
 import { PMPaymentRequest } from './PMPaymentRequest';
 
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, render: renderScreens, settle } = useSignedInScreenTestBed();
+beforeEach(() => {
   toastBannerFake.reset();
   alertFake.reset();
 });
-afterEach(async () => {
-  await settle(harness.client);
+afterEach(() => {
   delete httpClient.defaults.headers.common.Authorization;
 });
 
@@ -47,8 +39,7 @@ const leaf = (title: string) =>
 const duesOfLeaf = (title: string) => within(leaf(title)).getAllByText(/\d/).at(-1)?.props.children;
 
 function render(uuid = PR) {
-  return renderScreenStack({
-    client: harness.client,
+  return renderScreens({
     screens: { PMPaymentRequest },
     routes: [
       { name: 'PMPaymentRequests', params: ROUTE },
@@ -225,7 +216,7 @@ describe('the payment request', () => {
     await open();
     fireEvent.press(screen.getByTestId('share-button'));
     fireEvent.press(await screen.findByText('Confirm'));
-    await settle(harness.client);
+    await settle();
     expect(sent('POST', '/company/shared/spectators')).toHaveLength(0);
   });
 
