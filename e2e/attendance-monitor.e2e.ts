@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack, until } from './support';
-import { AM_BUSY_SITE, DEMO_ATTENDANCE_MONITOR } from '../test/server/seed/attendanceMonitor';
+import {
+  AM_BUSY_SITE,
+  AM_BUSY_SITE_NAME,
+  AM_EMPTY_SITE_NAME,
+  DEMO_ATTENDANCE_MONITOR,
+  DEMO_SPECIALTY_ENGINEER,
+} from '../test/server/seed/attendanceMonitor';
 
 let stack: Stack;
 
@@ -42,10 +48,10 @@ test("an attendance monitor walks from the role's home to a location's workers a
     .filter({ visible: true })
     .click({ timeout: 15_000 });
   const cards = page.getByTestId('shift-card').filter({ visible: true });
-  await cards.filter({ hasText: 'Olaya Tower, car park' }).getByText('02:30 PM - 10:00 PM').waitFor({
+  await cards.filter({ hasText: AM_EMPTY_SITE_NAME }).getByText('02:30 PM - 10:00 PM').waitFor({
     timeout: 15_000,
   });
-  const busy = cards.filter({ hasText: 'Olaya Tower, block A' });
+  const busy = cards.filter({ hasText: AM_BUSY_SITE_NAME });
   await busy.getByText('08:30 AM - 05:00 PM').waitFor();
   await checkScreen(page, 'attendance-locations', { main: visible('shifts-list') });
 
@@ -124,12 +130,35 @@ test("in Arabic, the attendance monitor's home, locations and workers hold on th
   const busy = page
     .getByTestId('shift-card')
     .filter({ visible: true })
-    .filter({ hasText: 'Olaya Tower, block A' });
+    .filter({ hasText: AM_BUSY_SITE_NAME });
   await busy.getByText('08:30 ص - 05:00 م').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'attendance-locations', { main: visible('shifts-list') });
   await busy.getByRole('button', { name: /فترة الاستعلام/ }).click();
   await visible('site-workers').getByText('Ahmed Saleh', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'attendance-enquiry', { main: visible('site-workers') });
+  await visible('site-workers').getByText('Bilal Saleh', { exact: true }).click();
+  const worker = visible('attendance-worker');
+  await worker.getByText('Bilal Saleh', { exact: true }).waitFor({ timeout: 15_000 });
+  await worker.getByText('نسخ الاسم', { exact: true }).waitFor();
+  await checkScreen(page, 'attendance-worker');
+  await page.close();
+  assert.deepEqual(stack.pageErrors, []);
+});
+
+test("in Arabic, the specialty engineer's tile opens the role's home", async () => {
+  const { backend } = stack;
+  backend.db.organizations.activeRole['u-0001'] = DEMO_SPECIALTY_ENGINEER;
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+  await signInInArabic(page, stack.appURL, 60_000);
+  await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
+  await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
+  await visible('role-tiles').getByText('المهندس المختص', { exact: true }).click({ timeout: 15_000 });
+  await visible('specialty-engineer').waitFor({ timeout: 15_000 });
+  // The home's title is the same in both languages.
+  await page.getByText('Specialty Engineer', { exact: true }).filter({ visible: true }).waitFor();
+  await checkScreen(page, 'specialty-engineer-home', { main: visible('specialty-engineer') });
   await page.close();
   assert.deepEqual(stack.pageErrors, []);
 });

@@ -217,8 +217,16 @@ test("an archived machine's photos offer removal but no add button", async (t) =
   await archive.getByRole('button', { name: 'Archive the equipment' }).click({ timeout: 15_000 });
   await visible(page, 'remove-dialog').getByRole('button', { name: 'Archive', exact: true }).click();
   await visible(page, 'equipment-register').waitFor({ timeout: 15_000 });
+  // The register reads again, without the archived machine, before the walk leaves it: pressed while the
+  // screen was still coming back and its banner taking its place, Back was once lost on a loaded machine.
+  const registerCard = (plate: string) =>
+    visible(page, 'equipment-register')
+      .getByTestId('equipment-card')
+      .filter({ hasText: plate, visible: true });
+  await registerCard('JED 1011').waitFor({ timeout: 15_000 });
+  await registerCard('JED 1033').waitFor({ state: 'hidden', timeout: 15_000 });
   await back(page).click();
-  await button(page, 'Archive').click();
+  await button(page, 'Archive').click({ timeout: 15_000 });
   await page
     .getByTestId('equipment-card')
     .filter({ hasText: 'JED 1033', visible: true })

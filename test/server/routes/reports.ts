@@ -5,12 +5,14 @@
  */
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
+import { demoProjectSite } from '../seed/names';
 import type { Route, RouteRequest } from '../types';
 import { recordFields } from './dailyLogForms';
 import { currentUser, fail, ok, paged } from './helpers';
 
 const SE = '/departments/projects-department/site-engineers';
 const RECORD = `${SE}/daily-report/record`;
+const FIRST_SITE = demoProjectSite(4);
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -94,8 +96,8 @@ export const routes: Route[] = [
         reference_code: `DR-${db.reports.reports.length + 1}`,
         is_locked: false,
         // The report of the site named, else of the project's first site.
-        site: { uuid: site?.uuid ?? 'ws-0004', name: site?.name ?? 'North car park' },
-        site_uuid: site?.uuid ?? 'ws-0004',
+        site: { uuid: site?.uuid ?? FIRST_SITE.uuid, name: site?.name ?? FIRST_SITE.name },
+        site_uuid: site?.uuid ?? FIRST_SITE.uuid,
       };
       db.reports.reports.push(report);
       return ok(report, 'Daily report created', 201);

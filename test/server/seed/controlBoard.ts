@@ -5,7 +5,7 @@
  * (whose figures the back end counts from each project's own records), and estimates of the three shapes and a cost box with progress figures.
  */
 
-import { SITE_NOTES } from './names';
+import { demoProjectSite, SITE_NOTES } from './names';
 import { HORIZON_PROJECT } from './projectRoles';
 import { DEMO_PROJECT, SECOND_PROJECT } from './projects';
 import { COST_IMPACTS } from './projectSettings';
@@ -168,7 +168,7 @@ function earlierSiteNotes(): BoardSiteNoteSeed[] {
       uuid: `sn80-${String(n).padStart(3, '0')}`,
       project_uuid: DEMO_PROJECT,
       details: SITE_NOTES[i]!,
-      site: { name: n % 2 ? 'North car park' : 'South car park' },
+      site: { name: demoProjectSite(n % 2 ? 4 : 5).name },
       reporter: { name: 'Omar Saleh' },
       date: day,
       created_at: `${day} 09:00:00`,
@@ -224,7 +224,7 @@ export function createControlBoardSeed() {
         uuid: 'bnote-1',
         project_uuid: DEMO_PROJECT,
         details: 'North gate closed for the crane lift',
-        site: { name: 'Olaya Tower, block A' },
+        site: { name: demoProjectSite(6).name },
         reporter: { name: 'Sara Haddad' },
         date: '2026-03-14',
         created_at: '2026-03-14 10:00:00',

@@ -3,6 +3,7 @@
  * consultant company's cooperation, and two of its reports are shared with that cooperation (a third is
  * not). The shared report holds one certified and one uncertified record.
  */
+import { demoProjectSite } from './names';
 import { HORIZON_PROJECT } from './projectRoles';
 import { CLASS_DAILY_REPORT, RECORD_TYPE_ROWS, type SeedReportRecord } from './reports';
 
@@ -19,8 +20,8 @@ const context = {
   branch_uuid: 'br-0001',
   department_uuid: 'dp-0001',
   project_uuid: HORIZON_PROJECT,
-  site: { uuid: 'ws-0004', name: 'North car park' },
-  site_uuid: 'ws-0004',
+  site: demoProjectSite(4),
+  site_uuid: demoProjectSite(4).uuid,
   is_locked: false,
 };
 

@@ -4,7 +4,7 @@
  * of the project's orders, its attachments of every file kind and a scope of work written by others.
  */
 import { MANPOWER_STEEL } from './manpower';
-import { purchaseOrderTitle } from './names';
+import { demoProjectSite, purchaseOrderTitle } from './names';
 
 /** The class rows (system list 76) that name a contract and a purchase-order item. */
 export const MANPOWER_CONTRACT_CLASS = {
@@ -28,7 +28,7 @@ export const MPX_FREE_GROUPS = ['Concrete crew', 'Night shift crew'];
 /** An assigned group that stands on the second page of the contract's groups. */
 export const MPX_SECOND_PAGE_GROUP = 'Waterproofing crew';
 /** The contract's sites, and a site of the project it is not on. */
-export const MPX_SITES = ['North car park', 'South car park'];
+export const MPX_SITES = [demoProjectSite(4).name, demoProjectSite(5).name];
 export const MPX_LONG_NOTE = 'mpx-note-1';
 export const MPX_SHORT_NOTE_TEXT = 'Crew leader changes on Sunday.';
 /** An approved order of the project with items, and the one of its items the walk links. */

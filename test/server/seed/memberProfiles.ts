@@ -4,7 +4,7 @@
  * them. Fixed punches sit in December 2024 and January 2025 for the tests (a year's end, a night shift and a
  * punch-in left without its punch-out); the demo gets shifts and punches around today.
  */
-import { demoChartSite, personName } from './names';
+import { demoChartSite, demoProjectSite, personName } from './names';
 import { createSiteStaffShifts } from './siteStaffShifts';
 import { STORE_PROJECT, STORE_ROWS_PER_PROJECT } from './storeLists';
 import { WORK_SITES, type SeedSitePoint } from './workforce';
@@ -112,7 +112,7 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
           ? [
               {
                 uuid: 'msite-0001-1',
-                site: { uuid: 'ws-0004', name: 'North car park' },
+                site: demoProjectSite(4),
                 member_site_working_periods: [
                   { uuid: 'mswp-0001-1', site_working_peroid: { uuid: 'wp-001', name: 'Morning' } },
                   { uuid: 'mswp-0001-2', site_working_peroid: { uuid: 'wp-002', name: 'Night' } },

@@ -6,6 +6,7 @@
 
 import { kelvaroMember } from './companyMembers';
 import { sharedProjectRecords, sharedProjectReports } from './dailyLogRecords';
+import { demoProjectSite } from './names';
 import { DEMO_PROJECT, SECOND_PAGE_PROJECT, SECOND_PROJECT } from './projects';
 import { worklogRecords, worklogReports } from './worklogs';
 import { kitDay } from '../../helpers/kitClock';
@@ -63,8 +64,8 @@ export const REPORT_CLASS_ROWS = [
 ];
 
 const type = (prefix: string) => RECORD_TYPE_ROWS.find((r) => r.prefix === prefix)!;
-const NORTH = { uuid: 'ws-0004', name: 'North car park' };
-const SOUTH = { uuid: 'ws-0005', name: 'South car park' };
+const NORTH = demoProjectSite(4);
+const SOUTH = demoProjectSite(5);
 const certified = (n: number) => [{ uuid: `crt-${n}`, member: { name: 'Omar Saleh' } }];
 
 export type SeedReportRecord = Record<string, unknown> & {

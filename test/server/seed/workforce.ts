@@ -2,7 +2,7 @@
  * The workforce of every demo project: its members, their work sites and the human-resources punch pairs of
  * their days. Any project uuid gets the same crew, so the project the road reaches always has one.
  */
-import { demoChartSite } from './names';
+import { demoChartSite, demoProjectSite } from './names';
 import { kitDayDate } from '../../helpers/kitClock';
 
 export const WORKFORCE_VIEW_STYLES_LIST = 150;
@@ -63,16 +63,14 @@ export interface SeedMemberSite {
 
 export const WORK_SITES: SeedWorkSite[] = [
   {
-    uuid: 'ws-0004',
-    name: 'North car park',
+    ...demoProjectSite(4),
     points: [
       { uuid: 'pt-001', latitude: '24.7136', longitude: '46.6753', radius: '120', name: 'Main gate' },
       { uuid: 'pt-002', latitude: 24.715, longitude: 46.678, radius: 60, name: 'Crane yard' },
     ],
   },
   {
-    uuid: 'ws-0005',
-    name: 'South car park',
+    ...demoProjectSite(5),
     // The second point was typed in badly on the back end; it is left off the map.
     points: [
       { uuid: 'pt-003', latitude: '24.70', longitude: '46.67', radius: '80', name: 'Ramp' },
@@ -170,7 +168,7 @@ export function createWorkforceSeed() {
           ),
   }));
   const memberSites: SeedMemberSite[] = [
-    { uuid: 'mps-001', member_project_uuid: 'mp-01', site: { uuid: 'ws-0004', name: 'North car park' } },
+    { uuid: 'mps-001', member_project_uuid: 'mp-01', site: demoProjectSite(4) },
     { uuid: 'mps-002', member_project_uuid: 'mp-01', site: { ...demoChartSite } },
   ];
   return { members, memberSites, sites: WORK_SITES, nextSite: 100 };

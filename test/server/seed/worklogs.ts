@@ -5,7 +5,7 @@
  * cost-box items over a BASIC estimate; `WORKLOG_LINEAR_PROJECT` has a LINEAR estimate and no cost box.
  * The records live with the reports' own records, so their writes are the reports' routes.
  */
-import { companyMemberName } from './names';
+import { companyMemberName, demoProjectSite } from './names';
 import type { SeedReportRecord } from './reports';
 import { kitDay } from '../../helpers/kitClock';
 
@@ -139,8 +139,8 @@ export function worklogReports() {
     initiated_at,
     reference_code: code,
     is_locked: false,
-    site: { uuid: 'ws-0004', name: 'North car park' },
-    site_uuid: 'ws-0004',
+    site: demoProjectSite(4),
+    site_uuid: demoProjectSite(4).uuid,
     reporter: REPORTER,
   });
   return [
