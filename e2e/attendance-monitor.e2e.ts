@@ -4,6 +4,8 @@ import { after, before, test } from 'node:test';
 import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack, until } from './support';
 import {
   AM_BUSY_SITE,
+  AM_BUSY_SITE_NAME,
+  AM_EMPTY_SITE_NAME,
   DEMO_ATTENDANCE_MONITOR,
   DEMO_SPECIALTY_ENGINEER,
 } from '../test/server/seed/attendanceMonitor';
@@ -46,10 +48,10 @@ test("an attendance monitor walks from the role's home to a location's workers a
     .filter({ visible: true })
     .click({ timeout: 15_000 });
   const cards = page.getByTestId('shift-card').filter({ visible: true });
-  await cards.filter({ hasText: 'Olaya Tower, car park' }).getByText('02:30 PM - 10:00 PM').waitFor({
+  await cards.filter({ hasText: AM_EMPTY_SITE_NAME }).getByText('02:30 PM - 10:00 PM').waitFor({
     timeout: 15_000,
   });
-  const busy = cards.filter({ hasText: 'Olaya Tower, block A' });
+  const busy = cards.filter({ hasText: AM_BUSY_SITE_NAME });
   await busy.getByText('08:30 AM - 05:00 PM').waitFor();
   await checkScreen(page, 'attendance-locations', { main: visible('shifts-list') });
 
@@ -128,7 +130,7 @@ test("in Arabic, the attendance monitor's home, locations and workers hold on th
   const busy = page
     .getByTestId('shift-card')
     .filter({ visible: true })
-    .filter({ hasText: 'Olaya Tower, block A' });
+    .filter({ hasText: AM_BUSY_SITE_NAME });
   await busy.getByText('08:30 ص - 05:00 م').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'attendance-locations', { main: visible('shifts-list') });
   await busy.getByRole('button', { name: /فترة الاستعلام/ }).click();

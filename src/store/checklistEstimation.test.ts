@@ -21,6 +21,7 @@ import {
   refreshEstimation,
   refreshGroup,
   removeEstimationGroup,
+  takeEstimate,
 } from './estimation';
 import { updateLoader } from './loader';
 import { emptyPageMeta } from './loaders/types';
@@ -85,6 +86,22 @@ describe('open estimate and group', () => {
     await store.dispatch(fetchEstimation('est-0002'));
     await first;
     expect(estimation()).toMatchObject({ isLoading: false, estimation: { uuid: 'est-0002' } });
+  });
+
+  it('takes an estimate read ahead: one in hand at once, one on its way unless another is asked for since', async () => {
+    store.dispatch(takeEstimate('est-0001', { uuid: 'est-0001', groups: [] }));
+    expect(estimation()).toMatchObject({ isLoading: false, estimation: { uuid: 'est-0001', groups: [] } });
+
+    let answer: (record: { uuid: string }) => void = () => undefined;
+    const ahead = store.dispatch(takeEstimate('est-0001', new Promise((resolve) => (answer = resolve))));
+    expect(estimation().isLoading).toBe(true);
+    await store.dispatch(fetchEstimation('est-0002'));
+    answer({ uuid: 'est-0001' });
+    await ahead;
+    expect(estimation()).toMatchObject({ isLoading: false, estimation: { uuid: 'est-0002' } });
+
+    await store.dispatch(takeEstimate('est-0001', Promise.reject(new Error('Network Error'))));
+    expect(estimation()).toMatchObject({ isLoading: false, error: expect.stringMatching(/./) });
   });
 
   it('reloads the open estimate and group without showing their loading state', async () => {

@@ -1,6 +1,6 @@
 import { createAction, type ActionCreatorWithoutPayload, type UnknownAction } from '@reduxjs/toolkit';
 
-import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
+import { getErrorMessage, isSessionEnded, UnexpectedReplyError } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
 import { anyRecord, isObject, list } from '@/core/api/read';
@@ -192,6 +192,29 @@ const groupLoader = ({ showLoading }: { showLoading: boolean }) =>
 export const fetchEstimation = estimateLoader({ showLoading: true });
 /** Reloads the open estimate behind the screen that shows it. */
 export const refreshEstimation = estimateLoader({ showLoading: false });
+/**
+ * Opens an estimate read before its details were opened: a record in hand is stored at once, so the
+ * details' first frame draws it; a read still on its way is waited for as the estimate's own read would
+ * be, and dropped when another estimate has been asked for since.
+ */
+export const takeEstimate =
+  (uuid: string, ahead: StoreRecord | Promise<StoreRecord | undefined>): AppThunk =>
+  async (dispatch) => {
+    if (!uuid) return;
+    asked.estimate = uuid;
+    if (!(ahead instanceof Promise)) {
+      dispatch(estimateReceived(ahead));
+      return;
+    }
+    dispatch(estimateLoadStarted());
+    try {
+      const record = await ahead;
+      if (asked.estimate !== uuid) return;
+      dispatch(record ? estimateReceived(record) : estimateFailed(getErrorMessage(undefined)));
+    } catch (error) {
+      if (asked.estimate === uuid && !isSessionEnded(error)) dispatch(estimateFailed(getErrorMessage(error)));
+    }
+  };
 /** Opens an estimate group, showing its placeholder rows. */
 export const fetchGroup = groupLoader({ showLoading: true });
 /** Reloads the open group behind the screen that shows it. */

@@ -159,6 +159,7 @@ import { readStreamPhotos } from '@/ui/items/photoStreams/read';
 import { readNamedRows, readProjectListRows } from '@/ui/project/read';
 import { readSiteRecord } from '@/ui/sites/read';
 import { startFakeBackend, type FakeBackend } from '@test/server';
+import { AM_BUSY_SITE } from '@test/server/seed/attendanceMonitor';
 
 let backend: FakeBackend;
 let token = '';
@@ -560,7 +561,7 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
   ],
   [
     "a site's workers",
-    `/departments/project/site/search/workers/am-site-0001?search_query=&per_page=-1`,
+    `/departments/project/site/search/workers/${AM_BUSY_SITE}?search_query=&per_page=-1`,
     drawnBy(readSiteWorkers, at('name')),
   ],
   [

@@ -3,9 +3,13 @@
  * options of a new estimate, and the lists the item sheet picks from. Every id goes into the path as one
  * encoded segment and every query value is encoded.
  */
+import { apiClient } from '@/core/api/apiClient';
 import { apiPath, queryString } from '@/core/api/path';
 import { projectsPaths } from '@/core/api/projects';
+import { KEEP_ONE_MINUTE, STALE_FIVE_MINUTES, type QueryKeyFactory } from '@/core/api/query';
+import { id, reads, record, type Reader } from '@/core/api/read';
 import { readAhead } from '@/core/api/readAhead';
+import type { ApiResponse } from '@/core/api/types';
 
 /** A status record of the back end; screens branch on `prefix` only. */
 export interface EstimateHierarchy {
@@ -213,3 +217,31 @@ export function readEstimationsAhead(params: Record<string, unknown>): void {
   const companyUUID = typeof params.companyUUID === 'string' ? params.companyUUID : undefined;
   readAhead(estimationsUrl(companyUUID, NO_HUB_FILTER));
 }
+
+const ESTIMATES = ['estimates'] as const;
+
+export const estimateKeys = {
+  all: ESTIMATES,
+  details: () => [...ESTIMATES, 'detail'] as const,
+  detail: (uuid: string) => [...ESTIMATES, 'detail', uuid] as const,
+} satisfies QueryKeyFactory;
+
+/**
+ * A whole estimate as it comes: it must name its `uuid`; the rest is read field by field where it enters
+ * the store that holds the open estimate.
+ */
+const readWholeEstimate = record({ uuid: id }, { keepOthers: true }) as Reader<EstimationRecord>;
+
+/**
+ * One estimate read whole, before its details are opened: the hub reads the rows it shows, and the
+ * details take the record from here as they open, so their first frame draws the groups. The entry is
+ * handed over once and leaves the cache then, so the record is held in one place; one nobody opens
+ * leaves it a minute after its read.
+ */
+export const estimateQuery = (uuid: string) => ({
+  queryKey: estimateKeys.detail(uuid),
+  queryFn: (): Promise<ApiResponse<EstimationRecord>> =>
+    apiClient.get(estimateHubPaths.estimate(uuid), reads(readWholeEstimate)),
+  staleTime: STALE_FIVE_MINUTES,
+  gcTime: KEEP_ONE_MINUTE,
+});

@@ -6,6 +6,7 @@
 import type { AccountType } from '@/ui/hub/types';
 
 import type { SeedPosition } from './companies';
+import { demoProjectSite } from './names';
 
 // Spelled out rather than imported: the companies seed takes its rows from this file.
 const DEMO_USER = 'u-0001';
@@ -17,10 +18,13 @@ export const DEMO_ATTENDANCE_MONITOR = 'uat-am-0001';
 /** The demo member's specialty-engineer position in the demo company. */
 export const DEMO_SPECIALTY_ENGINEER = 'uat-am-0002';
 
-export const AM_BUSY_SITE = 'am-site-0001';
-export const AM_BUSY_SITE_NAME = 'Olaya Tower, block A';
-export const AM_EMPTY_SITE = 'am-site-0002';
-export const AM_EMPTY_SITE_NAME = 'Olaya Tower, car park';
+// Two sites of the demo project's list that no other record staffs, so the workers listed are theirs alone.
+const BUSY_SITE = demoProjectSite(6);
+const EMPTY_SITE = demoProjectSite(7);
+export const AM_BUSY_SITE = BUSY_SITE.uuid;
+export const AM_BUSY_SITE_NAME = BUSY_SITE.name;
+export const AM_EMPTY_SITE = EMPTY_SITE.uuid;
+export const AM_EMPTY_SITE_NAME = EMPTY_SITE.name;
 /** The busy site's workers: more than the back end's page of 15. */
 export const AM_WORKER_COUNT = 18;
 

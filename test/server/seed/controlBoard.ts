@@ -224,7 +224,7 @@ export function createControlBoardSeed() {
         uuid: 'bnote-1',
         project_uuid: DEMO_PROJECT,
         details: 'North gate closed for the crane lift',
-        site: { name: 'Olaya Tower, block A' },
+        site: { name: demoProjectSite(6).name },
         reporter: { name: 'Sara Haddad' },
         date: '2026-03-14',
         created_at: '2026-03-14 10:00:00',

@@ -3,7 +3,7 @@
  * a logo, one without, a contact), the reports' project's two that the log forms read, and the daily-report
  * records of the contracts' workers with a checklist the manpower routes show.
  */
-import { companyMemberName, companyName, MANPOWER_CONTRACTS } from './names';
+import { companyMemberName, companyName, demoProjectSite, MANPOWER_CONTRACTS } from './names';
 import { DEMO_PROJECT, SECOND_PROJECT } from './projects';
 import { STORE_COMPANY } from './storeLists';
 
@@ -146,7 +146,7 @@ export function createManpowerSeed() {
         contract_uuid: MANPOWER_STEEL,
         created_at: `${day}T0${(i % 8) + 1}:00:00.000000Z`,
         day,
-        site: { name: i % 2 ? 'Block B' : 'Block A' },
+        site: { name: demoProjectSite(i % 2 ? 5 : 4).name },
         details: i === 0 ? 'Formwork on level 3' : null,
         hours: 6,
         reference_code: `DR-${day}`,
@@ -159,7 +159,7 @@ export function createManpowerSeed() {
       contract_uuid: MANPOWER_STEEL,
       created_at: '2026-02-10T08:00:00.000000Z',
       day: '2026-02-10',
-      site: { name: 'Block A' },
+      site: { name: demoProjectSite(4).name },
       details: 'Unloading',
       hours: 4,
       reference_code: 'DR-2026-02-10',

@@ -2,7 +2,7 @@
  * The projects-department manager's workspace: the demo department's employees as its search lists
  * them (with the projects and positions each is on, for the filters), and the employee cards.
  */
-import { personName } from './names';
+import { demoProjectSite, personName } from './names';
 
 // Spelled out rather than imported, like the other role seeds.
 export const PD_DEPARTMENT = 'dp-0001';
@@ -15,6 +15,9 @@ const FIRST_EMPLOYEE = 20;
 export const PD_EMPLOYEE_NAME = personName(FIRST_EMPLOYEE);
 export const PD_EMPLOYEE_CARD = 'pdw-md-01';
 export const PD_MANAGER_ASSIGNMENT = 'pdw-mpat-01';
+/** The card's two sites of the demo project: one with its working periods, one without. */
+export const PD_MANAGED_SITE = demoProjectSite(6);
+export const PD_IDLE_SITE = demoProjectSite(5);
 
 export interface PdEmployeeRow {
   user_uuid: string;
@@ -88,13 +91,13 @@ function cards(): Record<string, PdCard> {
               sites: [
                 {
                   uuid: 'pdw-st-01',
-                  site_name: 'Tower podium',
+                  site_name: PD_MANAGED_SITE.name,
                   member_site_working_periods: [
                     { uuid: 'pdw-wp-01', working_period_name: 'Morning shift' },
                     { uuid: 'pdw-wp-02', working_period_name: 'Evening shift' },
                   ],
                 },
-                { uuid: 'pdw-st-02', site_name: 'Parking deck', member_site_working_periods: [] },
+                { uuid: 'pdw-st-02', site_name: PD_IDLE_SITE.name, member_site_working_periods: [] },
               ],
             },
             {

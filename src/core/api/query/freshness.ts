@@ -11,6 +11,8 @@ export const STALE_AT_ONCE = 0;
 
 /** How long an entry that no screen uses stays in the cache. */
 export const KEEP_ONE_DAY = 86_400_000;
+/** A read made ahead of a screen waits this long for the screen to take it. */
+export const KEEP_ONE_MINUTE = 60_000;
 /** The entry leaves the cache as soon as no screen uses it. */
 export const KEEP_NONE = 0;
 

@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { estimateKeys } from '@/core/api/estimateHub';
 import { setToken } from '@/core/api/tokenStorage';
+import { afterNextPaint } from '@/platform/afterNextPaint';
+import { PRELOAD_START_MS } from '@/ui/navigation/usePreloadScreens';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -142,6 +145,59 @@ describe('the estimate hub', () => {
     act(() => app.navigation.setParams({ refetchEstimates: 'second' } as never));
     await waitFor(() => expect(lists()).toHaveLength(2));
     await screen.findByText('Villa B estimate');
+  });
+});
+
+describe("the estimates of the hub's first rows", () => {
+  const FIRST_ROWS = ['est-0001', 'est-0002', 'est-0003', 'est-0004', 'est-0005', 'est-0006'];
+  const estimateReads = () =>
+    backend.current.requestsTo('/company/estimate-hub/estimation/:estimateUUID', 'GET').map((r) => r.path);
+  const readOf = (uuid: string) => `/company/estimate-hub/estimation/${uuid}`;
+  const answered = (uuid: string) => harness.client.getQueryState(estimateKeys.detail(uuid))?.status;
+  const hubAndDetails = () =>
+    renderScreenStack({
+      client: harness.client,
+      screens: { EstimationHubList, CostEstimationDetails },
+      routes: [{ name: 'RoleMenu' }, { name: 'EstimationHubList', params: ROUTE }],
+    });
+
+  it('are read once the hub has painted, and the details open on their groups with no read again', async () => {
+    const app = hubAndDetails();
+    await waitFor(() => expect([...estimateReads()].sort()).toEqual(FIRST_ROWS.map(readOf)));
+    await waitFor(() => expect(answered('est-0002')).toBe('success'));
+    const row = screen.getByText('Villa B estimate');
+    fireEvent(row, 'pressIn');
+    fireEvent.press(row);
+    // The details' first frame draws the groups: the record was in hand, no placeholder came first.
+    expect(screen.getByTestId('group-eg-0102')).toBeTruthy();
+    expect(screen.queryByTestId('row-loader')).toBeNull();
+    await settleRequests();
+    expect(estimateReads()).toHaveLength(FIRST_ROWS.length);
+
+    // An edit shows on the details, and the next opening reads the estimate again, edit and all.
+    fireEvent.press(within(screen.getByTestId('group-eg-0102')).getByTestId('add-item-row'));
+    expect(await within(screen.getByTestId('group-eg-0102')).findByText('New Default Item')).toBeTruthy();
+    await act(async () => app.navigation.goBack());
+    fireEvent.press(await screen.findByText('Villa B estimate'));
+    await waitFor(() => expect(estimateReads()).toHaveLength(FIRST_ROWS.length + 1));
+    expect(
+      await within(await screen.findByTestId('group-eg-0102')).findByText('New Default Item'),
+    ).toBeTruthy();
+  });
+
+  it('are not read where the member cannot open the details', async () => {
+    renderScreenStack({
+      client: harness.client,
+      screens: { EstimationHubList },
+      routes: [{ name: 'RoleMenu' }, { name: 'EstimationHubList', params: ROUTE }],
+      otherScreens: ['CostEstimateCreate'],
+    });
+    const row = await screen.findByText('Villa B estimate');
+    // Past the moment the reads would have gone out.
+    await act(() => new Promise<void>((resolve) => afterNextPaint(resolve, PRELOAD_START_MS + 50)));
+    fireEvent(row, 'pressIn');
+    await settleRequests();
+    expect(estimateReads()).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,7 +10,8 @@ import {
   type EstimationRecord,
 } from '@/core/api/estimateHub';
 import { appStrings } from '@/core/i18n';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { afterNextPaint } from '@/platform/afterNextPaint';
+import { useAppSelector } from '@/store/hooks';
 import { EstimateCard } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
 import {
@@ -25,11 +26,12 @@ import {
   WelcomeLobbyAvatar,
 } from '@/ui/kit';
 import { usePagedRows } from '@/ui/kit/usePagedRows';
-import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
+import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
+import { PRELOAD_START_MS, usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { HubFilterModal, statusName } from '../components/HubFilterModal';
-import { readEstimateAhead } from '../estimateReadAhead';
+import { useEstimateReadAhead } from '../estimateReadAhead';
 import { readEstimations } from '../read';
 import type { EstimationRouteParams } from '../types';
 
@@ -38,15 +40,17 @@ export function hubFilterSummary(filter: EstimateHubFilter): string {
   return [filter.search, statusName(filter.status)].filter(Boolean).join(', ');
 }
 
+const DETAILS_ROUTE = 'CostEstimationDetails';
 /** What the hub opens: an estimate's details, and a new estimate. */
-const HUB_ROUTES = ['CostEstimationDetails', 'CostEstimateCreate'];
+const HUB_ROUTES = [DETAILS_ROUTE, 'CostEstimateCreate'];
+/** The rows a phone's screen shows as the hub opens: their estimates are read once they are painted. */
+const ROWS_READ_AHEAD = 6;
 
 /** The company's estimates, page by page, with the way to a new one. */
 export function EstimationHubList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as EstimationRouteParams;
   const { refetchEstimates, ...context } = params;
-  const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
   const [model, setModel] = useState<'HIDE' | 'SHOW'>('HIDE');
   const [filter, setFilter] = useState<EstimateHubFilter>(NO_HUB_FILTER);
@@ -63,6 +67,28 @@ export function EstimationHubList() {
   const { rows, loadMore } = list;
   const { refetch } = list.handlers;
   const summary = hubFilterSummary(filter);
+
+  // The estimates of the rows first shown are read once those rows are painted, so that the details open
+  // on their groups in one frame, as a later open does. Once a row has been touched, its press reads.
+  const ahead = useEstimateReadAhead();
+  const canOpenDetails = useOpenRoute().canOpen(DETAILS_ROUTE);
+  const touched = useRef<{ uuid?: string; any: boolean }>({ any: false });
+  const firstRowsKey = canOpenDetails
+    ? rows
+        .slice(0, ROWS_READ_AHEAD)
+        .map((row) => row.uuid)
+        .join(' ')
+    : '';
+  useEffect(() => {
+    if (!firstRowsKey) return undefined;
+    return afterNextPaint(() => {
+      if (!touched.current.any) ahead.readRows(firstRowsKey.split(' '));
+    }, PRELOAD_START_MS);
+  }, [ahead, firstRowsKey]);
+  const openAhead = (uuid: string | undefined) => {
+    touched.current = { uuid, any: true };
+    if (canOpenDetails) ahead.open(uuid);
+  };
 
   return (
     <Page
@@ -101,16 +127,19 @@ export function EstimationHubList() {
               <View style={styles.cell}>
                 <EstimateCard
                   item={item}
-                  // The estimate's read goes out as the finger lands, so that its reply is in while the
-                  // press draws the details' first frame; a press without it leaves the read to them.
-                  onPressIn={() => readEstimateAhead(dispatch, item.uuid)}
-                  onPress={() =>
-                    navigation.navigate('CostEstimationDetails', {
+                  // The estimate goes to the details as the finger lands: read ahead, or read now, so that
+                  // its reply is in while the press draws their first frame. A press with no touch before
+                  // it (a keyboard, a screen reader) hands it over with the press.
+                  onPressIn={() => openAhead(item.uuid)}
+                  onPress={() => {
+                    if (touched.current.uuid !== item.uuid) openAhead(item.uuid);
+                    touched.current.uuid = undefined;
+                    navigation.navigate(DETAILS_ROUTE, {
                       ...context,
                       estimateUUID: item.uuid,
                       estimateName: item.title,
-                    })
-                  }
+                    });
+                  }}
                 />
               </View>
             )}

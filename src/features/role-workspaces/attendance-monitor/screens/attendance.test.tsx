@@ -12,7 +12,7 @@ import { kitDay } from '@test/helpers/kitClock';
 import { clipboardFake, systemToastFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
-import { AM_BUSY_SITE, ATTENDANCE_SHIFTS } from '@test/server/seed/attendanceMonitor';
+import { AM_BUSY_SITE, AM_BUSY_SITE_NAME, ATTENDANCE_SHIFTS } from '@test/server/seed/attendanceMonitor';
 
 import { AttendanceMonitors } from './AttendanceMonitors';
 import { AttendanceMonitorsAddRate } from './AttendanceMonitorsAddRate';
@@ -121,7 +121,7 @@ describe('the locations and periods', () => {
     const app = open('AttendanceMonitorsLocations', { ...CONTEXT, shifts: ATTENDANCE_SHIFTS });
     const cards = screen.getAllByTestId('shift-card');
     expect(cards).toHaveLength(2);
-    expect(within(cards[0]!).getByText('Location | Olaya Tower, block A')).toBeTruthy();
+    expect(within(cards[0]!).getByText(`Location | ${AM_BUSY_SITE_NAME}`)).toBeTruthy();
     expect(within(cards[0]!).getByText('Shift | Morning')).toBeTruthy();
     expect(within(cards[0]!).getByText('08:30 AM - 05:00 PM')).toBeTruthy();
     expect(within(cards[1]!).getByText('02:30 PM - 10:00 PM')).toBeTruthy();
@@ -149,7 +149,7 @@ describe('the locations and periods', () => {
 describe("a location's workers", () => {
   it('asks with an empty search, lists the workers with the branch, pages on, and opens a worker', async () => {
     const app = open('AttendanceMonitorsEnquiry', enquiryParams());
-    expect(screen.getByText('Olaya Tower, block A')).toBeTruthy();
+    expect(screen.getByText(AM_BUSY_SITE_NAME)).toBeTruthy();
     expect(screen.getByText('08:30 AM - 05:00 PM')).toBeTruthy();
     expect(screen.getAllByTestId('item-loader')).toHaveLength(7);
     await screen.findByTestId('site-workers');

@@ -7,7 +7,12 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
-import { PD_EMPLOYEE_CARD, PD_MANAGER_ASSIGNMENT } from '@test/server/seed/projectsDepartment';
+import {
+  PD_EMPLOYEE_CARD,
+  PD_IDLE_SITE,
+  PD_MANAGED_SITE,
+  PD_MANAGER_ASSIGNMENT,
+} from '@test/server/seed/projectsDepartment';
 
 import { DepartmentEmployeCard } from './DepartmentEmployeCard';
 import { settle, until } from '../test/until';
@@ -50,9 +55,9 @@ describe("an employee's card", () => {
     // Projects without sites and sites without working periods stay out of the distribution.
     const cards = screen.getAllByTestId('employee-distribution');
     expect(cards).toHaveLength(2);
-    expect(within(cards[0]!).getByText('Location | Tower podium')).toBeTruthy();
+    expect(within(cards[0]!).getByText(`Location | ${PD_MANAGED_SITE.name}`)).toBeTruthy();
     expect(within(cards[0]!).getByText('Evening shift')).toBeTruthy();
-    expect(within(cards[0]!).queryByText('Location | Parking deck')).toBeNull();
+    expect(within(cards[0]!).queryByText(`Location | ${PD_IDLE_SITE.name}`)).toBeNull();
     expect(within(cards[1]!).getByText('Night shift')).toBeTruthy();
   });
 
