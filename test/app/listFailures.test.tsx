@@ -1,22 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import type { ReplyOverride } from '@test/server/types';
 
 import { LIST_SCREENS, type ReadingScreen } from './readingScreens';
 
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-});
-afterEach(() => settle(harness.client));
+const { backend, render, settle } = useSignedInScreenTestBed();
 
 const HTML_PAGE = '<!doctype html><html><body>Maintenance</body></html>';
 
@@ -27,8 +16,7 @@ const BAD_REPLIES: [string, ReplyOverride, RegExp][] = [
 ];
 
 function open({ name, Screen, params }: ReadingScreen) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { [name]: Screen },
     routes: [{ name: 'ProjectHome' }, { name, params }],
   });
@@ -42,7 +30,7 @@ describe.each(LIST_SCREENS)('$name when its list cannot be read', (list) => {
       open(list);
       expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
       expect(screen.getAllByText(reason).length).toBeGreaterThan(0);
-      await settle(harness.client);
+      await settle();
 
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 
 import { LookupType } from '@/core/api/lookups';
-import { setToken } from '@/core/api/tokenStorage';
 import { PMChangeOrder } from '@/features/change-orders/change-orders/screens/PMChangeOrder';
 import { PMNotifications } from '@/features/communication/screens/PMNotifications';
 import { PMSubmittals } from '@/features/communication/screens/PMSubmittals';
@@ -18,26 +17,17 @@ import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
 import { PMTodoList } from '@/features/todos/screens/PMTodoList';
 import { AddNewEquipment } from '@/features/transportation/screens/AddNewEquipment';
 import { FLEET_CONTEXT } from '@/features/transportation/test/renderTransportation';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
+import { failedLookupRetried, wholeScreen } from '@test/helpers/failedLookup';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { BX_BRANCH, BX_COMPANY } from '@test/server/seed/branches';
 import { CO_DOCUMENT } from '@test/server/seed/changeOrders';
 import { DEMO_CEMENT_ROW } from '@test/server/seed/materials';
 
 import { LIST_SCREENS, PROJECT_ROUTE } from './readingScreens';
 
-const backend = useFakeBackend();
+const { backend, render } = useSignedInScreenTestBed();
 type FakeDb = (typeof backend)['current']['db'];
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-});
-afterEach(() => settle(harness.client));
 
 const paramsOf = (name: string) => LIST_SCREENS.find((target) => target.name === name)!.params;
 
@@ -204,8 +194,7 @@ const LINE_CHOICES: LookupPicker[] = [
 }));
 
 const renderPicker = ({ name, Screen, params }: LookupPicker) =>
-  renderScreenStack({
-    client: harness.client,
+  render({
     screens: { [name]: Screen },
     routes: [
       { name: 'ProjectHome' },
@@ -217,26 +206,26 @@ describe('a lookup that cannot be read', () => {
   it.each([...PICKERS, ...LINE_CHOICES])(
     '$name says so in place of its choices, and offers them after a retry',
     async (picker) => {
-      const { list, shown, rows: rowsOf, open } = picker;
-      const path = picker.path ?? `/system/lookups/${list}`;
-      backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' } });
-      renderPicker(picker);
-      await open();
-      expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
-      expect(screen.getAllByText('Server error').length).toBeGreaterThan(0);
-
-      // From now on the list is read as the back end holds it.
-      const rows = rowsOf?.(backend.current.db) ?? backend.current.db.lookups.lists[list]!;
-      backend.current.reply('GET', path, { body: { data: rows, status_code: 200 } });
-      await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
-      // A choice drawn as a picture is found by its label.
-      const choice = shown ?? (rows[0] as { name: string }).name;
-      await waitFor(() =>
-        expect(
-          [...screen.queryAllByText(choice), ...screen.queryAllByLabelText(choice)].length,
-        ).toBeGreaterThan(0),
-      );
-      expect(screen.queryByText('The list could not be loaded')).toBeNull();
+      const { list, path, rows, open } = picker;
+      await failedLookupRetried(backend, {
+        list,
+        path,
+        rows,
+        draw: async () => {
+          renderPicker(picker);
+          await open();
+          return wholeScreen();
+        },
+        // A choice drawn as a picture is found by its label.
+        shown: (scope, read) => {
+          const choice = picker.shown ?? (read[0] as { name: string }).name;
+          return waitFor(() =>
+            expect(
+              [...scope.queryAllByText(choice), ...scope.queryAllByLabelText(choice)].length,
+            ).toBeGreaterThan(0),
+          );
+        },
+      });
     },
   );
 });

@@ -2,27 +2,16 @@ import { StackActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { useListRowHeight } from '@test/helpers/listRows';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { fakeBackendsIdle } from '@test/server/inFlight';
 import type { ReplyOverride } from '@test/server/types';
 
 import { PAGED_LISTS } from './pagedLists';
 import { LIST_SCREENS, MORE_SCREENS, OPENED_SCREENS, type ReadingScreen } from './readingScreens';
 
-const backend = useFakeBackend();
+const { backend, render, settle } = useSignedInScreenTestBed();
 type FakeDb = (typeof backend)['current']['db'];
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-});
-afterEach(() => settle(harness.client));
 
 /** One screen of every feature folder that reads a list or a record. */
 const SCREENS: ReadingScreen[] = [
@@ -121,8 +110,7 @@ describe('every feature when its read is answered badly', () => {
     '$feature ($name) after $reply',
     async ({ name, Screen, params, method, path, frame, prepare, override, outcome }) => {
       backend.current.reply(method, path, override);
-      const { store } = renderScreenStack({
-        client: harness.client,
+      const { store } = render({
         screens: { [name]: Screen },
         routes: [{ name: 'ProjectHome' }, { name, params }],
       });
@@ -136,7 +124,7 @@ describe('every feature when its read is answered badly', () => {
       } else {
         // Every reply is in (a slow one too) before the screen is looked at.
         await act(() => fakeBackendsIdle(5_000));
-        await settle(harness.client);
+        await settle();
         // The screen still stands: its frame is drawn.
         const frames = frame ? [frame] : ['page-header', 'header'];
         expect(frames.some((id) => screen.queryAllByTestId(id).length > 0)).toBe(true);
@@ -183,8 +171,7 @@ describe('a paged list whose next page fails, then repeats a row', () => {
   it.each(PAGED_SCREENS)(
     '$name keeps its rows, says so at the end with a retry, and holds the moved row once',
     async ({ name, Screen, params, path, list, moved, add }) => {
-      renderScreenStack({
-        client: harness.client,
+      render({
         screens: { [name]: Screen },
         routes: [{ name: 'ProjectHome' }, { name, params }],
       });
@@ -249,8 +236,7 @@ describe('a paged list whose next page fails, then repeats a row', () => {
           body: { message: 'Server error' },
           times: 1,
         });
-        renderScreenStack({
-          client: harness.client,
+        render({
           screens: { [name]: Screen },
           routes: [{ name: 'ProjectHome' }, { name, params }],
         });
@@ -283,8 +269,7 @@ describe('a paged list whose next page fails, then repeats a row', () => {
       async ({ name, Screen, params, method, path, fields, shown }) => {
         backend.current.reply(method, path, { body: pageOf(1, [1, 2], fields) });
         backend.current.reply(method, path, { status: 500, body: { message: 'Server error' }, times: 1 });
-        renderScreenStack({
-          client: harness.client,
+        render({
           screens: { [name]: Screen },
           routes: [{ name: 'ProjectHome' }, { name, params }],
         });
@@ -306,8 +291,7 @@ describe('a paged list whose next page fails, then repeats a row', () => {
           meta: { current_page: 1, last_page: 1, total: 2, to: 2 },
         };
         backend.current.reply(method, path, { body: onePage });
-        const { navigation } = renderScreenStack({
-          client: harness.client,
+        const { navigation } = render({
           screens: { [name]: Screen },
           routes: [{ name: 'ProjectHome' }, { name, params }],
         });

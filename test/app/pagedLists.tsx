@@ -67,8 +67,6 @@ import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal'
 import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 import { TODO_COMPANY, TODO_PROJECT, TODO_SHARED_COOPERATION } from '@test/server/seed/todoLists';
 
-const ignore = () => undefined;
-
 /** A paged list as a member meets it: the screen (or a sheet shown on one) and the list it pages. */
 export interface PagedListScreen {
   name: string;
@@ -89,24 +87,55 @@ export interface PagedListScreen {
   stored?: true;
 }
 
-export const PAGED_LISTS: PagedListScreen[] = [
+type PagedListRow = Omit<PagedListScreen, 'method' | 'params'> & Partial<PagedListScreen>;
+
+const COMPANY = { companyUUID: 'co-0001' };
+const PROJECT = { ...COMPANY, projectUUID: 'pr-0001' };
+
+const CHECKLISTS_CONTEXT = {
+  companyUUID: DEMO_COMPANY,
+  departmentUUID: 'dp-0001',
+  projectUUID: DEMO_PROJECT,
+  project: { uuid: DEMO_PROJECT, name: 'Tower One', coperation_uuid: CONSULTANT_COOPERATION },
+};
+
+const ignore = () => undefined;
+
+/** A sheet as a screen shows it, with nothing to do when it closes or confirms. */
+function sheet<Props extends object>(
+  Sheet: ComponentType<Props>,
+  props: Omit<Props, 'visible' | 'closeModal' | 'confirm'>,
+): ComponentType {
+  const all = { visible: true, closeModal: ignore, confirm: ignore, ...props } as unknown as Props;
+  function SheetOnScreen() {
+    return <Sheet {...all} />;
+  }
+  SheetOnScreen.displayName = `Sheet(${Sheet.displayName ?? Sheet.name})`;
+  return SheetOnScreen;
+}
+
+/** A card that finds its label in one field of the row. */
+const shownBy = (field: string) => (label: string) => ({ [field]: label });
+
+/** The change order's own lists, each titled by its rows' titles. */
+const VARIATION_ORDER_LISTS: [string, ComponentType, string, string][] = [
+  ['PMVariationOrdersPricing', PMVariationOrdersPricing, 'items', 'pricing-list'],
+  ['PMVariationOrdersProgressReports', PMVariationOrdersProgressReports, 'reports', 'reports-list'],
+  ['PMChangeOrdersAttachments', PMChangeOrdersAttachments, 'attachments', 'attachments-list'],
+];
+
+/** A list is read with GET unless it says otherwise, and a sheet takes no route parameters. */
+const ROWS: PagedListRow[] = [
   {
     name: 'PMEmployeeTodos',
     Screen: PMEmployeeTodos,
-    params: {
-      companyUUID: 'co-0001',
-      projectUUID: 'pr-0001',
-      employeeItem: { uuid: 'mp-03', member_uuid: 'cm-03', name: 'Omar Saleh' },
-    },
-    method: 'GET',
+    params: { ...PROJECT, employeeItem: { uuid: 'mp-03', member_uuid: 'cm-03', name: 'Omar Saleh' } },
     path: '/departments/projects-department/project/project-member-todo-lists/mp-03',
     list: 'employee-list',
   },
   {
     name: 'UsersModal',
-    Screen: () => <UsersModal visible projectUUID="pr-0001" closeModal={ignore} confirm={ignore} />,
-    params: {},
-    method: 'GET',
+    Screen: sheet(UsersModal, { projectUUID: 'pr-0001' }),
     path: '/departments/projects-department/project/search/all-employees/pr-0001',
     list: 'employee-list',
   },
@@ -114,7 +143,6 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'SiteEngProjectDetails',
     Screen: SiteEngProjectDetails,
     params: { projectUUID: 'pr-0001', memberUUID: 'mp-03', projectName: 'Olaya Tower' },
-    method: 'GET',
     path: '/departments/projects-department/project/project-sites/search/pr-0001',
     list: 'sites-list',
   },
@@ -122,49 +150,36 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'ProjectManagerProjects',
     Screen: ProjectManagerProjects,
     params: { departmentUUID: 'dp-0001', companyUUID: 'co-0001' },
-    method: 'GET',
     path: '/departments/project/managers/projects/dp-0001',
     list: 'project-list',
   },
   {
     name: 'ProjectManagerTasks',
     Screen: SharedTasks,
-    params: {
-      departmentUUID: 'dp-0001',
-      companyUUID: 'co-0001',
-      sharedTasksEntry: SharedTasksEntry.ProjectManager,
-    },
-    method: 'GET',
+    params: { ...COMPANY, departmentUUID: 'dp-0001', sharedTasksEntry: SharedTasksEntry.ProjectManager },
     path: '/departments/shared/member/tasks/search/dp-0001',
     list: 'task-rows',
   },
   {
     name: 'DepartmentManagerTasks',
     Screen: SharedTasks,
-    params: {
-      departmentUUID: 'dp-0001',
-      companyUUID: 'co-0001',
-      sharedTasksEntry: SharedTasksEntry.Manager_Department,
-    },
-    method: 'GET',
+    params: { ...COMPANY, departmentUUID: 'dp-0001', sharedTasksEntry: SharedTasksEntry.Manager_Department },
     path: '/company/shared/department/tasks/search/dp-0001',
     list: 'task-rows',
     // A department's task is shown by its title.
-    fields: (label) => ({ title: label }),
+    fields: shownBy('title'),
   },
   {
     name: 'PMTasksList',
     Screen: PMTasksList,
-    params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' },
+    params: { ...PROJECT, departmentUUID: 'dp-0001' },
     method: 'POST',
     path: '/company/shared/tasks/co-0001/project/pr-0001/mobile',
     list: 'task-rows',
   },
   {
     name: 'CompaniesModal',
-    Screen: () => <CompaniesModal visible companyUUID="co-0001" closeModal={ignore} confirm={ignore} />,
-    params: {},
-    method: 'GET',
+    Screen: sheet(CompaniesModal, { companyUUID: 'co-0001' }),
     path: '/company/contacts-as-company/search/co-0001',
     list: 'companies-picker-list',
   },
@@ -172,65 +187,41 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'AllEquipment',
     Screen: AllEquipment,
     params: FLEET_CONTEXT,
-    method: 'GET',
     path: '/departments/transportation-department/equipments/search/:department',
     list: 'equipment-register',
     // A machine is drawn by its maker and plate.
-    fields: (label) => ({ manufacturer: label }),
+    fields: shownBy('manufacturer'),
   },
   {
     name: 'WarehousesModal',
-    Screen: () => (
-      <WarehousesModal
-        visible
-        department={FLEET_CONTEXT.departmentUUID}
-        closeModal={ignore}
-        confirm={ignore}
-      />
-    ),
-    params: {},
-    method: 'GET',
+    Screen: sheet(WarehousesModal, { department: FLEET_CONTEXT.departmentUUID }),
     path: '/departments/transportation-department/warehouses/search/:department',
     list: 'warehouses-list',
   },
   {
     name: 'ProjectWarehousesModal',
-    Screen: () => <ProjectWarehousesModal visible company="co-0001" closeModal={ignore} confirm={ignore} />,
-    params: {},
-    method: 'GET',
+    Screen: sheet(ProjectWarehousesModal, { company: 'co-0001' }),
     path: '/departments/transportation-department/company-warehouses/search/co-0001',
     list: 'warehouses-sheet',
   },
   {
     name: 'EmployeesListModal',
-    Screen: () => (
-      <EmployeesListModal
-        visible
-        branchUUID={FLEET_CONTEXT.departmentUUID}
-        closeModal={ignore}
-        confirm={ignore}
-      />
-    ),
-    params: {},
-    method: 'GET',
+    Screen: sheet(EmployeesListModal, { branchUUID: FLEET_CONTEXT.departmentUUID }),
     path: '/departments/transportation-department/all-employees/:department',
     list: 'employees-sheet-list',
   },
   {
     name: 'CostEstimationTaxList',
     Screen: CostEstimationTaxList,
-    params: { companyUUID: 'co-0001' },
-    method: 'GET',
+    params: COMPANY,
     path: '/branch/taxes/co-0001',
     list: 'tax-list',
-    // A tax's card shows its title.
-    fields: (label) => ({ title: label }),
+    fields: shownBy('title'),
   },
   {
     name: 'PMWorkforceAttendance',
     Screen: PMWorkforceAttendance,
-    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
-    method: 'GET',
+    params: PROJECT,
     path: '/departments/projects-department/project/member-projects/search/pr-0001',
     list: 'attendance-members',
     stored: true,
@@ -238,8 +229,7 @@ export const PAGED_LISTS: PagedListScreen[] = [
   {
     name: 'WorkStaffSearch',
     Screen: WorkStaffSearch,
-    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
-    method: 'GET',
+    params: PROJECT,
     path: '/departments/projects-department/project/member-projects/search/pr-0001',
     list: 'work-staff-list',
   },
@@ -247,7 +237,6 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'PMTimesheets',
     Screen: PMTimesheets,
     params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: TIMESHEET_PROJECT },
-    method: 'GET',
     path: '/departments/projects-department/project/time-sheet-employee-details/search/:project',
     list: 'timesheets-list',
     // An entry's card names its worker.
@@ -258,7 +247,6 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'PMMaterialsList',
     Screen: PMMaterialsList,
     params: MATERIALS_CONTEXT,
-    method: 'GET',
     path: '/company/admin/project-materials/search/:company',
     list: 'project-materials-list',
     stored: true,
@@ -267,7 +255,6 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'PMWorklogList',
     Screen: PMWorklogList,
     params: { projectUUID: 'pr-0001' },
-    method: 'GET',
     path: '/departments/projects-department/site-engineers/daily-report/worklogs/search/pr-0001',
     list: 'worklogs-list',
     // A work log's card is titled by its type.
@@ -278,7 +265,6 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'WorkSites',
     Screen: WorkSites,
     params: SITES_CONTEXT,
-    method: 'GET',
     path: '/departments/project/sites/search/:project',
     list: 'work-sites-list',
     stored: true,
@@ -287,7 +273,6 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'PMWorkTeamServicesPurchase',
     Screen: PMWorkTeamServicesPurchase,
     params: MANPOWER_CONTEXT,
-    method: 'GET',
     path: '/departments/projects-department/site-engineers/daily-report/uregistered-employees/search/:project',
     list: 'outsourcing-list',
     stored: true,
@@ -296,18 +281,16 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'PMEquipmentList',
     Screen: PMEquipmentList,
     params: EQUIPMENT_CONTEXT,
-    method: 'GET',
     path: '/departments/projects-department/project/equipments/search/:project',
     list: 'project-equipment-list',
     // A project's machine is drawn by its reference number.
-    fields: (label) => ({ reference_number: label }),
+    fields: shownBy('reference_number'),
     stored: true,
   },
   {
     name: 'WorkSchedule',
     Screen: WorkSchedule,
-    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
-    method: 'GET',
+    params: PROJECT,
     path: WORK_STAFF_PATH,
     list: 'schedule-rows',
     // The month grid watches its own scrolling for the last members.
@@ -322,39 +305,26 @@ export const PAGED_LISTS: PagedListScreen[] = [
   },
   {
     name: 'TodosModal',
-    Screen: () => (
-      <TodosModal visible listUUID="pr-0001" selectedItems={[]} closeModal={ignore} confirm={ignore} />
-    ),
-    params: {},
-    method: 'GET',
+    Screen: sheet(TodosModal, { listUUID: 'pr-0001', selectedItems: [] }),
     path: '/departments/projects-department/project/todo-lists/search/pr-0001',
     list: 'todos-list',
   },
   {
     name: 'MemberPicker',
-    Screen: () => (
-      <MemberPicker visible companyUUID="co-0001" selectedItem={null} closeModal={ignore} confirm={ignore} />
-    ),
-    params: {},
-    method: 'GET',
+    Screen: sheet(MemberPicker, { companyUUID: 'co-0001', selectedItem: null }),
     path: '/admin-panel/company/members/search/co-0001',
     list: 'member-picker-list',
   },
   {
     name: 'SelectSpectatorsUsersModal',
-    Screen: () => (
-      <SelectSpectatorsUsersModal visible companyUUID="co-0001" closeModal={ignore} confirm={ignore} />
-    ),
-    params: {},
-    method: 'GET',
+    Screen: sheet(SelectSpectatorsUsersModal, { companyUUID: 'co-0001' }),
     path: '/admin-panel/company/members/search/co-0001',
     list: 'spectators-list',
   },
   {
     name: 'StackholdersModal',
-    Screen: () => <StackholdersModal visible closeModal={ignore} confirm={ignore} />,
-    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
-    method: 'GET',
+    Screen: sheet(StackholdersModal, {}),
+    params: PROJECT,
     path: '/company/stakeholder-cooperations-minified/search/co-0001',
     list: 'stakeholders-list',
     // A cooperation is named by its company.
@@ -362,9 +332,8 @@ export const PAGED_LISTS: PagedListScreen[] = [
   },
   {
     name: 'SendForSignatureModel',
-    Screen: () => <SendForSignatureModel visible type="class-paged" closeModal={ignore} />,
-    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001', listUUID: 'cl-paged', listName: 'Paged list' },
-    method: 'GET',
+    Screen: sheet(SendForSignatureModel, { type: 'class-paged' }),
+    params: { ...PROJECT, listUUID: 'cl-paged', listName: 'Paged list' },
     path: '/company/stakeholder-cooperations/search/co-0001',
     list: 'signature-parties',
     // A party is named by the company that cooperates.
@@ -374,17 +343,14 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'PMManpowerNotes',
     Screen: PMManpowerNotes,
     params: { ...MANPOWER_CONTEXT, employeeItem: { uuid: 'mc-paged', name: 'Paged contract' } },
-    method: 'GET',
     path: '/departments/projects-department/project/manpower-contract-notes/mc-paged',
     list: 'contract-notes',
-    // A note's card shows its text.
-    fields: (label) => ({ note: label }),
+    fields: shownBy('note'),
   },
   {
     name: 'PMCostBoxes',
     Screen: PMCostBoxes,
-    params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001' },
-    method: 'GET',
+    params: { ...COMPANY, departmentUUID: 'dp-0001' },
     path: '/departments/projects-department/cost-boxes/search/dp-0001',
     list: 'cost-boxes-list',
   },
@@ -392,15 +358,13 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'PMProjectAssignMaterial',
     Screen: PMProjectAssignMaterial,
     params: MATERIALS_CONTEXT,
-    method: 'GET',
     path: '/company/admin/materials/search/:company',
     list: 'catalogue-list',
   },
   {
     name: 'HRMembersAttendance',
     Screen: HRMembersAttendance,
-    params: { companyUUID: 'co-0001' },
-    method: 'GET',
+    params: COMPANY,
     path: '/company/hr/company-members-with-punches/search/co-0001',
     list: 'hr-attendance-list',
     // A member is listed by the days it punched; the screen opens on today.
@@ -410,23 +374,20 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'SiteEngUnregisterWorkers',
     Screen: SiteEngUnregisterWorkers,
     params: { projectUUID: 'pr-0001', site: { uuid: 'site-paged' } },
-    method: 'GET',
     path: '/departments/projects-department/site-engineers/daily-report/uregistered-employees/search/pr-0001',
     list: 'site-records-list',
   },
   {
     name: 'SEChecklists',
     Screen: SEChecklists,
-    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001', site: { uuid: 'site-paged' } },
-    method: 'GET',
+    params: { ...PROJECT, site: { uuid: 'site-paged' } },
     path: '/departments/projects-department/project/company-check-lists/search/co-0001',
     list: 'site-checklists',
   },
   {
     name: 'MembersRequests',
     Screen: MembersRequests,
-    params: { companyUUID: 'co-0001' },
-    method: 'GET',
+    params: COMPANY,
     path: '/company/join-requests/co-0001',
     list: 'join-requests-list',
     // A request is named by the user who sent it.
@@ -435,31 +396,23 @@ export const PAGED_LISTS: PagedListScreen[] = [
   {
     name: 'SentInvitations',
     Screen: SentInvitations,
-    params: { companyUUID: 'co-0001' },
-    method: 'GET',
+    params: COMPANY,
     path: '/company/sent-invitations/co-0001',
     list: 'sent-invitations-list',
     // An invitation is shown by the address it went to.
-    fields: (label) => ({ invited_email: label }),
+    fields: shownBy('invited_email'),
   },
   {
     name: 'UsersWithoutPermissions',
     Screen: UsersWithoutPermissions,
-    params: { companyUUID: 'co-0001' },
-    method: 'GET',
+    params: COMPANY,
     path: '/company/members-and-permissions/co-0001',
     list: 'without-permissions-list',
   },
   {
     name: 'PMChecklists',
     Screen: PMChecklists,
-    params: {
-      companyUUID: DEMO_COMPANY,
-      departmentUUID: 'dp-0001',
-      projectUUID: DEMO_PROJECT,
-      project: { uuid: DEMO_PROJECT, name: 'Tower One', coperation_uuid: CONSULTANT_COOPERATION },
-    },
-    method: 'GET',
+    params: CHECKLISTS_CONTEXT,
     path: `/departments/projects-department/project/company-check-lists/search/${DEMO_COMPANY}`,
     list: 'checklists-list',
   },
@@ -468,13 +421,9 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'PMChecklistsShared',
     Screen: PMChecklists,
     params: {
-      companyUUID: DEMO_COMPANY,
-      departmentUUID: 'dp-0001',
-      projectUUID: DEMO_PROJECT,
-      project: { uuid: DEMO_PROJECT, name: 'Tower One', coperation_uuid: CONSULTANT_COOPERATION },
+      ...CHECKLISTS_CONTEXT,
       joinRequest: { company: { uuid: 'co-0004', company_account_type: { prefix: 'CONSULTANT' } } },
     },
-    method: 'GET',
     path: '/company/shared/spectables',
     list: 'shared-items-list',
   },
@@ -487,15 +436,13 @@ export const PAGED_LISTS: PagedListScreen[] = [
       projectUUID: TODO_PROJECT,
       project: { uuid: TODO_PROJECT, name: 'Tower One', coperation_uuid: TODO_SHARED_COOPERATION },
     },
-    method: 'GET',
     path: `/departments/projects-department/project/todo-lists/search/${TODO_PROJECT}`,
     list: 'todo-lists-list',
   },
   {
     name: 'UsersAndPermissions',
     Screen: UsersAndPermissions,
-    params: { companyUUID: 'co-0001' },
-    method: 'GET',
+    params: COMPANY,
     path: '/company/members-and-permissions/co-0001',
     list: 'members-list',
   },
@@ -503,25 +450,13 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'EPSMemberTickets',
     Screen: EPSMemberTickets,
     params: { companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER },
-    method: 'GET',
     path: `/company/tickets/search/${PORTAL_COMPANY}`,
     list: 'member-tickets',
-    // A ticket's card shows its title.
-    fields: (label) => ({ title: label }),
+    fields: shownBy('title'),
   },
   {
     name: 'ActivityLogSheet',
-    Screen: () => (
-      <ActivityLogSheet
-        kind="submittal"
-        visible
-        closeModal={ignore}
-        companyUUID="co-0001"
-        listUUID="sub-paged"
-      />
-    ),
-    params: {},
-    method: 'GET',
+    Screen: sheet(ActivityLogSheet, { kind: 'submittal', companyUUID: 'co-0001', listUUID: 'sub-paged' }),
     path: '/company/submittals/logs/co-0001',
     list: 'log-list',
     // An entry is named by who made it.
@@ -530,43 +465,32 @@ export const PAGED_LISTS: PagedListScreen[] = [
   {
     name: 'EstimationHubList',
     Screen: EstimationHubList,
-    params: { companyUUID: 'co-0001' },
-    method: 'GET',
+    params: COMPANY,
     path: '/company/estimate-hub/estimations/co-0001',
     list: 'estimates-list',
-    // An estimate's card shows its title.
-    fields: (label) => ({ title: label }),
+    fields: shownBy('title'),
   },
   {
     name: 'CompanyEmployeesModal',
-    Screen: () => (
-      <CompanyEmployeesModal
-        visible
-        companyUUID="co-0001"
-        documentUUID="doc-paged"
-        selectedItem={[]}
-        closeModal={ignore}
-        confirm={ignore}
-      />
-    ),
-    params: {},
-    method: 'GET',
+    Screen: sheet(CompanyEmployeesModal, {
+      companyUUID: 'co-0001',
+      documentUUID: 'doc-paged',
+      selectedItem: [],
+    }),
     path: '/departments/projects-department/search/all-employees/co-0001',
     list: 'company-employees-sheet-list',
   },
   {
     name: 'PMWorkTeamGroups',
     Screen: PMWorkTeamGroups,
-    params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' },
-    method: 'GET',
+    params: { ...PROJECT, departmentUUID: 'dp-0001' },
     path: '/departments/projects-department/project/work-groups/search/pr-0001',
     list: 'work-groups-list',
   },
   {
     name: 'PMEmployeesList',
     Screen: PMEmployeesList,
-    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
-    method: 'GET',
+    params: PROJECT,
     path: '/departments/projects-department/project/project-attendances-view-style/pr-0001',
     list: 'project-employees-list',
   },
@@ -574,61 +498,35 @@ export const PAGED_LISTS: PagedListScreen[] = [
     name: 'PMVariationOrders',
     Screen: PMVariationOrders,
     params: VARIATION_CONTEXT,
-    method: 'GET',
     path: `/departments/projects-department/change-orders/search/${VARIATION_CONTEXT.projectUUID}`,
     list: 'variation-orders-list',
-    // A variation order's card shows its title.
-    fields: (label) => ({ title: label }),
+    fields: shownBy('title'),
   },
   {
     name: 'PMSiteNotes',
     Screen: PMSiteNotes,
-    params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
-    method: 'GET',
+    params: PROJECT,
     path: '/company/admin/site-daily-report-notes/search/pr-0001',
     list: 'site-notes-list',
     // A note's card leads with what it says.
-    fields: (label) => ({ details: label }),
+    fields: shownBy('details'),
   },
-  {
-    name: 'PMVariationOrdersPricing',
-    Screen: PMVariationOrdersPricing,
+  ...VARIATION_ORDER_LISTS.map(([name, Screen, part, list]) => ({
+    name,
+    Screen,
     params: { ...VARIATION_CONTEXT, variationOrderUUID: 'vo-paged' },
-    method: 'GET',
-    path: '/departments/projects-department/change-order/items/search/vo-paged',
-    list: 'pricing-list',
-    // An item's card shows its title.
-    fields: (label) => ({ title: label }),
-  },
-  {
-    name: 'PMVariationOrdersProgressReports',
-    Screen: PMVariationOrdersProgressReports,
-    params: { ...VARIATION_CONTEXT, variationOrderUUID: 'vo-paged' },
-    method: 'GET',
-    path: '/departments/projects-department/change-order/reports/search/vo-paged',
-    list: 'reports-list',
-    // A report's card shows its title.
-    fields: (label) => ({ title: label }),
-  },
-  {
-    name: 'PMChangeOrdersAttachments',
-    Screen: PMChangeOrdersAttachments,
-    params: { ...VARIATION_CONTEXT, variationOrderUUID: 'vo-paged' },
-    method: 'GET',
-    path: '/departments/projects-department/change-order/attachments/search/vo-paged',
-    list: 'attachments-list',
-    // An attachment's card shows its title.
-    fields: (label) => ({ title: label }),
-  },
+    path: `/departments/projects-department/change-order/${part}/search/vo-paged`,
+    list,
+    fields: shownBy('title'),
+  })),
   {
     name: 'HeavyEquipments',
     Screen: HeavyEquipments,
     params: EQUIPMENT_CONTEXT,
-    method: 'GET',
     path: '/departments/projects-department/project/equipments/search/:project',
     list: 'heavy-equipment-list',
     // A machine's title leads with its plate, then its category and ownership.
-    fields: (label) => ({ plate_number: label }),
+    fields: shownBy('plate_number'),
     shown: (label) => new RegExp(`^${label} `),
   },
   {
@@ -640,10 +538,11 @@ export const PAGED_LISTS: PagedListScreen[] = [
       editEquipmentEntryPoint: EditEquipmentEntry.MaintenanceScheduleEquipment,
       equipment: { uuid: 'eq-paged', equipment_project: { uuid: 'ep-paged' } },
     },
-    method: 'GET',
     path: '/departments/projects-department/project/equipment/maintenances/ep-paged',
     list: 'heavy-maintenance-list',
     // A maintenance's card says what it is.
-    fields: (label) => ({ description: label }),
+    fields: shownBy('description'),
   },
 ];
+
+export const PAGED_LISTS: PagedListScreen[] = ROWS.map((row) => ({ method: 'GET', params: {}, ...row }));

@@ -1,24 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LookupType } from '@/core/api/lookups';
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { PO_DOCUMENT, PO_DOCUMENT_CLASS, PO_OFFER, PO_REQUEST } from '@test/server/seed/purchaseOrder';
 
 import { LinkItemSheet } from './LinkItemModal';
 
-const backend = useFakeBackend();
+const { backend, render, settle } = useSignedInScreenTestBed();
 type FakeDb = (typeof backend)['current']['db'];
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-});
-afterEach(() => settle(harness.client));
 
 const COMPANY = 'co-0001';
 const PROJECT = 'pr-0001';
@@ -41,8 +31,7 @@ function openSheet() {
       projectUUID={PROJECT}
     />
   );
-  renderScreenStack({
-    client: harness.client,
+  render({
     screens: { PMPurchaseOrder: Sheet },
     routes: [{ name: 'PMPurchaseOrders' }, { name: 'PMPurchaseOrder' }],
   });
@@ -71,7 +60,7 @@ describe('the link sheet of a document', () => {
     fireEvent.press(sheet.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(sheet.queryByText('The list could not be loaded')).toBeNull());
     // The classes are in before the link is saved: it names them.
-    await settle(harness.client);
+    await settle();
     fireEvent.press(sheet.getAllByText('Select')[0]!);
     await pick('Requests');
     fireEvent.press(sheet.getAllByText('Select')[0]!);

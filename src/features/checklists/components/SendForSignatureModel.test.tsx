@@ -1,11 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { useListRowHeight } from '@test/helpers/listRows';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import {
   CHECKLIST_CLASS_TYPE,
   DEMO_COMPANY,
@@ -15,13 +11,7 @@ import {
 
 import { SendForSignatureModel } from './SendForSignatureModel';
 
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-});
-afterEach(() => settle(harness.client));
+const { backend, render } = useSignedInScreenTestBed();
 // Short rows, so that every party of the sheet's list is drawn.
 useListRowHeight(40);
 
@@ -39,8 +29,7 @@ function openSheet() {
   const Sheet = () => (
     <SendForSignatureModel visible type={CHECKLIST_CLASS_TYPE} closeModal={() => undefined} />
   );
-  renderScreenStack({
-    client: harness.client,
+  render({
     screens: { PMChecklistIssues: Sheet },
     routes: [{ name: 'PMChecklists' }, { name: 'PMChecklistIssues', params: ROUTE }],
   });

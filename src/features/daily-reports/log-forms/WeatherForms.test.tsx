@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 
 import { useWeatherModel } from '@/ui/project';
 import { useFakeBackend } from '@test/helpers/backend';
+import { failedLookupRetried, wholeScreen } from '@test/helpers/failedLookup';
 import { kitDay, kitNow } from '@test/helpers/kitClock';
 import { devicePositionFake, outsideHttpFake, permissionsFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
@@ -191,28 +192,22 @@ describe('EditWeatherInfo', () => {
 
 describe('a weather list that cannot be read', () => {
   afterEach(settleRequests);
-  const fail = (list: number) =>
-    backend.current.reply('GET', `/system/lookups/${list}`, {
-      status: 500,
-      body: { message: 'Server error' },
-    });
-  const heal = (list: number) =>
-    backend.current.reply('GET', `/system/lookups/${list}`, {
-      body: { data: backend.current.db.lookups.lists[list], status_code: 200 },
-    });
 
   it('the add form says the units in place of the unit, keeps Save disabled, and saves in Celsius after a retry', async () => {
-    fail(51);
-    renderWeather(addParams(REPORT_DAY));
-    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Unit' })).toBeNull();
-    fireEvent.changeText(field('Temperature'), '31');
-    fireEvent.changeText(field('Details'), 'Hot and still');
-    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-
-    heal(51);
-    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: CELSIUS_ROW.name })).toBeTruthy();
+    await failedLookupRetried(backend, {
+      list: 51,
+      draw: async () => {
+        renderWeather(addParams(REPORT_DAY));
+        return wholeScreen();
+      },
+      whileFailed: () => {
+        expect(screen.queryByRole('button', { name: 'Unit' })).toBeNull();
+        fireEvent.changeText(field('Temperature'), '31');
+        fireEvent.changeText(field('Details'), 'Hot and still');
+        expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+      },
+      shown: () => screen.findByRole('button', { name: CELSIUS_ROW.name }),
+    });
     await pressWhenEnabled(() => screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(backend.current.requestsTo(RECORD, 'POST')).toHaveLength(1));
     expect(backend.current.requestsTo(RECORD, 'POST')[0]?.body).toMatchObject({
@@ -223,18 +218,19 @@ describe('a weather list that cannot be read', () => {
   });
 
   it('the edit form says the statuses in place of the record’s status, and names it after a retry', async () => {
-    fail(49);
-    renderWeather({
-      ...addParams(REPORT_DAY),
-      createReportItemEntry: 'EDIT_WEATHER',
-      record: { uuid: 'rec-weather', degree: 31, weather_status_uuid: 'lk-49-1' },
+    await failedLookupRetried(backend, {
+      list: 49,
+      draw: async () => {
+        renderWeather({
+          ...addParams(REPORT_DAY),
+          createReportItemEntry: 'EDIT_WEATHER',
+          record: { uuid: 'rec-weather', degree: 31, weather_status_uuid: 'lk-49-1' },
+        });
+        return wholeScreen();
+      },
+      whileFailed: () => expect(screen.queryByRole('button', { name: 'Weather' })).toBeNull(),
+      shown: () => screen.findByRole('button', { name: 'Sunny' }),
     });
-    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Weather' })).toBeNull();
-
-    heal(49);
-    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('button', { name: 'Sunny' })).toBeTruthy();
   });
 });
 

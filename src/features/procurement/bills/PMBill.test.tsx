@@ -1,30 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
 import { ChecklistEntry } from '@/core/navigation';
 import { fetch_bill_success } from '@/store/bills';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, toastBannerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { BILL_DOCUMENT, CHANGE_ORDER_ITEMS } from '@test/server/seed/bill';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 
 import { PMBill } from './PMBill';
 
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, render } = useSignedInScreenTestBed();
+beforeEach(() => {
   toastBannerFake.reset();
   alertFake.reset();
 });
-afterEach(async () => {
-  await settle(harness.client);
+afterEach(() => {
   delete httpClient.defaults.headers.common.Authorization;
 });
 
@@ -48,8 +40,7 @@ const lineCard = (description: string) =>
   screen.getAllByTestId('bill-line-card').find((card) => within(card).queryByText(description) !== null)!;
 
 async function open(extra: object = {}) {
-  const app = renderScreenStack({
-    client: harness.client,
+  const app = render({
     screens: { PMBill },
     routes: [{ name: 'PMBills' }, { name: 'PMBill', params: { ...ROUTE, ...extra } }],
   });
@@ -202,8 +193,7 @@ describe('the bill', () => {
 
   it('shows a failure card with a retry when the bill cannot be read', async () => {
     backend.current.reply('GET', RECORD, { status: 500, body: { message: 'Server error' }, times: 1 });
-    renderScreenStack({
-      client: harness.client,
+    render({
       screens: { PMBill },
       routes: [{ name: 'PMBill', params: ROUTE }],
     });

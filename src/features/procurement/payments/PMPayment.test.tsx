@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
 import { ChecklistEntry } from '@/core/navigation';
 import { payments_received } from '@/store/payments';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { BP_LOCKED, BP_PAID, BP_PAYMENT } from '@test/server/seed/billPayment';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 
@@ -23,17 +19,13 @@ import {
 } from './paymentScreen';
 import { PMPayment } from './PMPayment';
 
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, render } = useSignedInScreenTestBed();
+beforeEach(() => {
   toastBannerFake.reset();
   alertFake.reset();
   dateTimePickerFake.reset();
 });
-afterEach(async () => {
-  await settle(harness.client);
+afterEach(() => {
   delete httpClient.defaults.headers.common.Authorization;
 });
 
@@ -55,8 +47,7 @@ const lastToast = () => toastBannerFake.banners[toastBannerFake.banners.length -
 const info = () => within(screen.getByTestId('payment-information'));
 
 async function open(extra: object = {}) {
-  const app = renderScreenStack({
-    client: harness.client,
+  const app = render({
     screens: { PMPayment },
     routes: [{ name: 'PMPayments' }, { name: 'PMPayment', params: { ...ROUTE, ...extra } }],
   });

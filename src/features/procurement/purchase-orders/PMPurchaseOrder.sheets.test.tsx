@@ -1,13 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { useListRowHeight } from '@test/helpers/listRows';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import {
   PO_DOCUMENT,
@@ -21,15 +17,9 @@ import {
 
 import { PMPurchaseOrder } from './PMPurchaseOrder';
 
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
-afterEach(async () => {
-  await settle(harness.client);
+const { backend, render } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
+afterEach(() => {
   delete httpClient.defaults.headers.common.Authorization;
 });
 
@@ -52,8 +42,7 @@ const storedOrder = () =>
     .record as Record<string, unknown>;
 
 async function open() {
-  renderScreenStack({
-    client: harness.client,
+  render({
     screens: { PMPurchaseOrder },
     routes: [{ name: 'PMPurchaseOrders' }, { name: 'PMPurchaseOrder', params: ROUTE }],
     otherScreens: ['ViewPDF'],

@@ -1,34 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
 import { ChecklistEntry } from '@/core/navigation';
 import { emptyPageMeta } from '@/store/loaders/types';
 import { fetch_purchase_order_success, purchase_orders_received } from '@/store/purchaseOrders';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { useListRowHeight } from '@test/helpers/listRows';
 import { alertFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import { PO_DOCUMENT } from '@test/server/seed/purchaseOrder';
 
 import { PMPurchaseOrder } from './PMPurchaseOrder';
 
-const backend = useFakeBackend();
+const { backend, render } = useSignedInScreenTestBed();
 // The budget picker's lines are list rows: each measures a line's height, so a whole estimate is drawn.
 useListRowHeight(40);
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+beforeEach(() => {
   toastBannerFake.reset();
   alertFake.reset();
 });
-afterEach(async () => {
-  await settle(harness.client);
+afterEach(() => {
   delete httpClient.defaults.headers.common.Authorization;
 });
 
@@ -48,8 +40,7 @@ const sent = (method: string, path: string) =>
 const lastToast = () => toastBannerFake.banners[toastBannerFake.banners.length - 1];
 
 async function open(extra: object = {}) {
-  const app = renderScreenStack({
-    client: harness.client,
+  const app = render({
     screens: { PMPurchaseOrder },
     routes: [{ name: 'PMPurchaseOrders' }, { name: 'PMPurchaseOrder', params: { ...ROUTE, ...extra } }],
     otherScreens: ['ViewPDF'],

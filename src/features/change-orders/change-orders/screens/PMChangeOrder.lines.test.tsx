@@ -1,12 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { useListRowHeight } from '@test/helpers/listRows';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import {
   CO_BOX_DOCUMENT,
   CO_CLASS,
@@ -20,16 +16,10 @@ import { WORKLOG_COST_BOX_PROJECT, WORKLOG_LINEAR_PROJECT } from '@test/server/s
 
 import { PMChangeOrder } from './PMChangeOrder';
 
-const backend = useFakeBackend();
+const { backend, render } = useSignedInScreenTestBed();
 // The budget picker's lines are list rows: each measures a line's height, so a whole estimate is drawn.
 useListRowHeight(40);
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
-afterEach(() => settle(harness.client));
+beforeEach(() => toastBannerFake.reset());
 
 const COMPANY = 'co-0001';
 const PROJECT = 'pr-0001';
@@ -60,8 +50,7 @@ const sheet = () => within(screen.getByTestId('add-line-sheet'));
 const summary = () => within(screen.getByTestId('summary'));
 
 async function open(route: object = ROUTE) {
-  renderScreenStack({
-    client: harness.client,
+  render({
     screens: { PMChangeOrder },
     routes: [{ name: 'PMChangeOrders' }, { name: 'PMChangeOrder', params: route }],
   });

@@ -1,28 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { ChecklistEntry } from '@/core/navigation';
 import { change_orders_received, fetch_change_order_success } from '@/store/changeOrders';
 import { emptyPageMeta } from '@/store/loaders/types';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { CO_CLASS, CO_CLOSED, CO_DOCUMENT, CO_PENDING_SIGNER } from '@test/server/seed/changeOrders';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 
 import { PMChangeOrder, SignatureBox } from './PMChangeOrder';
 
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, render: renderScreens } = useSignedInScreenTestBed();
+beforeEach(() => {
   toastBannerFake.reset();
   alertFake.reset();
 });
-afterEach(() => settle(harness.client));
 
 const COMPANY = 'co-0001';
 const PROJECT = 'pr-0001';
@@ -42,8 +34,7 @@ const sent = (method: string, path: string) =>
 const lastToast = () => toastBannerFake.banners[toastBannerFake.banners.length - 1];
 
 async function open(extra: object = {}, signers = true) {
-  const app = renderScreenStack({
-    client: harness.client,
+  const app = renderScreens({
     screens: { PMChangeOrder },
     routes: [{ name: 'PMChangeOrders' }, { name: 'PMChangeOrder', params: { ...ROUTE, ...extra } }],
   });

@@ -1,29 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
 import { payment_requests_received } from '@/store/paymentRequests';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
+import { failedLookupRetried, wholeScreen } from '@test/helpers/failedLookup';
 import { alertFake, toastBannerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import { STORE_FIRST_PAYMENT_REQUEST } from '@test/server/seed/storeLists';
 
 import { PMPaymentRequest } from './PMPaymentRequest';
 
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, render: renderScreens, settle } = useSignedInScreenTestBed();
+beforeEach(() => {
   toastBannerFake.reset();
   alertFake.reset();
 });
-afterEach(async () => {
-  await settle(harness.client);
+afterEach(() => {
   delete httpClient.defaults.headers.common.Authorization;
 });
 
@@ -46,8 +39,7 @@ const leaf = (title: string) =>
 const duesOfLeaf = (title: string) => within(leaf(title)).getAllByText(/\d/).at(-1)?.props.children;
 
 function render(uuid = PR) {
-  return renderScreenStack({
-    client: harness.client,
+  return renderScreens({
     screens: { PMPaymentRequest },
     routes: [
       { name: 'PMPaymentRequests', params: ROUTE },
@@ -224,7 +216,7 @@ describe('the payment request', () => {
     await open();
     fireEvent.press(screen.getByTestId('share-button'));
     fireEvent.press(await screen.findByText('Confirm'));
-    await settle(harness.client);
+    await settle();
     expect(sent('POST', '/company/shared/spectators')).toHaveLength(0);
   });
 
@@ -266,29 +258,26 @@ describe('the payment request', () => {
 });
 
 describe('a list the request names its choices from, when it cannot be read', () => {
-  const fail = (list: number) =>
-    backend.current.reply('GET', `/system/lookups/${list}`, {
-      status: 500,
-      body: { message: 'Server error' },
-    });
-  const heal = (list: number) =>
-    backend.current.reply('GET', `/system/lookups/${list}`, {
-      body: { data: backend.current.db.lookups.lists[list], status_code: 200 },
-    });
-
   it('says the amount kinds in place of the report choices, and saves no view until a retry reads them', async () => {
-    fail(109);
-    render();
-    const report = within(await screen.findByTestId('report-settings'));
-    expect(await report.findByText('The list could not be loaded')).toBeTruthy();
-    expect(report.queryByTestId('amount-chips')).toBeNull();
-    fireEvent.changeText(report.getByLabelText('View name'), 'December');
-    expect(report.getByRole('button', { name: 'Save as new view' })).toBeDisabled();
-
-    heal(109);
-    await pressWhenEnabled(() => report.getByRole('button', { name: 'Try again' }));
-    const price = backend.current.db.lookups.lists[109]!.find((row) => row.prefix === 'PRICE')!;
-    expect(await report.findByRole('tab', { name: price.name, selected: true })).toBeTruthy();
+    let price!: { uuid: string; name: string };
+    const report = await failedLookupRetried(backend, {
+      list: 109,
+      draw: async () => {
+        render();
+        return within(await screen.findByTestId('report-settings'));
+      },
+      whileFailed: (scope) => {
+        expect(scope.queryByTestId('amount-chips')).toBeNull();
+        fireEvent.changeText(scope.getByLabelText('View name'), 'December');
+        expect(scope.getByRole('button', { name: 'Save as new view' })).toBeDisabled();
+      },
+      shown: (scope, rows) => {
+        price = (rows as { uuid: string; name: string; prefix: string }[]).find(
+          (row) => row.prefix === 'PRICE',
+        )!;
+        return scope.findByRole('tab', { name: price.name, selected: true });
+      },
+    });
     // The form is taken again from the request once its lists are in.
     fireEvent.changeText(report.getByLabelText('View name'), 'December');
     await pressWhenEnabled(() => report.getByRole('button', { name: 'Save as new view' }));
@@ -299,12 +288,14 @@ describe('a list the request names its choices from, when it cannot be read', ()
   });
 
   it('says the record types in place of them, and offers them after a retry', async () => {
-    fail(100);
-    render();
-    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
-    expect(screen.queryByTestId('record-types')).toBeNull();
-    heal(100);
-    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('checkbox', { name: 'Weather', checked: true })).toBeTruthy();
+    await failedLookupRetried(backend, {
+      list: 100,
+      draw: async () => {
+        render();
+        return wholeScreen();
+      },
+      whileFailed: () => expect(screen.queryByTestId('record-types')).toBeNull(),
+      shown: () => screen.findByRole('checkbox', { name: 'Weather', checked: true }),
+    });
   });
 });

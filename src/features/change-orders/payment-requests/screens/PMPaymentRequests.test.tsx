@@ -2,12 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ScrollView } from 'react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { HORIZON_COOPERATION } from '@test/server/seed/dailyLogRecords';
 import { PRQ_CLASS } from '@test/server/seed/paymentRequests';
 import { HORIZON_PROJECT } from '@test/server/seed/projectRoles';
@@ -15,15 +11,9 @@ import { STORE_FIRST_PAYMENT_REQUEST } from '@test/server/seed/storeLists';
 
 import { PMPaymentRequests } from './PMPaymentRequests';
 
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
-afterEach(async () => {
-  await settle(harness.client);
+const { backend, render } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
+afterEach(() => {
   delete httpClient.defaults.headers.common.Authorization;
 });
 
@@ -40,8 +30,7 @@ const CONSULTANT_ROUTE = {
 };
 
 function openList(params: object) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMPaymentRequests },
     routes: [{ name: 'PMPaymentRequests', params }],
     otherScreens: ['PMPaymentRequest'],
