@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { checkScreen, startStack, type Stack, until } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
-import { OPEN_REPORT, REPORT_DAY } from '../test/server/seed/reports';
+import { OPEN_REPORT, REPORT_DAY, REPORT_SITE } from '../test/server/seed/reports';
 
 let stack: Stack;
 
@@ -44,12 +44,11 @@ test('a project manager writes one timecard for two employees, removes one and s
   await page.getByTestId(`day-${Number(REPORT_DAY.slice(8))}`).click();
   await page.getByText('Slab poured on level 3').waitFor({ timeout: 15_000 });
 
-  // The timecards box's add: a work location and a mode, then two employees.
+  // The timecards box's add: on the report's site, a mode, then two employees.
   await page.getByTestId('box-Timecards').getByRole('button', { name: 'Add Timecards' }).click();
   await page.getByText('Creation mode*').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'new-timecard');
-  await page.getByRole('button', { name: 'North car park' }).click();
-  await page.getByTestId('list-sheet').getByText('North car park').click();
+  await page.getByRole('button', { name: REPORT_SITE.name }).waitFor();
   await page.getByText('Select', { exact: true }).click();
   await page.getByTestId('list-sheet').getByText('Create a bulk timecard').click();
   await page.getByRole('button', { name: 'Choose employees' }).click();

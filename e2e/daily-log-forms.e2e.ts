@@ -10,6 +10,7 @@ import {
   OPEN_REPORT,
   RECORD_TYPE_ROWS,
   REPORT_DAY,
+  REPORT_SITE,
   REPORTS_PROJECT,
 } from '../test/server/seed/reports';
 
@@ -57,18 +58,17 @@ test('a project manager adds and edits a note, opens today’s weather form and 
   await page.getByTestId(`day-${Number(REPORT_DAY.slice(8))}`).click();
   await page.getByText('Slab poured on level 3').waitFor({ timeout: 15_000 });
 
-  // The notes box's add: a work site, a text, save.
+  // The notes box's add: on the report's site, a text, save.
   await page.getByTestId('box-Notes').getByRole('button', { name: 'Add Notes' }).click();
   await page.getByText('Create new log').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'new-note');
-  await page.getByRole('button', { name: 'North car park' }).click();
-  await page.getByTestId('list-sheet').getByText('North car park').click();
+  await page.getByRole('button', { name: REPORT_SITE.name }).waitFor();
   await page.getByLabel('Note details').fill('Tower crane booked for Monday');
   await saveForm();
   await until(() => backend.requestsTo(RECORD, 'POST').length === 1, 'the new note');
   assert.deepEqual(backend.requestsTo(RECORD, 'POST')[0]?.body, {
     project_uuid: REPORTS_PROJECT,
-    site_uuid: 'ws-0004',
+    site_uuid: REPORT_SITE.uuid,
     type_uuid: NOTES_TYPE,
     details: 'Tower crane booked for Monday',
     initiated_at: REPORT_DAY,

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { checkScreen, startStack, type Stack, until } from './support';
 import { kitDay } from '../test/helpers/kitClock';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
-import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '../test/server/seed/reports';
+import { OPEN_REPORT, REPORT_DAY, REPORT_SITE, REPORTS_PROJECT } from '../test/server/seed/reports';
 
 let stack: Stack;
 
@@ -53,14 +53,15 @@ test('a project manager keeps a project’s daily logs: today’s report, an ear
   }
   assert.equal(created.project_uuid, REPORTS_PROJECT);
   await until(() => backend.requestsTo(search, 'GET').length > searchesBefore, 'the day read again');
-  await page.getByText('North car park').first().waitFor({ timeout: 15_000 });
+  // Made with no site, it is the project's first site's.
+  await page.getByText(REPORT_SITE.name).first().waitFor({ timeout: 15_000 });
 
   // An earlier day, marked in the calendar: its site and its boxes.
   await page.getByTestId('report-day').click();
   await page.getByTestId(`day-${Number(REPORT_DAY.slice(8))}`).click();
   await page.getByText('Slab poured on level 3').waitFor({ timeout: 15_000 });
   await page.getByTestId('report-site').click();
-  await page.getByText('North car park').last().click();
+  await page.getByText(REPORT_SITE.name).last().click();
   await page.getByText('0.3 H').waitFor();
   await page.getByText('Caterpillar - KSA 4411').waitFor();
   await checkScreen(page, 'daily-log');

@@ -25,6 +25,7 @@ import { companyMemberName } from '@test/server/seed/names';
 import { OTHER_TYPE_COMPANY, OTHER_TYPE_COMPANY_NAME } from '@test/server/seed/projectRoles';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 import { VENDOR } from '@test/server/seed/purchaseOrder';
+import { REPORTS_PROJECT } from '@test/server/seed/reports';
 import { NADER_BUILDERS_COMPANY } from '@test/server/seed/stakeholders';
 import { TASK_CLASS_TYPE } from '@test/server/seed/tasks';
 import { CUBIC_METRE, HOUR, KILOGRAM, METRE } from '@test/server/seed/units';
@@ -234,43 +235,48 @@ describe('one name a uuid', () => {
   });
 });
 
-describe("the demo project's work sites", () => {
-  it("name, in every record of the project, only sites of the project's own site list, by the names it gives", () => {
-    const own = new Map(
-      db.workSites.sites
-        .filter((site) => site.project_uuid === DEMO_PROJECT)
-        .map((site) => [site.uuid, site.name]),
-    );
-    const names = new Set(own.values());
+describe("the projects' work sites", () => {
+  it('name, in every record of a project with a site list, only sites of that list, by the names it gives', () => {
+    const lists = new Map<string, Map<string, string>>();
+    for (const site of db.workSites.sites) {
+      lists.set(site.project_uuid, (lists.get(site.project_uuid) ?? new Map()).set(site.uuid, site.name));
+    }
+    expect(lists.get(DEMO_PROJECT)?.size).toBeGreaterThan(0);
+    expect(lists.get(REPORTS_PROJECT)?.size).toBeGreaterThan(0);
+    const reportProject = new Map(db.reports.reports.map((r) => [r.uuid, r.project_uuid]));
     const strays = new Set<string>();
     const seen = new Set<unknown>();
-    // A record of another project names that project's sites; one that names no project is served for any.
+    // A report's record is its report's project's; one that names no project is served for any, so it
+    // names the demo project's sites.
     const walk = (value: unknown, project: unknown) => {
       if (!value || typeof value !== 'object' || seen.has(value)) return;
       seen.add(value);
       const row = value as Row;
-      const scope = row.project_uuid ?? project;
+      const inner = row.project_uuid ?? reportProject.get(String(row.daily_report_uuid)) ?? project;
+      const scope = String(inner ?? DEMO_PROJECT);
+      // A project with no site list of its own names none of another's: its records are not held here.
+      const own = lists.get(scope);
+      if (!own) return Object.values(row).forEach((child) => walk(child, inner));
+      const names = new Set(own.values());
       const named = (uuid: unknown, name: unknown) => {
         if (typeof uuid !== 'string' || !uuid.startsWith('ws-')) return;
         if (own.get(uuid) === undefined || (name !== undefined && own.get(uuid) !== name))
-          strays.add(`${uuid} ${String(name)}`);
+          strays.add(`${scope}: ${uuid} ${String(name)}`);
       };
       // A record that says it is the project's names a site by a name of its list, whatever its key.
       const namedOnly = (name: unknown) => {
-        if (typeof name === 'string' && !names.has(name)) strays.add(`a site named ${name}`);
+        if (typeof name === 'string' && !names.has(name)) strays.add(`${scope}: a site named ${name}`);
       };
-      if (scope === undefined || scope === DEMO_PROJECT) {
-        const site = row.site as Row | null | undefined;
-        if (site && typeof site === 'object') named(site.uuid, site.name);
-        if ('site_uuid' in row) named(row.site_uuid, row.site_name);
-        // A site row of its own, as a picker or a role's list serves it.
-        if ('name' in row) named(row.uuid, row.name);
-        if (scope === DEMO_PROJECT) {
-          if (site && typeof site === 'object') namedOnly(site.name);
-          namedOnly(row.site_name);
-        }
+      const site = row.site as Row | null | undefined;
+      if (site && typeof site === 'object') named(site.uuid, site.name);
+      if ('site_uuid' in row) named(row.site_uuid, row.site_name);
+      // A site row of its own, as a picker or a role's list serves it.
+      if ('name' in row) named(row.uuid, row.name);
+      if (inner !== undefined) {
+        if (site && typeof site === 'object' && site.uuid === undefined) namedOnly(site.name);
+        if (!('site_uuid' in row)) namedOnly(row.site_name);
       }
-      Object.values(row).forEach((child) => walk(child, scope));
+      Object.values(row).forEach((child) => walk(child, inner));
     };
     walk(createSeed(), undefined);
     expect([...strays]).toEqual([]);

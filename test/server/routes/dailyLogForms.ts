@@ -20,6 +20,23 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const rowOf = (db: Seed, list: number, uuid: string) => db.lookups.lists[list]?.find((r) => r.uuid === uuid);
 
 /**
+ * The site `uuid` as project `project` lists it: a site of its own site list, or one its members' shifts
+ * are kept on. A site of another project is not the project's.
+ */
+export function projectSite(db: Seed, project: string, uuid: string) {
+  const site = [...db.workSites.sites, ...db.projects.shiftSites].find(
+    (row) => row.project_uuid === project && row.uuid === uuid,
+  );
+  return site ? { uuid: site.uuid, name: site.name } : undefined;
+}
+
+/** The project a record belongs to: the one the form names, else its report's. */
+function projectOf(db: Seed, body: Body, current: Body) {
+  const report = text(body.daily_report_uuid) || text(current.daily_report_uuid);
+  return text(body.project_uuid) || (db.reports.reports.find((r) => r.uuid === report)?.project_uuid ?? '');
+}
+
+/**
  * A written record as the back end returns it: the uuids of its type, site, unit and assignee also
  * come back as the records they name (a budget link too), beside every field the form sent.
  */
@@ -29,8 +46,7 @@ export function recordFields(db: Seed, body: Body, current: Body = {}): Body {
   if (type) fields.type_uuid = rowOf(db, 100, type) ?? current.type_uuid ?? { uuid: type };
   const site = text(body.site_uuid);
   if (site) {
-    const found = db.workforce.sites.find((s) => s.uuid === site);
-    fields.site = found ? { uuid: found.uuid, name: found.name } : { uuid: site, name: '' };
+    fields.site = projectSite(db, projectOf(db, body, current), site) ?? { uuid: site, name: '' };
   }
   if ('measurement_unit_uuid' in body) {
     const unit = text(body.measurement_unit_uuid);

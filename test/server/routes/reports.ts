@@ -5,14 +5,12 @@
  */
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
-import { demoProjectSite } from '../seed/names';
 import type { Route, RouteRequest } from '../types';
-import { recordFields } from './dailyLogForms';
+import { projectSite, recordFields } from './dailyLogForms';
 import { currentUser, fail, ok, paged } from './helpers';
 
 const SE = '/departments/projects-department/site-engineers';
 const RECORD = `${SE}/daily-report/record`;
-const FIRST_SITE = demoProjectSite(4);
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -85,19 +83,22 @@ export const routes: Route[] = [
       if (!text(body.project_uuid) || !text(body.initiated_at)) {
         return fail(422, 'The given data was invalid.', { initiated_at: ['The day is required.'] });
       }
-      const site = db.projects.shiftSites.find((row) => row.uuid === text(body.site_uuid));
+      const project = text(body.project_uuid);
+      // The report of the site named, else of the project's first site.
+      const first = db.workSites.sites.find((row) => row.project_uuid === project);
+      const site =
+        projectSite(db, project, text(body.site_uuid)) ?? (first && { uuid: first.uuid, name: first.name });
       const report = {
         uuid: newId(db, 'rp'),
         company_uuid: text(body.company_uuid),
         branch_uuid: text(body.branch_uuid),
         department_uuid: text(body.department_uuid),
-        project_uuid: text(body.project_uuid),
+        project_uuid: project,
         initiated_at: text(body.initiated_at),
         reference_code: `DR-${db.reports.reports.length + 1}`,
         is_locked: false,
-        // The report of the site named, else of the project's first site.
-        site: { uuid: site?.uuid ?? FIRST_SITE.uuid, name: site?.name ?? FIRST_SITE.name },
-        site_uuid: site?.uuid ?? FIRST_SITE.uuid,
+        site: site ?? null,
+        site_uuid: site?.uuid ?? null,
       };
       db.reports.reports.push(report);
       return ok(report, 'Daily report created', 201);

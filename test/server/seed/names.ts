@@ -745,7 +745,7 @@ export const WEBSITE_SAFETY_PROCEDURES = [
   'Incident reporting',
 ];
 
-/** The demo project's sites after its first three, then the bridge's. */
+/** The demo project's sites after its first three. */
 export const PROJECT_SITES = [
   'North car park',
   'South car park',
@@ -761,15 +761,21 @@ export const PROJECT_SITES = [
   'Pump room',
   'Loading bay',
   'Landscaped courtyard',
-  'Bridge north abutment',
-  'Bridge south abutment',
-  'Bridge casting yard',
 ];
+
+/** The bridge project's sites, in the order its site list serves them. */
+export const BRIDGE_SITES = ['Bridge north abutment', 'Bridge south abutment', 'Bridge casting yard'];
 
 /** The demo project's site `n` (4 onwards, after its map, chart and survey sites), as its site list names it. */
 export const demoProjectSite = (n: number) => ({
   uuid: `ws-${String(n).padStart(4, '0')}`,
   name: PROJECT_SITES[n - 4]!,
+});
+
+/** The bridge project's site `n` (from 1), as its site list names it. */
+export const bridgeProjectSite = (n: number) => ({
+  uuid: `ws-${String(n + 100).padStart(4, '0')}`,
+  name: BRIDGE_SITES[n - 1]!,
 });
 
 /** The demo project's paper-chart site: its plans carry the layout points. */

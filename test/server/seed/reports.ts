@@ -6,7 +6,7 @@
 
 import { kelvaroMember } from './companyMembers';
 import { sharedProjectRecords, sharedProjectReports } from './dailyLogRecords';
-import { demoProjectSite } from './names';
+import { bridgeProjectSite } from './names';
 import { DEMO_PROJECT, SECOND_PAGE_PROJECT, SECOND_PROJECT } from './projects';
 import { worklogRecords, worklogReports } from './worklogs';
 import { kitDay } from '../../helpers/kitClock';
@@ -64,8 +64,9 @@ export const REPORT_CLASS_ROWS = [
 ];
 
 const type = (prefix: string) => RECORD_TYPE_ROWS.find((r) => r.prefix === prefix)!;
-const NORTH = demoProjectSite(4);
-const SOUTH = demoProjectSite(5);
+/** The bridge project's two sites its reports are kept for. */
+export const REPORT_SITE = bridgeProjectSite(1);
+export const LOCKED_REPORT_SITE = bridgeProjectSite(2);
 const certified = (n: number) => [{ uuid: `crt-${n}`, member: { name: 'Omar Saleh' } }];
 
 export type SeedReportRecord = Record<string, unknown> & {
@@ -79,7 +80,7 @@ function records(): SeedReportRecord[] {
     uuid,
     daily_report_uuid: OPEN_REPORT,
     type_uuid: type(prefix),
-    site: NORTH,
+    site: REPORT_SITE,
     details: null,
     ...fields,
     certifications: certs.map((c, i) => ({ ...c, uuid: `crt-${uuid}-${i}` })),
@@ -134,8 +135,8 @@ export function createReportsSeed() {
         reference_code: 'DR-0001',
         initiated_at: REPORT_DAY,
         is_locked: false,
-        site: NORTH,
-        site_uuid: NORTH.uuid,
+        site: REPORT_SITE,
+        site_uuid: REPORT_SITE.uuid,
       },
       {
         ...context,
@@ -143,8 +144,8 @@ export function createReportsSeed() {
         reference_code: 'DR-0002',
         initiated_at: REPORT_DAY,
         is_locked: true,
-        site: SOUTH,
-        site_uuid: SOUTH.uuid,
+        site: LOCKED_REPORT_SITE,
+        site_uuid: LOCKED_REPORT_SITE.uuid,
       },
       {
         ...context,
@@ -152,8 +153,8 @@ export function createReportsSeed() {
         reference_code: 'DR-0003',
         initiated_at: EARLIER_REPORT_DAY,
         is_locked: false,
-        site: NORTH,
-        site_uuid: NORTH.uuid,
+        site: REPORT_SITE,
+        site_uuid: REPORT_SITE.uuid,
       },
       // The project homes' check of today: the demo project has today's report, the second page's none.
       {

@@ -3,7 +3,7 @@
  * detail, the archive and the writes) reads and writes these rows. The demo project holds a map site with
  * two geofence points, a paper-chart site and a KML site, then enough plain sites for a second page.
  */
-import { demoChartSite, demoProjectSite, PROJECT_SITES } from './names';
+import { BRIDGE_SITES, bridgeProjectSite, demoChartSite, demoProjectSite } from './names';
 import { createProjectSitesSeed } from './projectSites';
 import { SE_SITE, SE_SITE_NAME, SE_WORK_SITE } from './siteRecords';
 import { STORE_OTHER_PROJECT, STORE_PROJECT } from './storeLists';
@@ -139,13 +139,10 @@ export function createWorkSitesSeed() {
       const { uuid, name } = demoProjectSite(i + 4);
       return site(uuid, STORE_PROJECT, name);
     }),
-    ...Array.from({ length: 3 }, (_, i) =>
-      site(
-        `ws-${String(i + 101).padStart(4, '0')}`,
-        STORE_OTHER_PROJECT,
-        PROJECT_SITES[DEMO_PROJECT_SITES - 3 + i]!,
-      ),
-    ),
+    ...BRIDGE_SITES.map((_, i) => {
+      const { uuid, name } = bridgeProjectSite(i + 1);
+      return site(uuid, STORE_OTHER_PROJECT, name);
+    }),
     // The site engineer's site: two circles and two receivers, on no project's site lists.
     site(SE_SITE, 'se-no-project', SE_SITE_NAME, SE_WORK_SITE),
     // The site picker's projects.

@@ -13,6 +13,7 @@ import {
   FILE_KIND_ATTACHMENT,
   FILE_KIND_IMAGE,
   OPEN_REPORT,
+  REPORT_SITE,
   REPORTS_PROJECT,
 } from '@test/server/seed/reports';
 
@@ -42,7 +43,7 @@ const params = (entry: 'IMAGES' | 'ATTACHMENTS') => ({
   typeUUID: entry === 'IMAGES' ? FILE_KIND_IMAGE : FILE_KIND_ATTACHMENT,
   reportTypeName: entry === 'IMAGES' ? 'Images' : 'Attachments',
   date: '2026-01-05',
-  site: { uuid: 'ws-0004', name: 'North car park' },
+  site: REPORT_SITE,
 });
 
 function renderFiles(entry: 'IMAGES' | 'ATTACHMENTS') {
@@ -78,7 +79,7 @@ describe('AddImageLog', () => {
 
   it('attaches every picked picture on its own, in order, and returns to the report with a fresh marker', async () => {
     const app = renderFiles('IMAGES');
-    await screen.findByRole('button', { name: 'North car park' });
+    await screen.findByRole('button', { name: REPORT_SITE.name });
     await pickPictures(2);
     expect(backend.current.requestsTo(UPLOAD, 'POST')).toHaveLength(2);
     expect(backend.current.requestsTo(UPLOAD, 'POST')[0]?.rawBody).toMatch(
@@ -95,7 +96,7 @@ describe('AddImageLog', () => {
       ['attachable_uuid', OPEN_REPORT],
       // Empty details are allowed and go as an empty title.
       ['title', ''],
-      ['site_uuid', 'ws-0004'],
+      ['site_uuid', REPORT_SITE.uuid],
       ['sub_type_uuid', FILE_KIND_IMAGE],
       ['file_uuid', uploaded[0]],
     ]);
@@ -109,7 +110,7 @@ describe('AddImageLog', () => {
   it('keeps the files not yet attached after a refusal, and sends them on the next save', async () => {
     backend.current.reply('POST', ATTACH, { status: 422, body: { message: 'Try again' }, times: 1 });
     const app = renderFiles('IMAGES');
-    await screen.findByRole('button', { name: 'North car park' });
+    await screen.findByRole('button', { name: REPORT_SITE.name });
     await pickPictures(2);
     await saveWhenReady();
     await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
@@ -149,7 +150,7 @@ describe('AddImageLog', () => {
 
   it('a save without a file sends the attachment without a file, once however often it is pressed', async () => {
     renderFiles('ATTACHMENTS');
-    await screen.findByRole('button', { name: 'North car park' });
+    await screen.findByRole('button', { name: REPORT_SITE.name });
     await saveWhenReady();
     save();
     await waitFor(() => expect(backend.current.requestsTo(ATTACH, 'POST').length).toBeGreaterThan(0));

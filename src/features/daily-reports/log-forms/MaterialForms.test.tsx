@@ -5,7 +5,7 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { MATERIAL_CEMENT } from '@test/server/seed/dailyLogForms2';
-import { RECORD_TYPE_ROWS, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
+import { RECORD_TYPE_ROWS, REPORT_DAY, REPORT_SITE, REPORTS_PROJECT } from '@test/server/seed/reports';
 
 import { assigneeKeys } from './MaterialForms';
 import { SiteEngCreateReportItem } from '../screens/DRCreateReportItem';
@@ -17,7 +17,6 @@ const RECORD = '/departments/projects-department/site-engineers/daily-report/rec
 const INVENTORIES = '/company/admin/inventories/search/co-0001';
 const MATERIALS = RECORD_TYPE_ROWS.find((row) => row.prefix === 'MATERIALS')!;
 const DELIVERY = RECORD_TYPE_ROWS.find((row) => row.prefix === 'TRANSPORTATION')!;
-const NORTH = { uuid: 'ws-0004', name: 'North car park' };
 const context = {
   companyUUID: 'co-0001',
   projectUUID: REPORTS_PROJECT,
@@ -61,9 +60,9 @@ describe('material and delivery logs', () => {
       typeUUID: MATERIALS.uuid,
       reportTypeName: MATERIALS.name,
       date: REPORT_DAY,
-      site: NORTH,
+      site: REPORT_SITE,
     });
-    await screen.findByRole('button', { name: NORTH.name });
+    await screen.findByRole('button', { name: REPORT_SITE.name });
     save();
     // Material, store or stakeholder, and quantity.
     await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(3));
@@ -101,7 +100,7 @@ describe('material and delivery logs', () => {
     const body = backend.current.requestsTo(RECORD, 'POST')[0]?.body;
     expect(body).toEqual({
       project_uuid: REPORTS_PROJECT,
-      site_uuid: NORTH.uuid,
+      site_uuid: REPORT_SITE.uuid,
       type_uuid: MATERIALS.uuid,
       cooperation_assignee_uuid: 'mcop-dr-2',
       material_uuid: MATERIAL_CEMENT,

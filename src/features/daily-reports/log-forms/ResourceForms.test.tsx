@@ -7,7 +7,7 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { CONTRACT_BUILDERS, EQUIPMENT_CRANE } from '@test/server/seed/dailyLogForms2';
-import { RECORD_TYPE_ROWS, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
+import { RECORD_TYPE_ROWS, REPORT_DAY, REPORT_SITE, REPORTS_PROJECT } from '@test/server/seed/reports';
 
 import { latenessDuration, latenessWireTime, onReportDay } from './LatenessForm';
 import { totalHours } from './ManpowerForms';
@@ -18,13 +18,12 @@ const harness = useQueryHarness();
 
 const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
 const typeOf = (prefix: string) => RECORD_TYPE_ROWS.find((row) => row.prefix === prefix)!;
-const NORTH = { uuid: 'ws-0004', name: 'North car park' };
 const context = {
   companyUUID: 'co-0001',
   projectUUID: REPORTS_PROJECT,
   projectDetailsEntry: 'PROJECT_MANAGER',
   reporterUUID: 'rp-0001',
-  site: NORTH,
+  site: REPORT_SITE,
 };
 
 function renderForm(prefix: string, params: Record<string, unknown>) {
@@ -68,7 +67,7 @@ describe('lateness', () => {
 
   it('adds a delay on the report’s day; every field is required', async () => {
     const app = renderForm('LATENESS', { createReportItemEntry: 'LATENESS', date: REPORT_DAY });
-    await screen.findByRole('button', { name: NORTH.name });
+    await screen.findByRole('button', { name: REPORT_SITE.name });
     save();
     expect(await screen.findAllByText('This field is required')).toHaveLength(3);
     fireEvent.changeText(screen.getByLabelText('Details'), 'Concrete truck late');
@@ -82,7 +81,7 @@ describe('lateness', () => {
     await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(posted()).toEqual({
       project_uuid: REPORTS_PROJECT,
-      site_uuid: NORTH.uuid,
+      site_uuid: REPORT_SITE.uuid,
       type_uuid: typeOf('LATENESS').uuid,
       details: 'Concrete truck late',
       lateness_starts_at: `${REPORT_DAY} 08:05.00`,
@@ -99,13 +98,13 @@ describe('lateness', () => {
       weatherDate: REPORT_DAY,
       record: {
         uuid: 'rec-lateness',
-        site: NORTH,
+        site: REPORT_SITE,
         details: 'Gate closed',
         lateness_starts_at: start,
         lateness_ends_at: end,
       },
     });
-    const site = await screen.findByRole('button', { name: NORTH.name });
+    const site = await screen.findByRole('button', { name: REPORT_SITE.name });
     expect(site.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByText('Edit')).toBeTruthy();
     save();
@@ -122,7 +121,7 @@ describe('lateness', () => {
 describe('equipment', () => {
   it('asks for the equipment under its picker, then sends the hours as numbers and empty ones as null', async () => {
     const app = renderForm('EQUIPMENTS', { createReportItemEntry: 'EQUIPMENTS', date: REPORT_DAY });
-    await screen.findByRole('button', { name: NORTH.name });
+    await screen.findByRole('button', { name: REPORT_SITE.name });
     save();
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(backend.current.requestsTo(RECORD, 'POST')).toHaveLength(0);
@@ -133,7 +132,7 @@ describe('equipment', () => {
     await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(posted()).toEqual({
       project_uuid: REPORTS_PROJECT,
-      site_uuid: NORTH.uuid,
+      site_uuid: REPORT_SITE.uuid,
       type_uuid: typeOf('EQUIPMENTS').uuid,
       equipment_uuid: EQUIPMENT_CRANE,
       initiated_at: REPORT_DAY,
@@ -147,7 +146,7 @@ describe('equipment', () => {
       createReportItemEntry: 'EQUIPMENTS',
       record: {
         uuid: 'rec-equipment',
-        site: NORTH,
+        site: REPORT_SITE,
         equipment: {
           uuid: EQUIPMENT_CRANE,
           manufacturer: 'Liebherr',
@@ -185,7 +184,7 @@ describe('manpower', () => {
 
   it('adds a contract’s workers and hours, an empty count as null', async () => {
     const app = renderForm('MANPOWER', { createReportItemEntry: 'MANPOWER', date: REPORT_DAY });
-    await screen.findByRole('button', { name: NORTH.name });
+    await screen.findByRole('button', { name: REPORT_SITE.name });
     save();
     expect(await screen.findByText('This field is required')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
@@ -199,7 +198,7 @@ describe('manpower', () => {
     await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));
     expect(posted()).toEqual({
       project_uuid: REPORTS_PROJECT,
-      site_uuid: NORTH.uuid,
+      site_uuid: REPORT_SITE.uuid,
       type_uuid: typeOf('MANPOWER').uuid,
       manpower_contract_uuid: CONTRACT_BUILDERS,
       initiated_at: REPORT_DAY,
@@ -213,7 +212,7 @@ describe('manpower', () => {
       createReportItemEntry: 'EDIT_MANPOWER',
       record: {
         uuid: 'rec-manpower',
-        site: NORTH,
+        site: REPORT_SITE,
         manpower_contract_uuid: {
           uuid: CONTRACT_BUILDERS,
           cooperations: [{ cooperation: { contact_as_company: { name: 'Al Bina Builders' } } }],
@@ -223,7 +222,9 @@ describe('manpower', () => {
       },
     });
     expect(await screen.findByRole('button', { name: 'Al Bina Builders' })).toBeTruthy();
-    expect((await screen.findByRole('button', { name: NORTH.name })).props.accessibilityState).toMatchObject({
+    expect(
+      (await screen.findByRole('button', { name: REPORT_SITE.name })).props.accessibilityState,
+    ).toMatchObject({
       disabled: true,
     });
     save();

@@ -7,7 +7,13 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { STAKEHOLDER_CONSULTANT, STAKEHOLDER_LAB } from '@test/server/seed/dailyLogForms';
-import { OPEN_REPORT, RECORD_TYPE_ROWS, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
+import {
+  OPEN_REPORT,
+  RECORD_TYPE_ROWS,
+  REPORT_DAY,
+  REPORT_SITE,
+  REPORTS_PROJECT,
+} from '@test/server/seed/reports';
 
 import { SiteEngCreateReportItem } from '../screens/DRCreateReportItem';
 
@@ -15,7 +21,6 @@ const backend = useFakeBackend();
 const harness = useQueryHarness();
 
 const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
-const NORTH = { uuid: 'ws-0004', name: 'North car park' };
 const typeOf = (prefix: string) => RECORD_TYPE_ROWS.find((row) => row.prefix === prefix)!;
 
 /** The add action's parameters of one record type, as the report screen passes them. */
@@ -29,7 +34,7 @@ function addParams(entry: string, prefix: string, extra: Record<string, unknown>
     typeUUID: typeOf(prefix).uuid,
     reportTypeName: typeOf(prefix).name,
     date: REPORT_DAY,
-    site: NORTH,
+    site: REPORT_SITE,
     ...extra,
   };
 }
@@ -37,7 +42,11 @@ function addParams(entry: string, prefix: string, extra: Record<string, unknown>
 /** The edit action's parameters of a record. */
 function editParams(entry: string, prefix: string, record: Record<string, unknown>) {
   const { date: _date, ...rest } = addParams(entry, prefix);
-  return { ...rest, weatherDate: REPORT_DAY, record: { type_uuid: typeOf(prefix), site: NORTH, ...record } };
+  return {
+    ...rest,
+    weatherDate: REPORT_DAY,
+    record: { type_uuid: typeOf(prefix), site: REPORT_SITE, ...record },
+  };
 }
 
 function renderForm(params: Record<string, unknown>) {
@@ -52,7 +61,7 @@ function renderForm(params: Record<string, unknown>) {
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const sent = (method: string, path = RECORD) => backend.current.requestsTo(path, method);
 
-async function siteShown(name = NORTH.name) {
+async function siteShown(name = REPORT_SITE.name) {
   // The button names the site once the project's sites have come.
   return screen.findByRole('button', { name });
 }
@@ -86,7 +95,7 @@ describe('text logs on the common frame', () => {
     const body = sent('POST')[0]?.body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['project_uuid', REPORTS_PROJECT],
-      ['site_uuid', NORTH.uuid],
+      ['site_uuid', REPORT_SITE.uuid],
       ['type_uuid', typeOf('NOTESS').uuid],
       // The text goes as typed.
       ['details', '  Crane booked for Monday'],
@@ -268,7 +277,7 @@ describe("the log form's work locations on malformed replies", () => {
   });
 
   it.each<[string, { status?: number; body?: unknown }]>([
-    ['rows sent as an object', { body: { data: NORTH } }],
+    ['rows sent as an object', { body: { data: REPORT_SITE } }],
     ['no data', { body: { message: 'ok' } }],
     ['an HTML page with 200', { body: HTML_PAGE }],
     ['a 502', { status: 502, body: HTML_PAGE }],

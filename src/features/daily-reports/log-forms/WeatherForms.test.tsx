@@ -10,7 +10,13 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { CELSIUS_ROW, WEATHER_READING } from '@test/server/seed/dailyLogForms';
-import { OPEN_REPORT, RECORD_TYPE_ROWS, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
+import {
+  OPEN_REPORT,
+  RECORD_TYPE_ROWS,
+  REPORT_DAY,
+  REPORT_SITE,
+  REPORTS_PROJECT,
+} from '@test/server/seed/reports';
 
 import { SiteEngCreateReportItem } from '../screens/DRCreateReportItem';
 
@@ -43,7 +49,7 @@ const addParams = (weatherDate: string, extra: Record<string, unknown> = {}) => 
   typeUUID: WEATHER_TYPE.uuid,
   reportTypeName: 'Weather',
   weatherDate,
-  site: { uuid: 'ws-0004', name: 'North car park' },
+  site: REPORT_SITE,
   ...extra,
 });
 
@@ -58,7 +64,7 @@ describe('AddWeatherInfo', () => {
       uuid: 'rp-today',
       project_uuid: REPORTS_PROJECT,
       initiated_at: kitDay(),
-      site_uuid: 'ws-0004',
+      site_uuid: REPORT_SITE.uuid,
     });
     devicePositionFake.initial = RIYADH;
     outsideHttpFake.reply(reading());
@@ -87,7 +93,7 @@ describe('AddWeatherInfo', () => {
     const body = backend.current.requestsTo(RECORD, 'POST')[0]?.body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['project_uuid', REPORTS_PROJECT],
-      ['site_uuid', 'ws-0004'],
+      ['site_uuid', REPORT_SITE.uuid],
       ['initiated_at', kitDay()],
       ['type_uuid', WEATHER_TYPE.uuid],
       ['degree', '32.5'],

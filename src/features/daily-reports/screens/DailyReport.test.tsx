@@ -10,7 +10,13 @@ import { kitNow, SUMMER_TIME_PICKS } from '@test/helpers/kitClock';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
-import { OPEN_REPORT, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
+import {
+  LOCKED_REPORT_SITE,
+  OPEN_REPORT,
+  REPORT_DAY,
+  REPORT_SITE,
+  REPORTS_PROJECT,
+} from '@test/server/seed/reports';
 
 import { DailyReport } from './DailyReport';
 import { SiteEngCreateReportItem } from './DRCreateReportItem';
@@ -61,7 +67,8 @@ describe('DailyReport', () => {
   it('creates today’s report from the empty card and reads the day again', async () => {
     renderReport();
     fireEvent.press(await screen.findByText('+ Create daily log'));
-    await screen.findByText('North car park');
+    // A report made with no site is the project's first site's.
+    await screen.findByText(REPORT_SITE.name);
     const sent = backend.current.lastRequest(
       'POST',
       '/departments/projects-department/site-engineers/daily-report',
@@ -94,7 +101,7 @@ describe('DailyReport', () => {
     );
     await waitFor(() => expect(screen.queryByText('+ Create daily log')).toBeNull());
     expect(within(screen.getByTestId('report-site')).getByText('Tower Yard')).toBeTruthy();
-    expect(screen.queryByText('North car park')).toBeNull();
+    expect(screen.queryByText(REPORT_SITE.name)).toBeNull();
   });
 
   it('names the machine of an equipment record just added, with its hours', async () => {
@@ -208,7 +215,7 @@ describe('locks', () => {
     renderReport();
     await openReportDay();
     fireEvent.press(screen.getByTestId('report-site'));
-    fireEvent.press(await screen.findByText('South car park'));
+    fireEvent.press(await screen.findByText(LOCKED_REPORT_SITE.name));
     const unlock = await screen.findByLabelText('Unlock report');
     expect(screen.queryByLabelText('Lock report')).toBeNull();
     fireEvent.press(unlock);

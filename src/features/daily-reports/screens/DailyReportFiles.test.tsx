@@ -7,7 +7,7 @@ import { alertFake, fileDownloadFake, toastBannerFake } from '@test/helpers/plat
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
-import { REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
+import { REPORT_DAY, REPORT_SITE, REPORTS_PROJECT } from '@test/server/seed/reports';
 
 import { DailyReport } from './DailyReport';
 
@@ -87,7 +87,7 @@ describe('the report’s files and forms', () => {
     expect(app.current()?.params).toMatchObject({
       createReportItemEntry: 'NOTESS',
       date: REPORT_DAY,
-      site: { uuid: 'ws-0004', name: 'North car park' },
+      site: REPORT_SITE,
     });
   });
 });
