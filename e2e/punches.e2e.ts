@@ -15,8 +15,12 @@ import {
 import { kitDayDate } from '../test/helpers/kitClock';
 import { MEMBER_PROFILE_PATH, SHIFT_PUNCH_PATH } from '../test/server/routes/memberProfiles';
 import { MEMBERS_WITH_PUNCHES_PATH, PUNCH_PATH } from '../test/server/routes/workforceAttendance';
+import { projectMemberPerson } from '../test/server/seed/companyMembers';
+import { rosterMember } from '../test/server/seed/memberProfiles';
 
 let stack: Stack;
+/** The project's members on two work calendars and on none; the first also leads the work team. */
+const [TWO_CALENDARS, NO_CALENDAR] = [rosterMember(1), rosterMember(2)];
 
 before(async () => {
   stack = await startStack();
@@ -71,11 +75,11 @@ test('a project manager reads the month’s attendance, a punched day, and write
 
   // This month, with its year; the member's two work calendars, and the badge of a member without one.
   await page.getByText(`${MONTHS[now.getMonth()]} ${now.getFullYear()}`).waitFor({ timeout: 15_000 });
-  const member = page.getByTestId('member-mem-0001');
+  const member = page.getByTestId(`member-${TWO_CALENDARS.uuid}`);
   await member.getByText('Main calendar').waitFor({ timeout: 15_000 });
   await member.getByText('Night calendar').waitFor();
   await page
-    .getByTestId('member-mem-0002')
+    .getByTestId(`member-${NO_CALENDAR.uuid}`)
     .getByLabel('No work calendar is assigned to this employee')
     .waitFor();
   await waitUntil(() => punchReads().length === 1, 'one read of the month’s punches');
@@ -157,7 +161,10 @@ test('the work team lists the project’s staff and narrows it by a position', a
   // Back on the project's resources menu.
   await page.getByText('Work team', { exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Work team' }).filter({ visible: true }).first().click();
-  await page.getByTestId('staff-mem-0001').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId(`staff-${TWO_CALENDARS.uuid}`)
+    .filter({ visible: true })
+    .waitFor({ timeout: 15_000 });
 
   await page.getByTestId('search-button').filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Steel fixer' }).filter({ visible: true }).click();
@@ -183,8 +190,8 @@ test('a member’s profile takes a manual punch through a refused punch-out and 
 
   // The filter of the walk above is cleared, and the member's row opens the profile.
   await page.getByTestId('search-button-clear').filter({ visible: true }).click();
-  await page.getByTestId('staff-mem-0001').filter({ visible: true }).click();
-  await page.getByText('member1@example.test').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await page.getByTestId(`staff-${TWO_CALENDARS.uuid}`).filter({ visible: true }).click();
+  await page.getByText(projectMemberPerson(1).email).filter({ visible: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Project Manager', { exact: true }).filter({ visible: true }).waitFor();
   await waitUntil(() => profileReads().length === 1, 'one read of the month');
 
@@ -252,7 +259,7 @@ test('in Arabic, the month’s attendance calendars hold on the screen', async (
   await openArabicProjectHome(page, stack.appURL);
   await page.getByText('موارد المشروع', { exact: true }).click({ timeout: 15_000 });
   await page.getByText('الحضور', { exact: true }).filter({ visible: true }).click();
-  const member = page.getByTestId('member-mem-0001');
+  const member = page.getByTestId(`member-${TWO_CALENDARS.uuid}`);
   await member.getByText('Main calendar').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'attendance-calendar');
   await assertCentred(page.getByTestId('month-button').filter({ visible: true }).first(), 'the month bar');

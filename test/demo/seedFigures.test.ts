@@ -14,6 +14,7 @@ import {
 } from '@test/server/seed/employeeViews';
 import { MEMBERS_COMPANY } from '@test/server/seed/members';
 import { SE_SITE } from '@test/server/seed/siteRecords';
+import { createWorkforceSeed } from '@test/server/seed/workforce';
 
 type Row = Record<string, unknown>;
 
@@ -305,8 +306,10 @@ describe("Kelvaro Builders' members", () => {
 
 describe("a project member's figures", () => {
   it('count and add up the time cards and attendance days the member has', () => {
-    const cards = timecardsOf('mp-01');
-    const days = attendanceOf('cm-0001');
+    // The project's manager on its roster: time cards by the membership, attendance by the company member.
+    const [manager] = createWorkforceSeed().members;
+    const cards = timecardsOf(manager!.uuid);
+    const days = attendanceOf(manager!.member_uuid);
     expect(TIMECARD_STATISTICS).toEqual({
       total_count: cards.length,
       total_duration: cards.reduce((sum, c) => sum + c.hours, 0),

@@ -133,7 +133,13 @@ describe("the demo's stamps", () => {
   });
 });
 
-/** Every name the seed gives `uuid`, on a row of its own or on a row that points to it by `user_uuid`. */
+/** The projects' memberships: rows that go by the name of the company member they point to. */
+const MEMBERSHIPS = new Set(db.storeLists.lists.members.map((row) => String(row.record.uuid)));
+
+/**
+ * Every name the seed gives `uuid`, on a row of its own, on a row that points to it by `user_uuid`, or on a
+ * project membership (a row of a members list or a member's profile) of the company member it names.
+ */
 function namesGiven(uuid: string): string[] {
   const names = new Set<string>();
   const seen = new Set<object>();
@@ -141,7 +147,9 @@ function namesGiven(uuid: string): string[] {
     if (!value || typeof value !== 'object' || seen.has(value)) return;
     seen.add(value);
     const row = value as Row;
-    if ((row.uuid === uuid || row.user_uuid === uuid) && typeof row.name === 'string') names.add(row.name);
+    const membership = MEMBERSHIPS.has(String(row.uuid)) || 'member_project_uuid' in row;
+    const named = row.uuid === uuid || row.user_uuid === uuid || (membership && row.member_uuid === uuid);
+    if (named && typeof row.name === 'string') names.add(row.name);
     Object.values(row).forEach(walk);
   };
   walk(createSeed());
@@ -156,6 +164,7 @@ describe('one name a uuid', () => {
     ...KELVARO_MEMBERS.map((m) => [`Kelvaro's member ${m.name}`, m.uuid, m.name]),
     ...KELVARO_MEMBERS.slice(6).map((m) => [`Kelvaro's member ${m.name}`, m.user_uuid, m.name]),
     ["the demo project's first member", FIRST_PROJECT_MEMBER.uuid, FIRST_PROJECT_MEMBER.name],
+    ["the demo project's first member's account", FIRST_PROJECT_MEMBER.user_uuid, FIRST_PROJECT_MEMBER.name],
     ...[2, 3].map((n) => [
       `the demo project's employee ${n}`,
       projectEmployee(n).uuid,
@@ -190,6 +199,30 @@ describe('one name a uuid', () => {
     expect(namesGiven(uuid)).toEqual([name]);
   });
 
+  it("points every project-side record of a person at the person's company member", () => {
+    const people = new Set([FIRST_PROJECT_MEMBER, ...KELVARO_MEMBERS].map((m) => m.uuid));
+    const { memberProfiles, workforceAttendance } = db;
+    // The demo project's staff; the site engineer's staff work on the second project.
+    const shifts = memberProfiles.shifts.filter((shift) => shift.project_uuid === undefined);
+    const ofShifts = new Set(shifts.map((shift) => shift.uuid));
+    const pointed: [record: string, uuids: string[]][] = [
+      ['project memberships', db.storeLists.lists.members.map((row) => String(row.record.member_uuid))],
+      ["members' profiles", memberProfiles.profiles.map((p) => p.member_uuid)],
+      ["members' profile shifts", shifts.map((shift) => shift.member.uuid)],
+      [
+        "members' shift punches",
+        memberProfiles.punches.filter((p) => ofShifts.has(p.member_shift.uuid)).map((p) => p.member_uuid),
+      ],
+      ["the project's calendar members", workforceAttendance.members.map((m) => m.uuid)],
+      ["the project's calendar punches", Object.keys(workforceAttendance.punchDays)],
+    ];
+    const strays = pointed.flatMap(([record, uuids]) =>
+      uuids.filter((uuid) => !people.has(uuid)).map((uuid) => `${record}: ${uuid}`),
+    );
+    expect(pointed.every(([, uuids]) => uuids.length > 0)).toBe(true);
+    expect(strays).toEqual([]);
+  });
+
   it("holds each of Kelvaro Builders' members as one record in its member search and its human resources' lists", () => {
     const people = (rows: { uuid: string; user_uuid: string; name: string; company_uuid: string }[]) =>
       rows
@@ -208,6 +241,7 @@ describe("the demo project's work sites", () => {
         .filter((site) => site.project_uuid === DEMO_PROJECT)
         .map((site) => [site.uuid, site.name]),
     );
+    const names = new Set(own.values());
     const strays = new Set<string>();
     const seen = new Set<unknown>();
     // A record of another project names that project's sites; one that names no project is served for any.
@@ -221,10 +255,18 @@ describe("the demo project's work sites", () => {
         if (own.get(uuid) === undefined || (name !== undefined && own.get(uuid) !== name))
           strays.add(`${uuid} ${String(name)}`);
       };
+      // A record that says it is the project's names a site by a name of its list, whatever its key.
+      const namedOnly = (name: unknown) => {
+        if (typeof name === 'string' && !names.has(name)) strays.add(`a site named ${name}`);
+      };
       if (scope === undefined || scope === DEMO_PROJECT) {
         const site = row.site as Row | null | undefined;
         if (site && typeof site === 'object') named(site.uuid, site.name);
         if ('site_uuid' in row) named(row.site_uuid, row.site_name);
+        if (scope === DEMO_PROJECT) {
+          if (site && typeof site === 'object') namedOnly(site.name);
+          namedOnly(row.site_name);
+        }
       }
       Object.values(row).forEach((child) => walk(child, scope));
     };

@@ -1,8 +1,9 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { estimateQuery } from '@/core/api/estimateHub';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch, RootState } from '@/store';
 import { fetchEstimation, takeEstimate } from '@/store/estimation';
 import { useAppDispatch } from '@/store/hooks';
 import { markReadAhead, takeReadAhead } from '@/store/readAhead';
@@ -36,18 +37,24 @@ function openEstimate(client: QueryClient, dispatch: AppDispatch, estimateUUID: 
 export function useEstimateReadAhead() {
   const client = useQueryClient();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   return useMemo(
     () => ({
-      /** Reads these estimates whole; one still fresh in the cache is not read again. */
+      /**
+       * Reads these estimates whole; one still fresh in the cache is not read again, and the one the store
+       * holds already is opened from there and read again as its details open.
+       */
       readRows: (estimateUUIDs: readonly (string | undefined)[]) => {
-        for (const uuid of estimateUUIDs) if (uuid) void client.prefetchQuery(estimateQuery(uuid));
+        const held = store.getState().estimation.estimation?.uuid;
+        for (const uuid of estimateUUIDs)
+          if (uuid && uuid !== held) void client.prefetchQuery(estimateQuery(uuid));
       },
       /** Hands the estimate's read to the details about to open. */
       open: (estimateUUID: string | undefined) => {
         if (estimateUUID) openEstimate(client, dispatch, estimateUUID);
       },
     }),
-    [client, dispatch],
+    [client, dispatch, store],
   );
 }
 

@@ -32,8 +32,11 @@ function manualPunch(
   const at = text(body.punched_at);
   const type = db.lookups.lists[54]?.find((row) => row.uuid === body.punch_type_uuid);
   const member = attendance.members.find((m) => m.uuid === body.member_uuid);
-  // Human resources' own members: a pair names no calendar.
-  if (!member && db.humanResources.members.some((m) => m.uuid === body.member_uuid)) {
+  const assignment = (member?.member_work_calendars ?? []).find(
+    (c) => c.uuid === body.member_work_calendar_uuid,
+  );
+  // Human resources' own members: a pair that names none of the project's calendars.
+  if (!assignment && db.humanResources.members.some((m) => m.uuid === body.member_uuid)) {
     return hrManualPunch(req, db, source);
   }
   if (!at || !WALL.test(at))
@@ -42,9 +45,6 @@ function manualPunch(
     return fail(422, 'The punch type field is required.', { punch_type_uuid: ['Required'] });
   }
   if (!member) return fail(422, 'The member uuid field is required.', { member_uuid: ['Required'] });
-  const assignment = (member.member_work_calendars ?? []).find(
-    (c) => c.uuid === body.member_work_calendar_uuid,
-  );
   if (!assignment) return fail(422, 'This work calendar is not assigned to the member.');
   const day = at.slice(0, 10);
   const days = (attendance.punchDays[member.uuid] ??= []);
@@ -68,6 +68,23 @@ function manualPunch(
   );
 }
 
+/**
+ * The company's members, each once, with every calendar they hold: those of the project's work (first, for
+ * the project's members human resources do not list) and the employee portal's.
+ */
+function companyMembersWithCalendars(req: RouteRequest, db: Seed) {
+  const project = db.workforceAttendance.members;
+  const listed = hrMembersWithCalendars(req, db);
+  const held = new Set(listed.map((m) => m.uuid));
+  return [
+    ...project.filter((m) => !held.has(m.uuid)),
+    ...listed.map((m) => {
+      const own = project.find((p) => p.uuid === m.uuid)?.member_work_calendars ?? [];
+      return { ...m, member_work_calendars: [...own, ...m.member_work_calendars] };
+    }),
+  ];
+}
+
 export const POSITIONS_PATH = '/branch/positions-list/:departmentUUID';
 
 export const routes: Route[] = [
@@ -83,8 +100,7 @@ export const routes: Route[] = [
     path: COMPANY_MEMBERS_PATH,
     handle: (req, db) =>
       req.params.companyUUID === db.workforceAttendance.company
-        ? // The project's company members, then human resources' own members with their calendars.
-          paged([...db.workforceAttendance.members, ...hrMembersWithCalendars(req, db)], req)
+        ? paged(companyMembersWithCalendars(req, db), req)
         : fail(404, 'No such company'),
   },
   {

@@ -81,12 +81,16 @@ for (const { email } of KELVARO_MEMBERS) {
 
 /**
  * The demo project's first member (the membership "mem-0001" of its members list, the first of the names'
- * pool), who made the company's first work-group folder.
+ * pool), who made the company's first work-group folder. Her work on the project is all the company's
+ * records hold of her: she is not among the members its own lists keep.
  */
-export const FIRST_PROJECT_MEMBER = {
+export const FIRST_PROJECT_MEMBER: CompanyPerson = {
   uuid: 'mem-0001',
+  user_uuid: 'u-0020',
   name: personName(0),
   email: companyEmail(personName(0)),
+  phone_number: '+966559317462',
+  employment_number: 1020,
 };
 
 /** The member under `uuid`; the seed names only members it holds. */
@@ -94,4 +98,17 @@ export function kelvaroMember(uuid: string): CompanyPerson {
   const found = KELVARO_MEMBERS.find((m) => m.uuid === uuid);
   if (!found) throw new Error(`Kelvaro Builders has no member ${uuid}`);
   return found;
+}
+
+/**
+ * The person behind membership `n` of the projects' members lists (1 to 17 on the demo project, 101 onwards
+ * on the second): the demo project's first member, then Kelvaro Builders' members by their number; the
+ * second project's crew are the company's last members, the one of them also on the demo project included.
+ */
+export function projectMemberPerson(n: number): CompanyPerson {
+  if (n === 1) return FIRST_PROJECT_MEMBER;
+  const at = n > 100 ? KELVARO_MEMBERS.length - 3 + (n - 101) : n - 1;
+  const person = KELVARO_MEMBERS[at];
+  if (!person || at < 1) throw new Error(`No member of Kelvaro Builders holds project membership ${n}`);
+  return person;
 }

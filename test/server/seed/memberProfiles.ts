@@ -4,7 +4,8 @@
  * them. Fixed punches sit in December 2024 and January 2025 for the tests (a year's end, a night shift and a
  * punch-in left without its punch-out); the demo gets shifts and punches around today.
  */
-import { demoChartSite, demoProjectSite, personName } from './names';
+import { projectMemberPerson } from './companyMembers';
+import { demoChartSite, demoProjectSite } from './names';
 import { createSiteStaffShifts } from './siteStaffShifts';
 import { STORE_PROJECT, STORE_ROWS_PER_PROJECT } from './storeLists';
 import { WORK_SITES, type SeedSitePoint } from './workforce';
@@ -85,20 +86,35 @@ function profileShift(
   };
 }
 
-/** The first staff member's name: a person's, with an apostrophe and a hyphen as names have. */
-export const MP_FIRST_MEMBER_NAME = "Reem O'Neil-Haddad";
+/** Member `n` of the demo project as the work staff hand a member on: the company member, with the membership. */
+export function staffMember(n: number) {
+  const { uuid, user_uuid, name } = projectMemberPerson(n);
+  return { uuid, user_uuid, member_project_uuid: `mem-${String(n).padStart(4, '0')}`, name };
+}
+
+/** Member `n` of the demo project as its members list hands a member on: the membership, with its person. */
+export function rosterMember(n: number) {
+  const { uuid, user_uuid, member_project_uuid, name } = staffMember(n);
+  return { uuid: member_project_uuid, member_uuid: uuid, user_uuid, name };
+}
+
+/** The members with shifts and punches: the project's first member, and its second member beside her. */
+export const MP_FIRST_MEMBER = staffMember(1);
+export const MP_SECOND_MEMBER = staffMember(2);
 
 export function createMemberProfilesSeed(now = kitDayDate()) {
+  // The project's memberships (its members list) and the people behind them.
   const profiles: SeedStaffProfile[] = Array.from({ length: STORE_ROWS_PER_PROJECT }, (_, i) => {
     const n = two(i + 1).padStart(4, '0');
+    const person = projectMemberPerson(i + 1);
     return {
-      member_project_uuid: `mem-${n}`,
-      member_uuid: `cm-${n}`,
-      user_uuid: `us-${n}`,
-      name: i === 0 ? MP_FIRST_MEMBER_NAME : personName(i),
-      email: `member${i + 1}@example.test`,
-      phone: `+96650000${two(i + 1)}00`,
-      job_number: `JN-${2000 + i}`,
+      member_project_uuid: staffMember(i + 1).member_project_uuid,
+      member_uuid: person.uuid,
+      user_uuid: person.user_uuid,
+      name: person.name,
+      email: person.email,
+      phone: person.phone_number,
+      job_number: String(person.employment_number),
       positions:
         i === 0
           ? [
@@ -128,21 +144,23 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
     };
   });
 
+  const first = MP_FIRST_MEMBER.uuid;
+  const second = MP_SECOND_MEMBER.uuid;
   const shifts: SeedProfileShift[] = [
     // Across a year's end; two shifts on one day.
-    profileShift('psh-001', 'cm-0001', 'ws-0004', 'morning', ['2024-12-30', '2024-12-31', '2025-01-01']),
-    profileShift('psh-002', 'cm-0001', 'ws-0005', 'southNight', ['2024-12-31']),
+    profileShift('psh-001', first, 'ws-0004', 'morning', ['2024-12-30', '2024-12-31', '2025-01-01']),
+    profileShift('psh-002', first, 'ws-0005', 'southNight', ['2024-12-31']),
     // A shift of another member on the same days.
-    profileShift('psh-003', 'cm-0002', 'ws-0005', 'day', ['2024-12-31']),
+    profileShift('psh-003', second, 'ws-0005', 'day', ['2024-12-31']),
     // The demo's shifts around today.
-    profileShift('psh-101', 'cm-0001', 'ws-0004', 'morning', [
+    profileShift('psh-101', first, 'ws-0004', 'morning', [
       fromToday(now, -3),
       fromToday(now, -2),
       fromToday(now, -1),
       fromToday(now, 0),
       fromToday(now, 1),
     ]),
-    profileShift('psh-102', 'cm-0001', 'ws-0005', 'southNight', [fromToday(now, 0)]),
+    profileShift('psh-102', first, 'ws-0005', 'southNight', [fromToday(now, 0)]),
   ];
 
   let next = 0;
@@ -169,17 +187,17 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
   });
   const manual = { name: PROJECT_SOURCE_MODULE.name, prefix: PROJECT_SOURCE_MODULE.prefix };
   const punches: SeedShiftPunch[] = [
-    punch('psh-001', 'cm-0001', PUNCH_IN, '2024-12-30 07:02:00'),
-    punch('psh-001', 'cm-0001', PUNCH_OUT, '2024-12-30 15:05:00'),
+    punch('psh-001', first, PUNCH_IN, '2024-12-30 07:02:00'),
+    punch('psh-001', first, PUNCH_OUT, '2024-12-30 15:05:00'),
     // A night shift: the punch-out falls on New Year's Day.
-    punch('psh-002', 'cm-0001', PUNCH_IN, '2024-12-31 22:00:00', manual),
-    punch('psh-002', 'cm-0001', PUNCH_OUT, '2025-01-01 06:00:00', manual),
+    punch('psh-002', first, PUNCH_IN, '2024-12-31 22:00:00', manual),
+    punch('psh-002', first, PUNCH_OUT, '2025-01-01 06:00:00', manual),
     // A punch-in whose punch-out was never written.
-    punch('psh-001', 'cm-0001', PUNCH_IN, '2025-01-01 07:10:00'),
-    punch('psh-003', 'cm-0002', PUNCH_IN, '2024-12-31 08:00:00'),
-    punch('psh-003', 'cm-0002', PUNCH_OUT, '2024-12-31 16:00:00'),
-    punch('psh-101', 'cm-0001', PUNCH_IN, `${fromToday(now, -2)} 07:00:00`),
-    punch('psh-101', 'cm-0001', PUNCH_OUT, `${fromToday(now, -2)} 15:00:00`),
+    punch('psh-001', first, PUNCH_IN, '2025-01-01 07:10:00'),
+    punch('psh-003', second, PUNCH_IN, '2024-12-31 08:00:00'),
+    punch('psh-003', second, PUNCH_OUT, '2024-12-31 16:00:00'),
+    punch('psh-101', first, PUNCH_IN, `${fromToday(now, -2)} 07:00:00`),
+    punch('psh-101', first, PUNCH_OUT, `${fromToday(now, -2)} 15:00:00`),
   ];
 
   // The site engineer's site staff of a report day, with punches of every source.

@@ -1,9 +1,10 @@
 import { bxBranch, createBxBranchRows, type BxBranch } from './branches';
 import { createCareerSeed } from './careerProfile';
 import { changeOrderFields, costBoxChangeOrderRows, sharedChangeOrderRows } from './changeOrders';
+import { projectMemberPerson } from './companyMembers';
 import { createHubEstimates } from './estimateHub';
 import { KLV_BRANCHES, MBR_BRANCHES, MEMBERS_COMPANY } from './members';
-import { companyName, paymentTitle, personName, purchaseOrderTitle, storeTitle } from './names';
+import { companyName, paymentTitle, purchaseOrderTitle, storeTitle } from './names';
 import { paymentRequestFields } from './paymentRequests';
 import { billFields, billTitle, paymentFields, purchaseOrderFields } from './procurement';
 
@@ -125,7 +126,7 @@ function ownerFields(owner: OwnerShape, company: string, project: string): Recor
 function titleOf(name: StoreListName, n: number, first: boolean): string {
   // Rows 1-17 of the first project, then 101-103 of the second: one run of names for both.
   const index = n > 100 ? STORE_ROWS_PER_PROJECT + n - 101 : n - 1;
-  if (name === 'members') return personName(index);
+  if (name === 'members') return projectMemberPerson(n).name;
   if (name === 'collaborations') return companyName(index);
   if (name === 'bills') return billTitle(n);
   const own = first ? STORE_FIRST_TITLES[name] : undefined;
@@ -154,7 +155,7 @@ function rowsOf(name: StoreListName): StoreSeedRow[] {
           name: title,
           ...ownerFields(owner, company, project),
           // A project membership names its company member.
-          ...(name === 'members' ? { member_uuid: `cm-${String(n).padStart(4, '0')}` } : {}),
+          ...(name === 'members' ? { member_uuid: projectMemberPerson(n).uuid } : {}),
           ...(DOCUMENT_FIELDS[name]?.(n) ?? {}),
         },
       };

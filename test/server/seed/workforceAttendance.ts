@@ -1,11 +1,17 @@
 /**
  * Human resources' side of a project's attendance: the company members with the work calendars assigned to
- * them, and their work-calendar punches. The company members are those of the store's project members
- * ("mem-0001" is the company member "cm-0001", and so on).
+ * them, and their work-calendar punches. The company members are the people behind the demo project's
+ * first two memberships; the calendars of the rest of the company's members are those human resources keep.
  */
+import { projectMemberPerson, type CompanyPerson } from './companyMembers';
 import { kitDayDate } from '../../helpers/kitClock';
 
 export const ATTENDANCE_COMPANY = 'co-0001';
+
+/** The project's first member, on two calendars of the project's work. */
+export const ATTENDANCE_TWO_CALENDARS: CompanyPerson = projectMemberPerson(1);
+/** The project's second member, on none. */
+export const ATTENDANCE_NO_CALENDAR: CompanyPerson = projectMemberPerson(2);
 
 /** The source of a punch that a project's screens write for a member. */
 export const PROJECT_SOURCE_MODULE = {
@@ -117,8 +123,8 @@ export function createWorkforceAttendanceSeed(now = kitDayDate()) {
   next = 0;
   const recent = recentWorkingDay(now);
   const punchDays: Record<string, { day: string; punches: SeedCalendarPunch[] }[]> = {
-    'cm-0002': [],
-    'cm-0001': [
+    [ATTENDANCE_NO_CALENDAR.uuid]: [],
+    [ATTENDANCE_TWO_CALENDARS.uuid]: [
       {
         day: '2024-12-30',
         punches: [punch('2024-12-30 08:00:00', 'PUNCH-IN', 'EMPLOYEE_MODULE', 'wc-0001')],
@@ -151,24 +157,16 @@ export function createWorkforceAttendanceSeed(now = kitDayDate()) {
           ]
         : []),
     ],
-    'cm-0003': [
-      {
-        day: '2025-01-06',
-        punches: [punch('2025-01-06 08:00:00', 'PUNCH-IN', 'EMPLOYEE_MODULE', 'wc-0001')],
-      },
-    ],
   };
   const members = [
     {
-      uuid: 'cm-0001',
+      uuid: ATTENDANCE_TWO_CALENDARS.uuid,
       member_work_calendars: [
         { uuid: 'mwc-0001', work_calendar: MAIN_CALENDAR },
         { uuid: 'mwc-0002', work_calendar: NIGHT_CALENDAR },
       ],
     },
-    // cm-0002 has no calendar; the project's members after cm-0003 are not company members here.
-    { uuid: 'cm-0002' },
-    { uuid: 'cm-0003', member_work_calendars: [{ uuid: 'mwc-0003', work_calendar: MAIN_CALENDAR }] },
+    { uuid: ATTENDANCE_NO_CALENDAR.uuid },
   ];
   const positions = [
     { uuid: 'pos-0001', name: 'Site engineer', name_ar: 'مهندس موقع', prefix: 'ST-ENGNR' },

@@ -16,6 +16,7 @@ import {
   DEMO_DEPARTMENT,
   DEMO_PROJECT,
 } from '@test/server/seed/checklists';
+import { demoProjectSite } from '@test/server/seed/names';
 
 import { PMChecklistIssues } from './PMChecklistIssues';
 
@@ -265,5 +266,25 @@ describe('a reminder on the checklist', () => {
     });
     expect(await screen.findByText(/Walk level 3/)).toBeTruthy();
     await settle();
+  });
+});
+
+describe("the checklist's work sites", () => {
+  it("links a site the picker lists from the project's sites, and shows it beside the one already linked", async () => {
+    const [linked, chosen] = [demoProjectSite(4), demoProjectSite(6)];
+    openChecklist();
+    await screen.findByText(linked.name);
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Work sites: Select' }));
+    const sheet = within(await screen.findByTestId('sites-sheet'));
+    fireEvent.press(await sheet.findByRole('checkbox', { name: chosen.name }));
+    fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByRole('button', { name: `Remove ${chosen.name}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Remove ${linked.name}` })).toBeTruthy();
+    expect(backend.current.lastRequest('POST', `${P}check-list/site`)?.body).toEqual({
+      check_list_uuid: 'cl-0001',
+      site_uuid: chosen.uuid,
+    });
+    expect(toast()).toBe('Site linked');
+    await settle(harness.client);
   });
 });

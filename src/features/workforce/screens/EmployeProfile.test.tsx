@@ -15,7 +15,8 @@ import {
   PROJECT_EMPLOYEE_PATH,
   SHIFT_PUNCH_PATH,
 } from '@test/server/routes/memberProfiles';
-import { MP_FIRST_MEMBER_NAME } from '@test/server/seed/memberProfiles';
+import { projectMemberPerson } from '@test/server/seed/companyMembers';
+import { MP_FIRST_MEMBER } from '@test/server/seed/memberProfiles';
 
 import { EmployeProfile } from './EmployeProfile';
 import { PMWorkTeamAddPunch } from './PMWorkTeamAddPunch';
@@ -23,7 +24,8 @@ import { RemoveEmployee } from './RemoveEmployee';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
-const MEMBER = { uuid: 'cm-0001', member_project_uuid: 'mem-0001', name: MP_FIRST_MEMBER_NAME };
+const MEMBER = MP_FIRST_MEMBER;
+const PERSON = projectMemberPerson(1);
 const CONTEXT = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' };
 
 beforeAll(loadIconFonts);
@@ -69,8 +71,8 @@ const reads = (path: string) => backend.current.requestsTo(path, 'GET');
 describe('EmployeProfile', () => {
   it('shows the member, the month’s figures, the positions and the punches by day, of this month and of last year', async () => {
     renderProfile();
-    expect(await screen.findByText('member1@example.test')).toBeTruthy();
-    expect(screen.getByText('JN-2000')).toBeTruthy();
+    expect(await screen.findByText(PERSON.email)).toBeTruthy();
+    expect(screen.getByText(String(PERSON.employment_number))).toBeTruthy();
     await waitFor(() => expect(within(screen.getByTestId('tile-attendances')).getByText('1')).toBeTruthy());
     // Every position but exactly "Project Manager" can be removed.
     expect(await screen.findByText('Project Manager')).toBeTruthy();
@@ -89,7 +91,7 @@ describe('EmployeProfile', () => {
       date_from: '2025-01-01',
       date_to: '2025-02-01',
     });
-    expect(reads(MEMBER_STATISTICS_PATH)[0]?.path).toContain('/cm-0001');
+    expect(reads(MEMBER_STATISTICS_PATH)[0]?.path).toContain(`/${MEMBER.uuid}`);
 
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(await screen.findByText('DEC 2024')).toBeTruthy();
@@ -221,8 +223,8 @@ describe('EmployeProfile', () => {
     expect(stack.current()?.params?.employeeItem).toBeUndefined();
     expect(toastBannerFake.last()?.text).toBe('The member was removed from the project');
     expect(backend.current.requestsTo(MEMBER_PROJECT_PATH, 'DELETE').map((r) => r.path)).toEqual([
-      '/departments/projects-department/project/member-project/mem-0001',
-      '/departments/projects-department/project/member-project/mem-0001',
+      `/departments/projects-department/project/member-project/${MEMBER.member_project_uuid}`,
+      `/departments/projects-department/project/member-project/${MEMBER.member_project_uuid}`,
     ]);
   });
 });

@@ -5,6 +5,7 @@ import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { PUNCH_PATH } from '@test/server/routes/workforceAttendance';
+import { rosterMember } from '@test/server/seed/memberProfiles';
 
 import { PMEmployeeAddPunch } from './PMEmployeeAddPunch';
 import {
@@ -20,10 +21,7 @@ import {
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 const EMPLOYEE = {
-  uuid: 'mem-0001',
-  member_uuid: 'cm-0001',
-  user_uuid: 'us-0001',
-  name: 'Steel crew',
+  ...rosterMember(1),
   member_work_calendar_uuid: 'mwc-0001',
   work_calendar: { uuid: 'wc-0001', title: 'Main calendar' },
 };
@@ -67,13 +65,13 @@ describe('PMEmployeeAddPunch', () => {
     expect(sent.map((b) => b.punched_at)).toEqual(['2025-01-15 22:00:00', '2025-01-16 06:15:00']);
     expect(sent[0]).toMatchObject({
       company_uuid: 'co-0001',
-      user_uuid: 'us-0001',
-      member_uuid: 'cm-0001',
+      user_uuid: EMPLOYEE.user_uuid,
+      member_uuid: EMPLOYEE.member_uuid,
       member_work_calendar_uuid: 'mwc-0001',
       source_module_uuid: 'lk-56-5',
       punch_type_uuid: 'lk-54-1',
     });
-    expect(sent[1]).toMatchObject({ punch_type_uuid: 'lk-54-2', member_uuid: 'cm-0001' });
+    expect(sent[1]).toMatchObject({ punch_type_uuid: 'lk-54-2', member_uuid: EMPLOYEE.member_uuid });
     expect(typeof sent[0]?.mobile_info).toBe('string');
     expect(stack.current()?.params).toMatchObject({ ...CONTEXT });
     expect(stack.current()?.params?.refetch).not.toBe('old');

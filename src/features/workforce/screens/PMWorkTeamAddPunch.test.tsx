@@ -10,6 +10,7 @@ import {
   SHIFT_PUNCH_EDIT_PATH,
   SHIFT_PUNCH_PATH,
 } from '@test/server/routes/memberProfiles';
+import { MP_FIRST_MEMBER } from '@test/server/seed/memberProfiles';
 
 import { PMWorkTeamAddPunch } from './PMWorkTeamAddPunch';
 import {
@@ -24,7 +25,7 @@ import {
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
-const MEMBER = { uuid: 'cm-0001', user_uuid: 'us-0001', member_project_uuid: 'mem-0001', name: 'Steel crew' };
+const MEMBER = MP_FIRST_MEMBER;
 const CONTEXT = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' };
 
 usePunchFormSetup();
@@ -79,8 +80,8 @@ describe('PMWorkTeamAddPunch', () => {
       department_uuid: 'dp-0001',
       project_uuid: 'pr-0001',
       site_uuid: 'ws-0005',
-      user_uuid: 'us-0001',
-      member_uuid: 'cm-0001',
+      user_uuid: MEMBER.user_uuid,
+      member_uuid: MEMBER.uuid,
       user_account_type_uuid: 'mpat-0001-2',
       member_shift_uuid: 'psh-002',
       source_module_uuid: 'lk-56-5',
@@ -159,7 +160,7 @@ describe('PMWorkTeamAddPunch', () => {
       uuid: 'spn-0002',
       punched_at: '2024-12-30 15:05:00',
       punch_type: { uuid: typeUUID, prefix },
-      member_shift: { uuid: 'psh-001', name: 'North car park ( Morning )', member: { uuid: 'cm-0001' } },
+      member_shift: { uuid: 'psh-001', name: 'North car park ( Morning )', member: { uuid: MEMBER.uuid } },
       user_account_type_uuid: 'mpat-0001-2',
       longtitude: '46.6753',
       latitude: '24.7136',

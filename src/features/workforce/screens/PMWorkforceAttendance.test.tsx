@@ -11,10 +11,13 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { MEMBERS_WITH_PUNCHES_PATH } from '@test/server/routes/workforceAttendance';
+import { rosterMember } from '@test/server/seed/memberProfiles';
 
 import { PMWorkforceAttendance } from './PMWorkforceAttendance';
 
 const backend = useFakeBackend();
+/** The project's members on two calendars and on none. */
+const [TWO_CALENDARS, NO_CALENDAR] = [rosterMember(1), rosterMember(2)];
 const harness = useQueryHarness();
 const CONTEXT = {
   companyUUID: 'co-0001',
@@ -57,14 +60,14 @@ describe('PMWorkforceAttendance', () => {
       { per_page: '-1', date_from: '2025-01-01', date_to: '2025-01-31', project_uuid: 'pr-0001' },
     ]);
 
-    const main = (day: string) => cell('mem-0001', 'mwc-0001', day);
+    const main = (day: string) => cell(TWO_CALENDARS.uuid, 'mwc-0001', day);
     // Punched under this calendar from the project's screens; a day off stays off with its punches.
     expect(within(main('2025-01-02')).getByTestId('dot-PROJECT_MODULE')).toBeTruthy();
     expect(within(main('2025-01-03')).getByText('OFF')).toBeTruthy();
     // Punched only under the night calendar: missed here, a dot there.
     expect(within(main('2025-01-05')).getByTestId('missed-marker')).toBeTruthy();
     expect(
-      within(cell('mem-0001', 'mwc-0002', '2025-01-05')).getByTestId('dot-HUMAN_RESOURCES'),
+      within(cell(TWO_CALENDARS.uuid, 'mwc-0002', '2025-01-05')).getByTestId('dot-HUMAN_RESOURCES'),
     ).toBeTruthy();
     // Off only now and then is a working day; last year's holiday does not mark this year's date.
     expect(within(main('2025-01-06')).getByTestId('missed-marker')).toBeTruthy();
@@ -75,21 +78,25 @@ describe('PMWorkforceAttendance', () => {
     expect(within(main('2025-01-15')).getByText('+')).toBeTruthy();
     expect(within(main('2025-01-16')).queryByTestId('missed-marker')).toBeNull();
     // A day button says what it shows, then its full date.
-    expect(grid('mem-0001', 'mwc-0001').getByRole('button', { name: '2, Thursday 2 January 2025' })).toBe(
-      main('2025-01-02'),
-    );
+    expect(
+      grid(TWO_CALENDARS.uuid, 'mwc-0001').getByRole('button', { name: '2, Thursday 2 January 2025' }),
+    ).toBe(main('2025-01-02'));
     // The member without any calendar gets the badge and no grid.
-    expect(within(screen.getByTestId('member-mem-0002')).getByTestId('no-calendar-badge')).toBeTruthy();
-    expect(within(screen.getByTestId('member-mem-0001')).queryByTestId('no-calendar-badge')).toBeNull();
+    expect(
+      within(screen.getByTestId(`member-${NO_CALENDAR.uuid}`)).getByTestId('no-calendar-badge'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId(`member-${TWO_CALENDARS.uuid}`)).queryByTestId('no-calendar-badge'),
+    ).toBeNull();
   });
 
   it('opens the day’s punches of the tapped calendar, and ignores a day off', async () => {
     renderScreen();
     await screen.findByTestId('calendar-mwc-0001');
-    fireEvent.press(cell('mem-0001', 'mwc-0001', '2025-01-03'));
+    fireEvent.press(cell(TWO_CALENDARS.uuid, 'mwc-0001', '2025-01-03'));
     expect(screen.queryByText('Site engineer')).toBeNull();
 
-    fireEvent.press(cell('mem-0001', 'mwc-0001', '2025-01-02'));
+    fireEvent.press(cell(TWO_CALENDARS.uuid, 'mwc-0001', '2025-01-02'));
     expect(await screen.findByText('08:05 AM')).toBeTruthy();
     expect(screen.getByText('04:10 PM')).toBeTruthy();
   });
@@ -103,7 +110,7 @@ describe('PMWorkforceAttendance', () => {
 
     await waitFor(() =>
       expect(
-        within(cell('mem-0001', 'mwc-0001', '2024-12-30')).getByTestId('dot-EMPLOYEE_MODULE'),
+        within(cell(TWO_CALENDARS.uuid, 'mwc-0001', '2024-12-30')).getByTestId('dot-EMPLOYEE_MODULE'),
       ).toBeTruthy(),
     );
     expect(punchReads().at(-1)).toMatchObject({ date_from: '2024-12-01', date_to: '2024-12-31' });
@@ -125,7 +132,9 @@ describe('PMWorkforceAttendance', () => {
 
     fireEvent.press(screen.getByRole('button', { name: /try again|retry/i }));
     await screen.findByTestId('calendar-mwc-0001');
-    expect(within(cell('mem-0001', 'mwc-0001', '2025-01-02')).getByTestId('dot-PROJECT_MODULE')).toBeTruthy();
+    expect(
+      within(cell(TWO_CALENDARS.uuid, 'mwc-0001', '2025-01-02')).getByTestId('dot-PROJECT_MODULE'),
+    ).toBeTruthy();
   });
 
   it('draws the grids once the month’s punches are in, not first with every day missed', async () => {
@@ -149,7 +158,7 @@ describe('PMWorkforceAttendance', () => {
       expect(
         backend.current.requestsTo('/company/hr/company-members/search/:companyUUID', 'GET'),
       ).toHaveLength(1);
-      expect(screen.queryByTestId('member-mem-0001')).toBeNull();
+      expect(screen.queryByTestId(`member-${TWO_CALENDARS.uuid}`)).toBeNull();
       expect(screen.queryByTestId('missed-marker')).toBeNull();
 
       punches.open();
@@ -196,7 +205,7 @@ describe('PMWorkforceAttendance', () => {
       fireEvent.press(entry);
       await screen.findByTestId('calendar-mwc-0001');
       expect(
-        within(cell('mem-0001', 'mwc-0001', '2025-01-02')).getByTestId('dot-PROJECT_MODULE'),
+        within(cell(TWO_CALENDARS.uuid, 'mwc-0001', '2025-01-02')).getByTestId('dot-PROJECT_MODULE'),
       ).toBeTruthy();
       expect(monthReads()).toEqual([1, 1, 1]);
     } finally {
@@ -207,13 +216,13 @@ describe('PMWorkforceAttendance', () => {
   it('opens today’s punch with the tapped calendar laid under the member row', async () => {
     const stack = renderScreen(CONTEXT, ['PMEmployeeAddPunch']);
     await screen.findByTestId('calendar-mwc-0002');
-    fireEvent.press(cell('mem-0001', 'mwc-0002', '2025-01-15'));
+    fireEvent.press(cell(TWO_CALENDARS.uuid, 'mwc-0002', '2025-01-15'));
     await waitFor(() => expect(stack.stack().at(-1)).toBe('PMEmployeeAddPunch'));
     expect(stack.current()?.params).toMatchObject({
       ...CONTEXT,
       employee: {
-        uuid: 'mem-0001',
-        member_uuid: 'cm-0001',
+        uuid: TWO_CALENDARS.uuid,
+        member_uuid: TWO_CALENDARS.member_uuid,
         member_work_calendar_uuid: 'mwc-0002',
         work_calendar: { uuid: 'wc-0002', title: 'Night calendar' },
         member_calendar: { uuid: 'mwc-0002' },

@@ -6,12 +6,14 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
+import { MP_FIRST_MEMBER } from '@test/server/seed/memberProfiles';
 
 import { WorkStaffSearch } from './WorkStaffSearch';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 const CONTEXT = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' };
+const FIRST_ROW = `staff-${MP_FIRST_MEMBER.member_project_uuid}`;
 const MEMBERS = '/departments/projects-department/project/member-projects/search/:projectUUID';
 
 beforeAll(loadIconFonts);
@@ -30,10 +32,10 @@ describe('WorkStaffSearch', () => {
       screens: { WorkStaffSearch },
       routes: [{ name: 'WorkStaffSearch', params: CONTEXT }],
     });
-    await screen.findByTestId('staff-mem-0001');
+    await screen.findByTestId(FIRST_ROW);
     expect(reads()).toEqual([['1', '', '']]);
     // The profile is not part of the app yet: the rows do not open anything.
-    expect(screen.getByTestId('staff-mem-0001').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId(FIRST_ROW).props.accessibilityState.disabled).toBe(true);
 
     fireEvent.press(screen.getByTestId('search-button'));
     const position = await waitFor(() => sheet().getByRole('button', { name: 'Steel fixer' }));
@@ -73,12 +75,12 @@ describe('WorkStaffSearch', () => {
       otherScreens: ['EmployeProfile'],
       routes: [{ name: 'WorkStaffSearch', params: CONTEXT }],
     });
-    fireEvent.press(await screen.findByTestId('staff-mem-0001'));
+    fireEvent.press(await screen.findByTestId(FIRST_ROW));
     await waitFor(() => expect(stack.stack()).toEqual(['WorkStaffSearch', 'EmployeProfile']));
     // The profile receives the work staff's kind of member: the company member and the membership.
     expect(stack.current()?.params?.employeeItem).toMatchObject({
-      uuid: 'cm-0001',
-      member_project_uuid: 'mem-0001',
+      uuid: MP_FIRST_MEMBER.uuid,
+      member_project_uuid: MP_FIRST_MEMBER.member_project_uuid,
     });
 
     act(() => {

@@ -10,7 +10,7 @@ import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { MEMBER_TASK_FORCES_PATH, MEMBERSHIP_PATH } from '@test/server/routes/workGroups';
-import { MP_FIRST_MEMBER_NAME } from '@test/server/seed/memberProfiles';
+import { MP_FIRST_MEMBER } from '@test/server/seed/memberProfiles';
 
 import { EmployeProfile } from './EmployeProfile';
 
@@ -24,7 +24,7 @@ beforeEach(async () => {
   toastBannerFake.reset();
 });
 
-const MEMBER = { uuid: 'cm-0001', member_project_uuid: 'mem-0001', name: MP_FIRST_MEMBER_NAME };
+const MEMBER = MP_FIRST_MEMBER;
 const CONTEXT = {
   companyUUID: 'co-0001',
   branchUUID: 'br-0001',
@@ -49,7 +49,9 @@ describe('the working groups of the work-staff profile', () => {
     expect(await screen.findByText('Working groups')).toBeTruthy();
     const add = await screen.findByRole('button', { name: 'Add to group' });
     expect(groupReads()).toBe(1);
-    expect(backend.current.requestsTo(MEMBER_TASK_FORCES_PATH, 'GET')[0]?.path).toContain('/mem-0001');
+    expect(backend.current.requestsTo(MEMBER_TASK_FORCES_PATH, 'GET')[0]?.path).toContain(
+      `/${MEMBER.member_project_uuid}`,
+    );
 
     fireEvent.press(add);
     await waitFor(() => expect(sheet().UNSAFE_getByType(FlashList).props.data.length).toBeGreaterThan(0));
@@ -66,7 +68,7 @@ describe('the working groups of the work-staff profile', () => {
         department_uuid: 'dp-0001',
         project_uuid: 'pr-0001',
         work_group_uuid: 'wgp-001',
-        member_uuid: 'cm-0001',
+        member_uuid: MEMBER.uuid,
       },
     ]);
     // Nothing is read again while the picker is open; closing it reads the member's groups.

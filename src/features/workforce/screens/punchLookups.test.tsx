@@ -6,6 +6,7 @@ import { pressWhenEnabled } from '@test/helpers/press';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
+import { MP_FIRST_MEMBER, rosterMember } from '@test/server/seed/memberProfiles';
 import { SSH_FREE_MEMBER, SSH_PROJECT, SSH_TEST_DAY } from '@test/server/seed/siteStaffShifts';
 
 import { PMEmployeeAddPunch } from './PMEmployeeAddPunch';
@@ -20,7 +21,7 @@ usePunchFormSetup();
 afterEach(settleRequests);
 
 const CONTEXT = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' };
-const EMPLOYEE = { uuid: 'mem-0001', member_uuid: 'cm-0001', user_uuid: 'us-0001', name: 'Steel crew' };
+const EMPLOYEE = rosterMember(1);
 const SE_FORM = {
   ...CONTEXT,
   projectUUID: SSH_PROJECT,
@@ -43,7 +44,7 @@ const FORMS: { name: string; Screen: ComponentType; below: string; params: objec
     name: 'PMWorkTeamAddPunch',
     Screen: PMWorkTeamAddPunch,
     below: 'EmployeProfile',
-    params: { ...CONTEXT, employeeItem: { ...EMPLOYEE, uuid: 'cm-0001', member_project_uuid: 'mem-0001' } },
+    params: { ...CONTEXT, employeeItem: MP_FIRST_MEMBER },
   },
   {
     name: 'PMEmployeeAddPunch',
