@@ -285,6 +285,6 @@ describe("the checklist's work sites", () => {
       site_uuid: chosen.uuid,
     });
     expect(toast()).toBe('Site linked');
-    await settle(harness.client);
+    await settle();
   });
 });
