@@ -12,6 +12,7 @@ import {
   until,
 } from './support';
 import { PROJECTS_DEPARTMENT } from '../test/server/seed/companies';
+import { demoProjectSite } from '../test/server/seed/names';
 import { DEMO_PROJECT, SECOND_PAGE_PROJECT } from '../test/server/seed/projects';
 
 let stack: Stack;
@@ -48,8 +49,8 @@ test('a member opens projects as site engineer and as project manager, down to a
   await checkScreen(page, 'projects');
   await page.getByText('Olaya Tower').click();
   await page.getByText('Sites you are managing').waitFor({ timeout: 15_000 });
-  await page.getByText('Block A').waitFor();
-  await page.getByText('Block B').waitFor();
+  // The sites of the member's shifts there, by the names of the project's site list.
+  for (const n of [4, 5]) await page.getByText(demoProjectSite(n).name, { exact: true }).waitFor();
   const sites = backend.lastRequest(
     'GET',
     `/departments/projects-department/project/project-sites/search/${DEMO_PROJECT}`,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { httpClient } from '@/core/api/httpClient';
@@ -136,16 +136,24 @@ describe('ending a session', () => {
     await waitFor(() => expect(store.getState().user.user?.uuid).toBe('u-0001'));
     fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
     const signOutButton = await screen.findByRole('button', { name: 'Sign out' });
+    // The reply is held until the member has signed out, so it surely comes after.
+    let signedOut = () => {};
     backend.current.reply('GET', path, {
-      delayMs: 300,
+      hold: new Promise<void>((done) => (signedOut = done)),
       body: { data: { uuid: 'u-0001', name: 'Sara Haddad', user_has_pending_status: true } },
     });
     const asked = backend.current.requestsTo(path).length;
-    void store.dispatch(load('demo-token'));
+    let answered: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answered = Promise.resolve(store.dispatch(load('demo-token')));
+    });
     await waitFor(() => expect(backend.current.requestsTo(path)).toHaveLength(asked + 1));
     fireEvent.press(signOutButton);
     await screen.findByText('Welcome back');
-    await new Promise((done) => setTimeout(done, 400));
+    signedOut();
+    await act(async () => {
+      await answered;
+    });
     expect(store.getState().user.user).toBeUndefined();
     expect(store.getState().app.invitationFlag).toBe(false);
   });

@@ -241,6 +241,7 @@ describe("the demo project's work sites", () => {
         .filter((site) => site.project_uuid === DEMO_PROJECT)
         .map((site) => [site.uuid, site.name]),
     );
+    const names = new Set(own.values());
     const strays = new Set<string>();
     const seen = new Set<unknown>();
     // A record of another project names that project's sites; one that names no project is served for any.
@@ -254,10 +255,20 @@ describe("the demo project's work sites", () => {
         if (own.get(uuid) === undefined || (name !== undefined && own.get(uuid) !== name))
           strays.add(`${uuid} ${String(name)}`);
       };
+      // A record that says it is the project's names a site by a name of its list, whatever its key.
+      const namedOnly = (name: unknown) => {
+        if (typeof name === 'string' && !names.has(name)) strays.add(`a site named ${name}`);
+      };
       if (scope === undefined || scope === DEMO_PROJECT) {
         const site = row.site as Row | null | undefined;
         if (site && typeof site === 'object') named(site.uuid, site.name);
         if ('site_uuid' in row) named(row.site_uuid, row.site_name);
+        // A site row of its own, as a picker or a role's list serves it.
+        if ('name' in row) named(row.uuid, row.name);
+        if (scope === DEMO_PROJECT) {
+          if (site && typeof site === 'object') namedOnly(site.name);
+          namedOnly(row.site_name);
+        }
       }
       Object.values(row).forEach((child) => walk(child, scope));
     };

@@ -156,6 +156,12 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       void handle(req, res, bytes.toString('utf8'), bytes);
     });
   });
+  // The test runtime's fetch lets an idle connection go after a few seconds, on a coarse timer, and by
+  // default a server drops one idle for 5 s: on a busy machine the two met, and a request sent on a
+  // connection the server was just closing failed as "the server cannot be reached". This server never
+  // drops an idle connection (nor names a limit for the client to follow), so only the client lets one go;
+  // `close` ends every connection still open.
+  server.keepAliveTimeout = 0;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));

@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { mutationTable, SEEDED, sent, useQueryHarness } from '@test/helpers/queryHarness';
+import { demoProjectSite } from '@test/server/seed/names';
 
 import {
   checklistKeys,
@@ -353,13 +354,13 @@ const mutationCases = [
   table.mutationCase(
     'link a site',
     (cb) => useCreateChecklistListSite('cl-0001', cb),
-    { check_list_uuid: 'cl-0001', site_uuid: 'site-0002' },
+    { check_list_uuid: 'cl-0001', site_uuid: demoProjectSite(5).uuid },
     {
       takesCallback: true,
       request: {
         method: 'POST',
         path: `${P}check-list/site`,
-        body: { check_list_uuid: 'cl-0001', site_uuid: 'site-0002' },
+        body: { check_list_uuid: 'cl-0001', site_uuid: demoProjectSite(5).uuid },
       },
       changes: { detailOfFirst: 'invalidated' },
     },

@@ -351,9 +351,12 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const body = bodyOf(req);
       const parent = findChecklist(db, text(body.check_list_uuid));
-      const site = db.checklists.sites.find((s) => s.uuid === body.site_uuid);
+      // A site of the checklist's own project, from the one table of work sites its site picker lists.
+      const site = db.workSites.sites.find(
+        (s) => s.uuid === body.site_uuid && s.project_uuid === parent?.project_uuid,
+      );
       if (!parent || !site) return fail(404, 'Checklist or site not found');
-      const link = { uuid: newId('cls'), site };
+      const link = { uuid: newId('cls'), site: { uuid: site.uuid, name: site.name } };
       parent.sites.push(link);
       return ok(link, 'Site linked', 201);
     },

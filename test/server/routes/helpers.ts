@@ -1,3 +1,4 @@
+import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { RouteReply, RouteRequest } from '../types';
 
@@ -23,6 +24,9 @@ export function paged<T>(rows: T[], req: RouteRequest, perPageDefault = 15): Rou
     },
   };
 }
+
+/** The kit clock's now as the back end stamps a record it writes: "YYYY-MM-DD HH:mm:ss". */
+export const nowStamp = () => kitNow().toISOString().slice(0, 19).replace('T', ' ');
 
 export function fail(status: number, message: string, data?: unknown): RouteReply {
   return { status, body: { message, data, status_code: status } };

@@ -21,7 +21,7 @@ import {
   type SeedMemberPosition,
 } from '../seed/members';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { fail, nowStamp, ok, paged } from './helpers';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -175,7 +175,7 @@ export function companyMemberPositions(
     account_type: { ...p.account_type },
     member_branch: record ? { branch: { prefix: '', ...record.member_branch.branch } } : null,
     member_department: null,
-    created_at: '',
+    created_at: p.created_at,
   }));
   return [...recorded, ...(db.members.positions[m.uuid] ?? [])];
 }
@@ -210,6 +210,7 @@ function assignRoleElsewhere(kind: 'admin' | 'branch' | 'department' | 'employee
     type,
     textOf(body.branch_uuid),
     textOf(body.department_uuid) || null,
+    nowStamp(),
   );
   const named = db.workforceAttendance.positions.find((p) => p.uuid === type);
   if (named) given.account_type = named;
@@ -257,7 +258,9 @@ function assignRole(kind: 'admin' | 'branch' | 'department' | 'employee') {
     const missing = roleFieldsMissing(kind, body);
     if (missing) return missing;
     const held = (db.members.positions[member.uuid] ??= []);
-    held.push(memberPosition(nextPositionUUID(db), position, branch || member.branch, department || null));
+    held.push(
+      memberPosition(nextPositionUUID(db), position, branch || member.branch, department || null, nowStamp()),
+    );
     if (branch) member.branch = branch;
     return ok(rowOf(db, member), 'The role was assigned', 201);
   };
@@ -350,7 +353,10 @@ export const routes: Route[] = [
         return fail(422, 'The positions are invalid.', { account_type_uuids: ['Invalid'] });
       }
       const held = (db.members.positions[member.uuid] ??= []);
-      for (const uuid of uuids) held.push(memberPosition(nextPositionUUID(db), uuid, member.branch, null));
+      const given = nowStamp();
+      for (const uuid of uuids) {
+        held.push(memberPosition(nextPositionUUID(db), uuid, member.branch, null, given));
+      }
       return ok(rowOf(db, member), 'The positions were given');
     },
   },

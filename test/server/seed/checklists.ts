@@ -2,6 +2,7 @@
 import { DEMO_NAME } from './auth';
 import { REFUSED_COMPANY, REFUSED_COMPANY_NAME } from './companies';
 import { projectEmployee } from './employees';
+import { demoProjectSite } from './names';
 import { SECOND_PROJECT } from './projects';
 import { SE_SITE, SE_SITE_NAME } from './siteRecords';
 
@@ -151,7 +152,7 @@ export function createChecklistsSeed() {
       i + 1,
       name,
       i === 0
-        ? { sites: [{ uuid: 'cls-0001', site: { uuid: 'site-0001', name: 'Block A' } }] }
+        ? { sites: [{ uuid: 'cls-0001', site: demoProjectSite(4) }] }
         : i === 14
           ? { closing_code: 'CLOSE-15', unique_check_list_id: 'UCL-0015' }
           : {},
@@ -265,11 +266,6 @@ export function createChecklistsSeed() {
         cooperated_company: null,
         contact: { name: 'No Company' },
       },
-    ],
-    /** Sites that can be linked to a checklist. */
-    sites: [
-      { uuid: 'site-0001', name: 'Block A' },
-      { uuid: 'site-0002', name: 'Block B' },
     ],
   };
 }

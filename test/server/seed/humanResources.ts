@@ -66,7 +66,8 @@ export interface SeedHRMember {
   company_uuid: string;
   name: string;
   profile_picture: { file_path: string } | null;
-  positions: { uuid: string; account_type: (typeof HR_ACCOUNT_TYPES)[number] }[];
+  /** Each with the moment the member took it up. */
+  positions: { uuid: string; account_type: (typeof HR_ACCOUNT_TYPES)[number]; created_at: string }[];
   member_branch: { branch: { uuid: string; name: string; name_ar: string } };
   email?: string;
   phone_number?: string;
@@ -84,6 +85,15 @@ const POSTS: Record<string, [branch: typeof RIYADH, types: AccountType[], pictur
   [HR_PICTURED]: [RIYADH, [SITE_ENGINEER!, WORKER!], 'https://files.kelvaro.test/people/majed.png'],
 };
 
+/**
+ * When member `i` (in the order they joined, a fortnight apart from January 2024) took up their position
+ * `at`: the first on joining, each further one a quarter later; all before the days the tests pin.
+ */
+export function hrPositionStarted(i: number, at: number): string {
+  const moment = new Date(Date.UTC(2024, 0, 7 + i * 14 + at * 91, 8, 0, 0));
+  return moment.toISOString().slice(0, 19).replace('T', ' ');
+}
+
 const member = (person: CompanyPerson, i: number): SeedHRMember => {
   const [branch, types, picture] = POSTS[person.uuid] ?? [i % 2 ? JEDDAH : RIYADH, [WORKER!]];
   return {
@@ -92,7 +102,11 @@ const member = (person: CompanyPerson, i: number): SeedHRMember => {
     company_uuid: HR_COMPANY,
     name: person.name,
     profile_picture: picture ? { file_path: picture } : null,
-    positions: types.map((type, at) => ({ uuid: `${person.uuid}-pos-${at + 1}`, account_type: type })),
+    positions: types.map((type, at) => ({
+      uuid: `${person.uuid}-pos-${at + 1}`,
+      account_type: type,
+      created_at: hrPositionStarted(i, at),
+    })),
     member_branch: { branch },
     email: person.email,
     phone_number: person.phone_number,

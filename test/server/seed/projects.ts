@@ -6,6 +6,7 @@
 
 import { ATTENDANCE_SHIFTS } from './attendanceMonitor';
 import { PROJECTS_DEPARTMENT } from './companies';
+import { demoProjectSite } from './names';
 import { ORG_DEMO_COMPANY } from './organizations';
 import { contractValue, dayAfter, elapsedShare } from './projectFigures';
 import { roleProjects } from './projectRoles';
@@ -188,17 +189,15 @@ export function createProjectsSeed() {
     /** The sites of each member's active shifts, by project. */
     shiftSites: [
       {
-        uuid: 'site-0001',
+        ...demoProjectSite(4),
         project_uuid: DEMO_PROJECT,
         member_uuid: DEMO_MEMBER,
-        name: 'Block A',
         currency: SAR,
       },
       {
-        uuid: 'site-0002',
+        ...demoProjectSite(5),
         project_uuid: DEMO_PROJECT,
         member_uuid: DEMO_MEMBER,
-        name: 'Block B',
         currency: null,
       },
       // The site engineer's site with the daily report's records, its map and its members.

@@ -2,7 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
+import { useWallClock } from '@test/helpers/clock';
 import { toastBannerFake } from '@test/helpers/platform';
+import { kelvaroMember } from '@test/server/seed/companyMembers';
+import { HR_COMPANY, HR_PICTURED } from '@test/server/seed/humanResources';
 import {
   MBR_NORTH,
   MBR_PROJECTS_DEPARTMENT,
@@ -75,6 +78,22 @@ describe('Permissions', () => {
     expect(within(second).getByText('Site supervisor')).toBeTruthy();
   });
 
+  it('shows the day each position human resources record for a Kelvaro Builders member was taken up', async () => {
+    const { uuid, user_uuid, name } = kelvaroMember(HR_PICTURED);
+    renderMembers(harness.client, [
+      {
+        name: 'Permissions',
+        params: { ...CONTEXT, companyUUID: HR_COMPANY, employee: { uuid, user_uuid, name } },
+      },
+    ]);
+    const first = await screen.findByTestId(`position-card-${HR_PICTURED}-pos-1`);
+    expect(within(first).getByText('Site engineer')).toBeTruthy();
+    expect(within(first).getByText('Sunday | 03/03/2024 | 08:00 AM')).toBeTruthy();
+    const second = screen.getByTestId(`position-card-${HR_PICTURED}-pos-2`);
+    expect(within(second).getByText('Worker')).toBeTruthy();
+    expect(within(second).getByText('Sunday | 02/06/2024 | 08:00 AM')).toBeTruthy();
+  });
+
   it.each([
     [
       'a success reloads the list',
@@ -105,6 +124,8 @@ describe('Permissions', () => {
 });
 
 describe('AssignPermission', () => {
+  // A Tuesday: the role given is stamped with the day it was sent.
+  useWallClock('2026-12-01T10:00:00Z');
   const fromPermissions = () =>
     renderMembers(harness.client, [
       { name: 'Permissions', params: { ...CONTEXT, employee: OMAR } },
@@ -149,6 +170,7 @@ describe('AssignPermission', () => {
     });
     expect(stack.current()?.params).toMatchObject({ refereshEmployee: expect.any(String) });
     await waitFor(() => expect(readsOfPositions()).toBe(before + 1));
+    expect(await screen.findByText(/^Tuesday \| 01\/12\/2026 \| /)).toBeTruthy();
     expect(backend.current.requestsTo(`/branch/departments/${MBR_NORTH}`, 'GET')).toHaveLength(1);
   });
 

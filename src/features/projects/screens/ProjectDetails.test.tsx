@@ -14,6 +14,7 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { DEMO_COMPANY } from '@test/server/seed/checklists';
+import { demoProjectSite } from '@test/server/seed/names';
 import { DEMO_MEMBER, DEMO_PROJECT, SECOND_PAGE_PROJECT } from '@test/server/seed/projects';
 
 import { ProjectDetails } from './ProjectDetails';
@@ -168,6 +169,8 @@ describe("the project manager's home", () => {
 });
 
 describe("the site engineer's project", () => {
+  // The sites of the demo member's shifts there, in the order they are listed.
+  const [FIRST_SITE, SECOND_SITE] = [demoProjectSite(4), demoProjectSite(5)];
   const params = {
     projectDetailsEntry: 'SITE_ENGINEER',
     projectUUID: DEMO_PROJECT,
@@ -177,7 +180,7 @@ describe("the site engineer's project", () => {
 
   it("lists the sites of the member's active shifts and opens one with its currency's symbol", async () => {
     const app = renderDetails(params, { otherScreens: ['LocationManagement'] });
-    await screen.findByText('Block A');
+    await screen.findByText(FIRST_SITE.name);
     expect(
       backend.current.lastRequest(
         'GET',
@@ -186,7 +189,11 @@ describe("the site engineer's project", () => {
     ).toBe(`member_uuid=${DEMO_MEMBER}`);
     fireEvent.press(within(screen.getAllByTestId('shift-site')[1]!).getByText('Site management'));
     await screen.findByText('Screen LocationManagement');
-    expect(app.current()?.params).toMatchObject({ ...params, site: { uuid: 'site-0002' }, currency: '' });
+    expect(app.current()?.params).toMatchObject({
+      ...params,
+      site: { uuid: SECOND_SITE.uuid },
+      currency: '',
+    });
   });
 
   it('pages on through the sites while the answer says more exist', async () => {
@@ -214,7 +221,7 @@ describe("the site engineer's project", () => {
 
   it('goes back one screen', async () => {
     const app = renderDetails(params);
-    await screen.findByText('Block A');
+    await screen.findByText(FIRST_SITE.name);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(app.stack()).toEqual(['Lobby', 'Menu', 'Projects']));
   });
