@@ -4,7 +4,12 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkScreen, PHONE, signInInArabic, type Stack, startStack, until } from './support';
-import { EM_AFTERNOON, EM_FLEET_MACHINE_PERIOD, EM_POSITION } from '../test/server/seed/projectRoles';
+import {
+  EM_AFTERNOON,
+  EM_FLEET_MACHINE_PERIOD,
+  EM_POSITION,
+  EM_SITE_NAME,
+} from '../test/server/seed/projectRoles';
 
 let stack: Stack;
 
@@ -38,7 +43,7 @@ const ENGLISH: Road = {
   sitesTile: 'Sites and periods',
   role: /Equipment monitor/,
   afternoon: '02:30 PM - 11:00 PM',
-  equipmentButton: 'Equipment Crane yard Afternoon',
+  equipmentButton: `Equipment ${EM_SITE_NAME} Afternoon`,
   fuelTile: 'Fuel',
 };
 
@@ -50,7 +55,7 @@ const ARABIC: Road = {
   role: /مراقب المعدات|Equipment monitor/,
   // Each time with the Arabic marker after the number.
   afternoon: /^02:30 م - 11:00 م$/,
-  equipmentButton: 'المعدات Crane yard Afternoon',
+  equipmentButton: `المعدات ${EM_SITE_NAME} Afternoon`,
   fuelTile: 'الوقود',
 };
 
@@ -83,7 +88,7 @@ async function walkRoad(page: Page, road: Road, filter: (page: Page) => Promise<
   const yard = page
     .getByTestId('monitored-site-card')
     .filter({ visible: true })
-    .filter({ hasText: 'Crane yard' });
+    .filter({ hasText: EM_SITE_NAME });
   await yard
     .getByText(road.afternoon, { exact: typeof road.afternoon === 'string' })
     .waitFor({ timeout: 15_000 });
@@ -164,7 +169,7 @@ test("the equipment monitor adds a fuel record to a machine of the period, and t
   const kept = backend.db.fleetHistory.records.fuels.find((r) => r.reference_number === 'FH-N001');
   assert.deepEqual(
     [kept?.current_mileage, kept?.project?.name, kept?.site?.name, kept?.site_working_period?.uuid],
-    ['4210', 'Olaya Tower', 'Crane yard', EM_AFTERNOON.uuid],
+    ['4210', 'Olaya Tower', EM_SITE_NAME, EM_AFTERNOON.uuid],
   );
   await checkScreen(page, 'equipment-monitor-fuel-added', {
     main: page.getByTestId('FuelRecords-list').filter({ visible: true }).first(),

@@ -275,6 +275,8 @@ describe("the demo project's work sites", () => {
         const site = row.site as Row | null | undefined;
         if (site && typeof site === 'object') named(site.uuid, site.name);
         if ('site_uuid' in row) named(row.site_uuid, row.site_name);
+        // A site row of its own, as a picker or a role's list serves it.
+        if ('name' in row) named(row.uuid, row.name);
         if (scope === DEMO_PROJECT) {
           if (site && typeof site === 'object') namedOnly(site.name);
           namedOnly(row.site_name);

@@ -10,7 +10,7 @@ import { DEMO_NAME } from './auth';
 import type { SeedDepartment, SeedPosition } from './companies';
 import { fleetPlacementProjects } from './fleetPlacement';
 import { LOADERS } from './machineCategories';
-import { companyMemberName } from './names';
+import { companyMemberName, demoProjectSite } from './names';
 import type { SeedProject } from './projects';
 
 // Spelled out rather than imported: the companies seed takes its rows from this file.
@@ -111,8 +111,9 @@ export const ROLE_POSITIONS: SeedPosition[] = [
 // period and one without periods, and the equipment of the afternoon period, one of them the Fleet machine
 // whose working-period assignment keys the monitor's record lists.
 export const EM_POSITION = 'uat-em-0001';
-export const EM_SITE = 'em-site-0001';
-export const EM_SITE_NAME = 'Crane yard';
+// The monitor's sites are sites of the demo project's list that no shift or staff record names.
+export const EM_SITE = demoProjectSite(13).uuid;
+export const EM_SITE_NAME = demoProjectSite(13).name;
 export const EM_AFTERNOON = {
   uuid: 'em-wp-0001',
   name: 'Afternoon',
@@ -151,7 +152,7 @@ export const EM_POSITIONS: SeedPosition[] = [
 
 const EM_SITES = [
   { uuid: EM_SITE, name: EM_SITE_NAME, working_periods: [EM_AFTERNOON, EM_MORNING] },
-  { uuid: 'em-site-0002', name: 'Gate store', working_periods: null },
+  { ...demoProjectSite(16), working_periods: null },
 ];
 
 const EM_EQUIPMENT: Record<string, EmEquipmentRow[]> = {
@@ -268,8 +269,7 @@ export function createProjectRolesSeed() {
     monitoredSites: {
       'pr-0001': [
         {
-          uuid: 'ms-0001',
-          name: 'Block A',
+          ...demoProjectSite(12),
           working_periods: [
             {
               uuid: 'wp-0001',
@@ -279,7 +279,7 @@ export function createProjectRolesSeed() {
             },
           ],
         },
-        { uuid: 'ms-0002', name: 'Block B', working_periods: [] },
+        { ...demoProjectSite(8), working_periods: [] },
         ...EM_SITES,
       ],
     } as Record<string, unknown[]>,

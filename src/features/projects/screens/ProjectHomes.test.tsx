@@ -8,6 +8,7 @@ import { glyph, loadIconFonts } from '@test/helpers/icons';
 import { directionFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { demoProjectSite } from '@test/server/seed/names';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 
 import { ProjectDetails } from './ProjectDetails';
@@ -178,11 +179,11 @@ describe('the monitor homes', () => {
   it("asks once for the equipment monitor's sites and lists each with its periods in upper-case day halves", async () => {
     renderHome({ ...project, projectDetailsEntry: 'EQUIPMENT_MONITOR' }, ['EquipmentMonitorsLocations']);
     expect(screen.getByText('There are no work data currently.')).toBeTruthy();
-    await screen.findByText('Location | Block A');
+    await screen.findByText(`Location | ${demoProjectSite(12).name}`);
     expect(screen.getByText('Morning 08:30 AM - 05:00 PM')).toBeTruthy();
     // A site without periods shows its site line alone.
     const second = within(screen.getAllByTestId('monitored-site')[1]!);
-    expect(second.getByText('Location | Block B')).toBeTruthy();
+    expect(second.getByText(`Location | ${demoProjectSite(8).name}`)).toBeTruthy();
     expect(second.queryByText(/From/)).toBeNull();
     expect(backend.current.requestsTo(SITES)).toHaveLength(1);
   });

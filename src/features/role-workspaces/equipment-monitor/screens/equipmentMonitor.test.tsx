@@ -10,6 +10,7 @@ import { directionFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
+import { demoProjectSite } from '@test/server/seed/names';
 import {
   EM_AFTERNOON,
   EM_FLEET_MACHINE,
@@ -88,7 +89,7 @@ describe("the equipment monitor's sites and periods", () => {
     expect(screen.getAllByTestId('task-item-loader')).toHaveLength(4);
     await screen.findByTestId('monitored-sites');
     const cards = screen.getAllByTestId('monitored-site-card');
-    const names = ['Block A', 'Block B', EM_SITE_NAME, 'Gate store'];
+    const names = [12, 8, 13, 16].map((n) => demoProjectSite(n).name);
     expect(cards).toHaveLength(names.length);
     names.forEach((name, i) => expect(within(cards[i]!).getByText(name)).toBeTruthy());
     const yard = within(cards[2]!);
