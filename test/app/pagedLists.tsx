@@ -4,20 +4,17 @@ import type { ComponentType } from 'react';
 import { SharedTasksEntry } from '@/core/navigation';
 import { EditEquipmentEntry } from '@/core/navigation/entryModes';
 import { PMChangeOrdersAttachments } from '@/features/change-orders/variation-orders/screens/PMChangeOrdersAttachments';
-import { PMVariationOrders } from '@/features/change-orders/variation-orders/screens/PMVariationOrders';
 import { PMVariationOrdersPricing } from '@/features/change-orders/variation-orders/screens/PMVariationOrdersPricing';
 import { PMVariationOrdersProgressReports } from '@/features/change-orders/variation-orders/screens/PMVariationOrdersProgressReports';
 import { CONTEXT as VARIATION_CONTEXT } from '@/features/change-orders/variation-orders/test/renderVariationOrders';
 import { SelectSpectatorsUsersModal } from '@/features/checklists/components/SelectSpectatorsUsersModal';
 import { SendForSignatureModel } from '@/features/checklists/components/SendForSignatureModel';
-import { PMChecklists } from '@/features/checklists/screens/PMChecklists';
 import { ActivityLogSheet } from '@/features/communication/components/ActivityLogSheet';
 import { CompaniesModal } from '@/features/contacts/components/CompaniesModal';
 import { PMSiteNotes } from '@/features/control-board/screens/PMSiteNotes';
 import { PMWorklogList } from '@/features/control-board/screens/PMWorklogList';
 import { TodosModal } from '@/features/daily-reports/log-forms/TodosModal';
 import { CompanyEmployeesModal } from '@/features/documents/components/EmployeesPickerModal';
-import { EPSMemberTickets } from '@/features/employee-portal/screens/EPSMemberTickets';
 import { PMEmployeeTodos } from '@/features/employee-views/screens/PMEmployeeTodos';
 import { EditEquipment } from '@/features/equipment/heavy/screens/EditEquipment';
 import { HeavyEquipments } from '@/features/equipment/heavy/screens/HeavyEquipments';
@@ -49,7 +46,6 @@ import { CONTEXT as SITES_CONTEXT } from '@/features/sites/test/renderSites';
 import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
 import { SharedTasks } from '@/features/tasks/screens/SharedTasks';
 import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
-import { PMTodoList } from '@/features/todos/screens/PMTodoList';
 import { WarehousesModal } from '@/features/transportation/components/WarehousesModal';
 import { EmployeesListModal } from '@/features/transportation/incidents/components/EmployeesListModal';
 import { AllEquipment } from '@/features/transportation/screens/AllEquipment';
@@ -62,10 +58,8 @@ import { WorkStaffSearch } from '@/features/workforce/screens/WorkStaffSearch';
 import { UsersModal } from '@/ui/kit/UsersModal';
 import { kitDay } from '@test/helpers/kitClock';
 import { WORK_STAFF_PATH } from '@test/server/routes/shifts';
-import { CONSULTANT_COOPERATION, DEMO_COMPANY, DEMO_PROJECT } from '@test/server/seed/checklists';
-import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal';
-import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
-import { TODO_COMPANY, TODO_PROJECT, TODO_SHARED_COOPERATION } from '@test/server/seed/todoLists';
+
+import { LIST_SCREENS, MORE_SCREENS, OPENED_SCREENS } from './readingScreens';
 
 /** A paged list as a member meets it: the screen (or a sheet shown on one) and the list it pages. */
 export interface PagedListScreen {
@@ -92,14 +86,15 @@ type PagedListRow = Omit<PagedListScreen, 'method' | 'params'> & Partial<PagedLi
 const COMPANY = { companyUUID: 'co-0001' };
 const PROJECT = { ...COMPANY, projectUUID: 'pr-0001' };
 
-const CHECKLISTS_CONTEXT = {
-  companyUUID: DEMO_COMPANY,
-  departmentUUID: 'dp-0001',
-  projectUUID: DEMO_PROJECT,
-  project: { uuid: DEMO_PROJECT, name: 'Tower One', coperation_uuid: CONSULTANT_COOPERATION },
-};
-
 const ignore = () => undefined;
+
+/** A list that the reading table opens already: its screen, route and read are taken from there. */
+function reading(name: string): Pick<PagedListScreen, 'name' | 'Screen' | 'params' | 'method' | 'path'> {
+  const { Screen, params, method, path } = [...LIST_SCREENS, ...MORE_SCREENS, ...OPENED_SCREENS].find(
+    (screen) => screen.name === name,
+  )!;
+  return { name, Screen, params, method, path };
+}
 
 /** A sheet as a screen shows it, with nothing to do when it closes or confirms. */
 function sheet<Props extends object>(
@@ -236,7 +231,7 @@ const ROWS: PagedListRow[] = [
   {
     name: 'PMTimesheets',
     Screen: PMTimesheets,
-    params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: TIMESHEET_PROJECT },
+    params: reading('PMTimesheets').params,
     path: '/departments/projects-department/project/time-sheet-employee-details/search/:project',
     list: 'timesheets-list',
     // An entry's card names its worker.
@@ -410,33 +405,16 @@ const ROWS: PagedListRow[] = [
     list: 'without-permissions-list',
   },
   {
-    name: 'PMChecklists',
-    Screen: PMChecklists,
-    params: CHECKLISTS_CONTEXT,
-    path: `/departments/projects-department/project/company-check-lists/search/${DEMO_COMPANY}`,
+    ...reading('PMChecklists'),
     list: 'checklists-list',
   },
   {
     // The checklists another company shares with the member's.
-    name: 'PMChecklistsShared',
-    Screen: PMChecklists,
-    params: {
-      ...CHECKLISTS_CONTEXT,
-      joinRequest: { company: { uuid: 'co-0004', company_account_type: { prefix: 'CONSULTANT' } } },
-    },
-    path: '/company/shared/spectables',
+    ...reading('PMChecklistsShared'),
     list: 'shared-items-list',
   },
   {
-    name: 'PMTodoList',
-    Screen: PMTodoList,
-    params: {
-      companyUUID: TODO_COMPANY,
-      departmentUUID: 'dp-0001',
-      projectUUID: TODO_PROJECT,
-      project: { uuid: TODO_PROJECT, name: 'Tower One', coperation_uuid: TODO_SHARED_COOPERATION },
-    },
-    path: `/departments/projects-department/project/todo-lists/search/${TODO_PROJECT}`,
+    ...reading('PMTodoList'),
     list: 'todo-lists-list',
   },
   {
@@ -447,10 +425,7 @@ const ROWS: PagedListRow[] = [
     list: 'members-list',
   },
   {
-    name: 'EPSMemberTickets',
-    Screen: EPSMemberTickets,
-    params: { companyUUID: PORTAL_COMPANY, memberUUID: PORTAL_MEMBER },
-    path: `/company/tickets/search/${PORTAL_COMPANY}`,
+    ...reading('EPSMemberTickets'),
     list: 'member-tickets',
     fields: shownBy('title'),
   },
@@ -495,10 +470,7 @@ const ROWS: PagedListRow[] = [
     list: 'project-employees-list',
   },
   {
-    name: 'PMVariationOrders',
-    Screen: PMVariationOrders,
-    params: VARIATION_CONTEXT,
-    path: `/departments/projects-department/change-orders/search/${VARIATION_CONTEXT.projectUUID}`,
+    ...reading('PMVariationOrders'),
     list: 'variation-orders-list',
     fields: shownBy('title'),
   },

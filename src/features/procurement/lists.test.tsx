@@ -2,12 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, directionFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { HORIZON_COOPERATION } from '@test/server/seed/dailyLogRecords';
 import {
   PAID_STATUS,
@@ -28,11 +24,8 @@ import { PMPayments } from './payments/PMPayments';
 import { PMPurchaseOrders } from './purchase-orders/PMPurchaseOrders';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, render: renderScreens, settle } = useSignedInScreenTestBed();
+beforeEach(() => {
   toastBannerFake.reset();
   dateTimePickerFake.reset();
 });
@@ -54,8 +47,7 @@ const SEARCH: Record<ListRoute, string> = {
 };
 
 function openList(name: ListRoute, params: object = ROUTE) {
-  return renderScreenStack({
-    client: harness.client,
+  return renderScreens({
     screens: SCREENS,
     routes: [{ name: 'ProjectDetailsNav' }, { name, params }],
     otherScreens: ['PMPurchaseOrder', 'PMBill', 'PMPayment'],
@@ -128,7 +120,7 @@ describe.each<[ListRoute, string, string]>([
     });
     expect(titles()).not.toContain('Elsewhere');
     expect(titles()).toHaveLength(STORE_ROWS_PER_PROJECT);
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -151,7 +143,7 @@ describe('an owner list without rows', () => {
     });
     openList('PMBills');
     expect(await screen.findByText('No bills yet.')).toBeTruthy();
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -186,7 +178,7 @@ describe('the filter', () => {
     );
     expect(await screen.findByText('Search purchase orders')).toBeTruthy();
     await waitFor(() => expect(titles()).toHaveLength(15));
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -433,7 +425,7 @@ describe('the purchase order row sheet', () => {
     await waitFor(() => expect(searches('PMPurchaseOrders')).toHaveLength(before + 1));
     expect(searches('PMPurchaseOrders').at(-1)?.query.page).toBe('1');
     await waitFor(() => expect(screen.queryByText('Ready-mix concrete for the raft')).toBeNull());
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -493,7 +485,7 @@ describe('payments', () => {
     fireEvent.press(moreOf('Second steel instalment'));
     expect(await screen.findByRole('button', { name: 'Mark as unpaid' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remove' })).toBeDisabled();
-    await settle(harness.client);
+    await settle();
   });
 
   it('drop a removed row by the uuid removed, and count one fewer', async () => {
@@ -511,7 +503,7 @@ describe('payments', () => {
     expect(titles()).toHaveLength(14);
     expect(app.store.getState().payments.payments_meta.total).toBe(total - 1);
     expect(searches('PMPayments')).toHaveLength(1);
-    await settle(harness.client);
+    await settle();
   });
 
   it('wait for the payment statuses before a status change can go out', async () => {
@@ -530,7 +522,7 @@ describe('payments', () => {
     expect(backend.current.requestsTo('/company/billing/bill/payment/status/pay-0002', 'PATCH')).toHaveLength(
       0,
     );
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -570,7 +562,7 @@ describe('the shared lists of a consultant', () => {
     expect(
       backend.current.requestsTo('/company/shared/spectables', 'GET')[0]?.query.spectatable_type_uuid,
     ).toBe(classType);
-    await settle(harness.client);
+    await settle();
   });
 
   it('asks nothing for a project without a cooperation, and shows no empty card', async () => {
@@ -579,7 +571,7 @@ describe('the shared lists of a consultant', () => {
       project: { uuid: HORIZON_PROJECT, name: 'Corniche Towers' },
     });
     expect(await screen.findByText('Purchase orders')).toBeTruthy();
-    await settle(harness.client);
+    await settle();
     expect(backend.current.requestsTo('/company/shared/spectables', 'GET')).toHaveLength(0);
     expect(screen.queryByText('There are no checklists yet')).toBeNull();
   });

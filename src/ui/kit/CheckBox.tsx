@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
+import { Choice } from '@/ui/kit/Choice';
 import { colors, wp } from '@/ui/theme';
 
 export interface CheckBoxProps {
@@ -25,11 +26,10 @@ export function CheckBox({ checked, label, onPress, disabled, children, style }:
     </View>
   );
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked, disabled: !!disabled }}
-      aria-checked={checked}
+    <Choice
+      role="checkbox"
+      label={label}
+      checked={checked}
       disabled={disabled}
       onPress={onPress}
       hitSlop={children ? undefined : 6}
@@ -37,7 +37,7 @@ export function CheckBox({ checked, label, onPress, disabled, children, style }:
     >
       {children}
       {box}
-    </Pressable>
+    </Choice>
   );
 }
 

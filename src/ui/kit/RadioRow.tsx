@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Choice } from '@/ui/kit/Choice';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp, type ThemeTextProps } from '@/ui/theme';
 
@@ -28,11 +29,10 @@ export function RadioRow({
   style,
 }: RadioRowProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked, disabled: !!disabled }}
-      aria-checked={checked}
+    <Choice
+      role="radio"
+      label={label}
+      checked={checked}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, style]}
@@ -45,7 +45,7 @@ export function RadioRow({
         ) : null}
       </View>
       <ThemeText size={textSize}>{label}</ThemeText>
-    </Pressable>
+    </Choice>
   );
 }
 

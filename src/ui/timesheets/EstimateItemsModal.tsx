@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { ChevronArrow } from '@/ui/kit';
+import { Choice } from '@/ui/kit/Choice';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 import { TimesheetSheet } from '@/ui/timesheets/TimesheetSheet';
 import type { EstimateLine, ProjectEstimate } from '@/ui/timesheets/types';
@@ -28,11 +29,10 @@ interface PickProps {
 function ChoiceRow({ line, selectedItem, confirm }: PickProps) {
   const picked = line.uuid === selectedItem?.uuid;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={line.title ?? ''}
-      aria-checked={picked}
-      accessibilityState={{ checked: picked, disabled: picked }}
+    <Choice
+      role="radio"
+      label={line.title ?? ''}
+      checked={picked}
       disabled={picked}
       onPress={() => confirm(line)}
       style={styles.choice}
@@ -43,7 +43,7 @@ function ChoiceRow({ line, selectedItem, confirm }: PickProps) {
       <ThemeText size="3.3" style={styles.flex}>
         {line.title ?? ''}
       </ThemeText>
-    </Pressable>
+    </Choice>
   );
 }
 

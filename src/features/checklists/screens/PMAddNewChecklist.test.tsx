@@ -2,12 +2,8 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-nati
 
 import { getErrorMessage } from '@/core/api/errors';
 import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/checklists';
 
 import { PMAddNewChecklist } from './PMAddNewChecklist';
@@ -17,24 +13,17 @@ afterEach(() => {
   cleanup();
   delete httpClient.defaults.headers.common['Accept-Language'];
 });
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, harness, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
 
 const ROUTE = { companyUUID: DEMO_COMPANY, departmentUUID: DEMO_DEPARTMENT, projectUUID: DEMO_PROJECT };
 const P = '/departments/projects-department/project/';
 const GREEN = '#017A67';
 
-const settled = () => settle(harness.client);
+const settled = () => settle();
 
 function openForm(params: object = ROUTE) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMAddNewChecklist, PMChecklistIssues },
     routes: [
       { name: 'PMChecklists', params },

@@ -1,23 +1,15 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { imageResizerFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { CHECKLIST_CLASS_TYPE, DEMO_COMPANY, DEMO_PROJECT } from '@test/server/seed/checklists';
 
 import { PMChecklistAddSignature } from './PMChecklistAddSignature';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, harness, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => {
   // The upload is answered for a signed-in member only.
   httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
   toastBannerFake.reset();
@@ -38,8 +30,7 @@ const PARAMS = {
 };
 
 function openPad() {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMChecklistAddSignature },
     routes: [{ name: 'PMChecklistIssues' }, { name: 'PMChecklistAddSignature', params: PARAMS }],
   });
@@ -53,14 +44,14 @@ describe('signing a checklist on the pad', () => {
     approve();
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(backend.current.requestsTo('/uploads/upload', 'POST')).toHaveLength(0);
-    await settle(harness.client);
+    await settle();
   });
 
   it("uploads the reduced drawing, records it as the checklist's signature and goes back", async () => {
     const app = openPad();
     // The checklist's class is read before the signature can be recorded.
     await waitFor(() => expect(backend.current.requestsTo('/system/lookups/76', 'GET')).toHaveLength(1));
-    await settle(harness.client);
+    await settle();
     fireEvent.press(screen.getByTestId('signature-pad'));
     approve();
     expect(await screen.findByText('Screen PMChecklistIssues')).toBeTruthy();
@@ -78,7 +69,7 @@ describe('signing a checklist on the pad', () => {
       file_uuid: backend.current.db.uploads.files.at(-1)?.uuid,
     });
     expect(toastBannerFake.last()?.text).toBe('Signature added');
-    await settle(harness.client);
+    await settle();
   });
 
   it('keeps the pad when the signature is refused', async () => {
@@ -89,11 +80,11 @@ describe('signing a checklist on the pad', () => {
     });
     const app = openPad();
     await waitFor(() => expect(backend.current.requestsTo('/system/lookups/76', 'GET')).toHaveLength(1));
-    await settle(harness.client);
+    await settle();
     fireEvent.press(screen.getByTestId('signature-pad'));
     approve();
     await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
     expect(app.stack()).toEqual(['PMChecklistIssues', 'PMChecklistAddSignature']);
-    await settle(harness.client);
+    await settle();
   });
 });

@@ -1,10 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { dayjs } from '@/core/utils';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { kitDay, kitInstantAt } from '@test/helpers/kitClock';
 import {
   dateTimePickerFake,
@@ -13,7 +9,7 @@ import {
   toastBannerFake,
 } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import {
   CHECKLIST_CLASS_TYPE,
   DEMO_COMPANY,
@@ -25,12 +21,8 @@ import { demoProjectSite } from '@test/server/seed/names';
 import { PMChecklistIssues } from './PMChecklistIssues';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, harness, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => {
   toastBannerFake.reset();
   htmlViewFake.reset();
   richTextEditorFake.reset();
@@ -49,8 +41,7 @@ const ROUTE = {
 };
 
 function openChecklist() {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMChecklistIssues },
     routes: [{ name: 'PMChecklists' }, { name: 'PMChecklistIssues', params: ROUTE }],
     otherScreens: ['PMChecklistLogs'],
@@ -89,7 +80,7 @@ describe('the actions on an issue', () => {
     const body = backend.current.lastRequest('PATCH', `${P}check-list/issue/assign-employee/ci-0001`)?.body;
     expect(body).toEqual(name ? { member_uuid: expect.any(String) } : {});
     await waitFor(() => expect(screen.queryByTestId('issue-actions')).toBeNull());
-    await settle(harness.client);
+    await settle();
   });
 
   it('dates the issue with its text unchanged, starting on today', async () => {
@@ -110,7 +101,7 @@ describe('the actions on an issue', () => {
       department_uuid: DEMO_DEPARTMENT,
       duo_date: today.startOf('month').format('YYYY-MM-DD'),
     });
-    await settle(harness.client);
+    await settle();
   });
 
   it('removes the issue at once and reads the issues again; a refusal keeps the sheet open', async () => {
@@ -131,7 +122,7 @@ describe('the actions on an issue', () => {
     await waitFor(() => expect(screen.queryByText('Check door frames')).toBeNull());
     expect(screen.getByText('Test sockets')).toBeTruthy();
     expect(backend.current.requestsTo(`${P}check-list/issue/ci-0001`, 'DELETE')).toHaveLength(2);
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -160,7 +151,7 @@ describe("the checklist's assignees and labels", () => {
     fireEvent.press(picker.getByRole('checkbox', { name: 'Urgent' }));
     await waitFor(() => expect(picker.getByRole('checkbox', { name: 'Urgent' })).not.toBeChecked());
     expect(backend.current.lastRequest('DELETE')?.path).toBe(`${S}labelable/lba-0001`);
-    await settle(harness.client);
+    await settle();
   });
 
   it('creates a label in the picked colour and, after a failed attachment, attaches the same label', async () => {
@@ -189,7 +180,7 @@ describe("the checklist's assignees and labels", () => {
       label_uuid: created?.uuid,
     });
     await waitFor(() => expect(picker.getByRole('checkbox', { name: 'Snag' })).toBeChecked());
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -222,7 +213,7 @@ describe('the group picker', () => {
     fireEvent.press(sheet.getByRole('button', { name: 'Add' }));
     expect(sheet.getByText('This field is required')).toBeTruthy();
     expect(backend.current.requestsTo(`${S}group`, 'POST')).toHaveLength(0);
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -274,7 +265,7 @@ describe('a reminder on the checklist', () => {
       reminder_uuid: made?.uuid,
     });
     expect(await screen.findByText(/Walk level 3/)).toBeTruthy();
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -294,6 +285,6 @@ describe("the checklist's work sites", () => {
       site_uuid: chosen.uuid,
     });
     expect(toast()).toBe('Site linked');
-    await settle(harness.client);
+    await settle();
   });
 });

@@ -1,12 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { fileDownloadFake, htmlViewFake, toastBannerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import {
   CHECKLIST_CLASS_TYPE,
   CONSULTANT_COOPERATION,
@@ -22,12 +18,8 @@ import { PMChecklistIssues } from './PMChecklistIssues';
 const MEMBER = companyMemberName(2);
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => {
   toastBannerFake.reset();
   htmlViewFake.reset();
   fileDownloadFake.reset();
@@ -45,8 +37,7 @@ const ROUTE = {
 };
 
 async function openAdvanced(params: object = ROUTE) {
-  renderScreenStack({
-    client: harness.client,
+  render({
     screens: { PMChecklistIssues },
     routes: [{ name: 'PMChecklists' }, { name: 'PMChecklistIssues', params }],
     otherScreens: ['PMChecklistLogs', 'ViewPDF'],
@@ -89,7 +80,7 @@ describe("the checklist's attachments", () => {
       fireEvent.press(files.getByText('Show less'));
       expect(files.getAllByTestId('attachment-tile')).toHaveLength(6);
     }
-    await settle(harness.client);
+    await settle();
   });
 
   it('removes a file after the question, spinning on that tile only, and tells a failed download in red', async () => {
@@ -119,7 +110,7 @@ describe("the checklist's attachments", () => {
     fileDownloadFake.fail();
     fireEvent.press(await ownButton('Download file'));
     await waitFor(() => expect(toast()).toBe('The file could not be downloaded'));
-    await settle(harness.client);
+    await settle();
   });
 
   it('lets a signer open and download the files but neither add nor remove one', async () => {
@@ -131,7 +122,7 @@ describe("the checklist's attachments", () => {
     expect(download).toBeEnabled();
     expect(files.queryByRole('button', { name: 'Drag and drop or choose a file' })).toBeNull();
     expect(files.queryByRole('button', { name: 'Remove attachment level2.jpg' })).toBeNull();
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -166,7 +157,7 @@ describe("the checklist's watchers", () => {
       access_type_uuid: 'lk-116-1',
     });
     expect(screen.queryByText('The list could not be loaded')).toBeNull();
-    await settle(harness.client);
+    await settle();
   });
 
   it('adds a member chosen by a percent-encoded search, never offering one who already watches', async () => {
@@ -194,7 +185,7 @@ describe("the checklist's watchers", () => {
       name: 'Sara Haddad',
     });
     expect(await screen.findByText('demo@kelvaro.test')).toBeTruthy();
-    await settle(harness.client);
+    await settle();
   });
 
   it("adds an authorised stakeholder company with its contact's e-mail, offering no other", async () => {
@@ -213,7 +204,7 @@ describe("the checklist's watchers", () => {
       cooperation_uuid: CONSULTANT_COOPERATION,
     });
     expect(body).not.toHaveProperty('member_uuid');
-    await settle(harness.client);
+    await settle();
   });
 
   it('removes a watcher after the question', async () => {
@@ -222,6 +213,6 @@ describe("the checklist's watchers", () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(watchers.queryByText(MEMBER)).toBeNull());
     expect(backend.current.requestsTo(`${S}spectator/spc-0001`, 'DELETE')).toHaveLength(1);
-    await settle(harness.client);
+    await settle();
   });
 });

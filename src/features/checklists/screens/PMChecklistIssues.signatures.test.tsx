@@ -1,12 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { useListRowHeight } from '@test/helpers/listRows';
 import { htmlViewFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import {
   CHECKLIST_CLASS_TYPE,
   DEMO_COMPANY,
@@ -24,12 +20,8 @@ const MEMBER = companyMemberName(2);
 const MEMBER_EMAIL = kelvaroMember('mem-0002').email;
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, harness, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => {
   toastBannerFake.reset();
   htmlViewFake.reset();
 });
@@ -47,8 +39,7 @@ const ROUTE = {
 };
 
 function openChecklist(params: object = ROUTE) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMChecklistIssues },
     routes: [{ name: 'PMChecklists' }, { name: 'PMChecklistIssues', params }],
     otherScreens: ['PMChecklistLogs', 'PMChecklistAddSignature'],
@@ -129,7 +120,7 @@ describe('sending a checklist for signature', () => {
     expect(await screen.findByText('Locked for signature')).toBeTruthy();
     // A locked checklist is not sent a second time.
     expect(screen.queryByRole('button', { name: 'Signatures: Send for signature' })).toBeNull();
-    await settle(harness.client);
+    await settle();
   });
 
   it("gives a stakeholder its own group, whose representatives are its company's contacts", async () => {
@@ -154,7 +145,7 @@ describe('sending a checklist for signature', () => {
     expect(body).toMatchObject({ email: 'faris@builders.test', name: 'Faris Nader' });
     expect(body).not.toHaveProperty('member_uuid');
     expect(body).not.toHaveProperty('user_uuid');
-    await settle(harness.client);
+    await settle();
   });
 
   it('removes a representative and, unticked, the whole group; a refusal keeps the sheet open', async () => {
@@ -183,7 +174,7 @@ describe('sending a checklist for signature', () => {
     await waitFor(() => expect(sheet.getByRole('checkbox', { name: 'Olaya Tower' })).not.toBeChecked());
     expect(backend.current.requestsTo(`${S}recipient-group/rgp-0001`, 'DELETE')).toHaveLength(2);
     expect(screen.getByTestId('signature-request-sheet')).toBeTruthy();
-    await settle(harness.client);
+    await settle();
   });
 
   it('offers a signer the pad instead of the request', async () => {
@@ -192,6 +183,6 @@ describe('sending a checklist for signature', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Signatures: Sign' }));
     expect(await screen.findByText('Screen PMChecklistAddSignature')).toBeTruthy();
     expect(app.current()?.params).toMatchObject({ listUUID: 'cl-0001', memberUUID: 'mem-0002' });
-    await settle(harness.client);
+    await settle();
   });
 });

@@ -1,12 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { htmlViewFake, richTextEditorFake, toastBannerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import {
   CHECKLIST_CLASS_TYPE,
   DEMO_COMPANY,
@@ -17,12 +13,8 @@ import {
 import { PMChecklistIssues } from './PMChecklistIssues';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, harness, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => {
   toastBannerFake.reset();
   htmlViewFake.reset();
   richTextEditorFake.reset();
@@ -40,8 +32,7 @@ const ROUTE = {
 const consultant = { company: { uuid: 'co-0004', company_account_type: { prefix: 'CONSULTANT' } } };
 
 function openChecklist(params: object = ROUTE, below: string[] = ['PMChecklists']) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMChecklistIssues },
     routes: [...below.map((name) => ({ name })), { name: 'PMChecklistIssues', params }],
     otherScreens: ['PMChecklistLogs'],
@@ -69,7 +60,7 @@ describe('the checklist issues screen', () => {
     await waitFor(() =>
       expect(backend.current.lastRequest('PATCH', `${P}check-list/issue/checked/ci-0001`)).toBeTruthy(),
     );
-    await settle(harness.client);
+    await settle();
   });
 
   it('sends a short new issue as typed and empties the text once it is added', async () => {
@@ -87,7 +78,7 @@ describe('the checklist issues screen', () => {
       check_list_issues: [{ details: 'Fix' }],
     });
     await waitFor(() => expect(screen.getByLabelText('New issue text').props.value).toBe(''));
-    await settle(harness.client);
+    await settle();
   });
 
   it('changes the priority from its list and shows the answer', async () => {
@@ -100,7 +91,7 @@ describe('the checklist issues screen', () => {
       key: 'PRIORITY',
       priority_uuid: 'lk-26-5',
     });
-    await settle(harness.client);
+    await settle();
   });
 
   it('opens from a link by its id alone, as the member sees it', async () => {
@@ -110,7 +101,7 @@ describe('the checklist issues screen', () => {
     // A member's entry edits no fields, but the assigned demo user may add issues.
     await waitFor(() => expect(priorityButton()?.props.accessibilityState).toMatchObject({ disabled: true }));
     expect(screen.getByText('+ Add new issue')).toBeTruthy();
-    await settle(harness.client);
+    await settle();
   });
 
   it.each([
@@ -119,14 +110,14 @@ describe('the checklist issues screen', () => {
   ])('adds no issues for %s', async (_case, params) => {
     openChecklist(params);
     await waitFor(() => expect(backend.current.lastRequest('GET', `${P}check-list/cl-0003`)).toBeTruthy());
-    await settle(harness.client);
+    await settle();
     expect(screen.queryByText('+ Add new issue')).toBeNull();
   });
 
   it('reads only for a consultant: no field rows, no check box reacts', async () => {
     openChecklist({ ...ROUTE, joinRequest: consultant });
     expect(await screen.findByText('Check door frames')).toBeTruthy();
-    await settle(harness.client);
+    await settle();
     expect(priorityButton()).toBeNull();
     expect(checkBox(0).props.accessibilityState).toMatchObject({ disabled: true });
   });
@@ -152,14 +143,14 @@ describe('the checklist issues screen', () => {
       name: 'Ground floor handover',
     });
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Checklist updated'));
-    await settle(harness.client);
+    await settle();
   });
 
   it('shows the closing band of a closed checklist', async () => {
     openChecklist({ ...ROUTE, listUUID: 'cl-0015', listName: 'Final clean' });
     expect(await screen.findByText('UCL-0015')).toBeTruthy();
     expect(screen.getByText('CLOSE-15')).toBeTruthy();
-    await settle(harness.client);
+    await settle();
   });
 
   it.each([
@@ -168,7 +159,7 @@ describe('the checklist issues screen', () => {
   ])('goes back past %s', async (_case, below, after) => {
     const app = openChecklist(ROUTE, below);
     await screen.findByText('Check door frames');
-    await settle(harness.client);
+    await settle();
     fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
     await waitFor(() => expect(app.stack()).toEqual(after));
   });
@@ -179,7 +170,7 @@ describe('the checklist issues screen', () => {
       ['EPSChecklists'],
     );
     await screen.findByText('Check door frames');
-    await settle(harness.client);
+    await settle();
     fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
     await waitFor(() => expect(app.stack()).toEqual(['EPSChecklists']));
     expect(app.current()?.params).toMatchObject({
@@ -220,7 +211,7 @@ describe('the checklist issues screen', () => {
       ],
     });
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Shared success'));
-    await settle(harness.client);
+    await settle();
   });
 
   it.each([
@@ -239,7 +230,7 @@ describe('the checklist issues screen', () => {
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe(message));
     expect(backend.current.lastRequest(method, path)?.body).toEqual(body);
     await waitFor(() => expect(screen.queryByTestId('checklist-settings')).toBeNull());
-    await settle(harness.client);
+    await settle();
   });
 
   it('removes the checklist from its settings and returns to the list', async () => {
@@ -249,7 +240,7 @@ describe('the checklist issues screen', () => {
     await waitFor(() => expect(app.stack()).toEqual(['PMChecklists']));
     expect(backend.current.lastRequest('DELETE', `${P}check-list/cl-0001`)).toBeTruthy();
     expect(toastBannerFake.last()?.text).toBe('Checklist deleted');
-    await settle(harness.client);
+    await settle();
   });
 
   it('adds the suggested issues that stay chosen', async () => {
@@ -269,7 +260,7 @@ describe('the checklist issues screen', () => {
       check_list_issues: [{ details: 'Review "Ground floor handover" with the site engineer' }],
     });
     await waitFor(() => expect(screen.queryByTestId('issue-generator')).toBeNull());
-    await settle(harness.client);
+    await settle();
   });
 
   it.each([
@@ -297,7 +288,7 @@ describe('the checklist issues screen', () => {
       user_uuid: 'u-0001',
       content: 'Walls need a second coat',
     });
-    await settle(harness.client);
+    await settle();
     expect(screen.getByLabelText('Add a comment...').props.value).toBe(after);
     expect(harness.mutationErrors).toHaveLength(refused ? 1 : 0);
     expect(screen.getByRole('button', { name: 'Send the comment' })).toBeTruthy();
@@ -334,7 +325,7 @@ describe('the checklist issues screen', () => {
     expect(
       backend.current.lastRequest('GET', '/company/shared/recipient/email/resend/rcp-0009'),
     ).toBeTruthy();
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -355,7 +346,7 @@ describe('the checklist issues screen on malformed replies', () => {
     });
     openChecklist();
     expect(await screen.findByText('Readable issue')).toBeTruthy();
-    await settle(harness.client);
+    await settle();
   });
 
   it.each<[string, string, { status?: number; body?: unknown }]>([
@@ -377,7 +368,7 @@ describe('the checklist issues screen on malformed replies', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByText('Check door frames')).toBeTruthy();
       expect(screen.queryByText('The list could not be loaded')).toBeNull();
-      await settle(harness.client);
+      await settle();
     },
   );
 });

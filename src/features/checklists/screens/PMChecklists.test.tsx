@@ -1,11 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import {
   CHECKLIST_CLASS_TYPE,
   CONSULTANT_COOPERATION,
@@ -18,14 +14,8 @@ import { PMChecklists } from './PMChecklists';
 
 // Screens go before the query client is cleared, so clearing it redraws nothing.
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
 
 const ROUTE = {
   companyUUID: DEMO_COMPANY,
@@ -37,15 +27,14 @@ const ROUTE = {
 const consultant = { company: { uuid: 'co-0004', company_account_type: { prefix: 'CONSULTANT' } } };
 
 function openList(params: object = ROUTE) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMChecklists },
     routes: [{ name: 'ProjectHome' }, { name: 'PMChecklists', params }],
     otherScreens: ['PMChecklistIssues', 'PMAddNewChecklist'],
   });
 }
 
-const settled = () => settle(harness.client);
+const settled = () => settle();
 
 const searches = () =>
   backend.current.requestsTo(

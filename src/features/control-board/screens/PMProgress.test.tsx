@@ -1,10 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import {
   BASIC_PROGRESS_PROJECT,
   COST_BOX_PROGRESS_PROJECT,
@@ -14,17 +10,10 @@ import {
 import { PMProgress } from './PMProgress';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-});
+const { backend, render, settle } = useSignedInScreenTestBed();
 
 function open(projectUUID: string) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMProgress },
     routes: [
       { name: 'ProjectDetails' },
@@ -49,7 +38,7 @@ describe('the progress overview', () => {
       'Asphalt layer | SAR 1,200.00 | SAR 800.50/2,000.50',
       'Road marking | SAR 0.00 | SAR 400.00/400.00',
     ]);
-    await settle(harness.client);
+    await settle();
   });
 
   it('collapses and opens a basic group; an empty group still toggles', async () => {
@@ -67,7 +56,7 @@ describe('the progress overview', () => {
     expect(screen.getByRole('button', { name: 'Cladding' }).props.accessibilityState).toMatchObject({
       expanded: false,
     });
-    await settle(harness.client);
+    await settle();
   });
 
   it('follows a project counted by its cost box: folders, then the box’s own items, without prices', async () => {
@@ -88,7 +77,7 @@ describe('the progress overview', () => {
         'GET',
       ),
     ).toHaveLength(1);
-    await settle(harness.client);
+    await settle();
   });
 
   it('opens the progress settings from its header', async () => {
@@ -98,6 +87,6 @@ describe('the progress overview', () => {
     expect(
       await within(screen.getByTestId('settings-sheet')).findByText('Tax applied to progress'),
     ).toBeTruthy();
-    await settle(harness.client);
+    await settle();
   });
 });

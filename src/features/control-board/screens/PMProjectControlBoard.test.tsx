@@ -1,14 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { setProjectSuccess } from '@/store/app';
 import { colors } from '@/ui/theme';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { kitDay, kitDayDate, shownDay } from '@test/helpers/kitClock';
 import { dateTimePickerFake, outsideHttpFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { ZERO_POINT_PROJECT } from '@test/server/seed/controlBoard';
 import { WEATHER_READING } from '@test/server/seed/dailyLogForms';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
@@ -17,12 +13,8 @@ import { dayCount, percentBar } from '../board';
 import { PMProjectControlBoard } from './PMProjectControlBoard';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => {
   toastBannerFake.reset();
   outsideHttpFake.reset();
   dateTimePickerFake.reset();
@@ -42,8 +34,7 @@ function openBoard(projectUUID = DEMO_PROJECT, extra: Record<string, unknown> = 
     projectUUID,
     ...extra,
   };
-  const app = renderScreenStack({
-    client: harness.client,
+  const app = render({
     screens: { PMProjectControlBoard },
     routes: [
       { name: 'ProjectDashboards', params },
@@ -104,7 +95,7 @@ describe('the project control board', () => {
     await screen.findByText('Screen PMTodoList');
     expect(app.current()?.params).toEqual(params);
 
-    await settle(harness.client);
+    await settle();
     for (const path of [
       `/departments/projects-department/project/todo-lists/search/${DEMO_PROJECT}`,
       `/departments/projects-department/project/photo-stream/search/${DEMO_PROJECT}`,
@@ -135,7 +126,7 @@ describe('the project control board', () => {
     expect(screen.queryByTestId('record-failure')).toBeNull();
     expect(screen.queryByText('SAR 999')).toBeNull();
     expect(asked(`/departments/project/project/${DEMO_PROJECT}`)).toBe(2);
-    await settle(harness.client);
+    await settle();
   });
 
   it('moves the to-do box to a picked day, whose lists it asks for', async () => {
@@ -155,7 +146,7 @@ describe('the project control board', () => {
       `/departments/projects-department/project/todo-lists/search/${DEMO_PROJECT}`,
     );
     expect(last?.query).toMatchObject({ due_date_from: day, due_date_to: day });
-    await settle(harness.client);
+    await settle();
   });
 
   it('saves a new place from the location sheet and shows it at once; a failed weather read shows no old reading', async () => {
@@ -204,7 +195,7 @@ describe('the project control board', () => {
     await waitFor(() => expect(outsideHttpFake.requests).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('31°C')).toBeNull());
     expect(screen.queryByTestId('box-weather')).toBeNull();
-    await settle(harness.client);
+    await settle();
   });
 
   it('shows a project at 0, 0 as one without a place, and asks no weather for it', async () => {
@@ -214,7 +205,7 @@ describe('the project control board', () => {
     expect(box('location').getByText('The project has no location yet')).toBeTruthy();
     expect(box('weather').getByRole('button', { name: 'Weather' })).toBeTruthy();
     expect(outsideHttpFake.requests).toHaveLength(0);
-    await settle(harness.client);
+    await settle();
   });
 
   it('lets a consultant read the board, with no settings or add controls', async () => {
@@ -243,6 +234,6 @@ describe('the project control board', () => {
         uri: expect.stringMatching(/\.(jpe?g|png)$/),
       }),
     );
-    await settle(harness.client);
+    await settle();
   });
 });

@@ -1,16 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { worklogsReceived } from '@/store/tracking';
 import { userReceived } from '@/store/user';
 import { colors } from '@/ui/theme';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { useListRowHeight } from '@test/helpers/listRows';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { DEMO_EMAIL } from '@test/server/seed/auth';
 import { WORKLOG_COST_BOX_PROJECT, WORKLOG_PROJECT } from '@test/server/seed/worklogs';
 
@@ -18,16 +14,10 @@ import { PMWorklogApprovals } from './PMWorklogApprovals';
 import { PMWorklogDetails } from './PMWorklogDetails';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
+const { backend, render, settle } = useSignedInScreenTestBed();
 // The budget picker's lines are list rows: each measures a line's height, so a whole estimate is drawn.
 useListRowHeight(40);
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+beforeEach(() => toastBannerFake.reset());
 
 const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
 const GREEN = colors.light.success;
@@ -44,8 +34,7 @@ function openLog(uuid: string, projectUUID = WORKLOG_PROJECT) {
     .filter((r) => reports.has(r.daily_report_uuid))
     .map((r) => ({ ...JSON.parse(JSON.stringify(r)), project_uuid: projectUUID }));
   const context = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID };
-  const app = renderScreenStack({
-    client: harness.client,
+  const app = render({
     user: null,
     screens: { PMWorklogDetails, PMWorklogApprovals },
     routes: [
@@ -96,7 +85,7 @@ describe('a work log’s details', () => {
     expect(
       backend.current.requestsTo(`${RECORD.replace('/record', '')}/worklogs/search/:p`, 'GET'),
     ).toHaveLength(0);
-    await settle(harness.client);
+    await settle();
   });
 
   it('offers a project by cost-box items its cost box, starting from the estimate item a log has too', async () => {
@@ -112,7 +101,7 @@ describe('a work log’s details', () => {
       type_uuid: 'lk-100-2',
     });
     expect(screen.queryByTestId('estimate-sheet')).toBeNull();
-    await settle(harness.client);
+    await settle();
   });
 
   it('sends a typed amount once typing pauses, the latest value only, Arabic digits read', async () => {
@@ -136,7 +125,7 @@ describe('a work log’s details', () => {
     expect(app.shown()?.progress_basis_amount).toBe('55');
     await settleRequests();
     expect(patches('wl-001')).toHaveLength(1);
-    await settle(harness.client);
+    await settle();
   });
 
   it('certifies a log: the row and the screen hold the new certification, last, and the approvals open', async () => {
@@ -151,7 +140,7 @@ describe('a work log’s details', () => {
     expect(app.current()?.name).toBe('PMWorklogApprovals');
     expect(app.row()?.certifications).toHaveLength(1);
     expect(toastBannerFake.last()?.text).toBe('Record certified');
-    await settle(harness.client);
+    await settle();
   });
 
   it.each([
@@ -176,6 +165,6 @@ describe('a work log’s details', () => {
       expect(app.row()).toBeUndefined();
       expect(app.store.getState().tracking.worklogMeta.total).toBe(META.total - 1);
     }
-    await settle(harness.client);
+    await settle();
   });
 });

@@ -1,12 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { worklogsReceived } from '@/store/tracking';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { CLASS_DAILY_REPORT_RECORD } from '@test/server/seed/reports';
 import { WORKLOG_PROJECT } from '@test/server/seed/worklogs';
 
@@ -15,14 +11,8 @@ import { PMWorklogDetails } from './PMWorklogDetails';
 import { PMWorklogLinkedItems } from './PMWorklogLinkedItems';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
 
 const LINK = '/departments/projects-department/site-engineers/daily-report/record/linked-item';
 const CONTEXT = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: WORKLOG_PROJECT };
@@ -36,8 +26,7 @@ function seeded(uuid: string) {
 }
 
 function openLinks(record: Record<string, unknown>) {
-  const app = renderScreenStack({
-    client: harness.client,
+  const app = render({
     screens: { PMWorklogDetails, PMWorklogLinkedItems },
     routes: [
       { name: 'PMWorklogDetails', params: { ...CONTEXT, employeeItem: record } },
@@ -86,7 +75,7 @@ describe('a work log’s linked items', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(app.current()?.name).toBe('PMWorklogDetails'));
     expect(await screen.findByRole('button', { name: 'Linked items: 4' })).toBeTruthy();
-    await settle(harness.client);
+    await settle();
   });
 
   it('keeps the count when a link is refused, and says why in red', async () => {
@@ -98,7 +87,7 @@ describe('a work log’s linked items', () => {
     expect(toastBannerFake.last()?.backgroundColor).toBe('#D00000');
     expect(linkCount(app)).toBe(0);
     expect(screen.getByTestId('worklog-linked-count')).toHaveTextContent('Linked items: 0');
-    await settle(harness.client);
+    await settle();
   });
 
   it.each([
@@ -116,7 +105,7 @@ describe('a work log’s linked items', () => {
     expect(screen.queryAllByTestId('worklog-linked-items')).toHaveLength(bodies);
     if (bodies) expect(screen.getByText('Gulf')).toBeTruthy();
     else expect(screen.getAllByText('---').length).toBeGreaterThan(0);
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -136,8 +125,7 @@ describe('a work log’s certifications', () => {
       2,
     ],
   ])('shows the log’s ID line and %s', async (_label, certifications, count) => {
-    renderScreenStack({
-      client: harness.client,
+    render({
       screens: { PMWorklogApprovals },
       routes: [
         {
@@ -154,6 +142,6 @@ describe('a work log’s certifications', () => {
       expect(within(cards[0]!).getByText('SE')).toBeTruthy();
       expect(within(cards[1]!).getByText('Sara Haddad')).toBeTruthy();
     }
-    await settle(harness.client);
+    await settle();
   });
 });

@@ -1,15 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { appStrings } from '@/core/i18n';
 import { worklogsReceived } from '@/store/tracking';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { useWallClock } from '@test/helpers/clock';
-import { loadIconFonts } from '@test/helpers/icons';
 import { kitDay, shownDay, SUMMER_TIME_PICKS } from '@test/helpers/kitClock';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { WORKLOG_COUNT, WORKLOG_DAY, WORKLOG_PROJECT, WORKLOGS_ON_DAY } from '@test/server/seed/worklogs';
 
 import { PMWorklogList } from './PMWorklogList';
@@ -18,14 +14,8 @@ afterEach(() => {
   cleanup();
   appStrings.setLanguage('en');
 });
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
 
 const SE = '/departments/projects-department/site-engineers';
 const ROUTE = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: WORKLOG_PROJECT };
@@ -34,8 +24,7 @@ const searches = () =>
 const EMPTY_QUERY = { page: '1', per_page: '15', search_initiated_at: '-1', search_type_uuid: '-1' };
 
 function openList() {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMWorklogList },
     routes: [{ name: 'ProjectDetailsNav' }, { name: 'PMWorklogList', params: ROUTE }],
     otherScreens: ['PMWorklogDetails'],
@@ -62,7 +51,7 @@ describe("a project's work logs", () => {
       // Each card says on which day the log was made.
       expect(within(card(title)).getByTestId('worklog-date')).toHaveTextContent(/^\d{2}\/\d{2}\/\d{4}$/);
     }
-    await settle(harness.client);
+    await settle();
   });
 
   it('asks for a day in Arabic on an Arabic screen', async () => {
@@ -90,7 +79,7 @@ describe("a project's work logs", () => {
     await waitFor(() => expect(app.store.getState().tracking.worklogs).toHaveLength(WORKLOG_COUNT));
     expect(searches()[1]?.query.page).toBe('2');
     await act(async () => list.props.onEndReached());
-    await settle(harness.client);
+    await settle();
     expect(searches()).toHaveLength(2);
   });
 
@@ -152,7 +141,7 @@ describe("a project's work logs", () => {
 
     fireEvent.press(screen.getByTestId('worklogs-search-clear'));
     await waitFor(() => expect(searches().at(-1)?.query).toEqual(EMPTY_QUERY));
-    await settle(harness.client);
+    await settle();
   });
 
   it('removes a log from its menu with one DELETE, the total one lower and nothing reloaded', async () => {
@@ -170,7 +159,7 @@ describe("a project's work logs", () => {
     expect(backend.current.requestsTo(`${SE}/daily-report/record/wl-002`, 'DELETE')).toHaveLength(1);
     expect(app.store.getState().tracking.worklogMeta.total).toBe(total - 1);
     expect(searches()).toHaveLength(1);
-    await settle(harness.client);
+    await settle();
   });
 
   it('says why a first page could not be read, and reads it again on a retry', async () => {
@@ -184,7 +173,7 @@ describe("a project's work logs", () => {
     fireEvent.press(screen.getByText('Try again'));
     expect((await screen.findAllByTestId('worklog-card')).length).toBeGreaterThan(0);
     expect(searches()).toHaveLength(2);
-    await settle(harness.client);
+    await settle();
   });
 
   it('opens a log with the route it came with', async () => {
@@ -193,7 +182,7 @@ describe("a project's work logs", () => {
     await waitFor(() => expect(app.current()?.name).toBe('PMWorklogDetails'));
     expect(app.current()?.params).toMatchObject({ ...ROUTE, employeeItem: { uuid: 'wl-002' } });
     expect(WORKLOGS_ON_DAY).toBeGreaterThan(0);
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -212,6 +201,6 @@ describe.each(SUMMER_TIME_PICKS)('at %s on a device in %s', (now, timeZone, day)
     fireEvent.press(within(sheet).getByText('Apply search filters'));
     await waitFor(() => expect(searches().at(-1)?.query.search_initiated_at).toBe(day));
     expect(await within(screen.getByTestId('worklogs-search')).findByText(shownDay(day))).toBeTruthy();
-    await settle(harness.client);
+    await settle();
   });
 });

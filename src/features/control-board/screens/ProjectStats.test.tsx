@@ -1,10 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { projectStatistics } from '@test/server/routes/controlBoard';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 
@@ -13,19 +9,12 @@ import { ProjectStats } from './ProjectStats';
 import { ProjectStatsDetails } from './ProjectStatsDetails';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-});
+const { backend, render, settle } = useSignedInScreenTestBed();
 
 const CONTEXT = { companyUUID: 'co-0001', projectUUID: DEMO_PROJECT, navType: 'DASHBOARDS' };
 
 function open(name: string, params: Record<string, unknown> = CONTEXT) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { ProjectDashboards, ProjectStats, ProjectStatsDetails },
     routes: [{ name: 'ProjectDetailsNav' }, { name, params }],
     otherScreens: ['PMProjectControlBoard'],
@@ -83,7 +72,7 @@ describe("a project's dashboards and statistics", () => {
       `Base price ${whole(figures.base_price)}`,
     ]);
     expect(counters()).toHaveLength(14);
-    await settle(harness.client);
+    await settle();
   });
 
   it.each([
@@ -114,7 +103,7 @@ describe("a project's dashboards and statistics", () => {
     });
     await waitFor(() => expect(screen.getAllByTestId('stats-counter')).toHaveLength(expected.length));
     expect(counters()).toEqual(expected);
-    await settle(harness.client);
+    await settle();
   });
 
   it('never asks for an element url outside the back end, and shows no counters', async () => {

@@ -1,25 +1,16 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { EstimationItem } from '@/core/api/estimateHub';
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 
 import type { EditorType } from '../itemBodies';
 import { UpdateModel } from '../kit';
 import { UpdateEstimateItem, UpdateEstimateSubItem } from './UpdateEstimateItem';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, render } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
 
 const ITEM: EstimationItem = {
   uuid: 'ei-0301',
@@ -47,8 +38,7 @@ function openEditor(type: EditorType, sub = false) {
       />
     );
   }
-  renderScreenStack({
-    client: harness.client,
+  render({
     screens: { EditorScreen },
     routes: [{ name: 'EditorScreen' }],
   });
@@ -135,8 +125,7 @@ describe('the rename sheet', () => {
         />
       );
     }
-    renderScreenStack({
-      client: harness.client,
+    render({
       screens: { RenameScreen },
       routes: [{ name: 'RenameScreen' }],
     });

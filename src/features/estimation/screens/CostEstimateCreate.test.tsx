@@ -1,29 +1,19 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 
 import { CostEstimateCreate, nextAction } from './CostEstimateCreate';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, render } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
 
 const ROUTE = { companyUUID: HUB_COMPANY, departmentUUID: 'dp-0001' };
 
 function openWizard() {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { CostEstimateCreate },
     routes: [
       { name: 'EstimationHubList', params: ROUTE },

@@ -1,32 +1,23 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { estimateReceived } from '@/store/estimation';
-import { replyGate, useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
+import { replyGate } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { HUB_COMPANY, HUB_LINKED_PROJECT } from '@test/server/seed/estimateHub';
 
 import { CostEstimationDetails } from './CostEstimationDetails';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, render } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
 
 const HUB = '/company/estimate-hub/estimation';
 const ROUTE = { companyUUID: HUB_COMPANY, departmentUUID: 'dp-0001' };
 
 function openEstimate(estimateUUID: string, extra: object = {}) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { CostEstimationDetails },
     routes: [
       { name: 'EstimationHubList', params: ROUTE },

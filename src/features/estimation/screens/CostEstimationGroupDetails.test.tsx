@@ -1,31 +1,21 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { HUB_COMPANY, HUB_LINKED_PROJECT } from '@test/server/seed/estimateHub';
 
 import { CostEstimationGroupDetails } from './CostEstimationGroupDetails';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, render } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
 
 const HUB = '/company/estimate-hub/estimation';
 
 function openGroup(estimateUUID: string, group: { uuid: string; title: string }, extra: object = {}) {
   const params = { companyUUID: HUB_COMPANY, estimateUUID, employeeItem: group, currency: 'SAR', ...extra };
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { CostEstimationGroupDetails },
     routes: [
       { name: 'CostEstimationDetails', params },

@@ -1,14 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
 import { estimateReceived } from '@/store/estimation';
 import { actUntil } from '@test/helpers/actUntil';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 
 import { CostEstimationCreateTax } from './CostEstimationCreateTax';
@@ -18,11 +14,8 @@ import { CostEstimationTaxList } from './CostEstimationTaxList';
 import { CostEstimationTemplateList } from './CostEstimationTemplateList';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, render } = useSignedInScreenTestBed();
+beforeEach(() => {
   // Uploads carry the session's header as the signed-in app sets it.
   httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
   toastBannerFake.reset();
@@ -39,8 +32,7 @@ const screens = {
 };
 
 function open(name: keyof typeof screens, params: object = ROUTE) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens,
     routes: [
       { name: 'CostEstimationDetails', params: ROUTE },

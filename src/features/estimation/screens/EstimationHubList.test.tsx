@@ -1,32 +1,24 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { estimateKeys } from '@/core/api/estimateHub';
-import { setToken } from '@/core/api/tokenStorage';
 import { afterNextPaint } from '@/platform/afterNextPaint';
 import { PRELOAD_START_MS } from '@/ui/navigation/usePreloadScreens';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
-import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 
 import { CostEstimationDetails } from './CostEstimationDetails';
 import { EstimationHubList, hubFilterSummary } from './EstimationHubList';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(() => setToken('demo-token'));
+const { backend, harness, render } = useSignedInScreenTestBed();
 
 const ROUTE = { companyUUID: HUB_COMPANY, departmentUUID: 'dp-0001', userAccountTypeUUID: 'uat-0001' };
 const LIST = `/company/estimate-hub/estimations/${HUB_COMPANY}`;
 const lists = () => backend.current.requestsTo(LIST, 'GET');
 
 function openHub(params: object = ROUTE) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { EstimationHubList },
     routes: [{ name: 'RoleMenu' }, { name: 'EstimationHubList', params }],
     otherScreens: ['CostEstimateCreate', 'CostEstimationDetails'],
@@ -87,8 +79,7 @@ describe('the estimate hub', () => {
     ['a press without a touch', false],
   ])('reads an estimate once per opening of its details, opened by %s', async (_how, touch) => {
     const reads = () => backend.current.requestsTo('/company/estimate-hub/estimation/est-0002', 'GET');
-    const app = renderScreenStack({
-      client: harness.client,
+    const app = render({
       screens: { EstimationHubList, CostEstimationDetails },
       routes: [{ name: 'RoleMenu' }, { name: 'EstimationHubList', params: ROUTE }],
     });
@@ -155,8 +146,7 @@ describe("the estimates of the hub's first rows", () => {
   const readOf = (uuid: string) => `/company/estimate-hub/estimation/${uuid}`;
   const answered = (uuid: string) => harness.client.getQueryState(estimateKeys.detail(uuid))?.status;
   const hubAndDetails = () =>
-    renderScreenStack({
-      client: harness.client,
+    render({
       screens: { EstimationHubList, CostEstimationDetails },
       routes: [{ name: 'RoleMenu' }, { name: 'EstimationHubList', params: ROUTE }],
     });
@@ -186,8 +176,7 @@ describe("the estimates of the hub's first rows", () => {
   });
 
   it('are not read where the member cannot open the details', async () => {
-    renderScreenStack({
-      client: harness.client,
+    render({
       screens: { EstimationHubList },
       routes: [{ name: 'RoleMenu' }, { name: 'EstimationHubList', params: ROUTE }],
       otherScreens: ['CostEstimateCreate'],

@@ -2,13 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { documentPickerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { repliesRead } from '@test/helpers/waits';
 import { COST_BOX_COMPANY, MAIN_COST_BOX } from '@test/server/seed/costBoxes';
 
@@ -24,11 +20,8 @@ import {
 } from './costBoxScreens';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
+const { backend, harness, render } = useSignedInScreenTestBed();
 beforeEach(() => {
-  setToken('demo-token');
   // The upload asks who is signed in.
   httpClient.defaults.headers.common.Authorization = 'Bearer demo-token';
 });
@@ -51,7 +44,7 @@ const screens = {
 };
 
 function open(routes: { name: string; params?: object }[]) {
-  return renderScreenStack({ client: harness.client, screens, routes: [{ name: 'RoleMenu' }, ...routes] });
+  return render({ screens, routes: [{ name: 'RoleMenu' }, ...routes] });
 }
 
 const listProps = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 }).props;

@@ -1,12 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { checkEstimationReceived, estimateReceived } from '@/store/estimation';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { pressWhenEnabled } from '@test/helpers/press';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 
 import { matchingSpecifications } from './PMSharedDescriptions';
@@ -18,10 +14,7 @@ import {
 import { SettingsModal } from '../components/SettingsModal';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(() => setToken('demo-token'));
+const { backend, render } = useSignedInScreenTestBed();
 
 const PROJECT = 'pr-0002';
 const ROUTE = {
@@ -33,8 +26,7 @@ const ROUTE = {
 const LINK = `/departments/projects-department/project/estimation/${PROJECT}`;
 
 function openLink() {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMProjectEstimate, PMAssignEstimateToProject },
     routes: [
       { name: 'RoleMenu' },
@@ -129,8 +121,7 @@ describe('linking an estimate to a project', () => {
 
 describe('the specifications of the project estimate', () => {
   const open = (stored?: object) => {
-    const app = renderScreenStack({
-      client: harness.client,
+    const app = render({
       screens: { PMSpecificationsShared },
       routes: [
         { name: 'RoleMenu' },
@@ -142,8 +133,7 @@ describe('the specifications of the project estimate', () => {
   };
 
   it('lists them, filters on the device and clears the text', async () => {
-    const app = renderScreenStack({
-      client: harness.client,
+    const app = render({
       screens: { PMSpecificationsShared },
       routes: [{ name: 'RoleMenu' }],
     });
@@ -188,8 +178,7 @@ describe('the specifications of the project estimate', () => {
 
 describe("the estimate's link sheets", () => {
   const openSettings = (estimate: object) => {
-    const app = renderScreenStack({
-      client: harness.client,
+    const app = render({
       screens: {
         Details: () => (
           <SettingsModal

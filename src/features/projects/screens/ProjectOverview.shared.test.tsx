@@ -1,20 +1,13 @@
 import { cleanup, screen, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { HORIZON_COOPERATION } from '@test/server/seed/dailyLogRecords';
 import { HORIZON_PROJECT } from '@test/server/seed/projectRoles';
 
 import { ProjectOverview } from './ProjectOverview';
 
 afterEach(cleanup);
-useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(() => setToken('demo-token'));
+const { render, settle } = useSignedInScreenTestBed();
 
 const company = (prefix: string) => ({ joinRequest: { company: { company_account_type: { prefix } } } });
 const params = (prefix: string) => ({
@@ -26,8 +19,7 @@ const params = (prefix: string) => ({
 });
 
 function openOverview(prefix: string) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { ProjectOverview },
     routes: [{ name: 'ProjectOverview', params: params(prefix) }],
     // Only the procurement lists are part of this app.
@@ -48,13 +40,13 @@ describe("the project's information", () => {
     ]);
     expect(rows.getByLabelText('Purchase orders')).toBeEnabled();
     expect(rows.getByLabelText('Change orders')).toBeDisabled();
-    await settle(harness.client);
+    await settle();
   });
 
   it('offers none to the company that runs the project', async () => {
     openOverview('CONSTRUCTION_COMPANY');
     expect(await screen.findByText('Main information')).toBeTruthy();
     expect(screen.queryByTestId('shared-cost-rows')).toBeNull();
-    await settle(harness.client);
+    await settle();
   });
 });

@@ -1,13 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { formatMinDate } from '@/core/utils';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { REGISTERED_TYPE, TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from '@test/server/seed/workSites';
 
@@ -16,12 +12,8 @@ import { PMTimesheets } from './PMTimesheets';
 import { REMOVAL_SHOWN_MS } from '../components/EntryRow';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => {
   toastBannerFake.reset();
   dateTimePickerFake.reset();
 });
@@ -37,8 +29,7 @@ const RED = '#D00000';
 
 /** The form over the list; `withList` draws the list itself beneath it rather than a stand-in. */
 function openForm({ withList = false } = {}) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: withList ? { PMTimesheets, PMAddNewTimesheet } : { PMAddNewTimesheet },
     routes: [
       { name: 'PMTimesheets', params: ROUTE },
@@ -78,7 +69,7 @@ describe('a new timesheet', () => {
     openForm();
     fireEvent.press(await screen.findByText('Done'));
     expect(await screen.findAllByText('This field is required')).toHaveLength(2);
-    await settle(harness.client);
+    await settle();
   });
 
   it('stays with its choices and says what is missing when Done has nothing to save, and a name ticks its worker', async () => {
@@ -101,7 +92,7 @@ describe('a new timesheet', () => {
     expect(app.current()?.name).toBe('PMAddNewTimesheet');
     expect(screen.getByText(DEMO_MAP_SITE_NAME)).toBeTruthy();
     expect(screen.getByText(REGISTERED_TYPE.name)).toBeTruthy();
-    await settle(harness.client);
+    await settle();
   });
 
   it('saves an entry for a worker, lists it under the worker and puts it at the head of the list', async () => {
@@ -154,7 +145,7 @@ describe('a new timesheet', () => {
       timesheet: { site: { uuid: DEMO_MAP_SITE }, date: today },
     });
     expect(app.store.getState().tracking.timesheetsMeta.total).toBe(1);
-    await settle(harness.client);
+    await settle();
   });
 
   it('refuses an end equal to the start and a break as long as the work', async () => {
@@ -171,7 +162,7 @@ describe('a new timesheet', () => {
     fireEvent.press(within(card).getByRole('button', { name: 'Save' }));
     expect(await within(card).findByText('The break must be shorter than the time worked.')).toBeTruthy();
     expect(backend.current.requestsTo(`${P}/time-sheet-employees-detail`, 'POST')).toHaveLength(0);
-    await settle(harness.client);
+    await settle();
   });
 
   it('takes a removed entry out only once the back end removed it, and keeps it when refused', async () => {
@@ -209,7 +200,7 @@ describe('a new timesheet', () => {
     expect(performance.now() - pressed).toBeGreaterThanOrEqual(REMOVAL_SHOWN_MS - 2);
     expect(backend.current.requestsTo(`${P}/time-sheet-employees-detail/${first}`, 'DELETE')).toHaveLength(2);
     expect(app.store.getState().tracking.timesheets.map((row) => row.uuid)).toEqual([second]);
-    await settle(harness.client);
+    await settle();
   });
 
   it('makes a timesheet from two chosen timecards, one request at a time, keeping them when it fails', async () => {
@@ -243,7 +234,7 @@ describe('a new timesheet', () => {
       time_sheet_record_uuids: ['tcd-0002', 'tcd-0001'],
     });
     expect(app.store.getState().tracking.timesheets).toHaveLength(2);
-    await settle(harness.client);
+    await settle();
   });
 
   it('comes back to the list scrolled to its head, where the new entries stand', async () => {
@@ -262,6 +253,6 @@ describe('a new timesheet', () => {
     const list = await screen.findByTestId('timesheets-list');
     expect(await within(list).findAllByText(/Ahmed Al Amin/)).not.toHaveLength(0);
     await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0 })));
-    await settle(harness.client);
+    await settle();
   });
 });

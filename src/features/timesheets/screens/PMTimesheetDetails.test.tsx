@@ -1,24 +1,14 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { TIMESHEET_CLASS_TYPE, TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 
 import { PMTimesheetDetails } from './PMTimesheetDetails';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
 
 const P = '/departments/projects-department/project';
 const ROUTE = { companyUUID: 'co-0001', projectUUID: TIMESHEET_PROJECT };
@@ -36,8 +26,7 @@ const ENTRY = {
 };
 
 function openDetails(entry: object = ENTRY) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMTimesheetDetails },
     routes: [
       { name: 'PMTimesheets', params: { ...ROUTE, timesheetsReloaded: 'before' } },
@@ -60,7 +49,7 @@ describe('a timesheet entry', () => {
         attachable_uuid: 'tse-0001',
       }),
     );
-    await settle(harness.client);
+    await settle();
   });
 
   it('removes the entry, reloads page 1 of every entry and returns to the list', async () => {
@@ -81,7 +70,7 @@ describe('a timesheet entry', () => {
       status_uuid: '-1',
     });
     expect(app.current()?.params?.timesheetsReloaded).not.toBe('before');
-    await settle(harness.client);
+    await settle();
   });
 
   it('offers no removal of an entry that was removed already', async () => {
@@ -91,6 +80,6 @@ describe('a timesheet entry', () => {
     });
     expect(await screen.findByText('Deleted')).toBeTruthy();
     expect(screen.queryByText('Remove the entry')).toBeNull();
-    await settle(harness.client);
+    await settle();
   });
 });

@@ -1,22 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { APPROVED_STATUS, TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 
 import { PMTimesheets } from './PMTimesheets';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => {
   toastBannerFake.reset();
   dateTimePickerFake.reset();
 });
@@ -37,8 +29,7 @@ const EMPTY_QUERY = {
 };
 
 function openList(params: object = ROUTE) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMTimesheets },
     routes: [{ name: 'ProjectDetailsNav' }, { name: 'PMTimesheets', params }],
     otherScreens: ['PMTimesheetDetails', 'PMAddNewTimesheet'],
@@ -57,7 +48,7 @@ describe("the project's timesheet list", () => {
     expect(screen.getByRole('tab', { name: 'Approved' }).props.accessibilityState).toEqual({
       selected: true,
     });
-    await settle(harness.client);
+    await settle();
   });
 
   it('filters one day, a name and a site from its sheet, and clears at once', async () => {
@@ -80,7 +71,7 @@ describe("the project's timesheet list", () => {
     fireEvent.press(screen.getByText('Sara | 2026-03-09'));
     fireEvent.press(within(await screen.findByTestId('timesheet-filter')).getByText('Clear'));
     await waitFor(() => expect(searches().at(-1)?.query).toEqual(EMPTY_QUERY));
-    await settle(harness.client);
+    await settle();
   });
 
   it('approves the selected entries, then shows page 1 again with nothing selected', async () => {
@@ -102,7 +93,7 @@ describe("the project's timesheet list", () => {
     await waitFor(() => expect(searches()).toHaveLength(before + 1));
     expect(searches().at(-1)?.query).toEqual(EMPTY_QUERY);
     await waitFor(() => expect(screen.queryByText('1 selected')).toBeNull());
-    await settle(harness.client);
+    await settle();
   });
 
   it('opens the details of a pressed entry with the route it came with', async () => {
@@ -111,7 +102,7 @@ describe("the project's timesheet list", () => {
     fireEvent.press(cards[0]!);
     await waitFor(() => expect(app.current()?.name).toBe('PMTimesheetDetails'));
     expect(app.current()?.params).toMatchObject({ ...ROUTE, employeeItem: { uuid: 'tse-0001' } });
-    await settle(harness.client);
+    await settle();
   });
 
   it('asks for the next page only while one is left', async () => {
@@ -123,7 +114,7 @@ describe("the project's timesheet list", () => {
     expect(searches()[1]?.query.page).toBe('2');
     await waitFor(() => expect(app.store.getState().tracking.timesheets).toHaveLength(17));
     await act(async () => list.props.onEndReached());
-    await settle(harness.client);
+    await settle();
     expect(searches()).toHaveLength(2);
   });
 
@@ -137,7 +128,7 @@ describe("the project's timesheet list", () => {
       expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState).toEqual({ selected: true }),
     );
     // The screen that reloaded asked for the rows; the list asks nothing more.
-    await settle(harness.client);
+    await settle();
     expect(searches()).toHaveLength(2);
   });
 });

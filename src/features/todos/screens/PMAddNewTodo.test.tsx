@@ -1,33 +1,22 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
 
 import { PMAddNewTodo } from './PMAddNewTodo';
 import { PMTodoTemplateList } from './PMTodoTemplateList';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, harness, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
 
 const P = '/departments/projects-department/project/';
 const ROUTE = { companyUUID: TODO_COMPANY, departmentUUID: 'dp-0001', projectUUID: TODO_PROJECT };
 const GREEN = '#017A67';
 
 function open(screenName: 'PMAddNewTodo' | 'PMTodoTemplateList', params: object = ROUTE) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMAddNewTodo, PMTodoTemplateList },
     routes: [
       { name: 'PMTodoList', params: { ...ROUTE, listFlag: 'kept' } },
@@ -36,7 +25,7 @@ function open(screenName: 'PMAddNewTodo' | 'PMTodoTemplateList', params: object 
   });
 }
 
-const settled = () => settle(harness.client);
+const settled = () => settle();
 const creates = () => backend.current.requestsTo(`${P}todo-list`, 'POST');
 
 describe('the new to-do list form', () => {

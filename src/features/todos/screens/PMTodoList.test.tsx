@@ -1,12 +1,8 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import {
   TODO_CLASS_TYPE,
   TODO_COMPANY,
@@ -18,14 +14,8 @@ import { PMAddNewTodo } from './PMAddNewTodo';
 import { PMTodoList } from './PMTodoList';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
 
 const P = '/departments/projects-department/project/';
 const ROUTE = {
@@ -39,8 +29,7 @@ const consultant = { company: { uuid: 'co-0004', company_account_type: { prefix:
 const GREEN = '#017A67';
 
 function openLists(params: object = ROUTE) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMTodoList },
     routes: [{ name: 'ProjectHome' }, { name: 'PMTodoList', params }],
     otherScreens: ['PMTodoManagement', 'PMAddNewTodo', 'PMTodoTemplateList'],
@@ -48,12 +37,11 @@ function openLists(params: object = ROUTE) {
 }
 
 const searches = () => backend.current.requestsTo(`${P}todo-lists/search/${TODO_PROJECT}`, 'GET');
-const settled = () => settle(harness.client);
+const settled = () => settle();
 
 describe("the owner's to-do lists", () => {
   it('heads the lists with one just made and scrolls to it', async () => {
-    const app = renderScreenStack({
-      client: harness.client,
+    const app = render({
       screens: { PMTodoList, PMAddNewTodo },
       routes: [{ name: 'ProjectHome' }, { name: 'PMTodoList', params: ROUTE }],
     });

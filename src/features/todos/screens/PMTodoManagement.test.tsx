@@ -1,24 +1,16 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { dayjs } from '@/core/utils';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { kitDay } from '@test/helpers/kitClock';
 import { htmlViewFake, richTextEditorFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { TODO_CLASS_TYPE, TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
 
 import { PMTodoManagement } from './PMTodoManagement';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
+const { backend, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => {
   toastBannerFake.reset();
   htmlViewFake.reset();
   richTextEditorFake.reset();
@@ -35,14 +27,13 @@ const ROUTE = {
 const consultant = { company: { uuid: 'co-0004', company_account_type: { prefix: 'CONSULTANT' } } };
 
 function openList(params: object = ROUTE) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMTodoManagement },
     routes: [{ name: 'PMTodoList' }, { name: 'PMTodoManagement', params }],
   });
 }
 
-const settled = () => settle(harness.client);
+const settled = () => settle();
 /** The list's items and its own record are two reads, answered in either order: both are drawn. */
 async function listDrawn() {
   await screen.findByText('Ask for three quotes');

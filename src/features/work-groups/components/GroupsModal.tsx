@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/kit';
+import { Choice } from '@/ui/kit/Choice';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -96,10 +97,10 @@ export function GroupsModal({
       renderGroup={(group) => {
         const checked = isIn(group);
         return (
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={group.name ?? ''}
-            accessibilityState={{ checked, disabled: add.loading || checked }}
+          <Choice
+            role="checkbox"
+            label={group.name ?? ''}
+            checked={checked}
             disabled={add.loading || checked}
             onPress={() => join(group)}
             style={styles.row}
@@ -114,7 +115,7 @@ export function GroupsModal({
             <ThemeText numberOfLines={2} style={styles.name}>
               {group.name ?? ''}
             </ThemeText>
-          </Pressable>
+          </Choice>
         );
       }}
       listHeight={80}

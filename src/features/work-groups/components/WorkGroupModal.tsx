@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { appStrings } from '@/core/i18n';
 import { ListEmpty } from '@/ui/kit';
+import { Choice } from '@/ui/kit/Choice';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -100,17 +101,16 @@ export function WorkGroupModal({
       extraData={`${add.uuid}|${add.loading}`}
       renderGroup={(group) => (
         <View style={styles.row}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={group.name ?? ''}
-            aria-checked={false}
-            accessibilityState={{ checked: false, disabled: add.loading }}
+          <Choice
+            role="checkbox"
+            label={group.name ?? ''}
+            checked={false}
             disabled={add.loading}
             onPress={() => join(group)}
             style={[styles.box, add.loading && add.uuid === group.uuid && styles.busyBox]}
           >
             {add.loading && add.uuid === group.uuid ? <Spinner color={colors.light.primary} /> : null}
-          </Pressable>
+          </Choice>
           <ThemeText numberOfLines={2} style={styles.name}>
             {group.name ?? ''}
           </ThemeText>

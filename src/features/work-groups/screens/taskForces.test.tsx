@@ -1,12 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { repliesRead } from '@test/helpers/waits';
 import {
   MEMBER_TASK_FORCES_PATH,
@@ -19,14 +15,8 @@ import { TASK_FORCE_FREE_GROUPS, TASK_FORCE_MEMBER, WORK_GROUPS_PROJECT } from '
 import { PMEmployeeTaskForces } from './PMEmployeeTaskForces';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, harness, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
 
 const CONTEXT = {
   companyUUID: 'co-0001',
@@ -44,8 +34,7 @@ const BODY = {
 };
 
 const open = () =>
-  renderScreenStack({
-    client: harness.client,
+  render({
     screens: { PMEmployeeTaskForces },
     routes: [
       { name: 'PMWorkforceManagement', params: { ...CONTEXT, employeeItem: TASK_FORCE_MEMBER } },
@@ -88,7 +77,7 @@ describe('PMEmployeeTaskForces', () => {
     expect(reads()[2]).toBe('query_string=CREW%20%26%20co');
     expect(await screen.findByText('No records')).toBeTruthy();
     await tile('0');
-    await settle(harness.client);
+    await settle();
   });
 
   it('offers only the groups the member is not in, over every page, and an add reloads the memberships', async () => {
@@ -114,7 +103,7 @@ describe('PMEmployeeTaskForces', () => {
     await waitFor(() => expect(offered()).not.toContain('Glazing crew'));
     await tile('14');
     expect(reads().filter((q) => q === 'query_string=').length).toBeGreaterThanOrEqual(2);
-    await settle(harness.client);
+    await settle();
   });
 
   it('creates a group with the whole body and lists it in the sheet', async () => {
@@ -132,7 +121,7 @@ describe('PMEmployeeTaskForces', () => {
       { ...BODY, name: 'Roofing crew' },
     ]);
     await waitFor(() => expect(offered()[0]).toBe('Roofing crew'));
-    await settle(harness.client);
+    await settle();
   });
 
   it('removes a membership through the group screen’s removal and counts one less', async () => {
@@ -146,7 +135,7 @@ describe('PMEmployeeTaskForces', () => {
       `${MEMBERSHIP_PATH}/wge-t001`,
     ]);
     await tile('12');
-    await settle(harness.client);
+    await settle();
   });
 
   it('shows why the sheet cannot offer groups when the memberships cannot be read, with a retry', async () => {
@@ -159,7 +148,7 @@ describe('PMEmployeeTaskForces', () => {
     expect(sheet().UNSAFE_queryByType(FlashList)).toBeNull();
     fireEvent.press(sheet().getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(offered()).toEqual(TASK_FORCE_FREE_GROUPS));
-    await settle(harness.client);
+    await settle();
   });
 
   it('stops reading the groups when the back end answers a page it sent already', async () => {
@@ -179,7 +168,7 @@ describe('PMEmployeeTaskForces', () => {
     await repliesRead(harness.client);
     expect(backend.current.requestsTo(WORK_GROUPS_SEARCH_PATH, 'GET')).toHaveLength(2);
     expect(offered()).toEqual(['Concrete crew']);
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -195,8 +184,7 @@ describe('PMEmployeeTaskForces for an outsourced worker', () => {
         status_code: 200,
       },
     });
-    renderScreenStack({
-      client: harness.client,
+    render({
       screens: { PMEmployeeTaskForces },
       routes: [
         {
@@ -219,6 +207,6 @@ describe('PMEmployeeTaskForces for an outsourced worker', () => {
     ).toBeTruthy();
     fireEvent.press(add);
     expect(screen.queryByTestId('work-group-sheet')).toBeNull();
-    await settle(harness.client);
+    await settle();
   });
 });

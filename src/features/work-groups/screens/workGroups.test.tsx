@@ -2,13 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { documentsScreens } from '@/features/documents';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { localeFake, toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import {
   GROUP_MEMBERS_PATH,
   MEMBERSHIP_PATH,
@@ -35,13 +31,9 @@ beforeAll(async () => {
 });
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-
-beforeAll(loadIconFonts);
-beforeEach(async () => {
+const { backend, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => {
   localeFake.setTimeZone('UTC');
-  await setToken('demo-token');
   toastBannerFake.reset();
 });
 
@@ -60,8 +52,7 @@ const screens: Record<string, ComponentType<any>> = {
 const EMPLOYEES = `/departments/projects-department/project/search/all-employees/${WORK_GROUPS_PROJECT}`;
 
 function open(routes: { name: string; params?: object }[]) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens,
     routes: [{ name: 'WorkTeamOverview', params: CONTEXT }, ...routes],
   });
@@ -103,7 +94,7 @@ describe('PMWorkTeamGroups', () => {
     ]);
     const archived = listData<{ uuid: string; stopped_at?: string }>().filter((g) => g.stopped_at);
     expect(archived.map((g) => g.uuid)).toEqual(['wgp-016', 'wgp-017', 'wgp-018']);
-    await settle(harness.client);
+    await settle();
   });
 
   it('creates a group, refusing an empty name and keeping the typed one when the save fails', async () => {
@@ -142,7 +133,7 @@ describe('PMWorkTeamGroups', () => {
       'archived=-1',
     ]);
     expect(app.stack()).toEqual(['WorkTeamOverview', 'PMWorkTeamGroups']);
-    await settle(harness.client);
+    await settle();
   });
 
   it('offers details, a rename that sends only the name, and an archive from a group’s sheet', async () => {
@@ -179,7 +170,7 @@ describe('PMWorkTeamGroups', () => {
     await waitFor(() => expect(groupRecord(FILLED_GROUP).stopped_at).toBeTruthy());
     // Read again, the archived group stays listed, without its more button.
     await waitFor(() => expect(within(card('Concrete crew A')).queryByTestId('more-button')).toBeNull());
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -215,7 +206,7 @@ describe('PMWorkTeamGroupManagement', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Connect employees' }));
     await waitFor(() => expect(app.current()?.name).toBe('PMWorkTeamConnectEmployee'));
     expect(app.current()?.params).toMatchObject({ ...CONTEXT, category: group });
-    await settle(harness.client);
+    await settle();
   });
 
   it('shows an archived group’s members without actions, and an empty group’s card', async () => {
@@ -229,7 +220,7 @@ describe('PMWorkTeamGroupManagement', () => {
     expect(await screen.findByText('This group is archived')).toBeTruthy();
     expect(await screen.findByText('No members')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Connect employees' })).toBeNull();
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -313,7 +304,7 @@ describe('PMWorkTeamConnectEmployee', () => {
       ]),
     );
     expect(app.stack()).toEqual(['WorkTeamOverview', 'PMWorkTeamGroupManagement']);
-    await settle(harness.client);
+    await settle();
   });
 
   it('gives the group’s screen a reload marker when the system’s back leaves the screen', async () => {
@@ -324,7 +315,7 @@ describe('PMWorkTeamConnectEmployee', () => {
     await waitFor(() => expect(app.current()?.name).toBe('PMWorkTeamGroupManagement'));
     expect(app.current()?.params).toMatchObject({ refreshCategoryItems: expect.any(String) });
     expect(await screen.findByText('Ahmed Haddad')).toBeTruthy();
-    await settle(harness.client);
+    await settle();
   });
 
   it('shows the failure with a retry when the memberships cannot be read, not every employee', async () => {
@@ -337,13 +328,13 @@ describe('PMWorkTeamConnectEmployee', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Sara Haddad')).toBeTruthy();
     expect(screen.queryByText('Ahmed Haddad')).toBeNull();
-    await settle(harness.client);
+    await settle();
   });
 
   it('lists every loaded employee for a group without members', async () => {
     openConnect(EMPTY_GROUP);
     await waitFor(() => expect(listData()).toHaveLength(15));
-    await settle(harness.client);
+    await settle();
   });
 
   it('shows the empty card when every employee is in the group', async () => {
@@ -360,6 +351,6 @@ describe('PMWorkTeamConnectEmployee', () => {
     );
     openConnect(EMPTY_GROUP);
     expect(await screen.findByText('No employees')).toBeTruthy();
-    await settle(harness.client);
+    await settle();
   });
 });

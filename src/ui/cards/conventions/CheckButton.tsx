@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { Choice } from '@/ui/kit/Choice';
 import { Spinner } from '@/ui/kit/Spinner';
 
 import { isStatusDone, type StatusRecord } from './statusTests';
@@ -56,19 +57,19 @@ export function CheckButton({
   testID = 'check-button',
 }: CheckButtonProps) {
   return (
-    <Pressable
+    <Choice
+      role="checkbox"
       testID={testID}
+      label={label || appStrings.checkRowLabel}
+      checked={state === 'checked'}
+      busy={state === 'busy'}
       onPress={onPress}
       disabled={disabled}
       hitSlop={6}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label || appStrings.checkRowLabel}
-      aria-checked={state === 'checked'}
-      accessibilityState={{ checked: state === 'checked', disabled, busy: state === 'busy' }}
       style={[styles.box, style]}
     >
       {state === 'busy' ? <Spinner color={spinnerColor} /> : state === 'checked' ? mark : null}
-    </Pressable>
+    </Choice>
   );
 }
 

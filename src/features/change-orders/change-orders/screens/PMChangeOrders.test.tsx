@@ -2,13 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { change_orders_received } from '@/store/changeOrders';
-import { useFakeBackend } from '@test/helpers/backend';
-import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
-import { useQueryHarness } from '@test/helpers/queryHarness';
+import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { CO_CLASS, CO_CLOSED, SHARED_CO_TITLES } from '@test/server/seed/changeOrders';
 import { HORIZON_COOPERATION } from '@test/server/seed/dailyLogRecords';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
@@ -18,13 +14,8 @@ import { STORE_ROWS_PER_PROJECT, STORE_FIRST_CHANGE_ORDER } from '@test/server/s
 import { PMChangeOrders } from './PMChangeOrders';
 
 afterEach(cleanup);
-const backend = useFakeBackend();
-const harness = useQueryHarness();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await setToken('demo-token');
-  toastBannerFake.reset();
-});
+const { backend, render, settle } = useSignedInScreenTestBed();
+beforeEach(() => toastBannerFake.reset());
 
 const COMPANY = 'co-0001';
 const PROJECT = 'pr-0001';
@@ -35,8 +26,7 @@ const SEARCH = `/company/change-order-module/change-orders/${PROJECT}`;
 const CREATE = '/company/change-order-module/change-order';
 
 function openList(params: object = ROUTE) {
-  return renderScreenStack({
-    client: harness.client,
+  return render({
     screens: { PMChangeOrders },
     routes: [{ name: 'ProjectDetailsNav' }, { name: 'PMChangeOrders', params }],
     otherScreens: ['PMChangeOrder'],
@@ -87,7 +77,7 @@ describe("the owner's change orders", () => {
       );
     });
     expect(titles()).not.toContain('Elsewhere');
-    await settle(harness.client);
+    await settle();
   });
 
   it('creates one change order in the project currency for a double press, appends it, scrolls to it and opens it', async () => {
@@ -156,7 +146,7 @@ describe("the owner's change orders", () => {
     await waitFor(() => expect(titles()).not.toContain(STORE_FIRST_CHANGE_ORDER));
     const after = app.store.getState().change_orders.change_orders_meta;
     expect([after.to, after.total]).toEqual([before.to - 1, before.total - 1]);
-    await settle(harness.client);
+    await settle();
   });
 });
 
@@ -192,7 +182,7 @@ describe('the shared change orders', () => {
   it('sends nothing for a project without a cooperation', async () => {
     openList({ ...SHARED, project: { uuid: HORIZON_PROJECT, name: 'Corniche Towers' } });
     expect(await screen.findByText('Corniche Towers')).toBeTruthy();
-    await settle(harness.client);
+    await settle();
     expect(spectables()).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/kit';
+import { Choice } from '@/ui/kit/Choice';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -29,11 +30,11 @@ export function IssueCard({ item, action, loading, checkedUUID, disabled = false
   const off = loading || disabled;
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={item.title}
-        aria-checked={item.checked}
-        accessibilityState={{ checked: item.checked, disabled: off, busy }}
+      <Choice
+        role="checkbox"
+        label={item.title}
+        checked={item.checked}
+        busy={busy}
         disabled={off}
         onPress={action}
         style={styles.box}
@@ -43,7 +44,7 @@ export function IssueCard({ item, action, loading, checkedUUID, disabled = false
         ) : item.checked ? (
           <Icon name="checkmark" size={14} color={colors.light.primary} />
         ) : null}
-      </Pressable>
+      </Choice>
       <ThemeText size="3.3" style={styles.title}>
         {item.title}
       </ThemeText>
