@@ -4,7 +4,7 @@
  */
 import type { Seed } from '../seed';
 import type { Route } from '../types';
-import { paged } from './helpers';
+import { paged, projectSites } from './helpers';
 import { routes as stakeholderRoutes } from './stakeholders';
 import { routes as storeListRoutes } from './store-lists';
 import { budgetLinkFields } from './worklogs';
@@ -19,14 +19,9 @@ type Body = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const rowOf = (db: Seed, list: number, uuid: string) => db.lookups.lists[list]?.find((r) => r.uuid === uuid);
 
-/**
- * The site `uuid` as project `project` lists it: a site of its own site list, or one its members' shifts
- * are kept on. A site of another project is not the project's.
- */
+/** The site `uuid` as project `project` lists it; a site of another project is not the project's. */
 export function projectSite(db: Seed, project: string, uuid: string) {
-  const site = [...db.workSites.sites, ...db.projects.shiftSites].find(
-    (row) => row.project_uuid === project && row.uuid === uuid,
-  );
+  const site = projectSites(db, project).find((row) => row.uuid === uuid);
   return site ? { uuid: site.uuid, name: site.name } : undefined;
 }
 

@@ -60,3 +60,10 @@ export function creatorOf(req: RouteRequest, db: Seed) {
   const user = currentUser(req, db);
   return user && { uuid: user.uuid, name: user.name, profile_picture: null };
 }
+
+/** A project's sites: those of its own site list, then those its members' shifts are kept on. */
+export function projectSites(db: Seed, project: string): { uuid: string; name: string }[] {
+  return [...db.workSites.sites, ...db.projects.shiftSites]
+    .filter((site) => site.project_uuid === project)
+    .map(({ uuid, name }) => ({ uuid, name }));
+}

@@ -1,6 +1,6 @@
 import { SSH_PROJECT } from '../seed/siteStaffShifts';
 import type { Route } from '../types';
-import { fail, ok, paged } from './helpers';
+import { fail, ok, paged, projectSites } from './helpers';
 
 export const VIEW_STYLE_PATH =
   '/departments/projects-department/project/project-attendances-view-style/:projectUUID';
@@ -32,12 +32,12 @@ export const routes: Route[] = [
     method: 'GET',
     path: MINIFIED_SITES_PATH,
     handle: (req, db) => {
-      // The site engineer's project lists its own sites, the report day's staff's among them.
-      const own =
+      // The site engineer's project lists the sites of its own list and the report day's staff's, and none
+      // of the demo project's.
+      const sites =
         req.params.projectUUID === SSH_PROJECT
-          ? db.projects.shiftSites.filter((site) => site.project_uuid === SSH_PROJECT)
-          : [];
-      const sites = [...new Map([...own, ...db.workforce.sites].map((s) => [s.uuid, s])).values()];
+          ? [...new Map(projectSites(db, SSH_PROJECT).map((s) => [s.uuid, s])).values()]
+          : db.workforce.sites;
       return paged(
         sites.map(({ uuid, name }) => ({ uuid, name })),
         req,

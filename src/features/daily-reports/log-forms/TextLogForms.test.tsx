@@ -8,6 +8,7 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { STAKEHOLDER_CONSULTANT, STAKEHOLDER_LAB } from '@test/server/seed/dailyLogForms';
 import {
+  LOCKED_REPORT_SITE,
   OPEN_REPORT,
   RECORD_TYPE_ROWS,
   REPORT_DAY,
@@ -116,11 +117,14 @@ describe('text logs on the common frame', () => {
     expect(sent('POST')).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Select the work location' }));
-    fireEvent.press(await screen.findByText('South car park'));
+    fireEvent.press(await screen.findByText(LOCKED_REPORT_SITE.name));
     fireEvent.changeText(screen.getByLabelText('Details'), 'Scaffold tagged');
     save();
     await waitFor(() => expect(sent('POST')).toHaveLength(1));
-    expect(sent('POST')[0]?.body).toMatchObject({ site_uuid: 'ws-0005', details: 'Scaffold tagged' });
+    expect(sent('POST')[0]?.body).toMatchObject({
+      site_uuid: LOCKED_REPORT_SITE.uuid,
+      details: 'Scaffold tagged',
+    });
   });
 
   it('edits a note in place: the site is fixed and the update sends only the type and the text', async () => {
@@ -288,6 +292,6 @@ describe("the log form's work locations on malformed replies", () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Select the work location' }));
     expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('South car park')).toBeTruthy();
+    expect(await screen.findByText(LOCKED_REPORT_SITE.name)).toBeTruthy();
   });
 });

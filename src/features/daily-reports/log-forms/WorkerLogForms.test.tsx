@@ -6,7 +6,13 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { reportsWorker } from '@test/server/seed/outsourcing';
-import { OPEN_REPORT, RECORD_TYPE_ROWS, REPORT_DAY, REPORTS_PROJECT } from '@test/server/seed/reports';
+import {
+  OPEN_REPORT,
+  RECORD_TYPE_ROWS,
+  REPORT_DAY,
+  REPORT_SITE,
+  REPORTS_PROJECT,
+} from '@test/server/seed/reports';
 
 import { timecardHours } from './numbers';
 import { SiteEngCreateReportItem } from '../screens/DRCreateReportItem';
@@ -18,7 +24,6 @@ const RECORD = '/departments/projects-department/site-engineers/daily-report/rec
 const OUTSOURCED = `/departments/projects-department/site-engineers/daily-report/uregistered-employees/search/${REPORTS_PROJECT}`;
 const TIMECARD = RECORD_TYPE_ROWS.find((row) => row.prefix === 'TIMECARD')!;
 const OUTSOURCE = RECORD_TYPE_ROWS.find((row) => row.prefix === 'OUTSOURCE')!;
-const NORTH = { uuid: 'ws-0004', name: 'North car park' };
 
 const context = {
   companyUUID: 'co-0001',
@@ -45,7 +50,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 async function chooseSiteAndMode(mode: string) {
   fireEvent.press(await screen.findByRole('button', { name: 'Select the work location' }));
-  fireEvent.press(await screen.findByText(NORTH.name));
+  fireEvent.press(await screen.findByText(REPORT_SITE.name));
   press('Select');
   fireEvent.press(await screen.findByText(mode));
 }
@@ -110,7 +115,7 @@ describe('timecards', () => {
     const log = { hours: '7.3', details: 'Formwork on level 4' };
     expect(posts[0]?.body).toEqual({
       project_uuid: REPORTS_PROJECT,
-      site_uuid: NORTH.uuid,
+      site_uuid: REPORT_SITE.uuid,
       type_uuid: TIMECARD.uuid,
       assign_all_project_employees: false,
       daily_report_uuid: OPEN_REPORT,
@@ -151,9 +156,9 @@ describe('timecards', () => {
       createReportItemEntry: 'EDIT_TIMECARD',
       typeUUID: TIMECARD.uuid,
       reportTypeName: TIMECARD.name,
-      record: { uuid: 'rec-timecard', site: NORTH, details: 'Shift A', hours: 8 },
+      record: { uuid: 'rec-timecard', site: REPORT_SITE, details: 'Shift A', hours: 8 },
     });
-    const site = await screen.findByRole('button', { name: NORTH.name });
+    const site = await screen.findByRole('button', { name: REPORT_SITE.name });
     expect(site.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByLabelText('hours').props.value).toBe('8');
     fireEvent.changeText(screen.getByLabelText('hours'), '7.25');
@@ -196,9 +201,9 @@ describe('outsourcing', () => {
       createReportItemEntry: 'OUTSOURCE',
       typeUUID: OUTSOURCE.uuid,
       reportTypeName: OUTSOURCE.name,
-      site: NORTH,
+      site: REPORT_SITE,
     });
-    await screen.findByRole('button', { name: NORTH.name });
+    await screen.findByRole('button', { name: REPORT_SITE.name });
     press('Select');
     fireEvent.press(await screen.findByText('Create an individual outsourcing log'));
     press('Choose employees');
