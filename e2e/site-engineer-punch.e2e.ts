@@ -20,7 +20,13 @@ import {
   SITE_STAFF_SHIFTS_PATH,
 } from '../test/server/routes/memberProfiles';
 import { ORG_ROLE_SITE_ENGINEER } from '../test/server/seed/organizations';
-import { SSH_FREE_MEMBER, SSH_PROJECT, SSH_SITE, sshDays } from '../test/server/seed/siteStaffShifts';
+import {
+  SSH_ENGINEER_MEMBER,
+  SSH_FREE_MEMBER,
+  SSH_PROJECT,
+  SSH_SITE,
+  sshDays,
+} from '../test/server/seed/siteStaffShifts';
 
 let stack: Stack;
 
@@ -149,7 +155,7 @@ test("a site engineer punches a member in and out of today's shift from the repo
 
   // A site engineer's punch: one PATCH with the new time.
   const engineer = staff.getByTestId(`select-staff-card-${ENGINEER_SHIFT}`);
-  await engineer.getByRole('button', { name: 'Hamad Qasim' }).click();
+  await engineer.getByRole('button', { name: SSH_ENGINEER_MEMBER.name }).click();
   await engineer.getByRole('button', { name: 'Edit Punch out 03:10 PM' }).click();
   const edit = visible('se-punch-form');
   await edit.getByTestId('field-checkoutHour').getByText('03:10 PM').waitFor({ timeout: 15_000 });
@@ -164,7 +170,7 @@ test("a site engineer punches a member in and out of today's shift from the repo
   assert.equal(patches.length, 1);
   assert.equal(String((patches[0]?.body as Record<string, unknown>).punched_at).slice(11), '16:20:00');
   // The reloaded cards start closed.
-  await engineer.getByRole('button', { name: 'Hamad Qasim' }).click();
+  await engineer.getByRole('button', { name: SSH_ENGINEER_MEMBER.name }).click();
   await engineer.getByText('04:20 PM').waitFor({ timeout: 15_000 });
   assert.equal(sent().length, 3);
   assert.deepEqual(pageErrors, []);

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack, until } from './support';
 import { ORG_ROLE_SITE_ENGINEER } from '../test/server/seed/organizations';
 import { SECOND_PROJECT } from '../test/server/seed/projects';
-import { SE_AMPERSAND_MATERIAL, SE_SITE } from '../test/server/seed/siteRecords';
+import { SE_AMPERSAND_MATERIAL, SE_SITE, SE_STAFF_NAME } from '../test/server/seed/siteRecords';
 
 let stack: Stack;
 
@@ -155,10 +155,12 @@ test("a site engineer keeps a site's workers and materials from the role's home 
 
   // The site's staff, and one member's site, position and working periods.
   await tiles.getByText('Site staff', { exact: true }).click();
-  const faisal = page.getByRole('button', { name: 'Faisal Nasser', exact: true }).filter({ visible: true });
-  await faisal.waitFor({ timeout: 15_000 });
+  const staffMember = page
+    .getByRole('button', { name: SE_STAFF_NAME, exact: true })
+    .filter({ visible: true });
+  await staffMember.waitFor({ timeout: 15_000 });
   await checkScreen(page, 'site-staff', { main: visible('site-staff-list') });
-  await faisal.click();
+  await staffMember.click();
   const card = visible('member-site-box');
   await card.getByText('Evening').waitFor({ timeout: 15_000 });
   await card.getByText('Riyadh head office - Projects department - Foreman').waitFor();
@@ -168,7 +170,7 @@ test("a site engineer keeps a site's workers and materials from the role's home 
   await back();
   await back();
   await tiles.getByText('Punches', { exact: true }).click();
-  await faisal.waitFor({ timeout: 15_000 });
+  await staffMember.waitFor({ timeout: 15_000 });
   await checkScreen(page, 'site-punches', { main: visible('site-staff-list') });
 
   assert.deepEqual(pageErrors, []);
@@ -208,7 +210,7 @@ test("in Arabic, the site engineer's home, a site's tiles and its workers hold o
   ] as const) {
     await tiles.getByText(tile, { exact: true }).click();
     await page
-      .getByRole('button', { name: 'Faisal Nasser', exact: true })
+      .getByRole('button', { name: SE_STAFF_NAME, exact: true })
       .filter({ visible: true })
       .waitFor({ timeout: 15_000 });
     await checkScreen(page, label, { main: visible('site-staff-list') });

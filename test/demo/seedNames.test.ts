@@ -25,6 +25,7 @@ import { companyMemberName } from '@test/server/seed/names';
 import { OTHER_TYPE_COMPANY, OTHER_TYPE_COMPANY_NAME } from '@test/server/seed/projectRoles';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 import { VENDOR } from '@test/server/seed/purchaseOrder';
+import { SSH_PROJECT } from '@test/server/seed/siteStaffShifts';
 import { NADER_BUILDERS_COMPANY } from '@test/server/seed/stakeholders';
 import { TASK_CLASS_TYPE } from '@test/server/seed/tasks';
 import { CUBIC_METRE, HOUR, KILOGRAM, METRE } from '@test/server/seed/units';
@@ -200,19 +201,30 @@ describe('one name a uuid', () => {
   });
 
   it("points every project-side record of a person at the person's company member", () => {
-    const people = new Set([FIRST_PROJECT_MEMBER, ...KELVARO_MEMBERS].map((m) => m.uuid));
+    const persons = [FIRST_PROJECT_MEMBER, ...KELVARO_MEMBERS];
+    const people = new Set(persons.map((m) => m.uuid));
+    // An account stands for its member: one that no member holds is a stray as it stands.
+    const accountOf = (user: string) => persons.find((m) => m.user_uuid === user)?.uuid ?? user;
     const { memberProfiles, workforceAttendance } = db;
     // The demo project's staff; the site engineer's staff work on the second project.
     const shifts = memberProfiles.shifts.filter((shift) => shift.project_uuid === undefined);
-    const ofShifts = new Set(shifts.map((shift) => shift.uuid));
+    const siteShifts = memberProfiles.shifts.filter((shift) => shift.project_uuid === SSH_PROJECT);
+    const punchesOf = (of: typeof shifts) => {
+      const uuids = new Set(of.map((shift) => shift.uuid));
+      return memberProfiles.punches.filter((p) => uuids.has(p.member_shift.uuid)).map((p) => p.member_uuid);
+    };
     const pointed: [record: string, uuids: string[]][] = [
       ['project memberships', db.storeLists.lists.members.map((row) => String(row.record.member_uuid))],
       ["members' profiles", memberProfiles.profiles.map((p) => p.member_uuid)],
       ["members' profile shifts", shifts.map((shift) => shift.member.uuid)],
+      ["members' shift punches", punchesOf(shifts)],
+      ["the site engineer's staff shifts", siteShifts.map((shift) => shift.member.uuid)],
+      ["the site engineer's staff punches", punchesOf(siteShifts)],
       [
-        "members' shift punches",
-        memberProfiles.punches.filter((p) => ofShifts.has(p.member_shift.uuid)).map((p) => p.member_uuid),
+        "the site engineer's staff accounts",
+        siteShifts.map((shift) => accountOf(String(shift.user_account_type?.user_uuid))),
       ],
+      ["the site engineer's site staff", db.siteRecords.staff.map((row) => row.member_uuid)],
       ["the project's calendar members", workforceAttendance.members.map((m) => m.uuid)],
       ["the project's calendar punches", Object.keys(workforceAttendance.punchDays)],
     ];

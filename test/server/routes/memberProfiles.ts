@@ -4,6 +4,7 @@
  */
 import type { Seed } from '../seed';
 import type { SeedShiftPunch } from '../seed/memberProfiles';
+import { DEMO_PROJECT } from '../seed/projects';
 import type { Route, RouteRequest } from '../types';
 import { memberViewStatistics, removeMemberViewPosition } from './employeeViews';
 import { fail, ok, paged } from './helpers';
@@ -54,8 +55,12 @@ export const routes: Route[] = [
       const profile = profileOf(db, req.params.memberProjectUUID);
       if (!profile) return fail(404, 'No such member of the project');
       const { positions: _positions, member_sites: _sites, ...facts } = profile;
+      // The profiles are the demo project's memberships: a member's shifts on another project are not theirs.
       const member_shfits = allShifts(db)
-        .filter((row) => row.member.uuid === profile.member_uuid)
+        .filter(
+          (row) =>
+            row.member.uuid === profile.member_uuid && (projectOf(row) ?? DEMO_PROJECT) === DEMO_PROJECT,
+        )
         .map((row) => ({
           ...row,
           punches: db.memberProfiles.punches.filter(

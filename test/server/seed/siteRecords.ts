@@ -6,6 +6,7 @@
  * workers.
  */
 import { DEMO_NAME } from './auth';
+import { kelvaroMember } from './companyMembers';
 import { personName } from './names';
 import { ORG_HEAD_OFFICE } from './organizations';
 import { SECOND_PROJECT } from './projects';
@@ -19,8 +20,11 @@ export const SE_PAGED_SITE = 'se-site-0002';
 export const SE_PAGED_WORKERS = 17;
 /** The material whose name a search with "&" finds. */
 export const SE_AMPERSAND_MATERIAL = 'Sand a&b c';
+/** The site's staff list: Kelvaro Builders' members by the membership the company's lists key. */
+export const SE_STAFF: readonly string[] = ['mem-0017', 'mem-0018'];
 /** The member whose site row the employee card reads. */
-export const SE_STAFF_MEMBER = 'se-mb-0001';
+export const SE_STAFF_MEMBER = SE_STAFF[0]!;
+export const SE_STAFF_NAME = kelvaroMember(SE_STAFF_MEMBER).name;
 
 const HOUR = { uuid: 'lk-15-3', prefix: 'MSRMNT-HR', name: 'Hour', name_ar: 'ساعة' };
 const KILOGRAM = { uuid: 'lk-15-2', prefix: 'KG', name: 'Kilogram', name_ar: 'كيلوغرام' };
@@ -94,22 +98,13 @@ export function createSiteRecordsSeed() {
       creator: CREATOR,
     })),
     /** The members with a shift on each site, as the site's staff list shows them. */
-    staff: [
-      {
-        uuid: 'se-st-0001',
-        site_uuid: SE_SITE,
-        member_uuid: SE_STAFF_MEMBER,
-        name: 'Faisal Nasser',
-        profile_picture: null,
-      },
-      {
-        uuid: 'se-st-0002',
-        site_uuid: SE_SITE,
-        member_uuid: 'se-mb-0002',
-        name: 'sami Odeh',
-        profile_picture: null,
-      },
-    ],
+    staff: SE_STAFF.map((member_uuid, i) => ({
+      uuid: `se-st-000${i + 1}`,
+      site_uuid: SE_SITE,
+      member_uuid,
+      name: kelvaroMember(member_uuid).name,
+      profile_picture: null,
+    })),
     memberSites: [
       {
         member_uuid: SE_STAFF_MEMBER,

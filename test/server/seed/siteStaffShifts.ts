@@ -5,8 +5,9 @@
  * staff: one member punched in and out by the site engineer, one punched in from the portal, one entered
  * by human resources, one by the project, and three with no punch at all, two of them the site's staff list.
  */
+import { kelvaroMember } from './companyMembers';
 import { SECOND_PROJECT } from './projects';
-import { SE_SITE, SE_SITE_NAME, SE_STAFF_MEMBER } from './siteRecords';
+import { SE_SITE, SE_SITE_NAME, SE_STAFF } from './siteRecords';
 import type { SeedSitePoint } from './workforce';
 import { PROJECT_SOURCE_MODULE } from './workforceAttendance';
 import { kitDayDate } from '../../helpers/kitClock';
@@ -15,10 +16,23 @@ import { kitDayDate } from '../../helpers/kitClock';
 export const SSH_TEST_DAY = '2025-01-15';
 export const SSH_PROJECT = SECOND_PROJECT;
 export const SSH_SITE = SE_SITE;
-/** The member with no punch on the day: the card that offers the new pair. */
-export const SSH_FREE_MEMBER = { uuid: 'ssh-cm-05', name: 'Nabil Haddad' };
+
+/** A shift's member: Kelvaro Builders' member, as the company's lists key and name them. */
+const shiftMember = (uuid: string) => {
+  const { name } = kelvaroMember(uuid);
+  return { uuid, name };
+};
+
 /** The site engineer's own pair of the day, whose punches can be changed. */
-export const SSH_ENGINEER_MEMBER = { uuid: 'ssh-cm-01', name: 'Hamad Qasim' };
+export const SSH_ENGINEER_MEMBER = shiftMember('mem-0019');
+/** Punched in from the employee portal. */
+export const SSH_PORTAL_MEMBER = shiftMember('mem-0013');
+/** Punched in and out by human resources. */
+export const SSH_HR_MEMBER = shiftMember('mem-0014');
+/** Punched in by the project. */
+export const SSH_PROJECT_PUNCHED_MEMBER = shiftMember('mem-0015');
+/** The member with no punch on the day: the card that offers the new pair. */
+export const SSH_FREE_MEMBER = shiftMember('mem-0016');
 
 const SOURCES = {
   EMPLOYEE_MODULE: {
@@ -54,19 +68,18 @@ const STAFF: { member: { uuid: string; name: string }; punches: [Source, 'in' | 
       ['SITE_ENGINEER_MODULE', 'out', '15:10'],
     ],
   },
-  { member: { uuid: 'ssh-cm-02', name: 'Salem Otaibi' }, punches: [['EMPLOYEE_MODULE', 'in', '06:58']] },
+  { member: SSH_PORTAL_MEMBER, punches: [['EMPLOYEE_MODULE', 'in', '06:58']] },
   {
-    member: { uuid: 'ssh-cm-03', name: 'Khalid Mansour' },
+    member: SSH_HR_MEMBER,
     punches: [
       ['HUMAN_RESOURCES', 'in', '07:30'],
       ['HUMAN_RESOURCES', 'out', '15:30'],
     ],
   },
-  { member: { uuid: 'ssh-cm-04', name: 'Yousef Harbi' }, punches: [['PROJECT_MODULE', 'in', '08:00']] },
+  { member: SSH_PROJECT_PUNCHED_MEMBER, punches: [['PROJECT_MODULE', 'in', '08:00']] },
   { member: SSH_FREE_MEMBER, punches: [] },
   // The site's staff list (the site records' staff): on shift too, not punched yet.
-  { member: { uuid: SE_STAFF_MEMBER, name: 'Faisal Nasser' }, punches: [] },
-  { member: { uuid: 'se-mb-0002', name: 'sami Odeh' }, punches: [] },
+  ...SE_STAFF.map((uuid) => ({ member: shiftMember(uuid), punches: [] })),
 ];
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -116,7 +129,7 @@ export function createSiteStaffShifts(now = kitDayDate()) {
           ],
         },
         shift: { uuid: 'ssh-wp-1', name: 'Day', starts_at: '07:00:00', ends_at: '15:00:00' },
-        user_account_type: { uuid: position, user_uuid: `ssh-us-${m + 1}` },
+        user_account_type: { uuid: position, user_uuid: kelvaroMember(member.uuid).user_uuid },
         dates: [{ uuid: `${uuid}-d1`, 'working_date ': `${day} 00:00:00` }],
       });
       rows.forEach(([source, type, time], p) => {

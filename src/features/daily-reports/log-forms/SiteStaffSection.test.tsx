@@ -10,6 +10,9 @@ import { RECORD_TYPE_ROWS } from '@test/server/seed/reports';
 import {
   SSH_ENGINEER_MEMBER,
   SSH_FREE_MEMBER,
+  SSH_HR_MEMBER,
+  SSH_PORTAL_MEMBER,
+  SSH_PROJECT_PUNCHED_MEMBER,
   SSH_PROJECT,
   SSH_SITE,
   SSH_TEST_DAY,
@@ -51,7 +54,12 @@ describe("the site engineer's timecard form", () => {
     expect(await screen.findByText(SSH_FREE_MEMBER.name)).toBeTruthy();
     // The engineer's own site stays named on the locked work location, though the project's list lacks it.
     expect(screen.getByRole('button', { name: 'Tower Yard' })).toBeDisabled();
-    for (const name of ['Hamad Qasim', 'Salem Otaibi', 'Khalid Mansour', 'Yousef Harbi']) {
+    for (const { name } of [
+      SSH_ENGINEER_MEMBER,
+      SSH_PORTAL_MEMBER,
+      SSH_HR_MEMBER,
+      SSH_PROJECT_PUNCHED_MEMBER,
+    ]) {
       expect(screen.getByText(name)).toBeTruthy();
     }
     const [read] = staffReads();
@@ -72,7 +80,7 @@ describe("the site engineer's timecard form", () => {
   it("offers the change of the site engineer's own punches only, and opens it with the punch", async () => {
     const stack = renderForm();
     await screen.findByText(SSH_ENGINEER_MEMBER.name);
-    fireEvent.press(card('ssh-shift-1-3').getByRole('button', { name: 'Khalid Mansour' }));
+    fireEvent.press(card('ssh-shift-1-3').getByRole('button', { name: SSH_HR_MEMBER.name }));
     expect(await card('ssh-shift-1-3').findByText('03:30 PM')).toBeTruthy();
     expect(card('ssh-shift-1-3').queryByText('Edit')).toBeNull();
 
@@ -91,12 +99,12 @@ describe("the site engineer's timecard form", () => {
       const stack = renderForm({ ...FORM, refetchStaff: 'first' }, name);
       await screen.findByText(SSH_FREE_MEMBER.name);
       expect(staffReads()).toHaveLength(1);
-      fireEvent.press(card('ssh-shift-1-3').getByRole('button', { name: 'Khalid Mansour' }));
+      fireEvent.press(card('ssh-shift-1-3').getByRole('button', { name: SSH_HR_MEMBER.name }));
       expect(await screen.findByText('03:30 PM')).toBeTruthy();
       act(() => stack.navigation.setParams({ refetchStaff: 'second' } as never));
       await waitFor(() => expect(staffReads()).toHaveLength(2));
       // The reloaded cards are shown anew, their tables closed.
-      expect(await screen.findByText('Khalid Mansour')).toBeTruthy();
+      expect(await screen.findByText(SSH_HR_MEMBER.name)).toBeTruthy();
       expect(screen.queryByText('03:30 PM')).toBeNull();
       act(() => stack.navigation.setParams({ details: 'unchanged marker' } as never));
       await settleRequests();

@@ -11,6 +11,7 @@ import {
   SHIFT_PUNCH_EDIT_PATH,
   SHIFT_PUNCH_PATH,
 } from '@test/server/routes/memberProfiles';
+import { kelvaroMember } from '@test/server/seed/companyMembers';
 import {
   SSH_ENGINEER_MEMBER,
   SSH_FREE_MEMBER,
@@ -88,7 +89,7 @@ describe('SEAddPunch', () => {
       ['department_uuid', 'dp-0001'],
       ['project_uuid', SSH_PROJECT],
       ['site_uuid', 'se-site-0001'],
-      ['user_uuid', 'ssh-us-5'],
+      ['user_uuid', kelvaroMember(SSH_FREE_MEMBER.uuid).user_uuid],
       ['member_uuid', SSH_FREE_MEMBER.uuid],
       ['user_account_type_uuid', 'ssh-pos-5'],
       ['member_shift_uuid', 'ssh-shift-1-5'],
@@ -258,7 +259,7 @@ describe('SEAddPunch', () => {
         ],
       });
     const stack = fromStaff();
-    expect(screen.getByText('Nabil Haddad')).toBeTruthy();
+    expect(screen.getByText(SSH_FREE_MEMBER.name)).toBeTruthy();
     await ready();
     expect(field('day').getByText(SSH_TEST_DAY)).toBeTruthy();
     fireEvent.press(field('shift').getByRole('button'));

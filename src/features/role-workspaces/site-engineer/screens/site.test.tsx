@@ -7,7 +7,7 @@ import { mapFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { SECOND_PROJECT } from '@test/server/seed/projects';
-import { SE_SITE, SE_STAFF_MEMBER } from '@test/server/seed/siteRecords';
+import { SE_SITE, SE_STAFF_MEMBER, SE_STAFF_NAME } from '@test/server/seed/siteRecords';
 import { DEMO_KML_SITE } from '@test/server/seed/workSites';
 
 import { LocationManagement } from './LocationManagement';
@@ -82,7 +82,7 @@ describe('the work site', () => {
 describe("the site's staff", () => {
   it("lists the site's members and opens one member's site, position and periods", async () => {
     open([{ name: 'SiteEngWorkStaff', params: SITE_PARAMS }]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Faisal Nasser' }));
+    fireEvent.press(await screen.findByRole('button', { name: SE_STAFF_NAME }));
     expect(await screen.findByText('Evening')).toBeTruthy();
     expect(screen.getByText('Riyadh head office - Projects department - Foreman')).toBeTruthy();
     expect(
