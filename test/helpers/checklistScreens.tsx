@@ -1,27 +1,17 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render, waitFor, type RenderResult } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ToastBannerProvider } from '@/platform/toastBanner';
-import { makeStore, type AppStore } from '@/store/makeStore';
+import { makeStore } from '@/store/makeStore';
 import { userReceived } from '@/store/user';
 
-type AnyRef = ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
+import { renderProjectStack, type ProjectStack } from './projectScreens';
 
 export interface ScreenStackOptions {
   client: QueryClient;
   /** The screens drawn for real, by route name. */
   screens: Record<string, ComponentType>;
-  /** The stack at the start, bottom first. */
+  /** The stack at the start, bottom first; a route not among `screens` draws "Screen " and its name. */
   routes: { name: string; params?: object }[];
   /** Other routes the screens may open; each draws "Screen " and its name. */
   otherScreens?: readonly string[];
@@ -29,24 +19,14 @@ export interface ScreenStackOptions {
   user?: { uuid: string; name: string } | null;
 }
 
-export interface ScreenStack extends RenderResult {
-  store: AppStore;
-  navigation: AnyRef;
-  stack(): string[];
-  current(): { name: string; params?: Record<string, unknown> } | undefined;
-}
-
-function placeholder(name: string): ComponentType {
-  function OtherScreen() {
-    return <Text>{`Screen ${name}`}</Text>;
-  }
-  OtherScreen.displayName = `Screen(${name})`;
-  return OtherScreen;
-}
+export type ScreenStack = ProjectStack;
 
 export const DEMO_USER = { uuid: 'u-0001', name: 'Ahmed Haddad' };
 
-/** Draws feature screens in a real native stack inside the store, the query cache and the toast banner. */
+/**
+ * Draws feature screens in a real native stack inside a store of their own (with the member read), the
+ * query cache and the toast banner.
+ */
 export function renderScreenStack({
   client,
   screens,
@@ -56,37 +36,14 @@ export function renderScreenStack({
 }: ScreenStackOptions): ScreenStack {
   const store = makeStore({ logActions: false });
   if (user) store.dispatch(userReceived(user));
-  const Stack = createNativeStackNavigator();
-  const navigation: AnyRef = createNavigationContainerRef();
-  const initialState: PartialState<NavigationState> = { index: routes.length - 1, routes };
   const names = new Set([...Object.keys(screens), ...otherScreens, ...routes.map((r) => r.name)]);
-  const result = render(
-    <ToastBannerProvider>
-      <QueryClientProvider client={client}>
-        <Provider store={store}>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {[...names].map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? placeholder(name)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </QueryClientProvider>
-    </ToastBannerProvider>,
-  );
-  return {
-    ...result,
+  return renderProjectStack({
+    client,
     store,
-    navigation,
-    stack: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
-    current: () => {
-      const route = navigation.getCurrentRoute();
-      return route
-        ? { name: route.name, params: route.params as Record<string, unknown> | undefined }
-        : undefined;
-    },
-  };
+    screens,
+    routes,
+    otherScreens: [...names].filter((name) => !screens[name]),
+  });
 }
 
 /**

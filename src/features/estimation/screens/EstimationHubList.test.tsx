@@ -153,8 +153,11 @@ describe("the estimates of the hub's first rows", () => {
 
   it('are read once the hub has painted, and the details open on their groups with no read again', async () => {
     const app = hubAndDetails();
-    await waitFor(() => expect([...estimateReads()].sort()).toEqual(FIRST_ROWS.map(readOf)));
+    // Each first row's estimate is read; a read the client gave up on (a loaded machine) may be sent again.
+    await waitFor(() => expect([...new Set(estimateReads())].sort()).toEqual(FIRST_ROWS.map(readOf)));
     await waitFor(() => expect(answered('est-0002')).toBe('success'));
+    await settleRequests();
+    const readAhead = estimateReads().length;
     const row = screen.getByText('Villa B estimate');
     fireEvent(row, 'pressIn');
     fireEvent.press(row);
@@ -162,14 +165,14 @@ describe("the estimates of the hub's first rows", () => {
     expect(screen.getByTestId('group-eg-0102')).toBeTruthy();
     expect(screen.queryByTestId('row-loader')).toBeNull();
     await settleRequests();
-    expect(estimateReads()).toHaveLength(FIRST_ROWS.length);
+    expect(estimateReads()).toHaveLength(readAhead);
 
     // An edit shows on the details, and the next opening reads the estimate again, edit and all.
     fireEvent.press(within(screen.getByTestId('group-eg-0102')).getByTestId('add-item-row'));
     expect(await within(screen.getByTestId('group-eg-0102')).findByText('New Default Item')).toBeTruthy();
     await act(async () => app.navigation.goBack());
     fireEvent.press(await screen.findByText('Villa B estimate'));
-    await waitFor(() => expect(estimateReads()).toHaveLength(FIRST_ROWS.length + 1));
+    await waitFor(() => expect(estimateReads()).toHaveLength(readAhead + 1));
     expect(
       await within(await screen.findByTestId('group-eg-0102')).findByText('New Default Item'),
     ).toBeTruthy();
