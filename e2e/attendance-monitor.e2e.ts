@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack, until } from './support';
+import { checkScreen, openArabicDepartments, openRoleMenu, type Stack, startStack, until } from './support';
 import {
   AM_BUSY_SITE,
   AM_BUSY_SITE_NAME,
@@ -103,14 +103,7 @@ test("an attendance monitor walks from the role's home to a location's workers a
 });
 
 test("in Arabic, the attendance monitor's home, locations and workers hold on the screen", async () => {
-  const { backend } = stack;
-  backend.db.organizations.activeRole['u-0001'] = DEMO_ATTENDANCE_MONITOR;
-  const page = await stack.browser.newPage({ viewport: PHONE });
-  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
-  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-  await signInInArabic(page, stack.appURL, 60_000);
-  await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
-  await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
+  const { page, visible } = await openArabicDepartments(stack, DEMO_ATTENDANCE_MONITOR);
   await visible('role-tiles').getByText('إدارة المشروع', { exact: true }).click({ timeout: 15_000 });
   await visible('department-user-header')
     .getByText(/مراقب الدوام|Time keeper/)
@@ -146,14 +139,7 @@ test("in Arabic, the attendance monitor's home, locations and workers hold on th
 });
 
 test("in Arabic, the specialty engineer's tile opens the role's home", async () => {
-  const { backend } = stack;
-  backend.db.organizations.activeRole['u-0001'] = DEMO_SPECIALTY_ENGINEER;
-  const page = await stack.browser.newPage({ viewport: PHONE });
-  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
-  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-  await signInInArabic(page, stack.appURL, 60_000);
-  await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
-  await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
+  const { page, visible } = await openArabicDepartments(stack, DEMO_SPECIALTY_ENGINEER);
   await visible('role-tiles').getByText('المهندس المختص', { exact: true }).click({ timeout: 15_000 });
   await visible('specialty-engineer').waitFor({ timeout: 15_000 });
   // The home's title is the same in both languages.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openRoleMenu, PHONE, signInInArabic, type Stack, startStack, until } from './support';
+import { checkScreen, openArabicDepartments, openRoleMenu, type Stack, startStack, until } from './support';
 import { ORG_ROLE_SITE_ENGINEER } from '../test/server/seed/organizations';
 import { SECOND_PROJECT } from '../test/server/seed/projects';
 import { SE_AMPERSAND_MATERIAL, SE_SITE, SE_STAFF_NAME } from '../test/server/seed/siteRecords';
@@ -177,15 +177,8 @@ test("a site engineer keeps a site's workers and materials from the role's home 
 });
 
 test("in Arabic, the site engineer's home, a site's tiles and its workers hold on the screen", async () => {
-  const { backend } = stack;
   // The member comes back in the position the first walk left: the site engineer's.
-  backend.db.organizations.activeRole['u-0001'] = ORG_ROLE_SITE_ENGINEER;
-  const page = await stack.browser.newPage({ viewport: PHONE });
-  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
-  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-  await signInInArabic(page, stack.appURL, 60_000);
-  await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
-  await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
+  const { page, visible } = await openArabicDepartments(stack, ORG_ROLE_SITE_ENGINEER);
   await page.getByText('إدارة المشروع', { exact: true }).click({ timeout: 15_000 });
   await visible('department-user-header')
     .getByText(/مهندس موقع|Site engineer/)

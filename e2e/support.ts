@@ -311,6 +311,22 @@ export async function signInInArabic(page: Page, appURL: string, timeout = 30_00
   await page.getByPlaceholder('كلمة المرور').press('Enter');
 }
 
+/**
+ * A new phone page of the stack's browser, with the demo member in `role` of Kelvaro Builders, signed in in
+ * Arabic and on the company's departments. Its errors go to the stack's; `visible` finds the first shown
+ * element of a test id.
+ */
+export async function openArabicDepartments(stack: Stack, role: string) {
+  stack.backend.db.organizations.activeRole['u-0001'] = role;
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+  await signInInArabic(page, stack.appURL, 60_000);
+  await page.getByText('Kelvaro Builders').click({ timeout: 15_000 });
+  await page.getByText('إدارة أدق التفاصيل').click({ timeout: 15_000 });
+  return { page, visible };
+}
+
 /** In Arabic, the road from sign-in to the demo project's home as the project manager. */
 export async function openArabicProjectHome(page: Page, appURL: string, timeout = 30_000): Promise<void> {
   await signInInArabic(page, appURL, timeout);
