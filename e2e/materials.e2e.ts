@@ -11,6 +11,7 @@ import {
   type Stack,
   startStack,
   until,
+  waitStill,
 } from './support';
 import { hasUnansweredRequests } from '../test/server';
 import { ASSIGN_PATH, PROJECT_MATERIAL_PATH, UNASSIGN_PATH } from '../test/server/routes/materials';
@@ -100,7 +101,10 @@ test('a project manager filters a project’s materials, assigns one, takes it o
     project_uuid: DEMO_PROJECT,
     material_uuid: GRAVEL,
   });
-  await page.getByText('The material was assigned to the project').waitFor();
+  const assigned = page.getByText('The material was assigned to the project');
+  await assigned.waitFor();
+  // The banner slides in over the header: a press on Back as it comes in lands on the banner instead.
+  await waitStill(assigned);
 
   // Back on the list, the new card is at its end, without a reload.
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();

@@ -649,10 +649,10 @@ export async function waitInSight(page: Page, row: Locator, above: Locator, what
 }
 
 /**
- * Holds a finger on `target` as a member would for a long press. A list still gliding from a wheel or a row
- * still settling would move under the finger and cancel the press, so it waits until the row stands still.
+ * Waits until `target` stands still (a banner done sliding in, a list done gliding), up to 15 s, and gives
+ * its box then.
  */
-export async function longPress(target: Locator): Promise<void> {
+export async function waitStill(target: Locator) {
   const page = target.page();
   const end = performance.now() + 15_000;
   let box = await target.boundingBox();
@@ -661,8 +661,17 @@ export async function longPress(target: Locator): Promise<void> {
     const next = await target.boundingBox();
     const still = box && next && Math.abs(box.x - next.x) < 0.5 && Math.abs(box.y - next.y) < 0.5;
     box = next;
-    if (still || performance.now() > end) break;
+    if (still || performance.now() > end) return box;
   }
+}
+
+/**
+ * Holds a finger on `target` as a member would for a long press. A list still gliding from a wheel or a row
+ * still settling would move under the finger and cancel the press, so it waits until the row stands still.
+ */
+export async function longPress(target: Locator): Promise<void> {
+  const page = target.page();
+  const box = await waitStill(target);
   assert.ok(box, 'the element is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
