@@ -5,7 +5,7 @@ import type { Seed } from '../seed';
 import type { SeedCloudFile } from '../seed/cloudStorage';
 import type { SeedDocumentFile, SeedDocumentFolder } from '../seed/documents';
 import type { Route, RouteRequest } from '../types';
-import { currentUser, fail, ok, paged } from './helpers';
+import { currentUser, fail, nowStamp, ok, paged } from './helpers';
 
 const DOCUMENTS = '/departments/project/documents/';
 const FOLDERS = '/departments/project/document-folder/';
@@ -197,7 +197,7 @@ export const routes: Route[] = [
         version_number: versions.length + 1,
         content: text(bodyOf(req).content),
         // Stamped with the moment it was saved and the member who saved it.
-        created_at: kitNow().toISOString().slice(0, 19).replace('T', ' '),
+        created_at: nowStamp(),
         creator: { name: currentUser(req, db)?.name ?? '' },
       };
       db.cloudStorage.eDocumentVersions.push(created);

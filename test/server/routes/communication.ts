@@ -4,7 +4,7 @@ import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { CommKind, SeedDocument } from '../seed/communication';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { fail, nowStamp, ok, paged } from './helpers';
 import { answerForStore } from './storeFallback';
 
 type Body = Record<string, unknown>;
@@ -161,7 +161,7 @@ function kindRoutes(k: KindRoutes): Route[] {
           title: body.title,
           company_uuid: body.company_uuid,
           project_uuid: typeof body.project_uuid === 'string' ? body.project_uuid : null,
-          created_at: kitNow().toISOString().slice(0, 19).replace('T', ' '),
+          created_at: nowStamp(),
           status: db.communication.statuses[0],
         };
         rows(db).unshift(doc);

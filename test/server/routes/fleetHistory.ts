@@ -4,12 +4,11 @@
  * record's details, its writes and the fuel and oil removals; the machine's drivers and project works;
  * and the Fleet projects' sites and working periods that the record forms pick from.
  */
-import { kitNow } from '../../helpers/kitClock';
 import { matchPath } from '../match';
 import type { Seed } from '../seed';
 import type { FleetHistoryKind, FleetHistoryRecord } from '../seed/fleetHistory';
 import type { Route, RouteReply, RouteRequest } from '../types';
-import { fail, ok, paged, stampOf, UNAUTHENTICATED } from './helpers';
+import { fail, nowStamp, ok, paged, stampOf, UNAUTHENTICATED } from './helpers';
 import { routes as machineRoutes } from './machines';
 import { routes as workforceRoutes } from './workforce';
 
@@ -173,7 +172,7 @@ function created(setup: KindSetup) {
       uuid: `fh-${setup.kind}-n${String(n).padStart(3, '0')}`,
       equipment_uuid: machine,
       reference_number: `FH-N${String(n).padStart(3, '0')}`,
-      created_at: kitNow().toISOString().slice(0, 19).replace('T', ' '),
+      created_at: nowStamp(),
       current_mileage: text(body.current_mileage),
       project: place.projectRow ? { uuid: place.projectRow.uuid, name: place.projectRow.name } : null,
       site: place.siteRow ? { ...place.siteRow } : null,

@@ -6,7 +6,6 @@
  */
 import { holdsSearch } from '@/core/utils/search';
 
-import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import {
   FPL_ACCEPTED,
@@ -17,7 +16,7 @@ import {
 } from '../seed/fleetPlacement';
 import type { FleetMachine } from '../seed/machines';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { fail, nowStamp, ok, paged } from './helpers';
 
 const TRD = '/departments/transportation-department';
 
@@ -36,7 +35,6 @@ type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const now = () => kitNow().toISOString().slice(0, 19).replace('T', ' ');
 
 const fleetMachine = (db: Seed, uuid: string) => db.machines.fleet.machines.find((m) => m.uuid === uuid);
 
@@ -61,7 +59,7 @@ function allDemands(db: Seed): FleetDemand[] {
       equipment_uuid: text(d.equipment_uuid),
       project: { uuid: text(d.project_uuid), name: project?.name ?? '' },
       status: state?.status ?? { ...FPL_SENT },
-      created_at: now(),
+      created_at: nowStamp(),
       accepted_at: state?.accepted_at ?? null,
     };
   });
@@ -192,7 +190,7 @@ export const routes: Route[] = [
       const demand = allDemands(db).find((d) => d.uuid === req.params.uuid);
       if (!demand) return fail(404, 'Demand not found');
       if (demand.status.code !== FPL_SENT.code) return fail(422, 'The equipment was already received');
-      setState(db, demand, { ...FPL_ACCEPTED }, now());
+      setState(db, demand, { ...FPL_ACCEPTED }, nowStamp());
       return ok({ uuid: demand.uuid }, 'The equipment was received');
     },
   },

@@ -6,11 +6,10 @@
  */
 import { holdsSearch } from '@/core/utils/search';
 
-import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { FleetIncident, FleetStaffMember } from '../seed/fleetStaff';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { fail, nowStamp, ok, paged } from './helpers';
 
 const TRD = '/departments/transportation-department';
 const HISTORY = `${TRD}/equipment/history`;
@@ -92,7 +91,7 @@ function createIncident(req: RouteRequest, db: Seed, kind: FleetIncident['kind']
     kind,
     equipment_uuid: equipment.uuid,
     reference_number: `${kind === 'INFRACTION' ? 'INF' : 'ISS'}-N${id}`,
-    created_at: kitNow().toISOString().slice(0, 19).replace('T', ' '),
+    created_at: nowStamp(),
     occurred_at: occurred,
     details: text(body.details),
     ...(kind === 'INFRACTION' ? { name: text(body.name) } : { issue_type: issueType ?? null }),

@@ -7,7 +7,7 @@ import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { MfDocument, MfFile, MfSchedule } from '../seed/machineFiles';
 import type { Route, RouteReply, RouteRequest } from '../types';
-import { currentUser, fail, ok, paged } from './helpers';
+import { currentUser, fail, nowStamp, ok, paged } from './helpers';
 
 const TRD = '/departments/transportation-department';
 
@@ -96,7 +96,7 @@ export const routes: Route[] = [
         equipment_uuid: machine.uuid,
         type: kind,
         files: files as MfFile[],
-        created_at: kitNow().toISOString().slice(0, 19).replace('T', ' '),
+        created_at: nowStamp(),
         ...fields,
       };
       // The newest first: the list's first page shows it.

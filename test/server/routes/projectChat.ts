@@ -2,7 +2,7 @@ import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { CHAT_GENERAL, CHAT_SELF, type SeedChatMessage } from '../seed/projectChat';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { fail, nowStamp, ok, paged } from './helpers';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -44,7 +44,7 @@ function send(general: boolean): Route['handle'] {
       uuid: `msg-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`,
       message: text(body.message),
       // The back end stamps a message with the time it arrived, in UTC.
-      created_at: kitNow().toISOString().slice(0, 19).replace('T', ' '),
+      created_at: nowStamp(),
       is_favourite: false,
       files,
       from_member_project: CHAT_SELF,

@@ -8,7 +8,7 @@ import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedAttachment, SeedFile, SeedOrderItem, SeedReport } from '../seed/variationOrderRecords';
 import type { Route, RouteRequest } from '../types';
-import { creatorOf, fail, ok, paged, UNAUTHENTICATED } from './helpers';
+import { creatorOf, fail, nowStamp, ok, paged, UNAUTHENTICATED } from './helpers';
 
 const ONE = '/departments/projects-department/change-order';
 
@@ -22,7 +22,6 @@ const isDay = (value: unknown) => typeof value === 'string' && /^\d{4}-\d{2}-\d{
 /** A figure as the back end takes it: a finite number, or a text that is one. */
 const figure = (value: unknown) =>
   typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-const now = () => kitNow().toISOString().slice(0, 19).replace('T', ' ');
 
 function nextId(db: Seed, prefix: string) {
   db.variationOrderRecords.counter += 1;
@@ -122,7 +121,7 @@ function createItems(req: RouteRequest, db: Seed) {
       stopped_at: null,
       change_order: { title: order.title },
       reference_code: uuid.toUpperCase(),
-      created_at: now(),
+      created_at: nowStamp(),
       creator,
       total_previous_execution: 0,
       total_remaining_execution: total,
@@ -178,7 +177,7 @@ function createReport(req: RouteRequest, db: Seed) {
       uuid: nextId(db, 'corf'),
       change_order_report_file: f,
     })),
-    created_at: now(),
+    created_at: nowStamp(),
     report_items: executions,
     creator,
   };
@@ -227,7 +226,7 @@ function writeAttachment(req: RouteRequest, db: Seed, target?: SeedAttachment) {
     status: 1,
     title: text(body.title),
     reference_code: uuid.toUpperCase(),
-    created_at: now(),
+    created_at: nowStamp(),
     expire_days: daysLeft(expire),
     release_date: release,
     expire_date: expire,
@@ -270,7 +269,7 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const row = find(db.variationOrderRecords.items, req.params.uuid);
       if (!row) return fail(404, 'Item not found');
-      row.stopped_at = now();
+      row.stopped_at = nowStamp();
       return ok({ uuid: row.uuid }, 'Item archived');
     },
   },

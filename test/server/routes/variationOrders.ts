@@ -5,13 +5,12 @@
  */
 import { holdsSearch } from '@/core/utils/search';
 
-import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { projectFigures } from '../seed/projectFigures';
 import type { SeedChangeListEntry, SeedVariationOrder } from '../seed/variationOrders';
 import { AGENCIES, SOURCES, VARIATION_ORDERS_PAGE_SIZE } from '../seed/variationOrders';
 import type { Route, RouteRequest } from '../types';
-import { creatorOf, fail, ok, paged, UNAUTHENTICATED } from './helpers';
+import { creatorOf, fail, nowStamp, ok, paged, UNAUTHENTICATED } from './helpers';
 
 const ONE = '/departments/projects-department/change-order';
 const MANY = '/departments/projects-department/change-orders';
@@ -23,7 +22,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const invalid = (field: string) =>
   fail(422, 'The given data was invalid.', { [field]: [`The ${field} field is required.`] });
 const isDay = (value: unknown) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
-const now = () => kitNow().toISOString().slice(0, 19).replace('T', ' ');
 
 function findOrder(db: Seed, uuid: string | undefined): SeedVariationOrder | undefined {
   return db.variationOrders.orders.find((o) => o.uuid === uuid);
@@ -94,7 +92,12 @@ function changeListRoutes(
         if (!content) return invalid('content');
         const department = text(body.department_uuid);
         if (!department) return invalid('department_uuid');
-        const entry = { uuid: nextId(db, prefix), department_uuid: department, content, created_at: now() };
+        const entry = {
+          uuid: nextId(db, prefix),
+          department_uuid: department,
+          content,
+          created_at: nowStamp(),
+        };
         entries(db).push(entry);
         return ok(entry, made);
       },
@@ -171,7 +174,7 @@ export const routes: Route[] = [
         total_value: 0,
         remainaing_days: days,
         status: 0,
-        created_at: now(),
+        created_at: nowStamp(),
         creator,
         execution_entity_type: null,
         execution_agency: null,
