@@ -14,7 +14,7 @@ import {
 } from '@test/server/seed/employeeViews';
 import { MEMBERS_COMPANY } from '@test/server/seed/members';
 import { SE_SITE } from '@test/server/seed/siteRecords';
-import { createWorkforceSeed } from '@test/server/seed/workforce';
+import { createWorkforceSeed, workMember } from '@test/server/seed/workforce';
 
 type Row = Record<string, unknown>;
 
@@ -323,10 +323,10 @@ describe("a project member's figures", () => {
   });
 
   it('count the tasks by how far they have gone, overdue those not done past their due day', async () => {
-    const tasks = await rows(`${DPT}/project/project-member-tasks/mp-01?per_page=-1`);
+    const tasks = await rows(`${DPT}/project/project-member-tasks/${workMember(1).uuid}?per_page=-1`);
     const count = (status: string) => tasks.filter((t) => t.status === status).length;
     expect(tasks.length).toBeGreaterThan(15);
-    expect(await record(`${DPT}/project/project-member-task-statistics/mp-01`)).toEqual({
+    expect(await record(`${DPT}/project/project-member-task-statistics/${workMember(1).uuid}`)).toEqual({
       total_count: tasks.length,
       total_new_count: count('new'),
       total_in_progress_count: count('in_progress'),

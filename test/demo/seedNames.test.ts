@@ -11,7 +11,7 @@ import { FIRST_PROJECT_MEMBER, KELVARO_MEMBERS } from '@test/server/seed/company
 import { NADER_BUILDERS, NADER_BUILDERS_NAME } from '@test/server/seed/contacts';
 import { DOCUMENT_CLASS_ROWS } from '@test/server/seed/documents';
 import { projectEmployee } from '@test/server/seed/employees';
-import { checklistsOf, tasksOf, todosOf } from '@test/server/seed/employeeViews';
+import { checklistsOf, PROJECT_MANAGER_MEMBER, tasksOf, todosOf } from '@test/server/seed/employeeViews';
 import { CONCRETE_BOX_ITEM, STEEL_BOX_ITEM } from '@test/server/seed/estimateHub';
 import { HR_COMPANY } from '@test/server/seed/humanResources';
 import { LOADERS } from '@test/server/seed/machineCategories';
@@ -30,7 +30,9 @@ import { SSH_PROJECT } from '@test/server/seed/siteStaffShifts';
 import { NADER_BUILDERS_COMPANY } from '@test/server/seed/stakeholders';
 import { TASK_CLASS_TYPE } from '@test/server/seed/tasks';
 import { CUBIC_METRE, HOUR, KILOGRAM, METRE } from '@test/server/seed/units';
+import { workMember } from '@test/server/seed/workforce';
 import { PROJECT_SOURCE_MODULE } from '@test/server/seed/workforceAttendance';
+import { TASK_FORCE_MEMBER } from '@test/server/seed/workGroups';
 import { SITE_CLASS_TYPE } from '@test/server/seed/workSites';
 
 type Row = Record<string, unknown>;
@@ -71,9 +73,9 @@ const LISTS: [list: string, rows: readonly object[], name: (row: Row) => unknown
   ['contact companies', db.contacts.companies, nameOf('name')],
   ["the Fleet department's staff", db.fleetStaff.staff, nameOf('name')],
   ['site notes', db.controlBoard.siteNotes, nameOf('details')],
-  ["a member's tasks", tasksOf('mp-01'), nameOf('title')],
-  ["a member's checklists", checklistsOf('mp-01'), nameOf('unique_check_list_id')],
-  ["a member's to-do lists", todosOf('mp-01'), nameOf('name')],
+  ["a member's tasks", tasksOf(workMember(1).uuid), nameOf('title')],
+  ["a member's checklists", checklistsOf(workMember(1).uuid), nameOf('unique_check_list_id')],
+  ["a member's to-do lists", todosOf(workMember(1).uuid), nameOf('name')],
   ['print styles', BRANCH_LOOKUPS[57], nameOf('name')],
   ['sample notes', db.samples.notes, nameOf('title')],
   ["an estimate's specifications", db.estimateSettings.specifications, (row) => (row.item as Row).title],
@@ -227,6 +229,10 @@ describe('one name a uuid', () => {
       ],
       ["the site engineer's site staff", db.siteRecords.staff.map((row) => row.member_uuid)],
       ["the project's calendar members", workforceAttendance.members.map((m) => m.uuid)],
+      ['the workforce crew', db.workforce.members.map((m) => m.member_uuid)],
+      ['the work staff', db.shifts.staff.map((m) => m.uuid)],
+      ["the work staff's accounts", db.shifts.staff.map((m) => accountOf(m.user_uuid))],
+      ["the work staff's shifts", db.shifts.shifts.map((shift) => shift.member.uuid)],
       ["the project's calendar punches", Object.keys(workforceAttendance.punchDays)],
     ];
     const strays = pointed.flatMap(([record, uuids]) =>
@@ -292,5 +298,38 @@ describe("the projects' work sites", () => {
     };
     walk(createSeed(), undefined);
     expect([...strays]).toEqual([]);
+  });
+});
+
+describe("the demo project's workforce", () => {
+  /** The demo project's memberships by their uuid, each with its company member, name and account. */
+  const memberships = new Map(
+    db.storeLists.lists.members
+      .filter((row) => row.project === DEMO_PROJECT)
+      .map(({ record }) => {
+        const profile = db.memberProfiles.profiles.find((p) => p.member_project_uuid === record.uuid);
+        const facts = { member: record.member_uuid, name: record.name, user: profile?.user_uuid };
+        return [String(record.uuid), facts];
+      }),
+  );
+  const membership = (uuid: string) => memberships.get(uuid) ?? `no membership ${uuid}`;
+
+  it("holds the crew, the work staff and the members they name as the project's memberships, under one id and name", () => {
+    const crew = db.workforce.members;
+    const staff = db.shifts.staff;
+    expect(crew.length).toBe(memberships.size);
+    expect(crew.map((m) => membership(m.uuid))).toEqual(
+      crew.map((m) => expect.objectContaining({ member: m.member_uuid, name: m.name })),
+    );
+    expect(staff.map((m) => membership(m.member_project_uuid))).toEqual(
+      staff.map((m) => ({ member: m.uuid, name: m.name, user: m.user_uuid })),
+    );
+    const named = [
+      ...db.workforce.memberSites.map((row) => row.member_project_uuid),
+      PROJECT_MANAGER_MEMBER,
+      TASK_FORCE_MEMBER.uuid,
+    ];
+    expect(named.filter((uuid) => !memberships.has(uuid))).toEqual([]);
+    expect(membership(TASK_FORCE_MEMBER.uuid)).toMatchObject({ name: TASK_FORCE_MEMBER.name });
   });
 });

@@ -160,6 +160,7 @@ import { readNamedRows, readProjectListRows } from '@/ui/project/read';
 import { readSiteRecord } from '@/ui/sites/read';
 import { startFakeBackend, type FakeBackend } from '@test/server';
 import { AM_BUSY_SITE } from '@test/server/seed/attendanceMonitor';
+import { TASK_FORCE_MEMBER } from '@test/server/seed/workGroups';
 
 let backend: FakeBackend;
 let token = '';
@@ -470,7 +471,7 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
   ],
   [
     "a member's task forces",
-    `${DPT}/project/work-group/member-project-work-groups/search/mp-02?per_page=-1`,
+    `${DPT}/project/work-group/member-project-work-groups/search/${TASK_FORCE_MEMBER.uuid}?per_page=-1`,
     drawnBy(readMemberships, at('work_group.name'), at('work_group.reference_code')),
   ],
   [

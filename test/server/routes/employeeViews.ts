@@ -145,13 +145,15 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const member = db.workforce.members.find((m) => m.uuid === req.params.memberUUID);
       if (!member) return fail(404, 'No such project member');
+      // The member's contact facts are the person's, as the project's members list keeps them.
+      const profile = db.memberProfiles.profiles.find((p) => p.member_project_uuid === member.uuid);
       const removed = db.employeeViews.removedPositions;
       return ok({
         uuid: member.uuid,
         member_uuid: member.member_uuid,
         name: member.name,
-        email: `${member.member_uuid}@kelvaro.test`,
-        phones: [{ phone: `+96650000${member.uuid.slice(-2)}` }],
+        email: profile?.email ?? null,
+        phones: profile ? [{ phone: profile.phone }] : [],
         permissions: positionsOf(member.uuid).filter((p) => !removed.includes(p.uuid)),
       });
     },

@@ -8,7 +8,7 @@ import { DEMO_PROJECT } from '../seed/projects';
 import type { Route, RouteRequest } from '../types';
 import { memberViewStatistics, removeMemberViewPosition } from './employeeViews';
 import { fail, ok, paged } from './helpers';
-import { PROJECT_EMPLOYEE_PATH, routes as shiftRoutes } from './shifts';
+import { PROJECT_EMPLOYEE_PATH } from './shifts';
 
 const DPT = '/departments/projects-department/project';
 export const MEMBER_PROFILE_PATH = `${DPT}/member-profile/:memberProjectUUID`;
@@ -24,7 +24,6 @@ export { PROJECT_EMPLOYEE_PATH };
 
 const WALL = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/;
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-const projectEmployee = shiftRoutes.find((r) => r.method === 'GET' && r.path === PROJECT_EMPLOYEE_PATH)!;
 
 /** Every member shift the back end knows: the schedule's and the work staff's. */
 function allShifts(db: Seed) {
@@ -74,12 +73,11 @@ export const routes: Route[] = [
     method: 'GET',
     path: MEMBER_STATISTICS_PATH,
     handle: (req, db) => {
-      if (!db.memberProfiles.profiles.some((p) => p.member_uuid === req.params.memberUUID)) {
-        return memberViewStatistics();
-      }
-      const punches = db.memberProfiles.punches.filter(
-        (p) => p.member_uuid === req.params.memberUUID && inRange(req, p),
-      );
+      // A member whose days are kept as shift punches is counted from them; any other from their
+      // attendance records.
+      const kept = db.memberProfiles.punches.filter((p) => p.member_uuid === req.params.memberUUID);
+      if (kept.length === 0) return memberViewStatistics();
+      const punches = kept.filter((p) => inRange(req, p));
       const days = new Set(
         punches.filter((p) => p.punch_type.prefix === 'PUNCH-IN').map((p) => p.punched_at.slice(0, 10)),
       );
@@ -93,12 +91,12 @@ export const routes: Route[] = [
     },
   },
   {
-    // The work staff's project records; any other member goes on to the schedule's.
+    // A member's positions on the project, for the shift form.
     method: 'GET',
     path: PROJECT_EMPLOYEE_PATH,
     handle: (req, db) => {
       const profile = profileOf(db, req.params.memberProjectUUID);
-      if (!profile) return projectEmployee.handle(req, db);
+      if (!profile) return fail(404, 'No such project member');
       return ok({ uuid: profile.member_project_uuid, positions: profile.positions });
     },
   },

@@ -87,15 +87,6 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: PROJECT_EMPLOYEE_PATH,
-    handle: (req, db) => {
-      const positions = db.shifts.positions[req.params.memberProjectUUID ?? ''];
-      if (!positions) return fail(404, 'No such project member');
-      return ok({ uuid: req.params.memberProjectUUID, positions });
-    },
-  },
-  {
-    method: 'GET',
     path: WORKING_INFO_PATH,
     handle: (req, db) => {
       const info = db.shifts.workingInfo[req.params.memberUUID ?? ''];

@@ -4,6 +4,7 @@
  * the project (the project manager's among them) and documents of every file kind. Every member of the
  * workforce crew gets the same shape of records, named after the member.
  */
+import { projectMemberPerson } from './companyMembers';
 import {
   demoProjectSite,
   MEMBER_CHECKLISTS,
@@ -153,8 +154,8 @@ const position = (uuid: string, name: string, prefix: string) => ({
   user_account_type: { account_type: { uuid: `at-${prefix}`, name, name_ar: name, prefix } },
 });
 
-/** The member who is also the project's manager. */
-export const PROJECT_MANAGER_MEMBER = 'mp-01';
+/** The member who is also the project's manager: the project's first member. */
+export const PROJECT_MANAGER_MEMBER = projectMemberPerson(1).uuid;
 
 /** The positions of a member on the project, the project manager's among the first member's. */
 export function positionsOf(member: string) {

@@ -8,7 +8,7 @@ import { projectMemberPerson } from './companyMembers';
 import { demoChartSite, demoProjectSite } from './names';
 import { createSiteStaffShifts } from './siteStaffShifts';
 import { STORE_PROJECT, STORE_ROWS_PER_PROJECT } from './storeLists';
-import { WORK_SITES, type SeedSitePoint } from './workforce';
+import { memberPositions, WORK_SITES, type SeedSitePoint } from './workforce';
 import { PROJECT_SOURCE_MODULE } from './workforceAttendance';
 import { kitDayDate } from '../../helpers/kitClock';
 
@@ -105,7 +105,6 @@ export const MP_SECOND_MEMBER = staffMember(2);
 export function createMemberProfilesSeed(now = kitDayDate()) {
   // The project's memberships (its members list) and the people behind them.
   const profiles: SeedStaffProfile[] = Array.from({ length: STORE_ROWS_PER_PROJECT }, (_, i) => {
-    const n = two(i + 1).padStart(4, '0');
     const person = projectMemberPerson(i + 1);
     return {
       member_project_uuid: staffMember(i + 1).member_project_uuid,
@@ -115,14 +114,7 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
       email: person.email,
       phone: person.phone_number,
       job_number: String(person.employment_number),
-      positions:
-        i === 0
-          ? [
-              { uuid: 'mpat-0001-1', position_name: 'Project Manager' },
-              { uuid: 'mpat-0001-2', position_name: 'Site engineer' },
-              { uuid: 'mpat-0001-3', position_name: 'project manager' },
-            ]
-          : [{ uuid: `mpat-${n}-1`, position_name: i % 2 ? 'Steel fixer' : 'Foreman' }],
+      positions: memberPositions(i + 1),
       member_sites:
         i === 0
           ? [

@@ -4,8 +4,9 @@
  * Fixed shifts sit around the end of 2024 for the tests (a year's end and a month's end); the demo gets
  * shifts around today.
  */
+import { projectMemberPerson } from './companyMembers';
 import { BREAK_TYPES, demoChartSite, demoProjectSite } from './names';
-import { createWorkforceSeed } from './workforce';
+import { createWorkforceSeed, memberPositions, workMember } from './workforce';
 import { kitDayDate } from '../../helpers/kitClock';
 
 export const SITE_TYPES_LIST = 47;
@@ -64,7 +65,11 @@ export interface SeedMemberShift {
 
 export const SHIFTS_COMPANY_UUID = 'co-0001';
 /** The staff member whose working data is incomplete. */
-export const INCOMPLETE_MEMBER = 'cm-04';
+export const INCOMPLETE_MEMBER = workMember(4);
+/** The staff member with shifts across the year's end, two of them on one day. */
+export const YEAR_END_MEMBER = workMember(3);
+/** The staff member with a shift across a month's end. */
+export const MONTH_END_MEMBER = workMember(5);
 
 const SITES: SeedTypedSite[] = [
   { ...demoProjectSite(4), type_uuid: 'lk-47-1' },
@@ -101,14 +106,15 @@ function breakTypes(): SeedBreakType[] {
   });
 }
 
-function shift(uuid: string, member: string, period: SeedWorkingPeriod, days: string[]): SeedMemberShift {
+/** A shift of project member `n`, in the member's first position. */
+function shift(uuid: string, n: number, period: SeedWorkingPeriod, days: string[]): SeedMemberShift {
   const site = SITES.find((s) => s.uuid === period.site_uuid)!;
   return {
     uuid,
-    member: { uuid: member },
+    member: { uuid: projectMemberPerson(n).uuid },
     site: { uuid: site.uuid, name: site.name },
     shift: period,
-    user_account_type_uuid: 'pos-01-1',
+    user_account_type_uuid: memberPositions(n)[0]!.uuid,
     breaks: [],
     dates: days.map((day, i) => ({ uuid: `${uuid}-d${i + 1}`, 'working_date ': `${day} 00:00:00` })),
   };
@@ -116,25 +122,15 @@ function shift(uuid: string, member: string, period: SeedWorkingPeriod, days: st
 
 export function createShiftsSeed(now = kitDayDate()) {
   const workforce = createWorkforceSeed();
+  // The project's members, each under the one membership, account and name the members list gives them.
   const staff: SeedStaffMember[] = workforce.members.map((member, i) => ({
     uuid: member.member_uuid,
-    user_uuid: `us-${two(i + 1)}`,
+    user_uuid: projectMemberPerson(i + 1).user_uuid,
     member_project_uuid: member.uuid,
     name: member.name,
     profile_picture: null,
-    is_compelete_working_data: member.member_uuid !== INCOMPLETE_MEMBER,
+    is_compelete_working_data: member.member_uuid !== INCOMPLETE_MEMBER.member_uuid,
   }));
-  const positions = Object.fromEntries(
-    workforce.members.map((member, i) => [
-      member.uuid,
-      i === 0
-        ? [
-            { uuid: `pos-${two(i + 1)}-1`, position_name: 'Site engineer' },
-            { uuid: `pos-${two(i + 1)}-2`, position_name: 'Foreman' },
-          ]
-        : [{ uuid: `pos-${two(i + 1)}-1`, position_name: member.position.name }],
-    ]),
-  );
   const workingInfo = Object.fromEntries(
     staff.map((member, i) => [
       member.uuid,
@@ -150,22 +146,21 @@ export function createShiftsSeed(now = kitDayDate()) {
   const [morning, night, day] = PERIODS as [SeedWorkingPeriod, SeedWorkingPeriod, SeedWorkingPeriod];
   const shifts: SeedMemberShift[] = [
     // Across a year's end, and two shifts on one day.
-    shift('sh-001', 'cm-01', morning, ['2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02']),
-    shift('sh-002', 'cm-01', night, ['2025-01-02']),
+    shift('sh-001', 3, morning, ['2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02']),
+    shift('sh-002', 3, night, ['2025-01-02']),
     // Across a month's end.
-    shift('sh-003', 'cm-03', day, ['2025-01-31', '2025-02-01']),
-    // A shift of someone who is not on the project's staff.
-    shift('sh-004', 'cm-99', day, ['2025-01-10']),
+    shift('sh-003', 5, day, ['2025-01-31', '2025-02-01']),
+    // A shift of someone who is not on the project's staff: a member of the second project's crew.
+    shift('sh-004', 102, day, ['2025-01-10']),
     // The demo's shifts around today, for members the tests leave alone.
-    shift('sh-101', 'cm-05', morning, [fromToday(now, -1), fromToday(now, 1), fromToday(now, 2)]),
-    shift('sh-102', 'cm-06', day, [fromToday(now, -2), fromToday(now, 3)]),
+    shift('sh-101', 6, morning, [fromToday(now, -1), fromToday(now, 1), fromToday(now, 2)]),
+    shift('sh-102', 7, day, [fromToday(now, -2), fromToday(now, 3)]),
   ];
   return {
     sites: SITES,
     periods: PERIODS,
     breaks: breakTypes(),
     staff,
-    positions,
     workingInfo,
     shifts,
     next: 1000,

@@ -2,6 +2,7 @@
 import { DEMO_NAME } from './auth';
 import { KELVARO_DEMO_MEMBER } from './companyMembers';
 import { EMPLOYEES_PROJECT } from './employees';
+import { workMember } from './workforce';
 
 export interface SeedWorkGroup {
   uuid: string;
@@ -56,7 +57,7 @@ export const WORK_GROUP_CREATOR = { uuid: KELVARO_DEMO_MEMBER, name: DEMO_NAME, 
 const CREATOR = WORK_GROUP_CREATOR;
 
 /** A row of the project's employees list: the project membership and its company member. */
-export const TASK_FORCE_MEMBER = { uuid: 'mp-02', member_uuid: 'cm-02', name: 'Sara Al Amin' };
+export const TASK_FORCE_MEMBER = workMember(8);
 /** The active groups of the demo project that member is not in. */
 export const TASK_FORCE_FREE_GROUPS = ['Concrete crew', 'Steel fixers', 'Glazing crew', 'Landscaping crew'];
 /** The back end's page size of one member's task forces. */

@@ -1,8 +1,11 @@
 /**
  * The workforce of every demo project: its members, their work sites and the human-resources punch pairs of
- * their days. Any project uuid gets the same crew, so the project the road reaches always has one.
+ * their days. The crew are the demo project's members, under their memberships and names; any project uuid
+ * gets the same crew, so the project the road reaches always has one.
  */
+import { projectMemberPerson } from './companyMembers';
 import { demoChartSite, demoProjectSite } from './names';
+import { STORE_ROWS_PER_PROJECT } from './storeLists';
 import { kitDayDate } from '../../helpers/kitClock';
 
 export const WORKFORCE_VIEW_STYLES_LIST = 150;
@@ -80,27 +83,38 @@ export const WORK_SITES: SeedWorkSite[] = [
   { ...demoChartSite, points: [] },
 ];
 
-const NAMES = [
-  'Ahmed Haddad',
-  'Sara Al Amin',
-  'Omar Saleh',
-  'Lina Karam',
-  'Yousef Haddad',
-  'Maha Saleh',
-  'Khaled Al Amin',
-  'Noura Karam',
-  'Rami Jaber',
-  'Hana Jaber',
-  'Fadi Nasser',
-  'Reem Nasser',
-  'Tariq Aziz',
-  'Dana Aziz',
-  'Samir Younes',
-  'Mona Younes',
-  'Ziad Khoury',
-  'Rana Khoury',
-];
-const POSITIONS = ['Site engineer', 'Foreman', 'Electrician', 'Mason'];
+/**
+ * The demo project's member `n` (1 to 17) as the workforce lists them: the membership, which is also the
+ * company member's uuid there, and the member's name.
+ */
+export function workMember(n: number): { uuid: string; member_uuid: string; name: string } {
+  const { uuid, name } = projectMemberPerson(n);
+  return { uuid, member_uuid: uuid, name };
+}
+
+/**
+ * The positions of the demo project's member `n` on the project, the first the one the workforce shows:
+ * the first member's the project manager's among them.
+ */
+export function memberPositions(n: number): { uuid: string; position_name: string }[] {
+  if (n === 1) {
+    return [
+      { uuid: 'mpat-0001-1', position_name: 'Project Manager' },
+      { uuid: 'mpat-0001-2', position_name: 'Site engineer' },
+      { uuid: 'mpat-0001-3', position_name: 'project manager' },
+    ];
+  }
+  return [{ uuid: `mpat-${String(n).padStart(4, '0')}-1`, position_name: n % 2 ? 'Foreman' : 'Steel fixer' }];
+}
+
+/** The member with two work sites. */
+export const WF_TWO_SITES_MEMBER = workMember(1);
+/** The member with no punches at all. */
+export const WF_NO_PUNCHES_MEMBER = workMember(2);
+/** The member who works nights: each check-out falls on the next day. */
+export const WF_NIGHT_MEMBER = workMember(3);
+/** The member whose first punch of each month lacks its check-out. */
+export const WF_OPEN_PAIR_MEMBER = workMember(4);
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -121,9 +135,9 @@ function seededMonths(now = kitDayDate()): { year: number; month: number }[] {
 function attendance(memberIndex: number, day: string, n: number): SeedAttendance {
   const id = `${two(memberIndex + 1)}-${day}`;
   const site = WORK_SITES[(memberIndex + n) % WORK_SITES.length]!;
-  // The fourth member's first punch of each month lacks its check-out.
-  const openPair = memberIndex === 3 && n === 0;
-  const night = memberIndex === 2;
+  const member = workMember(memberIndex + 1).uuid;
+  const openPair = member === WF_OPEN_PAIR_MEMBER.uuid && n === 0;
+  const night = member === WF_NIGHT_MEMBER.uuid;
   const checkIn = night ? `${day} 22:00:00` : `${day} 08:0${memberIndex % 10}:00`;
   return {
     uuid: `att-${id}`,
@@ -152,24 +166,23 @@ function nextDayAt(day: string, time: string): string {
 
 export function createWorkforceSeed() {
   const months = seededMonths();
-  const members: SeedWorkMember[] = NAMES.map((name, i) => ({
-    uuid: `mp-${two(i + 1)}`,
-    member_uuid: `cm-${two(i + 1)}`,
-    name,
-    position: { name: POSITIONS[i % POSITIONS.length]! },
+  const members: SeedWorkMember[] = Array.from({ length: STORE_ROWS_PER_PROJECT }, (_, i) =>
+    workMember(i + 1),
+  ).map((member, i) => ({
+    ...member,
+    position: { name: memberPositions(i + 1)[0]!.position_name },
     hourly_rate: 40 + i * 2.5,
     shifts_count: 20 - (i % 5),
-    // The second member has no punches at all.
     attendances:
-      i === 1
+      member.uuid === WF_NO_PUNCHES_MEMBER.uuid
         ? []
         : months.flatMap(({ year, month }) =>
             [3, 10, 17].map((d, n) => attendance(i, `${year}-${two(month)}-${two(d)}`, n)),
           ),
   }));
   const memberSites: SeedMemberSite[] = [
-    { uuid: 'mps-001', member_project_uuid: 'mp-01', site: demoProjectSite(4) },
-    { uuid: 'mps-002', member_project_uuid: 'mp-01', site: { ...demoChartSite } },
+    { uuid: 'mps-001', member_project_uuid: WF_TWO_SITES_MEMBER.uuid, site: demoProjectSite(4) },
+    { uuid: 'mps-002', member_project_uuid: WF_TWO_SITES_MEMBER.uuid, site: { ...demoChartSite } },
   ];
   return { members, memberSites, sites: WORK_SITES, nextSite: 100 };
 }

@@ -7,13 +7,14 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { repliesRead } from '@test/helpers/waits';
 import { MEMBER_ATTENDANCE_PATH, MEMBER_ATTENDANCE_STATS_PATH } from '@test/server/routes/employeeViews';
+import { workMember } from '@test/server/seed/workforce';
 
 import { PMEmployeeAttendance } from './PMEmployeeAttendance';
 import { pagedList, tileLabel, useEmployeeScreenTests } from '../test/employeeScreens';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
-const MEMBER = { uuid: 'mp-04', member_uuid: 'cm-04', name: 'Lina Karam' };
+const MEMBER = workMember(4);
 
 useEmployeeScreenTests();
 
@@ -40,7 +41,7 @@ describe('PMEmployeeAttendance', () => {
     expect(tile('Break hours')).toBe('Break hours 0m');
     expect(reads(MEMBER_ATTENDANCE_STATS_PATH)).toEqual(['date_from=-1&date_to=-1']);
     expect(reads(MEMBER_ATTENDANCE_PATH)).toEqual(['date_from=-1&date_to=-1']);
-    expect(backend.current.requestsTo(MEMBER_ATTENDANCE_PATH)[0]?.path).toContain('/cm-04');
+    expect(backend.current.requestsTo(MEMBER_ATTENDANCE_PATH)[0]?.path).toContain(`/${MEMBER.member_uuid}`);
     expect(held()).toBe(15);
 
     fireEvent(screen.getByTestId('employee-list'), 'onEndReached');
@@ -81,8 +82,8 @@ describe('PMEmployeeAttendance', () => {
   });
 
   it('asks for nothing without a company member and shows the zero figures', async () => {
-    open({ uuid: 'mp-04', name: 'Lina Karam' });
-    await screen.findByText('Lina Karam');
+    open({ uuid: MEMBER.uuid, name: MEMBER.name });
+    await screen.findByText(MEMBER.name);
     await repliesRead(harness.client);
     expect(backend.current.requests).toHaveLength(0);
     expect(tile('Working hours')).toBe('Working hours 0m');

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { formatPhone } from '@/core/utils';
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
@@ -11,13 +12,17 @@ import {
   MEMBER_INFO_PATH,
   MEMBER_POSITION_PATH,
 } from '@test/server/routes/employeeViews';
+import { projectMemberPerson } from '@test/server/seed/companyMembers';
+import { PROJECT_MANAGER_MEMBER } from '@test/server/seed/employeeViews';
+import { workMember } from '@test/server/seed/workforce';
 
 import { PMEmployeeInfo } from './PMEmployeeInfo';
 import { useEmployeeScreenTests } from '../test/employeeScreens';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
-const MANAGER = { uuid: 'mp-01', member_uuid: 'cm-01', name: 'Ahmed Haddad' };
+const MANAGER = workMember(1);
+const MANAGER_PERSON = projectMemberPerson(1);
 
 useEmployeeScreenTests();
 
@@ -33,8 +38,9 @@ const sheet = () => within(screen.getByTestId('employee-permissions'));
 describe('PMEmployeeInfo', () => {
   it('removes a position after the question, keeps the project manager’s, and lists what the back end holds', async () => {
     open({ employeeItem: MANAGER });
-    expect(await screen.findByText('cm-01@kelvaro.test')).toBeTruthy();
-    expect(screen.getByText('+966 50000' + '01')).toBeTruthy();
+    expect(MANAGER.uuid).toBe(PROJECT_MANAGER_MEMBER);
+    expect(await screen.findByText(MANAGER_PERSON.email)).toBeTruthy();
+    expect(screen.getByText(formatPhone(MANAGER_PERSON.phone_number))).toBeTruthy();
     expect(screen.getByText('Project manager, Site engineer, Time keeper')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Permissions'));
@@ -60,7 +66,7 @@ describe('PMEmployeeInfo', () => {
     await waitFor(() => expect(sheet().queryByText('Site engineer')).toBeNull());
     const removals = backend.current.requestsTo(MEMBER_POSITION_PATH, 'DELETE').map((r) => r.path);
     expect(removals).toEqual([
-      '/departments/projects-department/project/member-project-account-type/mpat-mp-01-se',
+      `/departments/projects-department/project/member-project-account-type/mpat-${MANAGER.uuid}-se`,
     ]);
     expect(backend.current.requestsTo(MEMBER_INFO_PATH, 'GET')).toHaveLength(2);
     await waitFor(() =>
@@ -75,7 +81,7 @@ describe('PMEmployeeInfo', () => {
       body: { message: 'The position is in use', status_code: 422 },
       delayMs: 300,
     });
-    open({ employeeItem: { ...MANAGER, uuid: 'mp-05', member_uuid: 'cm-05' } });
+    open({ employeeItem: workMember(5) });
     fireEvent.press(await screen.findByText('Permissions'));
     fireEvent.press(await waitFor(() => sheet().getByRole('button', { name: 'Remove Site engineer' })));
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove' }).at(-1)!);
@@ -101,7 +107,9 @@ describe('PMEmployeeInfo', () => {
   it('shows each document by its kind, "Not set" for one that never expires, and opens a PDF', async () => {
     const view = open({ employeeItem: MANAGER });
     await screen.findByText('Work permit');
-    expect(backend.current.lastRequest('GET', MEMBER_DOCUMENTS_PATH)?.path).toContain('/cm-01');
+    expect(backend.current.lastRequest('GET', MEMBER_DOCUMENTS_PATH)?.path).toContain(
+      `/${MANAGER.member_uuid}`,
+    );
     expect(screen.getByTestId('document-icon-pdf')).toBeTruthy();
     // A name with several dots counts by its last one; a document without a name shows its file's.
     expect(screen.getAllByTestId('document-icon-doc')).toHaveLength(2);
@@ -136,7 +144,7 @@ describe('PMEmployeeInfo', () => {
     expect(screen.queryByText('The list could not be loaded')).toBeNull();
     expect(screen.queryByText('Permissions')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByText('cm-01@kelvaro.test')).toBeTruthy();
+    expect(await screen.findByText(MANAGER_PERSON.email)).toBeTruthy();
   });
 
   it('shows an outsourced worker from its own record and contact, without positions or requests', async () => {

@@ -8,6 +8,7 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { repliesRead } from '@test/helpers/waits';
 import { MEMBER_TASK_STATS_PATH, MEMBER_TASKS_PATH } from '@test/server/routes/employeeViews';
 import { taskStatisticsOf, tasksOf } from '@test/server/seed/employeeViews';
+import { workMember } from '@test/server/seed/workforce';
 
 import { PMEmployeeTasks } from './PMEmployeeTasks';
 import { pagedList, reachListEnd, useEmployeeScreenTests } from '../test/employeeScreens';
@@ -15,7 +16,7 @@ import { pagedList, reachListEnd, useEmployeeScreenTests } from '../test/employe
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
-const MEMBER = { uuid: 'mp-02', member_uuid: 'cm-02', name: 'Sara Al Amin' };
+const MEMBER = workMember(2);
 const TASKS = tasksOf(MEMBER.uuid).map((task) => task.title);
 const FIGURES = taskStatisticsOf(MEMBER.uuid);
 
@@ -41,7 +42,7 @@ describe('PMEmployeeTasks', () => {
   it('counts all tasks once while the list follows a period set in the sheet, and Clear lifts it', async () => {
     open();
     await screen.findByText(TASKS[0]!);
-    expect(screen.getByText('Sara Al Amin')).toBeTruthy();
+    expect(screen.getByText(MEMBER.name)).toBeTruthy();
     expect(screen.getByText('Period')).toBeTruthy();
     expect(listReads()).toEqual([[undefined, '', '-1', '-1']]);
     await waitFor(() =>

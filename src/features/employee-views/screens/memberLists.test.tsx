@@ -13,6 +13,7 @@ import {
   MEMBER_TODOS_PATH,
 } from '@test/server/routes/employeeViews';
 import { checklistsOf, timecardsOf, timesheetsOf, todosOf } from '@test/server/seed/employeeViews';
+import { workMember } from '@test/server/seed/workforce';
 
 import { PMEmployeeChecklists } from './PMEmployeeChecklists';
 import { PMEmployeeTimecards } from './PMEmployeeTimecards';
@@ -23,7 +24,9 @@ import { pagedList, reachListEnd, tileLabel, useEmployeeScreenTests } from '../t
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
-const MEMBER = { uuid: 'mp-03', member_uuid: 'cm-03', name: 'Omar Saleh' };
+const MEMBER = workMember(3);
+const FIRST_CARD = timecardsOf(MEMBER.uuid)[0]!.reference_code;
+const SECOND_CARD = timecardsOf(MEMBER.uuid)[1]!.reference_code;
 const PARAMS = { ...CONTEXT, employeeItem: MEMBER };
 
 useEmployeeScreenTests();
@@ -41,7 +44,7 @@ const reachEnd = reachListEnd;
 describe('PMEmployeeTimecards', () => {
   it('shows the four figures and the card boxes, and a reference code opens its daily-log record', async () => {
     const view = open('PMEmployeeTimecards', PMEmployeeTimecards, ['DailyLogDetails']);
-    await screen.findByText('DL-01-mp-03');
+    await screen.findByText(FIRST_CARD);
     // The figures are those of the member's 17 cards: 7.5 hours and 16 days of 8.
     await waitFor(() => expect(tile('Total')).toBe('Total 17'));
     // The hours of all cards and a card's own hours are lengths of time.
@@ -57,12 +60,12 @@ describe('PMEmployeeTimecards', () => {
       'search_query=&date_from=-1&date_to=-1',
     );
 
-    fireEvent.press(screen.getByRole('link', { name: 'DL-01-mp-03' }));
+    fireEvent.press(screen.getByRole('link', { name: FIRST_CARD }));
     await screen.findByText('Screen DailyLogDetails');
     const params = view.current()?.params;
-    expect(params).toMatchObject({ ...PARAMS, log: { uuid: 'rec-timecard', reference_code: 'DL-01-mp-03' } });
+    expect(params).toMatchObject({ ...PARAMS, log: { uuid: 'rec-timecard', reference_code: FIRST_CARD } });
     act(() => view.navigation.goBack());
-    await screen.findByText('DL-01-mp-03');
+    await screen.findByText(FIRST_CARD);
     expect(backend.current.requestsTo(MEMBER_TIMECARD_STATS_PATH, 'GET')).toHaveLength(1);
     expect(backend.current.requestsTo(MEMBER_TIMECARDS_PATH, 'GET')).toHaveLength(1);
   });
@@ -70,7 +73,7 @@ describe('PMEmployeeTimecards', () => {
   it('reads 0 on every tile while the figures cannot be read', async () => {
     backend.current.reply('GET', MEMBER_TIMECARD_STATS_PATH, { status: 500, body: { message: 'Down' } });
     open('PMEmployeeTimecards', PMEmployeeTimecards);
-    await screen.findByText('DL-01-mp-03');
+    await screen.findByText(FIRST_CARD);
     expect([tile('Total'), tile('Duration'), tile('Approved'), tile('Pending')]).toEqual([
       'Total 0',
       'Duration 0m',
@@ -81,7 +84,7 @@ describe('PMEmployeeTimecards', () => {
 
   it('drops a pull-to-refresh answered after the filter changed', async () => {
     open('PMEmployeeTimecards', PMEmployeeTimecards);
-    await screen.findByText('DL-01-mp-03');
+    await screen.findByText(FIRST_CARD);
     // The refresh is answered late, with the unfiltered first page.
     backend.current.reply('GET', MEMBER_TIMECARDS_PATH, {
       delayMs: 400,
@@ -99,10 +102,10 @@ describe('PMEmployeeTimecards', () => {
     fireEvent.press(screen.getByTestId('search-button'));
     fireEvent.changeText(screen.getByLabelText('Search text'), 'DL-02');
     fireEvent.press(screen.getByRole('button', { name: 'Apply search filters' }));
-    await screen.findByText('DL-02-mp-03');
+    await screen.findByText(SECOND_CARD);
     await repliesRead(harness.client);
     expect(screen.queryByText('DL-LATE')).toBeNull();
-    expect(screen.getByText('DL-02-mp-03')).toBeTruthy();
+    expect(screen.getByText(SECOND_CARD)).toBeTruthy();
   });
 });
 
@@ -115,7 +118,7 @@ describe.each([
     first: checklistsOf(MEMBER.uuid)[0]!.unique_check_list_id,
     caption: 'Checklist',
     opens: 'PMChecklistIssues',
-    listUUID: 'ck-mp-03-01',
+    listUUID: checklistsOf(MEMBER.uuid)[0]!.uuid,
     firstQuery: 'query_string=&date_from=-1&date_to=-1&status_uuid=',
     nextQuery: 'page=2&query_string=&date_from=-1&date_to=-1&status_uuid=',
   },
@@ -127,7 +130,7 @@ describe.each([
     first: todosOf(MEMBER.uuid)[0]!.name,
     caption: 'To-do lists',
     opens: 'PMTodoManagement',
-    listUUID: 'td-mp-03-01',
+    listUUID: todosOf(MEMBER.uuid)[0]!.uuid,
     firstQuery: 'query_string=&date_from=-1&date_to=-1&status_uuid=',
     nextQuery: 'page=2&query_string=&date_from=-1&date_to=-1&status_uuid=',
   },
@@ -179,6 +182,6 @@ describe('PMEmployeeTimesheets', () => {
     expect(screen.queryByText('Choose a day')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: `Date ${formatAs('date', '2024-03-02')}` }));
     await screen.findByText('Screen PMTimesheetDetails');
-    expect(view.current()?.params?.employeeItem).toMatchObject({ uuid: 'tse-mp-03-02' });
+    expect(view.current()?.params?.employeeItem).toMatchObject({ uuid: timesheetsOf(MEMBER.uuid)[1]!.uuid });
   });
 });

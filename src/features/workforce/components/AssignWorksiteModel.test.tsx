@@ -5,16 +5,18 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
 import { MEMBER_SITE_PATH, MEMBER_SITES_PATH, MINIFIED_SITES_PATH } from '@test/server/routes/workforce';
+import { WF_NO_PUNCHES_MEMBER, WF_TWO_SITES_MEMBER } from '@test/server/seed/workforce';
 
 import { AssignWorksiteModel } from './AssignWorksiteModel';
 
 const backend = useFakeBackend();
 beforeAll(loadIconFonts);
 
-const AHMED = { uuid: 'mp-01', member_uuid: 'cm-01', name: 'Ahmed Haddad' };
-const SARA = { uuid: 'mp-02', member_uuid: 'cm-02', name: 'Sara Al Amin' };
+/** A member with two sites, and one with none. */
+const HOLDER = WF_TWO_SITES_MEMBER;
+const NEWCOMER = WF_NO_PUNCHES_MEMBER;
 
-function renderSheet(item = AHMED) {
+function renderSheet(item = HOLDER) {
   const refetch = jest.fn();
   render(
     <AssignWorksiteModel
@@ -53,8 +55,8 @@ describe('AssignWorksiteModel', () => {
     await waitFor(() => expect(assignedSites()).toEqual(['North car park', 'Tower plans', 'South car park']));
     expect(backend.current.lastRequest('POST', MEMBER_SITE_PATH)?.body).toEqual({
       project_uuid: 'pr-0001',
-      member_uuid: 'cm-01',
-      member_project_uuid: 'mp-01',
+      member_uuid: HOLDER.member_uuid,
+      member_project_uuid: HOLDER.uuid,
       site_uuid: 'ws-0005',
     });
     expect(toastBannerFake.last()).toMatchObject({
@@ -66,7 +68,7 @@ describe('AssignWorksiteModel', () => {
   });
 
   it('sends nothing without a site, and keeps the site after a refused save', async () => {
-    renderSheet(SARA);
+    renderSheet(NEWCOMER);
     await waitFor(() => expect(backend.current.requestsTo(MEMBER_SITES_PATH, 'GET')).toHaveLength(1));
     press('Save');
     expect(backend.current.requestsTo(MEMBER_SITE_PATH, 'POST')).toEqual([]);

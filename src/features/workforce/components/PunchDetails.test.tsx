@@ -9,6 +9,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, localeFake, mapFake, toastBannerFake } from '@test/helpers/platform';
 import { HR_PUNCH_PATH } from '@test/server/routes/workforce';
+import { WF_NIGHT_MEMBER, WF_OPEN_PAIR_MEMBER, workMember } from '@test/server/seed/workforce';
 import { ATTENDANCE_TWO_CALENDARS } from '@test/server/seed/workforceAttendance';
 
 import { PunchDetailsModal } from './PunchDetailsModal';
@@ -20,8 +21,8 @@ beforeEach(() => localeFake.setTimeZone('Asia/Riyadh'));
 resetLanguageAfterEach();
 
 /** A seeded attendance record of December 2024, with the member row it came from. */
-function seededRow(memberIndex: number, day = '2024-12-10'): AttendanceRow {
-  const member = backend.current.db.workforce.members[memberIndex]!;
+function seededRow(of: { uuid: string }, day = '2024-12-10'): AttendanceRow {
+  const member = backend.current.db.workforce.members.find((m) => m.uuid === of.uuid)!;
   const record = member.attendances.find((a) => a.day === day)!;
   const { attendances: _all, ...row } = member;
   return { ...record, fullData: row };
@@ -57,13 +58,13 @@ describe('punch rows', () => {
 
 describe('PunchDetailsModal', () => {
   it('shows the member’s day and draws each readable site point as a geofence circle', async () => {
-    await renderSheet(seededRow(2, '2024-12-17'));
-    expect(await screen.findByText('Omar Saleh')).toBeTruthy();
+    await renderSheet(seededRow(WF_NIGHT_MEMBER, '2024-12-17'));
+    expect(await screen.findByText(WF_NIGHT_MEMBER.name)).toBeTruthy();
     expect(screen.getByText('10:00 PM')).toBeTruthy();
     expect(screen.getByText('06:00 AM')).toBeTruthy();
     expect(screen.getByText('8h')).toBeTruthy();
     const map = mapFake.lastShapesMap!;
-    // Omar's site on the seventeenth is the south car park: one of its two points has no usable latitude.
+    // The night worker's site on the seventeenth is the south car park: one of its two points has no usable latitude.
     expect(map.shapes.map((s) => [s.id, s.name, s.fillColor, s.fillOpacity, s.ring.length])).toEqual([
       ['pt-003 + 1', 'Ramp', 'rgba(57, 62, 142, 0.3)', 0.8, 51],
     ]);
@@ -79,7 +80,7 @@ describe('PunchDetailsModal', () => {
     'reads the working hours in %s as a length of time, in one cell, and the source in that language',
     async (language, hours, source) => {
       setAppLanguage(language);
-      await renderSheet(seededRow(2, '2024-12-17'));
+      await renderSheet(seededRow(WF_NIGHT_MEMBER, '2024-12-17'));
       const rows = await screen.findAllByTestId('punch-row');
       const row = rows.find((r) => within(r).queryByText(appStrings.workingHoursLabel))!;
       expect(within(row).getByText(hours)).toBeTruthy();
@@ -99,22 +100,26 @@ describe('PunchDetailsModal', () => {
       uuid: `p-${i}`,
       punched_at: wall(i),
     }));
-    await renderSheet({ date: '2025-01-02', name: 'Omar Saleh', punches } as unknown as AttendanceRow);
+    await renderSheet({
+      date: '2025-01-02',
+      name: WF_NIGHT_MEMBER.name,
+      punches,
+    } as unknown as AttendanceRow);
 
-    expect(await screen.findByText('Omar Saleh')).toBeTruthy();
+    expect(await screen.findByText(WF_NIGHT_MEMBER.name)).toBeTruthy();
     expect(screen.getByText('08:00 AM')).toBeTruthy();
     expect(screen.getAllByText(model!.punch_type.name).length).toBeLessThan(100);
     expect(screen.queryByText('04:19 PM')).toBeNull();
   });
 
   it('offers no correction for a day without its check-out', async () => {
-    await renderSheet(seededRow(3, '2024-12-03'));
-    expect(await screen.findByText('Lina Karam')).toBeTruthy();
+    await renderSheet(seededRow(WF_OPEN_PAIR_MEMBER, '2024-12-03'));
+    expect(await screen.findByText(WF_OPEN_PAIR_MEMBER.name)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Correct the punches' })).toBeNull();
   });
 
   it('writes the check-in, then the check-out, keeping a night shift’s check-out on the next day', async () => {
-    const { refetch, closeModal } = await renderSheet(seededRow(2));
+    const { refetch, closeModal } = await renderSheet(seededRow(WF_NIGHT_MEMBER));
     fireEvent.press(await screen.findByRole('button', { name: 'Correct the punches' }));
     pick('10:00 PM', '2024-12-10 21:30:00');
     pick('06:00 AM', '2024-12-10 05:45:00');
@@ -149,7 +154,7 @@ describe('PunchDetailsModal', () => {
   });
 
   it('sends nothing after a refused check-in, and only the check-out again after a refused check-out', async () => {
-    const { refetch } = await renderSheet(seededRow(0));
+    const { refetch } = await renderSheet(seededRow(workMember(1)));
     fireEvent.press(await screen.findByRole('button', { name: 'Correct the punches' }));
     pick('04:30 PM', '2024-12-10 17:00:00');
     backend.current.reply('PATCH', HR_PUNCH_PATH, {
@@ -198,7 +203,7 @@ describe('PunchDetailsModal', () => {
       'The check-out time must differ from the check-in time',
     ],
   ])('refuses to save %s', async (_name, change, shown, error) => {
-    await renderSheet({ ...seededRow(0), ...change });
+    await renderSheet({ ...seededRow(workMember(1)), ...change });
     fireEvent.press(await screen.findByRole('button', { name: 'Correct the punches' }));
     expect(screen.getAllByRole('button', { name: new RegExp(shown) }).length).toBeGreaterThan(0);
     save();

@@ -19,7 +19,9 @@ import {
   SITE_PERIODS_PATH,
   WORKING_INFO_PATH,
 } from '@test/server/routes/shifts';
+import { projectMemberPerson } from '@test/server/seed/companyMembers';
 import { BREAK_TYPES } from '@test/server/seed/names';
+import { memberPositions, workMember } from '@test/server/seed/workforce';
 
 import { AddShiftsToEmployees } from './AddEmployeeToWorksite';
 
@@ -31,7 +33,16 @@ const CONTEXT = {
   departmentUUID: 'dp-1',
   projectUUID: 'pr-0001',
 };
-const AHMED = { uuid: 'cm-01', user_uuid: 'us-01', member_project_uuid: 'mp-01', name: 'Ahmed Haddad' };
+/** Project member `n` as the work staff hand a member to the form. */
+const staffMember = (n: number) => ({
+  uuid: workMember(n).member_uuid,
+  user_uuid: projectMemberPerson(n).user_uuid,
+  member_project_uuid: workMember(n).uuid,
+  name: workMember(n).name,
+});
+/** The project's first member, who holds several positions on it. */
+const MEMBER = staffMember(1);
+const [, POSITION] = memberPositions(1);
 
 beforeAll(loadIconFonts);
 beforeEach(() => localeFake.setTimeZone('Asia/Riyadh'));
@@ -65,7 +76,7 @@ describe('AddShiftsToEmployees', () => {
   it('gives the grid’s member a shift on the grid’s day and opens the employees list to reload', async () => {
     const view = renderForm({
       ...CONTEXT,
-      employeeItem: AHMED,
+      employeeItem: MEMBER,
       date: '2025-01-20',
       currency: { symbol: 'SAR' },
     });
@@ -79,10 +90,10 @@ describe('AddShiftsToEmployees', () => {
     expect(screen.getByText(/^1,250\.5/)).toBeTruthy();
     expect(screen.getAllByText('SAR')).toHaveLength(2);
     expect(gets(PROJECT_EMPLOYEE_PATH).map((r) => r.path)).toEqual([
-      '/departments/project/project/employee/mp-01',
+      `/departments/project/project/employee/${MEMBER.member_project_uuid}`,
     ]);
     expect(gets(WORKING_INFO_PATH).map((r) => r.path)).toEqual([
-      '/admin-panel/company/member/working-info/cm-01',
+      `/admin-panel/company/member/working-info/${MEMBER.uuid}`,
     ]);
     expect(screen.getByText('2025-01-20')).toBeTruthy();
 
@@ -99,7 +110,7 @@ describe('AddShiftsToEmployees', () => {
     expect(gets(SITE_PERIODS_PATH)[0]?.path).toBe('/departments/project/site/working-periods/search/ws-0004');
 
     await choose('Choose a working period', 'Night');
-    await choose('Choose a position', 'Foreman');
+    await choose('Choose a position', POSITION!.position_name);
     // Ticked in this order; one ticked twice ends unticked.
     for (const name of ['Lunch', BREAK_TYPES[2], 'Coffee break', BREAK_TYPES[2]])
       fireEvent.press(screen.getByRole('checkbox', { name }));
@@ -114,11 +125,11 @@ describe('AddShiftsToEmployees', () => {
       branch_uuid: 'br-1',
       department_uuid: 'dp-1',
       project_uuid: 'pr-0001',
-      user_uuid: 'us-01',
-      member_uuid: 'cm-01',
+      user_uuid: MEMBER.user_uuid,
+      member_uuid: MEMBER.uuid,
       site_uuid: 'ws-0004',
       shift_uuid: 'wp-002',
-      user_account_type_uuid: 'pos-01-2',
+      user_account_type_uuid: POSITION!.uuid,
       breaks: [{ break_uuid: 'brk-02' }, { break_uuid: 'brk-01' }],
       days: [{ working_date: '2025-01-20 00:00:00' }],
     });
@@ -143,7 +154,7 @@ describe('AddShiftsToEmployees', () => {
         body: { message: 'Server error' },
         times: 1,
       });
-      renderForm({ ...CONTEXT, employeeItem: AHMED, date: '2025-01-20' });
+      renderForm({ ...CONTEXT, employeeItem: MEMBER, date: '2025-01-20' });
       expect(await screen.findByText(said)).toBeTruthy();
       expect(breakNames()).toHaveLength(held);
       expect(screen.queryByText('No break types yet.')).toBeNull();
@@ -159,7 +170,7 @@ describe('AddShiftsToEmployees', () => {
   );
 
   it('brings back the employees list below with a fresh marker merged in', async () => {
-    const view = renderForm({ ...CONTEXT, employeeItem: AHMED }, ['PMEmployeesList']);
+    const view = renderForm({ ...CONTEXT, employeeItem: MEMBER }, ['PMEmployeesList']);
     await screen.findByText('EMP-1000');
     await choose('Choose a work site', 'South car park');
     await choose('Choose a working period', 'Day');
@@ -182,19 +193,22 @@ describe('AddShiftsToEmployees', () => {
     expect(gets(PROJECT_EMPLOYEE_PATH)).toEqual([]);
     expect(gets(WORKING_INFO_PATH)).toEqual([]);
 
-    await choose('Choose an employee', 'Omar Saleh');
+    const chosen = staffMember(3);
+    await choose('Choose an employee', chosen.name);
     await waitFor(() =>
-      expect(gets(WORKING_INFO_PATH).map((r) => r.path.split('/').pop())).toEqual(['cm-03']),
+      expect(gets(WORKING_INFO_PATH).map((r) => r.path.split('/').pop())).toEqual([chosen.uuid]),
     );
-    expect(gets(PROJECT_EMPLOYEE_PATH).map((r) => r.path.split('/').pop())).toEqual(['mp-03']);
+    expect(gets(PROJECT_EMPLOYEE_PATH).map((r) => r.path.split('/').pop())).toEqual([
+      chosen.member_project_uuid,
+    ]);
     await choose('Choose a work site', 'North car park');
     await choose('Choose a working period', 'Morning');
-    await choose('Choose a position', 'Electrician');
+    await choose('Choose a position', memberPositions(3)[0]!.position_name);
     await waitFor(() => expect(screen.queryAllByText('This field is required')).toHaveLength(0));
   });
 
   it('clears the period when another site is chosen and never offers a late reply for the first site', async () => {
-    renderForm({ ...CONTEXT, employeeItem: AHMED });
+    renderForm({ ...CONTEXT, employeeItem: MEMBER });
     backend.current.reply('GET', '/departments/project/site/working-periods/search/ws-0004', {
       // Answers while the test waits below, after the second site's reply.
       delayMs: 1500,
@@ -218,11 +232,11 @@ describe('AddShiftsToEmployees', () => {
   });
 
   it('sends one request per save and keeps every value after a refusal', async () => {
-    renderForm({ ...CONTEXT, employeeItem: AHMED, date: '2025-01-20' });
+    renderForm({ ...CONTEXT, employeeItem: MEMBER, date: '2025-01-20' });
     await screen.findByText('EMP-1000');
     await choose('Choose a work site', 'North car park');
     await choose('Choose a working period', 'Morning');
-    await choose('Choose a position', 'Foreman');
+    await choose('Choose a position', POSITION!.position_name);
     backend.current.reply('POST', SHIFT_PATH, {
       delayMs: 300,
       status: 422,
@@ -238,14 +252,14 @@ describe('AddShiftsToEmployees', () => {
       }),
     );
     expect(backend.current.requestsTo(SHIFT_PATH, 'POST')).toHaveLength(1);
-    for (const kept of ['North car park', 'Morning', 'Foreman', '2025-01-20'])
+    for (const kept of ['North car park', 'Morning', POSITION!.position_name, '2025-01-20'])
       expect(screen.getByText(kept)).toBeTruthy();
   });
 });
 
 describe('BreaksModal', () => {
   async function openSheet() {
-    renderForm({ ...CONTEXT, employeeItem: AHMED });
+    renderForm({ ...CONTEXT, employeeItem: MEMBER });
     await waitFor(() => expect(breakNames()).toHaveLength(17));
     press('Manage break types');
     const sheet = await screen.findByTestId('breaks-sheet');
@@ -350,7 +364,7 @@ describe('BreaksModal', () => {
     'says %s that could not be read in the site sheet, and offers the sites after a retry',
     async (_list, path) => {
       backend.current.reply('GET', path, { status: 500, body: { message: 'Server error' }, times: 1 });
-      renderForm({ ...CONTEXT, employeeItem: AHMED, date: '2025-01-20', currency: { symbol: 'SAR' } });
+      renderForm({ ...CONTEXT, employeeItem: MEMBER, date: '2025-01-20', currency: { symbol: 'SAR' } });
       press('Choose a work site');
       const sheet = within(await screen.findByTestId('list-sheet'));
       expect(await sheet.findByText('The list could not be loaded')).toBeTruthy();

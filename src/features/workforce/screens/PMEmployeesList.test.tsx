@@ -10,12 +10,21 @@ import { renderWithNavigation } from '@test/helpers/navigation';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { repliesRead } from '@test/helpers/waits';
 import { VIEW_STYLE_PATH } from '@test/server/routes/workforce';
+import {
+  createWorkforceSeed,
+  WF_NIGHT_MEMBER,
+  WF_NO_PUNCHES_MEMBER,
+  WF_TWO_SITES_MEMBER,
+  workMember,
+} from '@test/server/seed/workforce';
 
 import { PMEmployeesList } from './PMEmployeesList';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
+const CREW = createWorkforceSeed().members.map((member) => member.name);
+const FIRST = workMember(1).name;
 
 beforeAll(loadIconFonts);
 useWallClock('2025-01-15T09:00:00Z');
@@ -42,7 +51,7 @@ const endOfList = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEnd
 describe('PMEmployeesList', () => {
   it('reads the device’s month in the list view, pages on to the last page and moves a month back', async () => {
     renderList();
-    await screen.findByText('Ahmed Haddad');
+    await screen.findByText(FIRST);
     expect(screen.getByText('JAN 2025')).toBeTruthy();
     expect(reads()).toEqual([
       {
@@ -56,7 +65,7 @@ describe('PMEmployeesList', () => {
     expect(shownNames()).toHaveLength(15);
 
     await endOfList();
-    await waitFor(() => expect(shownNames()).toHaveLength(18));
+    await waitFor(() => expect(shownNames()).toEqual(CREW));
     expect(reads()[1]?.page).toBe('2');
     await endOfList();
     expect(reads()).toHaveLength(2);
@@ -71,13 +80,13 @@ describe('PMEmployeesList', () => {
 
   it('does not add a next page that comes back after the month changed', async () => {
     renderList();
-    await screen.findByText('Ahmed Haddad');
+    await screen.findByText(FIRST);
     backend.current.reply('GET', VIEW_STYLE_PATH, {
       delayMs: 400,
       times: 1,
       status: 200,
       body: {
-        data: [{ uuid: 'mp-late', name: 'Late Page' }],
+        data: [{ uuid: 'mem-late', name: 'Late Page' }],
         meta: { current_page: 2, last_page: 2, total: 16, to: 16 },
       },
     });
@@ -92,7 +101,7 @@ describe('PMEmployeesList', () => {
 
   it('shows the attendance of the day the strip marks, in member order, another tapped day, and a day’s punches', async () => {
     const view = renderList();
-    await screen.findByText('Ahmed Haddad');
+    await screen.findByText(FIRST);
     fireEvent.press(screen.getByRole('tab', { name: 'Attendance' }));
     await waitFor(() => expect(reads().at(-1)?.work_force_view_style_uuid).toBe('lk-150-3'));
     // Today is marked, and the list holds today's records only: nobody punched on the 15th.
@@ -100,38 +109,36 @@ describe('PMEmployeesList', () => {
     expect(shownNames()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('strip-day-2025-01-17'));
-    await waitFor(() => expect(shownNames().length).toBeGreaterThanOrEqual(14));
+    await waitFor(() => expect(shownNames()).toHaveLength(CREW.length - 1));
     expect(new Set(shownDays())).toEqual(new Set(['2025-01-17']));
-    // One row a member, in member order; Sara has no attendance: no row of hers.
-    expect(new Set(shownNames()).size).toBe(shownNames().length);
-    expect(shownNames().slice(0, 2)).toEqual(['Ahmed Haddad', 'Omar Saleh']);
-    expect(shownNames()).not.toContain('Sara Al Amin');
+    // One row a member, in member order; the member with no punches has no row.
+    expect(shownNames()).toEqual(CREW.filter((name) => name !== WF_NO_PUNCHES_MEMBER.name));
 
-    fireEvent.press(screen.getByLabelText('Omar Saleh 2025-01-17'));
+    fireEvent.press(screen.getByLabelText(`${WF_NIGHT_MEMBER.name} 2025-01-17`));
     expect(await screen.findByRole('button', { name: 'Correct the punches' })).toBeTruthy();
     expect(view.currentRoute()).toBe('ScreenUnderTest');
   });
 
   it('opens a member’s menu with the member row, and offers site assignment on a long press', async () => {
     const view = renderList();
-    fireEvent.press(await screen.findByText('Ahmed Haddad'));
+    fireEvent.press(await screen.findByText(WF_TWO_SITES_MEMBER.name));
     await waitFor(() => expect(view.currentRoute()).toBe('PMWorkforceManagement'));
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
       ...CONTEXT,
-      employeeItem: { uuid: 'mp-01', member_uuid: 'cm-01', name: 'Ahmed Haddad' },
+      employeeItem: WF_TWO_SITES_MEMBER,
     });
     act(() => view.navigation.goBack());
 
-    fireEvent(await screen.findByText('Ahmed Haddad'), 'longPress');
+    fireEvent(await screen.findByText(WF_TWO_SITES_MEMBER.name), 'longPress');
     fireEvent.press(await screen.findByText('Assign to a work site'));
     const sheet = await screen.findByTestId('assign-worksite-sheet');
-    expect(within(sheet).getByText('Ahmed Haddad')).toBeTruthy();
+    expect(within(sheet).getByText(WF_TWO_SITES_MEMBER.name)).toBeTruthy();
     await waitFor(() => expect(within(sheet).getAllByTestId('site-assignment')).toHaveLength(2));
   });
 
   it('reads the list again for a new reload marker only', async () => {
     const view = renderList({ ...CONTEXT, refetchEmployeesId: 'a' });
-    await screen.findByText('Ahmed Haddad');
+    await screen.findByText(FIRST);
     const setMarker = (value: string) =>
       act(() =>
         view.navigation.dispatch({
@@ -148,11 +155,14 @@ describe('PMEmployeesList', () => {
 
   it('shows only the members whose name holds the filter, and all again after clearing it', async () => {
     renderList();
-    await screen.findByText('Ahmed Haddad');
+    await screen.findByText(FIRST);
     fireEvent.press(screen.getByText('Search filter'));
-    fireEvent.changeText(await screen.findByPlaceholderText('By name'), 'haddad');
+    fireEvent.changeText(await screen.findByPlaceholderText('By name'), 'al-sh');
     fireEvent.press(screen.getByRole('button', { name: 'Apply search filters' }));
-    await waitFor(() => expect(shownNames()).toEqual(['Ahmed Haddad', 'Yousef Haddad']));
+    // Two members' family names begin so, whatever the case typed.
+    const held = CREW.filter((name) => name.toLowerCase().includes('al-sh'));
+    expect(held).toHaveLength(2);
+    await waitFor(() => expect(shownNames()).toEqual(held));
     fireEvent.press(await screen.findByText('Clear'));
     await waitFor(() => expect(shownNames()).toHaveLength(15));
     expect(reads()).toHaveLength(1);

@@ -11,12 +11,19 @@ import { toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { repliesRead } from '@test/helpers/waits';
 import { MONTH_SHIFTS_PATH, SHIFT_DAY_PATH, WORK_STAFF_PATH } from '@test/server/routes/shifts';
+import { projectMemberPerson } from '@test/server/seed/companyMembers';
+import { INCOMPLETE_MEMBER, MONTH_END_MEMBER, YEAR_END_MEMBER } from '@test/server/seed/shifts';
+import { workMember } from '@test/server/seed/workforce';
 
 import { WorkSchedule } from './WorkSchedule';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 const CONTEXT = { companyUUID: 'co-0001', projectUUID: 'pr-0001' };
+/** The member with two shifts today, and one with none on these days. */
+const BUSY = YEAR_END_MEMBER.name;
+const FREE = workMember(2);
+const INCOMPLETE = INCOMPLETE_MEMBER;
 
 beforeAll(loadIconFonts);
 useWallClock('2025-01-02T09:00:00Z', { settleMs: 600 });
@@ -45,41 +52,46 @@ describe('WorkSchedule', () => {
   it('shows the device’s month with today in red, counts shifts and opens editable and read-only days', async () => {
     const view = renderGrid();
     expect(await screen.findByText('JAN 2025')).toBeTruthy();
-    await waitFor(() => expect(cell('Shifts of', 'Ahmed Haddad', '2025-01-02')).toBeTruthy());
+    await waitFor(() => expect(cell('Shifts of', BUSY, '2025-01-02')).toBeTruthy());
     expect(backend.current.requestsTo(WORK_STAFF_PATH, 'GET').map((r) => r.query)).toEqual([
       { page: '1', per_page: '30' },
     ]);
     expect(monthReads()).toEqual([{ date_from: '2025-01-01', date_to: '2025-01-31', per_page: '-1' }]);
     expect(screen.getByTestId('day-header-2025-01-02')).toHaveStyle({ color: colors.light.red });
     expect(screen.getByTestId('day-header-2025-01-03')).toHaveStyle({ color: colors.light.text });
-    expect(within(cell('Shifts of', 'Ahmed Haddad', '2025-01-02')).getByText('2 shifts')).toBeTruthy();
+    expect(within(cell('Shifts of', BUSY, '2025-01-02')).getByText('2 shifts')).toBeTruthy();
 
     // Today: both shifts, with add and remove.
-    fireEvent.press(cell('Shifts of', 'Ahmed Haddad', '2025-01-02'));
+    fireEvent.press(cell('Shifts of', BUSY, '2025-01-02'));
     expect(await screen.findByText('Shifts Date | 02/01/2025')).toBeTruthy();
     expect(sheetEntries()).toEqual(['Morning', 'Night']);
     expect(screen.getByText('07:00 AM')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Remove / })).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Add a shift for Ahmed Haddad' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Add a shift for ${BUSY}` })).toBeTruthy();
     await closeSheet();
 
     // Yesterday: read-only, and its empty cells take no press.
-    fireEvent.press(cell('Shifts of', 'Ahmed Haddad', '2025-01-01'));
+    fireEvent.press(cell('Shifts of', BUSY, '2025-01-01'));
     expect(await screen.findByText('Shifts Date | 01/01/2025')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Remove / })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Add a shift for Ahmed Haddad' })).toBeNull();
+    expect(screen.queryByRole('button', { name: `Add a shift for ${BUSY}` })).toBeNull();
     await closeSheet();
-    expect(screen.queryByRole('button', { name: 'Add a shift for Sara Al Amin 2025-01-01' })).toBeNull();
-    expect(screen.getByTestId('cell-cm-02-2025-01-01')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: `Add a shift for ${FREE.name} 2025-01-01` })).toBeNull();
+    expect(screen.getByTestId(`cell-${FREE.member_uuid}-2025-01-01`)).toBeTruthy();
 
     // Today's empty cell opens the shift form with the day and the member, without the grid's own list.
-    fireEvent.press(cell('Add a shift for', 'Sara Al Amin', '2025-01-02'));
+    fireEvent.press(cell('Add a shift for', FREE.name, '2025-01-02'));
     await waitFor(() => expect(view.currentRoute()).toBe('AddEmployeeToWorksite'));
     const opened = view.navigation.getCurrentRoute()?.params as Record<string, unknown>;
     expect(opened).toMatchObject({
       ...CONTEXT,
       date: '2025-01-02',
-      employeeItem: { uuid: 'cm-02', user_uuid: 'us-02', member_project_uuid: 'mp-02', name: 'Sara Al Amin' },
+      employeeItem: {
+        uuid: FREE.member_uuid,
+        user_uuid: projectMemberPerson(2).user_uuid,
+        member_project_uuid: FREE.uuid,
+        name: FREE.name,
+      },
     });
     expect(opened.employeeItem).not.toHaveProperty('shifts');
 
@@ -90,23 +102,25 @@ describe('WorkSchedule', () => {
 
   it('flags an incomplete member, whose cells behave as past days, and opens that member’s tooltip alone', async () => {
     renderGrid();
-    await screen.findByText('Lina Karam');
+    await screen.findByText(INCOMPLETE.name);
     // The names come before the grid's cells on a loaded machine: wait for the member's cell itself.
-    expect(await screen.findByTestId('cell-cm-04-2025-01-02')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Add a shift for Lina Karam 2025-01-02' })).toBeNull();
+    expect(await screen.findByTestId(`cell-${INCOMPLETE.member_uuid}-2025-01-02`)).toBeTruthy();
+    expect(
+      screen.queryByRole('button', { name: `Add a shift for ${INCOMPLETE.name} 2025-01-02` }),
+    ).toBeNull();
     expect(
       screen.getAllByRole('button', { name: /^The working data of this employee is incomplete/ }),
     ).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: /incomplete.* Lina Karam$/ }));
-    expect(await screen.findByTestId('flag-tooltip-cm-04')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`incomplete.* ${INCOMPLETE.name}$`) }));
+    expect(await screen.findByTestId(`flag-tooltip-${INCOMPLETE.member_uuid}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('flag-tooltip-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('flag-tooltip-cm-04')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`flag-tooltip-${INCOMPLETE.member_uuid}`)).toBeNull());
   });
 
   it('removes one day of a shift, closes the sheet and reloads, leaving the shift’s other days', async () => {
     renderGrid();
-    await waitFor(() => expect(cell('Shifts of', 'Ahmed Haddad', '2025-01-02')).toBeTruthy());
-    fireEvent.press(cell('Shifts of', 'Ahmed Haddad', '2025-01-02'));
+    await waitFor(() => expect(cell('Shifts of', BUSY, '2025-01-02')).toBeTruthy());
+    fireEvent.press(cell('Shifts of', BUSY, '2025-01-02'));
     fireEvent.press(await screen.findByRole('button', { name: 'Remove Morning' }));
     expect(await screen.findByText('Are you sure to remove this shift day?')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }));
@@ -117,20 +131,20 @@ describe('WorkSchedule', () => {
     expect(toastBannerFake.last()).toMatchObject({ text: 'The shift day was removed' });
     await waitFor(() => expect(monthReads()).toHaveLength(2));
     await waitFor(() =>
-      expect(within(cell('Shifts of', 'Ahmed Haddad', '2025-01-02')).getByText('1 shifts')).toBeTruthy(),
+      expect(within(cell('Shifts of', BUSY, '2025-01-02')).getByText('1 shifts')).toBeTruthy(),
     );
-    expect(within(cell('Shifts of', 'Ahmed Haddad', '2025-01-01')).getByText('1 shifts')).toBeTruthy();
+    expect(within(cell('Shifts of', BUSY, '2025-01-01')).getByText('1 shifts')).toBeTruthy();
   });
 
   it('keeps the sheet and its list when a removal fails', async () => {
     renderGrid();
-    await waitFor(() => expect(cell('Shifts of', 'Ahmed Haddad', '2025-01-02')).toBeTruthy());
+    await waitFor(() => expect(cell('Shifts of', BUSY, '2025-01-02')).toBeTruthy());
     backend.current.reply('DELETE', `${SHIFT_DAY_PATH}/:uuid`, {
       status: 500,
       body: { message: 'The day was already worked' },
       times: 1,
     });
-    fireEvent.press(cell('Shifts of', 'Ahmed Haddad', '2025-01-02'));
+    fireEvent.press(cell('Shifts of', BUSY, '2025-01-02'));
     fireEvent.press(await screen.findByRole('button', { name: 'Remove Night' }));
     fireEvent.press(
       within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
@@ -147,7 +161,7 @@ describe('WorkSchedule', () => {
 
   it('steps back across the year’s end with loading columns, and picks a month of the shown year', async () => {
     renderGrid();
-    await waitFor(() => expect(cell('Shifts of', 'Ahmed Haddad', '2025-01-02')).toBeTruthy());
+    await waitFor(() => expect(cell('Shifts of', BUSY, '2025-01-02')).toBeTruthy());
     backend.current.reply('GET', MONTH_SHIFTS_PATH, { delayMs: 300, times: 1, body: { data: [] } });
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     expect(await screen.findByText('DEC 2024')).toBeTruthy();
@@ -165,7 +179,7 @@ describe('WorkSchedule', () => {
     expect(await screen.findByText('FEB 2025')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId(/^day-header-2025-02-/)).toHaveLength(28));
     // The month's end: the shift of 31 January and 1 February shows only on February's day.
-    await waitFor(() => expect(cell('Shifts of', 'Omar Saleh', '2025-02-01')).toBeTruthy());
+    await waitFor(() => expect(cell('Shifts of', MONTH_END_MEMBER.name, '2025-02-01')).toBeTruthy());
   });
 
   it('asks for the next members while pages remain, and not again at the last', async () => {
@@ -173,19 +187,19 @@ describe('WorkSchedule', () => {
     backend.current.reply('GET', WORK_STAFF_PATH, {
       query: { page: '2' },
       body: {
-        data: [{ uuid: 'cm-02', name: 'Sara Al Amin', is_compelete_working_data: true }],
+        data: [{ uuid: FREE.member_uuid, name: FREE.name, is_compelete_working_data: true }],
         meta: { current_page: 2, last_page: 2, total: 2, to: 2 },
       },
     });
     backend.current.reply('GET', WORK_STAFF_PATH, {
       query: { page: '1' },
       body: {
-        data: [{ uuid: 'cm-01', name: 'Ahmed Haddad', is_compelete_working_data: true }],
+        data: [{ uuid: YEAR_END_MEMBER.member_uuid, name: BUSY, is_compelete_working_data: true }],
         meta: { current_page: 1, last_page: 2, total: 2, to: 1 },
       },
     });
     renderGrid();
-    await screen.findByText('Ahmed Haddad');
+    await screen.findByText(BUSY);
     const scrollToEnd = () =>
       fireEvent.scroll(screen.getByTestId('schedule-rows'), {
         nativeEvent: {
@@ -195,7 +209,7 @@ describe('WorkSchedule', () => {
         },
       });
     scrollToEnd();
-    expect(await screen.findByText('Sara Al Amin')).toBeTruthy();
+    expect(await screen.findByText(FREE.name)).toBeTruthy();
     expect(backend.current.requestsTo(WORK_STAFF_PATH, 'GET').map((r) => r.query.page)).toEqual(['1', '2']);
     scrollToEnd();
     await repliesRead(harness.client);

@@ -11,6 +11,7 @@ import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { VIEW_STYLE_PATH } from '@test/server/routes/workforce';
+import { createWorkforceSeed, workMember } from '@test/server/seed/workforce';
 
 import { PMEmployeesList } from './PMEmployeesList';
 import { PMWorkTeamLogs } from './PMWorkTeamLogs';
@@ -22,6 +23,8 @@ beforeAll(loadIconFonts);
 afterEach(settleRequests);
 
 const CONTEXT = { projectUUID: 'pr-0001' };
+/** The members counted: every one of the project's crew. */
+const COUNTED = new RegExp(`${createWorkforceSeed().members.length}$`);
 const render = (ui: React.ReactElement) =>
   renderWithNavigation(<QueryClientProvider client={harness.client}>{ui}</QueryClientProvider>, {
     params: CONTEXT,
@@ -60,7 +63,7 @@ describe('PMWorkTeamStats', () => {
       records.filter((r) => r.day === dayKey(todayOnDevice()) && r.check_in_at).map((r) => r.member),
     );
     // The figures are drawn again once the month is in; the first drawing may still be the empty one.
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Members' })).toHaveTextContent(/18$/));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Members' })).toHaveTextContent(COUNTED));
     expect(screen.getByRole('button', { name: 'Attendance records' })).toHaveTextContent(
       new RegExp(`${records.length}$`),
     );
@@ -79,7 +82,7 @@ describe('PMWorkTeamStats', () => {
     expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Members' })).toBeNull();
     await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Members' })).toHaveTextContent(/18$/));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Members' })).toHaveTextContent(COUNTED));
   });
 });
 
@@ -88,7 +91,7 @@ const listData = () => screen.UNSAFE_getByType(FlashList).props.data as unknown[
 describe('a list of view styles that cannot be read', () => {
   const STYLES = `/system/lookups/${LookupType.WorkForceViewStyles}`;
   it.each([
-    { name: 'PMEmployeesList', Screen: PMEmployeesList, read: () => screen.findByText('Ahmed Haddad') },
+    { name: 'PMEmployeesList', Screen: PMEmployeesList, read: () => screen.findByText(workMember(1).name) },
     {
       name: 'PMWorkTeamLogs',
       Screen: PMWorkTeamLogs,
@@ -98,7 +101,7 @@ describe('a list of view styles that cannot be read', () => {
       name: 'PMWorkTeamStats',
       Screen: PMWorkTeamStats,
       read: () =>
-        waitFor(() => expect(screen.getByRole('button', { name: 'Members' })).toHaveTextContent(/18$/)),
+        waitFor(() => expect(screen.getByRole('button', { name: 'Members' })).toHaveTextContent(COUNTED)),
     },
   ])(
     '$name says so in place of its members, asks for no month, and reads it after a retry',
