@@ -16,15 +16,18 @@ import {
   MEMBER_TASK_STATS_PATH,
   MEMBER_TASKS_PATH,
 } from '../test/server/routes/employeeViews';
-import { taskStatisticsOf, tasksOf } from '../test/server/seed/employeeViews';
+import { projectMemberPerson } from '../test/server/seed/companyMembers';
+import { taskStatisticsOf, tasksOf, timecardsOf } from '../test/server/seed/employeeViews';
 import { TIMESHEET_WORKS } from '../test/server/seed/names';
+import { workMember } from '../test/server/seed/workforce';
 
 let stack: Stack;
 
-// The walks open Ahmed Haddad's views.
-const MEMBER = 'mp-01';
-const FIGURES = taskStatisticsOf(MEMBER);
-const FIRST_TASK = tasksOf(MEMBER)[0]!.title;
+// The walks open the views of the project's third member, whose days are kept as attendance records.
+const MEMBER = workMember(3);
+const FIGURES = taskStatisticsOf(MEMBER.uuid);
+const FIRST_TASK = tasksOf(MEMBER.uuid)[0]!.title;
+const FIRST_CARD = timecardsOf(MEMBER.uuid)[0]!.reference_code;
 
 before(async () => {
   stack = await startStack();
@@ -57,8 +60,8 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   await checkScreen(page, 'employee-views');
   await page.getByText('Project resources', { exact: true }).click();
   await visible('Employees').click();
-  await page.getByText('Ahmed Haddad').first().waitFor({ timeout: 15_000 });
-  await page.getByText('Ahmed Haddad').first().click();
+  await page.getByText(MEMBER.name).first().waitFor({ timeout: 15_000 });
+  await page.getByText(MEMBER.name).first().click();
   await page.getByText('Workforce - Employee information').waitFor();
 
   // Tasks: the five tiles and the first page with an empty search and open bounds.
@@ -87,10 +90,10 @@ test('a project manager walks through one employee’s tasks, time cards, attend
 
   // Time cards: a reference code opens its daily-log record.
   await visible('Time cards').click();
-  await visible('DL-01-mp-01').click();
+  await visible(FIRST_CARD).click();
   await page.getByTestId('record-details').filter({ visible: true }).waitFor({ timeout: 15_000 });
   await back();
-  await visible('DL-01-mp-01').waitFor();
+  await visible(FIRST_CARD).waitFor();
   await back();
 
   // Timesheets: each entry is a button named by all it shows.
@@ -110,14 +113,17 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   ]) {
     await page.getByLabel(label).waitFor({ timeout: 15_000 });
   }
-  assert.equal(backend.requestsTo(MEMBER_ATTENDANCE_STATS_PATH, 'GET')[0]?.path.endsWith('/cm-01'), true);
+  assert.equal(
+    backend.requestsTo(MEMBER_ATTENDANCE_STATS_PATH, 'GET')[0]?.path.endsWith(`/${MEMBER.member_uuid}`),
+    true,
+  );
   assert.equal(backend.requestsTo(MEMBER_ATTENDANCE_PATH, 'GET')[0]?.rawQuery, 'date_from=-1&date_to=-1');
   await checkScreen(page, 'employee-attendance');
   await back();
 
   // Information: the positions sheet takes one position off by its uuid.
   await visible('Information').click();
-  await visible('cm-01@kelvaro.test').waitFor({ timeout: 15_000 });
+  await visible(projectMemberPerson(3).email).waitFor({ timeout: 15_000 });
   await visible('Permissions').click();
   await page.getByRole('button', { name: 'Remove Site engineer' }).click();
   await visible('Are you sure to remove employee permission ?').waitFor();
@@ -128,7 +134,7 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   );
   assert.equal(
     backend.requestsTo(MEMBER_POSITION_PATH, 'DELETE')[0]?.path,
-    '/departments/projects-department/project/member-project-account-type/mpat-mp-01-se',
+    `/departments/projects-department/project/member-project-account-type/mpat-${MEMBER.uuid}-se`,
   );
   await visible('The permission was removed').waitFor();
   await page.getByRole('button', { name: 'Remove Site engineer' }).waitFor({ state: 'detached' });
@@ -151,7 +157,7 @@ test('in Arabic, one employee’s tasks with a period, timesheets and attendance
   await openArabicProjectHome(page, stack.appURL, 60_000);
   await page.getByText('موارد المشروع', { exact: true }).click({ timeout: 15_000 });
   await visible('الموظفون').click();
-  await page.getByText('Ahmed Haddad').first().click({ timeout: 15_000 });
+  await page.getByText(MEMBER.name).first().click({ timeout: 15_000 });
 
   await visible('المهام').click({ timeout: 15_000 });
   await visible(FIRST_TASK).waitFor({ timeout: 15_000 });

@@ -5,6 +5,7 @@ import { checkScreen, openProjectHome, type Stack, startStack } from './support'
 import { kitDayDate, shownDay } from '../test/helpers/kitClock';
 import { MONTH_SHIFTS_PATH, SHIFT_PATH } from '../test/server/routes/shifts';
 import { VIEW_STYLE_PATH } from '../test/server/routes/workforce';
+import { memberPositions, workMember } from '../test/server/seed/workforce';
 
 let stack: Stack;
 
@@ -38,7 +39,9 @@ test('a project manager gives a member a shift from today’s cell of the work s
   await page.getByText('Project resources', { exact: true }).click();
   await page.getByText('Work team', { exact: true }).first().click();
   await page.getByText('Work schedule', { exact: true }).click();
-  const emptyToday = page.getByRole('button', { name: `Add a shift for Sara Al Amin ${shownDay(today)}` });
+  // The project's second member has no shift on the schedule.
+  const member = workMember(2);
+  const emptyToday = page.getByRole('button', { name: `Add a shift for ${member.name} ${shownDay(today)}` });
   await emptyToday.waitFor({ timeout: 15_000 });
   await waitUntil(() => backend.requestsTo(MONTH_SHIFTS_PATH, 'GET').length === 1, 'the month is read once');
 
@@ -59,7 +62,7 @@ test('a project manager gives a member a shift from today’s cell of the work s
   await page.getByRole('button', { name: 'Choose a working period' }).click();
   await page.getByRole('button', { name: 'Morning' }).click();
   await page.getByRole('button', { name: 'Choose a position' }).click();
-  await page.getByRole('button', { name: 'Foreman' }).click();
+  await page.getByRole('button', { name: memberPositions(2)[0]!.position_name }).click();
   await page.getByRole('checkbox', { name: 'Coffee break' }).click();
 
   const listReads = backend.requestsTo(VIEW_STYLE_PATH, 'GET').length;
@@ -69,7 +72,7 @@ test('a project manager gives a member a shift from today’s cell of the work s
   assert.deepEqual(body.days, [{ working_date: `${today} 00:00:00` }]);
   assert.deepEqual(body.breaks, [{ break_uuid: 'brk-01' }]);
   assert.equal(body.site_uuid, 'ws-0004');
-  assert.equal(body.member_uuid, 'cm-02');
+  assert.equal(body.member_uuid, member.member_uuid);
 
   // The employees list opens and reads its rows.
   await page.getByText('The shift was assigned').waitFor();

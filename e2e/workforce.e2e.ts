@@ -14,6 +14,7 @@ import {
 } from './support';
 import { kitDayDate } from '../test/helpers/kitClock';
 import { HR_PUNCH_PATH, VIEW_STYLE_PATH } from '../test/server/routes/workforce';
+import { workMember } from '../test/server/seed/workforce';
 
 let stack: Stack;
 
@@ -26,6 +27,8 @@ after(async () => {
 });
 
 const two = (n: number) => String(n).padStart(2, '0');
+/** The project's first member, the crew's first row. */
+const FIRST = workMember(1).name;
 const SHORT_MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
 /** The month before the browser's current one: its label and its first and last days. */
@@ -65,7 +68,7 @@ test('a project manager walks from a project into its employees, a day’s punch
   await page.getByText('Project resources', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Project resources', { exact: true }).click();
   await page.getByText('Employees', { exact: true }).filter({ visible: true }).click();
-  await page.getByText('Ahmed Haddad').first().waitFor({ timeout: 15_000 });
+  await page.getByText(FIRST).first().waitFor({ timeout: 15_000 });
   await waitUntil(() => viewReads().length === 1, 'one read of the list');
   await checkScreen(page, 'employees');
   await controlsCentred(page);
@@ -95,7 +98,7 @@ test('a project manager walks from a project into its employees, a day’s punch
     .click();
   await page
     .getByTestId('employee-item')
-    .filter({ hasText: 'Ahmed Haddad' })
+    .filter({ hasText: FIRST })
     .filter({ hasText: `${back.month}-03` })
     .click();
   await page.getByRole('button', { name: 'Correct the punches' }).click();
@@ -110,10 +113,10 @@ test('a project manager walks from a project into its employees, a day’s punch
   // Back in the list view, a member row opens the per-employee menu under the member's name.
   await page.getByTestId('punch-details-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByRole('tab', { name: 'List' }).click();
-  await page.getByText('Ahmed Haddad').first().click();
+  await page.getByText(FIRST).first().click();
   await page.getByText('Workforce - Employee information').waitFor();
   await checkScreen(page, 'employee-menu');
-  assert.equal((await page.getByText('Ahmed Haddad', { exact: true }).count()) > 0, true);
+  assert.equal((await page.getByText(FIRST, { exact: true }).count()) > 0, true);
 
   assert.deepEqual(pageErrors, []);
 });
@@ -124,7 +127,7 @@ test('in Arabic, the employees list and its attendance view stand centred and ho
   await openArabicProjectHome(page, stack.appURL);
   await page.getByText('موارد المشروع', { exact: true }).click({ timeout: 15_000 });
   await page.getByText('الموظفون', { exact: true }).filter({ visible: true }).click();
-  await page.getByText('Ahmed Haddad').first().waitFor({ timeout: 15_000 });
+  await page.getByText(FIRST).first().waitFor({ timeout: 15_000 });
   await checkScreen(page, 'employees');
   await controlsCentred(page);
   await page.getByRole('tab', { name: 'الحضور' }).click();

@@ -58,6 +58,7 @@ import { WorkStaffSearch } from '@/features/workforce/screens/WorkStaffSearch';
 import { UsersModal } from '@/ui/kit/UsersModal';
 import { kitDay } from '@test/helpers/kitClock';
 import { WORK_STAFF_PATH } from '@test/server/routes/shifts';
+import { workMember } from '@test/server/seed/workforce';
 
 import { LIST_SCREENS, MORE_SCREENS, OPENED_SCREENS } from './readingScreens';
 
@@ -124,8 +125,8 @@ const ROWS: PagedListRow[] = [
   {
     name: 'PMEmployeeTodos',
     Screen: PMEmployeeTodos,
-    params: { ...PROJECT, employeeItem: { uuid: 'mp-03', member_uuid: 'cm-03', name: 'Omar Saleh' } },
-    path: '/departments/projects-department/project/project-member-todo-lists/mp-03',
+    params: { ...PROJECT, employeeItem: workMember(3) },
+    path: `/departments/projects-department/project/project-member-todo-lists/${workMember(3).uuid}`,
     list: 'employee-list',
   },
   {
@@ -137,7 +138,7 @@ const ROWS: PagedListRow[] = [
   {
     name: 'SiteEngProjectDetails',
     Screen: SiteEngProjectDetails,
-    params: { projectUUID: 'pr-0001', memberUUID: 'mp-03', projectName: 'Olaya Tower' },
+    params: { projectUUID: 'pr-0001', memberUUID: workMember(3).uuid, projectName: 'Olaya Tower' },
     path: '/departments/projects-department/project/project-sites/search/pr-0001',
     list: 'sites-list',
   },

@@ -83,6 +83,7 @@ import { ARCHIVE_COMPANY, ARCHIVE_FULL_USER } from '@test/server/seed/staffArchi
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
 import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 import { TODO_COMPANY, TODO_PROJECT, TODO_SHARED_COOPERATION } from '@test/server/seed/todoLists';
+import { workMember } from '@test/server/seed/workforce';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME, MAP_TYPE } from '@test/server/seed/workSites';
 
 /** A screen that reads, and the request whose reply a test answers badly. */
@@ -151,7 +152,7 @@ export const LIST_SCREENS: (ReadingScreen & { row: string })[] = [
     params: { companyUUID: 'co-0001', projectUUID: 'pr-0001' },
     method: 'GET',
     path: VIEW_STYLE_PATH,
-    row: 'Ahmed Haddad',
+    row: workMember(1).name,
   },
   {
     feature: 'sites',
@@ -445,10 +446,10 @@ export const MORE_SCREENS: ReadingScreen[] = [
     params: {
       companyUUID: 'co-0001',
       projectUUID: 'pr-0001',
-      employeeItem: { uuid: 'mp-03', member_uuid: 'cm-03', name: 'Omar Saleh' },
+      employeeItem: workMember(3),
     },
     method: 'GET',
-    path: MEMBER_INFO_PATH.replace(':memberUUID', 'mp-03'),
+    path: MEMBER_INFO_PATH.replace(':memberUUID', workMember(3).uuid),
     reads: 'record',
   },
   {

@@ -13,7 +13,6 @@ import {
   MEMBER_POSITION_PATH,
 } from '@test/server/routes/employeeViews';
 import { projectMemberPerson } from '@test/server/seed/companyMembers';
-import { PROJECT_MANAGER_MEMBER } from '@test/server/seed/employeeViews';
 import { workMember } from '@test/server/seed/workforce';
 
 import { PMEmployeeInfo } from './PMEmployeeInfo';
@@ -21,6 +20,7 @@ import { useEmployeeScreenTests } from '../test/employeeScreens';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
+/** The project's first member, who is also its manager. */
 const MANAGER = workMember(1);
 const MANAGER_PERSON = projectMemberPerson(1);
 
@@ -38,7 +38,6 @@ const sheet = () => within(screen.getByTestId('employee-permissions'));
 describe('PMEmployeeInfo', () => {
   it('removes a position after the question, keeps the project manager’s, and lists what the back end holds', async () => {
     open({ employeeItem: MANAGER });
-    expect(MANAGER.uuid).toBe(PROJECT_MANAGER_MEMBER);
     expect(await screen.findByText(MANAGER_PERSON.email)).toBeTruthy();
     expect(screen.getByText(formatPhone(MANAGER_PERSON.phone_number))).toBeTruthy();
     expect(screen.getByText('Project manager, Site engineer, Time keeper')).toBeTruthy();
