@@ -109,10 +109,14 @@ describe('PMEmployeesList', () => {
     expect(shownNames()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('strip-day-2025-01-17'));
-    await waitFor(() => expect(shownNames()).toHaveLength(CREW.length - 1));
+    // One row a member, in member order; the member with no punches has no row. The first page is in; the
+    // next may be too, once the list's end comes in view.
+    const punched = CREW.filter((name) => name !== WF_NO_PUNCHES_MEMBER.name);
+    const firstPage = CREW.slice(0, 15).filter((name) => name !== WF_NO_PUNCHES_MEMBER.name);
+    await waitFor(() => expect(shownNames().slice(0, firstPage.length)).toEqual(firstPage));
     expect(new Set(shownDays())).toEqual(new Set(['2025-01-17']));
-    // One row a member, in member order; the member with no punches has no row.
-    expect(shownNames()).toEqual(CREW.filter((name) => name !== WF_NO_PUNCHES_MEMBER.name));
+    const shown = shownNames();
+    expect(shown).toEqual(punched.slice(0, shown.length));
 
     fireEvent.press(screen.getByLabelText(`${WF_NIGHT_MEMBER.name} 2025-01-17`));
     expect(await screen.findByRole('button', { name: 'Correct the punches' })).toBeTruthy();
