@@ -160,6 +160,7 @@ import { readNamedRows, readProjectListRows } from '@/ui/project/read';
 import { readSiteRecord } from '@/ui/sites/read';
 import { startFakeBackend, type FakeBackend } from '@test/server';
 import { AM_BUSY_SITE } from '@test/server/seed/attendanceMonitor';
+import { CHAT_COUNTERPART } from '@test/server/seed/projectChat';
 import { TASK_FORCE_MEMBER } from '@test/server/seed/workGroups';
 
 let backend: FakeBackend;
@@ -653,7 +654,7 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
   ],
   [
     'a conversation between two members',
-    `${CHAT}/member-project-to-project/channel-messages/search/chn-members?per_page=-1&member_project_uuid=mp-02`,
+    `${CHAT}/member-project-to-project/channel-messages/search/chn-members?per_page=-1&member_project_uuid=${CHAT_COUNTERPART}`,
     drawnBy(readChannelMessages, at('message'), at('created_at')),
   ],
   [
