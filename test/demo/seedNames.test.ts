@@ -248,11 +248,14 @@ describe('one name a uuid', () => {
 });
 
 describe("the projects' work sites", () => {
-  it('name, in every record of a project with a site list, only sites of that list, by the names it gives', () => {
+  it("name, in every record of a project, only sites of that project's own, by the names it gives", () => {
+    // A project's sites, as the back end looks a record's site up: its site list, then the sites its
+    // members' shifts are kept on.
     const lists = new Map<string, Map<string, string>>();
-    for (const site of db.workSites.sites) {
+    for (const site of [...db.workSites.sites, ...db.projects.shiftSites]) {
       lists.set(site.project_uuid, (lists.get(site.project_uuid) ?? new Map()).set(site.uuid, site.name));
     }
+    const listed = new Set([...lists.values()].flatMap((sites) => [...sites.keys()]));
     expect(lists.get(DEMO_PROJECT)?.size).toBeGreaterThan(0);
     expect(lists.get(REPORTS_PROJECT)?.size).toBeGreaterThan(0);
     const reportProject = new Map(db.reports.reports.map((r) => [r.uuid, r.project_uuid]));
@@ -264,14 +267,20 @@ describe("the projects' work sites", () => {
       if (!value || typeof value !== 'object' || seen.has(value)) return;
       seen.add(value);
       const row = value as Row;
-      const inner = row.project_uuid ?? reportProject.get(String(row.daily_report_uuid)) ?? project;
+      const inner =
+        row.project_uuid ??
+        (row.project as Row | null | undefined)?.uuid ??
+        reportProject.get(String(row.daily_report_uuid)) ??
+        project;
       const scope = String(inner ?? DEMO_PROJECT);
-      // A project with no site list of its own names none of another's: its records are not held here.
-      const own = lists.get(scope);
-      if (!own) return Object.values(row).forEach((child) => walk(child, inner));
+      // A project with no site list of its own names no site at all.
+      const own = lists.get(scope) ?? new Map<string, string>();
       const names = new Set(own.values());
       const named = (uuid: unknown, name: unknown) => {
-        if (typeof uuid !== 'string' || !uuid.startsWith('ws-')) return;
+        // The work sites' own uuids begin "ws-"; a site that keeps another's (the Fleet department's) is
+        // looked up where a record says whose it is.
+        if (typeof uuid !== 'string' || !(uuid.startsWith('ws-') || (inner !== undefined && listed.has(uuid))))
+          return;
         if (own.get(uuid) === undefined || (name !== undefined && own.get(uuid) !== name))
           strays.add(`${scope}: ${uuid} ${String(name)}`);
       };

@@ -12,6 +12,7 @@ import {
   NIGHT,
   type SeedWorkingPeriod,
 } from './machines';
+import { CORNICHE_SITES } from './names';
 
 /** The register's first machine, on no project: its lists run over two pages. */
 export const FH_MACHINE = 'flt-mch-001';
@@ -23,7 +24,7 @@ export const FH_PROJECT_MACHINE_PERIOD = 'flt-mwp-002';
 export const FH_RECORDS = 18;
 export const FH_DRIVERS = 13;
 
-export const FH_SOUTH_SITE = { uuid: 'fh-site-03', name: 'Corniche south plaza' };
+export const FH_SOUTH_SITE = { ...CORNICHE_SITES[2]! };
 export const FH_EVENING: SeedWorkingPeriod = {
   uuid: 'fh-wp-evening',
   name: 'Evening watch',
