@@ -202,7 +202,7 @@ describe('one name a uuid', () => {
   });
 
   it("points every project-side record of a person at the person's company member", () => {
-    const persons = [FIRST_PROJECT_MEMBER, ...KELVARO_MEMBERS];
+    const persons = KELVARO_MEMBERS;
     const people = new Set(persons.map((m) => m.uuid));
     // An account stands for its member: one that no member holds is a stray as it stands.
     const accountOf = (user: string) => persons.find((m) => m.user_uuid === user)?.uuid ?? user;
@@ -245,6 +245,17 @@ describe('one name a uuid', () => {
     expect(people(db.itemFeatures.members)).toEqual(people(db.humanResources.members));
     expect(people(db.humanResources.members)).toHaveLength(KELVARO_MEMBERS.length);
   });
+
+  it("holds every member of the company's projects among the company's members, under one id and name", () => {
+    const company = new Map(db.humanResources.members.map((m) => [m.uuid, m.name]));
+    const memberships = db.storeLists.lists.members.map((row) => ({
+      uuid: String(row.record.member_uuid),
+      name: String(row.record.name),
+    }));
+    expect(memberships.length).toBeGreaterThan(0);
+    expect(memberships.filter(({ uuid, name }) => company.get(uuid) !== name)).toEqual([]);
+    expect(company.get(FIRST_PROJECT_MEMBER.uuid)).toBe(FIRST_PROJECT_MEMBER.name);
+  });
 });
 
 describe("the projects' work sites", () => {
@@ -279,7 +290,10 @@ describe("the projects' work sites", () => {
       const named = (uuid: unknown, name: unknown) => {
         // The work sites' own uuids begin "ws-"; a site that keeps another's (the Fleet department's) is
         // looked up where a record says whose it is.
-        if (typeof uuid !== 'string' || !(uuid.startsWith('ws-') || (inner !== undefined && listed.has(uuid))))
+        if (
+          typeof uuid !== 'string' ||
+          !(uuid.startsWith('ws-') || (inner !== undefined && listed.has(uuid)))
+        )
           return;
         if (own.get(uuid) === undefined || (name !== undefined && own.get(uuid) !== name))
           strays.add(`${scope}: ${uuid} ${String(name)}`);
