@@ -311,7 +311,8 @@ describe("the projects' work sites", () => {
         if (site && typeof site === 'object' && site.uuid === undefined) namedOnly(site.name);
         if (!('site_uuid' in row)) namedOnly(row.site_name);
       }
-      Object.values(row).forEach((child) => walk(child, inner));
+      // A table keyed by project holds that project's rows.
+      Object.entries(row).forEach(([key, child]) => walk(child, lists.has(key) ? key : inner));
     };
     walk(createSeed(), undefined);
     expect([...strays]).toEqual([]);
