@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setToken } from '@/core/api/tokenStorage';
 import { alertFake, richTextEditorFake, toastBannerFake } from '@test/helpers/platform';
+import { projectEmployee } from '@test/server/seed/employees';
 import { TASK_CLASS_TYPE } from '@test/server/seed/tasks';
 
 import { PROJECT_CONTEXT, settle, useTaskScreens } from '../tasksTestKit';
@@ -9,6 +10,8 @@ import { PMTask } from './PMTask';
 
 const { backend, harness, open } = useTaskScreens();
 
+/** The project's first member, as the employee search offers them. */
+const MEMBER = projectEmployee(1);
 const T = '/company/shared/task/tk-0001';
 const ROUTE = {
   ...PROJECT_CONTEXT,
@@ -131,9 +134,9 @@ describe('task screen', () => {
     });
     await openTask();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmed Haddad' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: MEMBER.name }));
     fireEvent.press(screen.getByText('Confirm'));
-    expect(await screen.findByRole('checkbox', { name: 'Ahmed Haddad', checked: true })).toBeTruthy();
+    expect(await screen.findByRole('checkbox', { name: MEMBER.name, checked: true })).toBeTruthy();
     expect(harness.mutationErrors).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Confirm'));
@@ -149,10 +152,10 @@ describe('task screen', () => {
         '<p> Hello </p><p> You have been shared Task. Click the link to view the Task. </p><p> Thanks </p>',
       spectators: [
         {
-          member_uuid: 'mem-pr-0001-001',
-          user_uuid: 'usr-pr-0001-001',
-          email: 'employee001@kelvaro.test',
-          name: 'Ahmed Haddad',
+          member_uuid: MEMBER.uuid,
+          user_uuid: MEMBER.user_uuid,
+          email: MEMBER.email,
+          name: MEMBER.name,
           access_type_uuid: 'lk-116-1',
         },
       ],
