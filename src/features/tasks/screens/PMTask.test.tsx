@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setToken } from '@/core/api/tokenStorage';
 import { alertFake, richTextEditorFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
 import { projectEmployee } from '@test/server/seed/employees';
 import { TASK_CLASS_TYPE } from '@test/server/seed/tasks';
 
@@ -135,11 +136,13 @@ describe('task screen', () => {
     await openTask();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: MEMBER.name }));
-    fireEvent.press(screen.getByText('Confirm'));
+    // Confirm waits for the access options, read beside the people.
+    const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+    await pressWhenEnabled(confirm);
     expect(await screen.findByRole('checkbox', { name: MEMBER.name, checked: true })).toBeTruthy();
     expect(harness.mutationErrors).toHaveLength(1);
 
-    fireEvent.press(screen.getByText('Confirm'));
+    await pressWhenEnabled(confirm);
     await waitFor(() => expect(toast()).toBe('Shared'));
     const shares = backend.current.requestsTo('/company/shared/spectators', 'POST');
     expect(shares).toHaveLength(2);
