@@ -329,7 +329,6 @@ interface Named {
 }
 
 describe("the projects' members in the lists that name them", () => {
-  const persons = [FIRST_PROJECT_MEMBER, ...KELVARO_MEMBERS];
   /** The company members a project's members list holds, each by the member its membership names. */
   const membersOf = (project: string) =>
     db.storeLists.lists.members
@@ -339,7 +338,7 @@ describe("the projects' members in the lists that name them", () => {
   const strays = (rows: Named[], allowed: string[]) =>
     rows
       .filter((row) => {
-        const person = persons.find((p) => p.uuid === row.uuid);
+        const person = KELVARO_MEMBERS.find((p) => p.uuid === row.uuid);
         const differs = (field: keyof Named) => row[field] !== undefined && row[field] !== person?.[field];
         return (
           !person || !allowed.includes(row.uuid) || (['user_uuid', 'name', 'email'] as const).some(differs)
