@@ -12,9 +12,12 @@ import {
   type Stack,
   until,
 } from './support';
-import { BP_PAYMENT } from '../test/server/seed/billPayment';
+import { BP_PAYMENT, BP_SPECTATOR_MEMBER } from '../test/server/seed/billPayment';
+import { projectEmployee } from '../test/server/seed/employees';
 import { PAID_STATUS } from '../test/server/seed/procurement';
 
+/** The project's first member, as the employee search offers them. */
+const MEMBER = projectEmployee(1);
 let stack: Stack;
 
 before(async () => {
@@ -77,7 +80,7 @@ test('a project manager works one payment: method, due date, value, description,
   const info = visible(page, 'payment-information');
   await info.getByText('BP-2026-002', { exact: true }).waitFor({ timeout: 15_000 });
   await visible(page, 'payment-members')
-    .getByText('Lina Saleh', { exact: true })
+    .getByText(BP_SPECTATOR_MEMBER.name, { exact: true })
     .waitFor({ timeout: 15_000 });
   await checkScreen(page, 'payment', { main: payment });
 
@@ -130,7 +133,7 @@ test('a project manager works one payment: method, due date, value, description,
   // A member, with the first access type.
   await visible(page, 'payment-members').getByRole('button', { name: 'Add members' }).click();
   const people = visible(page, 'users-sheet');
-  await people.getByRole('checkbox', { name: 'Ahmed Haddad' }).click({ timeout: 15_000 });
+  await people.getByRole('checkbox', { name: MEMBER.name }).click({ timeout: 15_000 });
   await checkScreen(page, 'payment-member-picker', { main: people });
   await people.getByText('Confirm', { exact: true }).click();
   await page.getByText('Shared success', { exact: true }).waitFor({ timeout: 15_000 });
@@ -139,16 +142,14 @@ test('a project manager works one payment: method, due date, value, description,
   };
   assert.deepEqual(member.spectators, [
     {
-      member_uuid: 'mem-pr-0001-001',
-      user_uuid: 'usr-pr-0001-001',
-      email: 'employee001@kelvaro.test',
-      name: 'Ahmed Haddad',
+      member_uuid: MEMBER.uuid,
+      user_uuid: MEMBER.user_uuid,
+      email: MEMBER.email,
+      name: MEMBER.name,
       access_type_uuid: 'lk-116-1',
     },
   ]);
-  await visible(page, 'payment-members')
-    .getByText('Ahmed Haddad', { exact: true })
-    .waitFor({ timeout: 15_000 });
+  await visible(page, 'payment-members').getByText(MEMBER.name, { exact: true }).waitFor({ timeout: 15_000 });
 
   // A company.
   await visible(page, 'payment-access').getByRole('button', { name: 'Add access' }).click();

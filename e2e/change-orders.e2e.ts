@@ -16,9 +16,12 @@ import {
 } from './support';
 import { CO_CLASS, CO_DOCUMENT, CO_PENDING_SIGNER, SHARED_CO_TITLES } from '../test/server/seed/changeOrders';
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
+import { projectEmployee } from '../test/server/seed/employees';
 import { SAR_CURRENCY } from '../test/server/seed/procurement';
 import { STORE_FIRST_CHANGE_ORDER } from '../test/server/seed/storeLists';
 
+/** The project's first member, as the employee search offers them. */
+const MEMBER = projectEmployee(1);
 let stack: Stack;
 
 before(async () => {
@@ -63,7 +66,7 @@ test('a project manager shares a change order and reminds its signer, then creat
     times: 1,
   });
   await visible(page, 'share-button').click();
-  await page.getByRole('checkbox', { name: 'Ahmed Haddad' }).click({ timeout: 15_000 });
+  await page.getByRole('checkbox', { name: MEMBER.name }).click({ timeout: 15_000 });
   await page.getByRole('checkbox', { name: 'Rana Khalil' }).click({ timeout: 15_000 });
   await page.getByRole('checkbox', { name: 'Horizon Consultants' }).click({ timeout: 15_000 });
   await checkScreen(page, 'change-order-share');
@@ -240,7 +243,7 @@ test('in Arabic, the change orders and a change order fit the screen', async () 
     times: 1,
   });
   await visible(page, 'share-button').click();
-  await page.getByRole('checkbox', { name: 'Ahmed Haddad' }).click({ timeout: 15_000 });
+  await page.getByRole('checkbox', { name: MEMBER.name }).click({ timeout: 15_000 });
   await page.getByText('تأكيد', { exact: true }).click();
   await page.getByText('تمت مشاركة المستند.', { exact: true }).waitFor({ timeout: 15_000 });
   await page.close();

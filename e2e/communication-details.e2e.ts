@@ -3,7 +3,10 @@ import { after, before, test } from 'node:test';
 
 import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
 import { COMM_COMPANY } from '../test/server/seed/communication';
+import { projectEmployee } from '../test/server/seed/employees';
 
+/** The project's first member, as the employee search offers them. */
+const MEMBER = projectEmployee(1);
 let stack: Stack;
 
 before(async () => {
@@ -51,9 +54,9 @@ test("a submittal's details: its title edited, shared, its log read, then locked
 
   // Shared with an employee and a contact: the body names each by the list they came from.
   await page.getByRole('button', { name: 'Share document' }).click();
-  await page.getByRole('checkbox', { name: 'Ahmed Haddad' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('checkbox', { name: MEMBER.name }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'submittal-share');
-  await page.getByRole('checkbox', { name: 'Ahmed Haddad' }).click();
+  await page.getByRole('checkbox', { name: MEMBER.name }).click();
   await page.getByRole('checkbox', { name: 'Rana Khalil' }).click();
   await page.getByText('Confirm', { exact: true }).click();
   await until(() => backend.requestsTo(SHARES, 'POST').length === 1, 'one share');
@@ -62,10 +65,10 @@ test("a submittal's details: its title edited, shared, its log read, then locked
   assert.equal(share.email_subject, 'Kelvaro Share Submittal');
   assert.deepEqual(share.spectators, [
     {
-      member_uuid: 'mem-pr-0001-001',
-      user_uuid: 'usr-pr-0001-001',
-      email: 'employee001@kelvaro.test',
-      name: 'Ahmed Haddad',
+      member_uuid: MEMBER.uuid,
+      user_uuid: MEMBER.user_uuid,
+      email: MEMBER.email,
+      name: MEMBER.name,
       access_type_uuid: 'lk-116-1',
     },
     { email: 'rana@contacts.test', access_type_uuid: 'lk-116-1' },

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { checkScreen, startStack, type Stack, until } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { smallProjectEmployee } from '../test/server/seed/employees';
 import { OPEN_REPORT, REPORT_DAY, REPORT_SITE } from '../test/server/seed/reports';
 
 let stack: Stack;
@@ -17,8 +18,8 @@ after(async () => {
 
 const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
 const PROJECT_NAME = 'King Fahd Road Bridge';
-const RAMI = 'mem-pr-0002-001';
-const HANA = 'mem-pr-0002-003';
+/** The bridge project's first and third employees: one record removed, one kept. */
+const [REMOVED, KEPT] = [smallProjectEmployee(1), smallProjectEmployee(3)];
 
 test('a project manager writes one timecard for two employees, removes one and sees the other on the report', async () => {
   const { page, appURL, pageErrors, backend } = stack;
@@ -53,8 +54,8 @@ test('a project manager writes one timecard for two employees, removes one and s
   await page.getByTestId('list-sheet').getByText('Create a bulk timecard').click();
   await page.getByRole('button', { name: 'Choose employees' }).click();
   const sheet = page.getByTestId('employees-sheet');
-  await sheet.getByRole('checkbox', { name: 'Rami & Sons Crew' }).click({ timeout: 15_000 });
-  await sheet.getByRole('checkbox', { name: 'Hana Jaber' }).click();
+  await sheet.getByRole('checkbox', { name: REMOVED.name }).click({ timeout: 15_000 });
+  await sheet.getByRole('checkbox', { name: KEPT.name }).click();
   await checkScreen(page, 'timecard-employees');
   await sheet.getByRole('button', { name: 'Confirm' }).click();
 
@@ -71,33 +72,33 @@ test('a project manager writes one timecard for two employees, removes one and s
   assert.equal(body.initiated_at, REPORT_DAY);
   const log = [{ hours: '7.3', details: 'Formwork on level 4' }];
   assert.deepEqual(body.registered_assignees, [
-    { uuid: RAMI, Logs: log },
-    { uuid: HANA, Logs: log },
+    { uuid: REMOVED.uuid, Logs: log },
+    { uuid: KEPT.uuid, Logs: log },
   ]);
-  await page.getByTestId(`worker-${RAMI}`).getByText('7.3 hours').waitFor({ timeout: 15_000 });
-  await page.getByTestId(`worker-${HANA}`).getByText('7.3 hours').waitFor({ timeout: 15_000 });
+  await page.getByTestId(`worker-${REMOVED.uuid}`).getByText('7.3 hours').waitFor({ timeout: 15_000 });
+  await page.getByTestId(`worker-${KEPT.uuid}`).getByText('7.3 hours').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'timecard-workers');
 
-  // Removing Rami's record deletes it; Hana's stays.
+  // Removing the first one's record deletes it; the other's stays.
   const made = backend.db.reports.records.filter(
-    (r) => (r.registered_assignee as { uuid?: string } | undefined)?.uuid === RAMI,
+    (r) => (r.registered_assignee as { uuid?: string } | undefined)?.uuid === REMOVED.uuid,
   );
   assert.equal(made.length, 1);
-  await page.getByTestId(`worker-${RAMI}`).getByRole('button', { name: 'Remove the record' }).click();
+  await page.getByTestId(`worker-${REMOVED.uuid}`).getByRole('button', { name: 'Remove the record' }).click();
   await until(
     () => backend.requestsTo(`${RECORD}/${made[0]!.uuid}`, 'DELETE').length === 1,
     'the record’s delete',
   );
   await page
-    .getByTestId(`worker-${RAMI}`)
+    .getByTestId(`worker-${REMOVED.uuid}`)
     .getByText('7.3 hours')
     .waitFor({ state: 'detached', timeout: 15_000 });
 
-  // Back on the report, the timecards box shows Hana's record only.
+  // Back on the report, the timecards box shows the kept record only.
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   const box = page.getByTestId('box-Timecards');
-  await box.getByText('Hana Jaber').waitFor({ timeout: 15_000 });
-  assert.equal(await box.getByText('Rami & Sons Crew').count(), 0);
+  await box.getByText(KEPT.name).waitFor({ timeout: 15_000 });
+  assert.equal(await box.getByText(REMOVED.name).count(), 0);
   await checkScreen(page, 'daily-log-timecards');
 
   assert.deepEqual(pageErrors, []);

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
 import { OFFICE_MEMBER } from '../test/server/seed/documentMoves';
 import { DOCUMENTS_CONTRACTS, FOUNDATION_PHOTO, SITE_PLAN } from '../test/server/seed/documents';
+import { projectEmployee } from '../test/server/seed/employees';
 
 let stack: Stack;
 
@@ -56,18 +57,19 @@ test("a project manager moves a file, reads a folder's details and adds a file's
   await page.getByRole('button', { name: 'Participants' }).click();
   await page.getByRole('button', { name: 'Add project employees' }).click();
   const project = page.getByTestId('project-employees-sheet');
-  await project.getByRole('search').fill('Ahmed Ha');
+  // The first member's given name and the start of the family name, which the third member's lacks.
+  const [picked, other] = [projectEmployee(1), projectEmployee(3)];
+  const typed = picked.name.slice(0, picked.name.indexOf(' ') + 3);
+  await project.getByRole('search').fill(typed);
   await until(
     () =>
       backend
         .requestsTo('/departments/projects-department/project/search/all-employees/pr-0001', 'GET')
-        .some((r) => r.rawQuery === 'search_query=Ahmed%20Ha'),
+        .some((r) => r.rawQuery === `search_query=${encodeURIComponent(typed)}`),
     'the member search',
   );
-  await project
-    .getByRole('checkbox', { name: 'Ahmed Saleh' })
-    .waitFor({ state: 'detached', timeout: 15_000 });
-  await project.getByRole('checkbox', { name: 'Ahmed Haddad' }).click();
+  await project.getByRole('checkbox', { name: other.name }).waitFor({ state: 'detached', timeout: 15_000 });
+  await project.getByRole('checkbox', { name: picked.name }).click();
   await project.getByRole('button', { name: 'Confirm' }).click();
   await project.waitFor({ state: 'detached', timeout: 15_000 });
 
@@ -87,7 +89,7 @@ test("a project manager moves a file, reads a folder's details and adds a file's
     participants: string[];
   };
   assert.equal(added.project_document_file_uuid, SITE_PLAN);
-  assert.deepEqual(added.participants, ['mem-pr-0001-001', OFFICE_MEMBER]);
+  assert.deepEqual(added.participants, [picked.uuid, OFFICE_MEMBER]);
   await page.getByText('Bilal Office').waitFor({ timeout: 15_000 });
 
   assert.deepEqual(pageErrors, []);

@@ -15,9 +15,12 @@ import {
 } from './support';
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
 import { PORTAL_MEMBER } from '../test/server/seed/employeePortal';
+import { projectEmployee } from '../test/server/seed/employees';
 import { PRQ_CLASS, PRQ_CLASS_ROW } from '../test/server/seed/paymentRequests';
 import { STORE_FIRST_PAYMENT_REQUEST } from '../test/server/seed/storeLists';
 
+/** The project's first member, as the employee search offers them. */
+const MEMBER = projectEmployee(1);
 let stack: Stack;
 
 before(async () => {
@@ -139,7 +142,7 @@ test('a project manager creates a payment request and works it: views, record ty
 
   // Shared with an employee.
   await visible(page, 'share-button').click();
-  await page.getByRole('checkbox', { name: 'Ahmed Haddad' }).click({ timeout: 15_000 });
+  await page.getByRole('checkbox', { name: MEMBER.name }).click({ timeout: 15_000 });
   await checkScreen(page, 'payment-request-share');
   await page.getByText('Confirm', { exact: true }).click();
   await until(() => backend.requestsTo('/company/shared/spectators', 'POST').length === 1, 'one share');

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
 import { COMM_PROJECT } from '../test/server/seed/communication';
+import { CHAT_COUNTERPART, CHAT_COUNTERPART_NAME } from '../test/server/seed/projectChat';
 
 let stack: Stack;
 
@@ -73,9 +74,9 @@ test("a project manager talks in the project's chat, then narrows the project's 
 
   // A member's conversation.
   await page.getByLabel('Choose a conversation').click();
-  await page.getByRole('button', { name: 'Sara Al Amin' }).click();
+  await page.getByRole('button', { name: CHAT_COUNTERPART_NAME }).click();
   await page.getByText('Can you check the rebar today?').waitFor({ timeout: 15_000 });
-  assert.equal(backend.lastRequest('GET', MEMBER_READ)?.query.member_project_uuid, 'mp-02');
+  assert.equal(backend.lastRequest('GET', MEMBER_READ)?.query.member_project_uuid, CHAT_COUNTERPART);
 
   // Back to the communication area, then the notification log.
   await page.goBack();

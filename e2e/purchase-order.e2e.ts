@@ -14,9 +14,12 @@ import {
   until,
 } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { projectEmployee } from '../test/server/seed/employees';
 import { PO_DOCUMENT } from '../test/server/seed/purchaseOrder';
 import { STORE_TRICKY_TITLE } from '../test/server/seed/storeLists';
 
+/** The project's first member, as the employee search offers them. */
+const MEMBER = projectEmployee(1);
 let stack: Stack;
 
 before(async () => {
@@ -130,7 +133,7 @@ test('a project manager works one purchase order: a line added and changed, lock
 
   // Shared with an employee and a contact in one request.
   await visible(page, 'share-button').click();
-  await page.getByRole('checkbox', { name: 'Ahmed Haddad' }).click({ timeout: 15_000 });
+  await page.getByRole('checkbox', { name: MEMBER.name }).click({ timeout: 15_000 });
   await page.getByRole('checkbox', { name: 'Rana Khalil' }).click({ timeout: 15_000 });
   await checkScreen(page, 'purchase-order-share');
   await page.getByText('Confirm', { exact: true }).click();

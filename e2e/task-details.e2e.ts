@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { projectEmployee } from '../test/server/seed/employees';
 import { TASK_CLASS_TYPE } from '../test/server/seed/tasks';
 
+/** The project's first member, as the employee search offers them. */
+const MEMBER = projectEmployee(1);
 let stack: Stack;
 
 before(async () => {
@@ -108,7 +111,7 @@ test('a project manager opens a task, locks it, edits it, ties a member and a ne
   // Shared with one employee.
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   const share = page.getByTestId('new-share-sheet');
-  await share.getByRole('checkbox', { name: 'Ahmed Haddad' }).click();
+  await share.getByRole('checkbox', { name: MEMBER.name }).click();
   await share.getByText('Confirm').click();
   await page.getByText('Shared', { exact: true }).waitFor({ timeout: 15_000 });
   const shares = writes('POST', '/company/shared/spectators') as Record<string, unknown>[];
@@ -122,10 +125,10 @@ test('a project manager opens a task, locks it, edits it, ties a member and a ne
       '<p> Hello </p><p> You have been shared Task. Click the link to view the Task. </p><p> Thanks </p>',
     spectators: [
       {
-        member_uuid: 'mem-pr-0001-001',
-        user_uuid: 'usr-pr-0001-001',
-        email: 'employee001@kelvaro.test',
-        name: 'Ahmed Haddad',
+        member_uuid: MEMBER.uuid,
+        user_uuid: MEMBER.user_uuid,
+        email: MEMBER.email,
+        name: MEMBER.name,
         access_type_uuid: 'lk-116-1',
       },
     ],

@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
+import { projectEmployee } from '../test/server/seed/employees';
 import { REGISTERED_TYPE, TIMESHEET_PROJECT } from '../test/server/seed/timesheets';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from '../test/server/seed/workSites';
 
+/** The project's first member, as the employee search offers them. */
+const MEMBER = projectEmployee(1);
 let stack: Stack;
 
 before(async () => {
@@ -50,13 +53,13 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
   await page.getByText(REGISTERED_TYPE.name).last().click();
   await page.getByText('Choose workers').click();
   // A press on the worker's name ticks the worker.
-  const worker = page.getByTestId('employees-sheet').getByRole('checkbox', { name: 'Ahmed Haddad' });
+  const worker = page.getByTestId('employees-sheet').getByRole('checkbox', { name: MEMBER.name });
   await worker.waitFor({ timeout: 15_000 });
   await checkScreen(page, 'workers-sheet');
-  await page.getByTestId('employees-sheet').getByText('Ahmed Haddad', { exact: true }).click();
+  await page.getByTestId('employees-sheet').getByText(MEMBER.name, { exact: true }).click();
   assert.equal(await worker.getAttribute('aria-checked'), 'true');
   await page.getByTestId('employees-sheet').getByText('Confirm').click();
-  await page.getByRole('button', { name: 'Add an entry for Ahmed Haddad' }).click();
+  await page.getByRole('button', { name: `Add an entry for ${MEMBER.name}` }).click();
 
   // The card: a start and an end of the day, and the preview of the time between.
   const card = page.getByTestId('entry-card');
@@ -79,7 +82,7 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
   >;
   assert.equal(body.site_uuid, DEMO_MAP_SITE);
   assert.equal(body.employee_type_uuid, REGISTERED_TYPE.uuid);
-  assert.deepEqual(body.time_sheet_employees, [{ employee_uuid: 'mem-pr-0001-001' }]);
+  assert.deepEqual(body.time_sheet_employees, [{ employee_uuid: MEMBER.uuid }]);
   const detail = body.employees_detail as Record<string, string>;
   assert.match(detail.starts_at ?? '', /^\d{4}-\d{2}-\d{2} 08:00:00$/);
   assert.match(detail.ends_at ?? '', /^\d{4}-\d{2}-\d{2} 17:00:00$/);
@@ -91,7 +94,7 @@ test('a project manager records a timesheet entry for a worker, finds it at the 
   // The list lays its rows out by position, not in the page's order: the new entry is drawn above the rest.
   const first = page.getByTestId('timesheet-card').filter({ hasText: '9h' });
   await first.waitFor({ timeout: 15_000 });
-  await first.getByText('Ahmed Haddad').waitFor();
+  await first.getByText(MEMBER.name).waitFor();
   const older = page.getByTestId('timesheet-card').filter({ hasText: '8h' }).first();
   const [newBox, oldBox] = [await first.boundingBox(), await older.boundingBox()];
   assert.ok(newBox && oldBox && newBox.y < oldBox.y);

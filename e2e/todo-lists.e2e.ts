@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { checkScreen, PHONE, signInInArabic, type Stack, startStack, until } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_DEPARTMENT } from '../test/server/seed/checklists';
+import { projectEmployee } from '../test/server/seed/employees';
 import { TODO_COMPANY, TODO_PROJECT } from '../test/server/seed/todoLists';
 
 let stack: Stack;
@@ -90,12 +91,12 @@ test('a project manager adds a to-do list and works one through, also from its l
 
   // Put a member on the list.
   await page.getByRole('button', { name: 'Members +' }).click();
-  await page.getByRole('checkbox', { name: 'Ahmed Saleh' }).click();
+  await page.getByRole('checkbox', { name: projectEmployee(3).name }).click();
   await page.getByText('Confirm', { exact: true }).click();
   await until(() => backend.requestsTo(`${P}todo-list-employees`, 'POST').length === 1, 'the members added');
   assert.deepEqual(backend.requestsTo(`${P}todo-list-employees`, 'POST')[0]?.body, {
     todo_list_uuid: 'td-0001',
-    member_uuids: ['mem-pr-0001-003'],
+    member_uuids: [projectEmployee(3).uuid],
   });
 
   // The list's link, typed into the address bar, opens the same screen with the list loaded.

@@ -9,8 +9,11 @@ import {
   WORK_GROUP_PATH,
   WORK_GROUPS_SEARCH_PATH,
 } from '../test/server/routes/workGroups';
+import { projectEmployee } from '../test/server/seed/employees';
 import { TASK_FORCE_FREE_GROUPS, TASK_FORCE_MEMBER } from '../test/server/seed/workGroups';
 
+/** The project's first member, as the employee search offers them. */
+const MEMBER = projectEmployee(1);
 let stack: Stack;
 
 before(async () => {
@@ -58,14 +61,16 @@ test('a project manager makes a work group, opens it and connects an employee to
   await visible('Roofing crew').click();
   await visible('No members').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Connect employees' }).filter({ visible: true }).click();
-  const ahmed = page.getByRole('checkbox', { name: 'Add to group: Ahmed Haddad' }).filter({ visible: true });
-  await ahmed.waitFor({ timeout: 15_000 });
-  await ahmed.click();
+  const picked = page
+    .getByRole('checkbox', { name: `Add to group: ${MEMBER.name}` })
+    .filter({ visible: true });
+  await picked.waitFor({ timeout: 15_000 });
+  await picked.click();
   await waitUntil(() => backend.requestsTo(MEMBERSHIP_PATH, 'POST').length === 1, 'the connect is sent');
-  await ahmed.waitFor({ state: 'detached', timeout: 15_000 });
+  await picked.waitFor({ state: 'detached', timeout: 15_000 });
   assert.equal(
     (backend.requestsTo(MEMBERSHIP_PATH, 'POST')[0]?.body as { member_uuid?: string }).member_uuid,
-    'mem-pr-0001-001',
+    MEMBER.uuid,
   );
   await page.getByText('The employee was added to the group').first().waitFor();
 
@@ -76,7 +81,7 @@ test('a project manager makes a work group, opens it and connects an employee to
     () => backend.requestsTo(GROUP_MEMBERS_PATH, 'GET').length > before,
     'the members are read again',
   );
-  await visible('Ahmed Haddad').waitFor({ timeout: 15_000 });
+  await visible(MEMBER.name).waitFor({ timeout: 15_000 });
   assert.deepEqual(pageErrors, []);
 });
 

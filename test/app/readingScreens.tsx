@@ -74,6 +74,7 @@ import {
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
 import { HORIZON_COOPERATION } from '@test/server/seed/dailyLogRecords';
 import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal';
+import { projectEmployee } from '@test/server/seed/employees';
 import { MANPOWER_CHECKLIST, MANPOWER_STEEL, MANPOWER_STEEL_NAME } from '@test/server/seed/manpower';
 import { PREP_MAP_SITE, PREP_MAP_SITE_NAME } from '@test/server/seed/preparationSites';
 import { HORIZON_PROJECT } from '@test/server/seed/projectRoles';
@@ -180,7 +181,7 @@ export const LIST_SCREENS: (ReadingScreen & { row: string })[] = [
     params: { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: TIMESHEET_PROJECT },
     method: 'GET',
     path: `/departments/projects-department/project/time-sheet-employee-details/search/${TIMESHEET_PROJECT}`,
-    row: 'Ahmed Haddad',
+    row: projectEmployee(1).name,
   },
   {
     feature: 'todos',
@@ -578,7 +579,10 @@ export const OPENED_SCREENS: ReadingScreen[] = [
     params: {
       companyUUID: 'co-0001',
       projectUUID: TIMESHEET_PROJECT,
-      employeeItem: { uuid: 'tse-0001', employee: { uuid: 'mem-pr-0001-001', name: 'Ahmed Haddad' } },
+      employeeItem: {
+        uuid: 'tse-0001',
+        employee: { uuid: projectEmployee(1).uuid, name: projectEmployee(1).name },
+      },
     },
     method: 'GET',
     path: '/company/shared/attachments',

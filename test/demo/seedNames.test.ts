@@ -7,10 +7,10 @@ import { DEMO_NAME } from '@test/server/seed/auth';
 import { BRANCH_LOOKUPS } from '@test/server/seed/branches';
 import { COMM_CLASS_ROWS } from '@test/server/seed/communication';
 import { REFUSED_COMPANY, REFUSED_COMPANY_NAME } from '@test/server/seed/companies';
-import { FIRST_PROJECT_MEMBER, KELVARO_MEMBERS } from '@test/server/seed/companyMembers';
+import { FIRST_PROJECT_MEMBER, KELVARO_DEMO_MEMBER, KELVARO_MEMBERS } from '@test/server/seed/companyMembers';
 import { NADER_BUILDERS, NADER_BUILDERS_NAME } from '@test/server/seed/contacts';
 import { DOCUMENT_CLASS_ROWS } from '@test/server/seed/documents';
-import { projectEmployee } from '@test/server/seed/employees';
+import { EMPLOYEES_PROJECT, projectEmployee, SMALL_EMPLOYEES_PROJECT } from '@test/server/seed/employees';
 import { checklistsOf, PROJECT_MANAGER_MEMBER, tasksOf, todosOf } from '@test/server/seed/employeeViews';
 import { CONCRETE_BOX_ITEM, STEEL_BOX_ITEM } from '@test/server/seed/estimateHub';
 import { HR_COMPANY } from '@test/server/seed/humanResources';
@@ -28,6 +28,7 @@ import { VENDOR } from '@test/server/seed/purchaseOrder';
 import { REPORTS_PROJECT } from '@test/server/seed/reports';
 import { SSH_PROJECT } from '@test/server/seed/siteStaffShifts';
 import { NADER_BUILDERS_COMPANY } from '@test/server/seed/stakeholders';
+import { STORE_OTHER_PROJECT, STORE_PROJECT } from '@test/server/seed/storeLists';
 import { TASK_CLASS_TYPE } from '@test/server/seed/tasks';
 import { CUBIC_METRE, HOUR, KILOGRAM, METRE } from '@test/server/seed/units';
 import { workMember } from '@test/server/seed/workforce';
@@ -355,5 +356,93 @@ describe("the demo project's workforce", () => {
     ];
     expect(named.filter((uuid) => !memberships.has(uuid))).toEqual([]);
     expect(membership(TASK_FORCE_MEMBER.uuid)).toMatchObject({ name: TASK_FORCE_MEMBER.name });
+  });
+});
+
+/** A person as a row names them: the uuid, and the account, name and e-mail where the row carries them. */
+interface Named {
+  uuid: string;
+  user_uuid?: string;
+  name?: string;
+  email?: string;
+}
+
+describe("the projects' members in the lists that name them", () => {
+  /** The company members a project's members list holds, each by the member its membership names. */
+  const membersOf = (project: string) =>
+    db.storeLists.lists.members
+      .filter((row) => row.project === project)
+      .map((row) => String(row.record.member_uuid));
+  /** The rows that do not name one of `allowed` as the company's record of that person names them. */
+  const strays = (rows: Named[], allowed: string[]) =>
+    rows
+      .filter((row) => {
+        const person = KELVARO_MEMBERS.find((p) => p.uuid === row.uuid);
+        const differs = (field: keyof Named) => row[field] !== undefined && row[field] !== person?.[field];
+        return (
+          !person || !allowed.includes(row.uuid) || (['user_uuid', 'name', 'email'] as const).some(differs)
+        );
+      })
+      .map((row) => `${row.uuid} ${row.name ?? ''}`);
+
+  it.each([
+    ['the demo project', EMPLOYEES_PROJECT, STORE_PROJECT],
+    ['the small project', SMALL_EMPLOYEES_PROJECT, STORE_OTHER_PROJECT],
+  ])(
+    "are what the employee search of %s serves, each under their membership's person",
+    (_p, project, list) => {
+      const served = db.employees.employees.filter((e) => e.project_uuid === project);
+      expect(served.map((e) => e.uuid).sort()).toEqual(membersOf(list).sort());
+      expect(strays(served, membersOf(list))).toEqual([]);
+    },
+  );
+
+  const checklistsOf = (project: string) =>
+    db.checklists.checklists.filter((list) => list.project_uuid === project);
+  const NAMED: [list: string, rows: Named[], project: string][] = [
+    [
+      "the demo project's to-do lists",
+      db.todoLists.lists.flatMap((list) => list.employees.map((e) => e.member)),
+      STORE_PROJECT,
+    ],
+    [
+      "the demo project's to-do items",
+      db.todoLists.items.flatMap((item) => (item.member ? [item.member] : [])),
+      STORE_PROJECT,
+    ],
+    ...[STORE_PROJECT, STORE_OTHER_PROJECT].map((project): [string, Named[], string] => [
+      `the checklists of ${project}`,
+      checklistsOf(project).flatMap((list) => list.employees.map((e) => e.member)),
+      project,
+    ]),
+    [
+      "the demo project's checklist issues",
+      db.checklists.issues.flatMap((issue) => (issue.member_uuid ? [{ uuid: issue.member_uuid }] : [])),
+      STORE_PROJECT,
+    ],
+  ];
+  it.each(NAMED)(
+    "name on %s only the project's members, each as the company names them",
+    (_l, rows, project) => {
+      expect(rows.length).toBeGreaterThan(0);
+      // The demo member goes by her membership in the company, beside the project's own members.
+      expect(strays(rows, [...membersOf(project), KELVARO_DEMO_MEMBER])).toEqual([]);
+    },
+  );
+
+  it("name in the project chat the project's work staff, whom its chooser offers, and the demo member", () => {
+    const chat = db.projectChat;
+    const staff = db.shifts.staff;
+    const writers = [...chat.general, ...Object.values(chat.members).flat()].flatMap((m) =>
+      [m.from_member_project, m.to_member_project].flatMap((row) => (row ? [row] : [])),
+    );
+    expect(writers.length).toBeGreaterThan(0);
+    const named = (row: { member_uuid: string; name: string }) =>
+      (row.member_uuid === KELVARO_DEMO_MEMBER && row.name === DEMO_NAME) ||
+      staff.some((m) => m.uuid === row.member_uuid && m.name === row.name);
+    expect(writers.filter((row) => !named(row))).toEqual([]);
+    // A member-to-member conversation is kept by the counterpart's membership in the project.
+    const memberships = new Set(staff.map((m) => m.member_project_uuid));
+    expect(Object.keys(chat.members).filter((uuid) => !memberships.has(uuid))).toEqual([]);
   });
 });

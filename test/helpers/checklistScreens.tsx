@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import { makeStore } from '@/store/makeStore';
 import { userReceived } from '@/store/user';
+import { DEMO_NAME } from '@test/server/seed/auth';
+import { DEMO_USER as DEMO_ACCOUNT } from '@test/server/seed/companies';
 
 import { renderProjectStack, type ProjectStack } from './projectScreens';
 
@@ -21,7 +23,8 @@ export interface ScreenStackOptions {
 
 export type ScreenStack = ProjectStack;
 
-export const DEMO_USER = { uuid: 'u-0001', name: 'Ahmed Haddad' };
+/** The demo member's account, signed in. */
+export const DEMO_USER = { uuid: DEMO_ACCOUNT, name: DEMO_NAME };
 
 /**
  * Draws feature screens in a real native stack inside a store of their own (with the member read), the

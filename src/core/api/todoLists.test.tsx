@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { mutationTable, SEEDED, sent, useQueryHarness } from '@test/helpers/queryHarness';
+import { projectEmployee } from '@test/server/seed/employees';
 
 import {
   todoKeys,
@@ -294,12 +295,14 @@ describe('to-do mutations', () => {
     }));
     await waitFor(() => expect(result.current.todo.data?.data?.employees).toHaveLength(1));
 
-    act(() => result.current.add.mutate({ todo_list_uuid: 'td-0001', member_uuids: ['mem-pr-0001-003'] }));
+    act(() =>
+      result.current.add.mutate({ todo_list_uuid: 'td-0001', member_uuids: [projectEmployee(3).uuid] }),
+    );
 
     await waitFor(() =>
       expect(result.current.todo.data?.data?.employees?.map((row) => row.member?.name)).toEqual([
-        'Ahmed Haddad',
-        'Ahmed Saleh',
+        projectEmployee(1).name,
+        projectEmployee(3).name,
       ]),
     );
   });

@@ -9,12 +9,15 @@ import { renderWithNavigation } from '@test/helpers/navigation';
 import { directionFake } from '@test/helpers/platform';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { EMPLOYEE_SEARCH_PATH } from '@test/server/routes/employees';
-import { EMPLOYEES_PROJECT, SMALL_EMPLOYEES_PROJECT } from '@test/server/seed/employees';
+import {
+  EMPLOYEES_PROJECT,
+  projectEmployee,
+  SMALL_EMPLOYEES_PROJECT,
+  smallProjectEmployee,
+} from '@test/server/seed/employees';
 
 import type { EmployeeRow } from './useEmployeeSearch';
 import { UsersModal, type UsersModalProps } from './UsersModal';
-
-/** A hidden sheet stays drawn while it slides out; a busy test machine can take a while for that. */
 
 const backend = useFakeBackend();
 beforeAll(loadIconFonts);
@@ -52,38 +55,47 @@ function MembersForm(props: Partial<UsersModalProps> & { onConfirm?: (rows: Empl
   );
 }
 
-async function firstPageShown(name = 'Ahmed Haddad') {
+/** The demo project's member `n` by name; the small project's three. */
+const named = (n: number) => projectEmployee(n).name;
+
+const SMALL = [1, 2, 3].map((n) => smallProjectEmployee(n).name);
+
+async function firstPageShown(name = named(1)) {
   await screen.findByRole('checkbox', { name });
 }
 
 describe('UsersModal', () => {
   it('searches the project employees with every change of the text, percent-encoded and not trimmed', async () => {
+    const sent = () => searches(SMALL_EMPLOYEES_PROJECT).map((r) => r.rawQuery);
     renderWithNavigation(<MembersForm projectUUID={SMALL_EMPLOYEES_PROJECT} />, { below: ['Home'] });
-    await screen.findByRole('checkbox', { name: 'Hana Jaber' });
-    expect(searches(SMALL_EMPLOYEES_PROJECT)[0]?.rawQuery).toBe('search_query=');
+    await waitFor(() => expect(shownRows()).toEqual(SMALL));
+    expect(sent()[0]).toBe('search_query=');
 
-    fireEvent.changeText(searchField(), 'R');
-    fireEvent.changeText(searchField(), 'Ra');
-    fireEvent.changeText(searchField(), 'Rami & ');
-    await screen.findByRole('checkbox', { name: 'Rami & Sons Crew' });
-    await waitFor(() => expect(searches(SMALL_EMPLOYEES_PROJECT)).toHaveLength(4));
-    expect(searches(SMALL_EMPLOYEES_PROJECT).map((r) => r.rawQuery)).toEqual([
+    const [given, family] = SMALL[1]!.split(' ') as [string, string];
+    fireEvent.changeText(searchField(), given.slice(0, 1));
+    fireEvent.changeText(searchField(), given.slice(0, 2));
+    fireEvent.changeText(searchField(), `${given} ${family.slice(0, 3)}`);
+    await waitFor(() => expect(shownRows()).toEqual([SMALL[1]]));
+    await waitFor(() => expect(sent()).toHaveLength(4));
+    expect(sent()).toEqual([
       'search_query=',
-      'search_query=R',
-      'search_query=Ra',
-      'search_query=Rami%20%26%20',
+      `search_query=${given.slice(0, 1)}`,
+      `search_query=${given.slice(0, 2)}`,
+      `search_query=${given}%20${family.slice(0, 3)}`,
     ]);
-    expect(screen.queryByRole('checkbox', { name: 'Hana Jaber' })).toBeNull();
 
-    fireEvent.changeText(searchField(), 'سامي');
-    await screen.findByRole('checkbox', { name: 'سامي النجار' });
-    expect(searches(SMALL_EMPLOYEES_PROJECT).at(-1)?.rawQuery).toBe(
-      `search_query=${encodeURIComponent('سامي')}`,
-    );
+    fireEvent.changeText(searchField(), `${given} & `);
+    await waitFor(() => expect(sent().at(-1)).toBe(`search_query=${given}%20%26%20`));
+    await waitFor(() => expect(shownRows()).toEqual([]));
 
     fireEvent.changeText(searchField(), '');
-    await screen.findByRole('checkbox', { name: 'Hana Jaber' });
-    expect(searches(SMALL_EMPLOYEES_PROJECT).at(-1)?.rawQuery).toBe('search_query=');
+    await waitFor(() => expect(shownRows()).toEqual(SMALL));
+    expect(sent().at(-1)).toBe('search_query=');
+
+    // Arabic letters go out encoded; no member of the project is spelled in them.
+    fireEvent.changeText(searchField(), 'سامي');
+    await waitFor(() => expect(shownRows()).toEqual([]));
+    expect(sent().at(-1)).toBe(`search_query=${encodeURIComponent('سامي')}`);
   });
 
   it('loads the next page at the end of the list with the current search, until the last page', async () => {
@@ -93,14 +105,11 @@ describe('UsersModal', () => {
     await waitFor(() => expect(searches().at(-1)?.rawQuery).toBe('search_query=a'));
     await waitFor(() => expect(shownRows()).toHaveLength(15));
 
+    // The project's 17 members all hold an "a": the second page holds the last two.
     fireEvent(screen.getByTestId('employee-list'), 'endReached');
-    await waitFor(() => expect(shownRows()).toHaveLength(30));
+    await waitFor(() => expect(shownRows()).toHaveLength(17));
     expect(searches().at(-1)?.rawQuery).toBe('page=2&search_query=a');
-
-    fireEvent(screen.getByTestId('employee-list'), 'endReached');
-    await waitFor(() => expect(shownRows()).toHaveLength(32));
-    expect(searches().at(-1)?.rawQuery).toBe('page=3&search_query=a');
-    expect(new Set(shownRows()).size).toBe(32);
+    expect(new Set(shownRows()).size).toBe(17);
 
     const sent = searches().length;
     fireEvent(screen.getByTestId('employee-list'), 'endReached');
@@ -113,47 +122,45 @@ describe('UsersModal', () => {
     renderWithNavigation(<MembersForm onConfirm={onConfirm} />, { below: ['Home'] });
     await firstPageShown();
 
-    fireEvent.press(box('Ahmed Haddad'));
-    fireEvent.press(box('Ahmed Saleh'));
+    fireEvent.press(box(named(1)));
+    fireEvent.press(box(named(3)));
     // The name ticks the row as the box does.
-    fireEvent.press(screen.getByText('Ahmed Karam'));
-    expect(box('Ahmed Karam')).toBeChecked();
-    fireEvent.press(screen.getByText('Ahmed Karam'));
-    expect(box('Ahmed Karam')).not.toBeChecked();
-    fireEvent.press(box('Ahmed Haddad'));
-    expect(box('Ahmed Haddad')).not.toBeChecked();
-    fireEvent.press(box('Ahmed Haddad'));
-    expect(box('Ahmed Haddad')).toBeChecked();
+    fireEvent.press(screen.getByText(named(4)));
+    expect(box(named(4))).toBeChecked();
+    fireEvent.press(screen.getByText(named(4)));
+    expect(box(named(4))).not.toBeChecked();
+    fireEvent.press(box(named(1)));
+    expect(box(named(1))).not.toBeChecked();
+    fireEvent.press(box(named(1)));
+    expect(box(named(1))).toBeChecked();
 
     fireEvent.press(screen.getByRole('button', { name: appStrings.confirm }));
-    expect(onConfirm.mock.calls[0]?.[0].map((r: EmployeeRow) => r.name)).toEqual([
-      'Ahmed Saleh',
-      'Ahmed Haddad',
-    ]);
+    expect(onConfirm.mock.calls[0]?.[0].map((r: EmployeeRow) => r.name)).toEqual([named(3), named(1)]);
     expect(onConfirm.mock.calls[0]?.[0][0]).toMatchObject({
-      uuid: `mem-${EMPLOYEES_PROJECT}-003`,
-      user_uuid: `usr-${EMPLOYEES_PROJECT}-003`,
+      uuid: projectEmployee(3).uuid,
+      user_uuid: projectEmployee(3).user_uuid,
     });
-    expect(screen.getByText('members: Ahmed Saleh, Ahmed Haddad')).toBeTruthy();
+    expect(screen.getByText(`members: ${named(3)}, ${named(1)}`)).toBeTruthy();
   });
 
   it('keeps the ticks and the search text across hiding, showing and redraws of the caller', async () => {
     renderWithNavigation(<MembersForm />, { below: ['Home'] });
     await firstPageShown();
-    fireEvent.changeText(searchField(), 'Sara');
-    await screen.findByRole('checkbox', { name: 'Sara Karam' });
-    fireEvent.press(box('Sara Karam'));
+    const given = named(10).split(' ')[0]!;
+    fireEvent.changeText(searchField(), given);
+    await screen.findByRole('checkbox', { name: named(10) });
+    fireEvent.press(box(named(10)));
 
     fireEvent.press(screen.getByText(appStrings.usersTitle));
     await waitFor(() => expect(screen.queryByPlaceholderText(appStrings.searchNameLabel)).toBeNull());
     fireEvent.press(screen.getByText('Choose members'));
-    expect(searchField().props.value).toBe('Sara');
-    expect(box('Sara Karam')).toBeChecked();
+    expect(searchField().props.value).toBe(given);
+    expect(box(named(10))).toBeChecked();
   });
 
   it('starts from the choice of the record it is opened for, also when it holds as many employees', async () => {
-    const alpha = [{ uuid: 'm1', user_uuid: `usr-${EMPLOYEES_PROJECT}-001`, name: 'Ahmed Haddad' }];
-    const beta = [{ uuid: 'm2', user_uuid: `usr-${EMPLOYEES_PROJECT}-002`, name: 'Ahmed Al Amin' }];
+    const alpha = [{ uuid: 'm1', user_uuid: projectEmployee(1).user_uuid, name: named(1) }];
+    const beta = [{ uuid: 'm2', user_uuid: projectEmployee(2).user_uuid, name: named(2) }];
     function TwoRecords() {
       const [record, setRecord] = useState<'alpha' | 'beta'>('alpha');
       return (
@@ -171,12 +178,12 @@ describe('UsersModal', () => {
     }
     renderWithNavigation(<TwoRecords />, { below: ['Home'] });
     await firstPageShown();
-    expect(box('Ahmed Haddad')).toBeChecked();
-    expect(box('Ahmed Al Amin')).not.toBeChecked();
+    expect(box(named(1))).toBeChecked();
+    expect(box(named(2))).not.toBeChecked();
 
     fireEvent.press(screen.getByText('Edit beta'));
-    expect(box('Ahmed Haddad')).not.toBeChecked();
-    expect(box('Ahmed Al Amin')).toBeChecked();
+    expect(box(named(1))).not.toBeChecked();
+    expect(box(named(2))).toBeChecked();
   });
 
   it('requests nothing without a project and leaves the list empty', async () => {
@@ -194,7 +201,7 @@ describe('UsersModal', () => {
         below: ['Home'],
       },
     );
-    await screen.findByRole('checkbox', { name: 'Hana Jaber' });
+    await screen.findByRole('checkbox', { name: SMALL[2]! });
     fireEvent.press(screen.getByText(appStrings.usersTitle));
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
@@ -205,7 +212,7 @@ describe('UsersModal', () => {
   ] as const)('lays rows and the search text out $direction', async ({ rtl, direction, textAlign }) => {
     directionFake.setRTL(rtl);
     renderWithNavigation(<UsersModal visible projectUUID={SMALL_EMPLOYEES_PROJECT} />, { below: ['Home'] });
-    await screen.findByRole('checkbox', { name: 'Hana Jaber' });
+    await screen.findByRole('checkbox', { name: SMALL[2]! });
     expect(searchField()).toHaveStyle({ textAlign });
     expect(screen.getAllByTestId('employee-row')[0]).toHaveStyle({ direction });
   });

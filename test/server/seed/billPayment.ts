@@ -4,7 +4,11 @@
  * company, a contact by e-mail); the first is paid and the fifth locked. The payment methods are system
  * list 113.
  */
+import { projectEmployee } from './employees';
 import { billListTitle } from './names';
+
+/** The member who watches the payment: one of the demo project's. */
+export const BP_SPECTATOR_MEMBER = projectEmployee(15);
 
 export const BP_PAYMENT = 'pay-0002';
 export const BP_PAID = 'pay-0001';
@@ -75,9 +79,9 @@ export const BP_SPECTATORS = [
     uuid: 'bps-0001',
     company_uuid: 'co-0001',
     ...onPayment('spectatable_type_uuid', 'spectatable_uuid'),
-    name: 'Lina Saleh',
-    email: 'employee015@kelvaro.test',
-    member_uuid: 'mem-pr-0001-015' as string | null,
+    name: BP_SPECTATOR_MEMBER.name,
+    email: BP_SPECTATOR_MEMBER.email,
+    member_uuid: BP_SPECTATOR_MEMBER.uuid as string | null,
     cooperation_uuid: null as string | null,
     access_type_uuid: 'lk-116-1',
   },

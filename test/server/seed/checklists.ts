@@ -1,7 +1,8 @@
 /** Checklists of the demo project, with their issues, linked sites, logs and the company's templates. */
 import { DEMO_NAME } from './auth';
 import { REFUSED_COMPANY, REFUSED_COMPANY_NAME } from './companies';
-import { projectEmployee } from './employees';
+import { KELVARO_DEMO_MEMBER, kelvaroMember } from './companyMembers';
+import { projectEmployee, smallProjectEmployee } from './employees';
 import { demoProjectSite } from './names';
 import { SECOND_PROJECT } from './projects';
 import { SE_SITE, SE_SITE_NAME } from './siteRecords';
@@ -55,10 +56,15 @@ export const CHECKLIST_MEMBERS: SeedChecklistMember[] = [
     return { uuid, user_uuid, name, profile_picture: null };
   }),
 ];
-/** The demo member on the demo project, assigned to its first checklist beside Ahmed Haddad. */
+/** A member of the second project, on the site engineer's first checklist there. */
+const SE_CHECKLIST_MEMBER: SeedChecklistMember = (() => {
+  const { uuid, user_uuid, name } = smallProjectEmployee(1);
+  return { uuid, user_uuid, name, profile_picture: null };
+})();
+/** The demo member, by her membership in the company, on the first checklist beside the first member. */
 export const CHECKLIST_DEMO_MEMBER: SeedChecklistMember = {
-  uuid: 'mem-pr-0001-000',
-  user_uuid: 'u-0001',
+  uuid: KELVARO_DEMO_MEMBER,
+  user_uuid: kelvaroMember(KELVARO_DEMO_MEMBER).user_uuid,
   name: DEMO_NAME,
   profile_picture: null,
 };
@@ -107,7 +113,7 @@ export const SE_CHECKLIST_AMPERSAND = 'Cables a&b=c tagging';
 export const SE_CHECKLIST_OTHER_SITE = 'Deck joints survey';
 
 const seChecklist = (n: number, name: string, site: string, duo_date: string | null): SeedChecklist => ({
-  ...checklist(0, name, { employees: n === 1 ? [{ uuid: 'se-cle-1', member: CHECKLIST_MEMBERS[1]! }] : [] }),
+  ...checklist(0, name, { employees: n === 1 ? [{ uuid: 'se-cle-1', member: SE_CHECKLIST_MEMBER }] : [] }),
   uuid: `se-cl-${String(n).padStart(4, '0')}`,
   project_uuid: SECOND_PROJECT,
   duo_date,
@@ -174,7 +180,7 @@ export function createChecklistsSeed() {
       company_uuid: DEMO_COMPANY,
       details: 'Test sockets',
       duo_date: '2026-02-20',
-      member_uuid: 'mem-pr-0001-002',
+      member_uuid: CHECKLIST_MEMBERS[1]!.uuid,
       // Some replies send the code as text.
       status: { ...ISSUE_DONE, code: '1' },
     },

@@ -23,7 +23,7 @@ export interface SeedParticipant {
 
 export const PARTICIPANTS_COMPANY = 'co-0001';
 /** A demo-project employee who already takes part in the site plan. */
-export const PARTICIPATING_MEMBER = 'mem-pr-0001-002';
+export const PARTICIPATING_MEMBER = projectEmployee(2).uuid;
 /** A company employee who is not in the demo project. */
 export const OFFICE_MEMBER = 'mem-co-0001-101';
 

@@ -5,17 +5,28 @@
  */
 import { DEMO_NAME } from './auth';
 import { COMM_PROJECT } from './communication';
-import { kelvaroMember } from './companyMembers';
+import { KELVARO_DEMO_MEMBER, kelvaroMember } from './companyMembers';
 import { HR_DEMO_MEMBER } from './humanResources';
+import { createWorkforceSeed } from './workforce';
 
 /** The demo member's membership in the demo company: the chat's own messages carry it. */
-export const CHAT_SELF = { member_uuid: 'mb-0001', name: 'Sara Haddad', profile_picture: null };
+export const CHAT_SELF = { member_uuid: KELVARO_DEMO_MEMBER, name: DEMO_NAME, profile_picture: null };
 /** The member told that a checklist was signed. */
 const NOTIFIED = kelvaroMember('mem-0002');
 export const CHAT_GENERAL = 'chn-general';
 export const CHAT_MEMBERS = 'chn-members';
-/** The counterpart of the seeded member-to-member conversation (a member of the work staff). */
-export const CHAT_COUNTERPART = 'mp-02';
+
+/**
+ * The project's work staff, whom the conversation chooser offers: the first writes in the general channel,
+ * the second is the counterpart of the seeded member-to-member conversation.
+ */
+const STAFF = createWorkforceSeed().members;
+const WRITER = STAFF[0]!;
+const COUNTERPART = STAFF[1]!;
+/** The counterpart's membership in the project, which the member-to-member conversation is kept by. */
+export const CHAT_COUNTERPART = COUNTERPART.uuid;
+/** The counterpart as the chooser names them. */
+export const CHAT_COUNTERPART_NAME = COUNTERPART.name;
 
 export interface SeedChatMessage {
   uuid: string;
@@ -41,7 +52,7 @@ const message = (
   created_at: at,
   is_favourite: false,
   files: [],
-  from_member_project: other('cm-01', 'Ahmed Haddad'),
+  from_member_project: other(WRITER.member_uuid, WRITER.name),
   to_member_project: null,
   parent_message: null,
   ...extra,
@@ -78,7 +89,7 @@ export function createProjectChatSeed() {
     members: {
       [CHAT_COUNTERPART]: [
         message('msg-p1', 'Can you check the rebar today?', '2026-12-21 10:00:00', {
-          from_member_project: other('cm-02', 'Sara Al Amin'),
+          from_member_project: other(COUNTERPART.member_uuid, COUNTERPART.name),
         }),
       ],
     } as Record<string, SeedChatMessage[]>,

@@ -1,4 +1,6 @@
 /** To-do lists of the demo project, their items, members and equipment, and the company's templates. */
+import { projectEmployee } from './employees';
+
 export const TODO_COMPANY = 'co-0001';
 export const TODO_PROJECT = 'pr-0001';
 /** The to-do lists' item class: the "TODO_LIST" row of lookup list 76. */
@@ -82,19 +84,13 @@ const NAMES = [
   'Handover documents',
 ];
 
-/** Members of the demo project as the employee search lists them. */
-export const TODO_MEMBER_AHMED: SeedTodoMember = {
-  uuid: 'mem-pr-0001-001',
-  name: 'Ahmed Haddad',
-  email: 'employee001@kelvaro.test',
-  profile_picture: null,
-};
-export const TODO_MEMBER_SARA: SeedTodoMember = {
-  uuid: 'mem-pr-0001-006',
-  name: 'Sara Al Amin',
-  email: 'employee006@kelvaro.test',
-  profile_picture: null,
-};
+/** Member `n` of the demo project as the employee search lists them. */
+function todoMember(n: number): SeedTodoMember {
+  const { uuid, name, email } = projectEmployee(n);
+  return { uuid, name, email, profile_picture: null };
+}
+export const TODO_MEMBER_AHMED = todoMember(1);
+export const TODO_MEMBER_RANIA = todoMember(6);
 
 export function createTodoListsSeed() {
   const equipment: SeedMachine[] = [
@@ -138,7 +134,7 @@ export function createTodoListsSeed() {
       todo_list_uuid: 'td-0001',
       details: 'Ask for three quotes',
       checked_at: null,
-      member: TODO_MEMBER_SARA,
+      member: TODO_MEMBER_RANIA,
       duo_date: '2026-03-10',
     },
     {

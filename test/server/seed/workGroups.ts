@@ -1,7 +1,7 @@
 /** Work groups of the demo project and who belongs to them. */
 import { DEMO_NAME } from './auth';
 import { KELVARO_DEMO_MEMBER } from './companyMembers';
-import { EMPLOYEES_PROJECT } from './employees';
+import { EMPLOYEES_PROJECT, projectEmployee } from './employees';
 import { workMember } from './workforce';
 
 export interface SeedWorkGroup {
@@ -63,8 +63,6 @@ export const TASK_FORCE_FREE_GROUPS = ['Concrete crew', 'Steel fixers', 'Glazing
 /** The back end's page size of one member's task forces. */
 export const TASK_FORCE_PAGE_SIZE = 10;
 
-export const memberOfDemo = (n: number) => `mem-${EMPLOYEES_PROJECT}-${String(n).padStart(3, '0')}`;
-
 export function createWorkGroupsSeed() {
   const groups: SeedWorkGroup[] = NAMES.map((name, i) => {
     const n = String(i + 1).padStart(3, '0');
@@ -88,7 +86,7 @@ export function createWorkGroupsSeed() {
   ].map(([group, n], i) => ({
     uuid: `wge-${String(i + 1).padStart(3, '0')}`,
     work_group_uuid: String(group),
-    member_uuid: memberOfDemo(Number(n)),
+    member_uuid: projectEmployee(Number(n)).uuid,
     created_at: '2026-02-20 09:00:00',
   }));
   // A member of the project's employees list with task forces over two pages, in none of the groups above.

@@ -16,6 +16,7 @@ import {
   DEMO_DEPARTMENT,
   DEMO_PROJECT,
 } from '@test/server/seed/checklists';
+import { projectEmployee } from '@test/server/seed/employees';
 import { demoProjectSite } from '@test/server/seed/names';
 
 import { PMChecklistIssues } from './PMChecklistIssues';
@@ -67,18 +68,18 @@ async function openLabels() {
 
 describe('the actions on an issue', () => {
   it.each([
-    ['an employee', 'Sara Haddad'],
+    ['an employee', projectEmployee(5)],
     ['nobody', null],
-  ])('assigns the issue to %s from the employee picker', async (_, name) => {
+  ])('assigns the issue to %s from the employee picker', async (_, employee) => {
     const sheet = await openIssueActions();
     fireEvent.press(sheet.getByRole('button', { name: 'Assign employee' }));
-    if (name) fireEvent.press(await screen.findByRole('checkbox', { name }));
+    if (employee) fireEvent.press(await screen.findByRole('checkbox', { name: employee.name }));
     else await screen.findAllByRole('checkbox');
     fireEvent.press(screen.getByText('Confirm'));
 
     await waitFor(() => expect(toast()).toBe('Issue assigned'));
     const body = backend.current.lastRequest('PATCH', `${P}check-list/issue/assign-employee/ci-0001`)?.body;
-    expect(body).toEqual(name ? { member_uuid: expect.any(String) } : {});
+    expect(body).toEqual(employee ? { member_uuid: employee.uuid } : {});
     await waitFor(() => expect(screen.queryByTestId('issue-actions')).toBeNull());
     await settle();
   });

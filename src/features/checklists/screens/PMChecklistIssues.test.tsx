@@ -5,6 +5,7 @@ import { pressWhenEnabled } from '@test/helpers/press';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
 import {
   CHECKLIST_CLASS_TYPE,
+  CHECKLIST_MEMBERS,
   DEMO_COMPANY,
   DEMO_DEPARTMENT,
   DEMO_PROJECT,
@@ -166,7 +167,7 @@ describe('the checklist issues screen', () => {
 
   it('hands a portal list its parameters back with a fresh reload marker', async () => {
     const app = openChecklist(
-      { ...ROUTE, checklistEntry: 'EMPLOYEE_PORTAL', memberUUID: 'mem-pr-0001-001' },
+      { ...ROUTE, checklistEntry: 'EMPLOYEE_PORTAL', memberUUID: CHECKLIST_MEMBERS[0]!.uuid },
       ['EPSChecklists'],
     );
     await screen.findByText('Check door frames');
@@ -175,7 +176,7 @@ describe('the checklist issues screen', () => {
     await waitFor(() => expect(app.stack()).toEqual(['EPSChecklists']));
     expect(app.current()?.params).toMatchObject({
       listUUID: 'cl-0001',
-      memberUUID: 'mem-pr-0001-001',
+      memberUUID: CHECKLIST_MEMBERS[0]!.uuid,
       refetchChecklists: expect.any(String),
     });
   });

@@ -9,7 +9,11 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
-import { createProjectChatSeed } from '@test/server/seed/projectChat';
+import {
+  CHAT_COUNTERPART,
+  CHAT_COUNTERPART_NAME,
+  createProjectChatSeed,
+} from '@test/server/seed/projectChat';
 
 import { PMChannelChat } from './PMChannelChat';
 import { PMChannels } from './PMChannels';
@@ -172,14 +176,14 @@ describe('the project chat', () => {
     openChat();
     await waitFor(() => expect(shownMessages()).toHaveLength(3));
     fireEvent.press(screen.getByLabelText('Choose a conversation'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Sara Al Amin' }));
+    fireEvent.press(await screen.findByRole('button', { name: CHAT_COUNTERPART_NAME }));
     await waitFor(() => expect(shownMessages()).toEqual(['Can you check the rebar today?']));
-    expect(reads(MEMBER_READ)[0]?.query).toEqual({ per_page: '-1', member_project_uuid: 'mp-02' });
+    expect(reads(MEMBER_READ)[0]?.query).toEqual({ per_page: '-1', member_project_uuid: CHAT_COUNTERPART });
     await typeAndSend('On my way');
     await waitFor(() => expect(shownMessages()).toContain('On my way'));
     expect(backend.current.requestsTo(MEMBER_SEND, 'POST')[0]?.body).toMatchObject({
       project_channel_uuid: 'chn-members',
-      to_member_project_uuid: 'mp-02',
+      to_member_project_uuid: CHAT_COUNTERPART,
     });
   });
 
@@ -201,7 +205,7 @@ describe('the project chat', () => {
     backend.current.reply('GET', GENERAL_READ, { delayMs: 600, times: 1 });
     fireEvent.press(screen.getByLabelText('Refresh the messages'));
     fireEvent.press(screen.getByLabelText('Choose a conversation'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Sara Al Amin' }));
+    fireEvent.press(await screen.findByRole('button', { name: CHAT_COUNTERPART_NAME }));
     await waitFor(() => expect(shownMessages()).toEqual(['Can you check the rebar today?']));
     await actUntil(() => reads(GENERAL_READ).length === 2 && backend.current.requests.length > 0);
     await settle(800);

@@ -5,6 +5,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { projectEmployee } from '@test/server/seed/employees';
 
 import {
   actUntil,
@@ -21,6 +22,8 @@ beforeAll(loadIconFonts);
 beforeEach(() => alertFake.reset());
 afterEach(() => actUntil(() => harness.client.isFetching() === 0 && harness.client.isMutating() === 0));
 
+/** The project's first member, as the employee search offers them. */
+const MEMBER = projectEmployee(1);
 const sent = (method: string, path: string) =>
   backend.current.requests.filter((r) => r.method === method && r.path === path);
 const lastToast = () => toastBannerFake.banners[toastBannerFake.banners.length - 1]?.text;
@@ -140,7 +143,7 @@ describe('sharing', () => {
     async (route, uuid, classType, word) => {
       await open(route, uuid);
       await waitFor(() => expect(screen.getByTestId('share-button')).toBeEnabled());
-      await choose(['Ahmed Haddad', 'Rana Khalil', 'Horizon Consultants']);
+      await choose([MEMBER.name, 'Rana Khalil', 'Horizon Consultants']);
       // The contact's access is changed to the second option.
       fireEvent.press(screen.getAllByRole('button', { name: 'Select: View only' })[1]!);
       fireEvent.press(await screen.findByText('View and comment'));
@@ -156,10 +159,10 @@ describe('sharing', () => {
         email_content: `<p> Hello </p><p> You have been shared ${word}. Click the link to view the ${word}. </p><p> Thanks </p>`,
         spectators: [
           {
-            member_uuid: 'mem-pr-0001-001',
-            user_uuid: 'usr-pr-0001-001',
-            email: 'employee001@kelvaro.test',
-            name: 'Ahmed Haddad',
+            member_uuid: MEMBER.uuid,
+            user_uuid: MEMBER.user_uuid,
+            email: MEMBER.email,
+            name: MEMBER.name,
             access_type_uuid: 'lk-116-1',
           },
           { email: 'rana@contacts.test', access_type_uuid: 'lk-116-2' },
@@ -182,7 +185,7 @@ describe('sharing', () => {
     expect(shares()).toHaveLength(0);
 
     // A link carries no account type: the body names none.
-    await choose(['Ahmed Haddad']);
+    await choose([MEMBER.name]);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await actUntil(() => shares().length === 1);
     expect(shares()[0]!.body).not.toHaveProperty('user_account_type_uuid');
@@ -418,7 +421,7 @@ describe('how the screen finds its document', () => {
     await screen.findByTestId('document-details');
     await waitFor(() => expect(screen.getByTestId('share-button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('share-button'));
-    await screen.findByRole('checkbox', { name: 'Ahmed Haddad' });
+    await screen.findByRole('checkbox', { name: MEMBER.name });
     expect(
       sent('GET', `/departments/projects-department/project/search/all-employees/${PROJECT}`),
     ).toHaveLength(1);

@@ -5,6 +5,7 @@ import { pressWhenEnabled } from '@test/helpers/press';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
+import { smallProjectEmployee } from '@test/server/seed/employees';
 import { reportsWorker } from '@test/server/seed/outsourcing';
 import {
   OPEN_REPORT,
@@ -20,6 +21,8 @@ import { SiteEngCreateReportItem } from '../screens/DRCreateReportItem';
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 
+/** The bridge project's first and third employees. */
+const [FIRST, THIRD] = [smallProjectEmployee(1), smallProjectEmployee(3)];
 const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
 const OUTSOURCED = `/departments/projects-department/site-engineers/daily-report/uregistered-employees/search/${REPORTS_PROJECT}`;
 const TIMECARD = RECORD_TYPE_ROWS.find((row) => row.prefix === 'TIMECARD')!;
@@ -90,10 +93,10 @@ describe('timecards', () => {
     await chooseSiteAndMode('Create a bulk timecard');
     press('Choose employees');
     const sheet = within(await screen.findByTestId('employees-sheet'));
-    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Rami & Sons Crew' }));
+    fireEvent.press(await sheet.findByRole('checkbox', { name: FIRST.name }));
     // The pick stays while the list is searched anew.
-    fireEvent.changeText(sheet.getByPlaceholderText('Search by name'), 'Hana');
-    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Hana Jaber' }));
+    fireEvent.changeText(sheet.getByPlaceholderText('Search by name'), THIRD.name.split(' ')[0]!);
+    fireEvent.press(await sheet.findByRole('checkbox', { name: THIRD.name }));
     fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.queryByTestId('employees-sheet')).toBeNull());
 
@@ -121,14 +124,14 @@ describe('timecards', () => {
       daily_report_uuid: OPEN_REPORT,
       initiated_at: REPORT_DAY,
       registered_assignees: [
-        { uuid: 'mem-pr-0002-001', Logs: [log] },
-        { uuid: 'mem-pr-0002-003', Logs: [log] },
+        { uuid: FIRST.uuid, Logs: [log] },
+        { uuid: THIRD.uuid, Logs: [log] },
       ],
     });
-    const rami = within(screen.getByTestId('worker-mem-pr-0002-001'));
-    const hana = within(screen.getByTestId('worker-mem-pr-0002-003'));
-    expect(await rami.findByText('7.3  hours')).toBeTruthy();
-    expect(hana.getByText('7.3  hours')).toBeTruthy();
+    const first = within(screen.getByTestId(`worker-${FIRST.uuid}`));
+    const third = within(screen.getByTestId(`worker-${THIRD.uuid}`));
+    expect(await first.findByText('7.3  hours')).toBeTruthy();
+    expect(third.getByText('7.3  hours')).toBeTruthy();
 
     // A refused delete keeps the row; a granted one takes it away.
     backend.current.reply('DELETE', `${RECORD}/:uuid`, {
@@ -136,16 +139,16 @@ describe('timecards', () => {
       body: { message: 'Server down' },
       times: 1,
     });
-    fireEvent.press(rami.getByRole('button', { name: 'Remove the record' }));
+    fireEvent.press(first.getByRole('button', { name: 'Remove the record' }));
     await waitFor(() => expect(backend.current.requestsTo(`${RECORD}/:uuid`, 'DELETE')).toHaveLength(1));
     await settleRequests();
-    expect(rami.getByText('7.3  hours')).toBeTruthy();
-    fireEvent.press(rami.getByRole('button', { name: 'Remove the record' }));
-    await waitFor(() => expect(rami.queryByText('7.3  hours')).toBeNull());
-    expect(hana.getByText('7.3  hours')).toBeTruthy();
+    expect(first.getByText('7.3  hours')).toBeTruthy();
+    fireEvent.press(first.getByRole('button', { name: 'Remove the record' }));
+    await waitFor(() => expect(first.queryByText('7.3  hours')).toBeNull());
+    expect(third.getByText('7.3  hours')).toBeTruthy();
     expect(backend.current.db.reports.records.filter((r) => r.registered_assignee)).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({ registered_assignee: expect.objectContaining({ name: 'Hana Jaber' }) }),
+        expect.objectContaining({ registered_assignee: expect.objectContaining({ name: THIRD.name }) }),
       ]),
     );
   });

@@ -5,6 +5,7 @@ import { toastBannerFake } from '@test/helpers/platform';
 import { repliesRead } from '@test/helpers/waits';
 import { OFFICE_MEMBER } from '@test/server/seed/documentMoves';
 import { SITE_PLAN } from '@test/server/seed/documents';
+import { projectEmployee } from '@test/server/seed/employees';
 
 import { filterUsersThatNotSharedWithTheDocument } from '../participants';
 import { DocumentDetails } from './DocumentDetails';
@@ -19,6 +20,12 @@ const PARTICIPANTS = `/departments/project/document-project-participants/search/
 const PROJECT_EMPLOYEES = '/departments/projects-department/project/search/all-employees/pr-0001';
 const COMPANY_EMPLOYEES = '/departments/projects-department/search/all-employees/co-0001';
 const ADD = '/departments/project/document-project-participant';
+/** The project's first member; the second, who takes part in the site plan already; the third. */
+const [PICKED, TAKING_PART, OTHER] = [1, 2, 3].map((n) => projectEmployee(n).name) as [
+  string,
+  string,
+  string,
+];
 const GREEN = '#017A67';
 const RED = '#D00000';
 
@@ -68,38 +75,38 @@ describe("a file's participants", () => {
     const app = openDetails();
     fireEvent.press(await screen.findByRole('button', { name: 'Participants' }));
     await waitFor(() => expect(app.current()?.name).toBe('PMShareDocument'));
-    expect(await screen.findByText('Ahmed Al Amin')).toBeTruthy();
+    expect(await screen.findByText(TAKING_PART)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add project employees' }));
     const project = await screen.findByTestId('project-employees-sheet');
-    await within(project).findByRole('checkbox', { name: 'Ahmed Haddad' });
+    await within(project).findByRole('checkbox', { name: PICKED });
     // Who takes part already is not offered again.
-    expect(within(project).queryByRole('checkbox', { name: 'Ahmed Al Amin' })).toBeNull();
-    fireEvent.changeText(within(project).getByRole('search'), 'Ahmed Ha');
+    expect(within(project).queryByRole('checkbox', { name: TAKING_PART })).toBeNull();
+    // The first member's given name and the start of the family name.
+    const typed = PICKED.slice(0, PICKED.indexOf(' ') + 3);
+    fireEvent.changeText(within(project).getByRole('search'), typed);
     await waitFor(() =>
       expect(
         backend.current
           .requestsTo(PROJECT_EMPLOYEES, 'GET')
           .map((r) => r.rawQuery)
           .filter((query) => !query.includes('page=')),
-      ).toEqual(['search_query=', 'search_query=Ahmed%20Ha']),
+      ).toEqual(['search_query=', `search_query=${encodeURIComponent(typed)}`]),
     );
     // Only the searched name is left.
     await waitFor(() =>
-      expect(within(project).queryByRole('checkbox', { name: 'Ahmed Saleh' })).not.toBeOnTheScreen(),
+      expect(within(project).queryByRole('checkbox', { name: OTHER })).not.toBeOnTheScreen(),
     );
-    fireEvent.press(await within(project).findByRole('checkbox', { name: 'Ahmed Haddad' }));
+    fireEvent.press(await within(project).findByRole('checkbox', { name: PICKED }));
     fireEvent.press(within(project).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.queryByTestId('project-employees-sheet')).not.toBeOnTheScreen());
-    expect(screen.getByRole('button', { name: 'Take off the list Ahmed Haddad' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Take off the list ${PICKED}` })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add company employees' }));
     const company = await screen.findByTestId('company-employees-sheet');
     fireEvent.press(await within(company).findByRole('checkbox', { name: 'Bilal Office' }));
     // The project pick is still ticked here.
-    expect(
-      within(company).getByRole('checkbox', { name: 'Ahmed Haddad' }).props.accessibilityState,
-    ).toMatchObject({
+    expect(within(company).getByRole('checkbox', { name: PICKED }).props.accessibilityState).toMatchObject({
       checked: true,
     });
     fireEvent.press(within(company).getByRole('button', { name: 'Confirm' }));
@@ -121,11 +128,11 @@ describe("a file's participants", () => {
       department_uuid: 'dp-0001',
       project_uuid: 'pr-0001',
       project_document_file_uuid: SITE_PLAN,
-      participants: ['mem-pr-0001-001', OFFICE_MEMBER],
+      participants: [projectEmployee(1).uuid, OFFICE_MEMBER],
     });
     // The picks are emptied and the list read again with the new members.
     expect(await screen.findByText('Bilal Office')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Take off the list Ahmed Haddad' })).toBeNull();
+    expect(screen.queryByRole('button', { name: `Take off the list ${PICKED}` })).toBeNull();
     expect(backend.current.requestsTo(PARTICIPANTS, 'GET')).toHaveLength(reads + 1);
     await settled();
   });
@@ -133,7 +140,7 @@ describe("a file's participants", () => {
   it('sends nothing with nobody picked, and keeps the picks after a refused add', async () => {
     backend.current.reply('POST', ADD, { status: 422, body: { message: 'Not now' }, times: 1 });
     openParticipants();
-    await screen.findByText('Ahmed Al Amin');
+    await screen.findByText(TAKING_PART);
     fireEvent.press(screen.getByRole('button', { name: 'Add participants' }));
     expect(await screen.findByText('This field is required')).toBeTruthy();
     expect(backend.current.requestsTo(ADD, 'POST')).toHaveLength(0);
@@ -170,7 +177,7 @@ describe("a file's participants", () => {
       'per_page=15&page=2&search_query=',
     ]);
     // The member who takes part already is on neither page.
-    expect(within(company).queryByRole('checkbox', { name: 'Ahmed Al Amin' })).toBeNull();
+    expect(within(company).queryByRole('checkbox', { name: TAKING_PART })).toBeNull();
   });
 
   it('drops a further page asked for a search text that has changed since', async () => {

@@ -5,6 +5,7 @@ import { afterNextPaint } from '@/platform/afterNextPaint';
 import { PRELOAD_START_MS } from '@/ui/navigation/usePreloadScreens';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
+import { DEMO_NAME } from '@test/server/seed/auth';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 
 import { CostEstimationDetails } from './CostEstimationDetails';
@@ -33,7 +34,7 @@ describe('the estimate hub', () => {
   it('greets the member, lists the first page and appends the second, and no further', async () => {
     openHub();
     expect(await screen.findByText('Villa B estimate')).toBeTruthy();
-    expect(screen.getByText('Welcome Ahmed Haddad')).toBeTruthy();
+    expect(screen.getByText(`Welcome ${DEMO_NAME}`)).toBeTruthy();
     expect(screen.getByText('Contract price : 1,300 SAR')).toBeTruthy();
     expect(screen.queryByText('Qurtubah villa pool estimate')).toBeNull();
 

@@ -6,7 +6,8 @@ import { payments_received } from '@/store/payments';
 import { alertFake, dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
-import { BP_LOCKED, BP_PAID, BP_PAYMENT } from '@test/server/seed/billPayment';
+import { BP_LOCKED, BP_PAID, BP_PAYMENT, BP_SPECTATOR_MEMBER } from '@test/server/seed/billPayment';
+import { projectEmployee } from '@test/server/seed/employees';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 
 import {
@@ -29,6 +30,10 @@ afterEach(() => {
   delete httpClient.defaults.headers.common.Authorization;
 });
 
+/** The project's first member, as the employee search offers them. */
+const MEMBER = projectEmployee(1);
+/** The member watching the payment already. */
+const WATCHER = BP_SPECTATOR_MEMBER.name;
 const COMPANY = 'co-0001';
 const PROJECT = 'pr-0001';
 const RECORD = `/company/billing/bill/payment/${BP_PAYMENT}`;
@@ -65,7 +70,7 @@ describe('the payment screen', () => {
     expect(within(screen.getByTestId('payment-description')).getByText('steel')).toBeTruthy();
     expect(await screen.findAllByTestId('attachment-tile')).toHaveLength(2);
     const members = within(screen.getByTestId('payment-members'));
-    expect(await members.findByText('Lina Saleh')).toBeTruthy();
+    expect(await members.findByText(WATCHER)).toBeTruthy();
     // The company and the contact that follow it are not members.
     expect(members.queryByText('Horizon Consultants')).toBeNull();
     expect(members.queryByText('rana@contacts.test')).toBeNull();
@@ -118,7 +123,7 @@ describe('the payment screen', () => {
       /^Add an attachment/,
       'Add members',
       'Add access',
-      'Remove Lina Saleh',
+      `Remove ${WATCHER}`,
     ]) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
@@ -267,10 +272,10 @@ describe('members and access', () => {
   it('adds a member with the first access type, and a company', async () => {
     await open();
     const members = within(screen.getByTestId('payment-members'));
-    await members.findByText('Lina Saleh');
+    await members.findByText(WATCHER);
     // The add buttons wait for the record's class and the access types, read beside the members.
     await pressWhenEnabled(() => members.getByRole('button', { name: 'Add members' }));
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmed Haddad' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: MEMBER.name }));
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(lastToast()?.text).toBe('Shared success'));
     expect(shares()[0]!.body).toEqual({
@@ -282,15 +287,15 @@ describe('members and access', () => {
         '<p> Hello </p><p> You have been shared PAYMENT. Click the link to view the PAYMENT. </p><p> Thanks </p>',
       spectators: [
         {
-          member_uuid: 'mem-pr-0001-001',
-          user_uuid: 'usr-pr-0001-001',
-          email: 'employee001@kelvaro.test',
-          name: 'Ahmed Haddad',
+          member_uuid: MEMBER.uuid,
+          user_uuid: MEMBER.user_uuid,
+          email: MEMBER.email,
+          name: MEMBER.name,
           access_type_uuid: 'lk-116-1',
         },
       ],
     });
-    expect(await members.findByText('Ahmed Haddad')).toBeTruthy();
+    expect(await members.findByText(MEMBER.name)).toBeTruthy();
 
     fireEvent.press(within(screen.getByTestId('payment-access')).getByRole('button', { name: 'Add access' }));
     const sheet = within(await screen.findByTestId('add-access-sheet'));
@@ -311,7 +316,7 @@ describe('members and access', () => {
   it('sends nothing for a confirmation with nobody picked, and removes a member after asking', async () => {
     await open();
     const members = within(screen.getByTestId('payment-members'));
-    await members.findByText('Lina Saleh');
+    await members.findByText(WATCHER);
     await pressWhenEnabled(() =>
       within(screen.getByTestId('payment-access')).getByRole('button', { name: 'Add access' }),
     );
@@ -320,11 +325,11 @@ describe('members and access', () => {
     fireEvent.press(sheet.getByText('Confirm'));
     expect(shares()).toHaveLength(0);
 
-    fireEvent.press(members.getByRole('button', { name: 'Remove Lina Saleh' }));
+    fireEvent.press(members.getByRole('button', { name: `Remove ${WATCHER}` }));
     fireEvent.press(
       within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
     );
-    await waitFor(() => expect(members.queryByText('Lina Saleh')).toBeNull());
+    await waitFor(() => expect(members.queryByText(WATCHER)).toBeNull());
     expect(sent('DELETE', '/company/shared/spectator/bps-0001')).toHaveLength(1);
   });
 });
@@ -350,7 +355,7 @@ describe('access types that cannot be read', () => {
     });
     await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
     await pressWhenEnabled(addMembers);
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmed Haddad' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: MEMBER.name }));
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(lastToast()?.text).toBe('Shared success'));
     const [share] = sent('POST', '/company/shared/spectators');

@@ -8,10 +8,14 @@ import { useListRowHeight } from '@test/helpers/listRows';
 import { alertFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
+import { projectEmployee } from '@test/server/seed/employees';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 import { PO_DOCUMENT } from '@test/server/seed/purchaseOrder';
 
 import { PMPurchaseOrder } from './PMPurchaseOrder';
+
+/** The project's first member, as the employee search offers them. */
+const MEMBER = projectEmployee(1);
 
 const { backend, render } = useSignedInScreenTestBed();
 // The budget picker's lines are list rows: each measures a line's height, so a whole estimate is drawn.
@@ -186,10 +190,10 @@ describe('the purchase order', () => {
     await open();
     await waitFor(() => expect(screen.getByTestId('share-button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('share-button'));
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmed Haddad' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: MEMBER.name }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(sent('POST', '/company/shared/spectators')).toHaveLength(1));
-    const again = await screen.findByRole('checkbox', { name: 'Ahmed Haddad' });
+    const again = await screen.findByRole('checkbox', { name: MEMBER.name });
     expect(again.props.accessibilityState).toMatchObject({ checked: true });
   });
 
@@ -197,7 +201,7 @@ describe('the purchase order', () => {
     await open();
     await waitFor(() => expect(screen.getByTestId('share-button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('share-button'));
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmed Haddad' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: MEMBER.name }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Rana Khalil' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(sent('POST', '/company/shared/spectators')).toHaveLength(1));
@@ -209,7 +213,7 @@ describe('the purchase order', () => {
       email_content:
         '<p> Hello </p><p> You have been shared PURCHASE_ORDER. Click the link to view the PURCHASE_ORDER. </p><p> Thanks </p>',
       spectators: [
-        expect.objectContaining({ name: 'Ahmed Haddad', access_type_uuid: 'lk-116-1' }),
+        expect.objectContaining({ name: MEMBER.name, access_type_uuid: 'lk-116-1' }),
         { email: 'rana@contacts.test', access_type_uuid: 'lk-116-1' },
       ],
     });
@@ -227,7 +231,7 @@ describe('the purchase order', () => {
     await open();
     await waitFor(() => expect(screen.getByTestId('share-button')).toBeEnabled());
     fireEvent.press(screen.getByTestId('share-button'));
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmed Haddad' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: MEMBER.name }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe(toast));
   });

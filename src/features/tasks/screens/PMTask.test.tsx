@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setToken } from '@/core/api/tokenStorage';
 import { alertFake, richTextEditorFake, toastBannerFake } from '@test/helpers/platform';
+import { pressWhenEnabled } from '@test/helpers/press';
+import { projectEmployee } from '@test/server/seed/employees';
 import { TASK_CLASS_TYPE } from '@test/server/seed/tasks';
 
 import { PROJECT_CONTEXT, settle, useTaskScreens } from '../tasksTestKit';
@@ -9,6 +11,8 @@ import { PMTask } from './PMTask';
 
 const { backend, harness, open } = useTaskScreens();
 
+/** The project's first member, as the employee search offers them. */
+const MEMBER = projectEmployee(1);
 const T = '/company/shared/task/tk-0001';
 const ROUTE = {
   ...PROJECT_CONTEXT,
@@ -131,12 +135,14 @@ describe('task screen', () => {
     });
     await openTask();
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmed Haddad' }));
-    fireEvent.press(screen.getByText('Confirm'));
-    expect(await screen.findByRole('checkbox', { name: 'Ahmed Haddad', checked: true })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('checkbox', { name: MEMBER.name }));
+    // Confirm waits for the access options, read beside the people.
+    const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+    await pressWhenEnabled(confirm);
+    expect(await screen.findByRole('checkbox', { name: MEMBER.name, checked: true })).toBeTruthy();
     expect(harness.mutationErrors).toHaveLength(1);
 
-    fireEvent.press(screen.getByText('Confirm'));
+    await pressWhenEnabled(confirm);
     await waitFor(() => expect(toast()).toBe('Shared'));
     const shares = backend.current.requestsTo('/company/shared/spectators', 'POST');
     expect(shares).toHaveLength(2);
@@ -149,10 +155,10 @@ describe('task screen', () => {
         '<p> Hello </p><p> You have been shared Task. Click the link to view the Task. </p><p> Thanks </p>',
       spectators: [
         {
-          member_uuid: 'mem-pr-0001-001',
-          user_uuid: 'usr-pr-0001-001',
-          email: 'employee001@kelvaro.test',
-          name: 'Ahmed Haddad',
+          member_uuid: MEMBER.uuid,
+          user_uuid: MEMBER.user_uuid,
+          email: MEMBER.email,
+          name: MEMBER.name,
           access_type_uuid: 'lk-116-1',
         },
       ],

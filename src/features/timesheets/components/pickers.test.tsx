@@ -7,9 +7,13 @@ import type { ProjectEstimate, TimesheetAttachment } from '@/ui/timesheets/types
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { useListRowHeight } from '@test/helpers/listRows';
+import { projectEmployee } from '@test/server/seed/employees';
 
 import { AttachmentsList } from './AttachmentsList';
 import { TodosModal } from './TodosModal';
+
+/** The project's member `n` by name, as the employee search lists them. */
+const named = (n: number) => projectEmployee(n).name;
 
 afterEach(cleanup);
 const backend = useFakeBackend();
@@ -177,7 +181,7 @@ describe('the worker picker', () => {
 
   it("hands back the caller's workers when confirmed untouched, and the toggled ones in order", async () => {
     const confirm = jest.fn();
-    const picked = [{ uuid: 'mem-pr-0001-002', name: 'Ahmed Al Amin' }];
+    const picked = [{ uuid: projectEmployee(2).uuid, name: named(2) }];
     render(
       <EmployeesModal
         visible
@@ -189,13 +193,13 @@ describe('the worker picker', () => {
     );
     fireEvent.press(await screen.findByText('Confirm'));
     expect(confirm).toHaveBeenLastCalledWith(picked);
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmed Haddad' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Ahmed Al Amin' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Ahmed Al Amin' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: named(1) }));
+    fireEvent.press(screen.getByRole('checkbox', { name: named(2) }));
+    fireEvent.press(screen.getByRole('checkbox', { name: named(2) }));
     fireEvent.press(screen.getByText('Confirm'));
     expect(confirm.mock.lastCall?.[0].map((w: { uuid: string }) => w.uuid)).toEqual([
-      'mem-pr-0001-001',
-      'mem-pr-0001-002',
+      projectEmployee(1).uuid,
+      projectEmployee(2).uuid,
     ]);
   });
 });

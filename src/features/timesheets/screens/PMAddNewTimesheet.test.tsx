@@ -4,12 +4,16 @@ import { ScrollView } from 'react-native';
 import { formatMinDate } from '@/core/utils';
 import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
+import { projectEmployee } from '@test/server/seed/employees';
 import { REGISTERED_TYPE, TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from '@test/server/seed/workSites';
 
 import { PMAddNewTimesheet } from './PMAddNewTimesheet';
 import { PMTimesheets } from './PMTimesheets';
 import { REMOVAL_SHOWN_MS } from '../components/EntryRow';
+
+/** The project's member `n` by name, as the employee search lists them. */
+const named = (n: number) => projectEmployee(n).name;
 
 afterEach(cleanup);
 const { backend, render, settle } = useSignedInScreenTestBed();
@@ -81,10 +85,10 @@ describe('a new timesheet', () => {
     // The worker is ticked by a press on the name, not only on the small box.
     fireEvent.press(screen.getByText('Choose workers'));
     const sheet = await screen.findByTestId('employees-sheet');
-    fireEvent.press(await within(sheet).findByText('Ahmed Haddad'));
-    expect(within(sheet).getByRole('checkbox', { name: 'Ahmed Haddad' })).toBeChecked();
+    fireEvent.press(await within(sheet).findByText(named(1)));
+    expect(within(sheet).getByRole('checkbox', { name: named(1) })).toBeChecked();
     fireEvent.press(within(sheet).getByText('Confirm'));
-    await screen.findByRole('button', { name: 'Add an entry for Ahmed Haddad' });
+    await screen.findByRole('button', { name: `Add an entry for ${named(1)}` });
     expect(screen.queryByText('Choose at least one worker.')).toBeNull();
 
     fireEvent.press(screen.getByText('Done'));
@@ -98,8 +102,8 @@ describe('a new timesheet', () => {
   it('saves an entry for a worker, lists it under the worker and puts it at the head of the list', async () => {
     const app = openForm();
     await chooseSiteAndType();
-    await pickWorker('Ahmed Haddad');
-    fireEvent.press(screen.getByRole('button', { name: 'Add an entry for Ahmed Haddad' }));
+    await pickWorker(named(1));
+    fireEvent.press(screen.getByRole('button', { name: `Add an entry for ${named(1)}` }));
     const card = await fillCard([22, 0], [6, 15], '١٥');
     // The night runs into the next day, and the preview measures what is sent.
     expect(within(card).getByText('06:15 AM (next day)')).toBeTruthy();
@@ -125,7 +129,7 @@ describe('a new timesheet', () => {
       site_uuid: DEMO_MAP_SITE,
       employee_type_uuid: REGISTERED_TYPE.uuid,
       date: today,
-      time_sheet_employees: [{ employee_uuid: 'mem-pr-0001-001' }],
+      time_sheet_employees: [{ employee_uuid: projectEmployee(1).uuid }],
       employees_detail: {
         site_uuid: DEMO_MAP_SITE,
         hour_cost: '',
@@ -151,8 +155,8 @@ describe('a new timesheet', () => {
   it('refuses an end equal to the start and a break as long as the work', async () => {
     openForm();
     await chooseSiteAndType();
-    await pickWorker('Ahmed Haddad');
-    fireEvent.press(screen.getByRole('button', { name: 'Add an entry for Ahmed Haddad' }));
+    await pickWorker(named(1));
+    fireEvent.press(screen.getByRole('button', { name: `Add an entry for ${named(1)}` }));
     const card = await fillCard([8, 0], [8, 0]);
     fireEvent.press(within(card).getByRole('button', { name: 'Save' }));
     expect(await within(card).findByText('The end must differ from the start.')).toBeTruthy();
@@ -168,8 +172,8 @@ describe('a new timesheet', () => {
   it('takes a removed entry out only once the back end removed it, and keeps it when refused', async () => {
     const app = openForm();
     await chooseSiteAndType();
-    await pickWorker('Ahmed Haddad');
-    fireEvent.press(screen.getByRole('button', { name: 'Add an entry for Ahmed Haddad' }));
+    await pickWorker(named(1));
+    fireEvent.press(screen.getByRole('button', { name: `Add an entry for ${named(1)}` }));
     let card = await fillCard([8, 0], [12, 0]);
     fireEvent.press(within(card).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Timesheet entries saved'));
@@ -215,8 +219,8 @@ describe('a new timesheet', () => {
     });
     fireEvent.press(screen.getByText('Choose timecards'));
     const sheet = await screen.findByTestId('timecards-sheet');
-    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'Ahmed Al Amin' }));
-    fireEvent.press(within(sheet).getByRole('checkbox', { name: 'Ahmed Haddad' }));
+    fireEvent.press(await within(sheet).findByRole('checkbox', { name: named(2) }));
+    fireEvent.press(within(sheet).getByRole('checkbox', { name: named(1) }));
     fireEvent.press(within(sheet).getByText('Create the timesheet'));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Try later'));
 
@@ -244,14 +248,14 @@ describe('a new timesheet', () => {
     await chooseSiteAndType();
     fireEvent.press(screen.getByText('Choose timecards'));
     const sheet = await screen.findByTestId('timecards-sheet');
-    fireEvent.press(await within(sheet).findByRole('checkbox', { name: 'Ahmed Al Amin' }));
+    fireEvent.press(await within(sheet).findByRole('checkbox', { name: named(2) }));
     const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
     scrolled.mockClear();
     fireEvent.press(within(sheet).getByText('Create the timesheet'));
     await waitFor(() => expect(app.current()?.name).toBe('PMTimesheets'));
     expect(app.stack().filter((name) => name === 'PMTimesheets')).toHaveLength(1);
     const list = await screen.findByTestId('timesheets-list');
-    expect(await within(list).findAllByText(/Ahmed Al Amin/)).not.toHaveLength(0);
+    expect(await within(list).findAllByText(new RegExp(named(2)))).not.toHaveLength(0);
     await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0 })));
     await settle();
   });

@@ -2,9 +2,13 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-nati
 
 import { toastBannerFake } from '@test/helpers/platform';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
+import { projectEmployee } from '@test/server/seed/employees';
 import { TIMESHEET_CLASS_TYPE, TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 
 import { PMTimesheetDetails } from './PMTimesheetDetails';
+
+/** The project's member `n` by name, as the employee search lists them. */
+const named = (n: number) => projectEmployee(n).name;
 
 afterEach(cleanup);
 const { backend, render, settle } = useSignedInScreenTestBed();
@@ -21,7 +25,7 @@ const ENTRY = {
   total_cost: 160,
   details: 'Formwork on level 3',
   status: { uuid: 'lk-152-1', prefix: 'PENDING', name: 'Pending', name_ar: 'قيد الانتظار' },
-  employee: { uuid: 'mem-pr-0001-001', name: 'Ahmed Haddad' },
+  employee: { uuid: projectEmployee(1).uuid, name: named(1) },
   timesheet: { uuid: 'tsh-1', date: '2026-03-10', site: { uuid: 'ws-map-0001', name: 'North gate & yard' } },
 };
 

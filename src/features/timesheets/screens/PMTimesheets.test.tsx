@@ -2,9 +2,13 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 
 import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
+import { projectEmployee } from '@test/server/seed/employees';
 import { APPROVED_STATUS, TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 
 import { PMTimesheets } from './PMTimesheets';
+
+/** The project's member `n` by name, as the employee search lists them. */
+const named = (n: number) => projectEmployee(n).name;
 
 afterEach(cleanup);
 const { backend, render, settle } = useSignedInScreenTestBed();
@@ -39,7 +43,7 @@ function openList(params: object = ROUTE) {
 describe("the project's timesheet list", () => {
   it('asks for the first page with the empty filter once and shows the entries by status', async () => {
     openList();
-    expect((await screen.findAllByText('Ahmed Haddad')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(named(1))).length).toBeGreaterThan(0);
     expect(searches()).toHaveLength(1);
     expect(searches()[0]?.query).toEqual(EMPTY_QUERY);
 
@@ -53,7 +57,7 @@ describe("the project's timesheet list", () => {
 
   it('filters one day, a name and a site from its sheet, and clears at once', async () => {
     openList();
-    await screen.findAllByText('Ahmed Haddad');
+    await screen.findAllByText(named(1));
     fireEvent.press(screen.getByText('Search timesheets'));
     fireEvent.press(await screen.findByText('Select'));
     dateTimePickerFake.confirm(new Date(2026, 2, 9, 12, 0));
@@ -120,7 +124,7 @@ describe("the project's timesheet list", () => {
 
   it('shows the empty filter again when another screen reloads the list with it', async () => {
     const app = openList();
-    await screen.findAllByText('Ahmed Haddad');
+    await screen.findAllByText(named(1));
     fireEvent.press(await screen.findByRole('tab', { name: 'Approved' }));
     await waitFor(() => expect(searches()).toHaveLength(2));
     act(() => app.navigation.setParams({ timesheetsReloaded: 'fresh' } as never));

@@ -4,7 +4,8 @@ import { dayjs } from '@/core/utils';
 import { kitDay } from '@test/helpers/kitClock';
 import { htmlViewFake, richTextEditorFake, toastBannerFake } from '@test/helpers/platform';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
-import { TODO_CLASS_TYPE, TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
+import { projectEmployee } from '@test/server/seed/employees';
+import { TODO_CLASS_TYPE, TODO_COMPANY, TODO_MEMBER_RANIA, TODO_PROJECT } from '@test/server/seed/todoLists';
 
 import { PMTodoManagement } from './PMTodoManagement';
 
@@ -34,6 +35,9 @@ function openList(params: object = ROUTE) {
 }
 
 const settled = () => settle();
+/** The project's members by number: the first is on the list already. */
+const named = (n: number) => projectEmployee(n).name;
+
 /** The list's items and its own record are two reads, answered in either order: both are drawn. */
 async function listDrawn() {
   await screen.findByText('Ask for three quotes');
@@ -47,7 +51,7 @@ describe('the to-do management screen', () => {
     openList();
     expect(await screen.findByText('Ask for three quotes')).toBeTruthy();
     // The item's member and, set off after it, its due date.
-    expect(screen.getByText('Sara Al Amin')).toBeTruthy();
+    expect(screen.getByText(TODO_MEMBER_RANIA.name)).toBeTruthy();
     expect(screen.getByText('10/03/2026')).toBeTruthy();
     // Each box is named after its item, so a list of boxes reads as a list of items.
     expect(screen.getByRole('checkbox', { name: 'Ask for three quotes' })).toBe(boxes()[0]);
@@ -150,23 +154,23 @@ describe('the to-do management screen', () => {
     openList();
     await listDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'Members +' }));
-    expect(await screen.findByRole('checkbox', { name: 'Ahmed Al Amin' })).toBeTruthy();
-    expect(screen.queryByRole('checkbox', { name: 'Ahmed Haddad' })).toBeNull();
+    expect(await screen.findByRole('checkbox', { name: named(2) })).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: named(1) })).toBeNull();
     const search = backend.current.lastRequest('GET', `${P}search/all-employees/${TODO_PROJECT}`);
     expect(search?.rawQuery).toBe('query_string=-1');
     const confirm = () => screen.getByRole('button', { name: 'Confirm' });
     expect(confirm().props.accessibilityState).toMatchObject({ disabled: true });
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Ahmed Saleh' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Ahmed Al Amin' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: named(3) }));
+    fireEvent.press(screen.getByRole('checkbox', { name: named(2) }));
     fireEvent.press(confirm());
     await waitFor(() =>
       expect(backend.current.lastRequest('POST', `${P}todo-list-employees`)?.body).toEqual({
         todo_list_uuid: 'td-0001',
-        member_uuids: ['mem-pr-0001-003', 'mem-pr-0001-002'],
+        member_uuids: [projectEmployee(3).uuid, projectEmployee(2).uuid],
       }),
     );
-    await waitFor(() => expect(screen.queryByRole('checkbox', { name: 'Ahmed Saleh' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: named(3) })).toBeNull());
     // The list is read again with its new members.
     await waitFor(() => expect(backend.current.requestsTo(`${P}todo-list/td-0001`, 'GET')).toHaveLength(2));
     await settled();
@@ -176,7 +180,7 @@ describe('the to-do management screen', () => {
     openList();
     await listDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'Members +' }));
-    await screen.findByRole('checkbox', { name: 'Ahmed Al Amin' });
+    await screen.findByRole('checkbox', { name: named(2) });
     fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'Sara&page=9');
     await waitFor(() =>
       expect(backend.current.lastRequest('GET', `${P}search/all-employees/${TODO_PROJECT}`)?.rawQuery).toBe(

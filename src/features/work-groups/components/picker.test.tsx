@@ -9,7 +9,8 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { toastBannerFake } from '@test/helpers/platform';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { MEMBERSHIP_PATH, WORK_GROUP_PATH } from '@test/server/routes/workGroups';
-import { FILLED_GROUP, memberOfDemo, WORK_GROUPS_PROJECT } from '@test/server/seed/workGroups';
+import { projectEmployee } from '@test/server/seed/employees';
+import { FILLED_GROUP, WORK_GROUPS_PROJECT } from '@test/server/seed/workGroups';
 
 import { WORK_GROUP_PATHS } from '../paths';
 import { readWorkGroups, type WorkGroupRecord } from '../types';
@@ -30,7 +31,7 @@ const CONTEXT = {
   department_uuid: 'dp-0001',
   project_uuid: WORK_GROUPS_PROJECT,
 };
-const EMPLOYEE = { uuid: memberOfDemo(1), name: 'Ahmed Haddad' };
+const EMPLOYEE = { uuid: projectEmployee(1).uuid, name: projectEmployee(1).name };
 
 /** A screen of one employee as the picker expects one: it holds the project's groups and reloads them. */
 function Host({ onClose }: { onClose: () => void }) {

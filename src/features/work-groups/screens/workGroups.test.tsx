@@ -11,6 +11,7 @@ import {
   WORK_GROUP_PATH,
   WORK_GROUPS_SEARCH_PATH,
 } from '@test/server/routes/workGroups';
+import { projectEmployee } from '@test/server/seed/employees';
 import {
   EMPTY_GROUP,
   FILLED_GROUP,
@@ -24,6 +25,8 @@ import { PMWorkTeamGroupManagement } from './PMWorkTeamGroupManagement';
 import { PMWorkTeamGroups } from './PMWorkTeamGroups';
 
 // The documents feature's folder screen, loaded as the app registers it.
+/** The project's member `n` by name, as the employee search lists them. */
+const named = (n: number) => projectEmployee(n).name;
 let GeneralFolderDetails: ComponentType<any>;
 beforeAll(async () => {
   GeneralFolderDetails = await documentsScreens.GeneralFolderDetails();
@@ -184,8 +187,8 @@ describe('PMWorkTeamGroupManagement', () => {
         params: { ...CONTEXT, categoryUUID: FILLED_GROUP, category: group },
       },
     ]);
-    expect(await screen.findByText('Ahmed Haddad')).toBeTruthy();
-    expect(screen.getByText('Ahmed Al Amin')).toBeTruthy();
+    expect(await screen.findByText(named(1))).toBeTruthy();
+    expect(screen.getByText(named(2))).toBeTruthy();
     expect(
       backend.current.lastRequest(
         'GET',
@@ -198,7 +201,7 @@ describe('PMWorkTeamGroupManagement', () => {
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove' }).pop()!);
-    await waitFor(() => expect(screen.queryByText('Ahmed Haddad')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(named(1))).toBeNull());
     expect(backend.current.requestsTo(`${MEMBERSHIP_PATH}/:uuid`, 'DELETE').map((r) => r.path)).toEqual([
       `${MEMBERSHIP_PATH}/wge-001`,
     ]);
@@ -241,17 +244,12 @@ describe('PMWorkTeamConnectEmployee', () => {
     expect(screen.getByText(`Creator | ${WORK_GROUP_CREATOR.name}`)).toBeTruthy();
     // The first page holds 15 employees; the group's three members are left out.
     await waitFor(() => expect(listData()).toHaveLength(12));
-    expect(screen.queryByText('Ahmed Haddad')).toBeNull();
+    expect(screen.queryByText(named(1))).toBeNull();
+    // The second page holds the project's last two members; there is no third.
     await reachEnd();
-    await waitFor(() => expect(listData()).toHaveLength(27));
+    await waitFor(() => expect(listData()).toHaveLength(14));
     await reachEnd();
-    await waitFor(() => expect(listData()).toHaveLength(29));
-    await reachEnd();
-    expect(backend.current.requestsTo(`${EMPLOYEES}`, 'GET').map((r) => r.rawQuery)).toEqual([
-      '',
-      'page=2',
-      'page=3',
-    ]);
+    expect(backend.current.requestsTo(`${EMPLOYEES}`, 'GET').map((r) => r.rawQuery)).toEqual(['', 'page=2']);
 
     backend.current.reply('POST', MEMBERSHIP_PATH, {
       status: 201,
@@ -260,12 +258,12 @@ describe('PMWorkTeamConnectEmployee', () => {
       delayMs: 300,
       times: 1,
     });
-    fireEvent.press(check('Ahmed Karam'));
-    fireEvent.press(check('Sara Haddad'));
+    fireEvent.press(check(named(4)));
+    fireEvent.press(check(named(5)));
     expect(await screen.findByTestId('spinner')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Ahmed Karam')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(named(4))).toBeNull());
     expect(toastBannerFake.last()?.text).toBe('Connected');
-    expect(screen.getByText('Sara Haddad')).toBeTruthy();
+    expect(screen.getByText(named(5))).toBeTruthy();
     const posts = backend.current.requestsTo(MEMBERSHIP_PATH, 'POST');
     expect(posts).toHaveLength(1);
     expect(Object.entries(posts[0]!.body as object)).toEqual([
@@ -274,7 +272,7 @@ describe('PMWorkTeamConnectEmployee', () => {
       ['department_uuid', 'dp-0001'],
       ['project_uuid', WORK_GROUPS_PROJECT],
       ['work_group_uuid', FILLED_GROUP],
-      ['member_uuid', 'mem-pr-0001-004'],
+      ['member_uuid', projectEmployee(4).uuid],
     ]);
 
     // A refused connect keeps the row.
@@ -283,12 +281,12 @@ describe('PMWorkTeamConnectEmployee', () => {
       body: { message: 'Not allowed' },
       times: 1,
     });
-    fireEvent.press(check('Sara Haddad'));
+    fireEvent.press(check(named(5)));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Not allowed'));
-    expect(screen.getByText('Sara Haddad')).toBeTruthy();
+    expect(screen.getByText(named(5))).toBeTruthy();
 
-    fireEvent.press(check('Sara Haddad'));
-    await waitFor(() => expect(screen.queryByText('Sara Haddad')).toBeNull());
+    fireEvent.press(check(named(5)));
+    await waitFor(() => expect(screen.queryByText(named(5))).toBeNull());
     expect(toastBannerFake.last()?.text).toBe('The employee was added to the group');
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).pop()!);
@@ -296,11 +294,11 @@ describe('PMWorkTeamConnectEmployee', () => {
     expect(app.current()?.params).toMatchObject({ refreshCategoryItems: expect.any(String) });
     await waitFor(() =>
       expect(listData<{ member: { name: string } }>().map((row) => row.member.name)).toEqual([
-        'Ahmed Haddad',
-        'Ahmed Al Amin',
-        'Ahmed Saleh',
+        named(1),
+        named(2),
+        named(3),
         // The stand-in reply above stored nothing; this one was stored.
-        'Sara Haddad',
+        named(5),
       ]),
     );
     expect(app.stack()).toEqual(['WorkTeamOverview', 'PMWorkTeamGroupManagement']);
@@ -309,12 +307,12 @@ describe('PMWorkTeamConnectEmployee', () => {
 
   it('gives the group’s screen a reload marker when the system’s back leaves the screen', async () => {
     const app = openConnect(EMPTY_GROUP, { below: true });
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Add to group: Ahmed Haddad' }));
-    await waitFor(() => expect(screen.queryByText('Ahmed Haddad')).toBeNull());
+    fireEvent.press(await screen.findByRole('checkbox', { name: `Add to group: ${named(1)}` }));
+    await waitFor(() => expect(screen.queryByText(named(1))).toBeNull());
     act(() => app.navigation.goBack());
     await waitFor(() => expect(app.current()?.name).toBe('PMWorkTeamGroupManagement'));
     expect(app.current()?.params).toMatchObject({ refreshCategoryItems: expect.any(String) });
-    expect(await screen.findByText('Ahmed Haddad')).toBeTruthy();
+    expect(await screen.findByText(named(1))).toBeTruthy();
     await settle();
   });
 
@@ -323,11 +321,11 @@ describe('PMWorkTeamConnectEmployee', () => {
     backend.current.reply('GET', path, { status: 500, body: { message: 'Server down' }, times: 1 });
     openConnect(FILLED_GROUP);
     expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
-    expect(screen.queryByText('Ahmed Haddad')).toBeNull();
-    expect(screen.queryByText('Sara Haddad')).toBeNull();
+    expect(screen.queryByText(named(1))).toBeNull();
+    expect(screen.queryByText(named(5))).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Sara Haddad')).toBeTruthy();
-    expect(screen.queryByText('Ahmed Haddad')).toBeNull();
+    expect(await screen.findByText(named(5))).toBeTruthy();
+    expect(screen.queryByText(named(1))).toBeNull();
     await settle();
   });
 

@@ -11,6 +11,7 @@ import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { MEMBER_TASK_FORCES_PATH, MEMBERSHIP_PATH } from '@test/server/routes/workGroups';
 import { MP_FIRST_MEMBER } from '@test/server/seed/memberProfiles';
+import { EMPTY_GROUP } from '@test/server/seed/workGroups';
 
 import { EmployeProfile } from './EmployeProfile';
 
@@ -25,6 +26,8 @@ beforeEach(async () => {
 });
 
 const MEMBER = MP_FIRST_MEMBER;
+/** A group of the project with no members yet; the member is in the first group already. */
+const FREE_GROUP = { uuid: EMPTY_GROUP, name: 'Steel fixers' };
 const CONTEXT = {
   companyUUID: 'co-0001',
   branchUUID: 'br-0001',
@@ -55,9 +58,9 @@ describe('the working groups of the work-staff profile', () => {
 
     fireEvent.press(add);
     await waitFor(() => expect(sheet().UNSAFE_getByType(FlashList).props.data.length).toBeGreaterThan(0));
-    fireEvent.press(sheet().getByRole('checkbox', { name: 'Concrete crew' }));
+    fireEvent.press(sheet().getByRole('checkbox', { name: FREE_GROUP.name }));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('The employee was added to the group'));
-    expect(sheet().getByRole('checkbox', { name: 'Concrete crew' }).props.accessibilityState).toMatchObject({
+    expect(sheet().getByRole('checkbox', { name: FREE_GROUP.name }).props.accessibilityState).toMatchObject({
       checked: true,
       disabled: true,
     });
@@ -67,7 +70,7 @@ describe('the working groups of the work-staff profile', () => {
         branch_uuid: 'br-0001',
         department_uuid: 'dp-0001',
         project_uuid: 'pr-0001',
-        work_group_uuid: 'wgp-001',
+        work_group_uuid: FREE_GROUP.uuid,
         member_uuid: MEMBER.uuid,
       },
     ]);
@@ -75,7 +78,7 @@ describe('the working groups of the work-staff profile', () => {
     expect(groupReads()).toBe(1);
     fireEvent.press(screen.getAllByTestId('groups-sheet-backdrop')[0]!);
     await waitFor(() => expect(groupReads()).toBe(2));
-    expect(await screen.findByText('Concrete crew')).toBeTruthy();
+    expect(await screen.findByText(FREE_GROUP.name)).toBeTruthy();
     await settle(harness.client);
   });
 });

@@ -6,9 +6,13 @@ import { emptyPageMeta } from '@/store/loaders/types';
 import { alertFake, toastBannerFake } from '@test/helpers/platform';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { CO_CLASS, CO_CLOSED, CO_DOCUMENT, CO_PENDING_SIGNER } from '@test/server/seed/changeOrders';
+import { projectEmployee } from '@test/server/seed/employees';
 import { SAR_CURRENCY } from '@test/server/seed/procurement';
 
 import { PMChangeOrder, SignatureBox } from './PMChangeOrder';
+
+/** The project's first member, as the employee search offers them. */
+const MEMBER = projectEmployee(1);
 
 const { backend, render: renderScreens } = useSignedInScreenTestBed();
 beforeEach(() => {
@@ -214,7 +218,7 @@ describe('the change order', () => {
     fireEvent.press(screen.getByTestId('share-button'));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Horizon Consultants' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Rana Khalil' }));
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Ahmed Haddad' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: MEMBER.name }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(sent('POST', '/company/shared/spectators')).toHaveLength(1));
     const body = sent('POST', '/company/shared/spectators')[0]!.body as { spectators: object[] };
@@ -230,8 +234,8 @@ describe('the change order', () => {
       { cooperation_uuid: expect.any(String), access_type_uuid: 'lk-116-1' },
       { email: 'rana@contacts.test', access_type_uuid: 'lk-116-1' },
       expect.objectContaining({
-        member_uuid: expect.any(String),
-        name: 'Ahmed Haddad',
+        member_uuid: MEMBER.uuid,
+        name: MEMBER.name,
         access_type_uuid: 'lk-116-1',
       }),
     ]);
