@@ -5,7 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack, until } from './support';
 import { FPL_LAST_PROJECT } from '../test/server/seed/fleetPlacement';
-import { FLEET_BRANCH, FLEET_COMPANY, FLEET_DEPARTMENT, FLEET_YARDS } from '../test/server/seed/machines';
+import {
+  FLEET_BRANCH,
+  FLEET_COMPANY,
+  FLEET_DEPARTMENT,
+  FLEET_SITES,
+  FLEET_YARDS,
+} from '../test/server/seed/machines';
 
 let stack: Stack;
 
@@ -92,7 +98,7 @@ test('the manager places a machine, gives it a driver, receives and relocates re
     ],
   );
 
-  // 3. A driver on the night period at Marina quay, then off it again from the card.
+  // 3. A driver on the night period at the north gate, then off it again from the card.
   await button(page, 'Assign a driver Night shift').click();
   const driverForm = visible(page, 'set-driver-form');
   await driverForm.waitFor();
@@ -128,7 +134,7 @@ test('the manager places a machine, gives it a driver, receives and relocates re
     department_uuid: FLEET_DEPARTMENT,
     equipment_uuid: 'flt-mch-006',
     project_uuid: 'pr-0101',
-    site_uuid: 'flt-site-02',
+    site_uuid: FLEET_SITES[0]!.uuid,
     working_period_uuid: 'mwp-night',
     user_uuid: 'eqd-usr-01',
     user_account_type_uuid: 'at-hvy-drv',

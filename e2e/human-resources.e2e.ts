@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openAdministration, signInInArabic, startStack, type Stack, until } from './support';
-import { kelvaroMember } from '../test/server/seed/companyMembers';
+import { KELVARO_MEMBERS, kelvaroMember } from '../test/server/seed/companyMembers';
 import {
   HR_SPACED_NAME,
   HR_BARE_FILE,
@@ -24,6 +24,8 @@ after(async () => {
 const SEARCH = `/admin-panel/company/members/search/${HR_COMPANY}`;
 const STATISTICS = `/company/members-and-permissions-statistics/${HR_COMPANY}`;
 const FILE = (uuid: string) => `/admin-panel/company/member/${uuid}`;
+/** Kelvaro Builders' members, as the counts above the list give them. */
+const MEMBERS = KELVARO_MEMBERS.length;
 
 test('human resources give a member a calendar and change a member’s work information', async () => {
   const { page, appURL, pageErrors, backend } = stack;
@@ -36,8 +38,13 @@ test('human resources give a member a calendar and change a member’s work info
   await checkScreen(page, 'hr-admin-hub');
   await page.getByText('Human resources', { exact: true }).click();
   await card(HR_NO_CALENDAR).waitFor({ timeout: 15_000 });
-  await visible('hr-stat-total').filter({ hasText: '19' }).waitFor();
-  await visible('hr-stat-no-calendar').filter({ hasText: '18' }).waitFor();
+  // Every member of the company; all but the demo member hold no calendar.
+  await visible('hr-stat-total')
+    .filter({ hasText: String(MEMBERS) })
+    .waitFor();
+  await visible('hr-stat-no-calendar')
+    .filter({ hasText: String(MEMBERS - 1) })
+    .waitFor();
   assert.equal(
     backend.lastRequest('GET', SEARCH)?.rawQuery,
     'query_string=&search_branch_uuid=&account_type_uuids=',
@@ -77,7 +84,9 @@ test('human resources give a member a calendar and change a member’s work info
     () => backend.requestsTo(STATISTICS, 'GET').length === statisticsBefore + 1,
     'the counts read again',
   );
-  await visible('hr-stat-no-calendar').filter({ hasText: '17' }).waitFor();
+  await visible('hr-stat-no-calendar')
+    .filter({ hasText: String(MEMBERS - 2) })
+    .waitFor();
   assert.equal(await card(HR_NO_CALENDAR).getByTestId('hr-no-calendar-badge').count(), 0);
 
   // Another member's file: the access tile is inert, the member's own phone is there, the missing rows say so.

@@ -202,7 +202,7 @@ describe('one name a uuid', () => {
   });
 
   it("points every project-side record of a person at the person's company member", () => {
-    const persons = [FIRST_PROJECT_MEMBER, ...KELVARO_MEMBERS];
+    const persons = KELVARO_MEMBERS;
     const people = new Set(persons.map((m) => m.uuid));
     // An account stands for its member: one that no member holds is a stray as it stands.
     const accountOf = (user: string) => persons.find((m) => m.user_uuid === user)?.uuid ?? user;
@@ -245,14 +245,28 @@ describe('one name a uuid', () => {
     expect(people(db.itemFeatures.members)).toEqual(people(db.humanResources.members));
     expect(people(db.humanResources.members)).toHaveLength(KELVARO_MEMBERS.length);
   });
+
+  it("holds every member of the company's projects among the company's members, under one id and name", () => {
+    const company = new Map(db.humanResources.members.map((m) => [m.uuid, m.name]));
+    const memberships = db.storeLists.lists.members.map((row) => ({
+      uuid: String(row.record.member_uuid),
+      name: String(row.record.name),
+    }));
+    expect(memberships.length).toBeGreaterThan(0);
+    expect(memberships.filter(({ uuid, name }) => company.get(uuid) !== name)).toEqual([]);
+    expect(company.get(FIRST_PROJECT_MEMBER.uuid)).toBe(FIRST_PROJECT_MEMBER.name);
+  });
 });
 
 describe("the projects' work sites", () => {
-  it('name, in every record of a project with a site list, only sites of that list, by the names it gives', () => {
+  it("name, in every record of a project, only sites of that project's own, by the names it gives", () => {
+    // A project's sites, as the back end looks a record's site up: its site list, then the sites its
+    // members' shifts are kept on.
     const lists = new Map<string, Map<string, string>>();
-    for (const site of db.workSites.sites) {
+    for (const site of [...db.workSites.sites, ...db.projects.shiftSites]) {
       lists.set(site.project_uuid, (lists.get(site.project_uuid) ?? new Map()).set(site.uuid, site.name));
     }
+    const listed = new Set([...lists.values()].flatMap((sites) => [...sites.keys()]));
     expect(lists.get(DEMO_PROJECT)?.size).toBeGreaterThan(0);
     expect(lists.get(REPORTS_PROJECT)?.size).toBeGreaterThan(0);
     const reportProject = new Map(db.reports.reports.map((r) => [r.uuid, r.project_uuid]));
@@ -264,14 +278,23 @@ describe("the projects' work sites", () => {
       if (!value || typeof value !== 'object' || seen.has(value)) return;
       seen.add(value);
       const row = value as Row;
-      const inner = row.project_uuid ?? reportProject.get(String(row.daily_report_uuid)) ?? project;
+      const inner =
+        row.project_uuid ??
+        (row.project as Row | null | undefined)?.uuid ??
+        reportProject.get(String(row.daily_report_uuid)) ??
+        project;
       const scope = String(inner ?? DEMO_PROJECT);
-      // A project with no site list of its own names none of another's: its records are not held here.
-      const own = lists.get(scope);
-      if (!own) return Object.values(row).forEach((child) => walk(child, inner));
+      // A project with no site list of its own names no site at all.
+      const own = lists.get(scope) ?? new Map<string, string>();
       const names = new Set(own.values());
       const named = (uuid: unknown, name: unknown) => {
-        if (typeof uuid !== 'string' || !uuid.startsWith('ws-')) return;
+        // The work sites' own uuids begin "ws-"; a site that keeps another's (the Fleet department's) is
+        // looked up where a record says whose it is.
+        if (
+          typeof uuid !== 'string' ||
+          !(uuid.startsWith('ws-') || (inner !== undefined && listed.has(uuid)))
+        )
+          return;
         if (own.get(uuid) === undefined || (name !== undefined && own.get(uuid) !== name))
           strays.add(`${scope}: ${uuid} ${String(name)}`);
       };
@@ -288,7 +311,8 @@ describe("the projects' work sites", () => {
         if (site && typeof site === 'object' && site.uuid === undefined) namedOnly(site.name);
         if (!('site_uuid' in row)) namedOnly(row.site_name);
       }
-      Object.values(row).forEach((child) => walk(child, inner));
+      // A table keyed by project holds that project's rows.
+      Object.entries(row).forEach(([key, child]) => walk(child, lists.has(key) ? key : inner));
     };
     walk(createSeed(), undefined);
     expect([...strays]).toEqual([]);

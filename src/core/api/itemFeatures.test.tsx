@@ -442,7 +442,7 @@ describe('useMembersList', () => {
       path: `/company/members-and-permissions/${COMPANY}`,
       query: { page: '1', perPage: '-1', per_page: '-1' },
     });
-    expect(result.current.data?.pages[0]?.data).toHaveLength(19);
+    expect(result.current.data?.pages[0]?.data).toHaveLength(20);
     expect(result.current.hasNextPage).toBe(false);
   });
 
@@ -458,7 +458,7 @@ describe('useMembersList', () => {
       perPage: '13',
       per_page: '13',
     });
-    expect(result.current.data!.pages.flatMap((p) => p.data ?? [])).toHaveLength(14);
+    expect(result.current.data!.pages.flatMap((p) => p.data ?? [])).toHaveLength(15);
     expect(result.current.hasNextPage).toBe(false);
   });
 

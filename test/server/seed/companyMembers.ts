@@ -49,8 +49,21 @@ export function companyEmail(name: string): string {
   return `${given}.${family.join('').replace(/[^a-z]/g, '')}@kelvaro.test`;
 }
 
-/** In the order they joined, which numbers them; the first fourteen work on the demo project. */
-export const KELVARO_MEMBERS: readonly CompanyPerson[] = [
+/**
+ * The demo project's first member (the membership "mem-0001" of its members list, the first of the names'
+ * pool), who joined the company last and made its first work-group folder.
+ */
+export const FIRST_PROJECT_MEMBER: CompanyPerson = {
+  uuid: 'mem-0001',
+  user_uuid: 'u-0020',
+  name: personName(0),
+  email: companyEmail(personName(0)),
+  phone_number: '+966559317462',
+  employment_number: 1020,
+};
+
+/** Those who joined before her, numbered by when they joined. */
+const EARLIER_MEMBERS: readonly CompanyPerson[] = [
   {
     uuid: KELVARO_DEMO_MEMBER,
     user_uuid: 'u-0001',
@@ -72,26 +85,18 @@ export const KELVARO_MEMBERS: readonly CompanyPerson[] = [
   }),
 ];
 
+/**
+ * In the order they joined, which numbers them: the first fourteen and the last (the demo project's first
+ * member) work on the demo project.
+ */
+export const KELVARO_MEMBERS: readonly CompanyPerson[] = [...EARLIER_MEMBERS, FIRST_PROJECT_MEMBER];
+
 // Two people given one address would each read the other's mail.
 const taken = new Set<string>();
 for (const { email } of KELVARO_MEMBERS) {
   if (taken.has(email)) throw new Error(`Two of Kelvaro Builders' members are given ${email}`);
   taken.add(email);
 }
-
-/**
- * The demo project's first member (the membership "mem-0001" of its members list, the first of the names'
- * pool), who made the company's first work-group folder. Her work on the project is all the company's
- * records hold of her: she is not among the members its own lists keep.
- */
-export const FIRST_PROJECT_MEMBER: CompanyPerson = {
-  uuid: 'mem-0001',
-  user_uuid: 'u-0020',
-  name: personName(0),
-  email: companyEmail(personName(0)),
-  phone_number: '+966559317462',
-  employment_number: 1020,
-};
 
 /** The member under `uuid`; the seed names only members it holds. */
 export function kelvaroMember(uuid: string): CompanyPerson {
@@ -103,12 +108,13 @@ export function kelvaroMember(uuid: string): CompanyPerson {
 /**
  * The person behind membership `n` of the projects' members lists (1 to 17 on the demo project, 101 onwards
  * on the second): the demo project's first member, then Kelvaro Builders' members by their number; the
- * second project's crew are the company's last members, the one of them also on the demo project included.
+ * second project's crew are the last three who joined before her, the one of them also on the demo project
+ * included.
  */
 export function projectMemberPerson(n: number): CompanyPerson {
   if (n === 1) return FIRST_PROJECT_MEMBER;
-  const at = n > 100 ? KELVARO_MEMBERS.length - 3 + (n - 101) : n - 1;
-  const person = KELVARO_MEMBERS[at];
+  const at = n > 100 ? EARLIER_MEMBERS.length - 3 + (n - 101) : n - 1;
+  const person = EARLIER_MEMBERS[at];
   if (!person || at < 1) throw new Error(`No member of Kelvaro Builders holds project membership ${n}`);
   return person;
 }

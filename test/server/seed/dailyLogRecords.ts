@@ -3,7 +3,7 @@
  * consultant company's cooperation, and two of its reports are shared with that cooperation (a third is
  * not). The shared report holds one certified and one uncertified record.
  */
-import { demoProjectSite } from './names';
+import { CORNICHE_SITES } from './names';
 import { HORIZON_PROJECT } from './projectRoles';
 import { CLASS_DAILY_REPORT, RECORD_TYPE_ROWS, type SeedReportRecord } from './reports';
 
@@ -20,8 +20,9 @@ const context = {
   branch_uuid: 'br-0001',
   department_uuid: 'dp-0001',
   project_uuid: HORIZON_PROJECT,
-  site: demoProjectSite(4),
-  site_uuid: demoProjectSite(4).uuid,
+  // The podium, the first site of the project's list.
+  site: { ...CORNICHE_SITES[0]! },
+  site_uuid: CORNICHE_SITES[0]!.uuid,
   is_locked: false,
 };
 

@@ -12,6 +12,7 @@ import {
   NIGHT,
   type SeedWorkingPeriod,
 } from './machines';
+import { CORNICHE_SITES, OBHUR_SITES } from './names';
 
 /** The register's first machine, on no project: its lists run over two pages. */
 export const FH_MACHINE = 'flt-mch-001';
@@ -23,7 +24,7 @@ export const FH_PROJECT_MACHINE_PERIOD = 'flt-mwp-002';
 export const FH_RECORDS = 18;
 export const FH_DRIVERS = 13;
 
-export const FH_SOUTH_SITE = { uuid: 'fh-site-03', name: 'Corniche south plaza' };
+export const FH_SOUTH_SITE = { ...CORNICHE_SITES[2]! };
 export const FH_EVENING: SeedWorkingPeriod = {
   uuid: 'fh-wp-evening',
   name: 'Evening watch',
@@ -160,10 +161,10 @@ export function createFleetHistorySeed() {
     records: { fuels: recordsOf('fuels'), oils: recordsOf('oils'), hours: recordsOf('hours') },
     drivers: { [FH_MACHINE]: drivers() } as Record<string, ReturnType<typeof drivers>>,
     projectWorks: { [FH_MACHINE]: projectWorks() } as Record<string, ReturnType<typeof projectWorks>>,
-    /** The Fleet projects' sites, as the forms' site picker lists them. */
+    /** The Fleet projects' sites, as the forms' site picker lists them: each project's own site list. */
     sitesOfProject: {
-      [FLEET_PROJECT.uuid]: [{ ...FLEET_SITES[0]! }, { ...FH_SOUTH_SITE }],
-      [FLEET_OTHER_PROJECT.uuid]: [{ ...FLEET_SITES[1]! }],
+      [FLEET_PROJECT.uuid]: CORNICHE_SITES.map((site) => ({ ...site })),
+      [FLEET_OTHER_PROJECT.uuid]: OBHUR_SITES.map((site) => ({ ...site })),
     } as Record<string, Named[]>,
     periodsOfSite: {
       [FLEET_SITES[0]!.uuid]: [MORNING, NIGHT],

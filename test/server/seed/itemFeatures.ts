@@ -4,7 +4,7 @@
  */
 import { BP_ATTACHMENTS, BP_SPECTATORS } from './billPayment';
 import { CO_RECIPIENT_GROUPS, CO_RECIPIENTS } from './changeOrders';
-import { KELVARO_MEMBERS, kelvaroMember } from './companyMembers';
+import { FIRST_PROJECT_MEMBER, KELVARO_MEMBERS, kelvaroMember } from './companyMembers';
 import { mpxAttachments } from './manpowerContract';
 import { PO_ATTACHMENTS, PO_RECIPIENT_GROUPS, PO_RECIPIENTS } from './purchaseOrder';
 import { createReportsSeed } from './reports';
@@ -133,13 +133,13 @@ export function createItemFeaturesSeed() {
       ...(structuredClone(CO_RECIPIENTS) as never[]),
     ],
     /**
-     * The company's members; the first 14 work on the demo project. The same people human resources
-     * keep for the company, so the members' count agrees with both lists.
+     * The company's members; the first 14 and the demo project's first member work on the demo project. The
+     * same people human resources keep for the company, so the members' count agrees with both lists.
      */
     members: KELVARO_MEMBERS.map((m, i) => ({
       ...m,
       company_uuid: FEATURE_COMPANY,
-      project_uuids: i < 14 ? ['pr-0001'] : [],
+      project_uuids: i < 14 || m.uuid === FIRST_PROJECT_MEMBER.uuid ? ['pr-0001'] : [],
     })),
   };
 }

@@ -5,7 +5,14 @@
  * few rows of their own project (seed/dailyLogForms2.ts).
  */
 import { CRANES, EXCAVATORS, LOADERS, TRUCKS } from './machineCategories';
-import { demoProjectSite, EQUIPMENT_YARD_PLACES, FLEET_YARD_DISTRICTS, MACHINE_ROTATIONS } from './names';
+import {
+  CORNICHE_SITES,
+  demoProjectSite,
+  EQUIPMENT_YARD_PLACES,
+  FLEET_YARD_DISTRICTS,
+  MACHINE_ROTATIONS,
+  OBHUR_SITES,
+} from './names';
 import { STORE_COMPANY, STORE_PROJECT } from './storeLists';
 
 export const MACHINES_COMPANY = STORE_COMPANY;
@@ -217,10 +224,8 @@ export const FLEET_YARDS = FLEET_YARD_DISTRICTS.map((_, i) => fleetYard(i).name)
 export const FLEET_SEARCHED_MAKER = 'Al Jazira & Co';
 export const FLEET_PROJECT = { uuid: 'pr-0101', name: 'Corniche Towers' };
 export const FLEET_OTHER_PROJECT = { uuid: 'pr-0102', name: 'Obhur Marina' };
-export const FLEET_SITES = [
-  { uuid: 'flt-site-01', name: 'Corniche north gate' },
-  { uuid: 'flt-site-02', name: 'Marina quay' },
-];
+/** The sites of the two projects' lists that the Fleet department's machines work at. */
+export const FLEET_SITES = [{ ...CORNICHE_SITES[1]! }, { ...OBHUR_SITES[0]! }];
 
 const FLEET_CATEGORY_NAMES = [
   'tower cranes',
@@ -296,7 +301,8 @@ function fleetMachine(
   const category = categories[(n - 1) % 4]!;
   const onProject = n % 2 === 0;
   const project = n % 4 === 0 ? FLEET_OTHER_PROJECT : FLEET_PROJECT;
-  // Every fourth machine on a project works at a site, with a driver on its morning period.
+  // Every fourth machine on a project works at a site of that project's (Corniche Towers') north gate, with
+  // a driver on its morning period.
   const atSite = onProject && n % 4 === 2;
   const driver = `eqd-usr-${String(((n / 2) % 6) + 1).padStart(2, '0')}`;
   return {
@@ -326,7 +332,7 @@ function fleetMachine(
               ? [
                   {
                     uuid: `flt-mes-${id}`,
-                    site: FLEET_SITES[(n / 2) % 2]!,
+                    site: { ...FLEET_SITES[0]! },
                     working_periods_assignees: [
                       {
                         uuid: `flt-mwp-${id}`,

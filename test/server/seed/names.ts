@@ -778,6 +778,47 @@ export const bridgeProjectSite = (n: number) => ({
   name: BRIDGE_SITES[n - 1]!,
 });
 
+/** A site of one of the projects below: its uuid and the name its project's site list gives it. */
+export interface ListedSite {
+  uuid: string;
+  name: string;
+}
+
+/** Site `n` (from 1) of the list `key` of `names`, as its project's site list names it. */
+const listedSite = (key: string, names: readonly string[]) => (n: number) => ({
+  uuid: `ws-${key}-${String(n).padStart(2, '0')}`,
+  name: names[n - 1]!,
+});
+
+/**
+ * Corniche Towers' sites (Horizon Consultants' project): the podium its photos and daily reports are of,
+ * then the gate and the plaza the Fleet department's machines work at, which keep the Fleet's own uuids.
+ */
+export const CORNICHE_SITES: readonly ListedSite[] = [
+  { uuid: 'ws-h-01', name: 'Corniche podium' },
+  { uuid: 'flt-site-01', name: 'Corniche north gate' },
+  { uuid: 'fh-site-03', name: 'Corniche south plaza' },
+];
+
+/** Obhur Marina's sites: the quay the Fleet department works at, then the breakwater. */
+export const OBHUR_SITES: readonly ListedSite[] = [
+  { uuid: 'flt-site-02', name: 'Marina quay' },
+  { uuid: 'ws-o-02', name: 'Marina breakwater' },
+];
+
+/** Narjis Clinic's sites (the work-log project), in the order its site list serves them. */
+export const NARJIS_SITES = ['Clinic main building', 'Clinic car park'];
+export const narjisProjectSite = listedSite('nc', NARJIS_SITES);
+/** Hittin Mall's sites. */
+export const HITTIN_SITES = ['Mall atrium', 'Mall service yard'];
+export const hittinProjectSite = listedSite('hm', HITTIN_SITES);
+/** Yasmin Offices' sites. */
+export const YASMIN_SITES = ['Office tower', 'Office forecourt'];
+export const yasminProjectSite = listedSite('yo', YASMIN_SITES);
+/** Diriyah Villas' sites: the compound's three blocks of villas. */
+export const DIRIYAH_SITES = ['Block A', 'Block B', 'Block C'];
+export const diriyahProjectSite = listedSite('dv', DIRIYAH_SITES);
+
 /** The demo project's paper-chart site: its plans carry the layout points. */
 export const demoChartSite = { uuid: 'ws-chart-0001', name: 'Tower plans' };
 

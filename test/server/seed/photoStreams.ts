@@ -1,6 +1,6 @@
 /** Photo streams: photos of the demo project on two days, and photos the Horizon project shares with its consultant. */
 import { HORIZON_COOPERATION } from './dailyLogRecords';
-import { demoChartSite } from './names';
+import { CORNICHE_SITES, demoChartSite } from './names';
 import { HORIZON_PROJECT } from './projectRoles';
 import { DEMO_PROJECT } from './projects';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from './workSites';
@@ -55,7 +55,7 @@ const photo = (
 
 export const DEMO_SITE = { uuid: DEMO_MAP_SITE, name: DEMO_MAP_SITE_NAME };
 export const TOWER_SITE = { ...demoChartSite };
-export const HORIZON_SITE = { uuid: 'ws-h-01', name: 'Corniche podium' };
+export const HORIZON_SITE = { ...CORNICHE_SITES[0]! };
 
 /** The two days the demo project's photos were taken; the back end lists the later first. */
 export const DEMO_PHOTO_DAYS = ['2026-12-21', '2026-12-20'] as const;

@@ -7,7 +7,7 @@
 import { BILL_PAYMENT_SUB_STATUSES, billDocumentFields } from './bill';
 import { BP_METHODS, billPaymentScreenFields } from './billPayment';
 import { HORIZON_COOPERATION } from './dailyLogRecords';
-import { billListTitle, demoProjectSite } from './names';
+import { billListTitle, CORNICHE_SITES, demoProjectSite } from './names';
 import { HORIZON_PROJECT } from './projectRoles';
 import { PO_HELD_BILLS, purchaseOrderDocumentFields, VENDOR } from './purchaseOrder';
 import { CUBIC_METRE } from './units';
@@ -249,6 +249,9 @@ export interface SharedDocument {
 /** Titles of the purchase orders the consultant's project shares, in mixed letter case. */
 export const SHARED_PO_TITLES = ['steel frames for tower B', 'Concrete Pumps', 'Glazing Panels'];
 
+/** The consultant's project's documents are of its own sites: the podium and the north gate in turn. */
+const cornicheSite = (n: number) => ({ site_uuid: CORNICHE_SITES[(n - 1) % 2]!.uuid });
+
 export function createProcurementSeed() {
   const shared: SharedDocument[] = [
     ...SHARED_PO_TITLES.map((title, i) => ({
@@ -259,6 +262,7 @@ export function createProcurementSeed() {
         title,
         project_uuid: HORIZON_PROJECT,
         ...purchaseOrderFields(i + 1),
+        ...cornicheSite(i + 1),
       },
     })),
     {
@@ -269,6 +273,7 @@ export function createProcurementSeed() {
         title: 'Tower B steel bill',
         project_uuid: HORIZON_PROJECT,
         ...billFields(1),
+        ...cornicheSite(1),
       },
     },
     {
@@ -279,6 +284,7 @@ export function createProcurementSeed() {
         title: 'First steel payment',
         project_uuid: HORIZON_PROJECT,
         ...paymentFields(1),
+        ...cornicheSite(1),
       },
     },
   ];

@@ -2,7 +2,7 @@
  * The projects-department manager's workspace: the demo department's employees as its search lists
  * them (with the projects and positions each is on, for the filters), and the employee cards.
  */
-import { demoProjectSite, personName } from './names';
+import { demoProjectSite, diriyahProjectSite, personName } from './names';
 
 // Spelled out rather than imported, like the other role seeds.
 export const PD_DEPARTMENT = 'dp-0001';
@@ -120,7 +120,7 @@ function cards(): Record<string, PdCard> {
               sites: [
                 {
                   uuid: 'pdw-st-03',
-                  site_name: 'Block C',
+                  site_name: diriyahProjectSite(3).name,
                   member_site_working_periods: [{ uuid: 'pdw-wp-03', working_period_name: 'Night shift' }],
                 },
               ],

@@ -3,10 +3,28 @@
  * detail, the archive and the writes) reads and writes these rows. The demo project holds a map site with
  * two geofence points, a paper-chart site and a KML site, then enough plain sites for a second page.
  */
-import { BRIDGE_SITES, bridgeProjectSite, demoChartSite, demoProjectSite } from './names';
+import {
+  BRIDGE_SITES,
+  bridgeProjectSite,
+  CORNICHE_SITES,
+  demoChartSite,
+  demoProjectSite,
+  DIRIYAH_SITES,
+  diriyahProjectSite,
+  HITTIN_SITES,
+  hittinProjectSite,
+  type ListedSite,
+  NARJIS_SITES,
+  narjisProjectSite,
+  OBHUR_SITES,
+  YASMIN_SITES,
+  yasminProjectSite,
+} from './names';
+import { HORIZON_NO_SCOPE_PROJECT, HORIZON_PROJECT } from './projectRoles';
 import { createProjectSitesSeed } from './projectSites';
 import { SE_SITE, SE_SITE_NAME, SE_WORK_SITE } from './siteRecords';
 import { STORE_OTHER_PROJECT, STORE_PROJECT } from './storeLists';
+import { WORKLOG_COST_BOX_PROJECT, WORKLOG_LINEAR_PROJECT, WORKLOG_PROJECT } from './worklogs';
 
 const type = (code: number, prefix: string, name: string, name_ar: string) => ({
   uuid: `lk-47-${code}`,
@@ -71,6 +89,23 @@ export interface SeedWorkSite {
   /** Who receives the site's notices. */
   recievers_users?: { uuid: string; profile_picture: { file_path: string } | null }[];
 }
+
+/**
+ * The site lists of the company's further projects, by project, with where the project lies: each of their
+ * records names only its own project's sites.
+ */
+export const FURTHER_PROJECT_SITES: readonly [
+  project: string,
+  sites: readonly ListedSite[],
+  place: string,
+][] = [
+  ['pr-0003', DIRIYAH_SITES.map((_, i) => diriyahProjectSite(i + 1)), 'Diriyah'],
+  [WORKLOG_PROJECT, NARJIS_SITES.map((_, i) => narjisProjectSite(i + 1)), 'Al-Narjis district'],
+  [WORKLOG_COST_BOX_PROJECT, HITTIN_SITES.map((_, i) => hittinProjectSite(i + 1)), 'Hittin district'],
+  [WORKLOG_LINEAR_PROJECT, YASMIN_SITES.map((_, i) => yasminProjectSite(i + 1)), 'Al-Yasmin district'],
+  [HORIZON_PROJECT, CORNICHE_SITES, 'Corniche, Jeddah'],
+  [HORIZON_NO_SCOPE_PROJECT, OBHUR_SITES, 'Obhur, Jeddah'],
+];
 
 const CREATOR = { uuid: 'u-0001', name: 'Sara Haddad', profile_picture: null };
 
@@ -143,6 +178,9 @@ export function createWorkSitesSeed() {
       const { uuid, name } = bridgeProjectSite(i + 1);
       return site(uuid, STORE_OTHER_PROJECT, name);
     }),
+    ...FURTHER_PROJECT_SITES.flatMap(([project, listed, place]) =>
+      listed.map(({ uuid, name }) => site(uuid, project, name, { location_text: `${name}, ${place}` })),
+    ),
     // The site engineer's site: two circles and two receivers, on no project's site lists.
     site(SE_SITE, 'se-no-project', SE_SITE_NAME, SE_WORK_SITE),
     // The site picker's projects.

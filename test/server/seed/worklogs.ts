@@ -5,7 +5,7 @@
  * cost-box items over a BASIC estimate; `WORKLOG_LINEAR_PROJECT` has a LINEAR estimate and no cost box.
  * The records live with the reports' own records, so their writes are the reports' routes.
  */
-import { companyMemberName, demoProjectSite } from './names';
+import { companyMemberName, hittinProjectSite, narjisProjectSite, yasminProjectSite } from './names';
 import type { SeedReportRecord } from './reports';
 import { kitDay } from '../../helpers/kitClock';
 
@@ -131,6 +131,13 @@ const REPORTER = {
 };
 const context = { company_uuid: 'co-0001', branch_uuid: 'br-0001', department_uuid: 'dp-0001' };
 
+/** The site each work-log project's reports are of: the first of its own site list. */
+const REPORT_SITE: Record<string, { uuid: string; name: string }> = {
+  [WORKLOG_PROJECT]: narjisProjectSite(1),
+  [WORKLOG_COST_BOX_PROJECT]: hittinProjectSite(1),
+  [WORKLOG_LINEAR_PROJECT]: yasminProjectSite(1),
+};
+
 export function worklogReports() {
   const report = (uuid: string, project_uuid: string, initiated_at: string, code: string) => ({
     ...context,
@@ -139,8 +146,8 @@ export function worklogReports() {
     initiated_at,
     reference_code: code,
     is_locked: false,
-    site: demoProjectSite(4),
-    site_uuid: demoProjectSite(4).uuid,
+    site: { ...REPORT_SITE[project_uuid]! },
+    site_uuid: REPORT_SITE[project_uuid]!.uuid,
     reporter: REPORTER,
   });
   return [

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { colors } from '@/ui/theme';
 import { toastBannerFake } from '@test/helpers/platform';
-import { kelvaroMember } from '@test/server/seed/companyMembers';
+import { KELVARO_MEMBERS, kelvaroMember } from '@test/server/seed/companyMembers';
 import { HR_SPACED_NAME, HR_COMPANY, HR_DEMO_MEMBER, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 
 import { hrScreens } from '../index';
@@ -164,7 +164,7 @@ describe('HumanResourcesList', () => {
       list.props.onEndReached();
     });
     await settle();
-    await waitFor(() => expect(listed()).toHaveLength(19));
+    await waitFor(() => expect(listed()).toHaveLength(KELVARO_MEMBERS.length));
     const pages = searches().filter((r) => r.query.page);
     expect(pages.map((r) => r.rawQuery)).toEqual([
       'page=2&query_string=&search_branch_uuid=&account_type_uuids=',
@@ -211,7 +211,9 @@ describe('AssignCalendarModel', () => {
       text: 'Calendar assigned to the member',
       backgroundColor: colors.light.success,
     });
-    await waitFor(() => expect(screen.getByLabelText('Users without calendar 17')).toBeTruthy());
+    // Only the demo member held a calendar; now this member holds one too.
+    const without = KELVARO_MEMBERS.length - 2;
+    await waitFor(() => expect(screen.getByLabelText(`Users without calendar ${without}`)).toBeTruthy());
     expect(backend.current.requestsTo(STATISTICS, 'GET')).toHaveLength(2);
     await waitFor(() => expect(screen.queryByTestId('assign-calendar-sheet')).toBeNull());
   });

@@ -7,6 +7,7 @@ import {
   FLEET_BRANCH,
   FLEET_COMPANY,
   FLEET_DEPARTMENT,
+  FLEET_SITES,
   FLEET_YARDS,
   fleetYard,
 } from '@test/server/seed/machines';
@@ -29,7 +30,7 @@ const PROJECTS = `/departments/project/projects/${FLEET_BRANCH}`;
 /** The branch's other project, which the sixth machine is not on yet. */
 const OTHER = { uuid: 'pr-0102', name: 'Obhur Marina' };
 
-/** The sixth machine: on Corniche Towers at Marina quay, its night period without a driver. */
+/** The sixth machine: on Corniche Towers at its north gate, its night period without a driver. */
 const ON_PROJECT = { uuid: 'flt-mch-006', plate_number: 'JED 1066' };
 /** The first machine: in the first fleet yard. */
 const IN_WAREHOUSE = {
@@ -196,7 +197,7 @@ describe("a machine's placement", () => {
         department_uuid: FLEET_DEPARTMENT,
         equipment_uuid: 'flt-mch-006',
         project_uuid: 'pr-0101',
-        site_uuid: 'flt-site-02',
+        site_uuid: FLEET_SITES[0]!.uuid,
         working_period_uuid: 'mwp-night',
         user_uuid: 'eqd-usr-05',
         user_account_type_uuid: 'at-hvy-drv',
