@@ -3,7 +3,7 @@
  * creating, duplicating, updating, closing and deleting lists, templates, checking items, and the list's
  * members and equipment.
  */
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import type { StatusRecord } from '@/core/api/lookups';
@@ -316,18 +316,35 @@ export const todosEndpoints = {
 export type TodoPage = ApiResponse<TodoListRecord[]>;
 
 /** A project's to-do lists, page by page; screens join the pages' `data` in order. */
+/** The cache entry and read of a project's lists, page by page, for one filter. */
+const todosListQuery = (projectId: string, filters: TodoFilters | undefined, pageSize: number) => ({
+  queryKey: [...todoKeys.list(projectId, filters), 'infinite', filters ?? {}, pageSize],
+  queryFn: ({ pageParam }: { pageParam: number }) =>
+    todosEndpoints.getTodos(projectId, { ...filters, page: pageParam, pageSize }),
+  ...numberedPaging,
+});
+
 export function useTodosList(
   projectId: string,
   filters?: TodoFilters,
   pageSize: number = DEFAULT_PAGE_SIZE,
   options?: InfiniteQueryHookOptions<TodoPage>,
 ) {
-  return useInfiniteQuery({
-    queryKey: [...todoKeys.list(projectId, filters), 'infinite', filters ?? {}, pageSize],
-    queryFn: ({ pageParam }) => todosEndpoints.getTodos(projectId, { ...filters, page: pageParam, pageSize }),
-    ...numberedPaging,
-    ...options,
-  });
+  return useInfiniteQuery({ ...todosListQuery(projectId, filters, pageSize), ...options });
+}
+
+/**
+ * Reads a project's first page of lists for one filter into the entry `useTodosList` reads, unless it is
+ * still fresh there; a failure stays silent here, and the screen asks again and says why.
+ */
+export function readTodosAhead(
+  client: QueryClient,
+  projectId: string,
+  filters: TodoFilters | undefined,
+  pageSize: number,
+): Promise<void> {
+  if (!projectId) return Promise.resolve();
+  return client.prefetchInfiniteQuery(todosListQuery(projectId, filters, pageSize));
 }
 
 /** One list; update and close replace this entry with their reply. */

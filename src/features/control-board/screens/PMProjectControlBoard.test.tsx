@@ -11,6 +11,7 @@ import { DEMO_PROJECT } from '@test/server/seed/projects';
 
 import { dayCount, percentBar } from '../board';
 import { PMProjectControlBoard } from './PMProjectControlBoard';
+import { ProjectDashboards } from './ProjectDashboards';
 
 afterEach(cleanup);
 const { backend, render, settle } = useSignedInScreenTestBed();
@@ -106,6 +107,29 @@ describe('the project control board', () => {
       expect(asked(path)).toBe(1);
     }
     expect(outsideHttpFake.requests).toHaveLength(1);
+  });
+
+  it("draws the day's to-do lists the dashboards read once painted, asking for them and the basis types once", async () => {
+    outsideHttpFake.reply(reading());
+    const params = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', branchUUID: 'br-0001' };
+    render({
+      screens: { ProjectDashboards, PMProjectControlBoard },
+      routes: [{ name: 'ProjectDashboards', params: { ...params, projectUUID: DEMO_PROJECT } }],
+      otherScreens: ['PMTodoList'],
+    });
+    const todos = `/departments/projects-department/project/todo-lists/search/${DEMO_PROJECT}`;
+    const basisTypes = '/system/lookups/104';
+    await waitFor(() => expect(asked(todos) + asked(basisTypes)).toBe(2));
+    expect(backend.current.lastRequest('GET', todos)?.query).toMatchObject({
+      due_date_from: kitDay(),
+      due_date_to: kitDay(),
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Project control board' }));
+    await waitFor(() => expect(box('todos').getAllByTestId('todo-row')).toHaveLength(2));
+    await settle();
+    expect(asked(todos)).toBe(1);
+    expect(asked(basisTypes)).toBe(1);
   });
 
   it("ends its wait in a failure when the project's read answers with another project, and tries again", async () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
@@ -129,8 +129,12 @@ export function PMProjectControlBoard() {
   const [model, setModel] = useState<ModalState>('HIDE');
   const [photosReloading, setPhotosReloading] = useState(false);
 
+  // The day's filter and its label are worked out once per chosen day, not on every drawing of the board.
+  const todoFilter = useMemo(() => BOARD_REQUESTS.todos(todoDate), [todoDate]);
+  const todoDateText = useMemo(() => formatDeviceDate(todoDate, 'date'), [todoDate]);
+
   // Every list at once, as the board opens.
-  const todos = useTodosList(projectUUID, BOARD_REQUESTS.todos(todoDate), BOARD_PAGE_SIZE, {
+  const todos = useTodosList(projectUUID, todoFilter, BOARD_PAGE_SIZE, {
     enabled: !!projectUUID,
   });
   const photos = useAxios<StreamPhoto[]>(
@@ -320,11 +324,11 @@ export function PMProjectControlBoard() {
               <>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={formatDeviceDate(todoDate, 'date')}
+                  accessibilityLabel={todoDateText}
                   onPress={() => setModel('TODO_DATE')}
                 >
                   <ThemeText size="3.2%" lightColor={colors.light.link}>
-                    {formatDeviceDate(todoDate, 'date')}
+                    {todoDateText}
                   </ThemeText>
                 </Pressable>
                 {hideActions ? null : (

@@ -1,14 +1,17 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { getKeyValue } from '@/core/utils';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { HoverPressable, Page, SearchButton } from '@/ui/kit';
-import { DrawScreenAhead, usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
+import { DrawScreenAhead, PRELOAD_START_MS, usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import { GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { DASHBOARDS } from '../board';
+import { readBoardAhead } from '../boardAhead';
 
 /** A project's dashboards; its one entry opens the control board with the project it was given. */
 export function ProjectDashboards() {
@@ -18,7 +21,28 @@ export function ProjectDashboards() {
   const open = DASHBOARDS.filter((entry) => !entry.disabled);
   usePreloadScreens(open.map((entry) => entry.name));
   const first = open[0];
-  const firstParams = useMemo(() => (first ? { ...params, ...first.params } : null), [first, params]);
+  // The board's cached reads and its pictures are asked for once the menu has painted; once they are in,
+  // the board is drawn ahead with them, so that its first open draws what a later open draws.
+  const client = useQueryClient();
+  const projectUUID = typeof params.projectUUID === 'string' ? params.projectUUID : undefined;
+  const [readAhead, setReadAhead] = useState(false);
+  useEffect(() => {
+    if (!first) return undefined;
+    let live = true;
+    const stop = afterNextPaint(() => {
+      void readBoardAhead(client, projectUUID).then(() => {
+        if (live) setReadAhead(true);
+      });
+    }, PRELOAD_START_MS);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [client, first, projectUUID]);
+  const firstParams = useMemo(
+    () => (first && readAhead ? { ...params, ...first.params } : null),
+    [first, params, readAhead],
+  );
   return (
     <Page
       back={() => navigation.goBack()}
