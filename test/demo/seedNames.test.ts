@@ -6,7 +6,7 @@ import { createSeed } from '@test/server/seed';
 import { DEMO_NAME } from '@test/server/seed/auth';
 import { BRANCH_LOOKUPS } from '@test/server/seed/branches';
 import { COMM_CLASS_ROWS } from '@test/server/seed/communication';
-import { REFUSED_COMPANY, REFUSED_COMPANY_NAME } from '@test/server/seed/companies';
+import { CONSULTANT_COMPANY, REFUSED_COMPANY, REFUSED_COMPANY_NAME } from '@test/server/seed/companies';
 import { FIRST_PROJECT_MEMBER, KELVARO_DEMO_MEMBER, KELVARO_MEMBERS } from '@test/server/seed/companyMembers';
 import { NADER_BUILDERS, NADER_BUILDERS_NAME } from '@test/server/seed/contacts';
 import { DOCUMENT_CLASS_ROWS } from '@test/server/seed/documents';
@@ -24,6 +24,7 @@ import {
 import { companyMemberName } from '@test/server/seed/names';
 import { OTHER_TYPE_COMPANY, OTHER_TYPE_COMPANY_NAME } from '@test/server/seed/projectRoles';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
+import { SITES_PROJECT_UUID, SMALL_SITES_PROJECT_UUID } from '@test/server/seed/projectSites';
 import { VENDOR } from '@test/server/seed/purchaseOrder';
 import { REPORTS_PROJECT } from '@test/server/seed/reports';
 import { SSH_PROJECT } from '@test/server/seed/siteStaffShifts';
@@ -266,7 +267,7 @@ describe('one name a uuid', () => {
 });
 
 describe("the projects' work sites", () => {
-  it("name, in every record of a project, only sites of that project's own, by the names it gives", () => {
+  it("name, in every record of a project or a company, only sites of its own projects' lists, by the names they give", () => {
     // A project's sites, as the back end looks a record's site up: its site list, then the sites its
     // members' shifts are kept on.
     const lists = new Map<string, Map<string, string>>();
@@ -274,14 +275,36 @@ describe("the projects' work sites", () => {
       lists.set(site.project_uuid, (lists.get(site.project_uuid) ?? new Map()).set(site.uuid, site.name));
     }
     const listed = new Set([...lists.values()].flatMap((sites) => [...sites.keys()]));
+    // A company's sites: those of its projects' lists, which a record of the company that names no
+    // project names.
+    const companySites = new Map<string, Map<string, string>>();
+    for (const { uuid, company_uuid } of db.projects.projects) {
+      const sites = companySites.get(company_uuid) ?? new Map<string, string>();
+      lists.get(uuid)?.forEach((name, site) => sites.set(site, name));
+      companySites.set(company_uuid, sites);
+    }
+    // Whose member a table keyed by member holds the rows of.
+    const memberCompany = new Map(
+      [...db.members.members, ...db.humanResources.members].map((m) => [m.uuid, m.company_uuid]),
+    );
+    expect(companySites.get(CONSULTANT_COMPANY)?.size).toBeGreaterThan(0);
     expect(lists.get(DEMO_PROJECT)?.size).toBeGreaterThan(0);
     expect(lists.get(REPORTS_PROJECT)?.size).toBeGreaterThan(0);
+    // Each site list is the list of a project the projects list holds (the site picker's sample projects
+    // aside, which only the picker's own screens open).
+    const projects = new Set([
+      ...db.projects.projects.map((p) => p.uuid),
+      SITES_PROJECT_UUID,
+      SMALL_SITES_PROJECT_UUID,
+    ]);
     const reportProject = new Map(db.reports.reports.map((r) => [r.uuid, r.project_uuid]));
     const strays = new Set<string>();
+    for (const project of lists.keys())
+      if (!projects.has(project)) strays.add(`${project}: a site list of no project`);
     const seen = new Set<unknown>();
-    // A report's record is its report's project's; one that names no project is served for any, so it
-    // names the demo project's sites.
-    const walk = (value: unknown, project: unknown) => {
+    // A report's record is its report's project's; one that names no project is its company's, and one
+    // that names neither is served for any project, so it names the demo project's sites.
+    const walk = (value: unknown, project: unknown, company: string | undefined) => {
       if (!value || typeof value !== 'object' || seen.has(value)) return;
       seen.add(value);
       const row = value as Row;
@@ -290,22 +313,26 @@ describe("the projects' work sites", () => {
         (row.project as Row | null | undefined)?.uuid ??
         reportProject.get(String(row.daily_report_uuid)) ??
         project;
-      const scope = String(inner ?? DEMO_PROJECT);
+      const firm = typeof row.company_uuid === 'string' ? row.company_uuid : company;
+      const ofCompany = inner === undefined && firm !== undefined && companySites.has(firm);
+      const scope = ofCompany ? `the company ${firm}` : String(inner ?? DEMO_PROJECT);
       // A project with no site list of its own names no site at all.
-      const own = lists.get(scope) ?? new Map<string, string>();
+      const own =
+        (ofCompany ? companySites.get(firm!) : lists.get(String(inner ?? DEMO_PROJECT))) ??
+        new Map<string, string>();
       const names = new Set(own.values());
-      const named = (uuid: unknown, name: unknown) => {
+      const bound = inner !== undefined || ofCompany;
+      const named = (uuid: unknown, name: unknown, pointed = true) => {
+        if (typeof uuid !== 'string') return;
+        // A record that says whose it is points at no site that no list holds.
+        if (pointed && bound && !listed.has(uuid)) strays.add(`${scope}: ${uuid} ${String(name)}`);
         // The work sites' own uuids begin "ws-"; a site that keeps another's (the Fleet department's) is
         // looked up where a record says whose it is.
-        if (
-          typeof uuid !== 'string' ||
-          !(uuid.startsWith('ws-') || (inner !== undefined && listed.has(uuid)))
-        )
-          return;
+        if (!(uuid.startsWith('ws-') || (bound && listed.has(uuid)))) return;
         if (own.get(uuid) === undefined || (name !== undefined && own.get(uuid) !== name))
           strays.add(`${scope}: ${uuid} ${String(name)}`);
       };
-      // A record that says it is the project's names a site by a name of its list, whatever its key.
+      // A record that says whose it is names a site by a name of its list, whatever its key.
       const namedOnly = (name: unknown) => {
         if (typeof name === 'string' && !names.has(name)) strays.add(`${scope}: a site named ${name}`);
       };
@@ -313,15 +340,17 @@ describe("the projects' work sites", () => {
       if (site && typeof site === 'object') named(site.uuid, site.name);
       if ('site_uuid' in row) named(row.site_uuid, row.site_name);
       // A site row of its own, as a picker or a role's list serves it.
-      if ('name' in row) named(row.uuid, row.name);
-      if (inner !== undefined) {
+      if ('name' in row) named(row.uuid, row.name, false);
+      if (bound) {
         if (site && typeof site === 'object' && site.uuid === undefined) namedOnly(site.name);
         if (!('site_uuid' in row)) namedOnly(row.site_name);
       }
-      // A table keyed by project holds that project's rows.
-      Object.entries(row).forEach(([key, child]) => walk(child, lists.has(key) ? key : inner));
+      // A table keyed by project holds that project's rows; one keyed by member, the member's company's.
+      Object.entries(row).forEach(([key, child]) =>
+        walk(child, lists.has(key) ? key : inner, memberCompany.get(key) ?? firm),
+      );
     };
-    walk(createSeed(), undefined);
+    walk(createSeed(), undefined, undefined);
     expect([...strays]).toEqual([]);
   });
 });

@@ -161,6 +161,8 @@ import { readSiteRecord } from '@/ui/sites/read';
 import { startFakeBackend, type FakeBackend } from '@test/server';
 import { AM_BUSY_SITE } from '@test/server/seed/attendanceMonitor';
 import { CHAT_COUNTERPART } from '@test/server/seed/projectChat';
+import { SECOND_PROJECT } from '@test/server/seed/projects';
+import { SE_PAGED_PROJECT, SE_PAGED_SITE, SE_SITE } from '@test/server/seed/siteRecords';
 import { TASK_FORCE_MEMBER } from '@test/server/seed/workGroups';
 
 let backend: FakeBackend;
@@ -624,8 +626,8 @@ const LISTS: [screen: string, path: string, drawn: Drawn][] = [
   ],
   ...(
     [
-      ['workers', 'se-prj-0001', 'se-site-0002'],
-      ['materials', 'pr-0002', 'se-site-0001'],
+      ['workers', SE_PAGED_PROJECT, SE_PAGED_SITE],
+      ['materials', SECOND_PROJECT, SE_SITE],
     ] as const
   ).map(([kind, project, site]): [string, string, Drawn] => [
     `the site engineer's ${kind} on a site`,

@@ -5,6 +5,7 @@
  */
 import { DEMO_USER } from './companies';
 import { CI_COMPANY } from './companyInfo';
+import { CORNICHE_SITES, type ListedSite, OBHUR_SITES } from './names';
 
 export const INV_COMPANY = CI_COMPANY;
 /** The sent invitations' page size. */
@@ -127,8 +128,17 @@ export function createInvitationsSeed() {
 export const WP_MEMBER = 'mbr-m-04';
 export const WP_PAGE = 5;
 
-/** A member's working periods in Horizon Consultants; some lack a department, a position, a site or dates. */
+/**
+ * A member's working periods in Horizon Consultants; some lack a department, a position, a site or dates.
+ * A period's site is one of the company's projects' sites: Corniche Towers' or Obhur Marina's.
+ */
 export function createWorkingPeriodsSeed() {
+  const siteOf = (site: ListedSite | undefined) => ({ uuid: site!.uuid, name: site!.name });
+  const [podium, northGate, quay] = [
+    siteOf(CORNICHE_SITES[0]),
+    siteOf(CORNICHE_SITES[1]),
+    siteOf(OBHUR_SITES[0]),
+  ];
   const branch = { uuid: 'mbr-br-coast', name: 'Coast branch' };
   const department = { system_department: { name: 'Projects department' } };
   const position = { account_type: { name: 'Projects manager' } };
@@ -143,15 +153,15 @@ export function createWorkingPeriodsSeed() {
       row(1, {
         department,
         position,
-        site: { name: 'Marina tower' },
+        site: podium,
         workingPeriod: { start_date: '2024-01-07', end_date: '2024-06-30' },
         created_at: '2026-02-11T15:30:00Z',
       }),
-      row(2, { position, site: { name: 'Harbor depot' } }),
+      row(2, { position, site: quay }),
       row(3, { department, workingPeriod: { start_date: '2025-02-01', end_date: null } }),
       row(4, { department, position }),
       row(5, { department: { system_department: null }, position }),
-      row(6, { department, position, site: { name: 'North yard' } }),
+      row(6, { department, position, site: northGate }),
       row(7, { department, position, workingPeriod: { start_date: '2026-01-04', end_date: '2026-03-31' } }),
     ],
   } as Record<string, Record<string, unknown>[]>;

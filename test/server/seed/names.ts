@@ -763,8 +763,44 @@ export const PROJECT_SITES = [
   'Landscaped courtyard',
 ];
 
-/** The bridge project's sites, in the order its site list serves them. */
-export const BRIDGE_SITES = ['Bridge north abutment', 'Bridge south abutment', 'Bridge casting yard'];
+/** A site of a project's site list: its uuid and the name the list gives it. */
+export interface ListedSite {
+  uuid: string;
+  name: string;
+}
+
+/**
+ * The bridge project's sites, in the order its site list serves them: the abutments and the casting yard,
+ * then the site engineer's tower-crane yard and the approach ramp whose crew fills two pages.
+ */
+export const BRIDGE_SITES: readonly ListedSite[] = [
+  { uuid: 'ws-0101', name: 'Bridge north abutment' },
+  { uuid: 'ws-0102', name: 'Bridge south abutment' },
+  { uuid: 'ws-0103', name: 'Bridge casting yard' },
+  { uuid: 'se-site-0001', name: 'Tower Yard' },
+  { uuid: 'se-site-0002', name: 'Bridge approach ramp' },
+];
+
+/** The crew of the bridge's approach ramp, registered on the site by the site engineer. */
+export const RAMP_CREW = [
+  'Turki Al-Harthi',
+  'Mishari Al-Mutlaq',
+  'Nawaf Al-Shahrani',
+  'Sultan Al-Qarni',
+  'Abdulaziz Al-Ruwaili',
+  'Meshal Al-Bishi',
+  'Hassan Al-Amri',
+  'Talal Al-Zubaidi',
+  'Mansour Al-Hilali',
+  'Saad Al-Khathlan',
+  'Hisham Al-Mehmadi',
+  'Ayman Al-Thubaiti',
+  'Osama Al-Rehaili',
+  'Badr Al-Sahli',
+  'Yazeed Al-Nafisah',
+  'Rakan Al-Dhafeeri',
+  'Muath Al-Hamdan',
+] as const;
 
 /** The demo project's site `n` (4 onwards, after its map, chart and survey sites), as its site list names it. */
 export const demoProjectSite = (n: number) => ({
@@ -773,16 +809,7 @@ export const demoProjectSite = (n: number) => ({
 });
 
 /** The bridge project's site `n` (from 1), as its site list names it. */
-export const bridgeProjectSite = (n: number) => ({
-  uuid: `ws-${String(n + 100).padStart(4, '0')}`,
-  name: BRIDGE_SITES[n - 1]!,
-});
-
-/** A site of one of the projects below: its uuid and the name its project's site list gives it. */
-export interface ListedSite {
-  uuid: string;
-  name: string;
-}
+export const bridgeProjectSite = (n: number): ListedSite => BRIDGE_SITES[n - 1]!;
 
 /** Site `n` (from 1) of the list `key` of `names`, as its project's site list names it. */
 const listedSite = (key: string, names: readonly string[]) => (n: number) => ({

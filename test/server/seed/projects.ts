@@ -6,7 +6,7 @@
 
 import { ATTENDANCE_SHIFTS } from './attendanceMonitor';
 import { PROJECTS_DEPARTMENT } from './companies';
-import { demoProjectSite } from './names';
+import { bridgeProjectSite, demoProjectSite } from './names';
 import { ORG_DEMO_COMPANY } from './organizations';
 import { contractValue, dayAfter, elapsedShare } from './projectFigures';
 import { roleProjects } from './projectRoles';
@@ -202,10 +202,9 @@ export function createProjectsSeed() {
       },
       // The site engineer's site with the daily report's records, its map and its members.
       {
-        uuid: 'se-site-0001',
+        ...bridgeProjectSite(4),
         project_uuid: SECOND_PROJECT,
         member_uuid: DEMO_MEMBER,
-        name: 'Tower Yard',
         currency: SAR,
       },
       {

@@ -1,23 +1,23 @@
 /**
  * The site engineer's daily-report records that live outside the outsourced workers' table: a site's
  * supplied materials and unregistered equipment, the file links of all three kinds, and the members'
- * rows of the site-management read. The engineer's own site ("Tower Yard", with two geofence points and
- * two receivers) has materials to search and no workers yet; a second project's site holds two pages of
- * workers.
+ * rows of the site-management read. The engineer's own site on the bridge project ("Tower Yard", with two
+ * geofence points and two receivers) has materials to search and no workers yet; the bridge's approach
+ * ramp holds two pages of workers.
  */
 import { DEMO_NAME } from './auth';
 import { kelvaroMember } from './companyMembers';
-import { personName } from './names';
+import { bridgeProjectSite, RAMP_CREW } from './names';
 import { ORG_HEAD_OFFICE } from './organizations';
 import { SECOND_PROJECT } from './projects';
 
 /** The site engineer's site of the second project that the walks open. */
-export const SE_SITE = 'se-site-0001';
-export const SE_SITE_NAME = 'Tower Yard';
+export const SE_SITE = bridgeProjectSite(4).uuid;
+export const SE_SITE_NAME = bridgeProjectSite(4).name;
 /** A project and site whose workers fill two pages. */
-export const SE_PAGED_PROJECT = 'se-prj-0001';
-export const SE_PAGED_SITE = 'se-site-0002';
-export const SE_PAGED_WORKERS = 17;
+export const SE_PAGED_PROJECT = SECOND_PROJECT;
+export const SE_PAGED_SITE = bridgeProjectSite(5).uuid;
+export const SE_PAGED_WORKERS = RAMP_CREW.length;
 /** The material whose name a search with "&" finds. */
 export const SE_AMPERSAND_MATERIAL = 'Sand a&b c';
 /** The site's staff list: Kelvaro Builders' members by the membership the company's lists key. */
@@ -86,7 +86,7 @@ export function createSiteRecordsSeed() {
       uuid: `se-wrk-${String(i + 1).padStart(4, '0')}`,
       project_uuid: SE_PAGED_PROJECT,
       site_uuid: SE_PAGED_SITE,
-      name: personName(i),
+      name: RAMP_CREW[i]!,
       contact: null,
       report_recorded_working_hours: 0,
       total_price: 0,

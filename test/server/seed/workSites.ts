@@ -5,7 +5,6 @@
  */
 import {
   BRIDGE_SITES,
-  bridgeProjectSite,
   CORNICHE_SITES,
   demoChartSite,
   demoProjectSite,
@@ -22,7 +21,7 @@ import {
 } from './names';
 import { HORIZON_NO_SCOPE_PROJECT, HORIZON_PROJECT } from './projectRoles';
 import { createProjectSitesSeed } from './projectSites';
-import { SE_SITE, SE_SITE_NAME, SE_WORK_SITE } from './siteRecords';
+import { SE_SITE, SE_WORK_SITE } from './siteRecords';
 import { STORE_OTHER_PROJECT, STORE_PROJECT } from './storeLists';
 import { WORKLOG_COST_BOX_PROJECT, WORKLOG_LINEAR_PROJECT, WORKLOG_PROJECT } from './worklogs';
 
@@ -174,15 +173,13 @@ export function createWorkSitesSeed() {
       const { uuid, name } = demoProjectSite(i + 4);
       return site(uuid, STORE_PROJECT, name);
     }),
-    ...BRIDGE_SITES.map((_, i) => {
-      const { uuid, name } = bridgeProjectSite(i + 1);
-      return site(uuid, STORE_OTHER_PROJECT, name);
-    }),
+    // The site engineer's site has two circles and two receivers.
+    ...BRIDGE_SITES.map(({ uuid, name }) =>
+      site(uuid, STORE_OTHER_PROJECT, name, uuid === SE_SITE ? SE_WORK_SITE : {}),
+    ),
     ...FURTHER_PROJECT_SITES.flatMap(([project, listed, place]) =>
       listed.map(({ uuid, name }) => site(uuid, project, name, { location_text: `${name}, ${place}` })),
     ),
-    // The site engineer's site: two circles and two receivers, on no project's site lists.
-    site(SE_SITE, 'se-no-project', SE_SITE_NAME, SE_WORK_SITE),
     // The site picker's projects.
     ...createProjectSitesSeed().sites.map((row) => site(row.uuid, row.project_uuid, row.name)),
   ];

@@ -4,6 +4,7 @@
  * first two memberships; the calendars of the rest of the company's members are those human resources keep.
  */
 import { projectMemberPerson, type CompanyPerson } from './companyMembers';
+import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from './workSites';
 import { kitDayDate } from '../../helpers/kitClock';
 
 export const ATTENDANCE_COMPANY = 'co-0001';
@@ -91,9 +92,11 @@ const SOURCES = {
   PROJECT_MODULE: 'Project',
 } as const;
 
+/** The demo project's map site the calendars' punches are made at, with its main gate's circle. */
 const SITE = {
-  name: 'North gate',
-  points: [{ latitude: '24.7136', longitude: '46.6753', radius: 80, name: 'Gate' }],
+  uuid: DEMO_MAP_SITE,
+  name: DEMO_MAP_SITE_NAME,
+  points: [{ latitude: '24.7136', longitude: '46.6753', radius: 120, name: 'Main gate' }],
 };
 
 let next = 0;

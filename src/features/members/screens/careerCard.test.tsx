@@ -24,7 +24,7 @@ describe('EmployeeCareerCard', () => {
     await screen.findByTestId('working-period-wp-01');
     expect(card('wp-01').getByText('Branch | Coast branch')).toBeTruthy();
     expect(card('wp-01').getByText('| Projects manager')).toBeTruthy();
-    expect(card('wp-01').getByText('Marina tower')).toBeTruthy();
+    expect(card('wp-01').getByText('Corniche podium')).toBeTruthy();
     expect(card('wp-01').getByText('From (07/01/2024) To (30/06/2024)')).toBeTruthy();
     // An afternoon hour on the 12-hour clock with its marker, in the device's zone (UTC here).
     expect(card('wp-01').getByText('Wednesday | 11/02/2026 | 03:30 PM')).toBeTruthy();

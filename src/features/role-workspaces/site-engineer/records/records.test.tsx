@@ -6,6 +6,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { RAMP_CREW } from '@test/server/seed/names';
 import { SECOND_PROJECT } from '@test/server/seed/projects';
 import {
   SE_AMPERSAND_MATERIAL,
@@ -69,7 +70,7 @@ describe('the record lists', () => {
       projectUUID: SE_PAGED_PROJECT,
       site: { uuid: SE_PAGED_SITE },
     });
-    await screen.findByText('Ahmed Al-Qahtani');
+    await screen.findByText(RAMP_CREW[0]);
     fireEvent(screen.getByTestId('site-records-list'), 'onEndReached');
     const path = `${SITE_RECORD_PATHS.workers.search}/${SE_PAGED_PROJECT}`;
     await waitFor(() =>
