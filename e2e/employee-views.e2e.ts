@@ -19,7 +19,7 @@ import {
 import { projectMemberPerson } from '../test/server/seed/companyMembers';
 import { taskStatisticsOf, tasksOf, timecardsOf } from '../test/server/seed/employeeViews';
 import { TIMESHEET_WORKS } from '../test/server/seed/names';
-import { workMember } from '../test/server/seed/workforce';
+import { createWorkforceSeed, workMember } from '../test/server/seed/workforce';
 
 let stack: Stack;
 
@@ -28,6 +28,14 @@ const MEMBER = workMember(3);
 const FIGURES = taskStatisticsOf(MEMBER.uuid);
 const FIRST_TASK = tasksOf(MEMBER.uuid)[0]!.title;
 const FIRST_CARD = timecardsOf(MEMBER.uuid)[0]!.reference_code;
+// The member's attendance is the workforce's punch pairs of the member, each counted for its hours: this
+// member's night pairs run 22:00 to 06:00, so the hours add up to whole hours.
+const PAIRS = createWorkforceSeed().members.find((m) => m.uuid === MEMBER.uuid)!.attendances;
+const wall = (at: string) => Date.parse(`${at.replace(' ', 'T')}Z`);
+const HOURS = PAIRS.reduce(
+  (sum, a) => sum + (a.check_out_at ? (wall(a.check_out_at) - wall(a.check_in_at!)) / 3_600_000 : 0),
+  0,
+);
 
 before(async () => {
   stack = await startStack();
@@ -105,9 +113,9 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   // Attendance: five tiles, read for all days by the company member.
   await visible('Attendance').click();
   for (const label of [
-    'Attendance 19',
+    `Attendance ${PAIRS.length}`,
     'Leaves 0',
-    'Working hours 153h',
+    `Working hours ${HOURS}h`,
     'Leave Hours 0m',
     'Break hours 0m',
   ]) {

@@ -6,12 +6,7 @@
 import { kitDay } from '@test/helpers/kitClock';
 import { startFakeBackend, type FakeBackend } from '@test/server';
 import { KELVARO_DEMO_MEMBER } from '@test/server/seed/companyMembers';
-import {
-  ATTENDANCE_STATISTICS,
-  attendanceOf,
-  TIMECARD_STATISTICS,
-  timecardsOf,
-} from '@test/server/seed/employeeViews';
+import { TIMECARD_STATISTICS, timecardsOf } from '@test/server/seed/employeeViews';
 import { MEMBERS_COMPANY } from '@test/server/seed/members';
 import { SE_SITE } from '@test/server/seed/siteRecords';
 import { createWorkforceSeed, workMember } from '@test/server/seed/workforce';
@@ -305,21 +300,60 @@ describe("Kelvaro Builders' members", () => {
 });
 
 describe("a project member's figures", () => {
-  it('count and add up the time cards and attendance days the member has', () => {
-    // The project's manager on its roster: time cards by the membership, attendance by the company member.
+  it('count and add up the time cards the member has', () => {
+    // The project's manager on its roster: time cards by the membership.
     const [manager] = createWorkforceSeed().members;
     const cards = timecardsOf(manager!.uuid);
-    const days = attendanceOf(manager!.member_uuid);
     expect(TIMECARD_STATISTICS).toEqual({
       total_count: cards.length,
       total_duration: cards.reduce((sum, c) => sum + c.hours, 0),
       total_approved_count: cards.filter((c) => c.project_manager_certified_at).length,
       total_pending_count: cards.filter((c) => !c.project_manager_certified_at).length,
     });
-    expect(ATTENDANCE_STATISTICS).toMatchObject({
-      attendances_count: days.filter((d) => d.check_in_at).length,
-      working_hours: days.reduce((sum, d) => sum + d.working_hours, 0),
-    });
+  });
+
+  // The members the screens open: the first (days kept on shifts), the third and the fourth (punch pairs).
+  const attendanceMembers = [1, 3, 4].map((n) => workMember(n));
+  const periods = [
+    ['every day', '-1', '-1'],
+    ['a year’s end', '2024-12-01', '2025-01-31'],
+    ['this month and the last', kitDay(-31), kitDay()],
+  ] as const;
+
+  it.each(attendanceMembers.flatMap((m) => periods.map((p) => [m.name, ...p, m.member_uuid] as const)))(
+    "add up %s's attendance days listed for %s",
+    async (_name, _period, from, to, member) => {
+      const period = `date_from=${from}&date_to=${to}`;
+      const days = await rows(`${DPT}/project/member-attendances/${member}?${period}&per_page=-1`);
+      const hours = days.reduce((sum, d) => sum + Number(d.working_hours), 0);
+      expect(await record(`${DPT}/project/member-attendances-statistics/${member}?${period}`)).toEqual({
+        attendances_count: days.filter((d) => d.check_in_at).length,
+        leaves_count: 0,
+        working_hours: money(hours),
+        leave_hours: 0,
+        break_hours: 0,
+      });
+    },
+  );
+
+  it("list a crew member's days as the workforce's punch pairs of the member, hours from the punches", async () => {
+    const member = workMember(3);
+    const query = 'date_from=2024-12-01&date_to=2024-12-31';
+    const listed = await rows(`${DPT}/project/member-attendances/${member.member_uuid}?${query}&per_page=-1`);
+    const crew = await rows(
+      `${DPT}/project/project-attendances-view-style/pr-0001?${query}&work_force_view_style_uuid=lk-150-3&per_page=-1`,
+    );
+    const pairs = (byUUID(crew, member.uuid)?.attendances ?? []) as Row[];
+    const hours = (d: Row) =>
+      d.check_out_at
+        ? (Date.parse(String(d.check_out_at).replace(' ', 'T') + 'Z') -
+            Date.parse(String(d.check_in_at).replace(' ', 'T') + 'Z')) /
+          3_600_000
+        : 0;
+    expect(pairs.length).toBeGreaterThan(0);
+    expect(listed.map((d) => [d.day, d.check_in_at, d.check_out_at, d.working_hours])).toEqual(
+      pairs.map((d) => [d.day, d.check_in_at, d.check_out_at, hours(d)]),
+    );
   });
 
   it('count the tasks by how far they have gone, overdue those not done past their due day', async () => {

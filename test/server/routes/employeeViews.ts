@@ -2,8 +2,6 @@ import { holdsSearch } from '@/core/utils/search';
 
 import type { Seed } from '../seed';
 import {
-  ATTENDANCE_STATISTICS,
-  attendanceOf,
   checklistsOf,
   documentsOf,
   positionsOf,
@@ -53,12 +51,94 @@ function narrowed<T extends Record<string, unknown>>(
   });
 }
 
+/** A day of a member's attendance, as the member's attendance list gives it. */
+type MemberDay = {
+  uuid: string;
+  day: string;
+  check_in_at: string;
+  check_out_at: string | null;
+  working_hours: number;
+  site: { uuid: string; name: string };
+};
+
+const minutesOf = (at: string) => {
+  const [day, time] = at.split(' ') as [string, string];
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  const [h, min] = time.split(':').map(Number) as [number, number];
+  return Date.UTC(y, m - 1, d, h, min) / 60_000;
+};
+const hoursBetween = (from: string, to: string) =>
+  Math.round(((minutesOf(to) - minutesOf(from)) / 60) * 100) / 100;
+
+/** A member's shift punches as days: each punch-in, closed by the next punch-out of the same shift. */
+function shiftPunchDays(db: Seed, member: string): MemberDay[] {
+  const punches = db.memberProfiles.punches
+    .filter((p) => p.member_uuid === member)
+    .sort((a, b) => a.punched_at.localeCompare(b.punched_at));
+  const days: MemberDay[] = [];
+  const open = new Map<string, MemberDay>();
+  for (const punch of punches) {
+    const shift = punch.member_shift.uuid;
+    if (punch.punch_type.prefix === 'PUNCH-IN') {
+      const site = db.memberProfiles.shifts.find((s) => s.uuid === shift)?.site;
+      const day: MemberDay = {
+        uuid: punch.uuid,
+        day: punch.punched_at.slice(0, 10),
+        check_in_at: punch.punched_at,
+        check_out_at: null,
+        working_hours: 0,
+        site: { uuid: site?.uuid ?? '', name: site?.name ?? '' },
+      };
+      days.push(day);
+      open.set(shift, day);
+    } else {
+      const day = open.get(shift);
+      if (!day) continue;
+      day.check_out_at = punch.punched_at;
+      day.working_hours = hoursBetween(day.check_in_at, punch.punched_at);
+      open.delete(shift);
+    }
+  }
+  return days;
+}
+
+/**
+ * A member's attendance days, each from the one record the back end keeps of it: the shift punches of a
+ * member whose days are kept on shifts, otherwise the member's punch pairs in the workforce (so a corrected
+ * pair reads corrected here too).
+ */
+export function memberDays(db: Seed, member: string): MemberDay[] {
+  const fromShifts = shiftPunchDays(db, member);
+  if (fromShifts.length > 0) return fromShifts;
+  const pairs = db.workforce.members.find((m) => m.member_uuid === member)?.attendances ?? [];
+  return pairs
+    .filter((a): a is typeof a & { check_in_at: string } => a.check_in_at !== null)
+    .map((a) => ({
+      uuid: a.uuid,
+      day: a.day,
+      check_in_at: a.check_in_at,
+      check_out_at: a.check_out_at,
+      working_hours: a.check_out_at ? hoursBetween(a.check_in_at, a.check_out_at) : 0,
+      site: { uuid: a.site.uuid, name: a.site.name },
+    }))
+    .sort((a, b) => a.check_in_at.localeCompare(b.check_in_at));
+}
+
 /*
  * The figures and the position removal of the project members listed here. Each endpoint has one route, in
  * ./memberProfiles, which hands these members on to them.
  */
-export function memberViewStatistics(): RouteReply {
-  return ok(ATTENDANCE_STATISTICS);
+
+/** A member's attendance figures of the period asked for, added up from the days the list gives. */
+export function memberViewStatistics(req: RouteRequest, db: Seed): RouteReply {
+  const days = narrowed(memberDays(db, req.params.memberUUID!), req, { day: 'day' });
+  return ok({
+    attendances_count: days.length,
+    leaves_count: 0,
+    working_hours: Math.round(days.reduce((sum, d) => sum + d.working_hours, 0) * 100) / 100,
+    leave_hours: 0,
+    break_hours: 0,
+  });
 }
 
 export function removeMemberViewPosition(req: RouteRequest, db: Seed): RouteReply {
@@ -137,7 +217,8 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: MEMBER_ATTENDANCE_PATH,
-    handle: (req) => paged(narrowed(attendanceOf(req.params.memberUUID!), req, { day: 'day' }), req),
+    handle: (req, db) =>
+      paged(narrowed(memberDays(db, req.params.memberUUID!), req, { day: 'day' }), req),
   },
   {
     method: 'GET',

@@ -72,23 +72,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: MEMBER_STATISTICS_PATH,
-    handle: (req, db) => {
-      // A member whose days are kept as shift punches is counted from them; any other from their
-      // attendance records.
-      const kept = db.memberProfiles.punches.filter((p) => p.member_uuid === req.params.memberUUID);
-      if (kept.length === 0) return memberViewStatistics();
-      const punches = kept.filter((p) => inRange(req, p));
-      const days = new Set(
-        punches.filter((p) => p.punch_type.prefix === 'PUNCH-IN').map((p) => p.punched_at.slice(0, 10)),
-      );
-      return ok({
-        attendances_count: days.size,
-        leaves_count: 0,
-        working_hours: days.size * 8,
-        leave_hours: 0,
-        break_hours: days.size * 0.5,
-      });
-    },
+    handle: (req, db) => memberViewStatistics(req, db),
   },
   {
     // A member's positions on the project, for the shift form.

@@ -1,6 +1,6 @@
 /*
  * The records behind a project member's own views: checklists, to-do lists, tasks, time cards, timesheet
- * entries and attendance, each over more than one page, with their statistics; the member's positions on
+ * entries, each over more than one page, with their statistics; the member's positions on
  * the project (the project manager's among them) and documents of every file kind. Every member of the
  * workforce crew gets the same shape of records, named after the member.
  */
@@ -28,7 +28,6 @@ export const EMPLOYEE_VIEW_COUNTS = {
   tasks: MEMBER_TASKS.length,
   timecards: TIMECARD_WORKS.length,
   timesheets: TIMESHEET_WORKS.length,
-  attendance: 19,
 } as const;
 
 const TIMECARD_TYPE = RECORD_TYPE_ROWS.find((row) => row.prefix === 'TIMECARD');
@@ -126,28 +125,6 @@ export function timesheetsOf(member: string) {
     total_cost: i === 0 ? 0 : 1234.5,
   }));
 }
-
-export function attendanceOf(companyMember: string) {
-  return Array.from({ length: EMPLOYEE_VIEW_COUNTS.attendance }, (_, i) => ({
-    uuid: `ea-${companyMember}-${two(i + 1)}`,
-    day: dayOf(i),
-    check_in_at: `${dayOf(i)} 07:45:00`,
-    check_out_at: i === 4 ? null : `${dayOf(i)} 16:15:00`,
-    working_hours: i === 4 ? 0 : 8.5,
-    site: { ...demoProjectSite(4) },
-  }));
-}
-
-/** The attendance figures, from the records: the days checked in and their hours; no leave was taken. */
-export const ATTENDANCE_STATISTICS = (() => {
-  const days = attendanceOf('');
-  return {
-    attendances_count: days.filter((d) => d.check_in_at !== null).length,
-    leaves_count: 0,
-    working_hours: days.reduce((sum, d) => sum + d.working_hours, 0),
-    leave_hours: 0,
-  };
-})();
 
 const position = (uuid: string, name: string, prefix: string) => ({
   uuid,

@@ -118,10 +118,13 @@ export const WF_OPEN_PAIR_MEMBER = workMember(4);
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The months that hold punches: a year's end for the tests, and this month and the last for the demo. */
+/**
+ * The months that hold punches: the months up to a year's end for the tests (more days than a page of a
+ * member's attendance holds), and this month and the last for the demo.
+ */
 function seededMonths(now = kitDayDate()): { year: number; month: number }[] {
   const months = [
-    { year: 2024, month: 12 },
+    ...[8, 9, 10, 11, 12].map((month) => ({ year: 2024, month })),
     { year: 2025, month: 1 },
     { year: now.getFullYear(), month: now.getMonth() + 1 },
     {

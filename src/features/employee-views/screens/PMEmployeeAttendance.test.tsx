@@ -1,20 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { formatAs } from '@/core/utils';
+import { formatAs, formatCount, formatDuration } from '@/core/utils';
 import { useFakeBackend } from '@test/helpers/backend';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { repliesRead } from '@test/helpers/waits';
 import { MEMBER_ATTENDANCE_PATH, MEMBER_ATTENDANCE_STATS_PATH } from '@test/server/routes/employeeViews';
-import { workMember } from '@test/server/seed/workforce';
+import { createWorkforceSeed, workMember } from '@test/server/seed/workforce';
 
 import { PMEmployeeAttendance } from './PMEmployeeAttendance';
 import { pagedList, tileLabel, useEmployeeScreenTests } from '../test/employeeScreens';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
+// The member whose first punch pair of each month has no check-out: those days count no hours.
 const MEMBER = workMember(4);
+const PAIRS = createWorkforceSeed().members.find((m) => m.uuid === MEMBER.uuid)!.attendances;
+const wall = (at: string) => Date.parse(`${at.replace(' ', 'T')}Z`);
+const HOURS = PAIRS.reduce(
+  (sum, a) => sum + (a.check_out_at ? (wall(a.check_out_at) - wall(a.check_in_at!)) / 3_600_000 : 0),
+  0,
+);
 
 useEmployeeScreenTests();
 
@@ -32,11 +39,12 @@ describe('PMEmployeeAttendance', () => {
   it('reads the company member’s figures and records for all days, and pages on so no record is cut', async () => {
     open();
     expect(await screen.findByText('Attendance records')).toBeTruthy();
-    await screen.findAllByText('07:45 AM');
-    // The figures of the member's 19 days: one without its check-out, and no leave.
+    await screen.findAllByText('08:03 AM');
+    // The figures of the member's punch pairs: some without a check-out, and no leave.
     await waitFor(() => expect(tile('Leaves')).toBe('Leaves 0'));
-    expect(tile('Attendance')).toBe('Attendance 19');
-    expect(tile('Working hours')).toBe('Working hours 153h');
+    expect(PAIRS.length).toBeGreaterThan(15);
+    expect(tile('Attendance')).toBe(`Attendance ${formatCount(PAIRS.length)}`);
+    expect(tile('Working hours')).toBe(`Working hours ${formatDuration(HOURS, 'hours')}`);
     expect(tile('Leave Hours')).toBe('Leave Hours 0m');
     expect(tile('Break hours')).toBe('Break hours 0m');
     expect(reads(MEMBER_ATTENDANCE_STATS_PATH)).toEqual(['date_from=-1&date_to=-1']);
@@ -45,27 +53,27 @@ describe('PMEmployeeAttendance', () => {
     expect(held()).toBe(15);
 
     fireEvent(screen.getByTestId('employee-list'), 'onEndReached');
-    await waitFor(() => expect(held()).toBe(19));
+    await waitFor(() => expect(held()).toBe(PAIRS.length));
     expect(reads(MEMBER_ATTENDANCE_PATH)[1]).toBe('date_from=-1&date_to=-1&page=2');
   });
 
   it('sends a first day alone with both requests, offers no search, and Clear reads all days again', async () => {
     open();
-    await screen.findAllByText('07:45 AM');
+    await screen.findAllByText('08:03 AM');
     fireEvent.press(screen.getByTestId('search-button'));
     const sheet = within(screen.getByTestId('employee-list-filter'));
     expect(sheet.queryByLabelText('Search text')).toBeNull();
     fireEvent.press(sheet.getByText('From'));
-    dateTimePickerFake.confirm(new Date('2024-03-10T12:00:00Z'));
+    dateTimePickerFake.confirm(new Date('2024-12-10T12:00:00Z'));
     fireEvent.press(sheet.getByRole('button', { name: 'Apply search filters' }));
 
     await waitFor(() => expect(reads(MEMBER_ATTENDANCE_PATH)).toHaveLength(2));
-    expect(reads(MEMBER_ATTENDANCE_PATH)[1]).toBe('date_from=2024-03-10&date_to=-1');
+    expect(reads(MEMBER_ATTENDANCE_PATH)[1]).toBe('date_from=2024-12-10&date_to=-1');
     await waitFor(() =>
-      expect(reads(MEMBER_ATTENDANCE_STATS_PATH)[1]).toBe('date_from=2024-03-10&date_to=-1'),
+      expect(reads(MEMBER_ATTENDANCE_STATS_PATH)[1]).toBe('date_from=2024-12-10&date_to=-1'),
     );
     // The bar names the day, and the first record shown is of that day.
-    await waitFor(() => expect(screen.getAllByText(formatAs('date', '2024-03-10'))).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText(formatAs('date', '2024-12-10'))).toHaveLength(2));
 
     // Pull-to-refresh reads the records again, not the figures.
     const list = pagedList();
