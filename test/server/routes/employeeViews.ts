@@ -217,8 +217,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: MEMBER_ATTENDANCE_PATH,
-    handle: (req, db) =>
-      paged(narrowed(memberDays(db, req.params.memberUUID!), req, { day: 'day' }), req),
+    handle: (req, db) => paged(narrowed(memberDays(db, req.params.memberUUID!), req, { day: 'day' }), req),
   },
   {
     method: 'GET',
