@@ -184,7 +184,8 @@ test('in Arabic, one employee’s tasks with a period, timesheets and attendance
   await back();
 
   await visible('الحضور').click();
-  await visible('07:45 ص').first().waitFor({ timeout: 15_000 });
+  // The member's night pairs check in at ten in the evening.
+  await visible('10:00 م').first().waitFor({ timeout: 15_000 });
   await checkScreen(page, 'employee-attendance');
   await page.close();
   assert.deepEqual(stack.pageErrors, []);
