@@ -208,10 +208,9 @@ export function createProjectsSeed() {
         currency: SAR,
       },
       {
-        uuid: 'site-0003',
+        ...bridgeProjectSite(6),
         project_uuid: SECOND_PROJECT,
         member_uuid: 'mb-9999',
-        name: 'Bridge deck',
         currency: SAR,
       },
     ],
