@@ -24,7 +24,6 @@ import {
 import { companyMemberName } from '@test/server/seed/names';
 import { OTHER_TYPE_COMPANY, OTHER_TYPE_COMPANY_NAME } from '@test/server/seed/projectRoles';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
-import { SITES_PROJECT_UUID, SMALL_SITES_PROJECT_UUID } from '@test/server/seed/projectSites';
 import { VENDOR } from '@test/server/seed/purchaseOrder';
 import { REPORTS_PROJECT } from '@test/server/seed/reports';
 import { SSH_PROJECT } from '@test/server/seed/siteStaffShifts';
@@ -265,6 +264,7 @@ describe('one name a uuid', () => {
       ["the work staff's accounts", db.shifts.staff.map((m) => accountOf(m.user_uuid))],
       ["the work staff's shifts", db.shifts.shifts.map((shift) => shift.member.uuid)],
       ["the project's calendar punches", Object.keys(workforceAttendance.punchDays)],
+      ["the members' shift sites", db.projects.shiftSites.map((site) => site.member_uuid)],
     ];
     const strays = pointed.flatMap(([record, uuids]) =>
       uuids.filter((uuid) => !people.has(uuid)).map((uuid) => `${record}: ${uuid}`),
@@ -297,10 +297,9 @@ describe('one name a uuid', () => {
 
 describe("the projects' work sites", () => {
   it("name, in every record of a project or a company, only sites of its own projects' lists, by the names they give", () => {
-    // A project's sites, as the back end looks a record's site up: its site list, then the sites its
-    // members' shifts are kept on.
+    // A project's sites: the rows of its site list in the work-site table.
     const lists = new Map<string, Map<string, string>>();
-    for (const site of [...db.workSites.sites, ...db.projects.shiftSites]) {
+    for (const site of db.workSites.sites) {
       lists.set(site.project_uuid, (lists.get(site.project_uuid) ?? new Map()).set(site.uuid, site.name));
     }
     const listed = new Set([...lists.values()].flatMap((sites) => [...sites.keys()]));
@@ -319,17 +318,16 @@ describe("the projects' work sites", () => {
     expect(companySites.get(CONSULTANT_COMPANY)?.size).toBeGreaterThan(0);
     expect(lists.get(DEMO_PROJECT)?.size).toBeGreaterThan(0);
     expect(lists.get(REPORTS_PROJECT)?.size).toBeGreaterThan(0);
-    // Each site list is the list of a project the projects list holds (the site picker's sample projects
-    // aside, which only the picker's own screens open).
-    const projects = new Set([
-      ...db.projects.projects.map((p) => p.uuid),
-      SITES_PROJECT_UUID,
-      SMALL_SITES_PROJECT_UUID,
-    ]);
+    // Each site list is the list of a project the projects list holds.
+    const projects = new Set(db.projects.projects.map((p) => p.uuid));
     const reportProject = new Map(db.reports.reports.map((r) => [r.uuid, r.project_uuid]));
     const strays = new Set<string>();
     for (const project of lists.keys())
       if (!projects.has(project)) strays.add(`${project}: a site list of no project`);
+    // A member's shift is kept on a site of its project's list, under the name the list gives it.
+    for (const { project_uuid, uuid, name } of db.projects.shiftSites)
+      if (lists.get(project_uuid)?.get(uuid) !== name)
+        strays.add(`${project_uuid}: shift site ${uuid} ${name}`);
     const seen = new Set<unknown>();
     // A report's record is its report's project's; one that names no project is its company's, and one
     // that names neither is served for any project, so it names the demo project's sites.

@@ -61,9 +61,9 @@ export function creatorOf(req: RouteRequest, db: Seed) {
   return user && { uuid: user.uuid, name: user.name, profile_picture: null };
 }
 
-/** A project's sites: those of its own site list, then those its members' shifts are kept on. */
+/** A project's sites: the rows of its site list (its members' shifts are kept on sites of that list). */
 export function projectSites(db: Seed, project: string): { uuid: string; name: string }[] {
-  return [...db.workSites.sites, ...db.projects.shiftSites]
+  return db.workSites.sites
     .filter((site) => site.project_uuid === project)
     .map(({ uuid, name }) => ({ uuid, name }));
 }

@@ -3,7 +3,7 @@ import { DEMO_NAME } from './auth';
 import { REFUSED_COMPANY, REFUSED_COMPANY_NAME } from './companies';
 import { KELVARO_DEMO_MEMBER, kelvaroMember } from './companyMembers';
 import { projectEmployee, smallProjectEmployee } from './employees';
-import { demoProjectSite } from './names';
+import { bridgeProjectSite, demoProjectSite, type ListedSite } from './names';
 import { SECOND_PROJECT } from './projects';
 import { SE_SITE, SE_SITE_NAME } from './siteRecords';
 
@@ -112,26 +112,28 @@ export const SE_CHECKLIST_DAYS = 14;
 export const SE_CHECKLIST_AMPERSAND = 'Cables a&b=c tagging';
 export const SE_CHECKLIST_OTHER_SITE = 'Deck joints survey';
 
-const seChecklist = (n: number, name: string, site: string, duo_date: string | null): SeedChecklist => ({
+// The engineer's tower-crane yard and the bridge deck, as the bridge project's site list names them.
+const ENGINEER_SITE: ListedSite = { uuid: SE_SITE, name: SE_SITE_NAME };
+const DECK_SITE = bridgeProjectSite(6);
+
+const seChecklist = (n: number, name: string, site: ListedSite, duo_date: string | null): SeedChecklist => ({
   ...checklist(0, name, { employees: n === 1 ? [{ uuid: 'se-cle-1', member: SE_CHECKLIST_MEMBER }] : [] }),
   uuid: `se-cl-${String(n).padStart(4, '0')}`,
   project_uuid: SECOND_PROJECT,
   duo_date,
-  sites: [
-    { uuid: `se-cls-${n}`, site: { uuid: site, name: site === SE_SITE ? SE_SITE_NAME : 'Bridge deck' } },
-  ],
+  sites: [{ uuid: `se-cls-${n}`, site: { ...site } }],
   global_check_list_id: `SE-CL-${String(n).padStart(2, '0')}`,
 });
 
 function siteEngineerChecklists(): SeedChecklist[] {
   const days = Array.from({ length: SE_CHECKLIST_DAYS }, (_, i) => {
     const day = String(i + 1).padStart(2, '0');
-    return seChecklist(i + 1, `Yard inspection ${day}`, SE_SITE, `2026-04-${day} 10:00:00`);
+    return seChecklist(i + 1, `Yard inspection ${day}`, ENGINEER_SITE, `2026-04-${day} 10:00:00`);
   });
   return [
     ...days,
-    seChecklist(15, SE_CHECKLIST_AMPERSAND, SE_SITE, null),
-    seChecklist(16, SE_CHECKLIST_OTHER_SITE, 'site-0003', '2026-04-02 10:00:00'),
+    seChecklist(15, SE_CHECKLIST_AMPERSAND, ENGINEER_SITE, null),
+    seChecklist(16, SE_CHECKLIST_OTHER_SITE, DECK_SITE, '2026-04-02 10:00:00'),
   ];
 }
 

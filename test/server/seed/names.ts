@@ -771,7 +771,7 @@ export interface ListedSite {
 
 /**
  * The bridge project's sites, in the order its site list serves them: the abutments and the casting yard,
- * then the site engineer's tower-crane yard and the approach ramp whose crew fills two pages.
+ * then the site engineer's tower-crane yard, the approach ramp whose crew fills two pages, and the deck.
  */
 export const BRIDGE_SITES: readonly ListedSite[] = [
   { uuid: 'ws-0101', name: 'Bridge north abutment' },
@@ -779,6 +779,7 @@ export const BRIDGE_SITES: readonly ListedSite[] = [
   { uuid: 'ws-0103', name: 'Bridge casting yard' },
   { uuid: 'se-site-0001', name: 'Tower Yard' },
   { uuid: 'se-site-0002', name: 'Bridge approach ramp' },
+  { uuid: 'ws-0104', name: 'Bridge deck' },
 ];
 
 /** The crew of the bridge's approach ramp, registered on the site by the site engineer. */
@@ -868,18 +869,21 @@ export const DOCUMENT_TEMPLATES = [
   'Letter to the consultant',
 ] as const;
 
-/** The site picker's project: its work sites in the order it serves them, the searched one fifth. */
-export const PICKER_SITES = [
+/**
+ * Rabi Housing's sites (a compound of towers with its services), in the order its site list serves them:
+ * three pages of the site picker, the one with "&" in its name fifth.
+ */
+export const RABI_SITES = [
   'Tower A foundations',
   'Tower A podium',
   'Tower B foundations',
   'Tower B podium',
-  'North gate & yard',
+  'Main gate & guardhouse',
   'Central plaza',
   'Retail block',
-  'Cinema block',
-  'Hotel wing',
-  'Office wing',
+  'Community hall',
+  'Clinic block',
+  'Nursery block',
   'Car park level B1',
   'Car park level B2',
   'Car park level B3',
@@ -889,18 +893,22 @@ export const PICKER_SITES = [
   'Fire pump house',
   'Water tanks',
   'Sewage lift station',
-  'Loading docks',
-  'Taxi drop-off',
+  'Refuse store',
+  'School bus drop-off',
   'Bus lay-by',
   'Mosque annex',
   'Kids play area',
-  'Food court',
+  'Swimming pool',
   'Roof garden',
-  'Skylight atrium',
+  'Gym block',
   'East entrance canopy',
   'West entrance canopy',
   'Perimeter wall',
 ] as const;
+export const rabiProjectSite = listedSite('rh', RABI_SITES);
+/** Sahafa Warehouse's sites: few enough for one page of the site picker. */
+export const SAHAFA_SITES = ['Storage hall', 'Truck loading apron'];
+export const sahafaProjectSite = listedSite('sw', SAHAFA_SITES);
 
 /** A company's assembly points for its preparation sites, after the mapped one. */
 export const ASSEMBLY_POINTS = [

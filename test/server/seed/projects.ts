@@ -6,6 +6,7 @@
 
 import { ATTENDANCE_SHIFTS } from './attendanceMonitor';
 import { PROJECTS_DEPARTMENT } from './companies';
+import { projectMemberPerson } from './companyMembers';
 import { bridgeProjectSite, demoProjectSite } from './names';
 import { ORG_DEMO_COMPANY } from './organizations';
 import { contractValue, dayAfter, elapsedShare } from './projectFigures';
@@ -207,11 +208,11 @@ export function createProjectsSeed() {
         member_uuid: DEMO_MEMBER,
         currency: SAR,
       },
+      // Another of the bridge crew's shift sites: the demo member's search never lists it.
       {
-        uuid: 'site-0003',
+        ...bridgeProjectSite(6),
         project_uuid: SECOND_PROJECT,
-        member_uuid: 'mb-9999',
-        name: 'Bridge deck',
+        member_uuid: projectMemberPerson(101).uuid,
         currency: SAR,
       },
     ],

@@ -16,11 +16,14 @@ import {
   NARJIS_SITES,
   narjisProjectSite,
   OBHUR_SITES,
+  RABI_SITES,
+  rabiProjectSite,
+  SAHAFA_SITES,
+  sahafaProjectSite,
   YASMIN_SITES,
   yasminProjectSite,
 } from './names';
 import { HORIZON_NO_SCOPE_PROJECT, HORIZON_PROJECT } from './projectRoles';
-import { createProjectSitesSeed } from './projectSites';
 import { SE_SITE, SE_WORK_SITE } from './siteRecords';
 import { STORE_OTHER_PROJECT, STORE_PROJECT } from './storeLists';
 import { WORKLOG_COST_BOX_PROJECT, WORKLOG_LINEAR_PROJECT, WORKLOG_PROJECT } from './worklogs';
@@ -61,6 +64,11 @@ export const DEMO_KML_SITE = 'ws-kml-0001';
 export const DEMO_MAP_SITE_NAME = 'North gate & yard';
 /** Sites of the demo project: one page of 15 and two more. */
 export const DEMO_PROJECT_SITES = 17;
+
+/** Rabi Housing: its sites fill three pages of the site picker. */
+export const RABI_PROJECT = 'pr-0011';
+/** Sahafa Warehouse: its sites fit on one page of the site picker. */
+export const SAHAFA_PROJECT = 'pr-0008';
 
 export interface SeedSitePoint {
   uuid: string;
@@ -104,6 +112,8 @@ export const FURTHER_PROJECT_SITES: readonly [
   [WORKLOG_LINEAR_PROJECT, YASMIN_SITES.map((_, i) => yasminProjectSite(i + 1)), 'Al-Yasmin district'],
   [HORIZON_PROJECT, CORNICHE_SITES, 'Corniche, Jeddah'],
   [HORIZON_NO_SCOPE_PROJECT, OBHUR_SITES, 'Obhur, Jeddah'],
+  [RABI_PROJECT, RABI_SITES.map((_, i) => rabiProjectSite(i + 1)), 'Al-Rabi district'],
+  [SAHAFA_PROJECT, SAHAFA_SITES.map((_, i) => sahafaProjectSite(i + 1)), 'Al-Sahafa district'],
 ];
 
 const CREATOR = { uuid: 'u-0001', name: 'Sara Haddad', profile_picture: null };
@@ -180,8 +190,6 @@ export function createWorkSitesSeed() {
     ...FURTHER_PROJECT_SITES.flatMap(([project, listed, place]) =>
       listed.map(({ uuid, name }) => site(uuid, project, name, { location_text: `${name}, ${place}` })),
     ),
-    // The site picker's projects.
-    ...createProjectSitesSeed().sites.map((row) => site(row.uuid, row.project_uuid, row.name)),
   ];
   return { sites, nextId: 1 };
 }
