@@ -8,6 +8,7 @@ import {
   type Seed,
 } from '@test/server';
 import { jitterDelays, jitterSeedFromEnv, MAX_JITTER_MS } from '@test/server/jitter';
+import { nowStamp } from '@test/server/routes/helpers';
 import { DEMO_NAME } from '@test/server/seed/auth';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
 import { DOCUMENTS_ROOT } from '@test/server/seed/documents';
@@ -219,6 +220,17 @@ describe('fake back end', () => {
         expect(stamps(backend.db).slice(before)).toEqual([DEMO_NAME]);
       },
     );
+
+    it('stamps a new document folder with the moment it is made', async () => {
+      const before = nowStamp();
+      const reply = await post(
+        '/departments/project/document-folder/folder',
+        { project_document_folder_uuid: DOCUMENTS_ROOT, name: 'Shop drawings' },
+        'demo-token',
+      );
+      const made = ((await reply.json()) as { data: { created_at: string } }).data.created_at;
+      expect([before <= made, made <= nowStamp()]).toEqual([true, true]);
+    });
   });
 
   it('can drop the connection without an answer', async () => {
