@@ -3,7 +3,12 @@ import { after, before, test } from 'node:test';
 
 import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
 import { SEED_FILES_ORIGIN } from '../test/server';
-import { DOCUMENTS_DRAWINGS, DOCUMENTS_ROOT, SITE_PLAN } from '../test/server/seed/documents';
+import {
+  DOCUMENTS_DRAWINGS,
+  DOCUMENTS_KEEPER,
+  DOCUMENTS_ROOT,
+  SITE_PLAN,
+} from '../test/server/seed/documents';
 
 let stack: Stack;
 
@@ -71,7 +76,7 @@ test("a project manager edits a folder's metadata, downloads a file from its det
   // A file opens its details, and downloads through the browser.
   await page.getByText('Site plan.pdf').filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Download', exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('Ahmed Saleh').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByText(DOCUMENTS_KEEPER.name).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   const download = page.waitForEvent('download', { timeout: 15_000 });
   await page.getByRole('button', { name: 'Download', exact: true }).click();
   assert.match((await download).suggestedFilename(), /^Site_plan_\d+\.pdf$/);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
+import { kelvaroMember } from '../test/server/seed/companyMembers';
 import { OFFICE_MEMBER } from '../test/server/seed/documentMoves';
 import { DOCUMENTS_CONTRACTS, FOUNDATION_PHOTO, SITE_PLAN } from '../test/server/seed/documents';
 import { projectEmployee } from '../test/server/seed/employees';
@@ -73,9 +74,11 @@ test("a project manager moves a file, reads a folder's details and adds a file's
   await project.getByRole('button', { name: 'Confirm' }).click();
   await project.waitFor({ state: 'detached', timeout: 15_000 });
 
+  // A company member who is not in the demo project.
+  const office = kelvaroMember(OFFICE_MEMBER).name;
   await page.getByRole('button', { name: 'Add company employees' }).click();
   const company = page.getByTestId('company-employees-sheet');
-  await company.getByRole('checkbox', { name: 'Bilal Office' }).click();
+  await company.getByRole('checkbox', { name: office }).click();
   await company.getByRole('button', { name: 'Confirm' }).click();
   await company.waitFor({ state: 'detached', timeout: 15_000 });
 
@@ -90,7 +93,7 @@ test("a project manager moves a file, reads a folder's details and adds a file's
   };
   assert.equal(added.project_document_file_uuid, SITE_PLAN);
   assert.deepEqual(added.participants, [picked.uuid, OFFICE_MEMBER]);
-  await page.getByText('Bilal Office').waitFor({ timeout: 15_000 });
+  await page.getByText(office).waitFor({ timeout: 15_000 });
 
   assert.deepEqual(pageErrors, []);
 });

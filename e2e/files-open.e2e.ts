@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { checkScreen, openProjectHome, startStack, type Stack } from './support';
+import { DOCUMENTS_KEEPER } from '../test/server/seed/documents';
 
 let stack: Stack;
 
@@ -27,7 +28,7 @@ test('a file named by its path on the back end opens in the viewer and downloads
   await page.getByText('Site plan.pdf').filter({ visible: true }).first().click();
   const open = page.getByRole('button', { name: 'Open', exact: true });
   await open.waitFor({ timeout: 15_000 });
-  await page.getByText('Ahmed Saleh').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByText(DOCUMENTS_KEEPER.name).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   await checkScreen(page, 'file-details');
 
   const download = page.waitForEvent('download', { timeout: 15_000 });

@@ -121,6 +121,29 @@ const STAMPS: [rows: string, names: (string | undefined)[]][] = [
   ],
 ];
 
+/**
+ * The stamps of who made a document, an e-document's version or a manpower contract's worksite, note or
+ * attachment, and the people a file's participants and the company's employee search name: each is one of
+ * Kelvaro Builders' members, by the name the company's member list gives them.
+ */
+const COMPANY_PEOPLE: [rows: string, names: string[]][] = [
+  ['document folders', db.documents.folders.map((f) => f.creator.name)],
+  ['document files', db.documents.files.map((f) => f.creator.name)],
+  ["document files' versions", db.documents.versions.map((v) => v.creator.name)],
+  ['cloud storage files', db.cloudStorage.files.map((f) => f.creator.name)],
+  ["e-documents' versions", db.cloudStorage.eDocumentVersions.map((v) => v.creator.name)],
+  ["manpower contract's worksites", db.manpowerContract.sites.map((row) => row.creator.name)],
+  ["manpower contract's notes", db.manpowerContract.notes.map((row) => row.creator.name)],
+  [
+    "manpower contract's attachments",
+    db.itemFeatures.attachments.flatMap((a) =>
+      a.uuid.startsWith('mpx-') && 'creator' in a ? [(a.creator as { name: string }).name] : [],
+    ),
+  ],
+  ["files' participants", db.documentMoves.participants.map((p) => p.name)],
+  ["company's employee search", db.documentMoves.companyEmployees.map((e) => e.name)],
+];
+
 describe("the demo's stores", () => {
   it("name each store a material lies in as the company's list of stores names it", () => {
     const stores = new Map(db.dailyLogForms2.inventories.map((store) => [store.uuid, store.name]));
@@ -135,6 +158,12 @@ describe("the demo's stamps", () => {
   it.each(STAMPS)('name a member on the %s', (_rows, names) => {
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name) => !members.has(name ?? ''))).toEqual([]);
+  });
+
+  const company = new Set(KELVARO_MEMBERS.map((m) => m.name));
+  it.each(COMPANY_PEOPLE)("name one of Kelvaro Builders' members on the %s", (_rows, names) => {
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !company.has(name))).toEqual([]);
   });
 });
 
@@ -423,6 +452,22 @@ describe("the projects' members in the lists that name them", () => {
       expect(strays(served, membersOf(list))).toEqual([]);
     },
   );
+
+  it("are, with the company's other members, what its employee search serves, one row a member", () => {
+    const served = db.documentMoves.companyEmployees;
+    const everyone = KELVARO_MEMBERS.map((m) => m.uuid);
+    expect(served.map((e) => e.uuid).sort()).toEqual([...everyone].sort());
+    expect(strays(served, everyone)).toEqual([]);
+    // Its pages: 15 rows a page, so the second holds the rest.
+    expect(served.length).toBeGreaterThan(15);
+    // A file's participants go by their member's name.
+    expect(
+      strays(
+        db.documentMoves.participants.map((p) => ({ uuid: p.member_uuid, name: p.name })),
+        everyone,
+      ),
+    ).toEqual([]);
+  });
 
   const checklistsOf = (project: string) =>
     db.checklists.checklists.filter((list) => list.project_uuid === project);

@@ -8,10 +8,12 @@ import {
   type Seed,
 } from '@test/server';
 import { jitterDelays, jitterSeedFromEnv, MAX_JITTER_MS } from '@test/server/jitter';
+import { nowStamp } from '@test/server/routes/helpers';
 import { DEMO_NAME } from '@test/server/seed/auth';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
+import { DOCUMENTS_ROOT } from '@test/server/seed/documents';
 import { FH_MACHINE } from '@test/server/seed/fleetHistory';
-import { MANPOWER_COOPERATION } from '@test/server/seed/manpower';
+import { MANPOWER_COOPERATION, MANPOWER_STEEL } from '@test/server/seed/manpower';
 import { OSW_UNNAMED } from '@test/server/seed/outsourcing';
 import { DEMO_PROJECT } from '@test/server/seed/projects';
 import { STORE_PROJECT } from '@test/server/seed/storeLists';
@@ -156,6 +158,41 @@ describe('fake back end', () => {
         // The newest record heads the list.
         (db) => db.fleetHistory.records.fuels.map((r) => r.entry_user?.name).reverse(),
       ],
+      [
+        'a document folder',
+        '/departments/project/document-folder/folder',
+        () => ({ project_document_folder_uuid: DOCUMENTS_ROOT, name: 'Shop drawings' }),
+        (db) => db.documents.folders.map((f) => f.creator.name),
+      ],
+      [
+        'a document file',
+        '/departments/project/document',
+        () => ({
+          project_document_folder_uuid: DOCUMENTS_ROOT,
+          file_path: '/storage/documents/handover.pdf',
+          name: 'Handover.pdf',
+        }),
+        (db) => db.documents.files.map((f) => f.creator.name),
+      ],
+      [
+        "an e-document's version",
+        '/departments/projects-department/project/edocument/edc-0001/version',
+        () => ({ content: '<p>Excavation, shoring, then backfill.</p>' }),
+        (db) => db.cloudStorage.eDocumentVersions.map((v) => v.creator.name),
+      ],
+      [
+        "a manpower contract's worksite",
+        '/departments/projects-department/project/manpower-contract-sites',
+        (db) => ({ manpower_contract_uuid: MANPOWER_STEEL, site_uuids: [db.workforce.sites[1]?.uuid] }),
+        (db) => db.manpowerContract.sites.map((row) => row.creator.name),
+      ],
+      [
+        "a manpower contract's note",
+        '/departments/projects-department/project/manpower-contract-notes',
+        () => ({ manpower_contract_uuid: MANPOWER_STEEL, notes: ['Crews rest on Friday.'] }),
+        // The newest note heads the list.
+        (db) => db.manpowerContract.notes.map((row) => row.creator.name).reverse(),
+      ],
     ];
     const post = (path: string, body: object, token?: string) =>
       fetch(`${backend.baseURL}${path}`, {
@@ -183,6 +220,17 @@ describe('fake back end', () => {
         expect(stamps(backend.db).slice(before)).toEqual([DEMO_NAME]);
       },
     );
+
+    it('stamps a new document folder with the moment it is made', async () => {
+      const before = nowStamp();
+      const reply = await post(
+        '/departments/project/document-folder/folder',
+        { project_document_folder_uuid: DOCUMENTS_ROOT, name: 'Shop drawings' },
+        'demo-token',
+      );
+      const made = ((await reply.json()) as { data: { created_at: string } }).data.created_at;
+      expect([before <= made, made <= nowStamp()]).toEqual([true, true]);
+    });
   });
 
   it('can drop the connection without an answer', async () => {

@@ -5,7 +5,7 @@ import type { Seed } from '../seed';
 import type { SeedCloudFile } from '../seed/cloudStorage';
 import type { SeedDocumentFile, SeedDocumentFolder } from '../seed/documents';
 import type { Route, RouteRequest } from '../types';
-import { currentUser, fail, nowStamp, ok, paged } from './helpers';
+import { fail, nowStamp, ok, paged, stampOf, UNAUTHENTICATED } from './helpers';
 
 const DOCUMENTS = '/departments/project/documents/';
 const FOLDERS = '/departments/project/document-folder/';
@@ -166,7 +166,7 @@ export const routes: Route[] = [
         project_uuid: text(body.project_uuid),
         title: text(body.title),
         file: null,
-        created_at: '2026-04-02 09:00:00',
+        created_at: nowStamp(),
         stopped_at: null,
       };
       db.cloudStorage.eDocuments.unshift(created);
@@ -190,6 +190,8 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const uuid = req.params.uuid ?? '';
       if (!db.cloudStorage.eDocuments.some((d) => d.uuid === uuid)) return fail(404, 'E-document not found');
+      const creator = stampOf(req, db);
+      if (!creator) return UNAUTHENTICATED;
       const versions = db.cloudStorage.eDocumentVersions.filter((v) => v.edocument_uuid === uuid);
       const created = {
         uuid: newId('edv'),
@@ -198,7 +200,7 @@ export const routes: Route[] = [
         content: text(bodyOf(req).content),
         // Stamped with the moment it was saved and the member who saved it.
         created_at: nowStamp(),
-        creator: { name: currentUser(req, db)?.name ?? '' },
+        creator,
       };
       db.cloudStorage.eDocumentVersions.push(created);
       return ok(created, 'Version saved', 201);

@@ -1,8 +1,8 @@
 import type { Seed } from '../seed';
-import { FIRST_PROJECT_MEMBER } from '../seed/companyMembers';
+import { KELVARO_MEMBERS } from '../seed/companyMembers';
 import { FOLDER_METADATA_LISTS, GENERIC_FOLDERS_PATH } from '../seed/documentForms';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok } from './helpers';
+import { currentUser, fail, nowStamp, ok, UNAUTHENTICATED } from './helpers';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -71,17 +71,22 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const body = bodyOf(req);
       if (!text(body.name).trim()) return fail(422, 'The name field is required.');
+      // The record names the signed-in member as the company's member list holds them.
+      const user = currentUser(req, db);
+      if (!user) return UNAUTHENTICATED;
+      const creator = KELVARO_MEMBERS.find((m) => m.user_uuid === user.uuid);
+      if (!creator) return fail(403, 'Only members of the company can add a group.');
       const created = {
         uuid: `wg-n${(counter++).toString(36)}`,
         name: text(body.name),
         details: text(body.details),
-        created_at: '2026-03-16 09:00:00',
+        created_at: nowStamp(),
         reference_code: '',
         checkList_count: 0,
         rebate_count: 0,
         punchList_count: 0,
         fine_count: 0,
-        creator: { ...FIRST_PROJECT_MEMBER },
+        creator: { ...creator },
       };
       db.documentForms.genericFolders.push(created);
       return ok(created, 'Group created', 201);

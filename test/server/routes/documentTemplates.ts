@@ -7,7 +7,7 @@ import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { routes as documentRoutes } from './documents';
-import { fail, ok } from './helpers';
+import { fail, nowStamp, ok, stampOf, UNAUTHENTICATED } from './helpers';
 
 const DOCUMENT = '/departments/project/document';
 
@@ -182,6 +182,8 @@ export const routes: Route[] = [
       const template = text(body.document_template_uuid);
       if (template && !db.documents.templates.some((t) => t.uuid === template))
         return fail(422, 'The selected document template uuid is invalid.');
+      const creator = stampOf(req, db);
+      if (!creator) return UNAUTHENTICATED;
       const uuid = newId('pdc');
       db.documents.files.push({
         uuid,
@@ -190,8 +192,8 @@ export const routes: Route[] = [
         name: upload.original_name,
         preview: null,
         file: { file_path: upload.file_path, name: upload.original_name, type: '' },
-        creator: { name: 'Ahmed Saleh' },
-        created_at: '2026-03-16 09:00:00',
+        creator,
+        created_at: nowStamp(),
         version_number: null,
         stopped_at: null,
         archived: false,

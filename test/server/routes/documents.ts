@@ -2,7 +2,7 @@ import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedDocumentFile, SeedDocumentFolder } from '../seed/documents';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { fail, nowStamp, ok, paged, stampOf, UNAUTHENTICATED } from './helpers';
 
 const FOLDERS = '/departments/project/document-folder/';
 const DOCUMENT = '/departments/project/document';
@@ -118,13 +118,15 @@ export const routes: Route[] = [
       const body = bodyOf(req);
       const parent = liveFolder(db, text(body.project_document_folder_uuid));
       if (!parent) return fail(422, 'Choose the folder that holds the new one.');
+      const creator = stampOf(req, db);
+      if (!creator) return UNAUTHENTICATED;
       const created: SeedDocumentFolder = {
         uuid: newId('pdf'),
         project_uuid: parent.project_uuid,
         parent_uuid: parent.uuid,
         name: text(body.name) || 'New Folder',
-        creator: { name: 'Ahmed Saleh' },
-        created_at: '2026-03-16 09:00:00',
+        creator,
+        created_at: nowStamp(),
         stopped_at: null,
         archived: false,
       };
@@ -226,6 +228,8 @@ export const routes: Route[] = [
       const target = liveFolder(db, text(body.project_document_folder_uuid));
       const path = text((body.file as Body | undefined)?.file_path) || text(body.file_path);
       if (!target || !path) return fail(422, 'Choose the file and its folder.');
+      const creator = stampOf(req, db);
+      if (!creator) return UNAUTHENTICATED;
       const created: SeedDocumentFile = {
         uuid: newId('pdc'),
         project_uuid: target.project_uuid,
@@ -233,8 +237,8 @@ export const routes: Route[] = [
         name: text(body.name) || path.split('/').pop() || 'File',
         preview: null,
         file: { file_path: path, name: text(body.name), type: text(body.type) },
-        creator: { name: 'Ahmed Saleh' },
-        created_at: '2026-03-16 09:00:00',
+        creator,
+        created_at: nowStamp(),
         version_number: null,
         stopped_at: null,
         archived: false,

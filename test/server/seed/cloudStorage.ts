@@ -3,7 +3,13 @@
  * 46) with the files gathered under them, files shared with members, and electronic documents with their
  * versions. Archived folders and files live with the rest of the document store.
  */
-import { DOCUMENTS_CONTRACTS, DOCUMENTS_ROOT, SITE_PLAN } from './documents';
+import {
+  DOCUMENTS_CONTRACTS,
+  DOCUMENTS_KEEPER,
+  DOCUMENTS_ROOT,
+  FIRST_VERSION_AUTHOR,
+  SITE_PLAN,
+} from './documents';
 import { DEMO_MEMBER, DEMO_PROJECT } from './projects';
 
 const row = (code: number, prefix: string | null, name: string, name_ar: string) => ({
@@ -58,7 +64,7 @@ const cloudFile = (
     name,
     type: path.toLowerCase().endsWith('.pdf') ? 'application/pdf' : 'image/jpeg',
   },
-  creator: { name: 'Sara Nasser' },
+  creator: { name: DOCUMENTS_KEEPER.name },
   created_at: '2026-04-01 09:00:00',
   version_number: null,
   stopped_at: null,
@@ -144,7 +150,7 @@ export function createCloudStorageSeed() {
         version_number: 1,
         content: '<p>Excavation <b>first</b>.</p>',
         created_at: '2026-03-10 09:00:00',
-        creator: { name: 'Ahmed Saleh' },
+        creator: { name: DOCUMENTS_KEEPER.name },
       },
       {
         uuid: 'edv-0002',
@@ -152,7 +158,7 @@ export function createCloudStorageSeed() {
         version_number: 2,
         content: '<p>Excavation, then shoring.</p><script>alert(1)</script>',
         created_at: '2026-03-11 09:00:00',
-        creator: { name: 'Sara Nasser' },
+        creator: { name: FIRST_VERSION_AUTHOR.name },
       },
     ],
   };

@@ -1,7 +1,8 @@
 /**
- * A file's participants and the company's employees that can be added to them. The company's employees
- * include the demo project's first few (the same member uuids) and more than one page of others.
+ * A file's participants and the company's employees that can be added to them: Kelvaro Builders' members,
+ * under their memberships in the company, names and e-mails, more than one page of them.
  */
+import { type CompanyPerson, KELVARO_MEMBERS } from './companyMembers';
 import { SITE_PLAN } from './documents';
 import { projectEmployee } from './employees';
 
@@ -24,42 +25,24 @@ export interface SeedParticipant {
 export const PARTICIPANTS_COMPANY = 'co-0001';
 /** A demo-project employee who already takes part in the site plan. */
 export const PARTICIPATING_MEMBER = projectEmployee(2).uuid;
-/** A company employee who is not in the demo project. */
-export const OFFICE_MEMBER = 'mem-co-0001-101';
+/** A company employee who is not in the demo project (one of the bridge project's crew). */
+export const OFFICE_MEMBER = 'mem-0018';
 
-const OFFICE = [
-  'Bilal Office',
-  'Dana Accounts',
-  'Fadi Legal',
-  'Ghada Purchasing',
-  'Hadi Archive',
-  'Iman Payroll',
-  'Jamal Fleet',
-  'Kareem Safety',
-  'Layla Quality',
-  'Majed Stores',
-  'Nadia Reception',
-  'Osama Planning',
-  'Reem Design',
-  'Samir Survey',
-  'Tala Contracts',
-  'Waleed IT',
-];
+const employee = ({ uuid, user_uuid, name, email }: CompanyPerson): SeedCompanyEmployee => ({
+  uuid,
+  user_uuid,
+  name,
+  email,
+  company_uuid: PARTICIPANTS_COMPANY,
+});
 
 export function createDocumentMovesSeed() {
-  const fromProject: SeedCompanyEmployee[] = [1, 2, 3].map((n) => {
-    const { uuid, user_uuid, name, email } = projectEmployee(n);
-    return { uuid, user_uuid, name, email, company_uuid: PARTICIPANTS_COMPANY };
-  });
-  const office: SeedCompanyEmployee[] = OFFICE.map((name, i) => ({
-    uuid: `mem-co-0001-${101 + i}`,
-    user_uuid: `usr-co-0001-${101 + i}`,
-    name,
-    email: `${name.split(' ')[0]!.toLowerCase()}@kelvaro.test`,
-    company_uuid: PARTICIPANTS_COMPANY,
-  }));
+  // The company's search lists its members by name.
+  const companyEmployees = [...KELVARO_MEMBERS]
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'))
+    .map(employee);
   return {
-    companyEmployees: [...fromProject, ...office],
+    companyEmployees,
     participants: [
       {
         uuid: 'dpp-0001',

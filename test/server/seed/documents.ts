@@ -2,6 +2,7 @@
  * The project document store: each project's root folder with sub-folders and files, a file's versions,
  * and the two item classes under which files and folders are shared.
  */
+import { kelvaroMember } from './companyMembers';
 import { demoDocumentFields, demoTemplateLinks } from './documentTemplates';
 import { DOCUMENT_TEMPLATES } from './names';
 import { DEMO_PROJECT, SECOND_PROJECT } from './projects';
@@ -26,6 +27,15 @@ export const DOCUMENT_CLASS_ROWS = [
     name_ar: 'مجلد المشروع',
   },
 ];
+
+/** The demo project member who made the project's folders and uploaded its files and their later versions. */
+export const DOCUMENTS_KEEPER = kelvaroMember('mem-0004');
+/** The demo project member who uploaded the site plan's first version. */
+export const FIRST_VERSION_AUTHOR = kelvaroMember('mem-0007');
+/** The bridge project's folders and files are made by one of its crew. */
+const BRIDGE_KEEPER = kelvaroMember('mem-0019');
+/** A stamp of who made a record, as the document store's rows name them. */
+const madeBy = ({ name }: { name: string }) => ({ name });
 
 export const DOCUMENTS_ROOT = 'pdf-root-0001';
 export const DOCUMENTS_DRAWINGS = 'pdf-0002';
@@ -85,7 +95,7 @@ const folder = (
   project_uuid,
   parent_uuid,
   name,
-  creator: { name: 'Ahmed Saleh' },
+  creator: madeBy(project_uuid === SECOND_PROJECT ? BRIDGE_KEEPER : DOCUMENTS_KEEPER),
   created_at: '2026-03-01 09:00:00',
   stopped_at: null,
   archived: false,
@@ -105,7 +115,7 @@ const file = (
   name,
   preview: null,
   file: { file_path: path, name, type: path.endsWith('.jpg') ? 'image/jpeg' : 'application/pdf' },
-  creator: { name: 'Ahmed Saleh' },
+  creator: madeBy(DOCUMENTS_KEEPER),
   created_at: '2026-03-02 10:00:00',
   version_number: null,
   stopped_at: null,
@@ -142,6 +152,7 @@ export function createDocumentsSeed() {
       file('pdc-0004', DOCUMENTS_CONTRACTS, 'Main contract.pdf', '/storage/documents/contract.pdf'),
       file('pdc-0005', SECOND_PROJECT_ROOT, 'Bridge survey.pdf', '/storage/documents/survey.pdf', {
         project_uuid: SECOND_PROJECT,
+        creator: madeBy(BRIDGE_KEEPER),
       }),
       file(ARCHIVED_FILE, DOCUMENTS_DRAWINGS, 'Superseded layout.pdf', '/storage/documents/layout-v1.pdf', {
         stopped_at: '2026-03-21 08:00:00',
@@ -154,21 +165,21 @@ export function createDocumentsSeed() {
         document_uuid: SITE_PLAN,
         version_number: 1,
         created_at: '2026-02-20 09:00:00',
-        creator: { name: 'Sara Nasser' },
+        creator: madeBy(FIRST_VERSION_AUTHOR),
       },
       {
         uuid: 'pdv-0002',
         document_uuid: SITE_PLAN,
         version_number: 2,
         created_at: '2026-03-02 10:00:00',
-        creator: { name: 'Ahmed Saleh' },
+        creator: madeBy(DOCUMENTS_KEEPER),
       },
       {
         uuid: 'pdv-0003',
         document_uuid: SITE_PLAN,
         version_number: null,
         created_at: '2026-03-03 11:00:00',
-        creator: { name: 'Ahmed Saleh' },
+        creator: madeBy(DOCUMENTS_KEEPER),
       },
     ] as SeedDocumentVersion[],
   };

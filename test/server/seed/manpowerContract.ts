@@ -3,6 +3,8 @@
  * pages), its worksites, notes (long and one-line), purchase-order items linked to it by day, the items
  * of the project's orders, its attachments of every file kind and a scope of work written by others.
  */
+import { DEMO_NAME } from './auth';
+import { kelvaroMember } from './companyMembers';
 import { MANPOWER_STEEL } from './manpower';
 import { demoProjectSite, purchaseOrderTitle } from './names';
 
@@ -43,9 +45,11 @@ interface MpxCreator {
   name: string;
   profile_picture: { file_path: string } | null;
 }
-const CREATOR: MpxCreator = { name: 'Ahmed Saleh', profile_picture: null };
+/** A demo project member who noted the crew leader's change. */
+const CREATOR: MpxCreator = { name: kelvaroMember('mem-0005').name, profile_picture: null };
+/** The demo member, with a picture. */
 const PICTURED: MpxCreator = {
-  name: 'Sara Haddad',
+  name: DEMO_NAME,
   profile_picture: { file_path: '/storage/avatars/sara.png' },
 };
 const groupNumber = (n: number) => `wgp-${String(n).padStart(3, '0')}`;
@@ -144,6 +148,6 @@ export function mpxAttachments() {
     title: name!,
     file: file(fileName!),
     created_at: `2026-03-0${i + 1}T0${i + 1}:30:00.000000Z`,
-    creator: { name: 'Sara Haddad' },
+    creator: { name: DEMO_NAME },
   }));
 }

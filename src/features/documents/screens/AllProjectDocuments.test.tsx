@@ -12,6 +12,7 @@ import {
   DOCUMENTS_CONTRACTS,
   DOCUMENTS_DRAWINGS,
   DOCUMENTS_ROOT,
+  FIRST_VERSION_AUTHOR,
   FOUNDATION_PHOTO,
   SITE_PLAN,
 } from '@test/server/seed/documents';
@@ -362,7 +363,7 @@ describe('the explorer', () => {
     // The versions take the file menu's place.
     await waitFor(() => expect(screen.queryByTestId('actions-sheet')).toBeNull());
     expect(await within(sheet).findByText('v1')).toBeTruthy();
-    expect(within(sheet).getByText('Sara Nasser')).toBeTruthy();
+    expect(within(sheet).getByText(FIRST_VERSION_AUTHOR.name)).toBeTruthy();
     // The version without a number has no detach button, and says it has none.
     expect(within(sheet).getAllByRole('button', { name: /^Detach this version/ })).toHaveLength(2);
     expect(within(sheet).getAllByText('Not set').length).toBeGreaterThan(0);

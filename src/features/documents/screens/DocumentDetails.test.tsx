@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { fileDownloadFake, toastBannerFake } from '@test/helpers/platform';
-import { SITE_PLAN } from '@test/server/seed/documents';
+import { DOCUMENTS_KEEPER, SITE_PLAN } from '@test/server/seed/documents';
 
 import { DocumentDetails } from './DocumentDetails';
 import { useDocumentsScreenSetup } from '../test/screenSetup';
@@ -22,7 +22,7 @@ const photo = (filePath: string) => ({
   type: 'FILE',
   name: 'North gate.jpg',
   file: { file_path: filePath, name: 'North gate.jpg', type: 'image/jpeg' },
-  creator: { name: 'Ahmed Saleh' },
+  creator: { name: DOCUMENTS_KEEPER.name },
   created_at: '2026-03-02 10:00:00',
   version_number: 3,
 });
@@ -42,7 +42,7 @@ describe('the document details', () => {
     openDetails({ document: photo(address), listUUID: 'pdc-0002' });
     expect(await screen.findByText('image/jpeg')).toBeTruthy();
     expect(screen.getByText('v3')).toBeTruthy();
-    expect(screen.getByText('Ahmed Saleh')).toBeTruthy();
+    expect(screen.getByText(DOCUMENTS_KEEPER.name)).toBeTruthy();
     // Given the record, the screen reads nothing.
     expect(backend.current.requestsTo('/company/document/:uuid', 'GET')).toHaveLength(0);
 

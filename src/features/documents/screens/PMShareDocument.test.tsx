@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import { toastBannerFake } from '@test/helpers/platform';
 import { repliesRead } from '@test/helpers/waits';
+import { kelvaroMember } from '@test/server/seed/companyMembers';
 import { OFFICE_MEMBER } from '@test/server/seed/documentMoves';
 import { SITE_PLAN } from '@test/server/seed/documents';
 import { projectEmployee } from '@test/server/seed/employees';
@@ -26,6 +27,8 @@ const [PICKED, TAKING_PART, OTHER] = [1, 2, 3].map((n) => projectEmployee(n).nam
   string,
   string,
 ];
+/** A company member who is not in the demo project. */
+const OFFICE = kelvaroMember(OFFICE_MEMBER).name;
 const GREEN = '#017A67';
 const RED = '#D00000';
 
@@ -49,6 +52,9 @@ function openParticipants() {
     ],
   });
 }
+
+/** The last of the company's twenty members by name: the company's search serves them on its second page. */
+const lastByName = () => backend.current.db.documentMoves.companyEmployees.at(-1)!.name;
 
 /** Scrolls a picker's list to its end. */
 const reachEnd = () =>
@@ -104,7 +110,7 @@ describe("a file's participants", () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Add company employees' }));
     const company = await screen.findByTestId('company-employees-sheet');
-    fireEvent.press(await within(company).findByRole('checkbox', { name: 'Bilal Office' }));
+    fireEvent.press(await within(company).findByRole('checkbox', { name: OFFICE }));
     // The project pick is still ticked here.
     expect(within(company).getByRole('checkbox', { name: PICKED }).props.accessibilityState).toMatchObject({
       checked: true,
@@ -131,7 +137,7 @@ describe("a file's participants", () => {
       participants: [projectEmployee(1).uuid, OFFICE_MEMBER],
     });
     // The picks are emptied and the list read again with the new members.
-    expect(await screen.findByText('Bilal Office')).toBeTruthy();
+    expect(await screen.findByText(OFFICE)).toBeTruthy();
     expect(screen.queryByRole('button', { name: `Take off the list ${PICKED}` })).toBeNull();
     expect(backend.current.requestsTo(PARTICIPANTS, 'GET')).toHaveLength(reads + 1);
     await settled();
@@ -147,7 +153,7 @@ describe("a file's participants", () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Add company employees' }));
     const company = await screen.findByTestId('company-employees-sheet');
-    fireEvent.press(await within(company).findByRole('checkbox', { name: 'Dana Accounts' }));
+    fireEvent.press(await within(company).findByRole('checkbox', { name: OFFICE }));
     fireEvent.press(within(company).getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(screen.queryByTestId('company-employees-sheet')).not.toBeOnTheScreen());
     expect(screen.queryByText('This field is required')).toBeNull();
@@ -155,7 +161,7 @@ describe("a file's participants", () => {
 
     await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe(RED));
     expect(toastBannerFake.last()?.text).toBe('Not now');
-    expect(screen.getByRole('button', { name: 'Take off the list Dana Accounts' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Take off the list ${OFFICE}` })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add participants' }));
     await waitFor(() => expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN));
     expect(backend.current.requestsTo(ADD, 'POST')).toHaveLength(2);
@@ -166,10 +172,10 @@ describe("a file's participants", () => {
     openParticipants();
     fireEvent.press(await screen.findByRole('button', { name: 'Add company employees' }));
     const company = await screen.findByTestId('company-employees-sheet');
-    await within(company).findByRole('checkbox', { name: 'Bilal Office' });
+    await within(company).findByRole('checkbox', { name: OFFICE });
     // Fifteen short rows may not fill the sheet, so the list can ask for page 2 before any scroll.
     reachEnd();
-    expect(await within(company).findByRole('checkbox', { name: 'Waleed IT' })).toBeTruthy();
+    expect(await within(company).findByRole('checkbox', { name: lastByName() })).toBeTruthy();
     reachEnd();
     await settled();
     expect(backend.current.requestsTo(COMPANY_EMPLOYEES, 'GET').map((r) => r.rawQuery)).toEqual([
@@ -187,19 +193,19 @@ describe("a file's participants", () => {
       delayMs: 1500,
       body: {
         data: [{ uuid: 'mem-stale', user_uuid: 'usr-stale', name: 'Stale Person' }],
-        meta: { current_page: 2, last_page: 2, total: 16 },
+        meta: { current_page: 2, last_page: 2, total: 20 },
         status_code: 200,
       },
     });
     openParticipants();
     fireEvent.press(await screen.findByRole('button', { name: 'Add company employees' }));
     const company = await screen.findByTestId('company-employees-sheet');
-    await within(company).findByRole('checkbox', { name: 'Bilal Office' });
+    await within(company).findByRole('checkbox', { name: OFFICE });
     reachEnd();
     await waitFor(() => expect(backend.current.requestsTo(COMPANY_EMPLOYEES, 'GET')).toHaveLength(2));
-    fireEvent.changeText(within(company).getByRole('search'), 'Tala');
+    fireEvent.changeText(within(company).getByRole('search'), lastByName());
 
-    expect(await within(company).findByRole('checkbox', { name: 'Tala Contracts' })).toBeTruthy();
+    expect(await within(company).findByRole('checkbox', { name: lastByName() })).toBeTruthy();
     // The page asked for before the search answers late and is not added to the searched rows.
     await repliesRead(harness.client);
     expect(within(company).queryByRole('checkbox', { name: 'Stale Person' })).toBeNull();

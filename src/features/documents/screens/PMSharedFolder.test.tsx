@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreenStack } from '@test/helpers/checklistScreens';
 import {
   DOCUMENTS_DRAWINGS,
+  DOCUMENTS_KEEPER,
   DOCUMENTS_ROOT,
   DOCUMENT_TEMPLATES,
   SITE_PLAN,
@@ -118,7 +119,7 @@ describe('the shared folder view', () => {
     expect(screen.getByText(DOCUMENT_TEMPLATES[0])).toBeTruthy();
     // Approval, issuing authority, discipline and submission method are not set on this folder.
     expect(screen.getAllByText('Not set')).toHaveLength(4);
-    expect(screen.getByText('Ahmed Saleh')).toBeTruthy();
+    expect(screen.getByText(DOCUMENTS_KEEPER.name)).toBeTruthy();
     // The folder's shared files are not part of the app yet: no entry leads there.
     expect(screen.queryByRole('button', { name: 'Files' })).toBeNull();
     await settled();

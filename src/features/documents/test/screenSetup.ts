@@ -1,12 +1,12 @@
 import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { cleanup } from '@testing-library/react-native';
 
-import { setToken } from '@/core/api/tokenStorage';
 import { useFakeBackend } from '@test/helpers/backend';
 import { settle } from '@test/helpers/checklistScreens';
 import { loadIconFonts } from '@test/helpers/icons';
 import { localeFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { signInClients, signOutClients } from '@test/helpers/session';
 
 /** The context the project's cloud storage is opened with. */
 export const PROJECT_ROUTE = {
@@ -26,10 +26,12 @@ export interface DocumentsScreenSetup {
 
 /**
  * The set-up every documents screen test shares, called at the top of the file: the fake back end, a query
- * client per test, the icon fonts, a signed-in member and an empty toast record before each test.
+ * client per test, the icon fonts, the demo member signed in on both clients (the back end names her on
+ * the records she makes) and an empty toast record before each test.
  */
 export function useDocumentsScreenSetup({ rowHeight, timeZone }: DocumentsScreenSetup = {}) {
   afterEach(cleanup);
+  afterEach(signOutClients);
   const backend = useFakeBackend();
   const harness = useQueryHarness();
 
@@ -41,7 +43,7 @@ export function useDocumentsScreenSetup({ rowHeight, timeZone }: DocumentsScreen
         .mockImplementation(() => ({ x: 0, y: 0, width: 400, height: rowHeight }));
     }
     if (timeZone) localeFake.setTimeZone(timeZone);
-    await setToken('demo-token');
+    signInClients();
     toastBannerFake.reset();
   });
 
