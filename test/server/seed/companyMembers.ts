@@ -86,8 +86,8 @@ const EARLIER_MEMBERS: readonly CompanyPerson[] = [
 ];
 
 /**
- * In the order they joined, which numbers them: the first fourteen and the last (the demo project's first
- * member) work on the demo project.
+ * In the order they joined, which numbers them: the second to the seventeenth and the last (the demo
+ * project's first member) are the demo project's members.
  */
 export const KELVARO_MEMBERS: readonly CompanyPerson[] = [...EARLIER_MEMBERS, FIRST_PROJECT_MEMBER];
 

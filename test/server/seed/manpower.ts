@@ -3,6 +3,7 @@
  * a logo, one without, a contact), the reports' project's two that the log forms read, and the daily-report
  * records of the contracts' workers with a checklist the manpower routes show.
  */
+import { DEMO_EMAIL, DEMO_NAME } from './auth';
 import { companyMemberName, companyName, demoProjectSite, MANPOWER_CONTRACTS } from './names';
 import { DEMO_PROJECT, SECOND_PROJECT } from './projects';
 import { STORE_COMPANY } from './storeLists';
@@ -175,7 +176,7 @@ export function createManpowerSeed() {
     reference_code: 'CL-0077',
     priority: { name: 'High', name_ar: 'عالية' },
     duo_date: '2026-03-15',
-    creator: { uuid: 'u-0001', name: 'Sara Haddad', email: 'sara@kelvaro.test' },
+    creator: { uuid: 'u-0001', name: DEMO_NAME, email: DEMO_EMAIL },
     employees: [{ uuid: 'cle-1', member: { user: { uuid: 'u-0002', name: companyMemberName(2) } } }],
     items: [{ uuid: 'cli-1', project_item: { uuid: 'pi-1', number: '1.2', name: 'Scaffold ties' } }],
   };

@@ -4,6 +4,7 @@
  * linked to a request, the candidates an assignee is picked from, and the requests shared with the
  * consultant's cooperation.
  */
+import { DEMO_EMAIL, DEMO_NAME } from './auth';
 import { HORIZON_COOPERATION } from './dailyLogRecords';
 import { HORIZON_PROJECT } from './projectRoles';
 import { RECORD_TYPE_ROWS } from './reports';
@@ -217,7 +218,7 @@ export function createPaymentRequestsSeed(company: string) {
     }[],
     candidates: {
       'registered-members': [
-        { uuid: 'prq-m-1', name: 'Sara Haddad', email: 'sara@kelvaro.test' },
+        { uuid: 'prq-m-1', name: DEMO_NAME, email: DEMO_EMAIL },
         { uuid: 'prq-m-2', name: 'Faisal Nour', email: '' },
       ],
       'unregistered-employees': [WORKER, { uuid: 'prq-ue-2', name: 'Hadi Amin', emails: [] }],
