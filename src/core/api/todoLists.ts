@@ -315,7 +315,6 @@ export const todosEndpoints = {
 
 export type TodoPage = ApiResponse<TodoListRecord[]>;
 
-/** A project's to-do lists, page by page; screens join the pages' `data` in order. */
 /** The cache entry and read of a project's lists, page by page, for one filter. */
 const todosListQuery = (projectId: string, filters: TodoFilters | undefined, pageSize: number) => ({
   queryKey: [...todoKeys.list(projectId, filters), 'infinite', filters ?? {}, pageSize],
@@ -324,6 +323,7 @@ const todosListQuery = (projectId: string, filters: TodoFilters | undefined, pag
   ...numberedPaging,
 });
 
+/** A project's to-do lists, page by page; screens join the pages' `data` in order. */
 export function useTodosList(
   projectId: string,
   filters?: TodoFilters,

@@ -13,7 +13,7 @@ import {
   todosOf,
 } from '../seed/employeeViews';
 import type { Route, RouteReply, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { fail, minutesBetween, ok, paged } from './helpers';
 
 const P = '/departments/projects-department/project';
 
@@ -61,14 +61,7 @@ type MemberDay = {
   site: { uuid: string; name: string };
 };
 
-const minutesOf = (at: string) => {
-  const [day, time] = at.split(' ') as [string, string];
-  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-  const [h, min] = time.split(':').map(Number) as [number, number];
-  return Date.UTC(y, m - 1, d, h, min) / 60_000;
-};
-const hoursBetween = (from: string, to: string) =>
-  Math.round(((minutesOf(to) - minutesOf(from)) / 60) * 100) / 100;
+const hoursBetween = (from: string, to: string) => Math.round((minutesBetween(from, to) / 60) * 100) / 100;
 
 /** A member's shift punches as days: each punch-in, closed by the next punch-out of the same shift. */
 function shiftPunchDays(db: Seed, member: string): MemberDay[] {

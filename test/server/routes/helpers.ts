@@ -52,6 +52,17 @@ export function stampOf(req: RouteRequest, db: Seed): { name: string } | undefin
   return user && { name: user.name };
 }
 
+/** A stamp with the member's picture (once they set one), as a manpower contract's worksites and notes carry it. */
+export function pictureStampOf(req: RouteRequest, db: Seed) {
+  const user = currentUser(req, db);
+  return (
+    user && {
+      name: user.name,
+      profile_picture: user.profile_picture ? { file_path: user.profile_picture.file_path } : null,
+    }
+  );
+}
+
 /**
  * The creator a new change-order row names: the member behind the request, or nothing when it carries no
  * session the back end knows, which the route refuses.
@@ -59,6 +70,12 @@ export function stampOf(req: RouteRequest, db: Seed): { name: string } | undefin
 export function creatorOf(req: RouteRequest, db: Seed) {
   const user = currentUser(req, db);
   return user && { uuid: user.uuid, name: user.name, profile_picture: null };
+}
+
+/** Minutes between two wall-clock texts "YYYY-MM-DD HH:mm:ss", read as written (NaN when one is unreadable). */
+export function minutesBetween(start: string, end: string): number {
+  const read = (t: string) => Date.parse(`${t.replace(' ', 'T')}Z`);
+  return Math.round((read(end) - read(start)) / 60000);
 }
 
 /** A project's sites: the rows of its site list (its members' shifts are kept on sites of that list). */

@@ -8,7 +8,7 @@ import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import { MANPOWER_CONTRACT_CLASS } from '../seed/manpowerContract';
 import type { Route, RouteReply, RouteRequest } from '../types';
-import { currentUser, fail, nowStamp, ok, paged, UNAUTHENTICATED } from './helpers';
+import { fail, nowStamp, ok, paged, pictureStampOf, UNAUTHENTICATED } from './helpers';
 
 const P = '/departments/projects-department/project';
 const NO_FILTER = new Set(['', '-1', 'undefined', 'null']);
@@ -18,17 +18,6 @@ const bodyOf = (req: RouteRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const ids = (value: unknown) => (Array.isArray(value) ? value.filter((v) => typeof v === 'string') : []);
-
-/** The signed-in member as a worksite or note they add names them, with their picture once they set one. */
-function creatorOf(req: RouteRequest, db: Seed) {
-  const user = currentUser(req, db);
-  return (
-    user && {
-      name: user.name,
-      profile_picture: user.profile_picture ? { file_path: user.profile_picture.file_path } : null,
-    }
-  );
-}
 
 function nextId(db: Seed, prefix: string) {
   return `${prefix}-new-${db.manpowerContract.next++}`;
@@ -199,7 +188,7 @@ export const routes: Route[] = [
         )
       )
         return fail(422, 'The contract is already assigned to this worksite.');
-      const creator = creatorOf(req, db);
+      const creator = pictureStampOf(req, db);
       if (!creator) return UNAUTHENTICATED;
       const added = sites.map((site) => ({
         uuid: nextId(db, 'mpx-site'),
@@ -249,7 +238,7 @@ export const routes: Route[] = [
       const notes = ids(body.notes).filter((n) => n.trim());
       if (!contractOf(db, contract)) return fail(422, 'The manpower contract uuid field is required.');
       if (notes.length === 0) return fail(422, 'The notes field is required.');
-      const creator = creatorOf(req, db);
+      const creator = pictureStampOf(req, db);
       if (!creator) return UNAUTHENTICATED;
       const added = notes.map((note) => ({
         uuid: nextId(db, 'mpx-note'),

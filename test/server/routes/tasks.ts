@@ -3,7 +3,7 @@ import type { Seed } from '../seed';
 import { HR_DEMO_MEMBER } from '../seed/humanResources';
 import { STATUS, type SeedTask } from '../seed/tasks';
 import type { Route, RouteReply, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { fail, minutesBetween, ok, paged } from './helpers';
 import { answerForStore } from './storeFallback';
 
 const T = '/company/shared/task';
@@ -73,10 +73,10 @@ const noteRecord = (db: Seed, note: Seed['tasks']['notes'][number]) => {
 /** The signed-in member of the fake back end: the author of new logs and notes. */
 const AUTHOR = HR_DEMO_MEMBER;
 
-/** Minutes between two back-end times; 0 when either is unreadable or the end comes first. */
-function minutesBetween(start: string, end: string) {
-  const ms = Date.parse(`${end.replace(' ', 'T')}Z`) - Date.parse(`${start.replace(' ', 'T')}Z`);
-  return Number.isFinite(ms) && ms > 0 ? Math.round(ms / 60000) : 0;
+/** A task's running time in minutes; 0 when either time is unreadable or the end comes first. */
+function durationOf(start: string, end: string) {
+  const minutes = minutesBetween(start, end);
+  return Number.isFinite(minutes) && minutes > 0 ? minutes : 0;
 }
 
 function withTask(handle: (task: SeedTask, req: RouteRequest, db: Seed) => RouteReply) {
@@ -120,7 +120,7 @@ function timelogRoute(action: 'custom' | 'start' | 'end' | 'cancel'): Route {
       switch (action) {
         case 'custom': {
           if (!text(body.start_at) || !text(body.end_at)) return fail(422, 'Give the start and the end.');
-          const duration = minutesBetween(text(body.start_at), text(body.end_at));
+          const duration = durationOf(text(body.start_at), text(body.end_at));
           if (duration <= 0) return fail(422, 'The end must come after the start.');
           const log = {
             uuid: newId('tkl'),
@@ -155,7 +155,7 @@ function timelogRoute(action: 'custom' | 'start' | 'end' | 'cancel'): Route {
         case 'end':
           if (!running) return fail(422, 'No time log is running.');
           running.end_at = NOW;
-          running.duration = minutesBetween(running.start_at, NOW);
+          running.duration = durationOf(running.start_at, NOW);
           return ok(timelogRecord(db, running), 'Timer stopped');
         default:
           if (!running) return fail(422, 'No time log is running.');

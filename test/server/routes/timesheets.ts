@@ -11,7 +11,7 @@ import {
   type SeedTimesheetEntry,
 } from '../seed/timesheets';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { fail, minutesBetween, ok, paged } from './helpers';
 import { answerForStore } from './storeFallback';
 
 const P = '/departments/projects-department/project';
@@ -27,12 +27,6 @@ const given = (value: string | undefined) => value !== undefined && !NO_FILTER.h
 let counter = 0;
 const newId = (prefix: string) => `${prefix}-n${kitNow().getTime().toString(36)}${(counter++).toString(36)}`;
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Minutes between two wall-clock texts "YYYY-MM-DD HH:mm:ss", read as written. */
-function minutesBetween(start: string, end: string): number {
-  const read = (t: string) => Date.parse(`${t.replace(' ', 'T')}Z`);
-  return Math.round((read(end) - read(start)) / 60000);
-}
 
 function findSite(db: Seed, uuid: string) {
   const site = db.workSites.sites.find((s) => s.uuid === uuid);
