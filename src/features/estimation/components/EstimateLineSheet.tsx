@@ -8,7 +8,9 @@ import {
   type EstimationItem,
   type EstimationSubItem,
 } from '@/core/api/estimateHub';
-import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';

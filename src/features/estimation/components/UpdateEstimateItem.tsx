@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { estimateHubPaths, type EstimationItem, type EstimationSubItem } from '@/core/api/estimateHub';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome, anyRecord, writeReply } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';

@@ -6,7 +6,9 @@ import * as yup from 'yup';
 
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { estimateHubPaths, type EstimationGroup } from '@/core/api/estimateHub';
-import { useAxiosAction, useOneWrite, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome, anyRecord, writeReply } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';

@@ -16,7 +16,9 @@ import {
   type EstimationRecord,
   type EstimationTemplateRecord,
 } from '@/core/api/estimateHub';
-import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';

@@ -10,7 +10,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
 import { estimateSettingsPaths } from '@/core/api/estimateSettings';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';

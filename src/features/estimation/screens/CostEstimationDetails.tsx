@@ -9,7 +9,8 @@ import {
   type EstimationItem,
   type EstimationRecord,
 } from '@/core/api/estimateHub';
-import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { usePaintedWith } from '@/platform/afterNextPaint';

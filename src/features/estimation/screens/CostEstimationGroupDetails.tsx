@@ -10,7 +10,8 @@ import {
   type EstimationRecord,
   type EstimationSubItem,
 } from '@/core/api/estimateHub';
-import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { addEstimationGroupSubItem, fetchGroup, refreshEstimation, refreshGroup } from '@/store/estimation';
