@@ -11,6 +11,16 @@ const KIT_TEXT = {
   message: 'Use ThemeText and the kit inputs from @/ui instead.',
 };
 
+/*
+ * The request-hooks index and the query-hooks index pass on every request module, the camera, the map's
+ * permissions and the downloads: a screen that imports one of them runs all of those the first time it is
+ * drawn. Screens import each hook from its own module.
+ */
+const WHOLE_HOOK_INDEXES = ['@/core/api/hooks', '@/core/api/queries'].map((name) => ({
+  name,
+  message: "Import the hook from its own module (e.g. '@/core/api/hooks/useAxios', '@/core/api/tasks').",
+}));
+
 const READ_REPLY = {
   selector:
     'TSAsExpression > TSTypeReference[typeName.name=/^(ApiResponse|AxiosResponse|Reply|SharedReply)$/]',
@@ -108,7 +118,7 @@ function layerRules() {
           "Import another feature through its index ('@/features/<name>'); inside a feature, use relative paths.",
       });
     }
-    const paths = layer === 'features' || layer === 'app' ? [KIT_TEXT] : [];
+    const paths = [...WHOLE_HOOK_INDEXES, ...(layer === 'features' || layer === 'app' ? [KIT_TEXT] : [])];
     return {
       files: [`src/${layer}/**`],
       rules: { 'no-restricted-imports': ['error', { paths, patterns }] },

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import type { ListHookResult } from '@/core/api/hooks';
+import type { ListHookResult } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { EmptyCard, ListEmpty } from '@/ui/kit';

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAxios, useToastMessage } from '@/core/api/hooks';
 import { failureText, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { pathSegment } from '@/core/api/path';

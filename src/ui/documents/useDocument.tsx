@@ -6,7 +6,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCreateWatchers } from '@/core/api/itemFeatures';
 import { LookupType, useLookupModel, useLookupRow } from '@/core/api/lookups';
 import { isObject } from '@/core/api/read';

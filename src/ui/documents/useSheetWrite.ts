@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { useOneWrite, useToastMessage } from '@/core/api/hooks';
 import { failureText, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { isObject, writeOutcome } from '@/core/api/read';
 
 /** The body a sheet's write was answered with, handed to the screen's `updateData`. */

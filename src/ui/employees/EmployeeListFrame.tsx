@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAxios, type ListHookResult } from '@/core/api/hooks';
+import { useAxios, type ListHookResult } from '@/core/api/hooks/useAxios';
 import { isObject, list, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import {
   useCreateGroup,
   useCreateGroupable,

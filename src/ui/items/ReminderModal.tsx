@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCreateReminder, useCreateReminderable, type ReminderRef } from '@/core/api/itemFeatures';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';

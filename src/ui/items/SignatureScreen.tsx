@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage, useUploadFile } from '@/core/api/hooks';
-import { UploadFileType, UploadModule } from '@/core/api/hooks/useUploadFile';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { useUploadFile, UploadFileType, UploadModule } from '@/core/api/hooks/useUploadFile';
 import { useCreateSharedSignature, type CreateSharedSignatureBody } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { wireText } from '@/core/utils/wire';

@@ -1,4 +1,4 @@
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath } from '@/core/api/path';
 
 import { readNamedRows } from './read';

@@ -5,7 +5,7 @@
  */
 import { useCallback, useMemo } from 'react';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { readLookupList, type LookupItem } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
 import { activeShiftSitesUrl } from '@/core/api/projects';

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { crashlyticsService } from '@/core/api/crashlytics';
-import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
 import { failureText, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome, type WriteOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';

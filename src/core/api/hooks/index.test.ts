@@ -2,11 +2,11 @@ import * as checklists from '@/core/api/checklists';
 import * as itemFeatures from '@/core/api/itemFeatures';
 import * as lookups from '@/core/api/lookups';
 import * as organizations from '@/core/api/organizations';
-import * as queries from '@/core/api/queries';
 import * as sprints from '@/core/api/sprints';
 import * as tasks from '@/core/api/tasks';
 import * as todoLists from '@/core/api/todoLists';
 
+import * as queries from '../queries';
 import * as hooks from './index';
 import * as useAxios from './useAxios';
 import * as useAxiosAction from './useAxiosAction';

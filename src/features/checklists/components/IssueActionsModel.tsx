@@ -7,7 +7,7 @@ import {
   useUpdateChecklistIssue,
   type ChecklistIssue,
 } from '@/core/api/checklists';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';

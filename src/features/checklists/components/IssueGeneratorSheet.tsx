@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChecklistSuggestedIssues, useCreateChecklistIssue } from '@/core/api/checklists';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { ShareTargetRow } from '@/ui/items/ShareTargetRow';
 import { FormTextInput, HeaderActionLink } from '@/ui/kit';

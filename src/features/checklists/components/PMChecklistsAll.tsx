@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useChecklists, useChecklistsStats, type ChecklistRecord } from '@/core/api/checklists';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useShareMultiWatcher } from '@/core/api/itemFeatures';
 import { rowsOfPages } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { fileAddress } from '@/core/api/fileAddress';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import {
   useCreateGroupedSignatureEntity,
   useDeleteGroupedSignatureEntity,

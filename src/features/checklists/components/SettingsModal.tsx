@@ -6,7 +6,7 @@ import {
   useDuplicateChecklists,
   useSaveChecklistAsTemplate,
 } from '@/core/api/checklists';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCreateWatchers } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';

@@ -10,7 +10,7 @@ import {
   useReproduceChecklist,
   type ChecklistRecord,
 } from '@/core/api/checklists';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
 import type { ItemRouteParams } from '@/ui/items/listTypes';

@@ -19,7 +19,7 @@ import {
   type ChecklistIssue,
 } from '@/core/api/checklists';
 import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import {
   useAttachmentsList,
   useCommentsList,

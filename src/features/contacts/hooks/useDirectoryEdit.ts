@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useForm, type DefaultValues, type FieldValues, type Resolver } from 'react-hook-form';
 
 import type { ContactEmailEntry, ContactPhoneEntry } from '@/core/api/contacts';
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import type { SharedReply } from '@/core/api/httpClient';
 import type { Reader } from '@/core/api/read';
 

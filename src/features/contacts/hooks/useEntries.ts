@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAxiosAction } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { contactsPaths, readContactCompany, readContacts } from '@/core/api/contacts';
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { returnEmailFromContact, returnPhoneNumberFromContact } from '@/core/utils/contacts';
 import { formatPhone } from '@/core/utils/phones';

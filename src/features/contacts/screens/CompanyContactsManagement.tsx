@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { contactsPaths, readContactsCounts, type ContactsCounts } from '@/core/api/contacts';
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { getKeyValue } from '@/core/utils';
 import { CompaniesContactIcon, IndividualContactIcon } from '@/ui/icons';

@@ -1,5 +1,5 @@
 import { contactsPaths, readContactCategory } from '@/core/api/contacts';
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 
 import { CategoryForm } from '../components/CategoryForm';

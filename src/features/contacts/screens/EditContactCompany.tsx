@@ -10,7 +10,7 @@ import {
   readContactCompany,
   type ContactCompanyRecord,
 } from '@/core/api/contacts';
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { FormTextInput, Page } from '@/ui/kit';
 

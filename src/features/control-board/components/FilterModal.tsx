@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import { list } from '@/core/api/read';

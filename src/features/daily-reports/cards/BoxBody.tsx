@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useRemoveDailyLogRecord, type DailyReportRecord, type SiteDailyReport } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import type { CreateReportItemEntryValue } from '@/core/navigation';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useToastMessage } from '@/core/api/hooks';
 import { useDownloadFile } from '@/core/api/hooks/useDownloadFile';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { AttachmentRecord } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
 import { systemAlert } from '@/platform/alert';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useAttachmentsList, useCommentsList, useDeleteAttachment } from '@/core/api/itemFeatures';
 import { LookupActions, LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
 import { useDailyReportSettings, type SiteDailyReport } from '@/core/api/reports';

@@ -6,7 +6,7 @@ import { Controller, useWatch } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 import * as yup from 'yup';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath, queryString } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import type { DailyReportRecordBody } from '@/core/api/reports';

@@ -2,7 +2,7 @@
 import { Controller, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { ListModal } from '@/ui/kit';

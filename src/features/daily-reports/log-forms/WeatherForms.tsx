@@ -5,7 +5,7 @@ import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useMapboxLocationPermissions } from '@/core/api/hooks';
+import { useMapboxLocationPermissions } from '@/core/api/hooks/useMapboxLocationPermissions';
 import { LookupActions, LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkDate, checkNameWithLang, convertArabicToEnglish } from '@/core/utils';

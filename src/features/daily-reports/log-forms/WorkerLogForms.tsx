@@ -7,7 +7,7 @@ import { useState, type ComponentType } from 'react';
 import { Controller } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { useRemoveDailyLogRecord, type DailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';

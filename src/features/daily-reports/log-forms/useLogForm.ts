@@ -5,7 +5,9 @@ import { useForm, type Control, type DefaultValues, type Resolver } from 'react-
 import * as yup from 'yup';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { useAxios, useOneWrite, useToastMessage } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { apiPath } from '@/core/api/path';
 import { list } from '@/core/api/read';
 import {

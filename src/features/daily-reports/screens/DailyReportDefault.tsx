@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useShareMultiWatcher } from '@/core/api/itemFeatures';
 import { LookupType, useLookupRow } from '@/core/api/lookups';
 import { useCreateReport, useLockReport, useUnlockReport } from '@/core/api/reports';

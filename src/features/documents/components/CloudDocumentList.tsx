@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAxios, type ListMeta } from '@/core/api/hooks';
+import { useAxios, type ListMeta } from '@/core/api/hooks/useAxios';
 import { list, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { TaskItemLoader } from '@/ui/cards';

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { useOneWrite, useToastMessage } from '@/core/api/hooks';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import type { RichTextEditorHandle } from '@/platform/richTextEditor';

@@ -6,7 +6,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import * as yup from 'yup';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { useOneWrite, useToastMessage } from '@/core/api/hooks';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { readDocumentFolderRecord, type DocumentFolderRecord } from '@/core/api/documents';
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';
 import { EmptyCard, HeaderActionLink } from '@/ui/kit';

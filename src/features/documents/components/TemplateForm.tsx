@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { useOneWrite } from '@/core/api/hooks';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { appStrings } from '@/core/i18n';
 import { HeaderActionLink, Page } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';

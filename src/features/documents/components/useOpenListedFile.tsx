@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState, type ReactElement } from 'react';
 
 import type { DocumentFile } from '@/core/api/documents';
-import { DOWNLOAD_MESSAGES, useDownloadFile, useToastMessage } from '@/core/api/hooks';
+import { DOWNLOAD_MESSAGES, useDownloadFile } from '@/core/api/hooks/useDownloadFile';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { ViewModal } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 

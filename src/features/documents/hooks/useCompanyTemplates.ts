@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { readDocumentTemplateRecord } from '@/core/api/documents';
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import { list } from '@/core/api/read';

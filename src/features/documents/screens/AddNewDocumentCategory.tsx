@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useTemplateManagerList } from '@/core/api/documents';
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { httpClient } from '@/core/api/httpClient';
 import { useLookupModel } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';

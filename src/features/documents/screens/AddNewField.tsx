@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useCreateDocumentField } from '@/core/api/documentFields';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';

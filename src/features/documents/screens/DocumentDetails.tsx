@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDocument, type DocumentFileRecord } from '@/core/api/documents';
 import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { FileDownloadService } from '@/core/files/FileDownloadService';
 import { appStrings } from '@/core/i18n';
 import { formatTimeWithDeviceZone } from '@/core/utils';

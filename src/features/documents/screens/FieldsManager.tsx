@@ -7,7 +7,7 @@ import {
   type DocumentFieldRecord,
 } from '@/core/api/documentFields';
 import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { readDocumentFolderRecord, type DocumentFolderRecord } from '@/core/api/documents';
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import type { Reader } from '@/core/api/read';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { checkNameWithLang, formatTimeWithDeviceZone } from '@/core/utils';

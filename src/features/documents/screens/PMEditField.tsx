@@ -9,7 +9,7 @@ import {
   type DocumentFieldRecord,
 } from '@/core/api/documentFields';
 import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';

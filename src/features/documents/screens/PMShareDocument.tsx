@@ -6,7 +6,9 @@ import * as yup from 'yup';
 
 import type { DocumentFileRecord } from '@/core/api/documents';
 import { getErrorMessage } from '@/core/api/errors';
-import { useAxios, useOneWrite, useToastMessage } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { ErrorLabel, Icon, ItemLoader, ListEmpty, ListLoader, Page, TitleLabel } from '@/ui/kit';

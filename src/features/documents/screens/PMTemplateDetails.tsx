@@ -10,7 +10,7 @@ import {
   type DocumentTemplateFieldLink,
 } from '@/core/api/documents';
 import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
 import { checkNameWithLang } from '@/core/utils';

@@ -9,7 +9,7 @@ import {
   useRestoreDocumentsFromTrash,
 } from '@/core/api/documents';
 import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { answered } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { TaskItemLoader } from '@/ui/cards';

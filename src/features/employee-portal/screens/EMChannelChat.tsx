@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { ChatInputBar } from '@/ui/chat/ChatInputBar';
 import { channelFor, channelsPath, chatTitle, type Conversation } from '@/ui/chat/chatLogic';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAxiosAction } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { appStrings } from '@/core/i18n';
 import { ChecklistEntry } from '@/core/navigation';
 import { ChecklistCard, HeaderStats } from '@/ui/cards';

@@ -1,4 +1,4 @@
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import type { Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';

@@ -1,4 +1,4 @@
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { AttendanceTiles } from '@/ui/employees/AttendanceTiles';
 import { EmployeeListFrame } from '@/ui/employees/EmployeeListFrame';

@@ -4,7 +4,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
-import { useAxiosAction, useOneWrite, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { UploadFileType, UploadModule, useUploadFile } from '@/core/api/hooks/useUploadFile';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import type { CompanyMemberRow } from '@/core/api/members';

@@ -11,7 +11,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
-import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { readCompanyMemberRows } from '@/core/api/members';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { nextListPage } from '@/core/api/hooks';
+import { nextListPage } from '@/core/api/hooks/useAxios';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { dayOfDate, monthLabel, monthQueryRange, todayOnDevice, type CalendarDay } from '@/core/utils/time';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import type { Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';

@@ -1,4 +1,4 @@
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 
 import { companyProjectsPath } from './paths';
 import { readCompanyProjects } from './read';

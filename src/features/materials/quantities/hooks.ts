@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useAxios, type ListHookResult } from '@/core/api/hooks';
+import { useAxios, type ListHookResult } from '@/core/api/hooks/useAxios';
 import type { Reader } from '@/core/api/read';
 
 import type { MaterialsRouteParams } from '../types';

@@ -1,4 +1,4 @@
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { checkNameWithLang } from '@/core/utils';
 import { ListModal } from '@/ui/kit';
 

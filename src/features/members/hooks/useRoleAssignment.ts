@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { readLookupList } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { AssignPermissionEntry } from '@/core/navigation';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { useMemberFilePatch } from '@/core/api/hooks/useMemberFilePatch';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { memberPayBody, memberPayValuesOf, type MemberPayValues } from '@/core/api/memberPay';

@@ -2,7 +2,8 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useOrganizationsList } from '@/core/api/organizations';
 import { appStrings } from '@/core/i18n';
 import { MenuTab } from '@/core/navigation/routes';

@@ -3,7 +3,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useShareMultiWatcher } from '@/core/api/itemFeatures';
 import { appStrings } from '@/core/i18n';
 import { PhotoStreamCard, PhotoStreamCardLoader } from '@/ui/cards';

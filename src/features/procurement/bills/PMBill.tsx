@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAxios, useAxiosAction } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { useCommentsList } from '@/core/api/itemFeatures';
 import { pathSegment, queryString } from '@/core/api/path';
 import { list } from '@/core/api/read';

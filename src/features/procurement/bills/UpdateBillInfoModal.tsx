@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { Controller, useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useAxiosAction, useOneWrite, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { apiPath } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';

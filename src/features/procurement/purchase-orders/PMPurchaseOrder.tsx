@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAxiosAction } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { appStrings } from '@/core/i18n';
 import { SendForSignatureModel } from '@/features/checklists';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { dailyReportsSearchUrl } from '@/core/api/projects';
 import { anyValue, list } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';

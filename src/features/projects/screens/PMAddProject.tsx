@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { projectsPaths } from '@/core/api/projects';
 import { id, list, optional, record, text, type Reader } from '@/core/api/read';

@@ -1,4 +1,5 @@
-import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { apiPath } from '@/core/api/path';
 
 import { DROP_FIELD, type BoardGrouping } from './boardColumns';

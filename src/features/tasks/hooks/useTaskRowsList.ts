@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { queryString, type PathValue } from '@/core/api/path';
 import { list as listOf, type Reader } from '@/core/api/read';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCreateWatchers } from '@/core/api/itemFeatures';
 import { useTask, useTaskNotes, useUpdateTask } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { useSetupProjectCostProgress } from '@/core/api/organizations';
 import { rowsOfPages } from '@/core/api/query';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAxiosAction } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { imageIcons } from '@/ui/icons';

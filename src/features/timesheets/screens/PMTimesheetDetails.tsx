@@ -8,7 +8,8 @@ import {
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useAttachmentsList, useCreateAttachment, useDeleteAttachment } from '@/core/api/itemFeatures';
 import { LookupType, useLookupRow } from '@/core/api/lookups';
 import type { UploadedFile } from '@/core/api/uploadTypes';

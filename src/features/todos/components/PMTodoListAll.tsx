@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useShareMultiWatcher } from '@/core/api/itemFeatures';
 import { LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
 import { rowsOfPages } from '@/core/api/query';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCreateTodo } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
 import { uuidOfReply } from '@/ui/documents/useSheetWrite';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { useEveryPage } from '@/core/api/hooks/useEveryPage';
 import { appStrings } from '@/core/i18n';
 import { EquipmentCard, EquipmentCardLoading } from '@/ui/equipment';

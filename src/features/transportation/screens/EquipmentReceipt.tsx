@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { EquipmentRequestState, EquipmentRetoreCard, EquipmentRetoreLoader } from '@/ui/equipment';
 import { EmptyCard } from '@/ui/kit';

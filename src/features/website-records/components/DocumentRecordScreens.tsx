@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { websiteRecordPath } from '@/core/api/websiteRecords';
 import { stringOf } from '@/ui/hub/strings';
 import { RecordGate } from '@/ui/kit';

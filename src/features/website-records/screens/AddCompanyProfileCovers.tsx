@@ -4,8 +4,9 @@ import { FlashList } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAxios, useOneWrite } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import {

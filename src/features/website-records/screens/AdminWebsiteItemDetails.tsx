@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { itemDetailsPrefix, readItemDetails } from '@/core/api/websiteRecords';
 import { appStrings } from '@/core/i18n';
 import { stringOf } from '@/ui/hub/strings';

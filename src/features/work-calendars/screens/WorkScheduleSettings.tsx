@@ -3,7 +3,9 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { apiPath } from '@/core/api/path';
 import { readWorkCalendars, workCalendarPaths, type WorkCalendar } from '@/core/api/workCalendars';
 import { appStrings } from '@/core/i18n';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { setToken } from '@/core/api/tokenStorage';
 import { ToastBannerProvider } from '@/platform/toastBanner';
 import { useFakeBackend } from '@test/helpers/backend';

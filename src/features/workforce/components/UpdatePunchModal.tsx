@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { object, string } from 'yup';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';

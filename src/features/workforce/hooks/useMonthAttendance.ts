@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { apiPath, queryString } from '@/core/api/path';
 import { monthQueryRange, type CalendarDay } from '@/core/utils/time';

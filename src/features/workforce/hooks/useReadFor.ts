@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import type { Reader } from '@/core/api/read';
 
 /**

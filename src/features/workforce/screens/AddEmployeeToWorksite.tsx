@@ -11,7 +11,8 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useAxios, useToastMessage } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { LookupActions, LookupType, useLookupModel } from '@/core/api/lookups';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';

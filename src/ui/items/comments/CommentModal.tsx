@@ -2,7 +2,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
-import { useOneWrite, useToastMessage } from '@/core/api/hooks';
+import { useOneWrite } from '@/core/api/hooks/useOneWrite';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';

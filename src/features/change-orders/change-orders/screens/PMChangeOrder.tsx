@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAxios, useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { id, isObject, list, record, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { HtmlView } from '@/platform/htmlView';

@@ -5,7 +5,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContactCompanyRecord, ContactRecord } from '@/core/api/contacts';
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { httpClient, type SharedReply } from '@/core/api/httpClient';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { id, isObject, list, record, text, withDefault } from '@/core/api/read';

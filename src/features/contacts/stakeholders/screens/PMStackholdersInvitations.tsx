@@ -3,7 +3,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAxios, useAxiosAction } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { cooperationPaths } from '@/core/api/stackholders';
 import { appStrings } from '@/core/i18n';
 import { ChecklistEntry } from '@/core/navigation';

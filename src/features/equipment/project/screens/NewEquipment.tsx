@@ -11,7 +11,7 @@ import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { sanitizeHtml } from '@/core/utils/html';

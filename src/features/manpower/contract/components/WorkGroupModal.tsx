@@ -2,8 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAxiosAction, useToastMessage } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { useEveryPage } from '@/core/api/hooks/useEveryPage';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { holdsSearch } from '@/core/utils/search';
 import { NewWorkGroupModal } from '@/features/work-groups';

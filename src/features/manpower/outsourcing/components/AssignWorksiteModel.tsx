@@ -1,4 +1,4 @@
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { useMinifiedSitesList } from '@/core/api/sites';
 import { appStrings } from '@/core/i18n';
 import { rowsReadAgain, SiteAssignmentSheet } from '@/ui/sites/SiteAssignmentSheet';

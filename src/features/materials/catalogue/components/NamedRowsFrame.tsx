@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ListHookResult } from '@/core/api/hooks';
+import type { ListHookResult } from '@/core/api/hooks/useAxios';
 import { holdsSearch } from '@/core/utils/search';
 import { EmptyIcon } from '@/ui/icons';
 import { EmptyCard, ItemLoader, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';

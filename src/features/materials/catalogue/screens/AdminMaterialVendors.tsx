@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 
 import { QuantityTiles } from '../../quantities/components/QuantityTiles';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fileAddress } from '@/core/api/fileAddress';
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { formatTimeRange } from '@/core/utils/time';
 import { InitialAvatar } from '@/ui/cards/conventions';

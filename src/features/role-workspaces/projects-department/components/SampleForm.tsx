@@ -4,7 +4,7 @@ import { Controller, useForm, useFormState } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { useCamera } from '@/core/api/hooks';
+import { useCamera } from '@/core/api/hooks/useCamera';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { ErrorLabel, FormDetailsInput, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
 import { colors, isIOS, wp } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import type { ListModalRecord } from '@/ui/kit';
 
 import { departmentPaths, readDepartmentMembers } from '../api';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readChecklistRecord } from '@/core/api/checklists';
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath, queryString } from '@/core/api/path';
 import { list } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';

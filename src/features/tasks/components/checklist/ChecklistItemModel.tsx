@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCreateTaskIssue } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { ErrorLabel, FormDetailsInput } from '@/ui/kit';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAxiosAction } from '@/core/api/hooks';
+import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { apiPath } from '@/core/api/path';
 import type { TaskRecord } from '@/core/api/tasks';
 

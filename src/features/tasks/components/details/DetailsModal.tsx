@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useUpdateTask, type UpdateTaskBody } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import type { RichTextEditorHandle } from '@/platform/richTextEditor';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCommentsList, useCreateComment } from '@/core/api/itemFeatures';
 import { useUpdateTaskIssue, type TaskChecklistItem } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';

@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useUpdateTask, type TaskRecord, type UpdateTaskBody } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils/digits';

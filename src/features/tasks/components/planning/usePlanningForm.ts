@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useForm, type DefaultValues } from 'react-hook-form';
 import * as yup from 'yup';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 
 import type { TasksRouteParams } from '../../types';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useToastMessage } from '@/core/api/hooks';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useGroupablesList, useLabelablesList } from '@/core/api/itemFeatures';
 import {
   useGoalAssignTasks,

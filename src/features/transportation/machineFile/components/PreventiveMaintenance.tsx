@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { formatCardDate } from '@/ui/cards/conventions';
 import { InputLabel, ListEmpty, Page } from '@/ui/kit';

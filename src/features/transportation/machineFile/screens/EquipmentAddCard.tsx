@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { UploadFileType, UploadModule, useUploadFile } from '@/core/api/hooks/useUploadFile';
 import { httpClient } from '@/core/api/httpClient';
 import { readLookupList } from '@/core/api/lookups';

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAxios } from '@/core/api/hooks';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { readLookupList, type LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { RecordDetailsEntry } from '@/core/navigation';
