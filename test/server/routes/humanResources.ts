@@ -16,7 +16,7 @@ import {
   isMembersCompany,
   MEMBERS_ACCOUNT_TYPES,
   membersWithoutPositions,
-  companyMemberPositions,
+  recordPositions,
   storeMemberFileFields,
 } from './members';
 
@@ -24,8 +24,8 @@ import {
 const NO_FILTER = new Set(['', 'undefined', 'null', '-1']);
 const wanted = (value: string | undefined) => (value === undefined || NO_FILTER.has(value) ? '' : value);
 
-const holdsCalendar = (db: Seed, memberUUID: string) =>
-  db.employeePortal.calendars.some((c) => c.member_uuid === memberUUID);
+/** The members holding a calendar, gathered once for a reply that asks it of every member. */
+const calendarHolders = (db: Seed) => new Set(db.employeePortal.calendars.map((c) => c.member_uuid));
 
 /** A member as human resources list it: the row's name, picture, branch and positions, and its numbers. */
 type HRMember = Omit<SeedHRMember, 'positions' | 'member_branch'> & {
@@ -47,7 +47,7 @@ function hrMembersOf(db: Seed, company: string | undefined): HRMember[] {
     // The roles given since the record are held as its own are.
     .map((m) => ({
       ...m,
-      positions: companyMemberPositions(db, m).map(({ uuid, account_type }) => ({ uuid, account_type })),
+      positions: recordPositions(db, m.uuid, m).map(({ uuid, account_type }) => ({ uuid, account_type })),
     }));
   if (!isMembersCompany(company)) return held;
   return [
@@ -73,7 +73,7 @@ function hrMembersOf(db: Seed, company: string | undefined): HRMember[] {
 }
 
 /** A search row as the back end sends it. */
-const rowOf = (db: Seed, m: HRMember) => {
+const rowOf = (holders: Set<string>, m: HRMember) => {
   const {
     email: _email,
     phone_number: _phone,
@@ -81,7 +81,7 @@ const rowOf = (db: Seed, m: HRMember) => {
     company_uuid: _company,
     ...row
   } = m;
-  return { ...row, has_work_calendar: holdsCalendar(db, m.uuid) };
+  return { ...row, has_work_calendar: holders.has(m.uuid) };
 };
 
 /**
@@ -102,8 +102,9 @@ export function hrMemberSearch(req: RouteRequest, db: Seed) {
       (!phone || (m.phone_number ?? '').includes(phone)) &&
       (!jobNumber || String(m.employment_number ?? '') === jobNumber),
   );
+  const holders = calendarHolders(db);
   return paged(
-    rows.map((m) => rowOf(db, m)),
+    rows.map((m) => rowOf(holders, m)),
     req,
   );
 }
@@ -142,6 +143,7 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const company = req.params.companyUUID;
       const held = hrMembersOf(db, company);
+      const holders = calendarHolders(db);
       const base = db.humanResources.statisticsBase;
       const members = isMembersCompany(company)
         ? db.members.members.length
@@ -149,7 +151,7 @@ export const routes: Route[] = [
       return ok({
         total_members_count: base.members + members,
         total_members_without_calendars_count:
-          base.withoutCalendars + held.filter((m) => !holdsCalendar(db, m.uuid)).length,
+          base.withoutCalendars + held.filter((m) => !holders.has(m.uuid)).length,
         worker_joins_count: isMembersCompany(company) ? db.members.joinRequests.length : 0,
         worker_join_invitations_count: db.invitations.sent.filter(
           (r) => r.company_uuid === company && !r.is_approved,

@@ -9,6 +9,7 @@
 import { holdsSearch } from '@/core/utils/search';
 
 import type { Seed } from '../seed';
+import type { SeedHRMember } from '../seed/humanResources';
 import {
   MBR_ACCOUNT_TYPES,
   MBR_ADMIN_ACCOUNT_TYPES,
@@ -170,6 +171,18 @@ export function companyMemberPositions(
   const record = db.humanResources.members.find(
     (r) => r.uuid === m.uuid && r.company_uuid === m.company_uuid,
   );
+  return recordPositions(db, m.uuid, record);
+}
+
+/**
+ * The positions of a member whose human resources record is in hand (or who has none): a list of members
+ * reads each one's from its own record, rather than looking every record up again.
+ */
+export function recordPositions(
+  db: Seed,
+  memberUUID: string,
+  record: SeedHRMember | undefined,
+): SeedMemberPosition[] {
   const recorded = (record?.positions ?? []).map((p) => ({
     uuid: p.uuid,
     account_type: { ...p.account_type },
@@ -177,7 +190,7 @@ export function companyMemberPositions(
     member_department: null,
     created_at: p.created_at,
   }));
-  return [...recorded, ...(db.members.positions[m.uuid] ?? [])];
+  return [...recorded, ...(db.members.positions[memberUUID] ?? [])];
 }
 
 export const holdsCompanyPosition = (db: Seed, m: { uuid: string; company_uuid: string }) =>

@@ -1,14 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePrefetchCoreFolder, useRootListingAhead } from '@/core/api/documents';
 import { appStrings, type StringKey } from '@/core/i18n';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { Page } from '@/ui/kit';
 import { TileRow } from '@/ui/kit/TileRow';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
-import { usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
+import { PRELOAD_START_MS, usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import { wp } from '@/ui/theme';
 
+import { fetchExplorerPictures } from '../explorerPictures';
 import type { AllProjectDocumentsParams } from '../types';
 
 /** The storage's ways in, in their order; a way whose screen is not in the app stays disabled. */
@@ -33,6 +36,8 @@ export function PMCloudStorage() {
   usePrefetchCoreFolder(params.projectUUID);
   // The files' first search goes out as the finger lands on their row, ahead of the explorer's first frame.
   const rootListingAhead = useRootListingAhead(params.projectUUID);
+  // The files' row pictures are fetched once the menu has painted, so the explorer's first rows find them.
+  useEffect(() => afterNextPaint(fetchExplorerPictures, PRELOAD_START_MS), []);
   return (
     <Page
       back={() => navigation.goBack()}

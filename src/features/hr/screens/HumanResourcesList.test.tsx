@@ -146,13 +146,20 @@ describe('HumanResourcesList', () => {
     expect(listed()).toEqual(['Noura Al-Harbi']);
   });
 
-  it('reads the members again for a new reload marker, not the statistics', async () => {
+  it('reads the members again for a new reload marker, not the statistics, and a card opens with the new one', async () => {
     const stack = openList({ ...CONTEXT, refereshEmployee: 'a' });
     await screen.findByTestId(`hr-member-${HR_NO_CALENDAR}`);
     await act(async () => stack.navigation.dispatch(CommonActions.setParams({ refereshEmployee: 'b' })));
     await waitFor(() => expect(searches()).toHaveLength(2));
     await settle();
     expect(backend.current.requestsTo(STATISTICS, 'GET')).toHaveLength(1);
+    // A card drawn before the marker changed opens the file with the screen's parameters of now.
+    fireEvent.press(screen.getByRole('button', { name: 'Sara Haddad' }));
+    await waitFor(() => expect(stack.current()?.name).toBe('HREmployeeManagement'));
+    expect(stack.current()?.params).toMatchObject({
+      refereshEmployee: 'b',
+      employee: { uuid: HR_DEMO_MEMBER },
+    });
   });
 
   it('asks for the next page with its keys, once, and nothing past the last page', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
@@ -41,6 +41,14 @@ const STATISTICS = { read: readMemberStatistics };
 
 /** The figure of a tile: thousands separated by commas, no decimals. */
 const figure = (value: number | undefined) => formatNumber(value ?? 0, '0,0');
+
+const memberKey = (item: CompanyMemberRow) => item.user_uuid ?? item.uuid;
+
+/** What a member's card does when pressed: the screen's latest handlers. */
+interface CardActions {
+  open: (member: CompanyMemberRow) => void;
+  assign: (member: CompanyMemberRow) => void;
+}
 
 // Sent by the menu with the press that opens the list.
 export { readMembersAhead } from '../membersReadAhead';
@@ -107,6 +115,24 @@ export function HumanResourcesList() {
     navigation.navigate(HRRoutes.HREmployeeManagement, { ...params, employee, companyUUID });
   const attendance = routes.canOpen(HRRoutes.HRMembersAttendance);
 
+  // The cards call the screen's latest handlers through one stable holder, so that a card is drawn again
+  // only when its own row changes: the counts coming in after the rows, a sheet opening or closing, redraw
+  // the screen and not every card in view.
+  const cardActions = useRef<CardActions | null>(null);
+  useEffect(() => {
+    cardActions.current = { open: openFile, assign: assignment.showActionsModel };
+  });
+  const renderCard = useCallback(
+    ({ item }: { item: CompanyMemberRow }) => (
+      <HRUserCard
+        item={item}
+        onPress={() => cardActions.current?.open(item)}
+        openModel={() => cardActions.current?.assign(item)}
+      />
+    ),
+    [],
+  );
+
   // Over the members' list the figures scroll away with it; without a list they stand under the search.
   const tilesView =
     statistics.error && !statistics.loading ? (
@@ -138,14 +164,8 @@ export function HumanResourcesList() {
       <FlashList
         testID="hr-members-list"
         data={data}
-        keyExtractor={(item) => item.user_uuid ?? item.uuid}
-        renderItem={({ item }) => (
-          <HRUserCard
-            item={item}
-            onPress={() => openFile(item)}
-            openModel={() => assignment.showActionsModel(item)}
-          />
-        )}
+        keyExtractor={memberKey}
+        renderItem={renderCard}
         onEndReached={hanldleOnReashEnd}
         onEndReachedThreshold={0.2}
         onRefresh={() => void handlers.onRefresh()}
