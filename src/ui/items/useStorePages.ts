@@ -76,7 +76,12 @@ export interface StorePagesOptions extends Omit<StoreNextPageOptions, 'key' | 'b
  * over rows still held leaves them drawn and is said at the list's head (`pageHead`).
  */
 export function useStorePages({ ready, load, keys, query, held, meta }: StorePagesOptions) {
-  const firstLoading = useAppSelector((state) => state.loader[keys.fetch] === true);
+  const fetching = useAppSelector((state) => state.loader[keys.fetch] === true);
+  // Whether the first page of the current query has answered. Before its read has even gone out (the
+  // opening frame, drawn before the effect that sends it) an empty list is one not read yet, not one
+  // that holds nothing: it is drawn loading, never as "no rows".
+  const [answered, setAnswered] = useState(false);
+  const firstLoading = fetching || (ready && !answered && held === 0);
   const refreshing = useAppSelector((state) =>
     keys.refreshing ? state.loader[keys.refreshing] === true : false,
   );
@@ -96,8 +101,10 @@ export function useStorePages({ ready, load, keys, query, held, meta }: StorePag
   useEffect(() => {
     if (!ready) return;
     let live = true;
+    setAnswered(false);
     void load(keys.fetch, 1).then((outcome) => {
       if (!live) return;
+      setAnswered(true);
       setFailure(typeof outcome === 'string' ? outcome : null);
       clearPageFailure();
     });
