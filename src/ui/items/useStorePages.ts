@@ -77,16 +77,17 @@ export interface StorePagesOptions extends Omit<StoreNextPageOptions, 'key' | 'b
  */
 export function useStorePages({ ready, load, keys, query, held, meta }: StorePagesOptions) {
   const fetching = useAppSelector((state) => state.loader[keys.fetch] === true);
-  // Whether the first page of the current query has answered. Before its read has even gone out (the
-  // opening frame, drawn before the effect that sends it) an empty list is one not read yet, not one
-  // that holds nothing: it is drawn loading, never as "no rows".
-  const [answered, setAnswered] = useState(false);
-  const firstLoading = fetching || (ready && !answered && held === 0);
   const refreshing = useAppSelector((state) =>
     keys.refreshing ? state.loader[keys.refreshing] === true : false,
   );
   const [failure, setFailure] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
+  // The read whose first page has answered last. Before the current one has even gone out (the opening
+  // frame, drawn before the effect that sends it) an empty list is one not read yet, not one that holds
+  // nothing: it is drawn loading, never as "no rows".
+  const readKey = JSON.stringify([...query, attempt]);
+  const [answeredKey, setAnsweredKey] = useState<string | null>(null);
+  const firstLoading = fetching || (ready && answeredKey !== readKey && held === 0);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const next = useStoreNextPage({
     ready,
@@ -101,10 +102,9 @@ export function useStorePages({ ready, load, keys, query, held, meta }: StorePag
   useEffect(() => {
     if (!ready) return;
     let live = true;
-    setAnswered(false);
     void load(keys.fetch, 1).then((outcome) => {
       if (!live) return;
-      setAnswered(true);
+      setAnsweredKey(readKey);
       setFailure(typeof outcome === 'string' ? outcome : null);
       clearPageFailure();
     });
