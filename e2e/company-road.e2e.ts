@@ -54,7 +54,7 @@ test('a member walks from sign-in into a company, its projects menu and a switch
   for (const tile of ['Project management', 'COST BOXES', 'Contacts']) {
     assert.equal(await page.getByText(tile, { exact: true }).count(), 1, tile);
   }
-  await page.getByText('Project manager', { exact: true }).waitFor();
+  await page.getByTestId('role-chips').getByText('Project manager', { exact: true }).waitFor();
   await checkScreen(page, 'role-menu');
 
   // From sign-in to the role menu, each request went out once (the browser's own preflights aside).
@@ -81,7 +81,7 @@ test('a member walks from sign-in into a company, its projects menu and a switch
   await page.getByText('Managing the smallest details').click();
   await page.getByText('ESTIMATE HUB').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Switch position' }).click();
-  await page.getByText('Site engineer', { exact: true }).click();
+  await page.getByRole('button', { name: 'Site engineer', exact: true }).click();
   await page.waitForFunction(() => !document.body.innerText.includes('ESTIMATE HUB'), undefined, {
     timeout: 15_000,
   });

@@ -80,6 +80,7 @@ test('an outage: the member sees an error, then the data once the back end is ba
   await page.getByText('Your access could not be checked').waitFor({ timeout: 60_000 });
   await page
     .getByText('The server cannot be reached. Check your connection and try again.')
+    .filter({ visible: true })
     .first()
     .waitFor();
 

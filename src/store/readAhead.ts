@@ -7,16 +7,25 @@
 /** How long a read sent with a press stands for the read the opened screen asks for as it comes into view. */
 export const READ_AHEAD_MS = 1000;
 
-const sentAt = new Map<string, number>();
+/** Until when each read sent ahead stands for the screen's own read. */
+const standsUntil = new Map<string, number>();
 
-/** Notes that the read named `key` has just been sent ahead of the screen that asks for it. */
-export function markReadAhead(key: string): void {
-  sentAt.set(key, Date.now());
+/**
+ * Notes that the read named `key` has just been sent ahead of the screen that asks for it; it stands for
+ * that screen's read for `standsMs`.
+ */
+export function markReadAhead(key: string, standsMs = READ_AHEAD_MS): void {
+  standsUntil.set(key, Date.now() + standsMs);
+}
+
+/** Whether a read of `key` sent ahead still stands for the screen's own read, without taking it. */
+export function readAheadStands(key: string): boolean {
+  return Date.now() < (standsUntil.get(key) ?? 0);
 }
 
 /** Whether a read sent ahead stands for the screen's own read of `key` (once: a later look reads again). */
 export function takeReadAhead(key: string): boolean {
-  const at = sentAt.get(key);
-  sentAt.delete(key);
-  return at !== undefined && Date.now() - at < READ_AHEAD_MS;
+  const stands = readAheadStands(key);
+  standsUntil.delete(key);
+  return stands;
 }

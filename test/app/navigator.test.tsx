@@ -150,8 +150,9 @@ describe('root navigator', () => {
     expect(reads()).toEqual(parts.map(() => 2));
   });
 
-  it('on the web, draws the career profile out of view while the lobby is read, reading nothing until it opens', async () => {
-    const reads = () => backend.current.requests.filter((r) => r.path.startsWith('/worker/profile/')).length;
+  it('on the web, reads the career profile and draws it out of view while the lobby is shown; its first opening shows the cards and reads nothing twice', async () => {
+    const reads = () =>
+      backend.current.requests.filter((r) => r.path.startsWith('/worker/profile/')).map((r) => r.path);
     await renderApp({ token: 'demo-token' });
     await screen.findByTestId('lobby-screen');
     // The lobby drawn again on the web: leaving it and coming back.
@@ -160,14 +161,26 @@ describe('root navigator', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Lobby' }));
     await screen.findByTestId('lobby-screen');
     await waitFor(() =>
-      expect(screen.getByTestId('career-profile-screen', { includeHiddenElements: true })).toBeTruthy(),
+      expect(screen.getByText('King Saud University', { includeHiddenElements: true })).toBeTruthy(),
     );
-    await settleTabBar();
-    expect(reads()).toBe(0);
+    expect(screen.queryByText('King Saud University')).toBeNull();
+    expect(reads()).toHaveLength(7);
+    // Shown again, the lobby does not read the career again.
+    fireEvent.press(screen.getByRole('tab', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Lobby' }));
+    await screen.findByTestId('lobby-screen');
     fireEvent.press(screen.getByRole('tab', { name: 'Career profile' }));
-    await screen.findByText('King Saud University');
+    expect(await screen.findByText('King Saud University')).toBeTruthy();
+    expect(within(screen.getByTestId('career-general-info')).getByText('Sara Haddad')).toBeTruthy();
     await settleTabBar();
-    expect(reads()).toBe(7);
+    expect(new Set(reads()).size).toBe(7);
+    expect(reads()).toHaveLength(7);
+    // A later opening reads afresh.
+    fireEvent.press(screen.getByRole('tab', { name: 'Lobby' }));
+    await screen.findByTestId('lobby-screen');
+    fireEvent.press(screen.getByRole('tab', { name: 'Career profile' }));
+    await waitFor(() => expect(reads()).toHaveLength(14));
+    await settleTabBar();
   });
 
   it('puts the offline bar over signed-in screens while the internet is down', async () => {

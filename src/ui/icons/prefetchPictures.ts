@@ -16,5 +16,11 @@ export function prefetchPictures(
   sources: readonly (ImageSourcePropType | string | null | undefined)[],
 ): Promise<void> {
   const addresses = [...new Set(sources.map(addressOf).filter((uri): uri is string => uri !== null))];
-  return Promise.all(addresses.map((uri) => Image.prefetch(uri).catch(() => false))).then(() => undefined);
+  // A fetch that throws at once (a platform without the picture cache) counts as failed, as one refused.
+  const fetches = addresses.map((uri) =>
+    Promise.resolve(uri)
+      .then((address) => Image.prefetch(address))
+      .catch(() => false),
+  );
+  return Promise.all(fetches).then(() => undefined);
 }

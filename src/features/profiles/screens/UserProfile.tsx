@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
@@ -15,6 +15,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { readCareerBeforeOpen } from '../careerBeforeOpen';
 import { takeCareerReadAhead } from '../careerReadAhead';
 import { GeneralInfoCard } from '../components/GeneralInfoCard';
 import { JobsBody } from '../components/JobsBody';
@@ -38,7 +39,9 @@ import {
 
 /**
  * The "UserProfile" tab: the member's own career profile from the store. It is read again each time the
- * tab comes into view and on a pull; what the store holds stays on screen meanwhile.
+ * tab comes into view and on a pull; what the store holds stays on screen meanwhile. Drawn out of view before
+ * its first opening (the web draws it while the lobby is shown), it reads the career and its pictures then,
+ * so that opening shows them at once.
  */
 export function UserProfile() {
   const dispatch = useAppDispatch();
@@ -46,6 +49,11 @@ export function UserProfile() {
   const { pickImage, profileUploading, coverUploading } = usePictureChange();
   const [pulled, setPulled] = useState(false);
   const loading = career.isLoading === 'LOADING';
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    if (!navigation.isFocused()) void dispatch(readCareerBeforeOpen());
+  }, [dispatch, navigation]);
 
   useFocusEffect(
     useCallback(() => {
