@@ -4,21 +4,16 @@
  * The board's other lists are read afresh on every opening, as before.
  */
 import type { QueryClient } from '@tanstack/react-query';
-import { Image, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { LookupType, lookupListQuery } from '@/core/api/lookups';
 import { readTodosAhead } from '@/core/api/todoLists';
 import { EmptyIcon, EmptyLocationIcon, JPGIcon, PDFIcon } from '@/ui/icons';
+import { prefetchPictures } from '@/ui/icons/prefetchPictures';
 
 import { BOARD_PAGE_SIZE, BOARD_REQUESTS, initialTodoDate } from './board';
 
 const BOARD_PICTURES: readonly ImageSourcePropType[] = [PDFIcon, JPGIcon, EmptyIcon, EmptyLocationIcon];
-
-/** A picture's address where it is fetched (the web); a picture bundled with the app has none. */
-function addressOf(source: ImageSourcePropType): string | null {
-  const uri = (source as { uri?: unknown } | null)?.uri;
-  return typeof uri === 'string' ? uri : null;
-}
 
 /**
  * Sends the board's cached opening reads for the project and fetches its pictures; resolves once all are
@@ -26,12 +21,9 @@ function addressOf(source: ImageSourcePropType): string | null {
  */
 export function readBoardAhead(client: QueryClient, projectUUID: string | undefined): Promise<void> {
   if (!projectUUID) return Promise.resolve();
-  const pictures = BOARD_PICTURES.map(addressOf)
-    .filter((uri): uri is string => uri !== null)
-    .map((uri) => Image.prefetch(uri).catch(() => false));
   return Promise.all([
     readTodosAhead(client, projectUUID, BOARD_REQUESTS.todos(initialTodoDate()), BOARD_PAGE_SIZE),
     client.prefetchQuery(lookupListQuery(LookupType.ProgressBasisTypes)),
-    ...pictures,
+    prefetchPictures(BOARD_PICTURES),
   ]).then(() => undefined);
 }

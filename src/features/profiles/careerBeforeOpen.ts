@@ -5,11 +5,11 @@
  * lobby is shown).
  */
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { Image } from 'react-native';
 
 import type { RootState } from '@/store';
 import { fetchFullCareer } from '@/store/career';
 import { markReadAhead, readAheadStands, takeReadAhead } from '@/store/readAhead';
+import { prefetchPictures } from '@/ui/icons/prefetchPictures';
 import { pictureAddress } from '@/ui/kit/initial';
 
 import { CAREER_READ } from './careerReadAhead';
@@ -38,13 +38,5 @@ export const readCareerBeforeOpen =
       return;
     }
     const general = readGeneralData(career.generalData);
-    await Promise.all(
-      [pictureAddress(general.cover_picture), pictureAddress(general.profile_picture)]
-        .filter((uri) => uri !== '')
-        .map((uri) =>
-          Promise.resolve(uri)
-            .then(Image.prefetch)
-            .catch(() => false),
-        ),
-    );
+    await prefetchPictures([pictureAddress(general.cover_picture), pictureAddress(general.profile_picture)]);
   };

@@ -76,12 +76,18 @@ export interface StorePagesOptions extends Omit<StoreNextPageOptions, 'key' | 'b
  * over rows still held leaves them drawn and is said at the list's head (`pageHead`).
  */
 export function useStorePages({ ready, load, keys, query, held, meta }: StorePagesOptions) {
-  const firstLoading = useAppSelector((state) => state.loader[keys.fetch] === true);
+  const fetching = useAppSelector((state) => state.loader[keys.fetch] === true);
   const refreshing = useAppSelector((state) =>
     keys.refreshing ? state.loader[keys.refreshing] === true : false,
   );
   const [failure, setFailure] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
+  // The read whose first page has answered last. Before the current one has even gone out (the opening
+  // frame, drawn before the effect that sends it) an empty list is one not read yet, not one that holds
+  // nothing: it is drawn loading, never as "no rows".
+  const readKey = JSON.stringify([...query, attempt]);
+  const [answeredKey, setAnsweredKey] = useState<string | null>(null);
+  const firstLoading = fetching || (ready && answeredKey !== readKey && held === 0);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const next = useStoreNextPage({
     ready,
@@ -98,6 +104,7 @@ export function useStorePages({ ready, load, keys, query, held, meta }: StorePag
     let live = true;
     void load(keys.fetch, 1).then((outcome) => {
       if (!live) return;
+      setAnsweredKey(readKey);
       setFailure(typeof outcome === 'string' ? outcome : null);
       clearPageFailure();
     });

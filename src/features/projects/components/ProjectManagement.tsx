@@ -13,35 +13,7 @@ import { ProjectHomeHeader } from '@/ui/project/ProjectHomeHeader';
 import type { ProjectRouteParams } from '@/ui/project/types';
 import { colors, wp } from '@/ui/theme';
 
-interface HomeTile {
-  uuid: string;
-  label: string;
-  icon: string;
-  showArrow: boolean;
-  showRed: boolean;
-}
-
-const tile = (uuid: string, label: string, icon: string, showArrow: boolean, showRed = false): HomeTile => ({
-  uuid,
-  label,
-  icon,
-  showArrow,
-  showRed,
-});
-
-/** The areas of a project, in the order the home lists them. Codes travel as `navType`. */
-export const PROJECT_HOME_TILES: readonly HomeTile[] = [
-  tile('DAILY_REPORT', 'dailyLogs', 'ProjectManagementIcon9', false, true),
-  tile('OVERVIEW', 'overviewLabel', 'ProjectManagementIcon1', true),
-  tile('PROGRESS', 'progressLabel', 'ProgressIcon', false),
-  tile('PROJECT_COSTS', 'costsManagement', 'ProjectManagementIcon2', true),
-  tile('PROJECT_MANAGEMENT', 'managementTitle', 'ProjectManagementIcon10', true),
-  tile('PROJECT_TRACKING', 'projectTracking', 'ProjectManagementIcon3', true),
-  tile('PROJECT_RESOURCES', 'projectResources', 'ProjectManagementIcon4', true),
-  tile('STORAGE', 'pmCloudStorage', 'ProjectManagementIcon5', true),
-  tile('COMUNICATION', 'communication', 'ProjectManagementIcon6', true),
-  tile('STACKHOLDERS', 'stackholders', 'ProjectManagementIcon8', false),
-];
+import { PROJECT_HOME_TILES, type HomeTile } from '../projectHomeTiles';
 
 /** Tiles that open a feature screen directly; every other tile opens its area's menu. */
 const DIRECT_ROUTES: Readonly<Record<string, string>> = {

@@ -1,13 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { managerProjectsQuery, projectsPaths } from '@/core/api/projects';
 import { appStrings } from '@/core/i18n';
+import { afterNextPaint } from '@/platform/afterNextPaint';
+import { useAppSelector } from '@/store';
+import { prefetchPictures } from '@/ui/icons/prefetchPictures';
 import { EmptyCard, HeaderPlusButton, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
-import { DrawScreenAhead } from '@/ui/navigation/usePreloadScreens';
+import { DrawScreenAhead, PRELOAD_START_MS } from '@/ui/navigation/usePreloadScreens';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { readProjectListRows } from '@/ui/project/read';
 import type { ProjectRouteParams } from '@/ui/project/types';
@@ -15,6 +18,7 @@ import { PROJECT_HOME_ROUTE, projectHomeParams, useOpenProject } from '@/ui/proj
 import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
 import { wp } from '@/ui/theme';
 
+import { projectHomePictures } from '../projectHomeTiles';
 import { CREATE_PROJECT_ROUTE } from '../projectRoutes';
 import { ProjectCard, ProjectItemLoader } from './ProjectCard';
 import { ProjectFilterBar, ProjectFilterPickers, useProjectFilters } from './ProjectFilterBar';
@@ -55,6 +59,18 @@ export function ProjectManagerProjects() {
     () => (firstRow ? projectHomeParams(route.params, firstRow) : null),
     [firstRow, route.params],
   );
+  // So are its pictures fetched, once the rows have painted: its first frame then shows them, as a later
+  // opening does from the page's picture cache, rather than drawing again as each one arrives.
+  const memberPicture = useAppSelector(
+    (state) =>
+      (state.user.user as { profile_picture?: { file_path?: string | null } | null } | undefined)
+        ?.profile_picture?.file_path,
+  );
+  const rowsIn = !!firstRow;
+  useEffect(() => {
+    if (!rowsIn) return undefined;
+    return afterNextPaint(() => void prefetchPictures(projectHomePictures(memberPicture)), PRELOAD_START_MS);
+  }, [memberPicture, rowsIn]);
 
   return (
     <Page
