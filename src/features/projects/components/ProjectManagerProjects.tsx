@@ -61,11 +61,7 @@ export function ProjectManagerProjects() {
   );
   // So are its pictures fetched, once the rows have painted: its first frame then shows them, as a later
   // opening does from the page's picture cache, rather than drawing again as each one arrives.
-  const memberPicture = useAppSelector(
-    (state) =>
-      (state.user.user as { profile_picture?: { file_path?: string | null } | null } | undefined)
-        ?.profile_picture?.file_path,
-  );
+  const memberPicture = useAppSelector((state) => state.user.user?.profile_picture?.file_path);
   const rowsIn = !!firstRow;
   useEffect(() => {
     if (!rowsIn) return undefined;
