@@ -71,3 +71,14 @@ require('@/core/i18n').addStrings(require('@/core/i18n/strings/features'));
     return `<${parts.join(' ')}>`;
   };
 }
+
+// A timer that repeats (the saved store's throttled write, say) does not hold the worker open once its
+// suite is done: the worker then exits on its own rather than being stopped with a warning.
+{
+  const repeat = global.setInterval;
+  global.setInterval = function setInterval(...args) {
+    const timer = repeat(...args);
+    if (typeof timer?.unref === 'function') timer.unref();
+    return timer;
+  };
+}
