@@ -82,3 +82,16 @@ require('@/core/i18n').addStrings(require('@/core/i18n/strings/features'));
     return timer;
   };
 }
+
+// Nor do the query library's timers: a cached query's removal (a day away in the app's own client) and the
+// saved cache's throttled write. Set before any query is made, so every timer of the library comes from here.
+require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const timer = setTimeout(callback, delay);
+    if (typeof timer?.unref === 'function') timer.unref();
+    return timer;
+  },
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, delay) => setInterval(callback, delay),
+  clearInterval: (timer) => clearInterval(timer),
+});
