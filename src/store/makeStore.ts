@@ -1,6 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
+import { readsAgainAfterWrites } from './loaders/heldReads';
 import { loggerMiddleware } from './logger';
 import { memberSignedOut } from './memberReset';
 import { createPersistConfig, type PersistenceOptions } from './persistence';
@@ -47,6 +48,7 @@ export function makeStore({ logActions = __DEV__, ...persistence }: MakeStoreOpt
       const saving = defaults.concat(saveSignOutAtOnce);
       return logActions ? saving.concat(loggerMiddleware) : saving;
     },
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(readsAgainAfterWrites),
     devTools: false,
   });
 }

@@ -6,6 +6,7 @@ import {
   type AxiosResponse,
 } from 'axios';
 
+import { applyWritesOf } from './changedReads';
 import { CLIENT_ADAPTER, keepFormsMultipart, JSON_HEADERS } from './clientShared';
 import { appConfig } from './config';
 import { SessionEndedError, UnexpectedReplyError } from './errors';
@@ -83,6 +84,8 @@ export class ApiClient {
       timeout: API_CLIENT_TIMEOUT_MS,
       headers: { ...JSON_HEADERS },
     });
+    // Before the refresh handler: a write it sends again is then seen once, by the repeat.
+    applyWritesOf(this.instance);
     this.setupInterceptors();
   }
 

@@ -5,6 +5,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
+import { declareWrites } from '@/core/api/changedReads';
 import { apiPath } from '@/core/api/path';
 import { type QueryHookOptions, type QueryKeyFactory } from '@/core/api/query';
 import { id, isObject, reads, record, text, withDefault, type Reader } from '@/core/api/read';
@@ -131,3 +132,22 @@ export function useCompanyGeneralInfo(
     ...options,
   });
 }
+
+// What the company forms change: the company's record in every way it is read, and whether its
+// information is complete, which lets branches be created.
+export const companyInfoWrites = declareWrites('companyInfo', [
+  {
+    method: 'POST',
+    path: companyInfoPaths.saveGeneral,
+    changes: () => [
+      { key: companyInfoKeys.all },
+      { path: `${companyInfoPaths.saveGeneral}/` },
+      { path: '/is-company-info-compeleted/' },
+    ],
+  },
+  {
+    method: 'POST',
+    path: companyInfoPaths.saveContact,
+    changes: () => [{ path: `${companyInfoPaths.saveContact}/` }, { path: '/is-company-info-compeleted/' }],
+  },
+]);

@@ -4,6 +4,7 @@
  * straight through the shared HTTP client, each answered by the back end's envelope.
  */
 
+import { declareWrites } from './changedReads';
 import { httpClient, type SharedReply } from './httpClient';
 import { apiPath, queryString, type PathValue } from './path';
 import { id, list, num, oneOf, optional, record, text, type Reader } from './read';
@@ -293,3 +294,92 @@ export const contactsEndpoints = {
   updateContact: (uuid: string, body: ContactUpdateBody): SharedReply =>
     httpClient.patch(apiPath`/company/contact/${uuid}`, body),
 };
+
+// What the directory's writes change: every list and count of the directory, and the record written.
+const CONTACT_COUNTS = { path: '/company/all-contacts-count' };
+const CATEGORIES = { path: '/company/contact-classifications/search/' };
+const CONTACT_COMPANIES = { path: '/company/contacts-as-company/search/' };
+const CONTACTS = { path: '/company/contacts/search/' };
+const ownerOf = (base: string, uuid: unknown) =>
+  typeof uuid === 'string' && uuid !== '' && { path: `${base}/${apiPath`${uuid}`}` };
+
+export const contactWrites = declareWrites('contacts', [
+  { method: 'POST', path: CONTACT_CATEGORY_PATH, changes: () => [CATEGORIES, CONTACT_COUNTS] },
+  {
+    method: ['PATCH', 'DELETE'],
+    path: `${CONTACT_CATEGORY_PATH}/:uuid`,
+    changes: ({ params }) => [CATEGORIES, ownerOf(CONTACT_CATEGORY_PATH, params.uuid)],
+  },
+  {
+    method: 'POST',
+    path: CONTACT_COMPANY_PATH,
+    changes: () => [CONTACT_COMPANIES, CATEGORIES, CONTACT_COUNTS],
+  },
+  {
+    method: ['PATCH', 'DELETE'],
+    path: `${CONTACT_COMPANY_PATH}/:uuid`,
+    changes: ({ params }) => [
+      ownerOf(CONTACT_COMPANY_PATH, params.uuid),
+      CONTACT_COMPANIES,
+      CONTACTS,
+      CATEGORIES,
+      CONTACT_COUNTS,
+    ],
+  },
+  {
+    method: 'POST',
+    path: CONTACT_PATH,
+    changes: ({ body }) => [
+      CONTACTS,
+      ownerOf(CONTACT_COMPANY_PATH, body.contact_as_company_uuid),
+      CONTACT_COUNTS,
+    ],
+  },
+  {
+    method: ['PATCH', 'DELETE'],
+    path: `${CONTACT_PATH}/:uuid`,
+    // The person may have left one contact company for another: every company shown reads its people again.
+    changes: ({ params }) => [ownerOf(CONTACT_PATH, params.uuid), CONTACTS, CONTACT_COUNTS],
+  },
+  // A phone or an e-mail belongs to the record whose key it was sent with.
+  {
+    method: 'POST',
+    path: CONTACT_COMPANY_PHONE_PATH,
+    changes: ({ body }) => [ownerOf(CONTACT_COMPANY_PATH, body.contact_as_company_uuid), CONTACT_COMPANIES],
+  },
+  {
+    method: 'POST',
+    path: CONTACT_COMPANY_EMAIL_PATH,
+    changes: ({ body }) => [ownerOf(CONTACT_COMPANY_PATH, body.contact_as_company_uuid), CONTACT_COMPANIES],
+  },
+  {
+    method: 'DELETE',
+    path: `${CONTACT_COMPANY_PHONE_PATH}/:uuid`,
+    changes: () => [{ path: `${CONTACT_COMPANY_PATH}/` }, CONTACT_COMPANIES],
+  },
+  {
+    method: 'DELETE',
+    path: `${CONTACT_COMPANY_EMAIL_PATH}/:uuid`,
+    changes: () => [{ path: `${CONTACT_COMPANY_PATH}/` }, CONTACT_COMPANIES],
+  },
+  {
+    method: 'POST',
+    path: CONTACT_PHONE_PATH,
+    changes: ({ body }) => [ownerOf(CONTACT_PATH, body.contact_uuid), CONTACTS],
+  },
+  {
+    method: 'POST',
+    path: CONTACT_EMAIL_PATH,
+    changes: ({ body }) => [ownerOf(CONTACT_PATH, body.contact_uuid), CONTACTS],
+  },
+  {
+    method: 'DELETE',
+    path: `${CONTACT_PHONE_PATH}/:uuid`,
+    changes: () => [{ path: `${CONTACT_PATH}/` }, CONTACTS],
+  },
+  {
+    method: 'DELETE',
+    path: `${CONTACT_EMAIL_PATH}/:uuid`,
+    changes: () => [{ path: `${CONTACT_PATH}/` }, CONTACTS],
+  },
+]);

@@ -7,6 +7,7 @@ import {
 
 import { Log } from '@/core/utils/log';
 
+import { applyWritesOf } from './changedReads';
 import { CLIENT_ADAPTER, keepFormsMultipart, JSON_HEADERS } from './clientShared';
 import { appConfig } from './config';
 import { UnexpectedReplyError } from './errors';
@@ -51,6 +52,9 @@ export const sharedInstance: AxiosInstance = createAxios({
  * response hooks; calls resolve to the whole reply.
  */
 export const httpClient: SharedClient = sharedInstance;
+
+// Before the session's handler is added: a write it sends again is then seen once, by the repeat.
+applyWritesOf(sharedInstance);
 
 sharedInstance.interceptors.request.use((config) => {
   config.timeout = HTTP_CLIENT_TIMEOUT_MS;

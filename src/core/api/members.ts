@@ -2,6 +2,8 @@
  * The company's members as human resources and the administration read them: the rows of the member
  * searches, the members' statistics, one member's file, and the work calendars a member holds.
  */
+import { declareWrites } from './changedReads';
+import { membersKeys } from './itemFeatures';
 import { apiPath, queryString, type PathValue } from './path';
 import { bool, id, list, num, oneOf, optional, orNull, record, text, withDefault, type Reader } from './read';
 import { readWorkCalendar, type WorkCalendar } from './workCalendars';
@@ -227,3 +229,56 @@ export const memberPaths = {
   /** The company's branches. */
   branches: (companyUUID?: string) => (companyUUID ? apiPath`/branch/branches/${companyUUID}` : ''),
 };
+
+// What the members' writes change. A write that names the member's user, not the company member, changes
+// the lists and figures of every member, and the positions of whichever member is shown.
+const MEMBER_SEARCH = { path: '/admin-panel/company/members/search/' };
+const MEMBER_FIGURES = { path: '/company/members-and-permissions-statistics/' };
+const MEMBERS_WITHOUT_POSITIONS = { path: '/company/members-and-permissions/' };
+const MEMBER_POSITIONS = { path: '/admin-panel/company/member/positions/' };
+const memberCalendars = (member: unknown) =>
+  typeof member === 'string' &&
+  member !== '' && { path: apiPath`/company/hr/member-work-calendars/search/${member}` };
+const memberFile = (member: unknown, record = false) =>
+  typeof member === 'string' &&
+  member !== '' && { path: apiPath`/admin-panel/company/member/${member}`, record };
+const MEMBER_ROWS = { key: membersKeys.all };
+const positionsChanged = () => [
+  MEMBER_POSITIONS,
+  MEMBER_SEARCH,
+  MEMBER_FIGURES,
+  MEMBERS_WITHOUT_POSITIONS,
+  MEMBER_ROWS,
+];
+
+export const memberWrites = declareWrites('members', [
+  { method: 'POST', path: '/member/admin', changes: positionsChanged },
+  { method: 'POST', path: '/member/unassigned-employee/:role', changes: positionsChanged },
+  { method: 'POST', path: '/company/assign-member-position', changes: positionsChanged },
+  { method: 'DELETE', path: '/member/employee-position/:uuid', changes: positionsChanged },
+  {
+    method: 'POST',
+    path: '/company/assign-member-branch',
+    changes: ({ body }) => [memberFile(body.member_uuid), MEMBER_SEARCH, MEMBER_POSITIONS],
+  },
+  {
+    method: 'PATCH',
+    path: '/admin-panel/company/member/:member',
+    changes: ({ params }) => [memberFile(params.member, true), MEMBER_SEARCH],
+  },
+  {
+    method: 'POST',
+    path: '/company/hr/assign-member-work-calendar',
+    changes: ({ body }) => [memberCalendars(body.member_uuid), MEMBER_SEARCH, MEMBER_FIGURES],
+  },
+  {
+    method: 'DELETE',
+    path: '/company/hr/member-work-calendar/:uuid',
+    changes: () => [{ path: '/company/hr/member-work-calendars/search/' }, MEMBER_SEARCH, MEMBER_FIGURES],
+  },
+  {
+    method: 'POST',
+    path: '/member/join-request/:answer',
+    changes: () => [{ path: '/company/join-requests/' }, MEMBER_SEARCH, MEMBER_FIGURES],
+  },
+]);

@@ -5,6 +5,7 @@ import { httpClient } from '@/core/api/httpClient';
 import { isObject, type Reader } from '@/core/api/read';
 
 import { updateLoader } from '../loader';
+import { rememberRead } from './heldReads';
 import { askForSession, bodyOf } from './session';
 import type { ItemFetchArgs, ItemLoaderThunk } from './types';
 
@@ -44,8 +45,9 @@ export function createItemLoader(table: ItemLoaderTable) {
   // The one record the store holds is the one asked for last: a reply that arrives after a later
   // request was sent (another record opened, the same one read again) is dropped.
   let lastAsked = 0;
-  return ({ listUUID }: ItemFetchArgs): ItemLoaderThunk =>
-    async (dispatch) => {
+  const loader =
+    ({ listUUID }: ItemFetchArgs): ItemLoaderThunk =>
+    async (dispatch, getState) => {
       const asked = ++lastAsked;
       const lower = () => dispatch(updateLoader({ key: table.flag, value: false }));
       dispatch(updateLoader({ key: table.flag, value: true }));
@@ -53,7 +55,10 @@ export function createItemLoader(table: ItemLoaderTable) {
         lower();
         return;
       }
-      const answer = await askForSession(() => httpClient.get(table.path(listUUID)));
+      const path = table.path(listUUID);
+      // The record is read again when a write changes it.
+      rememberRead(getState, loader, path, () => void dispatch(loader({ listUUID })));
+      const answer = await askForSession(() => httpClient.get(path));
       // The session ended while the record was on its way: it belongs to the member who left.
       if (answer.ended) return;
       // A later request owns the record and the flag now.
@@ -79,4 +84,5 @@ export function createItemLoader(table: ItemLoaderTable) {
       dispatch(table.success(record, listUUID));
       lower();
     };
+  return loader;
 }

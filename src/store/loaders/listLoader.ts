@@ -8,6 +8,7 @@ import { anyRecord, isObject, list as listOf, readPageMeta, type Reader } from '
 import { Log } from '@/core/utils';
 
 import { updateLoader } from '../loader';
+import { rememberRead } from './heldReads';
 import { askForSession, bodyOf } from './session';
 import {
   emptyPageMeta,
@@ -163,7 +164,8 @@ export type ListLoaderThunk<Root = StoreState> = ThunkAction<
  */
 export function createListLoader<Root = StoreState>(table: ListLoaderTable<Root>) {
   let firstPageTicket = 0;
-  return (args: ListFetchArgs): ListLoaderThunk<Root> =>
+  const loader =
+    (args: ListFetchArgs): ListLoaderThunk<Root> =>
     async (dispatch, getState) => {
       const { key } = args;
       dispatch(updateLoader({ key, value: true }));
@@ -173,6 +175,10 @@ export function createListLoader<Root = StoreState>(table: ListLoaderTable<Root>
       let current = table.list(getState());
       const base = readAppendBase(current, table.appendBase, args);
       const request = table.request(resolveListArgs(args));
+      // The first page shown is read again when a write changes it; a next page follows the rows held.
+      if (key !== table.loadingMoreKey) {
+        rememberRead(getState, loader, request.url, () => void dispatch(loader(args)));
+      }
       const send = () =>
         askForSession(() =>
           request.method === 'POST'
@@ -246,4 +252,5 @@ export function createListLoader<Root = StoreState>(table: ListLoaderTable<Root>
       dispatch(updateLoader({ key, value: false }));
       return null;
     };
+  return loader;
 }

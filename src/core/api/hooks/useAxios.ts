@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { changedPaths, holdReads, pathContinues, type ReadChange } from '@/core/api/changedReads';
 import { crashlyticsService } from '@/core/api/crashlytics';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, type SharedReply } from '@/core/api/httpClient';
 import { mergePageRows } from '@/core/api/query/paging';
 import { isObject, readPageMeta, type Reader } from '@/core/api/read';
 import { getAheadKey, isRequestable, takeAhead } from '@/core/api/readAhead';
@@ -128,6 +129,41 @@ function rowsOf(data: unknown): { uuid?: unknown }[] | null {
   return Array.isArray(data) ? (data as { uuid?: unknown }[]) : null;
 }
 
+/** A list's path as a write's changed reads name it: from the root, its query kept. */
+function readPathOf(path: string): string {
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/**
+ * What the list holds with a written record in its place: the row of the same uuid in a list, or the
+ * record itself when the list holds that one record; undefined when it holds no such record, or the
+ * record is not one its reader takes.
+ */
+function putRecord(held: unknown, written: Record<string, unknown>, read: Reader<unknown>): unknown {
+  if (written.uuid === undefined) return undefined;
+  const rows = rowsOf(held);
+  if (rows) {
+    if (!rows.some((row) => row.uuid === written.uuid)) return undefined;
+    const taken = rowsOf(read(rows.map((row) => (row.uuid === written.uuid ? { ...row, ...written } : row))));
+    return taken && taken.length === rows.length ? taken : undefined;
+  }
+  if (!isObject(held) || held.uuid !== written.uuid) return undefined;
+  return read({ ...held, ...written });
+}
+
+/**
+ * One read per path for all the lists a write changes: two screens that show the same list take the same
+ * reply.
+ */
+const sentAfterWrite = new WeakMap<ReadChange, Map<string, SharedReply>>();
+function sharedRead(change: ReadChange, path: string): SharedReply {
+  let sent = sentAfterWrite.get(change);
+  if (!sent) sentAfterWrite.set(change, (sent = new Map()));
+  let reply = sent.get(path);
+  if (!reply) sent.set(path, (reply = httpClient.get(path)));
+  return reply;
+}
+
 /**
  * Options of a load typed by its reader: the reader is what gives `data` its type. A type argument
  * without a reader is a cast that skips reading; once every load passes its reader, `useAxios` takes a
@@ -220,8 +256,9 @@ export function useAxios<TData = unknown>(
    * GETs a path; resolves to the body, or to undefined when the session ended and no reply came. A first
    * load takes the same read sent ahead with the press that opened the screen, when there is one.
    */
-  const request = useCallback(async (target: string, firstLoad = false) => {
-    const response = await ((firstLoad ? takeAhead(getAheadKey(target)) : undefined) ??
+  const request = useCallback(async (target: string, firstLoad = false, sent?: SharedReply) => {
+    const response = await (sent ??
+      (firstLoad ? takeAhead(getAheadKey(target)) : undefined) ??
       httpClient.get(target));
     if (!response) return undefined;
     if (!isDoneStatus(response.status)) throw new UnexpectedReplyError(response);
@@ -275,6 +312,32 @@ export function useAxios<TData = unknown>(
       current = false;
     };
   }, [path, component, patch, record, request]);
+
+  // A write elsewhere changed what this list reads: the record the reply holds takes its place at once,
+  // and the list is read again without a spinner, its rows staying until the new ones are in. A read that
+  // fails then keeps the rows shown: the list was not asked for by the member.
+  useEffect(
+    () =>
+      holdReads((change) => {
+        const shown = shownPath.current;
+        if (!isRequestable(shown, optionsRef.current?.typedQueryKeys)) return;
+        const changed = changedPaths(change).filter((read) => pathContinues(readPathOf(shown), read.path));
+        if (changed.length === 0) return;
+        if (change.record && changed.some((read) => read.record)) {
+          const put = putRecord(heldData.current, change.record, optionsRef.current?.read ?? readUntyped);
+          if (put !== undefined) patch({ data: put as TData });
+        }
+        generation.current += 1;
+        void request(shown, false, sharedRead(change, shown))
+          .then((body) => {
+            if (!body || shownPath.current !== shown) return;
+            patch({ data: body.data ?? null, meta: body.meta ?? null });
+            optionsRef.current?.onFinishSuccess?.(body);
+          })
+          .catch((error: unknown) => record(error, 'useAxios refetch'));
+      }),
+    [patch, record, request],
+  );
 
   const refetch = useCallback(async () => {
     generation.current += 1;

@@ -10,6 +10,7 @@ import {
 } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
+import { changedKeys, holdReads } from '@/core/api/changedReads';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { getErrorMessage } from '@/core/api/errors';
 
@@ -92,6 +93,30 @@ export function createMutationFailureHandler(
  * asked for the refresh and would stand as the entry's data once it lands.
  */
 export class AppQueryClient extends QueryClient {
+  private mounts = 0;
+  private stopHolding: (() => void) | undefined;
+
+  /**
+   * While a provider holds the client, every accepted write marks the entries it changes stale: those
+   * on screen are read again at once, the others when next shown.
+   */
+  override mount(): void {
+    super.mount();
+    this.mounts += 1;
+    if (this.mounts > 1) return;
+    this.stopHolding = holdReads((change) => {
+      for (const { key } of changedKeys(change)) void this.invalidateQueries({ queryKey: key });
+    });
+  }
+
+  override unmount(): void {
+    super.unmount();
+    this.mounts = Math.max(0, this.mounts - 1);
+    if (this.mounts > 0) return;
+    this.stopHolding?.();
+    this.stopHolding = undefined;
+  }
+
   override refetchQueries<TTaggedQueryKey extends QueryKey = QueryKey>(
     filters?: RefetchQueryFilters<TTaggedQueryKey>,
     options: RefetchOptions = {},

@@ -19,8 +19,6 @@ export interface AssignPermissionModalProps {
   companyUUID: string;
   /** Called after success with the `data` of the positions' reply. */
   updateItem?: (data: unknown) => void;
-  /** The caller's list reload: after a success, and after the member moved branch. */
-  refetch: () => void;
 }
 
 /**
@@ -33,12 +31,10 @@ export function AssignPermissionModal({
   item,
   companyUUID,
   updateItem,
-  refetch,
 }: AssignPermissionModalProps) {
   const lists = useBranchPositionLists(companyUUID, 'AssignPermissionModal');
   const form = useMemberAssignment(companyUUID, item, (data) => {
     updateItem?.(data);
-    refetch();
     closeModal();
   });
   const { values, errors } = form;
@@ -74,7 +70,6 @@ export function AssignPermissionModal({
               item={item}
               memberUUID={item?.uuid ?? ''}
               companyUUID={companyUUID}
-              refetch={refetch}
             />
           ) : null}
         </>

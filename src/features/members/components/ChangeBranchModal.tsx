@@ -23,8 +23,6 @@ export interface ChangeBranchModalProps {
   item: MemberRef | null | undefined;
   /** The member sent in the request. */
   memberUUID: string;
-  /** Called after success. */
-  refetch: () => void;
   companyUUID: string;
   /**
    * "profile" is the member's admin profile's sheet: the hint and the transfer wording only for a member
@@ -60,7 +58,6 @@ export function ChangeBranchModal({
   closeModal,
   item,
   memberUUID,
-  refetch,
   companyUUID,
   variant = 'list',
 }: ChangeBranchModalProps) {
@@ -106,7 +103,6 @@ export function ChangeBranchModal({
       }
       setBranch('');
       setTouched(false);
-      refetch();
       if (result.message) toast.showSussessMessage(result.message);
       closeModal();
     } finally {

@@ -14,12 +14,10 @@ export interface MoreModalProps {
   closeModal: () => void;
   /** The holding to remove. */
   selectedItem: string;
-  /** Reloads the positions after a removal. */
-  refetch: () => void;
 }
 
 /** A position's sheet: removing the member from it, at once; one request per press while it runs. */
-export function MoreModal({ visible, closeModal, selectedItem, refetch }: MoreModalProps) {
+export function MoreModal({ visible, closeModal, selectedItem }: MoreModalProps) {
   const toast = useToastMessage();
   // A second press while the removal runs sends nothing.
   const running = useRef(false);
@@ -29,7 +27,6 @@ export function MoreModal({ visible, closeModal, selectedItem, refetch }: MoreMo
       onFinishSuccess: (body) => {
         if (body.message) toast.showSussessMessage(body.message);
         closeModal();
-        refetch();
       },
       onFinishError: (text) => {
         toast.showErrorMessage(text);

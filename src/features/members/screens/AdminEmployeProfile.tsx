@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
@@ -12,7 +12,6 @@ import { checkNameWithLang } from '@/core/utils';
 import { MemberItem } from '@/ui/cards/admin';
 import { ItemLoader, ListLoader, Page, RemoveModal } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
-import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { membersPaths, readMemberPositions } from '../api';
@@ -38,12 +37,7 @@ export function AdminEmployeProfile() {
   const { employee } = params;
   const file = useAxios(membersPaths.member(employee?.uuid), FILE, 'AdminEmployeProfile');
   const positions = useAxios(membersPaths.positions(employee?.uuid), POSITIONS, 'AdminEmployeProfile');
-  const refetchFile = file.handlers.refetch;
   const refetchPositions = positions.handlers.refetch;
-  const reload = useCallback(async () => {
-    await Promise.all([refetchFile(), refetchPositions()]);
-  }, [refetchFile, refetchPositions]);
-  useRefreshOnMarker(params.refetchEmployee || undefined, reload);
 
   const [asking, setAsking] = useState<MemberPositionRecord | null>(null);
   const [sheet, setSheet] = useState<'HIDE' | 'BRANCH' | 'POSITIONS'>('HIDE');
@@ -54,7 +48,6 @@ export function AdminEmployeProfile() {
       onFinishSuccess: (body) => {
         if (body.message) toast.showSussessMessage(body.message);
         setAsking(null);
-        void refetchPositions();
       },
       onFinishError: (text) => toast.showErrorMessage(text),
     },
@@ -230,14 +223,12 @@ export function AdminEmployeProfile() {
         item={member.uuid ? { ...member, uuid: member.uuid } : null}
         memberUUID={employee?.uuid ?? ''}
         companyUUID={companyUUID}
-        refetch={() => void refetchFile()}
       />
       <AssignPermissionModal
         visible={sheet === 'POSITIONS'}
         closeModal={() => setSheet('HIDE')}
         memberUUID={employee?.uuid ?? ''}
         companyUUID={companyUUID}
-        refetch={() => void refetchPositions()}
       />
       <RemoveModal
         visible={!!asking}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { AssignPermissionEntry } from '@/core/navigation';
-import { checkNameWithLang, generateQuickGuid } from '@/core/utils';
+import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import {
   FormButton,
@@ -15,6 +15,7 @@ import {
   UserDefaultCard,
 } from '@/ui/kit';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { colors, wp } from '@/ui/theme';
 
 import { ErrorText } from '../components/AssignPermissionModal';
@@ -28,20 +29,21 @@ const nameIn = (rows: readonly { uuid: string; name?: string | null }[] | null |
 
 /**
  * Gives a member a role in the company: administrator, department manager or another position, in a
- * branch, department and position. Back on the screen it came from, that screen reads its list again.
+ * branch, department and position; the screen it came from shows the role without being asked.
  */
 export function AssignPermission() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as MembersParams;
   const companyUUID = params.companyUUID ?? '';
   const fromMember = params.assignPermissionEntry === AssignPermissionEntry.USER;
-  const form = useRoleAssignment(params, () => {
-    navigation.popTo(
-      fromMember ? MembersRoutes.Permissions : MembersRoutes.UsersAndPermissions,
-      { ...params, refereshEmployee: generateQuickGuid() },
-      { merge: true },
-    );
-  });
+  const ifStillFocused = useIfStillFocused();
+  const form = useRoleAssignment(params, () =>
+    ifStillFocused(() =>
+      navigation.popTo(fromMember ? MembersRoutes.Permissions : MembersRoutes.UsersAndPermissions, params, {
+        merge: true,
+      }),
+    ),
+  );
   const { values, errors } = form;
   const fields = roleFields(values.permissionType);
   const member = form.routeMember ?? values.user;

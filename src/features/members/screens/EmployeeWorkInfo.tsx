@@ -8,7 +8,7 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { memberPayBody, memberPayValuesOf, type MemberPayValues } from '@/core/api/memberPay';
 import { readMemberFile, type MemberFileRecord } from '@/core/api/members';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang, generateQuickGuid } from '@/core/utils';
+import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import {
   FormButton,
@@ -19,6 +19,7 @@ import {
   Page,
   RecordGate,
 } from '@/ui/kit';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { colors, wp } from '@/ui/theme';
 
 import { membersPaths } from '../api';
@@ -46,13 +47,10 @@ function WorkForm({ file, params }: { file: MemberFileRecord; params: MembersPar
   const [picking, setPicking] = useState(false);
   const type = lookups.find((row) => row.uuid === values.typeUUID);
 
+  const ifStillFocused = useIfStillFocused();
   const { sending, save: patch } = useMemberFilePatch(() =>
-    navigation.dispatch(
-      StackActions.popTo(
-        MembersRoutes.AdminEmployeProfile,
-        { ...params, refetchEmployee: generateQuickGuid() },
-        { merge: true },
-      ),
+    ifStillFocused(() =>
+      navigation.dispatch(StackActions.popTo(MembersRoutes.AdminEmployeProfile, params, { merge: true })),
     ),
   );
   const save = () => patch(file.uuid, memberPayBody(values));

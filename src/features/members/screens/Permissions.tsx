@@ -8,7 +8,6 @@ import { AssignPermissionEntry } from '@/core/navigation';
 import { MemberItem } from '@/ui/cards/admin';
 import { HeaderPlusButton, ItemLoader, ListLoader, Page } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
-import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { wp } from '@/ui/theme';
 
 import { membersPaths, readMemberPositions } from '../api';
@@ -26,8 +25,6 @@ export function Permissions() {
   const params = (useRoute().params ?? {}) as MembersParams;
   const { employee } = params;
   const positions = useAxios(membersPaths.positions(employee?.uuid), POSITIONS, 'Permissions');
-  const { refetch } = positions.handlers;
-  useRefreshOnMarker(params.refereshEmployee || undefined, refetch);
   const [sheet, setSheet] = useState({ status: 'CLOSED' as 'CLOSED' | 'OPEN', selectedUUID: '' });
   const career = routes.canOpen(OUTSIDE_ROUTES.CareerProfile);
 
@@ -69,7 +66,6 @@ export function Permissions() {
       <MoreModal
         visible={sheet.status === 'OPEN'}
         selectedItem={sheet.selectedUUID}
-        refetch={() => void refetch()}
         closeModal={() => setSheet((s) => ({ ...s, status: 'CLOSED' }))}
       />
     </Page>

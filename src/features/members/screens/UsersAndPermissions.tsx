@@ -19,7 +19,6 @@ import {
   SearchButton,
   UserCardSkeleton,
 } from '@/ui/kit';
-import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { readMemberRef } from '../api';
@@ -50,7 +49,6 @@ export function UsersAndPermissions() {
   const members = useMembersList(companyUUID, query, undefined, { enabled: !!companyUUID });
   const loadMore = useNextPageAtEnd(members);
   const { refetch } = members;
-  useRefreshOnMarker(params.refereshEmployee || undefined, async () => void (await refetch()));
 
   const rows = useMemo(
     () =>
@@ -146,7 +144,6 @@ export function UsersAndPermissions() {
         item={assigning}
         companyUUID={companyUUID}
         closeModal={() => setAssigning(null)}
-        refetch={() => void refetch()}
       />
     </Page>
   );

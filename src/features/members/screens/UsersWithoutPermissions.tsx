@@ -125,7 +125,6 @@ export function UsersWithoutPermissions() {
         companyUUID={companyUUID}
         closeModal={() => setAssigning(null)}
         updateItem={dropAssigned}
-        refetch={() => undefined}
       />
     </Page>
   );

@@ -1,5 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
 import { useWallClock } from '@test/helpers/clock';
@@ -49,17 +48,6 @@ describe('AdminEmployeProfile', () => {
     await actUntil(() => toastBannerFake.last()?.text === 'Removed');
     expect(backend.current.requestsTo(REMOVE, 'DELETE')).toHaveLength(1);
     await waitFor(() => expect(readsOfPositions()).toBe(2));
-  });
-
-  it('reads the member and positions again for a new refetchEmployee marker', async () => {
-    const stack = openProfile({ refetchEmployee: 'a' });
-    await screen.findByTestId('profile-position-mbr-mp-04-1');
-    await settle();
-    await act(async () => stack.navigation.dispatch(CommonActions.setParams({ refetchEmployee: 'b' })));
-    await waitFor(() => expect(readsOfPositions()).toBe(2));
-    expect(
-      backend.current.requestsTo(`/admin-panel/company/member/${MBR_TWO_POSITIONS}`, 'GET'),
-    ).toHaveLength(2);
   });
 });
 
@@ -168,7 +156,6 @@ describe('AssignPermission', () => {
       password: '',
       branch_uuid: MBR_NORTH,
     });
-    expect(stack.current()?.params).toMatchObject({ refereshEmployee: expect.any(String) });
     await waitFor(() => expect(readsOfPositions()).toBe(before + 1));
     expect(await screen.findByText(/^Tuesday \| 01\/12\/2026 \| /)).toBeTruthy();
     expect(backend.current.requestsTo(`/branch/departments/${MBR_NORTH}`, 'GET')).toHaveLength(1);
@@ -238,7 +225,7 @@ describe('AssignPermission', () => {
       branch_uuid: '',
     });
     // The password never travels in the route.
-    expect(JSON.stringify(stack.current()?.params)).not.toContain('S3cret!');
+    expect(JSON.stringify(stack.current()?.params ?? {})).not.toContain('S3cret!');
   });
 
   it.each([

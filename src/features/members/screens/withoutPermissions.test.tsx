@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { replyGate } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
 import { MBR_BRANCH_ONLY, MBR_NO_BRANCH, MBR_NORTH, MEMBERS_COMPANY } from '@test/server/seed/members';
 
@@ -40,7 +41,7 @@ const giveNorthAndProjectsManager = async (user: string, withBranch: boolean) =>
 };
 
 describe('UsersWithoutPermissions', () => {
-  it('lists the members without positions; one given a branch and a position leaves at once, the count kept', async () => {
+  it('lists the members without positions; one given a branch and a position leaves, and the count follows', async () => {
     await openList();
     expect(row(RAMI)).toBeTruthy();
     expect(within(stats()).getByText('2')).toBeTruthy();
@@ -56,8 +57,9 @@ describe('UsersWithoutPermissions', () => {
     ]);
     await waitFor(() => expect(row(LAYLA)).toBeNull());
     expect(row(RAMI)).toBeTruthy();
-    expect(within(stats()).getByText('2')).toBeTruthy();
-    expect(lists()).toHaveLength(1);
+    // The list is read once more, for the positions given, and its count is the back end's.
+    await waitFor(() => expect(within(stats()).getByText('1')).toBeTruthy());
+    expect(lists()).toHaveLength(2);
   });
 
   it.each([
@@ -65,10 +67,14 @@ describe('UsersWithoutPermissions', () => {
     ['an empty list', []],
   ])('the member leaves when the reply carries %s', async (_case, data) => {
     backend.current.reply('POST', POSITIONS_POST, { times: 1, body: { message: 'Given', data } });
+    // The list read again for the positions given waits, so what is seen is the reply's own doing.
+    const reread = replyGate();
+    backend.current.reply('GET', LIST, { skip: 1, times: 1, hold: reread.hold });
     await openList();
     await giveNorthAndProjectsManager(RAMI, false);
     await waitFor(() => expect(row(RAMI)).toBeNull());
     expect(row(LAYLA)).toBeTruthy();
+    reread.open();
     expect(backend.current.requestsTo(POSITIONS_POST, 'POST')[0]?.body).toMatchObject({
       member_uuid: MBR_BRANCH_ONLY,
     });

@@ -54,7 +54,6 @@ describe('EmployeeWorkInfo', () => {
     const work = within(await screen.findByTestId('profile-work-info'));
     expect(work.getByText('40')).toBeTruthy();
     expect(work.getByText('Full time')).toBeTruthy();
-    const firstMarker = stack.current()?.params?.refetchEmployee;
 
     // The same values again still read the file again.
     await openForm();
@@ -64,7 +63,6 @@ describe('EmployeeWorkInfo', () => {
     save();
     await waitFor(() => expect(reads()).toBe(before + 3));
     expect(stack.current()?.name).toBe('AdminEmployeProfile');
-    expect(stack.current()?.params?.refetchEmployee).not.toBe(firstMarker);
   });
 
   it('offers no save before the member is read; a retry brings the form', async () => {

@@ -20,8 +20,6 @@ import { PermissionsModal } from '../PermissionsModal';
 export interface AssignPermissionModalProps {
   visible: boolean;
   closeModal: () => void;
-  /** Called after success. */
-  refetch: () => void;
   companyUUID: string;
   memberUUID: string;
 }
@@ -32,7 +30,6 @@ const ACCOUNT_TYPES = { read: readAccountTypes };
 export function AssignPermissionModal({
   visible,
   closeModal,
-  refetch,
   companyUUID,
   memberUUID,
 }: AssignPermissionModalProps) {
@@ -65,7 +62,6 @@ export function AssignPermissionModal({
       setPostions([]);
       setTouched(false);
       if (result.message) toast.showSussessMessage(result.message);
-      refetch();
       closeModal();
     } finally {
       busy.current = false;
