@@ -11,6 +11,7 @@ import {
   startStack,
   type Stack,
   until,
+  checkState,
 } from './support';
 import { BRANCH_LOOKUPS } from '../test/server/seed/branches';
 import { CI_COMPANY } from '../test/server/seed/companyInfo';
@@ -141,6 +142,7 @@ test('an administrator opens the company file first, then creates a branch and k
   await picker.waitFor({ state: 'hidden', timeout: 15_000 });
 
   await form.getByRole('radio', { name: BRANCH_LOOKUPS[57][1]!.name }).click();
+  await checkState(form.page(), `ticked ${BRANCH_LOOKUPS[57][1]!.name}`);
   await colour(page, 'Main colour of the logo');
   await colour(page, 'Second colour of the logo');
   await colour(page, 'Font colour');

@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { checkScreen, openArabicProjectHome, openProjectHome, startStack, type Stack } from './support';
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  startStack,
+  type Stack,
+  checkState,
+} from './support';
 import { CO_BOX_DOCUMENT, CO_BOX_TITLE, CO_CLASS, CO_DOCUMENT } from '../test/server/seed/changeOrders';
 import { PO_DOCUMENT_CLASS, PO_PROPOSAL_OFFER_CLASS } from '../test/server/seed/purchaseOrder';
 import { STORE_FIRST_CHANGE_ORDER } from '../test/server/seed/storeLists';
@@ -75,6 +82,7 @@ test('a project manager adds a priced line on a sub-item, then links a purchase 
   await picker.getByRole('radio', { name: 'Footings' }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'change-order-budget-item', { main: picker });
   await picker.getByRole('radio', { name: 'Footings' }).click();
+  await checkState(picker.page(), 'ticked Footings');
   await visible(page, 'line-figures').getByText('1,150', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'change-order-new-line', { main: sheet });
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();

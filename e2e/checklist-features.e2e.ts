@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, checkState } from './support';
 import { CHECKLIST_CLASS_TYPE, CONSULTANT_COOPERATION } from '../test/server/seed/checklists';
 
 let stack: Stack;
@@ -45,6 +45,7 @@ test('a project manager works the demo checklist through to sending it for signa
   assert.ok(sheetBox.y + sheetBox.height <= viewport.height + 1, 'the sheet ends inside the window');
   assert.ok(listBox.y + listBox.height <= sheetBox.y + sheetBox.height + 1, 'the list ends inside the sheet');
   await employees.getByRole('checkbox').first().click();
+  await checkState(employees.page(), 'a row ticked');
   await picker.getByText('Confirm').click();
   await page.getByText('Issue assigned').waitFor({ timeout: 15_000 });
   const assigned = backend.lastRequest('PATCH', `${P}check-list/issue/assign-employee/ci-0001`);
@@ -54,6 +55,7 @@ test('a project manager works the demo checklist through to sending it for signa
   await page.getByText('Advanced settings').click();
   await page.getByRole('button', { name: 'Add a label' }).click();
   await page.getByRole('checkbox', { name: 'Client' }).click();
+  await checkState(page, 'ticked Client');
   await page.getByText('Label added').waitFor({ timeout: 15_000 });
   assert.deepEqual(backend.lastRequest('POST', '/company/shared/labelable')?.body, {
     labelable_type_uuid: CHECKLIST_CLASS_TYPE,
@@ -81,6 +83,7 @@ test('a project manager works the demo checklist through to sending it for signa
   const request = page.getByTestId('signature-request-sheet');
   await request.getByText('Contractor').waitFor({ timeout: 15_000 });
   await request.getByRole('checkbox').first().click();
+  await checkState(request.page(), 'a row ticked');
   await request.getByText('+ Add Legal Representative').first().waitFor({ timeout: 15_000 });
   await request.getByText('+ Add Legal Representative').first().click();
   const representative = page.getByTestId('legal-representative-sheet');

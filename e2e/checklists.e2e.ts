@@ -8,6 +8,7 @@ import {
   type Stack,
   startStack,
   SUCCESS_GREEN,
+  checkState,
 } from './support';
 import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '../test/server/seed/checklists';
 
@@ -46,6 +47,7 @@ test('a project manager opens the project checklists and adds one', async () => 
   // Add an empty checklist under a name.
   await page.getByRole('button', { name: 'Add' }).last().click();
   await page.getByRole('radio', { name: 'Create new list' }).click();
+  await checkState(page, 'ticked Create new list');
   await page.getByLabel('Checklist name').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'new-checklist');
   await page.getByLabel('Checklist name').fill(NEW_CHECKLIST);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, until, checkState } from './support';
 import { COMM_COMPANY } from '../test/server/seed/communication';
 import { projectEmployee } from '../test/server/seed/employees';
 
@@ -58,6 +58,7 @@ test("a submittal's details: its title edited, shared, its log read, then locked
   await checkScreen(page, 'submittal-share');
   await page.getByRole('checkbox', { name: MEMBER.name }).click();
   await page.getByRole('checkbox', { name: 'Rana Khalil' }).click();
+  await checkState(page, 'ticked Rana Khalil');
   await page.getByText('Confirm', { exact: true }).click();
   await until(() => backend.requestsTo(SHARES, 'POST').length === 1, 'one share');
   const share = backend.requestsTo(SHARES, 'POST')[0]!.body as Record<string, unknown>;

@@ -9,6 +9,7 @@ import {
   backgroundBehind,
   type Stack,
   until,
+  checkState,
 } from './support';
 import { CONTACTS_COMPANY } from '../test/server/seed/contacts';
 
@@ -63,6 +64,7 @@ test('a member adds a category, a contact company in it and a person of that com
   await visible('contacts-tile-s-3').waitFor({ timeout: 30_000 });
   await page.getByText('Search filter', { exact: true }).filter({ visible: true }).click();
   await page.getByRole('radio', { name: 'Pipes & Fittings' }).click();
+  await checkState(page, 'ticked Pipes & Fittings');
   await page.getByText('Apply search filters').click();
   await page.getByText('There are no contacts here yet.').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'contact-companies-empty');
@@ -112,6 +114,7 @@ test('a member adds a category, a contact company in it and a person of that com
   await page.getByPlaceholder('Email', { exact: true }).filter({ visible: true }).fill('hani@gulfpipes.test');
   await page.getByText('Choose company', { exact: true }).click();
   await page.getByRole('checkbox', { name: 'Gulf Pipes Co' }).click();
+  await checkState(page, 'ticked Gulf Pipes Co');
   await page.getByText('Confirm', { exact: true }).filter({ visible: true }).click();
   const peopleReads = gets(PEOPLE).length;
   await page.getByText('Add', { exact: true }).filter({ visible: true }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, until, checkState } from './support';
 import { kelvaroMember } from '../test/server/seed/companyMembers';
 import { OFFICE_MEMBER } from '../test/server/seed/documentMoves';
 import { DOCUMENTS_CONTRACTS, FOUNDATION_PHOTO, SITE_PLAN } from '../test/server/seed/documents';
@@ -71,6 +71,7 @@ test("a project manager moves a file, reads a folder's details and adds a file's
   );
   await project.getByRole('checkbox', { name: other.name }).waitFor({ state: 'detached', timeout: 15_000 });
   await project.getByRole('checkbox', { name: picked.name }).click();
+  await checkState(project.page(), `ticked ${picked.name}`);
   await project.getByRole('button', { name: 'Confirm' }).click();
   await project.waitFor({ state: 'detached', timeout: 15_000 });
 
@@ -79,6 +80,7 @@ test("a project manager moves a file, reads a folder's details and adds a file's
   await page.getByRole('button', { name: 'Add company employees' }).click();
   const company = page.getByTestId('company-employees-sheet');
   await company.getByRole('checkbox', { name: office }).click();
+  await checkState(company.page(), `ticked ${office}`);
   await company.getByRole('button', { name: 'Confirm' }).click();
   await company.waitFor({ state: 'detached', timeout: 15_000 });
 

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, longPress, openProjectHome, type Stack, startStack, until } from './support';
+import {
+  checkScreen,
+  longPress,
+  openProjectHome,
+  type Stack,
+  startStack,
+  until,
+  checkState,
+} from './support';
 import {
   DOCUMENT_FILE_CLASS_TYPE,
   DOCUMENTS_CONTRACTS,
@@ -48,6 +56,7 @@ test("a project manager works through the project's files: a folder, a share, it
   await page.getByText('2 selected').waitFor({ timeout: 15_000 });
   await page.getByTestId('selection-bar').getByRole('button', { name: 'Share' }).click();
   await page.getByRole('checkbox', { name: 'Faris Nader' }).click();
+  await checkState(page, 'ticked Faris Nader');
   await page.getByTestId('new-share-sheet').getByRole('button', { name: 'Confirm' }).click();
   await until(
     () => backend.requestsTo('/company/shared/many-to-many-spectators', 'POST').length === 1,

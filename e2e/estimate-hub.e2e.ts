@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openRoleMenu, startStack, type Stack, until } from './support';
+import { checkScreen, openRoleMenu, startStack, type Stack, until, checkState } from './support';
 import { HUB_COMPANY } from '../test/server/seed/estimateHub';
 
 let stack: Stack;
@@ -48,6 +48,7 @@ test('a project manager pages the estimate hub, makes an estimate and works a st
   await page.getByText('US Dollar', { exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('radio', { name: 'Unit prices' }).click();
+  await checkState(page, 'ticked Unit prices');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByTestId('estimate-summary').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'new-estimate-summary', { main: page.getByTestId('estimate-summary') });

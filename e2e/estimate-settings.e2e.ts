@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openRoleMenu, signInInArabic, type Stack, startStack, until } from './support';
+import {
+  checkScreen,
+  openRoleMenu,
+  signInInArabic,
+  type Stack,
+  startStack,
+  until,
+  checkState,
+} from './support';
 import { HUB_COMPANY } from '../test/server/seed/estimateHub';
 
 let stack: Stack;
@@ -108,6 +116,7 @@ test('a group gains a sub-item, and the settings screens change the estimate, it
   assert.equal(saved.title, 'Villa B final estimate');
   assert.match(String(saved.expected_end_date), /^\d{4}-\d{2}-20$/);
   await page.getByRole('radio', { name: 'Estimate value' }).click();
+  await checkState(page, 'ticked Estimate value');
   await page.getByRole('radio', { name: 'Estimate value', checked: true }).waitFor({ timeout: 15_000 });
   await page
     .getByTestId('attachments-list')

@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack, until } from './support';
+import {
+  checkScreen,
+  openTransportMenu,
+  signInInArabic,
+  type Stack,
+  startStack,
+  until,
+  checkState,
+} from './support';
 import { FST_FIRST } from '../test/server/seed/fleetStaff';
 import { FLEET_DEPARTMENT } from '../test/server/seed/machines';
 
@@ -91,6 +99,7 @@ test('the manager spreads an employee over a site and its periods, and records a
   const periods = page.getByTestId('multi-choice-sheet');
   await periods.getByRole('checkbox', { name: 'Quay day shift' }).click();
   await periods.getByRole('checkbox', { name: 'Quay night shift' }).click();
+  await checkState(periods.page(), 'ticked Quay night shift');
   await periods.getByTestId('chosen-chip').nth(1).waitFor();
   await checkScreen(page, 'fleet-assignment-periods', { main: periods });
   await page.getByTestId('multi-choice-sheet-backdrop').click({ position: { x: 20, y: 20 } });

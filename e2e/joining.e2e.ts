@@ -9,6 +9,7 @@ import {
   startStack,
   until,
   type Stack,
+  checkState,
 } from './support';
 import { MBR_NO_BRANCH, MBR_NORTH, MEMBERS_COMPANY } from '../test/server/seed/members';
 
@@ -60,6 +61,7 @@ test('the members without positions: found by phone, given a branch and a positi
   await sheet.getByText('Select the positions', { exact: true }).click();
   const picker = visible('permissions-sheet');
   await picker.getByRole('checkbox', { name: 'Projects manager' }).click();
+  await checkState(picker.page(), 'ticked Projects manager');
   await picker.getByTestId('permission-chip').first().waitFor();
   await visible('permissions-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await picker.waitFor({ state: 'hidden' });
@@ -124,6 +126,7 @@ test('the join requests: a name with "&", one accepted with a branch and two pos
   const picker = visible('permissions-sheet');
   await picker.getByRole('checkbox', { name: 'Fleet coordinator' }).click();
   await picker.getByRole('checkbox', { name: 'Projects manager' }).click();
+  await checkState(picker.page(), 'ticked Projects manager');
   await picker.getByTestId('permission-chip').nth(1).waitFor();
   await visible('permissions-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await picker.waitFor({ state: 'hidden' });

@@ -10,6 +10,7 @@ import {
   type Stack,
   startStack,
   until,
+  checkState,
 } from './support';
 import { MANPOWER_STEEL, MANPOWER_STEEL_NAME } from '../test/server/seed/manpower';
 import {
@@ -75,6 +76,7 @@ test('a project manager keeps a contract’s work groups, worksites, notes, link
   assert.equal(await sheet.getByRole('checkbox', { name: 'Steel fixers' }).count(), 0);
   await checkScreen(page, 'manpower-groups-add', { main: sheet });
   await sheet.getByRole('checkbox', { name: 'Night shift crew' }).click();
+  await checkState(sheet.page(), 'ticked Night shift crew');
   const assigns = () => backend.requestsTo(`${P}/manpower-contract-work-groups`, 'POST');
   await until(() => assigns().length === 1, 'one assignment');
   assert.deepEqual((assigns()[0]!.body as { work_group_uuids: string[] }).work_group_uuids, ['wgp-017']);

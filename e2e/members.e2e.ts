@@ -11,6 +11,7 @@ import {
   startStack,
   type Stack,
   until,
+  checkState,
 } from './support';
 import {
   MBR_NO_BRANCH,
@@ -169,6 +170,7 @@ test('the members hub, a member’s positions, a role and a branch with position
   const picker = visible('permissions-sheet');
   await picker.getByRole('checkbox', { name: 'Projects manager' }).click();
   await picker.getByRole('checkbox', { name: 'Fleet coordinator' }).click();
+  await checkState(picker.page(), 'ticked Fleet coordinator');
   await picker.getByTestId('permission-chip').nth(1).waitFor();
   await checkScreen(page, 'members-positions-picker');
   await visible('permissions-sheet-backdrop').click({ position: { x: 20, y: 20 } });

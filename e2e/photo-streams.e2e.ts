@@ -12,6 +12,7 @@ import {
   SUCCESS_GREEN,
   type Stack,
   until,
+  checkState,
 } from './support';
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
 import { DEMO_SITE, PHOTO_STREAM_CLASS } from '../test/server/seed/photoStreams';
@@ -81,6 +82,7 @@ test('a project manager adds a day of photos to the stream, then shares two phot
   await page.getByText('Contacts', { exact: true }).last().click();
   await page.getByText('Search by Contacts').click();
   await page.getByRole('checkbox', { name: 'Rana Khalil' }).click();
+  await checkState(page, 'ticked Rana Khalil');
   await page.getByText('Confirm', { exact: true }).last().click();
   await until(() => backend.requestsTo(SHARE, 'POST').length === 1, 'one share');
   const share = backend.requestsTo(SHARE, 'POST')[0]?.body as {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, startStack, type Stack, until } from './support';
+import { checkScreen, startStack, type Stack, until, checkState } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 
@@ -54,6 +54,7 @@ test('a project manager sets up a project from its overview and reads its activi
   await sheet().getByRole('radio', { name: 'Cost box items' }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'cost-impact');
   await sheet().getByRole('radio', { name: 'Cost box items' }).click();
+  await checkState(sheet().page(), 'ticked Cost box items');
   await saveSheet();
   await page.getByText('Cost box items').waitFor();
   assert.deepEqual(backend.lastRequest('PATCH', `${PROJECT}/progress-settings/${DEMO_PROJECT}`)?.body, {
@@ -66,6 +67,7 @@ test('a project manager sets up a project from its overview and reads its activi
   await checkScreen(page, 'daily-log-switches');
   await sheet().getByRole('checkbox', { name: 'Weather' }).click();
   await sheet().getByRole('checkbox', { name: 'Photos' }).click();
+  await checkState(sheet().page(), 'ticked Photos');
   await saveSheet();
   await page.getByText('3/15 on').waitFor();
   const switches = backend.lastRequest('PATCH', `${PROJECT}/report-settings/${DEMO_PROJECT}`)?.body as Record<

@@ -10,6 +10,7 @@ import {
   startStack,
   type Stack,
   until,
+  checkState,
 } from './support';
 import { PD_EMPLOYEE_CARD, PD_EMPLOYEE_NAME } from '../test/server/seed/projectsDepartment';
 
@@ -146,6 +147,7 @@ test("the projects-department manager adds and edits a project, filters the work
   await page.getByText('Site engineer', { exact: true }).last().click();
   await page.getByRole('button', { name: 'Choose a project' }).click();
   await page.getByRole('checkbox', { name: 'Olaya Tower' }).click();
+  await checkState(page, 'ticked Olaya Tower');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
   await until(() => backend.requestsTo(CARD).length === 1, 'the card read again after the assignment');

@@ -12,6 +12,7 @@ import {
   startStack,
   type Stack,
   until,
+  checkState,
 } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { projectEmployee } from '../test/server/seed/employees';
@@ -72,6 +73,7 @@ test('a project manager works one purchase order: a line added and changed, lock
   // The picker stands over the line sheet, which leaves the accessibility tree meanwhile.
   await checkScreen(page, 'purchase-order-budget-item', { main: picker });
   await picker.getByRole('radio', { name: 'Footings' }).click();
+  await checkState(picker.page(), 'ticked Footings');
   await visible(page, 'line-figures').getByText('23', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'purchase-order-new-line', { main: sheet });
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, checkState } from './support';
 import { kitDayDate, shownDay } from '../test/helpers/kitClock';
 import { MONTH_SHIFTS_PATH, SHIFT_PATH } from '../test/server/routes/shifts';
 import { VIEW_STYLE_PATH } from '../test/server/routes/workforce';
@@ -64,6 +64,7 @@ test('a project manager gives a member a shift from today’s cell of the work s
   await page.getByRole('button', { name: 'Choose a position' }).click();
   await page.getByRole('button', { name: memberPositions(2)[0]!.position_name }).click();
   await page.getByRole('checkbox', { name: 'Coffee break' }).click();
+  await checkState(page, 'ticked Coffee break');
 
   const listReads = backend.requestsTo(VIEW_STYLE_PATH, 'GET').length;
   await page.getByRole('button', { name: 'Save' }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, startStack, type Stack } from './support';
+import { checkScreen, startStack, type Stack, checkState } from './support';
 import { DEMO_OTP } from '../test/server/seed/account';
 
 let stack: Stack;
@@ -35,6 +35,7 @@ test('a newcomer registers, verifies the phone with the code and lands on the lo
   await page.getByText("Kelvaro's Privacy Policy (Policy)").waitFor({ timeout: 15_000 });
   await checkScreen(page, 'privacy-policy');
   await page.getByRole('switch').last().click();
+  await checkState(page, 'a row ticked');
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'Register' }).click();
 

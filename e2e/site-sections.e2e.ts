@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, until, checkState } from './support';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 import { DEMO_PLAN_NAME } from '../test/server/seed/siteSections';
 import {
@@ -118,6 +118,7 @@ test("a project manager fills a paper-chart site's plans and a map site's period
   await page.getByRole('button', { name: 'Working days' }).last().click();
   await page.getByRole('checkbox', { name: 'Sunday' }).click();
   await page.getByRole('checkbox', { name: 'Wednesday' }).click();
+  await checkState(page, 'ticked Wednesday');
   await page.getByTestId('multi-choice-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await visible('Sunday, Wednesday').waitFor({ timeout: 5_000 });
   await page.getByLabel('Lateness counted after').fill('15');
@@ -176,6 +177,7 @@ test("a project manager fills a paper-chart site's plans and a map site's period
   await page.getByRole('button', { name: 'Labels', exact: true }).click();
   const picker = page.getByTestId('labels-picker');
   await picker.getByRole('checkbox', { name: 'Urgent' }).click();
+  await checkState(picker.page(), 'ticked Urgent');
   await until(
     () => backend.requestsTo('/company/shared/labelable', 'POST').length === 1,
     'the label attached',

@@ -13,6 +13,7 @@ import {
   SUCCESS_GREEN,
   type Stack,
   until,
+  checkState,
 } from './support';
 import { SH_STEEL_COMPANY_NAME } from '../test/server/seed/contacts';
 import { OTHER_TYPE_COMPANY_NAME, OTHER_TYPE_PROJECT_NAME } from '../test/server/seed/projectRoles';
@@ -135,6 +136,7 @@ test("a project manager adds, cancels, sends the statement of and rates the proj
   await page.getByText('Select Rating').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'stakeholder-rating');
   await page.getByRole('radio', { name: '4 / 5' }).filter({ visible: true }).click();
+  await checkState(page, 'ticked 4 / 5');
   await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
   await page.getByLabel('Rating: 4 / 5').filter({ visible: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(backend.requestsTo('/company/cooperation/rate/cop-0002', 'PATCH')[0]!.body, {

@@ -532,6 +532,30 @@ async function axeViolations(page: Page): Promise<string[]> {
   return results;
 }
 
+/**
+ * axe-core on a state of the shown screen (a sheet just opened, a row just ticked), cheap enough to call at
+ * each one: no settling pause, screenshot or layout check, and one more look after a pause before it fails,
+ * for a sheet still sliding in.
+ */
+export async function checkState(page: Page, label: string, options: Pick<ScreenCheckOptions, 'allow'> = {}) {
+  const allowed = new Set(options.allow ?? []);
+  const faultLines = async () => [
+    ...(await axeViolations(page))
+      .filter((line) => !allowed.has(line.split(':')[0]!))
+      .map((line) => `axe ${line}`),
+    ...(await reachableBeneath(page)).map((line) => `still reachable: ${line}`),
+  ];
+  let lines = await faultLines();
+  if (lines.length > 0) {
+    await page.waitForTimeout(1000);
+    lines = await faultLines();
+  }
+  if (lines.length > 0) {
+    const language = await page.evaluate(() => document.documentElement.lang || 'en');
+    throw new Error(`The state "${label}" (${language}) does not hold:\n  ${lines.join('\n  ')}`);
+  }
+}
+
 /** Looks a screen over as a member would see it, and says what is wrong with it (empty lists when nothing). */
 export async function screenFaults(page: Page, options: ScreenCheckOptions = {}): Promise<ScreenFaults> {
   const [wider, main] = [await pastTheSides(page), await mainOutOfPlace(page, options.main)];

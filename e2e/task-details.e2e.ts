@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack } from './support';
+import { checkScreen, openProjectHome, type Stack, startStack, checkState } from './support';
 import { projectEmployee } from '../test/server/seed/employees';
 import { TASK_CLASS_TYPE } from '../test/server/seed/tasks';
 
@@ -57,6 +57,7 @@ test('a project manager opens a task, locks it, edits it, ties a member and a ne
   await page.getByRole('button', { name: 'Add Members' }).click();
   const members = page.getByTestId('members-picker');
   await members.getByRole('checkbox', { name: 'Sara Haddad' }).click();
+  await checkState(members.page(), 'ticked Sara Haddad');
   await members.getByText('Confirm').click();
   await page.getByTestId('task-side-panel').getByText('Sara Haddad').waitFor({ timeout: 15_000 });
   assert.deepEqual(writes('PUT', `${TASK}/assign`), [{ uuid: 'tk-0015', member_uuids: ['mb-0001'] }]);
@@ -68,6 +69,7 @@ test('a project manager opens a task, locks it, edits it, ties a member and a ne
   await page.getByPlaceholder('Enter sprint title').fill('Handover week');
   await page.getByTestId('new-sprint-sheet').getByRole('button', { name: 'Save' }).click();
   await sprints.getByRole('checkbox', { name: 'Handover week' }).click();
+  await checkState(sprints.page(), 'ticked Handover week');
   await page.getByTestId('task-side-panel').getByText('Handover week').waitFor({ timeout: 15_000 });
   const [created] = writes('POST', '/company/shared/sprint/create');
   assert.deepEqual(created, {
@@ -112,6 +114,7 @@ test('a project manager opens a task, locks it, edits it, ties a member and a ne
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   const share = page.getByTestId('new-share-sheet');
   await share.getByRole('checkbox', { name: MEMBER.name }).click();
+  await checkState(share.page(), `ticked ${MEMBER.name}`);
   await share.getByText('Confirm').click();
   await page.getByText('Shared', { exact: true }).waitFor({ timeout: 15_000 });
   const shares = writes('POST', '/company/shared/spectators') as Record<string, unknown>[];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, PHONE, signInInArabic, type Stack, startStack, until } from './support';
+import { checkScreen, PHONE, signInInArabic, type Stack, startStack, until, checkState } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_DEPARTMENT } from '../test/server/seed/checklists';
 import { projectEmployee } from '../test/server/seed/employees';
@@ -74,6 +74,7 @@ test('a project manager adds a to-do list and works one through, also from its l
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByText('Check grout').waitFor({ timeout: 15_000 });
   await page.getByRole('checkbox', { name: 'Ask for three quotes' }).click();
+  await checkState(page, 'ticked Ask for three quotes');
   await until(
     () => backend.requestsTo(`${P}todo-list-item-checked/tdi-0101`, 'PATCH').length === 1,
     'the item check',
@@ -92,6 +93,7 @@ test('a project manager adds a to-do list and works one through, also from its l
   // Put a member on the list.
   await page.getByRole('button', { name: 'Members +' }).click();
   await page.getByRole('checkbox', { name: projectEmployee(3).name }).click();
+  await checkState(page, `ticked ${projectEmployee(3).name}`);
   await page.getByText('Confirm', { exact: true }).click();
   await until(() => backend.requestsTo(`${P}todo-list-employees`, 'POST').length === 1, 'the members added');
   assert.deepEqual(backend.requestsTo(`${P}todo-list-employees`, 'POST')[0]?.body, {

@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack, until } from './support';
+import {
+  checkScreen,
+  openTransportMenu,
+  signInInArabic,
+  type Stack,
+  startStack,
+  until,
+  checkState,
+} from './support';
 import { FLEET_BRANCH, FLEET_DEPARTMENT, FLEET_YARDS } from '../test/server/seed/machines';
 
 let stack: Stack;
@@ -74,6 +82,7 @@ test('the transportation manager searches and filters the register, pages on, op
   await sheet.getByRole('checkbox', { name: FLEET_YARDS[1]! }).waitFor();
   await checkScreen(page, 'warehouses-picker', { main: sheet });
   await sheet.getByRole('checkbox', { name: FLEET_YARDS[1]! }).click();
+  await checkState(sheet.page(), `ticked ${FLEET_YARDS[1]!}`);
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await card(page, 'JED 1055').waitFor();
   await until(

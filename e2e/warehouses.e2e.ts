@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openTransportMenu, signInInArabic, type Stack, startStack, until } from './support';
+import {
+  checkScreen,
+  openTransportMenu,
+  signInInArabic,
+  type Stack,
+  startStack,
+  until,
+  checkState,
+} from './support';
 import { FLEET_BRANCH, FLEET_DEPARTMENT, FLEET_YARDS } from '../test/server/seed/machines';
 
 let stack: Stack;
@@ -129,6 +137,7 @@ test('the manager adds a warehouse on the map, searches the machines of one, reg
   await visible(page, 'machine-choice-warehouse').getByRole('button').click();
   const picker = page.getByTestId('warehouses-sheet');
   await picker.getByRole('checkbox', { name: 'Walk depot' }).click();
+  await checkState(picker.page(), 'ticked Walk depot');
   await picker.getByRole('button', { name: 'Confirm' }).click();
   const fill = (placeholder: string, value: string) =>
     machine.getByPlaceholder(placeholder, { exact: true }).fill(value);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, startStack, type Stack, until } from './support';
+import { checkScreen, openAdministration, startStack, type Stack, until, checkState } from './support';
 import { CONSULTANT_COMPANY } from '../test/server/seed/companies';
 
 let stack: Stack;
@@ -76,6 +76,7 @@ test('an administrator adds a work calendar, copies it, makes the copy the defau
   await page.getByRole('button', { name: 'Confirm' }).last().click();
   await page.locator('input[type="date"]').first().waitFor({ state: 'detached' });
   await vacation.getByRole('checkbox', { name: 'Frequent' }).click();
+  await checkState(vacation.page(), 'ticked Frequent');
   await vacation.getByRole('button', { name: 'Save' }).click();
   await page
     .getByTestId('calendar-entry')

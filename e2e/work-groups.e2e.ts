@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, DEMO_PROJECT_NAME, openProjectHome, type Stack, startStack } from './support';
+import {
+  checkScreen,
+  DEMO_PROJECT_NAME,
+  openProjectHome,
+  type Stack,
+  startStack,
+  checkState,
+} from './support';
 import {
   GROUP_MEMBERS_PATH,
   MEMBER_TASK_FORCES_PATH,
@@ -124,6 +131,7 @@ test('a project manager adds a member to a task force from the member’s menu a
   // An add reloads the memberships: the count follows and the group leaves the sheet.
   const before = reads();
   await page.getByRole('checkbox', { name: 'Glazing crew' }).click();
+  await checkState(page, 'ticked Glazing crew');
   await page.getByText('The employee was added to the group').first().waitFor({ timeout: 15_000 });
   await waitUntil(() => reads() > before, 'the memberships are read again');
   await page.getByLabel('Task Forces 14').waitFor({ timeout: 15_000 });

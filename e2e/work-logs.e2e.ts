@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openProjectHome, startStack, type Stack, until } from './support';
+import { checkScreen, openProjectHome, startStack, type Stack, until, checkState } from './support';
 import { kitDay, shownDay } from '../test/helpers/kitClock';
 import { WORKLOG_DAY, WORKLOG_PROJECT, WORKLOG_PROJECT_NAME } from '../test/server/seed/worklogs';
 
@@ -81,6 +81,7 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   await estimates.getByRole('radio', { name: 'Columns concrete' }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'work-log-budget-picker', { main: estimates });
   await estimates.getByRole('radio', { name: 'Columns concrete' }).click();
+  await checkState(estimates.page(), 'ticked Columns concrete');
   await until(() => backend.requestsTo(`${RECORD}/wl-003`, 'PATCH').length === 1, 'one PATCH');
   assert.deepEqual(backend.requestsTo(`${RECORD}/wl-003`, 'PATCH')[0]?.body, {
     cost_estimation_subitem_uuid: 'esi-wl-2',

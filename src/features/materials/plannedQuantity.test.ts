@@ -22,7 +22,7 @@ describe('the planned quantity rule', () => {
     ['a word', 'ten', 'Enter a number', 'ten'],
     ['a number followed by a unit', '12kg', 'Enter a number', '12kg'],
     ['two points', '1.2.3', 'Enter a number', '1.2.3'],
-    ['a negative number', '-5', 'The planned quantity cannot be below 0', '-5'],
+    ['a negative number', '-5', 'Type a value of 0 or more', '-5'],
   ])('%s (%p) fails with %p and is sent as %p', (_name, typed, error, sent) => {
     expect(firstError(typed)).toBe(error);
     expect(plannedQuantityText(typed)).toBe(sent);

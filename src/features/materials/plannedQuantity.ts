@@ -1,8 +1,7 @@
 import * as yup from 'yup';
 
-import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
-import { fieldRequired } from '@/ui/kit/formRules';
+import { fieldRequired, typedNumber } from '@/ui/kit/formRules';
 
 /** The planned quantity as typed, with Arabic-Indic digits read as ASCII ones: the text that is sent. */
 export const plannedQuantityText = (typed: string) => convertArabicToEnglish(typed).trim();
@@ -19,26 +18,11 @@ export function initialAmount(planned: unknown): string {
  */
 export const plannedQuantitySchema = () =>
   yup.object({
-    amount: yup
-      .string()
-      .default('')
-      .test('required', fieldRequired, (value) => plannedQuantityText(value ?? '') !== '')
-      .test(
-        'number',
-        () => appStrings.amountMustBeNumber,
-        (value) => {
-          const text = plannedQuantityText(value ?? '');
-          return text === '' || (/^[-+]?(\d+\.?\d*|\.\d+)$/.test(text) && Number.isFinite(Number(text)));
-        },
-      )
-      .test(
-        'notNegative',
-        () => appStrings.plannedQuantityNotNegative,
-        (value) => {
-          const n = Number(plannedQuantityText(value ?? ''));
-          return !Number.isFinite(n) || n >= 0;
-        },
-      ),
+    amount: typedNumber('quantity').test(
+      'required',
+      fieldRequired,
+      (value) => plannedQuantityText(value ?? '') !== '',
+    ),
   });
 
 export type PlannedQuantityValues = yup.InferType<ReturnType<typeof plannedQuantitySchema>>;

@@ -34,6 +34,8 @@ import {
   ListModal,
   lookupSheet,
   NO_LOOKUP,
+  typedNumberFault,
+  type NumberKind,
   type ListModalRecord,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
@@ -186,24 +188,30 @@ export interface ItemLineSheetProps {
   bill?: { change_order?: { uuid?: string; title?: string | null } | null } | null;
 }
 
-const required = (value: string) => value.trim() !== '';
+/** Filled, and a number of its kind when it has one. */
+const required = (kind?: NumberKind) => (value: string) =>
+  value.trim() === '' ? appStrings.fieldRequired : ((kind && typedNumberFault(value, kind)) ?? true);
+
+/** A number of its kind, or nothing. */
+const numberOfKind = (kind: NumberKind) => (value: string) => typedNumberFault(value, kind) ?? true;
 
 function RequiredField({
   control,
   name,
   label,
-  numeric = false,
+  kind,
 }: {
   control: Control<ItemLineForm>;
   name: 'details' | 'q' | 'price';
   label: string;
-  numeric?: boolean;
+  /** What the field's number is; a text field has none. */
+  kind?: NumberKind;
 }) {
   return (
     <Controller
       control={control}
       name={name}
-      rules={{ validate: required }}
+      rules={{ validate: required(kind) }}
       render={({ field, fieldState, formState }) => (
         <View>
           <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
@@ -215,12 +223,12 @@ function RequiredField({
             onBlur={field.onBlur}
             placeholder={label}
             accessibilityLabel={label}
-            keyboardType={numeric ? 'decimal-pad' : 'default'}
+            keyboardType={kind ? 'decimal-pad' : 'default'}
           />
           <ErrorLabel
             name={
               (fieldState.isTouched || formState.isSubmitted) && fieldState.error
-                ? appStrings.fieldRequired
+                ? fieldState.error.message || appStrings.fieldRequired
                 : undefined
             }
           />
@@ -423,8 +431,8 @@ export function ItemLineSheet({
           name="details"
           label={appStrings[variant.textLabel ?? 'poDescription']}
         />
-        <RequiredField control={control} name="q" label={appStrings.poQuantity} numeric />
-        <RequiredField control={control} name="price" label={appStrings.poUnitCost} numeric />
+        <RequiredField control={control} name="q" label={appStrings.poQuantity} kind="quantity" />
+        <RequiredField control={control} name="price" label={appStrings.poUnitCost} kind="amount" />
         <View>
           <View>
             <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
@@ -470,7 +478,8 @@ export function ItemLineSheet({
             <Controller
               control={control}
               name="markupVal"
-              render={({ field }) => (
+              rules={{ validate: numberOfKind('quantity') }}
+              render={({ field, fieldState }) => (
                 <View>
                   <ThemeText size="3" lightColor={colors.light.gray} style={styles.label}>
                     {appStrings.coMarkupValue}
@@ -483,6 +492,7 @@ export function ItemLineSheet({
                     accessibilityLabel={appStrings.coMarkupValue}
                     keyboardType="decimal-pad"
                   />
+                  <ErrorLabel name={fieldState.error?.message} />
                 </View>
               )}
             />

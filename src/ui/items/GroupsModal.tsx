@@ -157,6 +157,7 @@ function GroupsPicker({ visible, closeModal, selected = [], type_uuid }: GroupsM
                     disabled: attach.isPending,
                     busy: working === item.uuid,
                   }}
+                  aria-checked={ticked}
                   disabled={attach.isPending}
                   onPress={() => pick(item.uuid)}
                   style={pickerStyles.row}

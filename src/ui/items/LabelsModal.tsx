@@ -139,6 +139,7 @@ export function AddLabelsModal({ visible, closeModal, type_uuid, itemUUID, onCha
                 accessibilityRole="radio"
                 accessibilityLabel={`${appStrings.labelColour} ${index + 1}`}
                 accessibilityState={{ selected: picked, disabled: busy }}
+                aria-checked={picked}
                 disabled={busy}
                 onPress={() => setColour(index)}
                 style={[
@@ -223,6 +224,7 @@ function LabelsPicker({
                   disabled: busy,
                   busy: busy && working === item.uuid,
                 }}
+                aria-checked={ticked}
                 disabled={busy}
                 onPress={() => toggle(item.uuid)}
                 style={pickerStyles.row}

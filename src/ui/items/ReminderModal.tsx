@@ -17,6 +17,7 @@ import {
   Icon,
   ListModal,
   TitleLabel,
+  typedNumberFault,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -86,9 +87,12 @@ export function ReminderModal({ visible, closeModal, generalPostData, refetch }:
       ? appStrings.fieldRequired
       : undefined;
 
+  // The alert's lead is a whole number of minutes, typed on an attached reminder only.
+  const alertFault = alone ? null : typedNumberFault(alertDate, 'count');
+
   const save = () => {
     setTouched({ title: true, date: true, time: true, details: true });
-    if (!title || !date || (needsTime && !time) || !details || busy) return;
+    if (!title || !date || (needsTime && !time) || !details || alertFault || busy) return;
     if (alone) {
       create.mutate({
         company_uuid: generalPostData.company_uuid,
@@ -227,6 +231,7 @@ export function ReminderModal({ visible, closeModal, generalPostData, refetch }:
             onChange={setAlertDate}
           />
         )}
+        {alone ? null : <ErrorLabel name={alertFault} />}
         <FormDetailsInput
           accessibilityLabel={appStrings.detailsLabel}
           placeholder={appStrings.detailsLabel}

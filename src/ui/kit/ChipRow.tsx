@@ -74,6 +74,7 @@ export function ChipRow({ chips, chosen, onPress, tint = colors.light.link, test
                 accessibilityRole="tab"
                 {...contentName(chip.count === undefined ? chip.label : `${chip.label} ${chip.count}`)}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => onPress(chip.key)}
                 style={styles.chip}
               >

@@ -6,6 +6,8 @@ import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
 
+import { typedNumberFault, type NumberKind } from './typedNumber';
+
 /**
  * The message under a required field left empty. It is read when the field is checked, not when the form's
  * module loads, so it is in the language of the app whenever that module was first loaded.
@@ -14,3 +16,18 @@ export const fieldRequired = (): string => appStrings.fieldRequired;
 
 /** A typed text that must hold more than blanks. */
 export const requiredText = () => yup.string().trim().required(fieldRequired);
+
+/**
+ * A typed number of its kind (see `NumberKind`): the field says why in place when the text is no number or
+ * lies outside what the kind allows, and the form is not sent. Empty passes unless `required`.
+ */
+export const typedNumber = (kind: NumberKind, { required = false }: { required?: boolean } = {}) => {
+  const rule = yup
+    .string()
+    .default('')
+    .test('typed-number', (value, context) => {
+      const fault = typedNumberFault(value, kind);
+      return fault ? context.createError({ message: fault }) : true;
+    });
+  return required ? rule.trim().required(fieldRequired) : rule;
+};

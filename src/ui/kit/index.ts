@@ -15,6 +15,7 @@ export { EmptyCard, type EmptyCardProps } from './EmptyCard';
 export { EmptyDetails, type EmptyDetailsProps } from './EmptyDetails';
 export { EmptyItemCard, type EmptyItemCardProps } from './EmptyItemCard';
 export { ErrorLabel, type ErrorLabelProps } from './ErrorLabel';
+export { typedNumberFault, typedNumberOf, typedNumbersFault, type NumberKind } from './typedNumber';
 export { FilterButton, type FilterButtonProps } from './FilterButton';
 export { FilterTextInput, type FilterTextInputProps } from './FilterTextInput';
 export { FormButton, type FormButtonProps } from './FormButton';

@@ -92,7 +92,7 @@ export interface ProjectFormPageProps {
   title: string;
   values: ProjectFormValues;
   /** The rule messages; `stage` is there only where the stage has a rule. */
-  errors: { name?: string; timezone?: string; stage?: { message?: string } };
+  errors: { name?: string; executionTime?: string; timezone?: string; stage?: { message?: string } };
   /** A typed text in its field. */
   onText: (field: ProjectFormText) => (typed: string) => void;
   onStartDate: (iso: string) => void;
@@ -196,6 +196,7 @@ export function ProjectFormPage({
               </ThemeText>
             }
           />
+          <ErrorLabel name={errors.executionTime} />
           <TitleLabel name={appStrings.startingDateLabel} />
           <ChooseDate
             date={values.startDate}

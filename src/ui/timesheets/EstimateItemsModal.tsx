@@ -52,6 +52,7 @@ function GroupHeader({ group, open, toggle }: { group: EstimateLine; open: boole
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={toggle}
       style={styles.groupHead}
     >

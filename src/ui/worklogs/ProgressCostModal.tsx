@@ -8,6 +8,7 @@ import { getErrorMessage } from '@/core/utils';
 import { ChevronArrow, ErrorLabel, FormButton, FormTextInput, ListModal, TitleLabel } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SmallLoading } from '@/ui/kit/SmallLoading';
+import { typedNumberFault } from '@/ui/kit/typedNumber';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 import { EstimateItemsModal } from '@/ui/timesheets/EstimateItemsModal';
 import type { ProjectEstimate } from '@/ui/timesheets/types';
@@ -92,18 +93,21 @@ export function ProgressCostModal({
     const next: ProgressCostValues = { ...values, quantity: '', percent: '', amount: '', [kind]: text };
     setValues(next);
     clearTimeout(pause.current);
-    const body = amountBody(estimate, next, text, item);
+    // Each field is a number of its own kind (a percentage stays within 0 and 100): one out of its
+    // range is said under the fields and not sent.
+    const body = typedNumberFault(text, kind) ? undefined : amountBody(estimate, next, text, item);
     if (body) pause.current = setTimeout(() => void write(body), PROGRESS_COST_PAUSE_MS);
   };
 
-  const typed = values.quantity || values.percent || values.amount;
-  const problem = !typed
+  const typedKind = PROGRESS_COST_LAYOUT.inputs.find((input) => values[input.kind] !== '')?.kind;
+  const typed = typedKind ? values[typedKind] : '';
+  const problem = !typedKind
     ? undefined
     : !values.item
       ? appStrings.worklogChooseLineFirst
       : readAmount(typed) === undefined
         ? appStrings.worklogNumberOnly
-        : undefined;
+        : (typedNumberFault(typed, typedKind) ?? undefined);
   const current = item.progress_basis_amount;
   const boxItem = item.cost_box_folder_item;
 

@@ -54,6 +54,7 @@ export function SelectStaffCard<P extends StaffPunch = StaffPunch>({
             accessibilityRole="button"
             accessibilityLabel={name}
             accessibilityState={{ expanded: tableOpen }}
+            aria-expanded={tableOpen}
             onPress={() => setOpen((value) => !value)}
             hitSlop={8}
           >

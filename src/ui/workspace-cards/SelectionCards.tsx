@@ -45,6 +45,7 @@ function TickBox({ selected, label, onPress }: { selected: boolean; label: strin
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       hitSlop={8}
       style={[styles.tick, selected ? styles.ticked : styles.unticked]}
@@ -107,6 +108,7 @@ function SelectionCard({
           accessibilityRole="button"
           accessibilityLabel={name}
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((value) => !value)}
           hitSlop={8}
         >

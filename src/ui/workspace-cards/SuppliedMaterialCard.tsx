@@ -31,6 +31,7 @@ export function SuppliedMaterialCard({ remove }: SuppliedMaterialCardProps) {
           accessibilityRole="button"
           accessibilityLabel={appStrings.detailsLabel}
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen((value) => !value)}
         >
           <KitChevronArrow showMore={open} />

@@ -15,7 +15,6 @@ export const en = {
   askToRemoveContract: 'Remove this material from the project?',
   /** After a count of log entries: "3 Log(s)". */
   logsSuffix: 'Log(s)',
-  plannedQuantityNotNegative: 'The planned quantity cannot be below 0',
   // A material's quantities: by work site, delivered, consumed, contracted, its logs and warehouses.
   searchBySite: 'Search by site',
   searchInMaterialLogs: 'Search in material logs',
@@ -83,7 +82,6 @@ export const ar: Record<keyof typeof en, string> = {
   removeContract: 'إزالة من المشروع',
   askToRemoveContract: 'هل تريد إزالة هذه المادة من المشروع؟',
   logsSuffix: 'سجل(ات)',
-  plannedQuantityNotNegative: 'لا يمكن أن تقل الكمية المخططة عن 0',
   searchBySite: 'البحث حسب الموقع',
   searchInMaterialLogs: 'البحث في سجلات المادة',
   searchByWarehouse: 'البحث حسب المستودع',

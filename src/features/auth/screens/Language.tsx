@@ -69,6 +69,7 @@ export function Language() {
           accessibilityRole="button"
           {...fieldName(appStrings.languageTitle, current ? choiceName(current) : '')}
           accessibilityState={{ expanded: dropDown === 'SHOW' }}
+          aria-expanded={dropDown === 'SHOW'}
           testID="language-box"
         >
           <ThemeView lightColor={colors.light.white} style={[styles.box, GLOBAL_STYLES.border]}>

@@ -428,6 +428,7 @@ export function PMChecklistIssues() {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: advanced }}
+        aria-expanded={advanced}
         onPress={() => setAdvanced((open) => !open)}
         style={styles.advancedToggle}
       >

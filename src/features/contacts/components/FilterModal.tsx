@@ -60,6 +60,7 @@ export function FilterModal({ visible, closeModal, companyUUID, values, confirmF
                 accessibilityRole="radio"
                 accessibilityLabel={row.name}
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => setCopy((c) => ({ ...c, cat: chosen ? '' : row.uuid }))}
                 style={[styles.chip, chosen && styles.chosen]}
               >

@@ -133,6 +133,7 @@ function CardHeader({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ expanded: expansion === 'SHOW' }}
+      aria-expanded={expansion === 'SHOW'}
       onPress={onToggle}
       style={styles.header}
     >

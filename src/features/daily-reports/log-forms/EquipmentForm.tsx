@@ -37,7 +37,16 @@ export function AddEquipmentLog() {
         idleHours: numberText(record?.idle_hours),
       };
     },
-    schema: { equipment: filled(), hours: optionalNumber(), idleHours: yup.string() },
+    schema: {
+      equipment: filled(),
+      hours: optionalNumber('quantity'),
+      // Idle hours are read from the number they start with ("3 h" is 3), but never below none.
+      idleHours: yup.string().test(
+        'not-negative',
+        () => appStrings.notNegative,
+        (value) => (typedNumber(value) ?? 0) >= 0,
+      ),
+    },
     createBody: (values, c) => ({
       project_uuid: c.project_uuid,
       site_uuid: values.siteUUID,

@@ -29,7 +29,11 @@ interface ManpowerOwn {
   hoursPerWorker: string;
 }
 
-const SCHEMA = { assignee: filled(), workers: optionalNumber(), hoursPerWorker: optionalNumber() };
+const SCHEMA = {
+  assignee: filled(),
+  workers: optionalNumber('count'),
+  hoursPerWorker: optionalNumber('quantity'),
+};
 
 function initial(params: LogFormParams, editing: boolean): ManpowerOwn {
   const record = editing ? params.record : undefined;

@@ -120,7 +120,7 @@ function MaterialForm({ screen }: { screen: MaterialScreen }) {
     },
     schema: {
       material: filled(),
-      amount: requiredNumber(),
+      amount: requiredNumber('quantity'),
       inventory: yup
         .mixed()
         .nullable()

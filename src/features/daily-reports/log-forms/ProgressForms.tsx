@@ -7,6 +7,7 @@ import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish, returnItemFromArray } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormTextInput, TitleLabel, UnitsModel } from '@/ui/kit';
+import { typedNumber } from '@/ui/kit/formRules';
 import { useCurrenciesModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -36,11 +37,7 @@ export function quantityOf(amount: string): number | null {
 }
 
 const PROGRESS_SCHEMA = {
-  amount: yup.string().test(
-    'number',
-    () => appStrings.amountMustBeNumber,
-    (value) => !digits(value ?? '') || Number.isFinite(Number(digits(value ?? ''))),
-  ),
+  amount: typedNumber('quantity'),
   unitUUID: yup.string(),
 };
 

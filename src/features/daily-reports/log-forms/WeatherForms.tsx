@@ -18,6 +18,7 @@ import {
   LookupChoices,
   type ListModalRecord,
 } from '@/ui/kit';
+import { typedNumber } from '@/ui/kit/formRules';
 import { useWeatherModel, type WeatherAnswer } from '@/ui/project';
 import { wp } from '@/ui/theme';
 
@@ -84,7 +85,8 @@ const ownBody = (values: WeatherValues) => ({
 });
 
 const WEATHER_SCHEMA = {
-  temperature: filled(),
+  // A temperature may be below zero.
+  temperature: filled().concat(typedNumber('signed')),
   location: yup.string(),
   unit: yup.string(),
   weather: yup.string(),

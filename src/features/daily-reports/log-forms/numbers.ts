@@ -4,7 +4,8 @@ import * as yup from 'yup';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
 import { formatNumber, roundHalfUp } from '@/core/utils/numbers';
-import { fieldRequired } from '@/ui/kit/formRules';
+import type { NumberKind } from '@/ui/kit';
+import { fieldRequired, typedNumber as numberOfKind } from '@/ui/kit/formRules';
 
 /** The typed text with Arabic-Indic digits made ASCII and the ends trimmed. */
 export const asciiDigits = (text: string | null | undefined) => convertArabicToEnglish(text ?? '').trim();
@@ -15,30 +16,12 @@ export function typedNumber(text: string | null | undefined): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** A field that may stay empty but, when filled, holds a number (Arabic digits allowed). */
-export const optionalNumber = () =>
-  yup.string().test(
-    'number',
-    () => appStrings.amountMustBeNumber,
-    (value) => {
-      const text = asciiDigits(value);
-      return text === '' || Number.isFinite(Number(text));
-    },
-  );
+/** A field that may stay empty but, when filled, holds a number of its kind (Arabic digits allowed). */
+export const optionalNumber = (kind: NumberKind) => numberOfKind(kind);
 
-/** A field that must hold a number (Arabic digits allowed). */
-export const requiredNumber = () =>
-  yup
-    .string()
-    .test('filled', fieldRequired, (value) => asciiDigits(value) !== '')
-    .test(
-      'number',
-      () => appStrings.amountMustBeNumber,
-      (value) => {
-        const text = asciiDigits(value);
-        return text === '' || Number.isFinite(Number(text));
-      },
-    );
+/** A field that must hold a number of its kind (Arabic digits allowed). */
+export const requiredNumber = (kind: NumberKind) =>
+  numberOfKind(kind).test('filled', fieldRequired, (value) => asciiDigits(value) !== '');
 
 /** A stored number shown in a field: "" for none. */
 export const numberText = (value: unknown) =>

@@ -55,6 +55,7 @@ function Box({ checked, label, onPress }: { checked: boolean; label: string; onP
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={[styles.box, checked ? styles.boxOn : null]}
     >

@@ -114,6 +114,7 @@ function VersionRow({ item, open, onPress }: { item: EDocumentVersion; open: boo
         // A page names the row by the number, day and writer it shows.
         {...contentName(label)}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.title}
       >
         <View style={styles.texts}>

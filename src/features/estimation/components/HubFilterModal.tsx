@@ -50,6 +50,7 @@ export function HubFilterModal({ visible, values, closeModal, confirmFilter }: H
                 key={row.uuid || 'ALL'}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 onPress={() => setDraft((current) => ({ ...current, status: row.uuid }))}
                 style={[styles.chip, GLOBAL_STYLES.border, chosen ? styles.chosen : null]}
               >

@@ -103,6 +103,7 @@ export function MultiRow({
             accessibilityRole="button"
             accessibilityLabel={title ?? ''}
             accessibilityState={{ expanded: shown }}
+            aria-expanded={shown}
             onPress={() => setOpen(shown ? 'HIDE' : 'SHOW')}
             hitSlop={8}
           >

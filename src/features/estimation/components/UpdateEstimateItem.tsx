@@ -11,7 +11,8 @@ import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome, anyRecord, writeReply } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormTextInput } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, type NumberKind } from '@/ui/kit';
+import { typedNumber } from '@/ui/kit/formRules';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
@@ -44,20 +45,13 @@ const FIELD_TEXTS: Record<EditorType, () => { title: string; placeholder: string
   MARKUP: () => ({ title: appStrings.markup, placeholder: appStrings.markup, numeric: true }),
 };
 
-/** A number as typed, Arabic-Indic digits included; the empty text passes unless it is the edited field. */
-const numberField = (edited: boolean) =>
-  yup
-    .string()
-    .default('')
-    .test(
-      'number',
-      () => appStrings.mustBeNumber,
-      (value) => {
-        const plain = plainNumber(value ?? '');
-        if (plain === '') return !edited;
-        return Number.isFinite(Number(plain));
-      },
-    );
+/** A number as typed, of its kind; the empty text passes unless it is the edited field. */
+const numberField = (kind: NumberKind, edited: boolean) =>
+  typedNumber(kind).test(
+    'filled',
+    () => appStrings.mustBeNumber,
+    (value) => !edited || plainNumber(value ?? '') !== '',
+  );
 
 export function editorSchema(type: EditorType) {
   return yup.object({
@@ -65,9 +59,9 @@ export function editorSchema(type: EditorType) {
       .string()
       .trim()
       .required(() => appStrings.fieldRequired),
-    unitPrice: numberField(type === 'UNIT_PRICE'),
-    amount: numberField(type === 'AMOUNT'),
-    markupVal: numberField(type === 'MARKUP'),
+    unitPrice: numberField('amount', type === 'UNIT_PRICE'),
+    amount: numberField('quantity', type === 'AMOUNT'),
+    markupVal: numberField('quantity', type === 'MARKUP'),
     weight: yup.string().default(''),
   });
 }

@@ -56,6 +56,7 @@ export function SpecificationCard({ item, openModel, onPress, showMore = true }:
           accessibilityRole="button"
           accessibilityLabel={appStrings.showMore}
           accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => setOpen(expanded ? 'HIDE' : 'SHOW')}
         >
           <ChevronArrow showMore={expanded} />

@@ -11,7 +11,7 @@ import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
 import { useAppDispatch } from '@/store/hooks';
 import { ErrorLabel, TitleLabel } from '@/ui/kit';
-import { fieldRequired, requiredText } from '@/ui/kit/formRules';
+import { fieldRequired, requiredText, typedNumber } from '@/ui/kit/formRules';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -42,7 +42,7 @@ const EMPTY: AddFormValues = {
 export function contractSchema() {
   return {
     title: requiredText(),
-    count: requiredText().matches(/^\d+(\.\d+)?$/, () => appStrings.mustBeNumber),
+    count: typedNumber('count', { required: true }),
     start: requiredText(),
     end: requiredText(),
   };

@@ -76,6 +76,7 @@ function SectionRow({ title, open, onPress }: { title: string; open: boolean; on
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       style={[styles.section, GLOBAL_STYLES.border]}
     >

@@ -2,7 +2,7 @@
 import * as yup from 'yup';
 
 import { convertArabicToEnglish } from '@/core/utils';
-import { fieldRequired } from '@/ui/kit/formRules';
+import { fieldRequired, typedNumber } from '@/ui/kit/formRules';
 
 import type { CatalogueMaterial } from '../types';
 
@@ -44,7 +44,7 @@ export const materialFormSchema = () =>
     name: filled(),
     code: filled(),
     sku: yup.string().default(''),
-    price: yup.string().default(''),
+    price: typedNumber('amount'),
     barcode: yup.string().default(''),
     measurement_unit_uuid: yup.string().default(''),
     details: yup.string().default(''),

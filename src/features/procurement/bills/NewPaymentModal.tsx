@@ -130,6 +130,7 @@ export function NewPaymentModal({
                   accessibilityRole="tab"
                   accessibilityLabel={key === 'VAL' ? '$' : '%'}
                   accessibilityState={{ selected, disabled: selected }}
+                  aria-selected={selected}
                   disabled={selected}
                   onPress={() => setValue('tab', key)}
                   style={[styles.tab, selected && styles.tabOn]}

@@ -303,6 +303,13 @@ describe('the line sheets', () => {
     await screen.findByTestId('add-line-sheet');
     fireEvent.changeText(sheet().getByLabelText('Description'), 'Formwork');
     fireEvent.changeText(sheet().getByLabelText('Quantity'), 'many');
+    fireEvent.changeText(sheet().getByLabelText('Unit cost'), '-10');
+    fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
+    // What is no number, or an amount below none, is said at its field and not sent.
+    expect(await sheet().findByText('Enter a number')).toBeTruthy();
+    expect(sheet().getByText('Type a value of 0 or more')).toBeTruthy();
+    expect(posts()).toHaveLength(0);
+    fireEvent.changeText(sheet().getByLabelText('Quantity'), '0');
     fireEvent.changeText(sheet().getByLabelText('Unit cost'), '10');
     fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(lastToast()?.text).toBe('The quantity must be a number greater than 0.'));

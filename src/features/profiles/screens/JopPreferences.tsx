@@ -41,6 +41,7 @@ function ChoiceList({ title, rows, loading, failure = null, onRetry, chosen, tog
               key={row.uuid}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => toggle(row.uuid)}
               style={styles.row}
             >

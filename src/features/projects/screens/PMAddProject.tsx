@@ -9,6 +9,7 @@ import { projectsPaths } from '@/core/api/projects';
 import { id, list, optional, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { FormButton, ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
+import { typedNumber } from '@/ui/kit/formRules';
 import { chevron, nameIn, ProjectFormPage, type ProjectFormChoice } from '@/ui/project/ProjectFormPage';
 import type { ProjectRouteParams } from '@/ui/project/types';
 
@@ -35,6 +36,7 @@ const schema = yup.object({
     .string()
     .trim()
     .required(() => appStrings.requiredBranchName),
+  executionTime: typedNumber('count'),
   timezone_uuid: yup.string().required(() => appStrings.fieldRequired),
   status: yup.string().required(() => appStrings.fieldRequired),
 });
@@ -83,6 +85,7 @@ export function PMAddProject() {
       values={values}
       errors={{
         name: formState.errors.name?.message,
+        executionTime: formState.errors.executionTime?.message,
         timezone: formState.errors.timezone_uuid?.message,
         stage: { message: formState.errors.status?.message },
       }}

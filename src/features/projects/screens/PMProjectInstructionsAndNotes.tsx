@@ -27,6 +27,7 @@ export function PMProjectInstructionsAndNotes() {
           accessibilityRole="button"
           accessibilityLabel={appStrings.instructionsAndNotesLabel}
           accessibilityState={{ expanded: updates }}
+          aria-expanded={updates}
           onPress={() => setUpdates((open) => !open)}
           style={[styles.section, GLOBAL_STYLES.border]}
         >

@@ -23,6 +23,7 @@ export function SectionHead({ icon, title, open, toggle, onAdd, children }: Sect
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={toggle}
           style={styles.toggle}
         >

@@ -127,6 +127,22 @@ describe('task screen', () => {
     expect(await screen.findByText('1,200')).toBeTruthy();
   });
 
+  it.each([
+    ['12500', 'Type a percentage from 0 to 100'],
+    ['-20', 'Type a percentage from 0 to 100'],
+  ])('refuses a progress of %s in place and sends nothing', async (typed, why) => {
+    await openTask();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit main information' }));
+    const sheet = await screen.findByTestId('task-info-sheet');
+    fireEvent.changeText(within(sheet).getByLabelText('Progress'), typed);
+    fireEvent.changeText(within(sheet).getByLabelText('Actual cost'), '-5');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
+    expect(await within(sheet).findByText(why)).toBeTruthy();
+    expect(within(sheet).getByText('Type a value of 0 or more')).toBeTruthy();
+    expect(backend.current.requestsTo(T, 'PUT')).toEqual([]);
+    expect(toast()).toBeUndefined();
+  });
+
   it('shares with a picked employee, and opens the picker again with the picks when the share fails', async () => {
     backend.current.reply('POST', '/company/shared/spectators', {
       status: 500,

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { Choice } from '@/ui/kit/Choice';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -16,7 +17,10 @@ export interface ConnectEmployeeCardProps {
   disabled: boolean;
 }
 
-/** One employee who can join the group: the round check button, the picture and the name. */
+/**
+ * One employee who can join the group: the round check mark, the picture and the name. The screen asks to
+ * tap an employee, so a tap anywhere on the row adds them.
+ */
 export function ConnectEmployeeCard({
   item,
   action,
@@ -25,23 +29,23 @@ export function ConnectEmployeeCard({
   disabled,
 }: ConnectEmployeeCardProps) {
   const busy = loading || disabled;
+  const running = loading && checkedUUID === item.uuid;
   return (
-    <View style={[styles.row, GLOBAL_STYLES.border]}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={`${appStrings.addToGroupLabel}: ${item.name ?? ''}`}
-        accessibilityState={{ disabled: busy, checked: false }}
-        disabled={busy}
-        onPress={action}
-        style={styles.check}
-      >
-        {loading && checkedUUID === item.uuid ? <Spinner color={colors.light.primary} /> : null}
-      </Pressable>
+    <Choice
+      role="checkbox"
+      label={`${appStrings.addToGroupLabel}: ${item.name ?? ''}`}
+      checked={false}
+      disabled={busy}
+      busy={running}
+      onPress={action}
+      style={[styles.row, GLOBAL_STYLES.border]}
+    >
+      <View style={styles.check}>{running ? <Spinner color={colors.light.primary} /> : null}</View>
       <MemberPicture member={item} />
       <ThemeText numberOfLines={2} style={styles.name}>
         {item.name ?? ''}
       </ThemeText>
-    </View>
+    </Choice>
   );
 }
 

@@ -305,6 +305,16 @@ describe('PMWorkTeamConnectEmployee', () => {
     await settle();
   });
 
+  it('connects an employee tapped on the name, as the screen asks', async () => {
+    openConnect(EMPTY_GROUP);
+    fireEvent.press(await screen.findByText(named(2)));
+    await waitFor(() => expect(screen.queryByText(named(2))).toBeNull());
+    expect(backend.current.requestsTo(MEMBERSHIP_PATH, 'POST').map((r) => r.body)).toEqual([
+      expect.objectContaining({ work_group_uuid: EMPTY_GROUP, member_uuid: projectEmployee(2).uuid }),
+    ]);
+    await settle();
+  });
+
   it('gives the group’s screen a reload marker when the system’s back leaves the screen', async () => {
     const app = openConnect(EMPTY_GROUP, { below: true });
     fireEvent.press(await screen.findByRole('checkbox', { name: `Add to group: ${named(1)}` }));

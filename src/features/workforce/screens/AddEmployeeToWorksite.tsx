@@ -276,6 +276,7 @@ export function AddShiftsToEmployees() {
                     accessibilityRole="checkbox"
                     accessibilityLabel={item.name ?? ''}
                     accessibilityState={{ checked }}
+                    aria-checked={checked}
                     hitSlop={wp(2)}
                     onPress={() => setValue('breaks', toggleBreak(ticked, item.uuid))}
                     style={[styles.box, checked && styles.boxChecked]}

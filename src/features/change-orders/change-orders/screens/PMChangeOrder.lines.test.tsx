@@ -205,7 +205,7 @@ describe('the item lines', () => {
 
   it('keeps every typed value and choice when the back end refuses the line, and saves again', async () => {
     await openLineSheet();
-    type({ 'Item title': 'Formwork', Quantity: 'many', 'Unit cost': '10' });
+    type({ 'Item title': 'Formwork', Quantity: '0', 'Unit cost': '10' });
     fireEvent.press(sheet().getByRole('button', { name: 'Tax' }));
     await pick('VAT');
     fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
@@ -216,10 +216,7 @@ describe('the item lines', () => {
     fireEvent.changeText(sheet().getByLabelText('Quantity'), '2');
     fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByTestId('add-line-sheet')).toBeNull());
-    expect(sent('POST', LINE_PATH).map((r) => (r.body as { quantity: string }).quantity)).toEqual([
-      'many',
-      '2',
-    ]);
+    expect(sent('POST', LINE_PATH).map((r) => (r.body as { quantity: string }).quantity)).toEqual(['0', '2']);
   });
 });
 

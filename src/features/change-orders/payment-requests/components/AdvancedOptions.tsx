@@ -99,6 +99,7 @@ export function AdvancedOptions({
         accessibilityRole="button"
         accessibilityLabel={appStrings.advancedOptions}
         accessibilityState={{ expanded: true }}
+        aria-expanded={true}
         onPress={handleShowLess}
         style={styles.row}
       >

@@ -61,6 +61,7 @@ function CardHeader({
       accessibilityRole="button"
       accessibilityLabel={title ?? ''}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={toggle}
       style={[styles.row, styles.head]}
     >

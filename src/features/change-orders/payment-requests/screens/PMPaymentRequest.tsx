@@ -381,6 +381,7 @@ export function PMPaymentRequest() {
                   accessibilityRole="button"
                   accessibilityLabel={appStrings.advancedOptions}
                   accessibilityState={{ expanded: false }}
+                  aria-expanded={false}
                   onPress={() => setAdvanced(true)}
                   style={styles.advancedRow}
                 >

@@ -72,6 +72,7 @@ export function VariationOrdersPie({ chart, currency }: VariationOrdersPieProps)
           accessibilityRole="button"
           accessibilityLabel={expanded ? appStrings.hideFiguresLabel : appStrings.showFiguresLabel}
           accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
           style={[styles.chevron, GLOBAL_STYLES.border]}
         >

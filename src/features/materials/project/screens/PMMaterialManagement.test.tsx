@@ -134,7 +134,7 @@ describe('PMMaterialManagement', () => {
   it.each([
     ['nothing', '', 'This field is required'],
     ['a word', 'ten', 'Enter a number'],
-    ['a negative number', '-4', 'The planned quantity cannot be below 0'],
+    ['a negative number', '-4', 'Type a value of 0 or more'],
   ])('sends nothing for %s and says why under the field', async (_name, typed, message) => {
     openMenu(steelRow());
     await screen.findByText('Planned quantity');

@@ -11,6 +11,7 @@ import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import { ErrorLabel, FormTextInput, TitleLabel, type ListModalRecord } from '@/ui/kit';
+import { typedNumber } from '@/ui/kit/formRules';
 import { ProjectFormPage, type ProjectFormChoice } from '@/ui/project/ProjectFormPage';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -31,12 +32,16 @@ const required = (key: 'fieldRequired' | 'requiredBranchName') => () => appStrin
 const schemas = {
   create: yup.object({
     name: yup.string().required(required('requiredBranchName')),
-    tax: yup.string().required(required('fieldRequired')),
+    contractPriceVallue: typedNumber('amount'),
+    tax: typedNumber('percent', { required: true }),
+    executionTime: typedNumber('count'),
     timezone_uuid: yup.string().required(required('fieldRequired')),
   }),
   edit: yup.object({
     name: yup.string().required(required('requiredBranchName')),
-    tax: yup.string().required(required('fieldRequired')),
+    contractPriceVallue: typedNumber('amount'),
+    tax: typedNumber('percent', { required: true }),
+    executionTime: typedNumber('count'),
   }),
 };
 
@@ -123,7 +128,11 @@ export function DepartmentProjectForm({
       testID={`department-project-${mode}`}
       title={mode === 'create' ? appStrings.addProjectTitle : appStrings.editProjectTitle}
       values={values}
-      errors={{ name: formState.errors.name?.message, timezone: formState.errors.timezone_uuid?.message }}
+      errors={{
+        name: formState.errors.name?.message,
+        executionTime: formState.errors.executionTime?.message,
+        timezone: formState.errors.timezone_uuid?.message,
+      }}
       onText={set}
       onStartDate={(iso) => setValue('startDate', iso)}
       setModal={setModal}
@@ -143,6 +152,7 @@ export function DepartmentProjectForm({
             placeholder={appStrings.contractValueLabel}
             keyboardType="decimal-pad"
           />
+          <ErrorLabel name={formState.errors.contractPriceVallue?.message} />
           <TitleLabel name={appStrings.taxPercentageLabel} />
           <FormTextInput
             value={values.tax}

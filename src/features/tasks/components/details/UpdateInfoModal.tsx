@@ -6,50 +6,36 @@ import * as yup from 'yup';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useUpdateTask, type TaskRecord, type UpdateTaskBody } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
-import { convertArabicToEnglish } from '@/core/utils/digits';
-import { ErrorLabel, FormTextInput } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, typedNumberOf } from '@/ui/kit';
+import { requiredText, typedNumber } from '@/ui/kit/formRules';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { ThemeText, wp } from '@/ui/theme';
 
 import { SheetButton } from '../SheetButton';
 
-/** The figures of the form and the task fields they write. */
+/** The figures of the form, the task fields they write, and what each is. */
 const FIGURES = [
-  { field: 'progress', wire: 'completion_percentage', label: () => appStrings.progressLabelShort },
-  { field: 'planned_cost', wire: 'planned_cost', label: () => appStrings.plannedCostLabel },
-  { field: 'actual_cost', wire: 'actual_cost', label: () => appStrings.actualCostLabel },
-  { field: 'estimation', wire: 'estimation', label: () => appStrings.estimationLabel },
-  { field: 'budget', wire: 'budget', label: () => appStrings.budgetLabel },
+  {
+    field: 'progress',
+    wire: 'completion_percentage',
+    kind: 'percent',
+    label: () => appStrings.progressLabelShort,
+  },
+  { field: 'planned_cost', wire: 'planned_cost', kind: 'amount', label: () => appStrings.plannedCostLabel },
+  { field: 'actual_cost', wire: 'actual_cost', kind: 'amount', label: () => appStrings.actualCostLabel },
+  { field: 'estimation', wire: 'estimation', kind: 'quantity', label: () => appStrings.estimationLabel },
+  { field: 'budget', wire: 'budget', kind: 'amount', label: () => appStrings.budgetLabel },
 ] as const;
 
 type Figure = (typeof FIGURES)[number]['field'];
 export type InfoValues = { title: string } & Record<Figure, string>;
 
-/** A typed figure as a number: Arabic-Indic digits count; the empty text is no value. */
-export function figureOf(text: string): number | null {
-  const plain = convertArabicToEnglish(text).trim();
-  if (plain === '') return null;
-  const n = Number(plain);
-  return Number.isFinite(n) ? n : NaN;
-}
-
-const number = () =>
-  yup
-    .string()
-    .default('')
-    .test(
-      'number',
-      () => appStrings.mustBeNumber,
-      (value) => !Number.isNaN(figureOf(value ?? '')),
-    );
-
 const schema = yup.object({
-  title: yup.string().required(() => appStrings.fieldRequired),
-  progress: number(),
-  planned_cost: number(),
-  actual_cost: number(),
-  estimation: number(),
-  budget: number(),
+  title: requiredText(),
+  ...(Object.fromEntries(FIGURES.map((f) => [f.field, typedNumber(f.kind)])) as Record<
+    Figure,
+    ReturnType<typeof typedNumber>
+  >),
 });
 
 const shown = (value: number | null | undefined) =>
@@ -70,7 +56,7 @@ export function infoValuesOf(task: TaskRecord | undefined): InfoValues {
 export function infoBody(values: InfoValues, task: TaskRecord | undefined): UpdateTaskBody {
   const body: UpdateTaskBody = { name: values.title };
   for (const { field, wire } of FIGURES) {
-    const value = figureOf(values[field]);
+    const value = typedNumberOf(values[field]);
     if (value !== null && !Number.isNaN(value) && value !== (task?.[wire] ?? null)) body[wire] = value;
   }
   return body;

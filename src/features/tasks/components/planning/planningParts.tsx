@@ -136,6 +136,7 @@ export function ColourSwatches({ colours, chosen, disabled = false, choose }: Co
           accessibilityRole="radio"
           accessibilityLabel={swatch}
           accessibilityState={{ selected: swatch === chosen, disabled }}
+          aria-checked={swatch === chosen}
           disabled={disabled}
           onPress={() => choose(swatch)}
           style={[
