@@ -59,6 +59,11 @@ export function isSessionEnded(error: unknown): boolean {
   return error instanceof SessionEndedError;
 }
 
+/** Whether a request ended with no answer at all: the back end is down or out of reach. */
+export function isUnreachable(error: unknown): boolean {
+  return isRecord(error) && error.message === NETWORK_ERROR;
+}
+
 function bodyField(body: unknown, field: string): unknown {
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[field] : undefined;
 }
@@ -77,7 +82,7 @@ export function getErrorMessage(error: unknown): string {
       : appStrings.unexpectedReply;
   }
   if (!isRecord(error)) return FALLBACK_ERROR;
-  if (error.message === NETWORK_ERROR) return appStrings.backendUnreachable;
+  if (isUnreachable(error)) return appStrings.backendUnreachable;
 
   const body = isRecord(error.response) ? error.response.data : undefined;
   if (isRecord(body)) {

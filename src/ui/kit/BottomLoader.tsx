@@ -4,6 +4,7 @@ import { appStrings } from '@/core/i18n';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { Spinner } from './Spinner';
+import { useRetryWhileUnreachable } from './useRetryWhileUnreachable';
 
 export interface BottomLoaderProps {
   /** A further page is loading. */
@@ -23,6 +24,7 @@ interface EdgeFailureProps {
 
 /** A read of a list that failed while its rows stay drawn: what was not read, why, and a retry. */
 function EdgeFailure({ testID, title, failure, onRetry }: EdgeFailureProps) {
+  useRetryWhileUnreachable(failure, onRetry);
   return (
     <View testID={testID} style={[styles.block, styles.failure]}>
       <ThemeText size="3.4" weight="600" accessibilityRole="alert" style={styles.text}>

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { appStrings } from '@/core/i18n';
 
 import { EmptyCard } from './EmptyCard';
+import { useRetryWhileUnreachable } from './useRetryWhileUnreachable';
 
 export interface ListEmptyProps {
   /** Why the list could not be read, in the member's words; nothing while it was read. */
@@ -22,6 +23,7 @@ export interface ListEmptyProps {
  * than passing for a list with nothing in it.
  */
 export function ListEmpty({ failure, onRetry, retrying = false, style, children }: ListEmptyProps) {
+  useRetryWhileUnreachable(failure, onRetry, retrying);
   if (failure) {
     return (
       <EmptyCard

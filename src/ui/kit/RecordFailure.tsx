@@ -5,6 +5,7 @@ import { appStrings } from '@/core/i18n';
 import { wp } from '@/ui/theme';
 
 import { EmptyCard } from './EmptyCard';
+import { useRetryWhileUnreachable } from './useRetryWhileUnreachable';
 
 export interface RecordFailureProps {
   /** Why the record could not be read, in the member's words. */
@@ -23,6 +24,7 @@ export interface RecordFailureProps {
  * frame or a spinner that waits for a reply that will not come.
  */
 export function RecordFailure({ failure, onRetry, retrying = false, title, style }: RecordFailureProps) {
+  useRetryWhileUnreachable(failure, onRetry, retrying);
   return (
     <View style={[styles.block, style]} testID="record-failure">
       <EmptyCard

@@ -6,6 +6,7 @@ import { wp } from '@/ui/theme';
 
 import { EmptyCard } from './EmptyCard';
 import { Page } from './Page';
+import { useRetryWhileUnreachable } from './useRetryWhileUnreachable';
 
 export interface RecordGateProps {
   title: string;
@@ -39,6 +40,7 @@ export function RecordGate({
   failureNote = appStrings.prepRecordNotSaved,
   children,
 }: RecordGateProps) {
+  useRetryWhileUnreachable(failure, onRetry, loading);
   if (!loading && !failure) return children();
   return (
     <Page back={back} screenName={title} subTitle={subTitle} loading={loading}>

@@ -18,3 +18,9 @@ export const KEEP_NONE = 0;
 
 /** Retries of a failed query while connected. */
 export const QUERY_RETRIES_ONLINE = 3;
+/**
+ * The first pause before a query that got no answer at all is asked again; each retry waits twice the one
+ * before. Short, so the screen says within seconds that the back end cannot be reached; the failure it
+ * shows then keeps asking by itself.
+ */
+export const UNREACHABLE_RETRY_FIRST_PAUSE = 250;

@@ -12,9 +12,15 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { changedKeys, holdReads } from '@/core/api/changedReads';
 import { crashlyticsService } from '@/core/api/crashlytics';
-import { getErrorMessage } from '@/core/api/errors';
+import { getErrorMessage, isUnreachable } from '@/core/api/errors';
 
-import { KEEP_ONE_DAY, QUERY_RETRIES_ONLINE, STALE_FIVE_MINUTES, STALE_NEVER } from './freshness';
+import {
+  KEEP_ONE_DAY,
+  QUERY_RETRIES_ONLINE,
+  STALE_FIVE_MINUTES,
+  STALE_NEVER,
+  UNREACHABLE_RETRY_FIRST_PAUSE,
+} from './freshness';
 
 /** The device storage key of the persisted query cache. */
 export const CACHE_STORAGE_KEY = 'KELVARO_CACHE';
@@ -52,6 +58,16 @@ export interface QueryClientDefaultsInput {
   onMutationError: MutationFailureHandler;
 }
 
+/**
+ * The pause before retry `attempt` (from 0) of a failed query: the library's own growing pause, shortened
+ * for a request that got no answer at all, so a back end that is down is said within seconds rather than
+ * after the library's seven.
+ */
+export function queryRetryDelay(attempt: number, error: unknown): number {
+  const first = isUnreachable(error) ? UNREACHABLE_RETRY_FIRST_PAUSE : 1000;
+  return Math.min(first * 2 ** attempt, 30_000);
+}
+
 /** The settings of the query cache for the current connectivity. */
 export function queryClientDefaults({
   connected,
@@ -62,6 +78,7 @@ export function queryClientDefaults({
       staleTime: connected ? STALE_FIVE_MINUTES : STALE_NEVER,
       gcTime: KEEP_ONE_DAY,
       retry: connected ? QUERY_RETRIES_ONLINE : false,
+      retryDelay: queryRetryDelay,
       refetchOnWindowFocus: connected,
       refetchOnReconnect: true,
     },

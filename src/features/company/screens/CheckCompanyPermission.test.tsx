@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { organizationsKeys } from '@/core/api/organizations';
+import { createQueryClient } from '@/core/api/query';
 import { setToken } from '@/core/api/tokenStorage';
 import { makeStore } from '@/store';
 import { updateEnterpise } from '@/store/app';
@@ -11,6 +12,8 @@ import { lottieFake, networkFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
 import { ORG_DEMO_COMPANY, ORG_PENDING_COMPANY } from '@test/server/seed/organizations';
+
+const UNREACHABLE = 'The server cannot be reached. Check your connection and try again.';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
@@ -134,6 +137,30 @@ describe('CheckCompanyPermission', () => {
       const app = checkStack(ORG_DEMO_COMPANY);
       fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
       await waitFor(() => expect(app.stack()).toEqual(['MenuTab']));
+    });
+
+    it('reads again by itself once the back end answers again, with no press', async () => {
+      backend.current.reply('GET', '/auth/authorized-departments/:id', { drop: true, times: 2 });
+      const app = checkStack(ORG_DEMO_COMPANY);
+      expect(await screen.findByText(UNREACHABLE)).toBeTruthy();
+      await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'MemberCompanyPermissions']));
+      expect(backend.current.requestsTo('/auth/authorized-departments/:id')).toHaveLength(3);
+    });
+
+    it('says within seconds that the back end cannot be reached, after the app’s own retries', async () => {
+      backend.current.reply('GET', '/auth/authorized-departments/:id', { drop: true });
+      const client = createQueryClient({ connected: true, showErrorMessage: () => {} });
+      const started = performance.now();
+      renderCompanyStack({
+        client,
+        store: storeWith(ORG_DEMO_COMPANY),
+        routes: [{ name: 'MenuTab' }, { name: 'CheckCompanyPermission', params: {} }],
+      });
+      expect(await screen.findByText(UNREACHABLE)).toBeTruthy();
+      // The library's own pauses took seven seconds; the access check said nothing all that time.
+      expect(performance.now() - started).toBeLessThan(5_000);
+      expect(backend.current.requestsTo('/auth/authorized-departments/:id')).toHaveLength(4);
+      client.clear();
     });
 
     it('asks again by itself when the connection returns', async () => {

@@ -11,7 +11,7 @@ import { LottieAnimation } from '@/platform/lottie';
 import { useAppSelector } from '@/store';
 import type { EnterpriseRecord } from '@/ui/hub/types';
 import { PermissionJson } from '@/ui/icons/permissionAnimation';
-import { EmptyCard, FullButton } from '@/ui/kit';
+import { EmptyCard, FullButton, useRetryWhileUnreachable } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { useBackToLobby } from '../hooks/useBackToLobby';
@@ -54,20 +54,21 @@ export function CheckCompanyPermission() {
   // says so and asks again by itself when the connection returns.
   const unreadable = check.isSuccess && !check.isFetching && !Array.isArray(reply?.data);
   const waitingForConnection = check.fetchStatus === 'paused';
-  if ((check.isError && !check.isFetching) || unreadable || waitingForConnection) {
+  const failed = (check.isError && !check.isFetching) || unreadable || waitingForConnection;
+  const failure = waitingForConnection
+    ? appStrings.notConnectedToInternet
+    : check.isError
+      ? getErrorMessage(check.error)
+      : appStrings.unexpectedReply;
+  useRetryWhileUnreachable(failed ? failure : null, () => void check.refetch(), check.isFetching);
+  if (failed) {
     return (
       <View testID="permission-check-failed" style={styles.screen}>
         <StatusBar barStyle="dark-content" backgroundColor={colors.light.backgroundGray} />
         <EmptyCard
           icon="cloud-offline-outline"
           title={appStrings.permissionCheckFailed}
-          message={
-            waitingForConnection
-              ? appStrings.notConnectedToInternet
-              : check.isError
-                ? getErrorMessage(check.error)
-                : appStrings.unexpectedReply
-          }
+          message={failure}
           bottomAction={() => void check.refetch()}
           bottomActionLabel={appStrings.tryAgain}
           bottomActions={<FullButton title={appStrings.goBack} onPress={backToLobby} style={styles.back} />}

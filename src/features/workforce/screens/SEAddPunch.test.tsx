@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
-import { useFakeBackend } from '@test/helpers/backend';
+import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -224,8 +224,14 @@ describe('SEAddPunch', () => {
     },
   );
 
-  it('sends no change while the stored punch could not be read', async () => {
-    backend.current.reply('GET', SHIFT_PUNCH_EDIT_PATH, { status: 500, body: { message: 'Down' } });
+  it('offers no Save until the stored punch is read; a failed read says so with a retry and sends nothing', async () => {
+    const gate = replyGate();
+    backend.current.reply('GET', SHIFT_PUNCH_EDIT_PATH, {
+      status: 500,
+      body: { message: 'Down' },
+      hold: gate.hold,
+      times: 1,
+    });
     const punch = {
       uuid: 'ssh-pn-1-1-1',
       punched_at: `${SSH_TEST_DAY} 07:05:00`,
@@ -233,16 +239,21 @@ describe('SEAddPunch', () => {
     };
     const stack = renderPunch({ employee: ENGINEER, punch });
     await waitFor(() => expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'GET')).toHaveLength(1));
+    // While it is on its way the page says it is loading, and offers neither a time nor Save.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByTestId('field-entryHour')).toBeNull();
+    gate.open();
+
+    expect(await screen.findByText('Down')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('field-entryHour');
     pick('entryHour', '2025-01-15T07:30:00');
     await save();
-    await waitFor(() =>
-      expect(toastBannerFake.last()).toMatchObject({
-        text: 'Try again in another time, thanks.',
-        backgroundColor: colors.light.red,
-      }),
-    );
-    expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'PATCH')).toHaveLength(0);
-    expect(stack.stack().at(-1)).toBe('SEAddPunch');
+    await waitFor(() => expect(stack.stack()).toEqual(['DailyReport', 'DRCreateReportItem']));
+    expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'PATCH')).toHaveLength(1);
+    expect(toastBannerFake.banners.some((banner) => banner.backgroundColor === colors.light.red)).toBe(false);
   });
 
   it("from a site's staff names the member, offers today's shifts and a day to pick, and goes back", async () => {

@@ -32,7 +32,7 @@ import {
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import type { MemberShift, ShiftPunch } from '@/ui/employees/workforceTypes';
-import { ListModal, Page } from '@/ui/kit';
+import { ListModal, Page, RecordFailure } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { WORKFORCE_CHOICES } from '../choices';
@@ -181,11 +181,8 @@ export function SEAddPunch() {
       setErrors({ [field]: appStrings.fieldRequired });
       return;
     }
-    // The stored punch's coordinates are sent back; without them the punch would lose its place.
-    if (!stored.data) {
-      toast.showErrorMessage(getErrorMessage(undefined));
-      return;
-    }
+    // The stored punch's coordinates are sent back; the form is offered only once they are read.
+    if (!stored.data) return;
     setSaving(true);
     try {
       const reply = await sendWrite(
@@ -288,11 +285,24 @@ export function SEAddPunch() {
   const ownDay = readWallClock(punch?.punched_at)?.day;
   const noShifts = !punch && !shifts.loading && shifts.data !== null && shiftRows.length === 0;
 
+  const screenName = punch ? appStrings.staffEditPunch : appStrings.staffAddPunch;
+  // A punch is changed only once its stored record is read (its place goes back with the new time):
+  // until then the page says it is loading, and a failed read says so in place of the form.
+  const readingStored = !!punch && !stored.data;
+  if (readingStored && stored.error) {
+    return (
+      <Page screenName={screenName} subTitle={memberName} back={() => navigation.goBack()}>
+        <RecordFailure failure={stored.error} onRetry={() => void stored.handlers.refetch()} />
+      </Page>
+    );
+  }
+
   return (
     <Page
-      screenName={punch ? appStrings.staffEditPunch : appStrings.staffAddPunch}
+      screenName={screenName}
       subTitle={memberName}
       back={() => navigation.goBack()}
+      loading={readingStored}
     >
       <View style={styles.body} testID="se-punch-form">
         <View style={[styles.facts, GLOBAL_STYLES.border]}>
