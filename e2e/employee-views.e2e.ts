@@ -19,7 +19,7 @@ import {
 import { projectMemberPerson } from '../test/server/seed/companyMembers';
 import { taskStatisticsOf, tasksOf, timecardsOf } from '../test/server/seed/employeeViews';
 import { TIMESHEET_WORKS } from '../test/server/seed/names';
-import { createWorkforceSeed, workMember } from '../test/server/seed/workforce';
+import { createWorkforceSeed, memberPositions, workMember } from '../test/server/seed/workforce';
 
 let stack: Stack;
 
@@ -133,7 +133,9 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   await visible('Information').click();
   await visible(projectMemberPerson(3).email).waitFor({ timeout: 15_000 });
   await visible('Permissions').click();
-  await page.getByRole('button', { name: 'Remove Site engineer' }).click();
+  // Member 3's positions on the project: a trade, then the time keeper's.
+  const [trade, kept] = memberPositions(3);
+  await page.getByRole('button', { name: `Remove ${trade!.position_name}` }).click();
   await visible('Are you sure to remove employee permission ?').waitFor();
   await page.getByRole('button', { name: 'Remove', exact: true }).filter({ visible: true }).last().click();
   await waitUntil(
@@ -142,11 +144,11 @@ test('a project manager walks through one employee’s tasks, time cards, attend
   );
   assert.equal(
     backend.requestsTo(MEMBER_POSITION_PATH, 'DELETE')[0]?.path,
-    `/departments/projects-department/project/member-project-account-type/mpat-${MEMBER.uuid}-se`,
+    `/departments/projects-department/project/member-project-account-type/${trade!.uuid}`,
   );
-  await visible('The permission was removed').waitFor();
-  await page.getByRole('button', { name: 'Remove Site engineer' }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Remove Time keeper' }).waitFor();
+  await visible('The position was removed').waitFor();
+  await page.getByRole('button', { name: `Remove ${trade!.position_name}` }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: `Remove ${kept!.position_name}` }).waitFor();
 
   assert.deepEqual(pageErrors, []);
 });

@@ -5,6 +5,7 @@ import { checkScreen, openProjectHome, type Stack, startStack, checkState } from
 import { kitDayDate, shownDay } from '../test/helpers/kitClock';
 import { MONTH_SHIFTS_PATH, SHIFT_PATH } from '../test/server/routes/shifts';
 import { VIEW_STYLE_PATH } from '../test/server/routes/workforce';
+import { projectMemberPerson } from '../test/server/seed/companyMembers';
 import { memberPositions, workMember } from '../test/server/seed/workforce';
 
 let stack: Stack;
@@ -56,7 +57,7 @@ test('a project manager gives a member a shift from today’s cell of the work s
   await emptyToday.click();
   await page.getByText('Assign a shift').waitFor();
   await page.getByText(today, { exact: true }).waitFor();
-  await page.getByText('EMP-1001').waitFor();
+  await page.getByText(`EMP-${projectMemberPerson(2).employment_number}`).waitFor();
   await page.getByRole('button', { name: 'Choose a work site' }).click();
   await page.getByRole('button', { name: 'North car park' }).click();
   await page.getByRole('button', { name: 'Choose a working period' }).click();

@@ -3,8 +3,6 @@ import { holdsSearch } from '@/core/utils/search';
 import type { Seed } from '../seed';
 import {
   checklistsOf,
-  documentsOf,
-  positionsOf,
   taskStatisticsOf,
   tasksOf,
   TIMECARD_STATISTICS,
@@ -118,8 +116,8 @@ export function memberDays(db: Seed, member: string): MemberDay[] {
 }
 
 /*
- * The figures and the position removal of the project members listed here. Each endpoint has one route, in
- * ./memberProfiles, which hands these members on to them.
+ * The figures and the positions of the project members listed here. The figures' endpoint and the position
+ * removal have one route each, in ./memberProfiles, which reads these.
  */
 
 /** A member's attendance figures of the period asked for, added up from the days the list gives. */
@@ -134,17 +132,18 @@ export function memberViewStatistics(req: RouteRequest, db: Seed): RouteReply {
   });
 }
 
-export function removeMemberViewPosition(req: RouteRequest, db: Seed): RouteReply {
-  const uuid = req.params.uuid!;
-  const member = db.workforce.members.find((m) => positionsOf(m.uuid).some((p) => p.uuid === uuid));
-  const position = member && positionsOf(member.uuid).find((p) => p.uuid === uuid);
-  if (!position || db.employeeViews.removedPositions.includes(uuid)) return fail(404, 'No such position');
-  if (position.user_account_type.account_type.prefix === 'PRJ-MGR') {
-    return fail(422, 'The project manager cannot be removed');
-  }
-  db.employeeViews.removedPositions.push(uuid);
-  return ok({ uuid }, 'The permission was removed');
+/** A position on the project as the member's information lists it, the project manager's by its prefix. */
+export function projectPosition(position: { uuid: string; position_name: string }) {
+  const name = position.position_name;
+  const prefix = name === PROJECT_MANAGER ? 'PRJ-MGR' : name.toUpperCase().replace(/[^A-Z]+/g, '-');
+  return {
+    uuid: position.uuid,
+    user_account_type: { account_type: { uuid: `at-${prefix}`, name, name_ar: name, prefix } },
+  };
 }
+
+/** The one position of the project that stays with its holder. */
+export const PROJECT_MANAGER = 'Project Manager';
 
 export const routes: Route[] = [
   {
@@ -218,22 +217,22 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const member = db.workforce.members.find((m) => m.uuid === req.params.memberUUID);
       if (!member) return fail(404, 'No such project member');
-      // The member's contact facts are the person's, as the project's members list keeps them.
+      // The member's contact facts and positions are the person's, as the project's members list keeps them.
       const profile = db.memberProfiles.profiles.find((p) => p.member_project_uuid === member.uuid);
-      const removed = db.employeeViews.removedPositions;
       return ok({
         uuid: member.uuid,
         member_uuid: member.member_uuid,
         name: member.name,
         email: profile?.email ?? null,
         phones: profile ? [{ phone: profile.phone }] : [],
-        permissions: positionsOf(member.uuid).filter((p) => !removed.includes(p.uuid)),
+        permissions: (profile?.positions ?? []).map(projectPosition),
       });
     },
   },
   {
     method: 'GET',
     path: MEMBER_DOCUMENTS_PATH,
-    handle: (req) => paged(documentsOf(req.params.memberUUID!), req),
+    // The member's documents as human resources keep them.
+    handle: (req, db) => paged(db.hrAttendance.documents[req.params.memberUUID!] ?? [], req),
   },
 ];

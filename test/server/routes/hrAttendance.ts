@@ -4,7 +4,7 @@
  * attendance statistics and attendance-site points, and the member documents.
  */
 import type { Seed } from '../seed';
-import type { SeedHRADay } from '../seed/hrAttendance';
+import { memberDocument, type SeedHRADay, type SeedMemberDocument } from '../seed/hrAttendance';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
 
@@ -138,12 +138,13 @@ export const routes: Route[] = [
       if (!type) return fail(422, 'The type uuid field is required.', { type_uuid: ['Required'] });
       const file = db.uploads.files.find((f) => f.uuid === body.file_uuid);
       if (!file) return fail(422, 'The file uuid field is required.', { file_uuid: ['Required'] });
-      const document = {
-        uuid: `hra-doc-w${db.hrAttendance.nextDocument++}`,
-        type: { ...type },
-        file: { uuid: file.uuid, file_path: file.file_path },
-        expires_at: text(body.expires_at) ?? null,
-      };
+      const document = memberDocument(
+        `hra-doc-w${db.hrAttendance.nextDocument++}`,
+        type as SeedMemberDocument['type'],
+        file.file_path,
+        text(body.expires_at) ?? null,
+      );
+      document.file.uuid = file.uuid;
       (db.hrAttendance.documents[member.uuid] ??= []).push(document);
       return ok(document, 'The document was added', 201);
     },

@@ -6,7 +6,7 @@ import type { Seed } from '../seed';
 import type { SeedShiftPunch } from '../seed/memberProfiles';
 import { DEMO_PROJECT } from '../seed/projects';
 import type { Route, RouteRequest } from '../types';
-import { memberViewStatistics, removeMemberViewPosition } from './employeeViews';
+import { memberViewStatistics, PROJECT_MANAGER } from './employeeViews';
 import { fail, ok, paged } from './helpers';
 import { PROJECT_EMPLOYEE_PATH } from './shifts';
 
@@ -202,10 +202,13 @@ export const routes: Route[] = [
       for (const profile of db.memberProfiles.profiles) {
         const index = profile.positions.findIndex((p) => p.uuid === req.params.uuid);
         if (index < 0) continue;
+        if (profile.positions[index]!.position_name === PROJECT_MANAGER) {
+          return fail(422, 'The project manager cannot be removed');
+        }
         profile.positions.splice(index, 1);
         return ok({ uuid: req.params.uuid }, 'The position was removed');
       }
-      return removeMemberViewPosition(req, db);
+      return fail(404, 'No such position');
     },
   },
   {

@@ -92,6 +92,26 @@ function removeRow(db: Seed, list: StoreListName, uuid: string | undefined) {
   return ok({ uuid: row.record.uuid }, 'Deleted successfully');
 }
 
+const isPaid = (status: unknown) => /^PAID($|_)/.test(text((status as Body | null | undefined)?.prefix));
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * A bill's paid part and what it still waits for, from the paid payments of the list that name it; a bill
+ * that keeps its own payments adds those up itself.
+ */
+function repayBill(db: Seed, billUUID: unknown) {
+  const bill = findRow(db, 'bills', text(billUUID));
+  if (!bill || Array.isArray(bill.record.payments)) return;
+  const paid = round2(
+    rowsOf(db, 'payments')
+      .map((row) => row.record)
+      .filter((p) => (p.bill as Body | undefined)?.uuid === bill.record.uuid && isPaid(p.status))
+      .reduce((sum, p) => sum + Number(p.payment_amount ?? 0), 0),
+  );
+  bill.record.total_paid_payments = paid;
+  bill.record.total_remaining_items = round2(Number(bill.record.total_items ?? 0) - paid);
+}
+
 const currencyOf = (uuid: string) => (uuid === SAR_CURRENCY.uuid ? SAR_CURRENCY : { uuid });
 
 export const routes: Route[] = [
@@ -202,6 +222,7 @@ export const routes: Route[] = [
         bill.record.payments = [...bill.record.payments, { reference_code: null, due_date: null, ...record }];
         retotalBill(bill.record);
       }
+      repayBill(db, bill.record.uuid);
       return ok(record, 'Payment created successfully', 201);
     },
   },
@@ -214,12 +235,18 @@ export const routes: Route[] = [
       const status = db.lookups.lists[112]?.find((s) => s.uuid === bodyOf(req).status_uuid);
       if (!status) return fail(422, 'The status uuid field is required.');
       row.record.status = status;
+      repayBill(db, (row.record.bill as Body | undefined)?.uuid);
       return ok(row.record, 'Payment status updated successfully');
     },
   },
   {
     method: 'DELETE',
     path: '/company/billing/bill/payment/:uuid',
-    handle: (req, db) => removeRow(db, 'payments', req.params.uuid),
+    handle: (req, db) => {
+      const bill = (findRow(db, 'payments', req.params.uuid)?.record.bill as Body | undefined)?.uuid;
+      const reply = removeRow(db, 'payments', req.params.uuid);
+      repayBill(db, bill);
+      return reply;
+    },
   },
 ];

@@ -14,6 +14,11 @@ export interface CompanyPerson {
   email: string;
   phone_number: string;
   employment_number: number;
+  /**
+   * What an hour of the person's work costs: the rate every cost of their hours is worked out from; none
+   * while the person's file has no rate agreed.
+   */
+  working_hour_price: number | null;
 }
 
 /** The demo member's membership in Kelvaro Builders. */
@@ -41,6 +46,9 @@ const PHONES = [
   '+966538210947',
 ];
 
+/** Lina Khoury, whose file human resources have not filled in: no rate is agreed with her yet. */
+const NO_RATE_YET = 4;
+
 const four = (n: number) => String(n).padStart(4, '0');
 
 /** The address the company gives a person: given name and family name, "Noura Al-Harbi" as "noura.alharbi". */
@@ -60,6 +68,7 @@ export const FIRST_PROJECT_MEMBER: CompanyPerson = {
   email: companyEmail(personName(0)),
   phone_number: '+966559317462',
   employment_number: 1020,
+  working_hour_price: 40,
 };
 
 /** Those who joined before her, numbered by when they joined. */
@@ -71,6 +80,7 @@ const EARLIER_MEMBERS: readonly CompanyPerson[] = [
     email: DEMO_EMAIL,
     phone_number: DEMO_PHONE,
     employment_number: 1001,
+    working_hour_price: 55,
   },
   ...PHONES.map((phone_number, i) => {
     const n = i + 2;
@@ -81,6 +91,7 @@ const EARLIER_MEMBERS: readonly CompanyPerson[] = [
       email: companyEmail(companyMemberName(n)),
       phone_number,
       employment_number: 1000 + n,
+      working_hour_price: n === NO_RATE_YET ? null : 40 + (n - 1) * 2.5,
     };
   }),
 ];

@@ -4,7 +4,7 @@
  * the project (the project manager's among them) and documents of every file kind. Every member of the
  * workforce crew gets the same shape of records, named after the member.
  */
-import { projectMemberPerson } from './companyMembers';
+import { KELVARO_MEMBERS, projectMemberPerson } from './companyMembers';
 import {
   demoProjectSite,
   MEMBER_CHECKLISTS,
@@ -112,7 +112,13 @@ export const TIMECARD_STATISTICS = (() => {
   };
 })();
 
+/** The hours a member's timesheet entry counts: 14:30 to 18:00 less its half-hour break. */
+const ENTRY_HOURS = 3;
+
+/** A member's own timesheet entries, each costing its hours at the person's rate. */
 export function timesheetsOf(member: string) {
+  // No cost while the member has no rate.
+  const rate = KELVARO_MEMBERS.find((m) => m.uuid === member)?.working_hour_price ?? null;
   return Array.from({ length: EMPLOYEE_VIEW_COUNTS.timesheets }, (_, i) => ({
     uuid: `tse-${member}-${two(i + 1)}`,
     created_at: `${dayOf(i)} 18:00:00`,
@@ -122,50 +128,10 @@ export function timesheetsOf(member: string) {
     ends_at: i === 0 ? null : `${dayOf(i)} 18:00:00`,
     break_duration: 30,
     net_duration: '03:00:00',
-    total_cost: i === 0 ? 0 : 1234.5,
+    hour_cost: rate,
+    total_cost: i === 0 ? 0 : rate === null ? null : ENTRY_HOURS * rate,
   }));
 }
 
-const position = (uuid: string, name: string, prefix: string) => ({
-  uuid,
-  user_account_type: { account_type: { uuid: `at-${prefix}`, name, name_ar: name, prefix } },
-});
-
 /** The member who is also the project's manager: the project's first member. */
 export const PROJECT_MANAGER_MEMBER = projectMemberPerson(1).uuid;
-
-/** The positions of a member on the project, the project manager's among the first member's. */
-export function positionsOf(member: string) {
-  return [
-    ...(member === PROJECT_MANAGER_MEMBER
-      ? [position(`mpat-${member}-pm`, 'Project manager', 'PRJ-MGR')]
-      : []),
-    position(`mpat-${member}-se`, 'Site engineer', 'SITE-ENG'),
-    position(`mpat-${member}-tk`, 'Time keeper', 'TIME-KEEPER'),
-  ];
-}
-
-export function documentsOf(companyMember: string) {
-  const doc = (n: number, name: string, path: string, expires: string | null, extra = {}) => ({
-    uuid: `doc-${companyMember}-${n}`,
-    name,
-    file: { file_path: path, original_name: path.split('/').pop() },
-    expires_at: expires,
-    stopped_at: null,
-    ...extra,
-  });
-  return [
-    doc(1, 'Work permit', '/storage/members/permit.pdf', '2027-01-31'),
-    doc(2, '', '/storage/members/plan.final.docx', '2026-06-30'),
-    doc(3, 'Rates', '/storage/members/rates.xlsx', '2026-12-31'),
-    doc(4, 'Badge photo', '/storage/members/badge.jpg', '2027-05-01'),
-    // Never expires.
-    doc(5, 'Safety course', '/storage/members/course.txt', null),
-    doc(6, 'Old licence', '/storage/members/old.xlsm', '2023-01-01', { stopped_at: '2024-01-01 00:00:00' }),
-  ];
-}
-
-export function createEmployeeViewsSeed() {
-  /** Positions taken off their members on the back end. */
-  return { removedPositions: [] as string[] };
-}

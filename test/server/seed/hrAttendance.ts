@@ -4,6 +4,7 @@
  * the second page; the members' attendance statistics and attendance-site points; the member document
  * types (lookup 24) and the members' documents.
  */
+import { KELVARO_MEMBERS } from './companyMembers';
 import { HR_DEMO_MEMBER, HR_PICTURED } from './humanResources';
 import { kitDayDate } from '../../helpers/kitClock';
 
@@ -15,11 +16,73 @@ export const HRA_POINTS_MEMBER = HR_DEMO_MEMBER;
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
+const documentType = (code: number, prefix: string, name: string, name_ar: string) => ({
+  uuid: `lk-24-${code}`,
+  code,
+  prefix,
+  name,
+  name_ar,
+});
+
 /** Lookup list 24: member document types. */
 export const HRA_DOCUMENT_TYPES = [
-  { uuid: 'lk-24-1', code: 1, prefix: 'PASSPORT', name: 'Passport', name_ar: 'جواز السفر' },
-  { uuid: 'lk-24-2', code: 2, prefix: 'CONTRACT', name: 'Contract', name_ar: 'العقد' },
+  documentType(1, 'PASSPORT', 'Passport', 'جواز السفر'),
+  documentType(2, 'CONTRACT', 'Contract', 'العقد'),
+  documentType(3, 'WORK_PERMIT', 'Work permit', 'تصريح عمل'),
+  documentType(4, 'PHOTO', 'Personal photo', 'صورة شخصية'),
+  documentType(5, 'CERTIFICATE', 'Certificate', 'شهادة'),
+  documentType(6, 'LICENCE', 'Licence', 'رخصة'),
 ];
+const typeOf = (prefix: string) => HRA_DOCUMENT_TYPES.find((t) => t.prefix === prefix)!;
+
+/**
+ * A member's document as the back end keeps it, once for every screen that lists it: its type, its name
+ * (the type's, unless the member named it), the file, and when it expires or was stopped.
+ */
+export interface SeedMemberDocument {
+  uuid: string;
+  type: (typeof HRA_DOCUMENT_TYPES)[number];
+  name: string;
+  file: { uuid: string; file_path: string; original_name: string };
+  expires_at: string | null;
+  stopped_at: string | null;
+}
+
+export function memberDocument(
+  uuid: string,
+  type: SeedMemberDocument['type'],
+  path: string,
+  expires_at: string | null,
+  extra: Partial<SeedMemberDocument> = {},
+): SeedMemberDocument {
+  return {
+    uuid,
+    type: { ...type },
+    name: type.name,
+    file: { uuid: `${uuid}-file`, file_path: path, original_name: path.split('/').pop() ?? '' },
+    expires_at,
+    stopped_at: null,
+    ...extra,
+  };
+}
+
+/** The documents of a member of the crew: one of each kind of file, one never expiring, one stopped. */
+function crewDocuments(member: string): SeedMemberDocument[] {
+  const doc = (n: number, type: string, path: string, expires: string | null, extra = {}) =>
+    memberDocument(`doc-${member}-${n}`, typeOf(type), path, expires, extra);
+  return [
+    doc(1, 'WORK_PERMIT', '/storage/members/permit.pdf', '2027-01-31'),
+    doc(2, 'CONTRACT', '/storage/members/plan.final.docx', '2026-06-30', { name: '' }),
+    doc(3, 'CONTRACT', '/storage/members/rates.xlsx', '2026-12-31', { name: 'Rates' }),
+    doc(4, 'PHOTO', '/storage/members/badge.jpg', '2027-05-01', { name: 'Badge photo' }),
+    // Never expires.
+    doc(5, 'CERTIFICATE', '/storage/members/course.txt', null, { name: 'Safety course' }),
+    doc(6, 'LICENCE', '/storage/members/old.xlsm', '2023-01-01', {
+      name: 'Old licence',
+      stopped_at: '2024-01-01 00:00:00',
+    }),
+  ];
+}
 
 export interface SeedHRADay {
   uuid: string;
@@ -75,16 +138,22 @@ export function createHRAttendanceSeed(now = kitDayDate()) {
         point('hra-pt-3', '24.7150', '46.6770'),
       ],
     } as Record<string, { uuid: string; latitude: string; longitude: string }[]>,
-    documents: {
-      [HR_DEMO_MEMBER]: [
-        {
-          uuid: 'hra-doc-1',
-          type: HRA_DOCUMENT_TYPES[0],
-          file: { uuid: 'hra-file-1', file_path: 'https://files.kelvaro.test/people/passport.pdf' },
-          expires_at: '2030-01-01',
-        },
-      ],
-    } as Record<string, Record<string, unknown>[]>,
+    // Every member's documents, by the company member: human resources and the project read these.
+    documents: Object.fromEntries(
+      KELVARO_MEMBERS.map(({ uuid }) => [
+        uuid,
+        uuid === HR_DEMO_MEMBER
+          ? [
+              memberDocument(
+                'hra-doc-1',
+                HRA_DOCUMENT_TYPES[0]!,
+                'https://files.kelvaro.test/people/passport.pdf',
+                '2030-01-01',
+              ),
+            ]
+          : crewDocuments(uuid),
+      ]),
+    ) as Record<string, SeedMemberDocument[]>,
     nextDocument: 1,
     nextPunch: 0,
   };

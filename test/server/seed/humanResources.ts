@@ -135,12 +135,15 @@ export function createHumanResourcesSeed() {
       overtime_price_rate: 1.5,
       weekly_working_hours: 40,
       shift_working_hours: 8,
-      working_hour_price: 55,
       member_clothing_size: HR_CLOTHING_SIZES[1],
     },
     [HR_NO_CALENDAR]: { gender: { uuid: 'g-1', name: 'Male' } },
     [HR_BARE_FILE]: { nationality: { uuid: 'lk-2-9', name: '', name_ar: 'مصر' } },
   };
+  // Every file holds the person's rate: the one the project's shifts and timesheets cost hours at.
+  for (const { uuid, working_hour_price } of KELVARO_MEMBERS) {
+    if (working_hour_price !== null) files[uuid] = { working_hour_price, ...files[uuid] };
+  }
   return {
     members,
     files,

@@ -21,7 +21,6 @@ import { createDownloadsSeed } from './downloads';
 import { createEmployeePortalSeed } from './employeePortal';
 import { createEmployeePortalListsSeed } from './employeePortalLists';
 import { createEmployeesSeed } from './employees';
-import { createEmployeeViewsSeed } from './employeeViews';
 import { createEquipmentDriversSeed } from './equipmentDrivers';
 import { createEstimateHubSeed } from './estimateHub';
 import { createEstimateSettingsSeed } from './estimateSettings';
@@ -127,7 +126,6 @@ export function createSeed() {
     dailyLogRecords: createDailyLogRecordsSeed(),
     workforceAttendance: createWorkforceAttendanceSeed(),
     preparationSites: createPreparationSitesSeed(),
-    employeeViews: createEmployeeViewsSeed(),
     photoStreams: createPhotoStreamsSeed(),
     memberProfiles: createMemberProfilesSeed(),
     // The staff archive and the full career profiles.

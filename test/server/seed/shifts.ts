@@ -120,6 +120,9 @@ function shift(uuid: string, n: number, period: SeedWorkingPeriod, days: string[
   };
 }
 
+const SHIFT_HOURS = 8;
+const WEEK_HOURS = 40;
+
 export function createShiftsSeed(now = kitDayDate()) {
   const workforce = createWorkforceSeed();
   // The project's members, each under the one membership, account and name the members list gives them.
@@ -131,17 +134,22 @@ export function createShiftsSeed(now = kitDayDate()) {
     profile_picture: null,
     is_compelete_working_data: member.member_uuid !== INCOMPLETE_MEMBER.member_uuid,
   }));
+  // A member's number and costs are the person's: the job number, and the hours at the person's rate.
   const workingInfo = Object.fromEntries(
-    staff.map((member, i) => [
-      member.uuid,
-      {
-        reference_code: `EMP-${1000 + i}`,
-        shift_working_hours: 8,
-        shift_cost: 1250.5 + i * 100,
-        weekly_working_hours: 40,
-        weekly_cost: 6252.5 + i * 500,
-      },
-    ]),
+    staff.map((member, i) => {
+      const person = projectMemberPerson(i + 1);
+      const rate = person.working_hour_price;
+      return [
+        member.uuid,
+        {
+          reference_code: `EMP-${person.employment_number}`,
+          shift_working_hours: SHIFT_HOURS,
+          shift_cost: rate === null ? null : SHIFT_HOURS * rate,
+          weekly_working_hours: WEEK_HOURS,
+          weekly_cost: rate === null ? null : WEEK_HOURS * rate,
+        },
+      ];
+    }),
   );
   const [morning, night, day] = PERIODS as [SeedWorkingPeriod, SeedWorkingPeriod, SeedWorkingPeriod];
   const shifts: SeedMemberShift[] = [

@@ -53,7 +53,7 @@ export interface SeedWorkMember {
   member_uuid: string;
   name: string;
   position: { name: string };
-  hourly_rate: number;
+  hourly_rate: number | null;
   shifts_count: number;
   attendances: SeedAttendance[];
 }
@@ -94,7 +94,8 @@ export function workMember(n: number): { uuid: string; member_uuid: string; name
 
 /**
  * The positions of the demo project's member `n` on the project, the first the one the workforce shows:
- * the first member's the project manager's among them.
+ * the first member's the project manager's among them. Every screen of the member's positions on the
+ * project reads these.
  */
 export function memberPositions(n: number): { uuid: string; position_name: string }[] {
   if (n === 1) {
@@ -104,7 +105,11 @@ export function memberPositions(n: number): { uuid: string; position_name: strin
       { uuid: 'mpat-0001-3', position_name: 'project manager' },
     ];
   }
-  return [{ uuid: `mpat-${String(n).padStart(4, '0')}-1`, position_name: n % 2 ? 'Foreman' : 'Steel fixer' }];
+  const id = `mpat-${String(n).padStart(4, '0')}`;
+  return [
+    { uuid: `${id}-1`, position_name: n % 2 ? 'Foreman' : 'Steel fixer' },
+    { uuid: `${id}-2`, position_name: 'Time keeper' },
+  ];
 }
 
 /** The member with two work sites. */
@@ -174,7 +179,7 @@ export function createWorkforceSeed() {
   ).map((member, i) => ({
     ...member,
     position: { name: memberPositions(i + 1)[0]!.position_name },
-    hourly_rate: 40 + i * 2.5,
+    hourly_rate: projectMemberPerson(i + 1).working_hour_price,
     shifts_count: 20 - (i % 5),
     attendances:
       member.uuid === WF_NO_PUNCHES_MEMBER.uuid

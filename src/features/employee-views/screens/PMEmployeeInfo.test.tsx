@@ -13,7 +13,7 @@ import {
   MEMBER_POSITION_PATH,
 } from '@test/server/routes/employeeViews';
 import { projectMemberPerson } from '@test/server/seed/companyMembers';
-import { workMember } from '@test/server/seed/workforce';
+import { memberPositions, workMember } from '@test/server/seed/workforce';
 
 import { PMEmployeeInfo } from './PMEmployeeInfo';
 import { useEmployeeScreenTests } from '../test/employeeScreens';
@@ -23,6 +23,9 @@ const harness = useQueryHarness();
 /** The project's first member, who is also its manager. */
 const MANAGER = workMember(1);
 const MANAGER_PERSON = projectMemberPerson(1);
+/** The manager's positions on the project: the manager's own, then two that can be taken off. */
+const POSITIONS = memberPositions(1).map((p) => p.position_name);
+const [MANAGER_POSITION, , KEPT] = POSITIONS as [string, string, string];
 
 useEmployeeScreenTests();
 
@@ -40,38 +43,38 @@ describe('PMEmployeeInfo', () => {
     open({ employeeItem: MANAGER });
     expect(await screen.findByText(MANAGER_PERSON.email)).toBeTruthy();
     expect(screen.getByText(formatPhone(MANAGER_PERSON.phone_number))).toBeTruthy();
-    expect(screen.getByText('Project manager, Site engineer, Time keeper')).toBeTruthy();
+    expect(screen.getByText(POSITIONS.join(', '))).toBeTruthy();
 
     fireEvent.press(screen.getByText('Permissions'));
     await waitFor(() => expect(sheet().getByText('Site engineer')).toBeTruthy());
-    expect(sheet().queryByRole('button', { name: 'Remove Project manager' })).toBeNull();
+    expect(sheet().queryByRole('button', { name: `Remove ${MANAGER_POSITION}` })).toBeNull();
 
     fireEvent.press(sheet().getByRole('button', { name: 'Remove Site engineer' }));
     expect(await screen.findByText('Are you sure to remove employee permission ?')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove' }).at(-1)!);
     await waitFor(() =>
-      expect(
-        sheet().getByRole('button', { name: 'Remove Time keeper' }).props.accessibilityState.disabled,
-      ).toBe(true),
+      expect(sheet().getByRole('button', { name: `Remove ${KEPT}` }).props.accessibilityState.disabled).toBe(
+        true,
+      ),
     );
-    fireEvent.press(sheet().getByRole('button', { name: 'Remove Time keeper' }));
+    fireEvent.press(sheet().getByRole('button', { name: `Remove ${KEPT}` }));
 
     await waitFor(() =>
       expect(toastBannerFake.last()).toMatchObject({
-        text: 'The permission was removed',
+        text: 'The position was removed',
         backgroundColor: colors.light.success,
       }),
     );
     await waitFor(() => expect(sheet().queryByText('Site engineer')).toBeNull());
     const removals = backend.current.requestsTo(MEMBER_POSITION_PATH, 'DELETE').map((r) => r.path);
     expect(removals).toEqual([
-      `/departments/projects-department/project/member-project-account-type/mpat-${MANAGER.uuid}-se`,
+      `/departments/projects-department/project/member-project-account-type/${memberPositions(1)[1]!.uuid}`,
     ]);
     expect(backend.current.requestsTo(MEMBER_INFO_PATH, 'GET')).toHaveLength(2);
     await waitFor(() =>
       expect(screen.queryByText('Are you sure to remove employee permission ?')).toBeNull(),
     );
-    expect(sheet().getByText('Time keeper')).toBeTruthy();
+    expect(sheet().getByText(KEPT)).toBeTruthy();
   });
 
   it('keeps the question open and the list as it was when the removal is refused', async () => {
@@ -81,8 +84,9 @@ describe('PMEmployeeInfo', () => {
       delayMs: 300,
     });
     open({ employeeItem: workMember(5) });
+    const TRADE = memberPositions(5)[0]!.position_name;
     fireEvent.press(await screen.findByText('Permissions'));
-    fireEvent.press(await waitFor(() => sheet().getByRole('button', { name: 'Remove Site engineer' })));
+    fireEvent.press(await waitFor(() => sheet().getByRole('button', { name: `Remove ${TRADE}` })));
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove' }).at(-1)!);
     // While it runs, no other position can be taken off.
     const other = await waitFor(() => {
@@ -98,7 +102,7 @@ describe('PMEmployeeInfo', () => {
       }),
     );
     expect(screen.getByText('Are you sure to remove employee permission ?')).toBeTruthy();
-    expect(sheet().getByText('Site engineer')).toBeTruthy();
+    expect(sheet().getByText(TRADE)).toBeTruthy();
     expect(backend.current.requestsTo(MEMBER_INFO_PATH, 'GET')).toHaveLength(1);
     expect(backend.current.requestsTo(MEMBER_POSITION_PATH, 'DELETE')).toHaveLength(1);
   });

@@ -174,7 +174,10 @@ describe('PMEmployeeTimesheets', () => {
     expect(screen.getAllByText('02:30 PM').length).toBeGreaterThan(1);
     expect(screen.getByText('Not set')).toBeTruthy();
     expect(screen.getByText('0.00')).toBeTruthy();
-    expect(screen.getByText('1,234.50')).toBeTruthy();
+    // The others cost their three hours at the member's rate.
+    expect(screen.getAllByText(timesheetsOf(MEMBER.uuid)[1]!.total_cost!.toFixed(2)).length).toBeGreaterThan(
+      0,
+    );
     expect(screen.getAllByText('30m').length).toBeGreaterThan(1);
     expect(screen.getAllByText('3h').length).toBeGreaterThan(1);
 

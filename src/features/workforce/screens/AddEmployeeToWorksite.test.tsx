@@ -42,6 +42,8 @@ const staffMember = (n: number) => ({
 });
 /** The project's first member, who holds several positions on it. */
 const MEMBER = staffMember(1);
+/** The member's number, as the person's job number gives it. */
+const MEMBER_NUMBER = `EMP-${projectMemberPerson(1).employment_number}`;
 const [, POSITION] = memberPositions(1);
 
 beforeAll(loadIconFonts);
@@ -86,8 +88,11 @@ describe('AddShiftsToEmployees', () => {
       { search_project_uuid: 'pr-0001', page: '1' },
       { search_project_uuid: 'pr-0001', page: '2' },
     ]);
-    expect(await screen.findByText('EMP-1000')).toBeTruthy();
-    expect(screen.getByText(/^1,250\.5/)).toBeTruthy();
+    expect(await screen.findByText(MEMBER_NUMBER)).toBeTruthy();
+    // A shift of eight hours at the person's rate.
+    expect(
+      screen.getByText(new RegExp(`^${8 * projectMemberPerson(1).working_hour_price!}\\b`)),
+    ).toBeTruthy();
     expect(screen.getAllByText('SAR')).toHaveLength(2);
     expect(gets(PROJECT_EMPLOYEE_PATH).map((r) => r.path)).toEqual([
       `/departments/project/project/employee/${MEMBER.member_project_uuid}`,
@@ -171,7 +176,7 @@ describe('AddShiftsToEmployees', () => {
 
   it('brings back the employees list below with a fresh marker merged in', async () => {
     const view = renderForm({ ...CONTEXT, employeeItem: MEMBER }, ['PMEmployeesList']);
-    await screen.findByText('EMP-1000');
+    await screen.findByText(MEMBER_NUMBER);
     await choose('Choose a work site', 'South car park');
     await choose('Choose a working period', 'Day');
     await choose('Choose a position', 'Site engineer');
@@ -233,7 +238,7 @@ describe('AddShiftsToEmployees', () => {
 
   it('sends one request per save and keeps every value after a refusal', async () => {
     renderForm({ ...CONTEXT, employeeItem: MEMBER, date: '2025-01-20' });
-    await screen.findByText('EMP-1000');
+    await screen.findByText(MEMBER_NUMBER);
     await choose('Choose a work site', 'North car park');
     await choose('Choose a working period', 'Morning');
     await choose('Choose a position', POSITION!.position_name);

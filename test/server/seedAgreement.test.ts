@@ -1,0 +1,646 @@
+/**
+ * The demo's records read as the screens read them: every route that draws a person, a document or a day
+ * is asked for each one it holds, and two routes that carry the same fact must give it alike; every
+ * figure must follow from the records it is worked out from, for the seeded records and for new ones.
+ */
+import { startFakeBackend, type FakeBackend } from '@test/server';
+import { KELVARO_MEMBERS, kelvaroMember } from '@test/server/seed/companyMembers';
+import { REPORT_DAY, OPEN_REPORT, REPORTS_PROJECT } from '@test/server/seed/reports';
+
+type Row = Record<string, unknown>;
+/** What one route says of each subject it holds: a subject's uuid to its facts by kind. */
+type Facts = Map<string, Partial<Record<Fact, unknown>>>;
+type Fact =
+  | 'name'
+  | 'email'
+  | 'number'
+  | 'rate'
+  | 'company positions'
+  | 'project position'
+  | 'documents'
+  | 'title'
+  | 'reference'
+  | 'amount'
+  | 'total'
+  | 'paid'
+  | 'remaining'
+  | 'share'
+  | 'payment id'
+  | 'bill';
+
+const COMPANY = 'co-0001';
+const PROJECTS = ['pr-0001', 'pr-0002'];
+const DPT = '/departments/projects-department';
+const PEOPLE = KELVARO_MEMBERS.map((m) => m.uuid);
+const money = (value: unknown) => Math.round(Number(value) * 100) / 100;
+const names = (rows: unknown, pick: (row: Row) => unknown) =>
+  ((rows as Row[] | null) ?? []).map((row) => String(pick(row) ?? '')).sort();
+const at = (row: unknown, ...path: string[]) =>
+  path.reduce<unknown>((value, key) => (value as Row | null | undefined)?.[key], row);
+
+let backend: FakeBackend;
+
+async function read(path: string, query: Record<string, string> = {}): Promise<unknown> {
+  const search = new URLSearchParams({ per_page: '-1', ...query });
+  const reply = await fetch(`${backend.baseURL}${path}?${search}`, {
+    headers: { Authorization: 'Bearer demo-token', Accept: 'application/json' },
+  });
+  if (!reply.ok) throw new Error(`GET ${path} answered ${reply.status}`);
+  return ((await reply.json()) as { data: unknown }).data;
+}
+const rowsOf = async (path: string, query?: Record<string, string>) => (await read(path, query)) as Row[];
+
+/** Each subject's facts of a list, one row a subject. */
+const byRow = (
+  rows: Row[],
+  key: (row: Row) => unknown,
+  facts: (row: Row) => Facts extends Map<string, infer F> ? F : never,
+): Facts => new Map(rows.map((row) => [String(key(row)), facts(row)]));
+
+/** Each subject's facts of a route read once a subject. */
+async function bySubject(
+  subjects: string[],
+  one: (uuid: string) => Promise<Partial<Record<Fact, unknown>> | undefined>,
+): Promise<Facts> {
+  const facts: Facts = new Map();
+  for (const uuid of subjects) {
+    const found = await one(uuid);
+    if (found) facts.set(uuid, found);
+  }
+  return facts;
+}
+
+const person = (row: Row) => ({
+  name: row.name,
+  email: row.email || undefined,
+  number: row.employment_number,
+});
+
+/** The routes a screen draws people from, each with what it says of every person it holds. */
+const PEOPLE_ROUTES: Record<string, () => Promise<Facts>> = {
+  'members and permissions': async () =>
+    byRow(
+      await rowsOf(`/company/members-and-permissions/${COMPANY}`),
+      (r) => r.uuid,
+      (r) => ({
+        ...person(r),
+        'company positions': names(r.positions, (p) => at(p, 'account_type', 'name')),
+      }),
+    ),
+  'member positions': () =>
+    bySubject(PEOPLE, async (uuid) => ({
+      'company positions': names(await read(`/admin-panel/company/member/positions/${uuid}`), (p) =>
+        at(p, 'account_type', 'name'),
+      ),
+    })),
+  'company member search': async () =>
+    byRow(
+      await rowsOf(`/admin-panel/company/members/search/${COMPANY}`),
+      (r) => r.uuid,
+      (r) => ({
+        ...person(r),
+        rate: r.working_hour_price,
+      }),
+    ),
+  'member file': () =>
+    bySubject(PEOPLE, async (uuid) => {
+      const file = (await read(`/admin-panel/company/member/${uuid}`)) as Row;
+      return { ...person(file), rate: file.working_hour_price };
+    }),
+  'work calendars members': async () =>
+    byRow(
+      await rowsOf(`/company/hr/company-members/search/${COMPANY}`),
+      (r) => r.uuid,
+      (r) => ({ name: r.name }),
+    ),
+  'project employees': async () => {
+    const rows = (
+      await Promise.all(PROJECTS.map((p) => rowsOf(`${DPT}/project/search/all-employees/${p}`)))
+    ).flat();
+    return byRow(
+      rows,
+      (r) => r.uuid,
+      (r) => ({ name: r.name, email: r.email }),
+    );
+  },
+  'project members list': async () => {
+    const rows = (
+      await Promise.all(PROJECTS.map((p) => rowsOf(`${DPT}/project/member-projects/search/${p}`)))
+    ).flat();
+    return byRow(
+      rows,
+      (r) => r.member_uuid,
+      (r) => ({ name: r.name }),
+    );
+  },
+  workforce: async () =>
+    byRow(
+      await rowsOf(`${DPT}/project/project-attendances-view-style/${PROJECTS[0]}`, {
+        work_force_view_style_uuid: 'lk-150-1',
+      }),
+      (r) => r.member_uuid,
+      (r) => ({ name: r.name, rate: r.hourly_rate, 'project position': at(r, 'position', 'name') }),
+    ),
+  'project member info': () =>
+    bySubject(PEOPLE, async (uuid) => {
+      const info = (await read(`${DPT}/project/member-project-info/${uuid}`).catch(() => undefined)) as
+        Row | undefined;
+      if (!info) return undefined;
+      const [first] = (info.permissions as Row[]) ?? [];
+      return {
+        name: info.name,
+        email: info.email,
+        'project position': at(first, 'user_account_type', 'account_type', 'name'),
+      };
+    }),
+  'working information': () =>
+    bySubject(PEOPLE, async (uuid) => {
+      const info = (await read(`/admin-panel/company/member/working-info/${uuid}`).catch(() => undefined)) as
+        Row | undefined;
+      return info && { number: Number(String(info.reference_code).replace(/^EMP-/, '')) };
+    }),
+  'human resources documents': () =>
+    bySubject(PEOPLE, async (uuid) => ({
+      documents: names(await read(`/company/member/document-files/${uuid}`), (d) => d.uuid),
+    })),
+  'project member documents': () =>
+    bySubject(PEOPLE, async (uuid) => ({
+      documents: names(await read(`/company/hr/member-documents/search/${uuid}`), (d) => d.uuid),
+    })),
+  'project timesheets': async () =>
+    byRow(
+      await rowsOf(`${DPT}/project/time-sheet-employee-details/search/${PROJECTS[0]}`),
+      (r) => at(r, 'employee', 'uuid'),
+      (r) => ({
+        name: at(r, 'employee', 'name'),
+        rate: Number(r.hour_cost),
+      }),
+    ),
+  'own timesheets': () =>
+    bySubject(PEOPLE, async (uuid) => {
+      const [entry] = (await read(`${DPT}/project/project-member-time-sheets/${uuid}`)) as Row[];
+      return entry && { rate: entry.hour_cost };
+    }),
+  'checklist members': async () => {
+    const list = (await read(`${DPT}/project/check-list/cl-0001`)) as Row;
+    return byRow(
+      (list.employees as Row[]).map((e) => e.member as Row),
+      (m) => m.uuid,
+      (m) => ({ name: m.name }),
+    );
+  },
+};
+
+const BILLS = `/company/billing/bills/search/${COMPANY}`;
+const PAYMENTS = `/company/billing/payments/search/${COMPANY}`;
+const ORDERS = `/company/purchase-orders/search/${COMPANY}`;
+const listed = async (path: string) =>
+  (await rowsOf(path)).filter((r) => String(r.uuid).match(/^[a-z]+-\d{4}$/));
+
+const billFacts = (r: Row) => ({
+  title: r.title,
+  reference: r.reference_code,
+  total: money(r.total_items),
+  paid: money(r.total_paid_payments),
+  remaining: money(r.total_remaining_items),
+});
+const paymentFacts = (r: Row) => ({
+  title: r.title,
+  reference: r.reference_code,
+  amount: money(r.payment_amount),
+  share: money(r.payment_percentage),
+  'payment id': r.payment_id,
+  bill: at(r, 'bill', 'uuid'),
+});
+const orderFacts = (r: Row) => ({
+  title: r.title,
+  total: money(r.items_total_cost),
+  paid: money(r.paid_payments),
+});
+
+/** The routes a screen draws documents from: the lists, each record, and the documents a record names. */
+const DOCUMENT_ROUTES: Record<string, () => Promise<Facts>> = {
+  'bills list': async () => byRow(await listed(BILLS), (r) => r.uuid, billFacts),
+  'bill record': async () =>
+    bySubject(
+      names(await listed(BILLS), (r) => r.uuid),
+      async (uuid) => billFacts((await read(`/company/billing/bill/${uuid}`)) as Row),
+    ),
+  // The bill each payment opens, as the payment names it.
+  'bill a payment names': async () =>
+    byRow(
+      (await listed(PAYMENTS)).map((r) => r.bill as Row),
+      (b) => b.uuid,
+      (b) => ({ title: b.title, total: money(b.total_items) }),
+    ),
+  // The bills an order holds, as the order lists them.
+  'bills an order holds': async () => {
+    const orders = await Promise.all(
+      names(await listed(ORDERS), (r) => r.uuid).map((uuid) => read(`/company/purchase-order/${uuid}`)),
+    );
+    return byRow(
+      orders.flatMap((o) => ((o as Row).bills as Row[] | undefined) ?? []),
+      (b) => b.uuid,
+      billFacts,
+    );
+  },
+  'payments list': async () => byRow(await listed(PAYMENTS), (r) => r.uuid, paymentFacts),
+  'payment record': async () =>
+    bySubject(
+      names(await listed(PAYMENTS), (r) => r.uuid),
+      async (uuid) => paymentFacts((await read(`/company/billing/bill/payment/${uuid}`)) as Row),
+    ),
+  'orders list': async () => byRow(await listed(ORDERS), (r) => r.uuid, orderFacts),
+  'order record': async () =>
+    bySubject(
+      names(await listed(ORDERS), (r) => r.uuid),
+      async (uuid) => orderFacts((await read(`/company/purchase-order/${uuid}`)) as Row),
+    ),
+};
+
+/** Every fact two routes or more carry, with the routes that carry it. */
+const FACTS: [Fact, 'people' | 'documents', string[]][] = [
+  [
+    'name',
+    'people',
+    [
+      'members and permissions',
+      'company member search',
+      'member file',
+      'work calendars members',
+      'project employees',
+      'project members list',
+      'workforce',
+      'project member info',
+      'project timesheets',
+      'checklist members',
+    ],
+  ],
+  [
+    'email',
+    'people',
+    [
+      'members and permissions',
+      'company member search',
+      'member file',
+      'project employees',
+      'project member info',
+    ],
+  ],
+  [
+    'number',
+    'people',
+    ['members and permissions', 'company member search', 'member file', 'working information'],
+  ],
+  [
+    'rate',
+    'people',
+    ['company member search', 'member file', 'workforce', 'project timesheets', 'own timesheets'],
+  ],
+  ['company positions', 'people', ['members and permissions', 'member positions']],
+  ['project position', 'people', ['workforce', 'project member info']],
+  ['documents', 'people', ['human resources documents', 'project member documents']],
+  [
+    'title',
+    'documents',
+    [
+      'bills list',
+      'bill record',
+      'bill a payment names',
+      'bills an order holds',
+      'payments list',
+      'payment record',
+      'orders list',
+      'order record',
+    ],
+  ],
+  [
+    'reference',
+    'documents',
+    ['bills list', 'bill record', 'bills an order holds', 'payments list', 'payment record'],
+  ],
+  [
+    'total',
+    'documents',
+    [
+      'bills list',
+      'bill record',
+      'bill a payment names',
+      'bills an order holds',
+      'orders list',
+      'order record',
+    ],
+  ],
+  ['paid', 'documents', ['bills list', 'bill record', 'bills an order holds', 'orders list', 'order record']],
+  ['remaining', 'documents', ['bills list', 'bill record', 'bills an order holds']],
+  ['amount', 'documents', ['payments list', 'payment record']],
+  ['share', 'documents', ['payments list', 'payment record']],
+  ['payment id', 'documents', ['payments list', 'payment record']],
+  ['bill', 'documents', ['payments list', 'payment record']],
+];
+
+/** What every route says, read once for a test. */
+async function readAll(): Promise<Record<string, Facts>> {
+  const routes = { ...PEOPLE_ROUTES, ...DOCUMENT_ROUTES };
+  const entries = await Promise.all(
+    Object.entries(routes).map(async ([name, readRoute]) => [name, await readRoute()] as const),
+  );
+  return Object.fromEntries(entries);
+}
+
+/** Where the routes that carry `fact` give a subject two values: "subject: route=value, route=value". */
+function disagreements(all: Record<string, Facts>, fact: Fact, routes: string[]): string[] {
+  const subjects = new Set(routes.flatMap((route) => [...(all[route]?.keys() ?? [])]));
+  const found: string[] = [];
+  for (const subject of subjects) {
+    const said = routes
+      .map((route) => [route, all[route]?.get(subject)?.[fact]] as const)
+      .filter(([, value]) => value !== undefined && value !== '');
+    const values = new Set(said.map(([, value]) => JSON.stringify(value)));
+    if (values.size > 1)
+      found.push(`${subject}: ${said.map(([r, v]) => `${r}=${JSON.stringify(v)}`).join(', ')}`);
+  }
+  return found;
+}
+
+/** Where a figure does not follow from the records it is worked out from. */
+type Check = () => Promise<string[]>;
+
+const sum = (values: unknown[]) => money(values.reduce<number>((total, v) => total + Number(v), 0));
+const isPaid = (status: unknown) => /^PAID($|_)/.test(String(at(status, 'prefix') ?? ''));
+const hoursOf = (net: unknown) => {
+  const [h = 0, m = 0] = String(net).split(':').map(Number);
+  return h + m / 60;
+};
+
+const FIGURES: [string, Check][] = [
+  [
+    "a bill's total is its lines' and what it waits for is its total less what was paid",
+    async () =>
+      (
+        await Promise.all(
+          names(await listed(BILLS), (r) => r.uuid).map(
+            (uuid) => read(`/company/billing/bill/${uuid}`) as Promise<Row>,
+          ),
+        )
+      ).flatMap((b) => {
+        const lines = sum(((b.items as Row[]) ?? []).map((l) => l.total_cost));
+        const left = money(Number(b.total_items) - Number(b.total_paid_payments));
+        return [
+          ...(lines === money(b.total_items) ? [] : [`${b.uuid}: total ${b.total_items}, lines ${lines}`]),
+          ...(left === money(b.total_remaining_items)
+            ? []
+            : [`${b.uuid}: remaining ${b.total_remaining_items}, ${left} left`]),
+        ];
+      }),
+  ],
+  [
+    "a bill's paid part is what the paid payments that name it come to",
+    async () => {
+      const payments = await listed(PAYMENTS);
+      const bills = await Promise.all(
+        names(await listed(BILLS), (r) => r.uuid).map(
+          (uuid) => read(`/company/billing/bill/${uuid}`) as Promise<Row>,
+        ),
+      );
+      return bills.flatMap((b) => {
+        const listedPaid = sum(
+          payments
+            .filter((p) => at(p, 'bill', 'uuid') === b.uuid && isPaid(p.status))
+            .map((p) => p.payment_amount),
+        );
+        const own = b.payments as Row[] | undefined;
+        const ownPaid = own && sum(own.filter((p) => isPaid(p.status)).map((p) => p.payment_amount));
+        return [
+          ...(listedPaid === money(b.total_paid_payments)
+            ? []
+            : [`${b.uuid}: paid ${b.total_paid_payments}, payments list ${listedPaid}`]),
+          ...(ownPaid === undefined || ownPaid === money(b.total_paid_payments)
+            ? []
+            : [`${b.uuid}: paid ${b.total_paid_payments}, its payments ${ownPaid}`]),
+        ];
+      });
+    },
+  ],
+  [
+    "a payment's share is its amount over its bill's total",
+    async () =>
+      (await listed(PAYMENTS)).flatMap((p) => {
+        const share = money((Number(p.payment_amount) / Number(at(p, 'bill', 'total_items'))) * 100);
+        return share === money(p.payment_percentage)
+          ? []
+          : [`${p.uuid}: ${p.payment_percentage} %, ${share} % of its bill`];
+      }),
+  ],
+  [
+    "an order's total is its lines' and its paid part its bills'",
+    async () =>
+      (
+        await Promise.all(
+          names(await listed(ORDERS), (r) => r.uuid).map(
+            (uuid) => read(`/company/purchase-order/${uuid}`) as Promise<Row>,
+          ),
+        )
+      ).flatMap((o) => {
+        const lines = sum(((o.items as Row[]) ?? []).map((l) => l.total_cost));
+        const paid = sum(((o.bills as Row[]) ?? []).map((b) => b.total_paid_payments));
+        return [
+          ...(lines === money(o.items_total_cost)
+            ? []
+            : [`${o.uuid}: total ${o.items_total_cost}, lines ${lines}`]),
+          ...(paid === money(o.paid_payments)
+            ? []
+            : [`${o.uuid}: paid ${o.paid_payments}, its bills ${paid}`]),
+        ];
+      }),
+  ],
+  [
+    "a shift's and a week's cost are their hours at the person's rate",
+    async () =>
+      (
+        await Promise.all(
+          KELVARO_MEMBERS.map(
+            async (m) =>
+              [
+                m,
+                await read(`/admin-panel/company/member/working-info/${m.uuid}`).catch(() => undefined),
+              ] as const,
+          ),
+        )
+      ).flatMap(([m, info]) => {
+        if (!info) return [];
+        const i = info as Row;
+        // Without a rate there is no cost to work out.
+        if (m.working_hour_price === null) {
+          return i.shift_cost === null && i.weekly_cost === null ? [] : [`${m.uuid}: costs without a rate`];
+        }
+        const shift = money(Number(i.shift_working_hours) * m.working_hour_price);
+        const week = money(Number(i.weekly_working_hours) * m.working_hour_price);
+        return shift === money(i.shift_cost) && week === money(i.weekly_cost)
+          ? []
+          : [`${m.uuid}: ${i.shift_cost} a shift and ${i.weekly_cost} a week at ${m.working_hour_price}`];
+      }),
+  ],
+  [
+    "a timesheet entry costs its hours at its hour's cost",
+    async () => {
+      const project = await rowsOf(`${DPT}/project/time-sheet-employee-details/search/${PROJECTS[0]}`);
+      const own = (
+        await Promise.all(PEOPLE.map((uuid) => rowsOf(`${DPT}/project/project-member-time-sheets/${uuid}`)))
+      ).flat();
+      return [...project, ...own]
+        .filter((e) => e.ends_at)
+        .flatMap((e) => {
+          const cost = money(hoursOf(e.net_duration) * Number(e.hour_cost));
+          return cost === money(e.total_cost)
+            ? []
+            : [`${e.uuid}: ${e.total_cost} for ${e.net_duration} at ${e.hour_cost}`];
+        });
+    },
+  ],
+  [
+    'a lateness lasts from its start to its end',
+    async () =>
+      (((await read(`${DPT}/site-engineers/daily-report/${OPEN_REPORT}`)) as Row).records as Row[])
+        .filter((r) => r.lateness_starts_at)
+        .flatMap((r) => {
+          const minutes =
+            (Date.parse(
+              String(r.lateness_ends_at)
+                .replace(' ', 'T')
+                .replace(/\.(\d\d)$/, ':$1'),
+            ) -
+              Date.parse(
+                String(r.lateness_starts_at)
+                  .replace(' ', 'T')
+                  .replace(/\.(\d\d)$/, ':$1'),
+              )) /
+            60000;
+          return minutes === r.lateness_duration
+            ? []
+            : [`${r.uuid}: ${r.lateness_duration} minutes, ${minutes} between its times`];
+        }),
+  ],
+  [
+    "the members without positions are counted from the members list's rows",
+    async () => {
+      const rows = await rowsOf(`/company/members-and-permissions/${COMPANY}`);
+      const counts = (await read(`/company/members-and-permissions-statistics/${COMPANY}`)) as Row;
+      const without = rows.filter((r) => ((r.positions as unknown[]) ?? []).length === 0).length;
+      return [
+        ...(counts.total_members_count === rows.length
+          ? []
+          : [`${counts.total_members_count} members, ${rows.length} rows`]),
+        ...(counts.members_without_permissions_count === without
+          ? []
+          : [`${counts.members_without_permissions_count} without positions, ${without} rows`]),
+      ];
+    },
+  ],
+];
+
+async function send(method: string, path: string, body: Row): Promise<Row> {
+  const reply = await fetch(`${backend.baseURL}${path}`, {
+    method,
+    headers: { Authorization: 'Bearer demo-token', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${method} ${path} answered ${reply.status}`);
+  return ((await reply.json()) as { data: Row }).data;
+}
+
+const figure = (name: string) => FIGURES.find(([n]) => n === name)![1];
+// A member none of the seeded checklists names.
+const ASSIGNEE = kelvaroMember('mem-0010');
+
+/** Writes of new records, and what the back end works out for them as for the seeded ones. */
+const WRITES: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][] = [
+  [
+    'a lateness of 07:30 to 09:15 lasts 105 minutes',
+    () =>
+      send('POST', `${DPT}/site-engineers/daily-report/record`, {
+        daily_report_uuid: OPEN_REPORT,
+        project_uuid: REPORTS_PROJECT,
+        type_uuid: 'lk-100-9',
+        lateness_starts_at: `${REPORT_DAY} 07:30.00`,
+        lateness_ends_at: `${REPORT_DAY} 09:15.00`,
+      }),
+    async () => {
+      const records = ((await read(`${DPT}/site-engineers/daily-report/${OPEN_REPORT}`)) as Row)
+        .records as Row[];
+      return [
+        records.find((r) => String(r.lateness_starts_at).includes('07:30'))?.lateness_duration,
+        await figure('a lateness lasts from its start to its end')(),
+      ];
+    },
+    [105, []],
+  ],
+  [
+    'an issue given to any member names that member',
+    () =>
+      send('PATCH', `${DPT}/project/check-list/issue/assign-employee/ci-0001`, {
+        member_uuid: ASSIGNEE.uuid,
+      }),
+    async () => {
+      const issues = (await read(`${DPT}/project/check-list/issues/search/cl-0001`)) as Row[];
+      return at(
+        issues.find((i) => i.uuid === 'ci-0001'),
+        'member',
+        'name',
+      );
+    },
+    ASSIGNEE.name,
+  ],
+  [
+    "a payment marked paid is part of its bill's paid part",
+    () => send('PATCH', '/company/billing/bill/payment/status/pay-0003', { status_uuid: 'lk-112-1' }),
+    () => figure("a bill's paid part is what the paid payments that name it come to")(),
+    [],
+  ],
+];
+
+/** One copy of a fact changed in one place, and the disagreement the table must then report. */
+const CHANGED_COPIES: [string, Fact, (b: FakeBackend) => void, RegExp][] = [
+  [
+    "a person's rate in the member's file",
+    'rate',
+    (b) => void (b.db.humanResources.files['mem-0001']!.working_hour_price = 41),
+    /^mem-0001: .*member file=41/,
+  ],
+  [
+    "a bill's total on its list row",
+    'total',
+    (b) =>
+      void (b.db.storeLists.lists.bills.find((r) => r.record.uuid === 'bil-0003')!.record.total_items = 1),
+    /^bil-0003: /,
+  ],
+];
+
+describe('the demo seed', () => {
+  let all: Record<string, Facts>;
+  beforeAll(async () => {
+    backend = await startFakeBackend();
+    all = await readAll();
+  });
+  afterEach(() => backend.reset());
+  afterAll(() => backend.close());
+
+  it.each(FACTS)('gives one %s on every route that carries it (%s)', (fact, _kind, routes) => {
+    expect(disagreements(all, fact, routes)).toEqual([]);
+  });
+
+  it.each(FIGURES)('works out its figures: %s', async (_name, check) => {
+    expect(await check()).toEqual([]);
+  });
+
+  it.each(WRITES)('works out a new record as a seeded one: %s', async (_name, write, reread, expected) => {
+    await write();
+    expect(await reread()).toEqual(expected);
+  });
+
+  it.each(CHANGED_COPIES)('reports %s changed in one place', async (_name, fact, change, reported) => {
+    change(backend);
+    const found = disagreements(await readAll(), fact, FACTS.find(([f]) => f === fact)![2]);
+    expect(found).toEqual([expect.stringMatching(reported)]);
+  });
+});
