@@ -2,7 +2,7 @@ import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
 
 import { apiClient } from './apiClient';
-import { getErrorMessage } from './errors';
+import { getErrorMessage, refusedFields } from './errors';
 import { httpClient } from './httpClient';
 
 /** A failed request as the HTTP client reports it: its message and, when a reply came, its body. */
@@ -12,6 +12,32 @@ const failed = (body: unknown, message = 'Request failed with status code 422') 
 });
 
 const UNREACHABLE = 'The server cannot be reached. Check your connection and try again.';
+
+describe('refusedFields', () => {
+  it.each([
+    [
+      'the first text of each field, by its name',
+      failed({ data: { name: ['Name is required.', 'Too short.'], 'emails.1': 'Bad address.' } }),
+      { name: 'Name is required.', 'emails.1': 'Bad address.' },
+    ],
+    [
+      'the fields of `errors` too, before those of `data`',
+      failed({ errors: { name: ['Taken.'] }, data: { name: ['Other.'], code: ['Wrong.'] } }),
+      { name: 'Taken.', code: 'Wrong.' },
+    ],
+    [
+      'a reply body given as it is',
+      { status_code: 422, data: { title: ['Required.'] } },
+      { title: 'Required.' },
+    ],
+    ['no text in a field', failed({ data: { count: 3, nested: { a: 'x' }, blank: [' '] } }), {}],
+    ['a data that is a text', failed({ data: 'Refused' }), {}],
+    ['no reply at all', { message: 'Network Error' }, {}],
+    ['nothing', undefined, {}],
+  ])('%s', (_case, failure, named) => {
+    expect(refusedFields(failure)).toEqual(named);
+  });
+});
 
 describe('getErrorMessage', () => {
   it.each([

@@ -26,6 +26,31 @@ function fieldMessages(data: unknown): string[] {
   return texts;
 }
 
+/** The body of a failed reply, or the body itself when a reply's body is given. */
+function failureBody(failure: unknown): unknown {
+  if (!isRecord(failure)) return undefined;
+  return isRecord(failure.response) ? failure.response.data : failure;
+}
+
+/**
+ * The first message of each field a refusal names, by the back end's field name: from the body's `data`
+ * (or `errors`) of a failed request, or of a reply's body given as it is. A field whose message is not a
+ * text is left out; nothing is named for a refusal without fields.
+ */
+export function refusedFields(failure: unknown): Record<string, string> {
+  const body = failureBody(failure);
+  const named: Record<string, string> = {};
+  if (!isRecord(body)) return named;
+  for (const source of [body.errors, body.data]) {
+    if (!isRecord(source)) continue;
+    for (const [field, value] of Object.entries(source)) {
+      const first = fieldMessages({ [field]: value })[0];
+      if (first !== undefined && named[field] === undefined) named[field] = first;
+    }
+  }
+  return named;
+}
+
 /**
  * A reply that the client resolved (a 2xx status) but that the hook does not accept as done: a 204, a 202,
  * or a delete whose body reports a failure. It takes the hook's failure road, so the screen ends idle

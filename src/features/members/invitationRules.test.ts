@@ -14,7 +14,12 @@ describe('markRefusedRows', () => {
       { 'emails.0': ['Bad 0'], 'emails.2': ['Bad 2'] },
       ['Bad 0', 'Earlier', 'Bad 2'],
     ],
-    ['a key without "." marks nothing', { emails: ['Required'] }, [undefined, 'Earlier', undefined]],
+    ['the list itself marks every row', { emails: ['Required'] }, ['Required', 'Required', 'Required']],
+    [
+      'a row of its own keeps its mark beside the list’s',
+      { emails: ['Too many'], 'emails.1': ['Bad 1'] },
+      ['Too many', 'Bad 1', 'Too many'],
+    ],
     ['an index past the rows marks nothing', { 'emails.7': ['Bad'] }, [undefined, 'Earlier', undefined]],
     [
       'a key with more after the index marks nothing',

@@ -1,4 +1,5 @@
 /* The pure rules of the invitations: the send form's refused rows, the inbox's rows, summary and companies. */
+import { refusedFields } from '@/core/api/errors';
 import { isObject } from '@/core/api/read';
 import { holdsSearch } from '@/core/utils/search';
 
@@ -16,28 +17,40 @@ import {
  */
 const rowMessage = (message: string) => message.replace(/\bemails\.\d+\b/g, 'email');
 
+/** The row a refused field stands for: its index for "emails.N", every row for the list itself ("emails"). */
+function rowsNamed(key: string): number | 'all' | null {
+  if (key === 'emails') return 'all';
+  const match = /^emails\.(\d+)$/.exec(key);
+  return match ? Number(match[1]) : null;
+}
+
 /**
- * The rows after a refusal: a key "emails.N" marks row N (counted from 0) with its first message; rows no
- * key names keep what they showed. Returns the rows unchanged when no key names a row.
+ * The rows after a refusal: a key "emails.N" marks row N (counted from 0) with its first message, and the
+ * key "emails" (the list of addresses itself) marks every row a key of its own leaves; rows no key names
+ * keep what they showed. Returns the rows unchanged when no key names a row.
  */
 export function markRefusedRows(rows: readonly InvitationRow[], errors: unknown): InvitationRow[] {
-  if (!isObject(errors)) return [...rows];
+  const named = refusedFields({ data: errors });
   const marks = new Map<number, string>();
-  for (const [key, value] of Object.entries(errors)) {
-    const match = /^emails\.(\d+)$/.exec(key);
-    if (!match) continue;
-    const first = Array.isArray(value) ? value[0] : value;
-    if (typeof first === 'string') marks.set(Number(match[1]), rowMessage(first));
+  let everyRow: string | undefined;
+  for (const [key, message] of Object.entries(named)) {
+    const row = rowsNamed(key);
+    if (row === 'all') everyRow = rowMessage(message);
+    else if (row !== null) marks.set(row, rowMessage(message));
   }
   return rows.map((row, at) => {
-    const error = marks.get(at);
+    const error = marks.get(at) ?? everyRow;
     return error === undefined ? row : { ...row, show: true, error };
   });
 }
 
 /** Whether a refusal named any row. */
 export const namesARow = (errors: unknown) =>
-  isObject(errors) && Object.keys(errors).some((key) => /^emails\.\d+$/.test(key));
+  Object.keys(refusedFields({ data: errors })).some((key) => rowsNamed(key) !== null);
+
+/** What a refusal says of fields no row stands for (the company's code, say): their first message. */
+export const otherRefusal = (errors: unknown): string | undefined =>
+  Object.entries(refusedFields({ data: errors })).find(([key]) => rowsNamed(key) === null)?.[1];
 
 /** The inbox rows' title: the inviting company, or the stakeholder company of the offer's cooperation. */
 export const inboxTitle = (row: InboxRow) =>

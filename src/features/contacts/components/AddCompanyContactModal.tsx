@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { contactsEndpoints } from '@/core/api/contacts';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import { ListModal } from '@/ui/kit';
+import { fieldErrorText, ListModal, showRefusedFields, type RefusedFieldTable } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { useSave } from '../hooks/useSave';
@@ -24,6 +24,19 @@ const EMPTY: QuickCompanyValues = {
   taxNumber: '',
   suppliesCode: '',
 };
+
+/** The back end's names of the fields the form says a refusal of: one phone and one e-mail, sent as lists. */
+const REFUSED_FIELDS: RefusedFieldTable<QuickCompanyValues> = [
+  'name',
+  ['phones', 'phone'],
+  ['phones.0', 'phone'],
+  ['emails', 'email'],
+  ['emails.0', 'email'],
+  ['type_uuid', 'type'],
+  'address',
+  ['tax_number', 'taxNumber'],
+  ['supplies_code', 'suppliesCode'],
+];
 
 export interface AddCompanyContactModalProps {
   visible: boolean;
@@ -44,12 +57,12 @@ export function AddCompanyContactModal({
   const { lookups, loadingLookups } = lookupModel;
   const phoneCountry = usePhoneCountry();
   const [modal, setModal] = useState<'HIDE' | 'TYPES'>('HIDE');
-  const { saving, save } = useSave();
-  const { control, handleSubmit, reset } = useForm<QuickCompanyValues>({
+  const { control, handleSubmit, reset, setError } = useForm<QuickCompanyValues>({
     defaultValues: EMPTY,
     resolver: yupResolver(quickCompanySchema),
     mode: 'onTouched',
   });
+  const { saving, save } = useSave((error) => showRefusedFields(error, setError, REFUSED_FIELDS));
 
   const submit = handleSubmit((values) =>
     save(
@@ -93,7 +106,7 @@ export function AddCompanyContactModal({
                 value={typeName(lookups, field.value)}
                 placeholder={appStrings.typeLabel}
                 onPress={() => setModal('TYPES')}
-                error={fieldState.error ? appStrings.fieldRequired : undefined}
+                error={fieldErrorText(fieldState.error)}
               />
               <ListModal
                 visible={modal === 'TYPES'}

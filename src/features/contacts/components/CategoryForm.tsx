@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { contactsEndpoints } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-import { Page } from '@/ui/kit';
+import { Page, showRefusedFields } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { useContactsRoute } from '../hooks/useRouteParams';
@@ -29,12 +29,12 @@ export interface CategoryFormProps {
 /** The add and edit form of a contact category: one name, saved back to the category list. */
 export function CategoryForm({ title, placeholder, storedName, categoryUUID }: CategoryFormProps) {
   const { navigation, params } = useContactsRoute();
-  const { saving, save } = useSave();
-  const { control, handleSubmit, reset } = useForm<CategoryValues>({
+  const { control, handleSubmit, reset, setError } = useForm<CategoryValues>({
     defaultValues: { name: '' },
     resolver: yupResolver(categorySchema),
     mode: 'onTouched',
   });
+  const { saving, save } = useSave((error) => showRefusedFields(error, setError, ['name']));
   useEffect(() => {
     if (storedName !== undefined) reset({ name: storedName });
   }, [storedName, reset]);

@@ -7,7 +7,15 @@ import type { ContactCompanyRecord } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
 import { joinPhone } from '@/core/utils/phones';
 import type { PickedCountry } from '@/platform/countryPicker';
-import { ChevronArrow, ErrorLabel, FormButton, FormDetailsInput, FormTextInput, TitleLabel } from '@/ui/kit';
+import {
+  ChevronArrow,
+  ErrorLabel,
+  fieldErrorText,
+  FormButton,
+  FormDetailsInput,
+  FormTextInput,
+  TitleLabel,
+} from '@/ui/kit';
 import { PhoneRow } from '@/ui/kit/PhoneRow';
 import { colors, wp } from '@/ui/theme';
 
@@ -45,7 +53,7 @@ interface FieldProps<T extends FieldValues> {
   caption?: boolean;
 }
 
-/** A text field of a contact form, with the required-field message under it once it was refused. */
+/** A text field of a contact form, with why it was refused under it: by the form's rules or the back end. */
 export function ContactTextField<T extends FieldValues>({
   control,
   name,
@@ -79,7 +87,7 @@ export function ContactTextField<T extends FieldValues>({
               keyboardType={keyboardType}
             />
           )}
-          <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
+          <ErrorLabel name={fieldErrorText(fieldState.error)} />
         </View>
       )}
     />
@@ -110,7 +118,7 @@ export function ContactPhoneField<T extends FieldValues>({
           countryCode={phoneCountry.countryCode}
           onCountry={phoneCountry.onCountry}
           placeholder={appStrings.phoneNumber}
-          error={fieldState.error ? appStrings.fieldRequired : undefined}
+          error={fieldErrorText(fieldState.error)}
         />
       )}
     />

@@ -6,7 +6,7 @@ import { contactsEndpoints, contactsPaths, readContactCategories } from '@/core/
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import { ListModal, Page } from '@/ui/kit';
+import { fieldErrorText, ListModal, Page, showRefusedFields, type RefusedFieldTable } from '@/ui/kit';
 
 import { CategoryChoice } from '../components/CategoryChoice';
 import {
@@ -37,6 +37,19 @@ const EMPTY: FullCompanyValues = {
 };
 const CATEGORIES_READ = { read: readContactCategories };
 
+/** The back end's names of the fields the form says a refusal of. */
+const REFUSED_FIELDS: RefusedFieldTable<FullCompanyValues> = [
+  'name',
+  ['type_uuid', 'entity_type'],
+  'main_contact_name',
+  'phone',
+  'email',
+  'address',
+  ['tax_number', 'taxNumber'],
+  ['supplies_code', 'suppliesCode'],
+  'website',
+];
+
 /** A new contact company with its type, category, main contact, one phone and one e-mail. */
 export function AddContactCompany() {
   const { navigation, params } = useContactsRoute();
@@ -49,13 +62,13 @@ export function AddContactCompany() {
   );
   const phoneCountry = usePhoneCountry();
   const [modal, setModal] = useState<'HIDE' | 'TYPES'>('HIDE');
-  const { saving, save } = useSave();
   const goBackWithMarker = useReturnWithMarker();
-  const { control, handleSubmit, reset } = useForm<FullCompanyValues>({
+  const { control, handleSubmit, reset, setError } = useForm<FullCompanyValues>({
     defaultValues: EMPTY,
     resolver: yupResolver(fullCompanySchema),
     mode: 'onTouched',
   });
+  const { saving, save } = useSave((error) => showRefusedFields(error, setError, REFUSED_FIELDS));
 
   const submit = handleSubmit((values) =>
     save(
@@ -100,7 +113,7 @@ export function AddContactCompany() {
                 value={typeName(lookups, field.value)}
                 placeholder={appStrings.contactEntityType}
                 onPress={() => setModal('TYPES')}
-                error={fieldState.error ? appStrings.fieldRequired : undefined}
+                error={fieldErrorText(fieldState.error)}
               />
               <ListModal
                 visible={modal === 'TYPES'}

@@ -3,7 +3,7 @@ import { Controller, useForm } from 'react-hook-form';
 
 import { contactsEndpoints } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
-import { Page } from '@/ui/kit';
+import { Page, showRefusedFields } from '@/ui/kit';
 
 import {
   CompanyChoice,
@@ -25,13 +25,13 @@ const EMPTY: NewContactValues = { name: '', phone: '', email: '', address: '', c
 export function AddContactToCompany() {
   const { navigation, params } = useContactsRoute();
   const phoneCountry = usePhoneCountry();
-  const { saving, save } = useSave();
   const goBackWithMarker = useReturnWithMarker();
-  const { control, handleSubmit, reset } = useForm<NewContactValues>({
+  const { control, handleSubmit, reset, setError } = useForm<NewContactValues>({
     defaultValues: EMPTY,
     resolver: yupResolver(newContactSchema),
     mode: 'onTouched',
   });
+  const { saving, save } = useSave((error) => showRefusedFields(error, setError, ['name', 'phone', 'email']));
 
   const submit = handleSubmit((values) =>
     save(

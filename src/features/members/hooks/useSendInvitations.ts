@@ -8,7 +8,7 @@ import { isObject, writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 
-import { markRefusedRows, namesARow } from '../invitationRules';
+import { markRefusedRows, namesARow, otherRefusal } from '../invitationRules';
 import { invitationPaths, type InvitationRow } from '../invitations';
 import { MembersRoutes } from '../routes';
 import type { MembersParams } from '../types';
@@ -85,8 +85,13 @@ export function useSendInvitations(params: MembersParams, code: string | undefin
     }
     if (!refused) return;
     const { text, data } = refused;
-    if (namesARow(data)) setRows((list) => markRefusedRows(list, data));
-    else setFormError(text);
+    // Each refused address is said under its row; what no row stands for stays said under the rows.
+    if (!namesARow(data)) {
+      setFormError(text);
+      return;
+    }
+    setRows((list) => markRefusedRows(list, data));
+    setFormError(otherRefusal(data) ?? '');
   };
 
   return {
