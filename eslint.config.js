@@ -101,6 +101,146 @@ const datePatterns = {
   },
 };
 
+/** The writers of src/core/utils: what one of them returns is a value with its unit already written. */
+const WRITER =
+  /^(format(Duration|Amount|AmountAs|DisplayAmount|Count|Percent|Rate|Quantity|Phone|As|Clock|Number|Month)|punchRowTime)$/;
+/** A unit or a currency written as text: "h", " / h", "hours", "س", "SAR", "%". */
+const UNIT_TEXT =
+  /^\s*(?:\/\s*)?(?:h|hrs?|hours?|m|mins?|minutes?|s|secs?|seconds?|days?|س|د|ث|ساعة|ساعات|دقيقة|دقائق|يوم|أيام|SAR|USD|EGP|AED|ر\.س|ريال|%)(?![\p{L}\d])/u;
+/** A name that holds a unit or a currency: `unit`, `currency`, `symbol_ar`, `appStrings.hoursUnit`. */
+const UNIT_NAME = /(unit|Unit|^currency$|^currencyName$|^symbol(_ar)?$)/;
+/** A label of a strings table that is a unit: `appStrings.hLabel`, `appStrings.minutesLabel`, `appStrings.day`. */
+const UNIT_LABEL = /^(h|hours|minutes|min|day|days|month|months)(Label|Unit)?$/;
+/** A field that holds a date or a date-time as the back end sends it ("2026-12-30", "2026-03-02 08:30:00"). */
+const DATE_FIELD = /^(date|day|[a-z_]+_(date|at|day)|[a-z]+(Date|At))$/;
+/** A field that holds an amount of money. */
+const AMOUNT_FIELD =
+  /^([a-z_]*_)?(amount|price|cost|balance|salary|paid|budget)$|^[a-z_]+_total$|^[a-z]+(Amount|Total|Price|Cost|Balance)$/;
+/** A strings table: its fields are labels, not values (`appStrings.totalCost`). */
+const STRINGS_TABLE = /^(appStrings|strings|[a-z]*Strings|labels|texts|t)$/;
+/** A calendar cell already written for its grid (`day.day`, `day.date`): its parts are the grid's own texts. */
+const CALENDAR_CELL = /^(day|cell)$/;
+
+const calleeName = (node) =>
+  node?.type === 'CallExpression'
+    ? node.callee.type === 'Identifier'
+      ? node.callee.name
+      : node.callee.type === 'MemberExpression' && !node.callee.computed
+        ? node.callee.property.name
+        : ''
+    : '';
+
+const unwrap = (node) => (node?.type === 'ChainExpression' ? node.expression : node);
+const propertyName = (node) => {
+  const n = unwrap(node);
+  return n?.type === 'MemberExpression' && !n.computed && n.property.type === 'Identifier'
+    ? n.property.name
+    : '';
+};
+/** The name of the variable a member expression starts from: `day` for `day.day.day`. */
+const ownerName = (node) => {
+  const n = unwrap(node);
+  let root = n?.type === 'MemberExpression' ? n.object : null;
+  while (root?.type === 'MemberExpression') root = root.object;
+  return root?.type === 'Identifier' ? root.name : '';
+};
+/** The field of a record read as a value: `item.total_cost`, not a label of a strings table. */
+const fieldName = (node) => {
+  const owner = ownerName(node);
+  return STRINGS_TABLE.test(owner) || CALENDAR_CELL.test(owner) ? '' : propertyName(node);
+};
+
+/** The plain values an expression can give: both sides of `??`, `||` and `?:`. */
+function outcomes(node) {
+  const n = unwrap(node);
+  if (!n) return [];
+  if (n.type === 'LogicalExpression') return [...outcomes(n.left), ...outcomes(n.right)];
+  if (n.type === 'ConditionalExpression') return [...outcomes(n.consequent), ...outcomes(n.alternate)];
+  if (n.type === 'TSAsExpression' || n.type === 'TSNonNullExpression') return outcomes(n.expression);
+  if (n.type === 'CallExpression' && n.callee.type === 'Identifier' && n.callee.name === 'String')
+    return outcomes(n.arguments[0]);
+  return [n];
+}
+
+/** A value shown as it came: a text child, a template's part, or a kit prop that writes its text. */
+const SHOWN_PROPS = /^(title|subtitle|body|value|label|text|description|caption|detail|lines|children)$/;
+
+/**
+ * Values members read are written by their kind's writer, once: no unit or currency added after what a
+ * writer returned (it wrote its own), no date shown as the back end sends it, no amount shown as a bare
+ * number.
+ */
+const valueWriters = {
+  meta: {
+    type: 'problem',
+    messages: {
+      unitAfter:
+        'Write the value by its kind (formatRate, formatDuration, formatQuantity, formatAmount...), which writes its unit once; add no unit after it.',
+      isoDate: "Show `{{name}}` by its display form: formatAs('date', …), formatAs('dateTime', …).",
+      bareAmount:
+        'Show the amount `{{name}}` with formatAmount (its currency, its rounding), not as it came.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const isShownContainer = (container) =>
+      container.parent?.type === 'JSXElement' ||
+      (container.parent?.type === 'JSXAttribute' && SHOWN_PROPS.test(container.parent.name?.name ?? ''));
+    // Names given a writer's output in this file: `const hours = formatDuration(...)`.
+    const written = new Set();
+    const isWritten = (node) =>
+      outcomes(node).some(
+        (n) => WRITER.test(calleeName(n)) || (n.type === 'Identifier' && written.has(n.name)),
+      );
+    const isUnitNode = (node) =>
+      outcomes(node).some(
+        (n) =>
+          (n.type === 'Identifier' && UNIT_NAME.test(n.name)) ||
+          UNIT_NAME.test(propertyName(n)) ||
+          (STRINGS_TABLE.test(ownerName(n)) && UNIT_LABEL.test(propertyName(n))) ||
+          (n.type === 'Literal' && typeof n.value === 'string' && UNIT_TEXT.test(n.value)),
+      );
+    const checkShown = (expression) => {
+      for (const n of outcomes(expression)) {
+        const name = fieldName(n);
+        if (DATE_FIELD.test(name)) context.report({ node: n, messageId: 'isoDate', data: { name } });
+        else if (AMOUNT_FIELD.test(name))
+          context.report({ node: n, messageId: 'bareAmount', data: { name } });
+      }
+    };
+    const shownTemplate = (node) => {
+      const parent = node.parent;
+      return (
+        (parent?.type === 'JSXExpressionContainer' && isShownContainer(parent)) ||
+        (parent?.type === 'Property' && SHOWN_PROPS.test(parent.key?.name ?? '')) ||
+        (parent?.type === 'VariableDeclarator' && SHOWN_PROPS.test(parent.id?.name ?? ''))
+      );
+    };
+    return {
+      VariableDeclarator(node) {
+        if (node.id.type === 'Identifier' && node.init && isWritten(node.init)) written.add(node.id.name);
+      },
+      TemplateLiteral(node) {
+        node.expressions.forEach((expression, i) => {
+          const after = node.quasis[i + 1]?.value.cooked ?? '';
+          const next = node.expressions[i + 1];
+          const unitNamed = /^[\s/]*$/.test(after) && next && isUnitNode(next);
+          if (unitNamed || (isWritten(expression) && UNIT_TEXT.test(after)))
+            context.report({ node: expression, messageId: 'unitAfter' });
+        });
+        if (shownTemplate(node)) node.expressions.forEach(checkShown);
+      },
+      BinaryExpression(node) {
+        if (node.operator === '+' && isWritten(node.left) && isUnitNode(node.right))
+          context.report({ node: node.left, messageId: 'unitAfter' });
+      },
+      JSXExpressionContainer(node) {
+        if (isShownContainer(node)) checkShown(node.expression);
+      },
+    };
+  },
+};
+
 const LAYERS = ['app', 'features', 'ui', 'store', 'core', 'platform'];
 
 /** One no-restricted-imports rule per layer: nothing from the layers above it. */
@@ -157,16 +297,21 @@ module.exports = defineConfig([
     // forms; only those and the platform's adapters below them write a date, a number or a locale's text.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/**/test/**'],
-    plugins: { kelvaro: { rules: { 'date-patterns': datePatterns } } },
+    plugins: { kelvaro: { rules: { 'date-patterns': datePatterns, 'value-writers': valueWriters } } },
     rules: {
       'no-restricted-syntax': ['error', READ_REPLY, RESOLVE_PICTURES, ...WRITE_VALUES],
       'kelvaro/date-patterns': 'error',
+      'kelvaro/value-writers': 'error',
     },
   },
   {
     files: ['src/core/utils/**', 'src/platform/**'],
     ignores: ['**/*.test.{ts,tsx}', 'src/**/test/**'],
-    rules: { 'no-restricted-syntax': ['error', READ_REPLY], 'kelvaro/date-patterns': 'off' },
+    rules: {
+      'no-restricted-syntax': ['error', READ_REPLY],
+      'kelvaro/date-patterns': 'off',
+      'kelvaro/value-writers': 'off',
+    },
   },
   {
     // The logging and platform layers are the only places that talk to the console.

@@ -9,11 +9,11 @@ describe('calculateDurationFromMinutes', () => {
     [45, '45m', 0],
     [60, '1h', 1],
     [90, '1h 30m', 1],
-    [1440, '1 days,', 24],
-    [1441, '1 days, 1m', 24],
-    [1530, '1 days, 1h 30m', 25],
-    [3000, '2 days, 2h', 50],
-    [90.5, '1h 30.5m', 1],
+    [1440, '1 day', 24],
+    [1441, '1 day 1m', 24],
+    [1530, '1 day 1h 30m', 25],
+    [3000, '2 days 2h', 50],
+    [90.5, '1h 31m', 1],
     [-30, '', -1],
   ])('%p minutes read "%s"', (minutes, formatted, hours) => {
     expect(calculateDurationFromMinutes(minutes)).toEqual({ formatted, hours });
@@ -25,7 +25,7 @@ describe('calculateDuration', () => {
     ['59 999 ms', plus(59_999), '', 0],
     ['1 h 30 min 59 s', plus((90 * 60 + 59) * 1000), '1h 30m', 1],
     ['an end 90 minutes before the start', plus(-90 * 60_000), '', -2],
-    ['26 hours', plus(26 * 3_600_000), '1 days, 2h', 26],
+    ['26 hours', plus(26 * 3_600_000), '1 day 2h', 26],
   ])('a span of %s reads "%s"', (_name, end, formatted, hours) => {
     expect(calculateDuration(START, end)).toEqual({ formatted, hours });
   });

@@ -1,7 +1,8 @@
 /*
- * Short duration texts ("1 days, 2h 30m") for task and report screens, and the late test of a due time.
- * Pure: only the device clock and its date parsing.
+ * Lengths of time between two instants for task and report screens ("1 day 2h 30m"), written by the one
+ * duration writer, and the late test of a due time. Pure: only the device clock and its date parsing.
  */
+import { formatDays, formatDuration } from './formatters';
 
 export interface Duration {
   formatted: string;
@@ -11,14 +12,16 @@ export interface Duration {
 
 type DateInput = string | number | Date;
 
-// Remainders keep the sign of the dividend, so a negative span gives no part at all.
-function durationText(days: number, hours: number, minutes: number): string {
-  const parts = [
-    days > 0 ? `${days} days, ` : '',
-    hours > 0 ? `${hours}h ` : '',
-    minutes > 0 ? `${minutes}m` : '',
-  ];
-  return parts.join('').trim();
+const MINUTES_IN_DAY = 1440;
+
+// A span of no time, or a negative one, writes nothing.
+function durationText(minutes: number): string {
+  if (!(minutes > 0)) return '';
+  const days = Math.floor(minutes / MINUTES_IN_DAY);
+  const rest = minutes - days * MINUTES_IN_DAY;
+  return [days > 0 ? formatDays(days, 0) : '', rest > 0 ? formatDuration(rest, 'minutes') : '']
+    .filter(Boolean)
+    .join(' ');
 }
 
 function timeOf(value: DateInput): number {
@@ -34,16 +37,12 @@ export function calculateDuration(start: DateInput, end: DateInput): Duration {
   if (!Number.isFinite(span)) return { formatted: '', hours: 0 };
   const seconds = Math.floor(span / 1000);
   const minutes = Math.floor(seconds / 60);
-  const hours = Math.floor(minutes / 60);
-  const days = Math.floor(hours / 24);
-  return { formatted: durationText(days, hours % 24, minutes % 60), hours };
+  return { formatted: durationText(minutes), hours: Math.floor(minutes / 60) };
 }
 
-/** A stored count of minutes; a fraction of a minute stays in the minutes part. */
+/** A stored count of minutes, written to the minute. */
 export function calculateDurationFromMinutes(minutes: number): Duration {
-  const hours = Math.floor(minutes / 60);
-  const days = Math.floor(hours / 24);
-  return { formatted: durationText(days, hours % 24, minutes % 60), hours };
+  return { formatted: durationText(minutes), hours: Math.floor(minutes / 60) };
 }
 
 export function getTaskLateStatus(due: DateInput): { isLate: boolean; minutesLate: number } {

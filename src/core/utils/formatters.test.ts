@@ -5,7 +5,7 @@ import {
   formatClock,
   formatDayjs,
   formatWeekday,
-  formatWithUnit,
+  formatQuantity,
 } from './formatters';
 
 // Monday 2 February 2026; the values carry no zone and are read as written.
@@ -115,13 +115,13 @@ describe('the display formatters', () => {
   });
 
   it.each([
-    ['hours', 7.25, 'h', 2, false, '7.25 h'],
-    ['Arabic hours, still the number first', 7.25, 'س', 2, false, '7.25 س'],
-    ['every place when fixed', 7.5, 'h', 2, true, '7.50 h'],
-    ['a text value, rounded half up', '8.125', 'h', 2, false, '8.13 h'],
-    ['no number', 'abc', 'h', 2, true, '0.00 h'],
-    ['no unit', 3, '', 2, false, '3'],
-  ] as const)('formatWithUnit: %s', (_case, value, unit, decimals, fixed, expected) => {
-    expect(formatWithUnit(value, unit, decimals, fixed)).toBe(expected);
+    ['a volume', 12.5, 'm³', 2, '12.5 m³'],
+    ['an Arabic unit, still the number first', 7.25, 'م³', 2, '7.25 م³'],
+    ['grouped by thousands', 1200, 'kg', 2, '1,200 kg'],
+    ['a text value, rounded half up', '8.125', 'kg', 2, '8.13 kg'],
+    ['no number', 'abc', 'kg', 2, '0 kg'],
+    ['no unit', 3, '', 2, '3'],
+  ] as const)('formatQuantity: %s', (_case, value, unit, decimals, expected) => {
+    expect(formatQuantity(value, unit, decimals)).toBe(expected);
   });
 });

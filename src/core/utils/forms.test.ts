@@ -129,8 +129,8 @@ describe('the one form of each value, in both languages', () => {
       'a phone stored with or without "+"',
       () => formatPhone('966501112233', 'en'),
       () => formatPhone('+966501112233', 'ar'),
-      '+966 501112233',
-      '\u2066+966 501112233\u2069',
+      '+966 50 111 2233',
+      '\u2066+966 50 111 2233\u2069',
     ],
     [
       'a map point',

@@ -43,6 +43,7 @@ export {
   formatClock,
   formatCount,
   DISPLAY_FORMS,
+  formatDays,
   formatDuration,
   formatMapPoint,
   formatMonth,
@@ -51,7 +52,8 @@ export {
   weekdayLetter,
   weekdayShortName,
   formatWeekday,
-  formatWithUnit,
+  formatQuantity,
+  formatRate,
   weekdayName,
   type AmountOptions,
   type AmountRounding,
@@ -59,16 +61,12 @@ export {
   type DisplayForm,
   type DisplayLanguage,
   type DurationUnit,
+  type RateOptions,
+  type RatePer,
 } from './formatters';
 export { WIRE_FORMS, wireText, type WireForm } from './wire';
-export {
-  callingCodeOf,
-  formatPhone,
-  internationalPhone,
-  joinPhone,
-  splitPhone,
-  type StoredPhoneParts,
-} from './phones';
+export { internationalPhone, joinPhone } from './phoneEntry';
+export { isolate, isolateLeftToRight, withoutIsolation } from './isolate';
 export { checkDoc, checkXlsx, type FileRecord } from './files';
 export { copyItem } from './clipboard';
 export { checkGalleryPermission } from './permissions';

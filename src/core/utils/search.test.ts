@@ -8,6 +8,8 @@ describe('holdsSearch', () => {
     ['hamza below for bare alef', 'اسلام', 'إسلام', true],
     ['madda for bare alef', 'آمنة', 'امنه', true],
     ['ha for ta marbuta', 'مدرسة الرياض', 'مدرسه', true],
+    ['waw for waw with hamza', 'مسؤول الموقع', 'مسوول', true],
+    ['ya for ya with hamza', 'رئيس العمال', 'رييس', true],
     ['short vowels and tatweel left out', 'مُحَمَّـد', 'محمد', true],
     ['letter case ignored', 'Tower Block', 'tower', true],
     ['a different word', 'علي', 'عمر', false],

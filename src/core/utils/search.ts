@@ -1,7 +1,8 @@
-// Arabic writers type these letters for one another: alef with or without its hamza or madda, alef maqsura
-// for a final ya, ta marbuta for a final ha. A search reads each group as one letter, so "علي" finds "على".
-const INTERCHANGED_LETTERS = /[أإآٱىة]/g;
-const READ_AS: Record<string, string> = { أ: 'ا', إ: 'ا', آ: 'ا', ٱ: 'ا', ى: 'ي', ة: 'ه' };
+// Arabic writers type these letters for one another: alef with or without its hamza or madda, waw and ya
+// with or without their hamza, alef maqsura for a final ya, ta marbuta for a final ha. A search reads each
+// group as one letter, so "علي" finds "على" and "مسؤول" finds "مسوول".
+const INTERCHANGED_LETTERS = /[أإآٱؤئىة]/g;
+const READ_AS: Record<string, string> = { أ: 'ا', إ: 'ا', آ: 'ا', ٱ: 'ا', ؤ: 'و', ئ: 'ي', ى: 'ي', ة: 'ه' };
 // Short vowels, shadda and tatweel are left out of typed searches as often as not.
 const MARKS = /[\u064B-\u0652\u0670\u0640]/g;
 

@@ -44,23 +44,16 @@ describe('the title of a work log card', () => {
 
 describe('the quantity of a work log', () => {
   it.each([
-    ['hours', { hours: 6, amount: 3 }, '6 hours'],
+    ['hours', { hours: 6, amount: 3 }, '6h'],
+    ['hours and a part of one', { hours: 7.5 }, '7h 30m'],
     ['the amount when hours are 0', { hours: 0, amount: 12 }, '12'],
-    ['workers times hours per worker', { workers_count: 3, hour_per_worker: 8 }, '24 hours'],
-    ['a product rounded to two decimals', { workers_count: 3, hour_per_worker: 0.1 }, '0.3 hours'],
+    ['workers times hours per worker', { workers_count: 3, hour_per_worker: 8 }, '24h'],
+    ['a product of decimals, to the minute', { workers_count: 3, hour_per_worker: 0.1 }, '18m'],
     ['the quantity with separators', { quantity: 1234.5 }, '1,234.5'],
     ['a whole quantity without decimals', { quantity: 300 }, '300'],
     ['nothing when every value is 0 or empty', { hours: 0, amount: '', quantity: 0 }, ''],
     ['nothing for workers without hours', { workers_count: 3 }, ''],
   ])('is %s', (_label, fields, quantity) => {
-    expect(worklogQuantity(log(fields as Partial<WorkLog>), 'hours')).toBe(quantity);
-  });
-
-  it.each([
-    ['one hour', { hours: 1 }, '1 hour'],
-    ['hours', { hours: 6 }, '6 hours'],
-    ['one hour of workers', { workers_count: 2, hour_per_worker: 0.5 }, '1 hour'],
-  ])('agrees the word with %s', (_label, fields, quantity) => {
     expect(worklogQuantity(log(fields as Partial<WorkLog>))).toBe(quantity);
   });
 });

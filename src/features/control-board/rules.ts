@@ -4,8 +4,8 @@
  * the budget-link bodies, and the progress-amount sheet's layout, start values and update step.
  */
 import type { DailyReportCertification } from '@/core/api/reports';
-import { hourWord, type StringKey } from '@/core/i18n';
-import { formatNumber } from '@/core/utils';
+import { type StringKey } from '@/core/i18n';
+import { formatDuration, formatNumber } from '@/core/utils';
 
 import type { WorkLog, WorklogFilter } from './types';
 
@@ -70,12 +70,8 @@ const twoDecimals = (value: number) => Math.round(value * 100) / 100;
  * The quantity of a work log: its hours, else its amount as sent, else workers times hours per worker,
  * else its quantity with thousands separators; a zero or empty value counts as absent.
  */
-export function worklogQuantity(
-  record: WorkLog,
-  hoursLabel: string | ((count: number) => string) = hourWord,
-): string {
-  const hours = (count: number | string) =>
-    `${count} ${typeof hoursLabel === 'string' ? hoursLabel : hoursLabel(Number(count))}`;
+export function worklogQuantity(record: WorkLog): string {
+  const hours = (count: number | string) => formatDuration(count, 'hours');
   if (counts(record.hours)) return hours(record.hours);
   if (counts(record.amount)) return String(record.amount);
   if (counts(record.workers_count) && counts(record.hour_per_worker))

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { formatPhone } from '@/core/utils/phones';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -9,9 +10,6 @@ import type { CooperationRecord } from './types';
 
 /** The access prefix of a stakeholder that has accepted the statement. */
 export const AUTHORIZED_PREFIX = 'AUTHORIZED';
-// The same English texts in both languages.
-export const SEND_STATEMENT_TEXT = '+ Send Statement';
-export const SEND_REMINDER_TEXT = '+ Send Reminder';
 
 export interface CooperationCardProps {
   item?: CooperationRecord | null;
@@ -36,8 +34,9 @@ export function cooperationAccess(item: CooperationRecord | null | undefined): {
       underlined: false,
     };
   }
-  if (!company && authorized) return { text: SEND_REMINDER_TEXT, color: colors.light.blue, underlined: true };
-  return { text: SEND_STATEMENT_TEXT, color: colors.light.blue, underlined: true };
+  if (!company && authorized)
+    return { text: appStrings.sendReminderLink, color: colors.light.blue, underlined: true };
+  return { text: appStrings.sendStatementLink, color: colors.light.blue, underlined: true };
 }
 
 /** A project stakeholder: the contact company, the cooperation type, the access state and the contact. */

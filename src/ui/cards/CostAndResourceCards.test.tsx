@@ -159,7 +159,7 @@ describe('CooperationCard', () => {
       'no company, authorized, in Arabic',
       'ar',
       { cooperated_company: null },
-      '+ Send Reminder',
+      '+ إرسال تذكير',
       colors.light.blue,
       true,
     ],
@@ -189,7 +189,7 @@ describe('CooperationCard', () => {
     expect(screen.getByTestId('avatar-initial')).toHaveTextContent('F');
     expect(screen.getByText('Project director')).toBeTruthy();
     // Kept left to right in the Arabic layout, the "+" in front.
-    expect(screen.getByTestId('contact-phone')).toHaveTextContent('\u2066+966 500000001\u2069');
+    expect(screen.getByTestId('contact-phone')).toHaveTextContent('\u2066+966 50 000 0001\u2069');
   });
 
   it('has no phone line without phones, presses the card from its access text and ignores a long press', () => {

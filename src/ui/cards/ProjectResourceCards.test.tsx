@@ -53,6 +53,6 @@ describe('OutsourceCard', () => {
   ])('shows a total price of %s as %s', (total, shown) => {
     render(<OutsourceCard item={{ name: 'W', total_price: total, report_recorded_working_hours: 6 }} />);
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText('6 H')).toBeTruthy();
+    expect(screen.getByText('6h')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { formatAmountAs } from '@/core/utils';
+import { formatDuration } from '@/core/utils/formatters';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 type Text = string | null | undefined;
@@ -98,7 +99,7 @@ export function OutsourceCard({ item, onPress, addSite }: OutsourceCardProps) {
           <ThemeText size="3" lightColor={colors.light.gray}>
             {appStrings.eqRecordedHours}
           </ThemeText>
-          <ThemeText weight="500">{`${hours ?? ''} ${appStrings.hLabel}`}</ThemeText>
+          <ThemeText weight="500">{formatDuration(hours ?? 0, 'hours')}</ThemeText>
         </View>
         <View>
           <ThemeText size="3" lightColor={colors.light.gray}>

@@ -110,7 +110,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
           {sending ? (
             <Spinner color={colors.light.white} />
           ) : (
-            <Icon name="send" size={wp(5)} color={colors.light.white} />
+            <Icon name="send" pointing size={wp(5)} color={colors.light.white} />
           )}
         </Pressable>
       </View>

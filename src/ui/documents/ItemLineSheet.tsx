@@ -23,6 +23,7 @@ import {
 } from '@/core/api/read';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { checkNameWithLang, formatNumber } from '@/core/utils';
+import { formatPercent } from '@/core/utils/formatters';
 import { calculateTotal } from '@/core/utils/lineTotals';
 import {
   ChevronArrow,
@@ -453,7 +454,7 @@ export function ItemLineSheet({
             <FormButton
               title={
                 chosenTax
-                  ? `${chosenTax.title ?? ''} (${formatNumber(chosenTax.percentage, '0,0.[00]')}%)`
+                  ? `${chosenTax.title ?? ''} (${formatPercent(chosenTax.percentage, 2) || formatPercent(0)})`
                   : appStrings.poTax
               }
               active={!!chosenTax}

@@ -10,7 +10,6 @@ import {
 
 import { appStrings } from '@/core/i18n';
 import { isLTR } from '@/core/theme/metrics';
-import { formatAmountAs } from '@/core/utils';
 import { formatAs } from '@/core/utils/formatters';
 import { Icon } from '@/ui/icons/Icon';
 import { ListEmpty } from '@/ui/kit/ListEmpty';
@@ -156,8 +155,6 @@ export interface POOverViewModalProps {
   overlay?: React.ReactNode;
 }
 
-const amount = (value: unknown) => formatAmountAs('upToTwo', value);
-
 /** A document's bills with what is paid and left, and the requests, offers and orders linked to it. */
 export function POOverViewModal({
   visible,
@@ -180,7 +177,7 @@ export function POOverViewModal({
   overlay,
 }: POOverViewModalProps) {
   const ltr = isLTR();
-  const money = (value: unknown) => withSymbol(amount(value), currency, ltr);
+  const money = (value: unknown) => withSymbol(value, currency, ltr);
   return (
     <SheetFrame
       visible={visible}

@@ -4,7 +4,7 @@
  * a text node; every amount with the documents' one pattern and the currency's symbol of the layout.
  */
 import { id, isObject, optional, orNull, record, text, type Reader } from '@/core/api/read';
-import { currencySymbol, formatAmountAs } from '@/core/utils';
+import { currencySymbol, formatAmountAs, formatQuantity } from '@/core/utils';
 
 import type { SymbolCurrency } from './lines';
 
@@ -69,9 +69,8 @@ export function nameOf(record: unknown, ltr: boolean): string {
 
 /** A line's quantity with its unit's name. */
 export function quantityText(line: unknown, ltr: boolean): string {
-  const quantity = amountText(isObject(line) ? line.quantity : undefined);
   const unit = nameOf(recordOf(line, 'measurement_unit'), ltr);
-  return unit ? `${quantity} ${unit}` : quantity;
+  return formatQuantity(isObject(line) ? line.quantity : undefined, unit);
 }
 
 /** A share of a whole in percent, written as the documents write amounts; none without a whole. */

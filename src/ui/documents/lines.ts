@@ -2,7 +2,7 @@
  * The priced lines of purchase orders, bills and change orders: the record, its budget link, its tax and
  * its body.
  */
-import { convertArabicToEnglish, currencySymbol } from '@/core/utils';
+import { convertArabicToEnglish, formatAmountAs } from '@/core/utils';
 import type { EstimateLine, ProjectEstimate } from '@/ui/timesheets/types';
 
 /** A document's currency, as its amounts are shown. */
@@ -121,12 +121,11 @@ export const lineTitle = (line: DocumentItemLine): string => {
   return '';
 };
 
-/** An amount already written, with the currency's symbol of the layout (the other one when it lacks its own). */
+/** An amount, at most two places, with the currency's symbol of the layout (the other one when it lacks its own). */
 export function withSymbol(
-  amount: string,
+  value: unknown,
   currency: SymbolCurrency | null | undefined,
   ltr: boolean,
 ): string {
-  const symbol = currencySymbol(currency, ltr ? 'en' : 'ar');
-  return symbol ? `${amount} ${symbol}` : amount;
+  return formatAmountAs('upToTwo', value, currency, ltr ? 'en' : 'ar');
 }

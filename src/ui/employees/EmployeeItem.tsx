@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatAs, formatRate } from '@/core/utils/formatters';
 import { displayWallTime } from '@/core/utils/time';
 import type { AttendanceRow, ProjectMemberRow, WorkforceViewStyle } from '@/ui/employees/workforceTypes';
 import { Avatar } from '@/ui/kit';
@@ -38,14 +39,12 @@ export function EmployeeItem({ item, view, showRate = false, onPress, onLongPres
   if (attendance) {
     const checkIn = displayWallTime(attendance.check_in_at) || '--:--';
     const checkOut = displayWallTime(attendance.check_out_at) || '--:--';
-    detail = `${attendance.day ?? ''} | ${checkIn} - ${checkOut}`;
-    const hours = punchRowTime(attendance.working_hours);
-    end = showRate && hours ? `${hours} ${appStrings.hoursUnit}` : '';
+    detail = `${formatAs('date', attendance.day) || (attendance.day ?? '')} | ${checkIn} - ${checkOut}`;
+    end = showRate ? punchRowTime(attendance.working_hours) : '';
   } else if (view === 'WORK') {
     end = `${Number(member.shifts_count ?? 0) || 0}`;
   } else if (showRate) {
-    const rate = punchRowTime(member.hourly_rate as number | string | undefined);
-    end = rate ? `${rate} / ${appStrings.hoursUnit}` : '';
+    end = formatRate(member.hourly_rate, { per: 'hour' });
   }
   return (
     <Pressable

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { resetLanguageAfterEach, setAppLanguage } from '@/ui/cards/cardTestKit';
 import { glyph, loadIconFonts } from '@test/helpers/icons';
 
 import { Icon, type IconFamily } from './Icon';
 
 beforeAll(loadIconFonts);
+resetLanguageAfterEach();
 
 describe('Icon', () => {
   it.each([
@@ -38,5 +40,16 @@ describe('Icon', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('add')).toHaveStyle({ fontSize: 30, color: '#fff' });
+  });
+
+  it.each([
+    ['en', false, undefined],
+    ['ar', false, undefined],
+    ['en', true, undefined],
+    ['ar', true, [{ scaleX: -1 }]],
+  ] as const)('in %s, a glyph that points (%s) is mirrored: %j', (language, pointing, transform) => {
+    setAppLanguage(language);
+    render(<Icon name="send" pointing={pointing} />);
+    expect(screen.getByTestId('icon')).toHaveStyle({ transform });
   });
 });

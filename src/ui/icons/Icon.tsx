@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { isRTL } from '@/core/theme/metrics';
 import { ICON_FAMILY_NAMES, iconFonts, type IconFamilies, type IconFamily } from '@/platform/iconFonts';
 
 export { ICON_FAMILY_NAMES, type IconFamily };
@@ -20,7 +21,14 @@ export interface IconProps<F extends IconFamily = 'Ionicons'> {
   onPress?: () => void;
   /** Spoken name of a pressable glyph. */
   accessibilityLabel?: string;
+  /**
+   * The glyph points along the line (forward, back, send): in right-to-left it is drawn mirrored, so it
+   * points the way the line reads.
+   */
+  pointing?: boolean;
 }
+
+const MIRRORED: TextStyle = { transform: [{ scaleX: -1 }] };
 
 export function familyOf(type: string | undefined): IconFamily {
   return type !== undefined && (ICON_FAMILY_NAMES as readonly string[]).includes(type)
@@ -37,6 +45,7 @@ export function Icon<F extends IconFamily = 'Ionicons'>({
   testID = 'icon',
   onPress,
   accessibilityLabel,
+  pointing = false,
 }: IconProps<F>) {
   const family = familyOf(type);
   const Glyph = iconFonts.glyphSet(family, String(name));
@@ -62,7 +71,7 @@ export function Icon<F extends IconFamily = 'Ionicons'>({
       name: String(name),
       size,
       color,
-      style,
+      style: pointing && isRTL() ? [style, MIRRORED] : style,
       testID,
       accessibilityLabel: onPress ? undefined : accessibilityLabel,
     })

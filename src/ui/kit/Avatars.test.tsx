@@ -53,7 +53,7 @@ describe('UserCard', () => {
     );
     expect(screen.getByText('sara@kelvaro.test')).toBeTruthy();
     // Stored without "+": read in the international form.
-    expect(screen.getByText('+966 500000001')).toBeTruthy();
+    expect(screen.getByText('+966 50 000 0001')).toBeTruthy();
     fireEvent.press(screen.getByText('Sara Haddad'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { checkNameWithLang } from '@/core/utils';
+import { formatAmountAs, formatRate } from '@/core/utils/formatters';
 import { formatPhone } from '@/core/utils/phones';
 import { CardFrame } from '@/ui/cards/conventions/CardFrame';
 import { CardMoreButton } from '@/ui/cards/conventions/CardMoreButton';
@@ -26,7 +27,7 @@ export interface SiteRecordCardProps {
 const priceLine = (item: SiteRecordCardItem) => {
   const unit = checkNameWithLang(item.measurement_unit ?? undefined);
   if (!item.price) return '';
-  return unit ? `${item.price} / ${unit}` : item.price;
+  return unit ? formatRate(item.price, { per: { unit } }) : formatAmountAs('upToTwo', item.price);
 };
 
 function RecordCard({

@@ -3,7 +3,6 @@ export const en = {
   createNewBranch: 'Create a new branch',
   emptyAdminBranchesTitle: 'No branches yet',
   emptyAdminBranchesDetails: "The company's branches appear here once they are created.",
-  // The same in both languages, as the administration writes it.
   branchIncompleteHint: 'You cannot create a branch before completing organization information',
   publishBranchTitle: 'Publish the branch',
   publishBranchCaption: 'A branch is published once its information is complete.',
@@ -68,7 +67,7 @@ export const ar: Record<keyof typeof en, string> = {
   createNewBranch: 'إنشاء فرع جديد',
   emptyAdminBranchesTitle: 'لا توجد فروع بعد',
   emptyAdminBranchesDetails: 'تظهر فروع الشركة هنا بعد إنشائها.',
-  branchIncompleteHint: 'You cannot create a branch before completing organization information',
+  branchIncompleteHint: 'لا يمكنك إنشاء فرع قبل استكمال معلومات المنشأة',
   publishBranchTitle: 'نشر الفرع',
   publishBranchCaption: 'يُنشر الفرع بعد اكتمال معلوماته.',
   faxLabel: 'الفاكس',

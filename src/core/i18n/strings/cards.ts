@@ -36,6 +36,8 @@ export const en = {
   previousMonthLabel: 'Previous month',
   nextMonthLabel: 'Next month',
   chooseYearLabel: 'Choose a year',
+  sendStatementLink: '+ Send Statement',
+  sendReminderLink: '+ Send Reminder',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -73,4 +75,6 @@ export const ar: Record<keyof typeof en, string> = {
   previousMonthLabel: 'الشهر السابق',
   nextMonthLabel: 'الشهر التالي',
   chooseYearLabel: 'اختر سنة',
+  sendStatementLink: '+ إرسال بيان',
+  sendReminderLink: '+ إرسال تذكير',
 };

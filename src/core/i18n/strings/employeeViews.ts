@@ -60,7 +60,7 @@ export const ar: Record<keyof typeof en, string> = {
   empMinutesSuffix: ' mins',
   empSearchPlaceholder: 'نص البحث',
   empFilterTitle: 'تصفية القائمة',
-  empRemovePermissionQuestion: 'Are you sure to remove employee permission ?',
+  empRemovePermissionQuestion: 'هل أنت متأكد من إزالة صلاحية الموظف؟',
   empDocumentsLabel: 'المستندات',
   empNoDocuments: 'لا توجد مستندات',
   empExpiryLabel: 'ينتهي',

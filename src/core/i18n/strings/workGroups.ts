@@ -27,7 +27,7 @@ export const ar: Record<keyof typeof en, string> = {
   addGroupTitle: 'إضافة مجموعة',
   emptyGroupsLabel: 'لا توجد مجموعات',
   emptyGroupsDetails: 'لا توجد مجموعات عمل في هذا المشروع بعد.',
-  archiveGroupQuestion: 'Are you sure to archive the group ?',
+  archiveGroupQuestion: 'هل أنت متأكد من أرشفة المجموعة؟',
   assignEmployeeToGroup: 'إسناد موظفين إلى المجموعة',
   assignEmployeeHint: 'اضغط على موظف لإضافته إلى هذه المجموعة',
   connectEmployees: 'ربط موظفين',

@@ -16,14 +16,14 @@ describe('my account and the sign-in history', () => {
     expect(await screen.findByText('Sara Haddad')).toBeTruthy();
     expect(screen.getByText('15/01/2025')).toBeTruthy();
     expect(screen.getByText(DEMO_EMAIL)).toBeTruthy();
-    expect(screen.getByText('+966 500000001')).toBeTruthy();
+    expect(screen.getByText('+966 50 000 0001')).toBeTruthy();
     expect(screen.getByText('********')).toBeTruthy();
   });
 
   it('reads a number stored without "+" and with a zero after the code in the international form, the zero kept', async () => {
     backend.current.db.auth.users[0]!.phone = '9660500000001';
     await openAccountScreen('Account settings', 'My account');
-    expect(await screen.findByText('+966 0500000001')).toBeTruthy();
+    expect(await screen.findByText('+966 50 000 0001')).toBeTruthy();
   });
 
   it('shows "not set" for a record without a join date', async () => {

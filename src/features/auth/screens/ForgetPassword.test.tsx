@@ -84,13 +84,13 @@ describe('password reset', () => {
   });
 
   it.each([
-    ['nine digits', '500000001', undefined, '966500000001', '+966 500000001'],
+    ['nine digits', '500000001', undefined, '966500000001', '+966 50 000 0001'],
     [
       'a zero in front, kept after the code',
       '0500000001',
       '+9660500000001',
       '9660500000001',
-      '+966 0500000001',
+      '+966 50 000 0001',
     ],
   ])(
     'finds the account from %s, every typed digit sent behind "+966"',

@@ -57,7 +57,7 @@ describe('sign-up', () => {
 
     fireEvent.press(register());
     await waitFor(() => expect(current()?.name).toBe('VerifyOTP'));
-    expect((await screen.findByTestId('verify-phone')).props.children).toBe('+966 512345678');
+    expect((await screen.findByTestId('verify-phone')).props.children).toBe('+966 51 234 5678');
 
     fireEvent.changeText(screen.getByLabelText('One-Time Password'), DEMO_OTP);
     await screen.findByText('Your account is ready');

@@ -9,7 +9,7 @@ import {
   UpdateVariationOrderDetailsEntry,
   type UpdateVariationOrderDetailsEntryValue,
 } from '@/core/navigation';
-import { checkNameWithLang, formatAmountAs, formatNumber } from '@/core/utils';
+import { checkNameWithLang, formatAmountAs, formatDays } from '@/core/utils';
 
 import { formatDay, formatStamp, RECORD_TIME_FORM } from './formats';
 import type { ChangeListEntry, VariationOrderChoice, VariationOrderRecord } from './types';
@@ -126,7 +126,7 @@ export function rowValue(record: VariationOrderRecord, row: DetailsRow, currency
       return formatAmountAs('upToTwo', value, currency);
     }
     case 'DAYS':
-      return `${formatNumber(value as number, '0')} ${appStrings.day}`;
+      return formatDays(value, 0);
     case 'DATE':
       return formatDay(value);
     case 'TIME':

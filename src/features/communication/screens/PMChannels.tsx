@@ -96,7 +96,7 @@ export function PMChannels() {
               <ThemeText size="3.6" style={styles.grow} lightColor={disabled ? colors.light.gray : undefined}>
                 {appStrings[tile.label]}
               </ThemeText>
-              <Icon name="chevron-forward" size={wp(5)} color={colors.light.gray} />
+              <Icon name="chevron-forward" pointing size={wp(5)} color={colors.light.gray} />
             </Pressable>
           );
         })}

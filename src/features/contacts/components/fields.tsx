@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ContactCompanyRecord } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
-import { joinPhone } from '@/core/utils/phones';
+import { joinPhone } from '@/core/utils/phoneEntry';
 import type { PickedCountry } from '@/platform/countryPicker';
 import {
   ChevronArrow,

@@ -180,7 +180,7 @@ describe('CompanyContactDetails and EditContactCompany', () => {
     [
       'a firm with e-mails and phones shows both',
       NADER_BUILDERS,
-      ['Nader Builders', 'office@nader.test', '+966 501112233'],
+      ['Nader Builders', 'office@nader.test', '+966 50 111 2233'],
     ],
     ['a firm with neither shows only its name', DUNE_LOGISTICS, ['Dune Logistics']],
   ])('%s', async (_n, uuid, lines) => {

@@ -111,7 +111,7 @@ describe('IndividualContactDetails and EditContactToCompany', () => {
     await settleAfter(requests, [`/company/contact/${FARIS}`]);
     const card = screen.getByTestId('contact-card');
     expect(within(card).getByText('faris@builders.test')).toBeTruthy();
-    expect(within(card).getByText('+966 505556677')).toBeTruthy();
+    expect(within(card).getByText('+966 50 555 6677')).toBeTruthy();
     expect(screen.getByText('Site manager')).toBeTruthy();
     fireEvent.press(screen.getByText('Edit'));
     await settleAfter(requests, [`/company/contact/${FARIS}`]);

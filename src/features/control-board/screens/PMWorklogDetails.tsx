@@ -13,6 +13,7 @@ import {
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, formatDeviceDate, getErrorMessage } from '@/core/utils';
+import { formatAmountAs } from '@/core/utils/formatters';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon } from '@/ui/icons/Icon';
@@ -193,7 +194,7 @@ export function PMWorklogDetails() {
                   record.progress_basis_amount === undefined ||
                   record.progress_basis_amount === ''
                     ? appStrings.worklogNotSet
-                    : String(record.progress_basis_amount)
+                    : formatAmountAs('upToTwo', record.progress_basis_amount)
                 }
                 onPress={() => costSheet.showActionsModel()}
               />

@@ -42,7 +42,7 @@ describe("a project's work logs", () => {
     // The list draws the rows in view: the first two are a subject by details and one by equipment.
     const cases: [string, string][] = [
       ["Today's progress : Slab poured on level 2", '1,234.5'],
-      ['Equipment : Caterpillar - KSA 4411', '6 hours'],
+      ['Equipment : Caterpillar - KSA 4411', '6h'],
     ];
     for (const [title, quantity] of cases) {
       expect(within(card(title)).getByTestId('worklog-quantity')).toHaveTextContent(quantity, {

@@ -1,5 +1,5 @@
 import type { DailyReportRecord } from '@/core/api/reports';
-import { calculateDurationFromMinutes } from '@/core/utils/durations';
+import { formatDuration, formatQuantity } from '@/core/utils/formatters';
 
 const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
@@ -42,8 +42,6 @@ function recordValue(record: DailyReportRecord): string {
   if (workers && perWorker) return String(twoDecimals(workers * perWorker));
   const stored = firstPresent(record.hours, record.amount, record.quantity);
   if (stored !== undefined) return stored;
-  if (record.lateness_duration)
-    return calculateDurationFromMinutes(Number(record.lateness_duration)).formatted;
   return '0';
 }
 
@@ -57,11 +55,22 @@ function recordUnit(record: DailyReportRecord): string {
     case 'LATENESS':
       return '';
     default:
-      return 'H';
+      return HOURS;
   }
 }
 
-/** The value and unit of an item card, joined by one blank. */
+// Records of people and machines count hours; their value is a length of time, not a quantity.
+const HOURS = 'H';
+
+/** A value with its unit, written by its kind; a value that is no number stands alone. */
+function quantityText(value: string | number | null | undefined, unit: string): string {
+  const text = value === null || value === undefined ? '' : String(value).trim();
+  if (text === '') return unit;
+  if (!Number.isFinite(Number(text))) return text;
+  return unit === HOURS ? formatDuration(text, 'hours') : formatQuantity(text, unit);
+}
+
+/** The value and unit of an item card. */
 export function recordAmount(record: DailyReportRecord): string {
   if (!record.type_uuid) {
     const unit =
@@ -71,10 +80,11 @@ export function recordAmount(record: DailyReportRecord): string {
         record.unregister_employee?.measurement_unit?.Abbreviation,
         record.measurement_unit?.Abbreviation,
       ) ?? '';
-    return `${record.quantity ?? ''} ${unit}`.trim();
+    return quantityText(record.quantity, unit);
   }
-  const unit = recordUnit(record);
-  return unit ? `${recordValue(record)} ${unit}` : recordValue(record);
+  if (record.type_uuid.prefix === 'LATENESS')
+    return formatDuration(Number(record.lateness_duration ?? 0), 'minutes');
+  return quantityText(recordValue(record), recordUnit(record));
 }
 
 /** The text of a text card. */

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Controller, useWatch, type Control } from 'react-hook-form';
 
 import { appStrings } from '@/core/i18n';
-import { formatMinDate, formatClockTime } from '@/core/utils';
+import { formatClockTime, formatDuration, formatMinDate } from '@/core/utils';
 import { calculateDuration } from '@/core/utils/durations';
 import { wireText } from '@/core/utils/wire';
 import { dateTimePicker } from '@/platform/dateTimePicker';
@@ -51,9 +51,9 @@ function dayOf(params: LogFormParams, editing: boolean): string {
   return params.date ? formatMinDate(params.date) : formatMinDate();
 }
 
-/** The length of the delay as the cards show it; "0 H" until both ends are set. */
+/** The length of the delay as the cards show it; no time until both ends are set. */
 export function latenessDuration(start: string, end: string): string {
-  return start && end ? calculateDuration(start, end).formatted : '0 H';
+  return start && end ? calculateDuration(start, end).formatted : formatDuration(0);
 }
 
 function TimeField({

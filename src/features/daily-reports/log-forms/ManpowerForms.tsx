@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
+import { formatDuration } from '@/core/utils/formatters';
 import { ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -124,7 +125,7 @@ function ManpowerFields({
       />
       <TitleLabel name={appStrings.totalWorkingHours} />
       <View style={styles.total} accessibilityLabel={appStrings.totalWorkingHours}>
-        <ThemeText size="3.4">{`${totalHours(workers, hoursPerWorker)} ${appStrings.hLabel}`}</ThemeText>
+        <ThemeText size="3.4">{formatDuration(totalHours(workers, hoursPerWorker), 'hours')}</ThemeText>
       </View>
     </>
   );

@@ -53,9 +53,9 @@ afterEach(async () => {
 describe('lateness', () => {
   it.each([
     ['90 minutes', '2025-03-09T08:00:00', '2025-03-09T09:30:00', '1h 30m'],
-    ['only a start', '2025-03-09T08:00:00', '', '0 H'],
+    ['only a start', '2025-03-09T08:00:00', '', '0m'],
     ['an end before the start', '2025-03-09T09:00:00', '2025-03-09T08:00:00', ''],
-    ['25 hours', '2025-03-09T08:00:00', '2025-03-10T09:00:00', '1 days, 1h'],
+    ['25 hours', '2025-03-09T08:00:00', '2025-03-10T09:00:00', '1 day 1h'],
   ])('%s reads %j', (_what, start, end, shown) => {
     expect(latenessDuration(start, end)).toBe(shown);
   });
@@ -190,9 +190,9 @@ describe('manpower', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     fireEvent.press(await screen.findByText('Al Bina Builders'));
     fireEvent.changeText(screen.getByLabelText('Workers count'), '5');
-    expect(screen.getByText('0 H')).toBeTruthy();
+    expect(screen.getByText('0m')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Hours per worker'), '8');
-    expect(screen.getByText('40 H')).toBeTruthy();
+    expect(screen.getByText('40h')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Hours per worker'), '');
     save();
     await waitFor(() => expect(app.current()?.name).toBe('DailyReport'));

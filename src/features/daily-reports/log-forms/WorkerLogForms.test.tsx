@@ -130,8 +130,8 @@ describe('timecards', () => {
     });
     const first = within(screen.getByTestId(`worker-${FIRST.uuid}`));
     const third = within(screen.getByTestId(`worker-${THIRD.uuid}`));
-    expect(await first.findByText('7.3  hours')).toBeTruthy();
-    expect(third.getByText('7.3  hours')).toBeTruthy();
+    expect(await first.findByText('7h 18m')).toBeTruthy();
+    expect(third.getByText('7h 18m')).toBeTruthy();
 
     // A refused delete keeps the row; a granted one takes it away.
     backend.current.reply('DELETE', `${RECORD}/:uuid`, {
@@ -142,10 +142,10 @@ describe('timecards', () => {
     fireEvent.press(first.getByRole('button', { name: 'Remove the record' }));
     await waitFor(() => expect(backend.current.requestsTo(`${RECORD}/:uuid`, 'DELETE')).toHaveLength(1));
     await settleRequests();
-    expect(first.getByText('7.3  hours')).toBeTruthy();
+    expect(first.getByText('7h 18m')).toBeTruthy();
     fireEvent.press(first.getByRole('button', { name: 'Remove the record' }));
-    await waitFor(() => expect(first.queryByText('7.3  hours')).toBeNull());
-    expect(third.getByText('7.3  hours')).toBeTruthy();
+    await waitFor(() => expect(first.queryByText('7h 18m')).toBeNull());
+    expect(third.getByText('7h 18m')).toBeTruthy();
     expect(backend.current.db.reports.records.filter((r) => r.registered_assignee)).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ registered_assignee: expect.objectContaining({ name: THIRD.name }) }),
@@ -235,6 +235,6 @@ describe('outsourcing', () => {
       { uuid: 'unr-dr-02', Logs: [{ hours: '7.5', details: 'Night cleaning' }] },
     ]);
     expect(body).not.toHaveProperty('registered_assignees');
-    expect(await within(screen.getByTestId('worker-unr-dr-02')).findByText('7.5  hours')).toBeTruthy();
+    expect(await within(screen.getByTestId('worker-unr-dr-02')).findByText('7h 30m')).toBeTruthy();
   });
 });

@@ -12,7 +12,7 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { useRemoveDailyLogRecord, type DailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { ProjectDetailsEntry } from '@/core/navigation';
-import { checkNameWithLang, returnItemFromArray } from '@/core/utils';
+import { checkNameWithLang, formatDuration, returnItemFromArray } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { FullButton, ListEmpty, ListModal, type ListModalRecord } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -281,7 +281,7 @@ function WorkerBlock({
       {records.map((record) => (
         <View key={record.uuid} style={styles.record}>
           <ThemeText size="3.2" style={styles.grow}>
-            {`${numberText(record.hours)}  ${appStrings.hoursLabel}`}
+            {formatDuration(record.hours, 'hours') || numberText(record.hours)}
           </ThemeText>
           {removing === record.uuid ? (
             <Spinner color={colors.light.primary} />

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatAs } from '@/core/utils/formatters';
+import { formatAs, formatDuration } from '@/core/utils/formatters';
+import { isolate } from '@/core/utils/isolate';
 import { CupIcon } from '@/ui/icons';
 import type { PunchRecord, ShiftCalendar } from '@/ui/portal/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -38,11 +39,11 @@ export function OpenPunchView({ kind, open, calendar, busy, end, openLog }: Open
       <ThemeText size="4.2%" weight="600" font="ReadexPro-SemiBold" style={styles.center}>
         {onBreak
           ? `${appStrings.youAreOn} ${appStrings.break}`
-          : `${appStrings.youAreOn} ${open.reason ?? ''} ${appStrings.depature}`}
+          : `${appStrings.youAreOn} ${isolate(open.reason)} ${appStrings.depature}`}
       </ThemeText>
       {onBreak ? (
         <ThemeText size="3.5%" lightColor={colors.light.gray} style={styles.center}>
-          {`${appStrings.remainingUntilTheEndOfTheBreak} ${getMinutesFromEnd(expected)} ${appStrings.minutesLabel}`}
+          {`${appStrings.remainingUntilTheEndOfTheBreak} ${formatDuration(getMinutesFromEnd(expected), 'minutes')}`}
         </ThemeText>
       ) : null}
       <PunchButton

@@ -1,14 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { isolate } from '@/core/utils/isolate';
 import { formatTimeRange } from '@/core/utils/time';
 import { Icon } from '@/ui/kit';
 import type { ShiftCalendar } from '@/ui/portal/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-/** "title 08:00 AM - 05:00 PM", the one line that names a shift. */
+/**
+ * "title 08:00 AM - 05:00 PM", the one line that names a shift. The title is isolated: an English name in an
+ * Arabic line (or an Arabic one in English) would otherwise take the times into its own direction.
+ */
 export function shiftLine(calendar: ShiftCalendar): string {
-  return `${calendar.title} ${formatTimeRange(calendar.work_starts_at, calendar.work_ends_at)}`;
+  return `${isolate(calendar.title)} ${formatTimeRange(calendar.work_starts_at, calendar.work_ends_at)}`;
 }
 
 export interface ShiftBoxProps {

@@ -170,7 +170,7 @@ describe('the attendance screen', () => {
     open();
     await screen.findByText('You are on break');
     // An hour's break begun ten minutes ago: 49 or 50 whole minutes are left.
-    expect(screen.getByText(/^Remaining until the end of the break: (49|50) minutes$/)).toBeTruthy();
+    expect(screen.getByText(/^Remaining until the end of the break: (49|50)m$/)).toBeTruthy();
 
     // The control waits for the punch types' read before it takes a press.
     await pressWhenEnabled(() => screen.getByRole('button', { name: 'Record the end of the break' }));

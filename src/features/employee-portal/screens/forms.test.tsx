@@ -186,7 +186,7 @@ describe("today's log", () => {
       row('c', 'BREAK-OUT', `${today} 09:45:00`, 30),
     );
     open('EMPBreakDailyWorkLog', { memberUUID: PORTAL_MEMBER, calendar: CALENDAR });
-    expect(screen.getByText('Day shift 08:00 AM - 05:00 PM')).toBeTruthy();
+    expect(screen.getByText('\u2068Day shift\u2069 08:00 AM - 05:00 PM')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('log-row')).toHaveLength(3));
     const rows = screen.getAllByTestId('log-row');
     expect(rows[0]).toHaveTextContent('Punch in05:00 AM');

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { formatPhone } from '@/core/utils';
+import { formatPhone } from '@/core/utils/phones';
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
@@ -164,7 +164,7 @@ describe('PMEmployeeInfo', () => {
     });
     expect(await screen.findByText('yusuf@gulf.test')).toBeTruthy();
     expect(screen.getAllByText('Yusuf Amin').length).toBeGreaterThan(0);
-    expect(screen.getByText('+966 511112222')).toBeTruthy();
+    expect(screen.getByText('+966 51 111 2222')).toBeTruthy();
     expect(screen.queryByText('Permissions')).toBeNull();
     expect(screen.queryByText('Position')).toBeNull();
     await repliesRead(harness.client);

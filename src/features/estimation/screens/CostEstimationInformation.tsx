@@ -16,6 +16,7 @@ import { readUploadedFile, type UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ViewPDF } from '@/core/navigation/routes';
 import { checkNameWithLang } from '@/core/utils';
+import { formatAs } from '@/core/utils/formatters';
 import { wireText } from '@/core/utils/wire';
 import { estimateReceived, fetchEstimation } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -349,7 +350,7 @@ export function CostEstimationInformation() {
           />
           <Row
             title={appStrings.expectedEndDateLabel}
-            value={form.date}
+            value={formatAs('date', form.date)}
             onPress={() => setForm((f) => ({ ...f, model: 'DATE' }))}
           />
           <View style={styles.save}>

@@ -32,7 +32,7 @@ describe('HREmployeeAddCalendar', () => {
     fireEvent.press(screen.getByText('Select'));
     fireEvent.press(await screen.findByText('Sunday to Thursday'));
     const summary = await screen.findByTestId('hr-calendar-summary');
-    expect(within(summary).getByText('Early arrival: 15 minutes')).toBeTruthy();
+    expect(within(summary).getByText('Early arrival: 15m')).toBeTruthy();
     expect(within(summary).getAllByTestId('hr-day-chip').length).toBeGreaterThan(0);
     expect(screen.getByText('Selected')).toBeTruthy();
     const before = backend.current.requestsTo(CALENDARS, 'GET').length;

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { appStrings } from '@/core/i18n';
 import { isIOS } from '@/core/theme/metrics';
 import { generateQuickGuid } from '@/core/utils';
+import { formatDuration } from '@/core/utils/formatters';
 import { formatTimeRange } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, HeaderActionLink, ListModal, Page, TitleLabel } from '@/ui/kit';
@@ -68,10 +69,10 @@ export function HREmployeeAddCalendar() {
                 {formatTimeRange(calendar.work_starts_at, calendar.work_ends_at)}
               </ThemeText>
               <ThemeText size="3.3">
-                {`${appStrings.earlyArrival}: ${calendar.early_arrival_time_allowed ?? ''} ${appStrings.minutesLabel}`}
+                {`${appStrings.earlyArrival}: ${formatDuration(calendar.early_arrival_time_allowed ?? 0, 'minutes')}`}
               </ThemeText>
               <ThemeText size="3.3">
-                {`Permissible Delay: ${calendar.permissible_delay_time ?? ''} ${appStrings.minutesLabel}`}
+                {`${appStrings.permissibleDelay}: ${formatDuration(calendar.permissible_delay_time ?? 0, 'minutes')}`}
               </ThemeText>
               <ThemeText size="3.3" weight="600">
                 {appStrings.daysTitle}

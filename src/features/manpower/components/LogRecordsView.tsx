@@ -5,6 +5,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import type { Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { formatNumber } from '@/core/utils';
+import { formatDuration } from '@/core/utils/formatters';
 import { EmployeeListFrame } from '@/ui/employees/EmployeeListFrame';
 import { EMPTY_EMPLOYEE_FILTER, type EmployeeListFilter } from '@/ui/employees/types';
 import { StatBox } from '@/ui/kit';
@@ -69,7 +70,7 @@ export function LogRecordsView<S extends object>({
           <StatBox title={appStrings.logsLabel} value={formatNumber(count ?? 0, '0,0')} style={HALF} />
           <StatBox
             title={appStrings.workingHoursLabel}
-            value={`${formatNumber(hours ?? 0, '0,0')} ${appStrings.hLabel}`}
+            value={formatDuration(hours ?? 0, 'hours')}
             style={HALF}
           />
         </>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatDuration } from '@/core/utils/formatters';
 import { dayOrNotSet } from '@/ui/employees/rows';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -44,10 +45,7 @@ export function ManpowerLogCard({ item, onPress }: { item: ManpowerLog; onPress?
           {item.details}
         </ThemeText>
       ) : null}
-      <Line
-        label={appStrings.workingHoursLabel}
-        value={`${item.hours === null || item.hours === undefined ? '' : String(item.hours)} ${appStrings.hLabel}`}
-      />
+      <Line label={appStrings.workingHoursLabel} value={formatDuration(item.hours, 'hours')} />
       <Line label={appStrings.dailyLog} value={item.reference_code ?? ''} link />
       <Line label={appStrings.logLabel} value={item.uuid} link />
       <Line label={appStrings.byLabel} value={item.reporter?.name ?? ''} />

@@ -1,6 +1,6 @@
 /* How the quantity screens write a material's quantities, units and dates. */
 import { appStrings } from '@/core/i18n';
-import { checkUnitName, formatMinDate, formatNumber } from '@/core/utils';
+import { checkUnitName, formatMinDate, formatQuantity } from '@/core/utils';
 import { isRTL } from '@/ui/theme';
 
 import type { MeasurementUnit } from '../types';
@@ -12,8 +12,7 @@ type Numeric = number | string | null | undefined;
  * delivery of 2.6 bags reads 2.6, never a rounded 3. A missing quantity reads 0.
  */
 export function quantityText(value: Numeric, unit = ''): string {
-  const figure = formatNumber(value, '0,0.[00]');
-  return unit ? `${figure} ${unit}` : figure;
+  return formatQuantity(value, unit);
 }
 
 /** The material's unit in the layout's language, falling back to its English abbreviation. */

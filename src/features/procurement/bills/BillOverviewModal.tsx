@@ -10,7 +10,7 @@ import {
 
 import { appStrings } from '@/core/i18n';
 import { isLTR } from '@/core/theme/metrics';
-import { dayjs, formatAmountAs } from '@/core/utils';
+import { dayjs, formatPercent } from '@/core/utils';
 import { formatAs } from '@/core/utils/formatters';
 import { withSymbol } from '@/ui/documents/lines';
 import { Icon } from '@/ui/icons/Icon';
@@ -79,8 +79,6 @@ export interface BillOverviewModalProps {
   /** Opens the scheduling sheet; without it the list of payments to pay has no add button. */
   schedule?: () => void;
 }
-
-const figure = (value: unknown) => formatAmountAs('upToTwo', value);
 
 /** The bill's payments still to pay, then those paid; a payment of any other status is left out. */
 export function BillOverviewModal({
@@ -157,11 +155,8 @@ function PaymentCard({
       <View style={styles.divider} />
       <View style={styles.row}>
         <Column label={appStrings.dueDateLabel} value={formatAs('date', due) || '--'} />
-        <Column label="%" value={`${figure(payment.payment_percentage)}%`} />
-        <Column
-          label={appStrings.paymentAmount}
-          value={withSymbol(figure(payment.payment_amount), currency, ltr)}
-        />
+        <Column label="%" value={formatPercent(payment.payment_percentage, 2) || formatPercent(0)} />
+        <Column label={appStrings.paymentAmount} value={withSymbol(payment.payment_amount, currency, ltr)} />
       </View>
     </View>
   );

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { isLTR } from '@/core/theme/metrics';
-import { formatAmountAs } from '@/core/utils';
 import { ProgressRing } from '@/ui/cards/conventions/ProgressRing';
 import { withSymbol } from '@/ui/documents/lines';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
@@ -15,8 +14,6 @@ export interface POOverViewModalProps {
   closeModal: () => void;
   payment: BillPaymentRecord;
 }
-
-const amount = (value: unknown) => formatAmountAs('upToTwo', value);
 
 /** The share of the bill the payment covers, rounded to one decimal as the ring shows it. */
 export function paymentShare(percentage: unknown): number {
@@ -60,7 +57,7 @@ export function POOverViewModal({ visible, closeModal, payment }: POOverViewModa
           <Line label={appStrings.billTitle} value={payment.bill?.title ?? '-'} />
           <Line
             label={appStrings.totalBill}
-            value={withSymbol(amount(payment.bill?.total_items), payment.currency, ltr)}
+            value={withSymbol(payment.bill?.total_items, payment.currency, ltr)}
           />
           <View style={styles.ring}>
             <ProgressRing value={share} label={String(share)} />
@@ -70,11 +67,11 @@ export function POOverViewModal({ visible, closeModal, payment }: POOverViewModa
           </View>
           <Line
             label={appStrings.paymentAmount}
-            value={withSymbol(amount(payment.payment_amount), billCurrency, ltr)}
+            value={withSymbol(payment.payment_amount, billCurrency, ltr)}
           />
           <Line
             label={appStrings.remaining}
-            value={withSymbol(amount(payment.bill_remaining_amount), billCurrency, ltr)}
+            value={withSymbol(payment.bill_remaining_amount, billCurrency, ltr)}
           />
         </View>
       </View>

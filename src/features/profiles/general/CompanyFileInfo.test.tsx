@@ -58,7 +58,7 @@ describe('the company file', () => {
       'الخليج للمقاولات',
       'Saudi',
       'Limited company',
-      '+966 500000001',
+      '+966 50 000 0001',
       'https://gulfframe.test',
     ]) {
       expect(file().getByText(text)).toBeTruthy();

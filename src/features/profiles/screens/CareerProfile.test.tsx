@@ -62,7 +62,7 @@ describe('the read-only career profile', () => {
       backend.current.requestsTo(`/worker/profile/full-profile/${ARCHIVE_FULL_USER}`, 'GET'),
     ).toHaveLength(1);
     const general = section('career-view-general');
-    for (const text of ['Amal Bakri', '+966 500000111', 'amal.bakri@kelvaro.test']) {
+    for (const text of ['Amal Bakri', '+966 50 000 0111', 'amal.bakri@kelvaro.test']) {
       expect(general.getByText(text)).toBeTruthy();
     }
     // No pictures: the grey cover and the name's initial.

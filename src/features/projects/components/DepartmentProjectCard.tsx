@@ -1,7 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { calcPercentage, dayjs, formatAmountAs, formatNumber, type CurrencySymbols } from '@/core/utils';
+import {
+  calcPercentage,
+  dayjs,
+  formatAmountAs,
+  formatDays,
+  formatPercent,
+  isolate,
+  type CurrencySymbols,
+} from '@/core/utils';
 import { formatAs } from '@/core/utils/formatters';
 import { Icon } from '@/ui/icons/Icon';
 import type { ProjectListRow } from '@/ui/project/types';
@@ -103,21 +111,23 @@ export function DepartmentProjectCard({ item, onInfo, onMore, infoDisabled }: De
         <ThemeText size="3">
           {`${appStrings.completedContractsLabel} : `}
           <ThemeText size="3" lightColor={colors.light.newLink}>
-            {`${formatAmountAs('whole', numberOf(item.total_items_executed_price), currency)} | ${formatAmountAs('whole', numberOf(item.contract_value), currency)}`}
+            {`${isolate(formatAmountAs('whole', numberOf(item.total_items_executed_price), currency))} | ${isolate(formatAmountAs('whole', numberOf(item.contract_value), currency))}`}
           </ThemeText>
         </ThemeText>
         <View style={styles.barRow}>
           <Bar percent={Number(executed)} fill={EXECUTED_FILL} testID="executed-bar" />
-          <ThemeText size="3" weight="700" font="ReadexPro-Bold">{`${executed}%`}</ThemeText>
+          <ThemeText size="3" weight="700" font="ReadexPro-Bold">
+            {formatPercent(executed)}
+          </ThemeText>
         </View>
       </View>
       <View style={styles.band}>
         <ThemeText size="3">
-          {`${appStrings.elapsedTimeLabel} ${formatNumber(numberOf(item.elapsed_days), '0,0.0')} ${appStrings.day} | ${appStrings.remainingLabel} ${formatNumber(numberOf(item.remaining_days), '0,0.0')} ${appStrings.day}`}
+          {`${appStrings.elapsedTimeLabel} ${formatDays(numberOf(item.elapsed_days))} | ${appStrings.remainingLabel} ${formatDays(numberOf(item.remaining_days))}`}
         </ThemeText>
         <View style={styles.barRow}>
           <Bar percent={elapsed} fill={colors.light.success} testID="elapsed-bar" />
-          <ThemeText size="3">{`${formatNumber(elapsed, '0.0')}%`}</ThemeText>
+          <ThemeText size="3">{formatPercent(elapsed)}</ThemeText>
         </View>
       </View>
     </Pressable>

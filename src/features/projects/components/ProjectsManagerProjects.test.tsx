@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { formatPercent } from '@/core/utils';
 import { makeStore } from '@/store';
 import { resetLanguageAfterEach, setAppLanguage } from '@/ui/cards/cardTestKit';
 import { clearClientHeaders } from '@test/helpers/app';
@@ -44,13 +45,13 @@ const queries = () => backend.current.requestsTo(LIST).map((r) => r.rawQuery);
 describe("the projects-department manager's card", () => {
   const SAR = { prefix: 'SAR', symbol: 'SAR', symbol_ar: 'ر.س' };
   it.each([
-    ['en', SAR, '565,626 SAR | 1,250,000 SAR'],
-    ['ar', SAR, '565,626 ر.س | 1,250,000 ر.س'],
-    ['en', { prefix: 'USD' }, '565,626 USD | 1,250,000 USD'],
-    ['ar', null, '565,626 | 1,250,000'],
+    ['en', SAR, ['565,626 SAR', '1,250,000 SAR']],
+    ['ar', SAR, ['565,626 ر.س', '1,250,000 ر.س']],
+    ['en', { prefix: 'USD' }, ['565,626 USD', '1,250,000 USD']],
+    ['ar', null, ['565,626', '1,250,000']],
   ] as const)(
-    'in %s writes the executed value and the contract with the currency %j',
-    (language, currency, text) => {
+    'in %s writes the executed value and the contract with the currency %j, each isolated',
+    (language, currency, [executed, contract]) => {
       setAppLanguage(language);
       const row = {
         name: 'Olaya Tower',
@@ -59,7 +60,8 @@ describe("the projects-department manager's card", () => {
         currency,
       };
       render(<DepartmentProjectCard item={row} onInfo={jest.fn()} onMore={jest.fn()} />);
-      expect(screen.getByText(text)).toBeTruthy();
+      // Each amount is isolated, so the two do not run into one another in a right-to-left line.
+      expect(screen.getByText(`\u2068${executed}\u2069 | \u2068${contract}\u2069`)).toBeTruthy();
     },
   );
 
@@ -142,7 +144,7 @@ describe("the projects-department manager's list", () => {
       starting_date: DEMO_PROJECT_START,
       implementation_period: DEMO_PROJECT_PERIOD,
     });
-    expect(first.getByText(`${Math.min(100, elapsed).toFixed(1)}%`)).toBeTruthy();
+    expect(first.getByText(formatPercent(Math.min(100, elapsed)))).toBeTruthy();
     const info = first.getByRole('button', { name: 'Edit project' });
     expect(info.props.accessibilityState?.disabled).toBe(true);
     expect(screen.queryByTestId('add-department-project')).toBeNull();

@@ -13,7 +13,7 @@ import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { UpdateProject } from '@/core/navigation';
 import { checkNameWithLang, formatDeviceDate } from '@/core/utils';
-import { formatPercent, formatAmountAs, formatCount } from '@/core/utils/formatters';
+import { formatAmountAs, formatDays, formatPercent } from '@/core/utils/formatters';
 import { formatTimeRange } from '@/core/utils/time';
 import { fetchFullProject, setProjectSuccess } from '@/store/app';
 import { checkProjectEstimation } from '@/store/estimation';
@@ -230,11 +230,7 @@ export function ProjectOverview() {
             <Row
               row
               title={appStrings.executionTime}
-              value={
-                text(project.implementation_period)
-                  ? `${formatCount(project.implementation_period)} ${appStrings.day}`
-                  : ''
-              }
+              value={text(project.implementation_period) ? formatDays(project.implementation_period, 0) : ''}
             />
           </Section>
           <Section>

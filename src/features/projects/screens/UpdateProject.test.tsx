@@ -236,7 +236,7 @@ describe('UpdateProject', () => {
       otherScreens: ['Menu'],
     });
     await until(() => screen.getByText('Olaya Tower'));
-    expect(screen.getByText(/\| 1,495,000 SAR$/)).toBeTruthy();
+    expect(screen.getByText(/\| \u20681,495,000 SAR\u2069$/)).toBeTruthy();
   });
 
   it('sends the chosen time zone', async () => {

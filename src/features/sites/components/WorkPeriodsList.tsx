@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatDuration } from '@/core/utils/formatters';
 import { SiteDcoumentIcon } from '@/ui/icons';
 import type { SiteWorkingPeriod } from '@/ui/sites/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -31,7 +32,7 @@ function Line({ label, value }: { label: string; value: string }) {
 
 /** One working period: its name, its times and its two grace periods. */
 export function PeeriodItem({ item }: { item: SiteWorkingPeriod }) {
-  const minutes = (text: string | null | undefined) => `${toTimeFromHours(text)} ${appStrings.minutesLabel}`;
+  const minutes = (text: string | null | undefined) => formatDuration(toTimeFromHours(text), 'minutes');
   return (
     <View testID="period-card" style={[styles.card, GLOBAL_STYLES.border]}>
       <ThemeText size="3.6" weight="bold" numberOfLines={1}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatAs } from '@/core/utils/formatters';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { Icon } from '@/ui/icons/Icon';
 import { FormButton, FormTextInput, ListModal, TitleLabel } from '@/ui/kit';
@@ -72,7 +73,7 @@ export function FilterModal({
         </View>
         <TitleLabel name={appStrings.dateCaption} />
         <FormButton
-          title={copy.date || appStrings.selectLabel}
+          title={formatAs('date', copy.date) || appStrings.selectLabel}
           active={!!copy.date}
           onPress={() => change({ model: 'DATES' })}
           icon={<Icon name="calendar-outline" size={18} color={colors.light.gray_b} />}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { formatAmountAs } from '@/core/utils/formatters';
 import { displayWallTime } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { MoreButton } from '@/ui/kit';
@@ -77,7 +78,7 @@ export function TimesheetCard({
           {`${displayWallTime(item.starts_at)} - ${displayWallTime(item.ends_at)}`}
         </ThemeText>
         <ThemeText size="3">{netHours(item)}</ThemeText>
-        <ThemeText size="3">{`${appStrings.totalCost}: ${item.total_cost ?? 0}`}</ThemeText>
+        <ThemeText size="3">{`${appStrings.totalCost}: ${formatAmountAs('upToTwo', item.total_cost ?? 0)}`}</ThemeText>
       </View>
     </Pressable>
   );

@@ -43,7 +43,7 @@ describe('a timesheet entry', () => {
   it("shows the entry's facts and its attachments", async () => {
     openDetails();
     expect(await screen.findByText('08:00 AM - 04:30 PM')).toBeTruthy();
-    expect(screen.getByText('30 minutes')).toBeTruthy();
+    expect(screen.getByText('30m')).toBeTruthy();
     expect(screen.getByText('8h')).toBeTruthy();
     expect(screen.getByText('North gate & yard')).toBeTruthy();
     expect(screen.getByText('Formwork on level 3')).toBeTruthy();

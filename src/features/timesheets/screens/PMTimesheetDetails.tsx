@@ -16,6 +16,7 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ViewPDF } from '@/core/navigation/routes';
 import { checkNameWithLang } from '@/core/utils';
+import { formatAmountAs, formatAs, formatDuration } from '@/core/utils/formatters';
 import { displayWallTime } from '@/core/utils/time';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
@@ -35,7 +36,7 @@ import { Box } from '@/ui/kit/Box';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { colors, ThemeText, wp } from '@/ui/theme';
 import { DELETED_STATUS, netHours, TIMESHEET_CHOICES, workerName } from '@/ui/timesheets/rules';
-import type { TimesheetAttachment } from '@/ui/timesheets/types';
+import type { TimesheetAttachment, TimesheetEntry } from '@/ui/timesheets/types';
 
 import { AttachmentsList } from '../components/AttachmentsList';
 import { useReloadTimesheetsAndReturn } from '../hooks/useReloadTimesheets';
@@ -49,6 +50,12 @@ const icon = (source: ImageSourcePropType) => (
  * One timesheet entry: its facts, its attachments (added, removed, opened and downloaded here) and its
  * removal, which reloads the project's list with the empty filter and returns to it.
  */
+/** The day of an entry: its timesheet's day, else the day it starts; as stored when it is not a date. */
+function timesheetDay(entry: TimesheetEntry | undefined): string {
+  const stored = entry?.timesheet?.date ?? String(entry?.starts_at ?? '').slice(0, 10);
+  return formatAs('date', stored) || stored;
+}
+
 export function PMTimesheetDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<TimesheetsParamList, 'PMTimesheetDetails'>>();
@@ -145,7 +152,7 @@ export function PMTimesheetDetails() {
         />
         <Box
           title={appStrings.timesheetDateLabel}
-          body={entry?.timesheet?.date ?? String(entry?.starts_at ?? '').slice(0, 10)}
+          body={timesheetDay(entry)}
           left={<Icon name="calendar-outline" size={20} color={colors.light.text} />}
         />
         <Box
@@ -155,9 +162,7 @@ export function PMTimesheetDetails() {
         />
         <Box
           title={appStrings.breakLabel}
-          body={
-            pause === null || pause === undefined ? appStrings.notSet : `${pause} ${appStrings.minutesLabel}`
-          }
+          body={formatDuration(pause, 'minutes') || appStrings.notSet}
           left={icon(timesheetIcons.ClockIcon)}
         />
         <Box
@@ -167,7 +172,7 @@ export function PMTimesheetDetails() {
         />
         <Box
           title={appStrings.totalCost}
-          body={String(entry?.total_cost ?? 0)}
+          body={formatAmountAs('upToTwo', entry?.total_cost ?? 0)}
           left={icon(timesheetIcons.DollarIcon)}
         />
         {status ? (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatDuration } from '@/core/utils/formatters';
 import { displayWallTime } from '@/core/utils/time';
 import type { BreakType } from '@/ui/employees/workforceTypes';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -24,7 +25,7 @@ export function BreakTypeRow({ item, start, end }: BreakTypeRowProps) {
           {item.name ?? ''}
         </ThemeText>
         <ThemeText size="2.9" lightColor={colors.light.gray_5}>
-          {`${item.duration ?? ''} ${appStrings.minutesLabel} `}
+          {`${formatDuration(item.duration, 'minutes')} `}
           <ThemeText size="2.9" lightColor={colors.light.purple}>
             {`${appStrings.fromTitle} ${displayWallTime(item.starts_at)} ${appStrings.toLabel} ${displayWallTime(
               item.ends_at,

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatNumber } from '@/core/utils';
+import { formatAmountAs, formatDuration } from '@/core/utils/formatters';
 import type { MemberWorkingInfo } from '@/ui/employees/workforceTypes';
 import { Icon } from '@/ui/icons/Icon';
 import { initialOf, pictureAddress } from '@/ui/kit/initial';
@@ -16,7 +16,7 @@ export interface MemberWorkingInfoCardProps {
 
 type Glyph = 'clock-time-four' | 'hand-coin' | 'calendar-month';
 
-function Tile({ icon, label, value, unit }: { icon: Glyph; label: string; value: string; unit?: string }) {
+function Tile({ icon, label, value }: { icon: Glyph; label: string; value: string }) {
   return (
     <View style={[styles.tile, GLOBAL_STYLES.border]} testID="working-info-tile">
       <Icon type="MaterialCommunityIcons" name={icon} size={wp(5)} color={colors.light.primary} />
@@ -25,19 +25,12 @@ function Tile({ icon, label, value, unit }: { icon: Glyph; label: string; value:
           {label}
         </ThemeText>
         <ThemeText size="3.4" font="ReadexPro-Medium">
-          {`${value} `}
-          {unit ? (
-            <ThemeText size="2.6" lightColor={colors.light.gray_5}>
-              {unit}
-            </ThemeText>
-          ) : null}
+          {value}
         </ThemeText>
       </View>
     </View>
   );
 }
-
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The member's picture and reference code over four tiles: shift and weekly hours and costs. */
 export function MemberWorkingInfoCard({ working_info: info, user, currency }: MemberWorkingInfoCardProps) {
@@ -62,24 +55,22 @@ export function MemberWorkingInfoCard({ working_info: info, user, currency }: Me
         <Tile
           icon="clock-time-four"
           label={appStrings.shiftHours}
-          value={`${shown(info?.shift_working_hours)} ${appStrings.hoursLabel}`}
+          value={formatDuration(info?.shift_working_hours, 'hours')}
         />
         <Tile
           icon="hand-coin"
           label={appStrings.shiftCostLabel}
-          value={formatNumber(info?.shift_cost, '0,0.0')}
-          unit={currency}
+          value={formatAmountAs('one', info?.shift_cost, currency)}
         />
         <Tile
           icon="calendar-month"
           label={appStrings.weaklyWorkingHours}
-          value={`${shown(info?.weekly_working_hours)} ${appStrings.hoursLabel}`}
+          value={formatDuration(info?.weekly_working_hours, 'hours')}
         />
         <Tile
           icon="hand-coin"
           label={appStrings.weaklyCostLabel}
-          value={formatNumber(info?.weekly_cost, '0,0.0')}
-          unit={currency}
+          value={formatAmountAs('one', info?.weekly_cost, currency)}
         />
       </View>
     </View>

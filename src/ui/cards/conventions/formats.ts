@@ -1,4 +1,4 @@
-import { deviceTimeZone, formatAs, formatNumber, type DisplayForm } from '@/core/utils';
+import { deviceTimeZone, formatAmountAs, formatAs, formatNumber, type DisplayForm } from '@/core/utils';
 import { dayjs, type Dayjs } from '@/core/utils/dayjs';
 
 // A time of day followed by "Z" or an offset: the text names its own instant.
@@ -30,9 +30,9 @@ export function formatAmount(value: Numeric): string {
   return formatNumber(value, '0,0');
 }
 
-/** An amount, a blank and the currency text (the blank is left out when there is no currency). */
+/** An amount in whole units with the currency text after it (none when there is no currency). */
 export function formatMoney(value: Numeric, currency: string | null | undefined): string {
-  return currency ? `${formatAmount(value)} ${currency}` : formatAmount(value);
+  return formatAmountAs('whole', value, currency);
 }
 
 /** Percentages: one decimal; a missing number shows 0.0. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatAmountAs, formatNumber } from '@/core/utils';
+import { formatAmountAs, formatPercent } from '@/core/utils';
 import { CardMoreButton, NumberBadge } from '@/ui/cards/conventions';
 import { rowRole } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -20,8 +20,8 @@ export interface PricingItemProps {
 
 /** A variation order's amount: one decimal, and the project's currency text after a blank. */
 export const money = (value: number | undefined, currency = '') => formatAmountAs('one', value, currency);
-/** A percentage with one decimal, then " %". */
-export const percent = (value: number | undefined) => `${formatNumber(value ?? 0, '0.0')} %`;
+/** A percentage with at most one decimal. */
+export const percent = (value: number | undefined) => formatPercent(value ?? 0, 1);
 
 /** A pricing item of a variation order: its project item's number, its title and four figures. */
 export function PricingItem({ item, currency, hideBullets = false, onPress, openModel }: PricingItemProps) {

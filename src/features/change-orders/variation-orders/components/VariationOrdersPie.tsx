@@ -2,15 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatAmountAs, formatNumber } from '@/core/utils';
+import { formatAmountAs, formatDays } from '@/core/utils';
 import { Icon } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 import type { VariationOrderChart } from '../types';
-
-/** A number of days, thousands grouped unless the pattern is "0", then a blank and the unit. */
-const withUnit = (value: number | undefined, unit: string | undefined, pattern: '0,0' | '0' = '0,0') =>
-  unit ? `${formatNumber(value, pattern)} ${unit}` : formatNumber(value, pattern);
 
 /** The figures' amounts are whole units, with the project's currency text after them. */
 const money = (value: number | undefined, currency?: string) => formatAmountAs('whole', value, currency);
@@ -46,7 +42,6 @@ export interface VariationOrdersPieProps {
 export function VariationOrdersPie({ chart, currency }: VariationOrdersPieProps) {
   // Opens expanded each time the list is opened.
   const [expanded, setExpanded] = useState(true);
-  const days = appStrings.daysTitle;
   return (
     <ThemeView
       testID="variation-orders-pie"
@@ -109,15 +104,15 @@ export function VariationOrdersPie({ chart, currency }: VariationOrdersPieProps)
             </ThemeText>
             <StatsItem
               label={appStrings.mainContractDuration}
-              value={withUnit(chart.project_implementation_period, days)}
+              value={formatDays(chart.project_implementation_period ?? 0, 0)}
             />
             <StatsItem
               label={appStrings.additionalPeriod}
-              value={withUnit(chart.change_orders_elapsed_period, days, '0')}
+              value={formatDays(chart.change_orders_elapsed_period ?? 0, 0)}
             />
             <StatsItem
               label={appStrings.modifiedDuration}
-              value={withUnit(chart.project_modified_implementation_period, days)}
+              value={formatDays(chart.project_modified_implementation_period ?? 0, 0)}
             />
           </View>
         </View>

@@ -43,8 +43,8 @@ describe('PMVariationOrdersPricing', () => {
     const priced = within(row('Excavation to formation level')!);
     for (const text of [
       'Net value  | 1,000.0 SAR',
-      'Profit | 10.0 %',
-      'Tax | 15.0 %',
+      'Profit | 10%',
+      'Tax | 15%',
       // The total cost adds the profit and the tax, each on price × quantity.
       'Total cost | 1,250.0 SAR',
     ]) {

@@ -60,7 +60,7 @@ const lastToast = () => toastBannerFake.last();
 describe('BranchProfile', () => {
   it('shows the branch by section and changes the logo: upload, then its uuid, then the branch read again', async () => {
     await openProfile();
-    expect(profile().getByText('+966 512345678')).toBeTruthy();
+    expect(profile().getByText('+966 51 234 5678')).toBeTruthy();
     expect(profile().getByText('08:00 - 16:00')).toBeTruthy();
     expect(profile().getByTestId('profile-default-logo')).toBeTruthy();
     cameraFake.willAnswer({

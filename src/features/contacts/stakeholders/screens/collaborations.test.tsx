@@ -118,7 +118,7 @@ describe('PMCollaborations', () => {
     const rows = screen.getAllByTestId('cooperation-row');
     expect(within(rows[0]!).getByText('Lina Qasr')).toBeTruthy();
     expect(within(rows[0]!).queryByTestId('contact-phone')).toBeNull();
-    expect(within(rows[1]!).getByTestId('contact-phone')).toHaveTextContent('+966 501230006');
+    expect(within(rows[1]!).getByTestId('contact-phone')).toHaveTextContent('+966 50 123 0006');
   });
 
   it('cancels a cooperation after the question: the row leaves and the total falls, without a reload', async () => {

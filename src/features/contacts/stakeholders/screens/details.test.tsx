@@ -37,7 +37,7 @@ describe('PMCollaborationDetails', () => {
     expect(screen.getByText('Site contractor')).toBeTruthy();
     expect(screen.getByText('Main contractor')).toBeTruthy();
     expect(screen.getByText('faris@builders.test')).toBeTruthy();
-    expect(screen.getByText('+966 505556677')).toBeTruthy();
+    expect(screen.getByText('+966 50 555 6677')).toBeTruthy();
     // No file path is known for a cooperation: the grid is read-only and empty.
     expect(screen.queryByLabelText('Drag, Drop or Choose File')).toBeNull();
   });

@@ -7,6 +7,7 @@ import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
+import { formatDuration } from '@/core/utils/formatters';
 import { Icon } from '@/ui/icons/Icon';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -179,7 +180,7 @@ export interface StatsListProps {
 }
 
 const hours = (value: unknown, fallback: string) =>
-  `${value === undefined || value === null || value === '' ? fallback : String(value)} ${appStrings.hoursLabel}`;
+  formatDuration(value, 'hours') || (fallback && formatDuration(fallback, 'hours'));
 
 /** The machine's total and idle working hours, as the back end counts them. */
 export function StatsList({ stats, action }: StatsListProps) {

@@ -69,7 +69,7 @@ describe('PMOutsourceLogs', () => {
     const app = open('PMOutsourceLogs');
     await waitFor(() => expect(tile('Logs')).toBe('Logs 3'));
     // 25.5 hours show whole.
-    expect(tile('Working hours')).toBe('Working hours 26 H');
+    expect(tile('Working hours')).toBe('Working hours 25h 30m');
     expect(gets(STATS)).toEqual(['date_from=-1&date_to=-1']);
     expect(gets(LOGS)).toEqual(['date_from=-1&date_to=-1']);
     expect(screen.queryByText('Clear')).toBeNull();

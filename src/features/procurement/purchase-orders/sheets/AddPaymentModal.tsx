@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
-import { formatNumber } from '@/core/utils';
+import { formatAmountAs } from '@/core/utils';
 import { useSheetWrite } from '@/ui/documents/useSheetWrite';
 import { ErrorLabel, FormTextInput } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
@@ -142,9 +142,7 @@ export function AddPaymentModal({
             <ThemeText size="3" lightColor={colors.light.gray}>
               {appStrings.totalPaymentAmount}
             </ThemeText>
-            <ThemeText size="3.4">
-              {`${formatNumber(typedDecimal(amount) ?? 0, '0,0.[00]')} ${currency}`.trim()}
-            </ThemeText>
+            <ThemeText size="3.4">{formatAmountAs('upToTwo', typedDecimal(amount) ?? 0, currency)}</ThemeText>
           </View>
           <View style={styles.save}>
             <SubmitButton title={appStrings.save} onPress={() => void save()} loading={submitting} />

@@ -5,6 +5,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { isSiteRecordAddress } from '@/core/api/siteRecords';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { formatAmountAs } from '@/core/utils/formatters';
 import { formatPhone } from '@/core/utils/phones';
 import { Attachments, BoxItem, BoxItemLoader, Creator, ListLoader, Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -55,7 +56,7 @@ export function RecordDetailsBody({ record, currency }: { record: SiteRecord; cu
         <BoxItem mt title={appStrings.materialClassfication} body={classification} />
       ) : null}
       {price !== undefined ? (
-        <BoxItem mt title={appStrings.unitPrice} body={currency ? `${price} ${currency}` : price} />
+        <BoxItem mt title={appStrings.unitPrice} body={formatAmountAs('upToTwo', price, currency)} />
       ) : null}
       {set(record.details) ? (
         <BoxItem mt title={appStrings.detailsLabel} body={record.details} numOfLines={10} />
