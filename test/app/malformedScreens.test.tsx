@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { replyGate } from '@test/helpers/backend';
 import { useListRowHeight } from '@test/helpers/listRows';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { fakeBackendsIdle } from '@test/server/inFlight';
@@ -261,6 +262,40 @@ describe('a paged list whose next page fails, then repeats a row', () => {
         await act(() => fakeBackendsIdle(5_000));
         const pages = backend.current.requestsTo(path, method).map((request) => request.query.page ?? '1');
         expect(pages.filter((page) => page === '2')).toHaveLength(2);
+      },
+    );
+
+    it.each(PAGED_LISTS)(
+      '$name reads on to its last row when its end is reached again while its next page is slow',
+      async ({ name, Screen, params, method, path, list, fields, shown, reachEnd }) => {
+        const drawn = drawnBy(shown);
+        const slow = replyGate();
+        const paged = (current: number, numbers: number[]) => ({
+          ...pageOf(current, numbers, fields),
+          meta: { current_page: current, last_page: 3, total: 5, to: numbers.length },
+        });
+        backend.current.reply(method, path, { body: paged(1, [1, 2, 3]) });
+        backend.current.reply(method, path, { query: { page: '2' }, hold: slow.hold, body: paged(2, [4]) });
+        backend.current.reply(method, path, { query: { page: '3' }, body: paged(3, [5]) });
+        render({
+          screens: { [name]: Screen },
+          routes: [{ name: 'ProjectHome' }, { name, params }],
+        });
+        expect(await screen.findByText(labelOf(3, shown))).toBeTruthy();
+        const reachListEnd = () =>
+          reachEnd ? reachEnd() : fireEvent(screen.getByTestId(list), 'onEndReached');
+        const pagesAsked = () =>
+          backend.current.requestsTo(path, method).map((request) => request.query.page ?? '1');
+
+        reachListEnd();
+        await waitFor(() => expect(pagesAsked()).toContain('2'));
+        // The member is at the end again while page 2 is on its way; the list reports it no more after.
+        reachListEnd();
+        slow.open();
+        expect(await screen.findByText(labelOf(5, shown))).toBeTruthy();
+        await act(() => fakeBackendsIdle(5_000));
+        expect([1, 2, 3, 4, 5].map(drawn)).toEqual([1, 1, 1, 1, 1]);
+        expect(pagesAsked().filter((page) => page !== '1')).toEqual(['2', '3']);
       },
     );
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { imageIcons } from '@/ui/icons';
@@ -39,20 +39,35 @@ export interface InfinitePaging {
 }
 
 /**
- * The end of a paged query's list reached: its next page, while the paging names one, none while any read
- * of the list is on its way, and none after a next page that failed, until the list end's retry
- * (`pageEndOf`) or a reload; the pages merge by uuid (`rowsOfPages`). The end can be reported twice before
- * the next draw shows the page loading, so one ask is held until it ends.
+ * The end of a paged query's list reached: its next page, while the paging names one, and none after a
+ * next page that failed, until the list end's retry (`pageEndOf`) or a reload; the pages merge by uuid
+ * (`rowsOfPages`). Reached while any read of the list is on its way (its first page, a refresh, the page
+ * before), the next page is asked for once that read ends: the list may not report its end again. The end
+ * can be reported twice before the next draw shows the page loading, so one ask is held until it ends.
  */
 export function useNextPageAtEnd(list: InfinitePaging): () => void {
   const asking = useRef(false);
-  return () => {
-    if (asking.current || !list.hasNextPage || list.isFetching || list.isFetchNextPageError) return;
+  const endWanted = useRef(false);
+  const [, wakeForEnd] = useState(0);
+  const ask = () => {
+    if (!list.hasNextPage || list.isFetchNextPageError) return;
+    if (asking.current || list.isFetching) {
+      endWanted.current = true;
+      return;
+    }
     asking.current = true;
     void Promise.resolve(list.fetchNextPage()).finally(() => {
       asking.current = false;
+      if (endWanted.current) wakeForEnd((n) => n + 1);
     });
   };
+  // Runs after every draw: the query's flags tell when no read of the list is on its way.
+  useEffect(() => {
+    if (!endWanted.current || asking.current || list.isFetching) return;
+    endWanted.current = false;
+    ask();
+  });
+  return ask;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Reader } from '@/core/api/read';
 import type { PageMeta } from '@/core/api/types';
@@ -131,12 +131,24 @@ export function useProjectListPages<Row>(
     filter.code,
   ]);
 
+  // The end reached while another read of the list ran: the list may not report it again, so the next
+  // page is asked for once that read ends.
+  const endWanted = useRef(false);
   const loadMore = () => {
-    if (fetching || loadingMore || refreshing) return;
+    if (fetching || loadingMore || refreshing) {
+      endWanted.current = true;
+      return;
+    }
     const current = meta.current_page ?? 0;
     if (current >= (meta.last_page ?? 0)) return;
     load(current + 1, keys.loadingMore);
   };
+  // Runs after every draw: the loader flags tell when no read of the list is on its way.
+  useEffect(() => {
+    if (!endWanted.current || fetching || loadingMore || refreshing) return;
+    endWanted.current = false;
+    loadMore();
+  });
 
   return {
     keys,

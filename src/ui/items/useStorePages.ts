@@ -23,17 +23,26 @@ export interface StoreNextPageOptions {
  * The next page of a list the store pages: asked for at the list's end while the paging names one, one at
  * a time. A page that fails leaves the rows held (the loader merges pages into them by uuid) and is said at
  * the list's end (`pageEnd`); the end reached again does not ask again until the member retries, so a list
- * whose footer grows with the failure does not ask over and over.
+ * whose footer grows with the failure does not ask over and over. The end reached while another read of
+ * the list is on its way asks for the next page once that read ends.
  */
 export function useStoreNextPage({ ready, load, key, busy = false, held, meta }: StoreNextPageOptions) {
   const loadingMore = useAppSelector((state) => state.loader[key] === true);
   const [pageFailure, setPageFailure] = useState<string | null>(null);
   // The end can be reported twice before the next draw shows the page loading.
   const asking = useRef(false);
+  // The end reached while another read of the list ran: the list may not report it again, so the next
+  // page is asked for once that read ends.
+  const endWanted = useRef(false);
+  const [, wakeForEnd] = useState(0);
 
   const ask = (retrying: boolean) => {
-    if (!ready || busy || asking.current || loadingMore || held === 0) return;
+    if (!ready || held === 0) return;
     if (pageFailure && !retrying) return;
+    if (busy || asking.current || loadingMore) {
+      if (!retrying) endWanted.current = true;
+      return;
+    }
     const current = meta.current_page ?? 0;
     if (!(current < (meta.last_page ?? 0))) return;
     asking.current = true;
@@ -41,8 +50,15 @@ export function useStoreNextPage({ ready, load, key, busy = false, held, meta }:
       .then((outcome) => setPageFailure(typeof outcome === 'string' ? outcome : null))
       .finally(() => {
         asking.current = false;
+        if (endWanted.current) wakeForEnd((n) => n + 1);
       });
   };
+  // Runs after every draw: the read the end waited for has ended once none is on its way.
+  useEffect(() => {
+    if (!endWanted.current || busy || asking.current || loadingMore) return;
+    endWanted.current = false;
+    ask(false);
+  });
   const clearPageFailure = useCallback(() => setPageFailure(null), []);
 
   return {

@@ -179,6 +179,27 @@ describe('useAxios: reloading, searching and paging', () => {
     expect(result.current.data).toHaveLength(SAMPLE_NOTES);
   });
 
+  it.each([
+    ['a reload', 'refetch'],
+    ['a pull to refresh', 'onRefresh'],
+  ] as const)(
+    'asks for the next page once %s on its way when the end is reached has ended',
+    async (_read, handler) => {
+      const { result } = renderList(page(1));
+      await waitFor(() => expect(result.current.data).toHaveLength(10));
+      let reload!: Promise<void>;
+      act(() => {
+        reload = result.current.handlers[handler]();
+      });
+      // The reload brings the same rows: nothing on screen changes for the list to report its end again.
+      await act(() => result.current.handlers.fetchNextPageOf(page));
+      await act(() => reload);
+      await waitFor(() => expect(result.current.data).toHaveLength(20));
+      await settleRequests();
+      expect(backend.current.requestsTo(NOTES).map((r) => r.query.page)).toEqual(['1', '1', '2']);
+    },
+  );
+
   it('replaces the rows when the paged reply says it is page 1', async () => {
     const { result } = renderList(page(1));
     await waitFor(() => expect(result.current.data).toHaveLength(10));

@@ -57,6 +57,9 @@ export interface ListHookState<TData> {
   failures: number;
 }
 
+/** Where the page `page` of a list is read, after the rows `rows` it holds. */
+export type NextPagePath<TData> = (page: number, rows: RowOf<TData>[]) => string;
+
 export interface ListHookHandlers<TData> {
   refetch(): Promise<void>;
   refetchForSearchQuery(path: string): Promise<void>;
@@ -64,9 +67,12 @@ export interface ListHookHandlers<TData> {
   fetchNextPage(path: string, shownRows: RowOf<TData>[]): Promise<void>;
   /**
    * The end of the list reached: the page after the last one read, at `pathOf(page)`, after the rows held,
-   * while the paging names one and rows are held. The list's own end handler, so a screen writes none.
+   * while the paging names one and rows are held. Reached while another read of the list is on its way,
+   * the next page is asked for once that read ends. The list's own end handler, so a screen writes none.
    */
   fetchNextPageOf(pathOf: (page: number) => string): Promise<void>;
+  /** `fetchNextPageOf` for a list whose next page's place hangs on the rows held (`rows`) when it is asked. */
+  fetchNextPageAfter(pathOf: NextPagePath<TData>): Promise<void>;
   /** Asks again for the next page that failed, after the rows held now. */
   retryNextPage(): Promise<void>;
   removeItem(uuid: string): void;
@@ -232,6 +238,11 @@ export function useAxios<TData = unknown>(
   const reloading = useRef(false);
   // A next page failed and the rows have not been read anew since: the list's end waits for its retry.
   const pageFailed = useRef(false);
+  // The end was reached while another read of the list ran (its first page, a reload, the page before):
+  // the list may not report its end again, so its next page is asked for once that read ends, unless the
+  // rows were loaded anew meanwhile.
+  const endWanted = useRef<{ pathOf: NextPagePath<TData>; generation: number } | null>(null);
+  const [, wakeForEnd] = useState(0);
   useEffect(() => {
     heldData.current = state.data;
     heldMeta.current = state.meta;
@@ -436,6 +447,7 @@ export function useAxios<TData = unknown>(
         patch({ ...idle, error: text, pageFailure: text });
       } finally {
         pageInFlight.current = false;
+        if (endWanted.current) wakeForEnd((n) => n + 1);
       }
     },
     // Made anew with the path, like the other handlers that belong to one list.
@@ -448,14 +460,31 @@ export function useAxios<TData = unknown>(
     [askForPage],
   );
 
-  const fetchNextPageOf = useCallback(
-    async (pathOf: (page: number) => string) => {
+  const fetchNextPageAfter = useCallback(
+    async (pathOf: NextPagePath<TData>) => {
+      if (pageInFlight.current || firstPageLoading.current || reloading.current) {
+        if (!pageFailed.current) endWanted.current = { pathOf, generation: generation.current };
+        return;
+      }
       const next = nextListPage(heldMeta.current);
       const rows = rowsOf(heldData.current) as RowOf<TData>[] | undefined | null;
-      if (next === undefined || !rows || reloading.current) return;
-      await askForPage(pathOf(next), rows, false);
+      if (next === undefined || !rows) return;
+      await askForPage(pathOf(next, rows), rows, false);
     },
     [askForPage],
+  );
+
+  // Runs after every draw: the read the end waited for has ended once no read of the list is on its way.
+  useEffect(() => {
+    const wanted = endWanted.current;
+    if (!wanted || pageInFlight.current || firstPageLoading.current || reloading.current) return;
+    endWanted.current = null;
+    if (wanted.generation === generation.current) void fetchNextPageAfter(wanted.pathOf);
+  });
+
+  const fetchNextPageOf = useCallback(
+    (pathOf: (page: number) => string) => fetchNextPageAfter((page) => pathOf(page)),
+    [fetchNextPageAfter],
   );
 
   const retryNextPage = useCallback(async () => {
@@ -506,6 +535,7 @@ export function useAxios<TData = unknown>(
       onRefresh,
       fetchNextPage,
       fetchNextPageOf,
+      fetchNextPageAfter,
       retryNextPage,
       removeItem,
       setDataAfterUpdated,
@@ -517,6 +547,7 @@ export function useAxios<TData = unknown>(
       onRefresh,
       fetchNextPage,
       fetchNextPageOf,
+      fetchNextPageAfter,
       retryNextPage,
       removeItem,
       setDataAfterUpdated,

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { pageOf } from '@/core/api/estimateSettings';
-import { nextListPage, useAxios } from '@/core/api/hooks/useAxios';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import type { Reader } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
@@ -42,13 +42,12 @@ export function usePagedList<T extends Row>(path: string, read: Reader<T[]>, com
   );
   const rows = list.data ?? [];
 
-  const loadMore = () => {
-    const meta = list.meta;
-    if (!nextListPage(meta) || list.loading || !meta?.current_page) return;
-    const page = pageAfter(rows.length, pageSize.current, removed.current, meta.current_page);
-    // The list hook asks one page at a time, and after a page that failed only through its retry.
-    void list.handlers.fetchNextPage(pageOf(path, page), rows);
-  };
+  // The page is worked out from the rows held when it is asked for: the end reached while another read
+  // runs asks once that read ends, after the rows it brought.
+  const loadMore = () =>
+    void list.handlers.fetchNextPageAfter((next, held) =>
+      pageOf(path, pageAfter(held.length, pageSize.current, removed.current, next - 1)),
+    );
   const removeItem = (uuid: string) => {
     if (rows.some((row) => row.uuid === uuid)) removed.current += 1;
     list.handlers.removeItem(uuid);
