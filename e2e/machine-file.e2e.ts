@@ -104,10 +104,8 @@ test("a machine's documents, preventive maintenance and photos, in English and A
   // 3. The document opens; a new title is saved and the list reads its first page again.
   await button(page, 'Walk cover').click();
   const details = visible(page, 'document-details');
-  await details
-    .getByText('walk-policy.pdf')
-    .waitFor({ timeout: 15_000 })
-    .catch(() => undefined);
+  // The attachment shows as a preview named by the file's name.
+  await details.getByRole('button', { name: 'walk-policy.pdf' }).waitFor({ timeout: 15_000 });
   await details.getByLabel('Document title').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'document-details', { main: details });
   await details.getByLabel('Document title').fill('Walk cover renewed');

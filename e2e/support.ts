@@ -5,8 +5,9 @@ import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { afterEach } from 'node:test';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startFakeBackend, type FakeBackend } from '../test/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
@@ -142,6 +143,108 @@ function startProxy(
   );
 }
 
+/**
+ * A walk that fails on a busy machine often passes alone, so what it waited on is kept from the failing run
+ * itself: every browser context of a walk file is traced (each action, the DOM at it, the requests and the
+ * console), one chunk a test, and a chunk is written out only when its test fails, to
+ * `.check/traces/<walk>--<test>[-<n>].zip` (E2E_TRACE_DIR). `npx tsx scripts/walk-trace.ts <zip>` prints it as
+ * text; `npx playwright-core show-trace <zip>` opens it in a browser. E2E_TRACE=0 turns tracing off, and
+ * E2E_TRACE=all keeps every test's trace, for a walk that passes slowly.
+ */
+const TRACE_DIR = resolve(__dirname, '..', process.env.E2E_TRACE_DIR ?? '.check/traces');
+const tracedContexts = new Set<BrowserContext>();
+
+/**
+ * E2E_CPU_SLOWDOWN=4 runs each page's scripts four times slower, as on a slow phone: what a walk meets on a
+ * busy machine now and then, it meets this way every time.
+ */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
+function traceEachContext(browser: Browser): void {
+  // browser.newPage makes its context through newContext, and its page through the context's newPage, so
+  // every page of the walk is traced and slowed.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    if (CPU_SLOWDOWN > 1) {
+      const newPage = context.newPage.bind(context);
+      context.newPage = async () => {
+        const page = await newPage();
+        const session = await context.newCDPSession(page);
+        await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        return page;
+      };
+    }
+    if (process.env.E2E_TRACE === '0') return context;
+    await context.tracing.start({ snapshots: true, screenshots: true });
+    tracedContexts.add(context);
+    context.on('close', () => tracedContexts.delete(context));
+    return context;
+  };
+}
+
+/**
+ * The wait of the running test that came closest to its limit: a walk that passes with a wait at 13 s of 15
+ * is the one that fails next on a busier machine, so each test says its closest wait when it took over half
+ * its limit. Every locator action (a wait, a press, a fill) that holds is timed against its own time-out.
+ */
+let closest: { ratio: number; took: number; limit: number; what: string } | null = null;
+const TIMED_ACTIONS = ['waitFor', 'click', 'dblclick', 'fill', 'press', 'check', 'hover', 'selectOption'];
+/** Playwright's own limit of an action given none. */
+const DEFAULT_ACTION_LIMIT_MS = 30_000;
+
+function timeLocatorActions(page: Page): void {
+  const prototype = Object.getPrototypeOf(page.locator('html')) as Record<string, unknown>;
+  if (prototype.__timed) return;
+  prototype.__timed = true;
+  for (const name of TIMED_ACTIONS) {
+    const action = prototype[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
+    prototype[name] = async function timed(this: Locator, ...args: unknown[]) {
+      const options = args.find((arg) => typeof arg === 'object' && arg !== null && 'timeout' in arg);
+      const limit = Number((options as { timeout?: number } | undefined)?.timeout) || DEFAULT_ACTION_LIMIT_MS;
+      const from = performance.now();
+      const result = await action.apply(this, args);
+      // Only a wait that held counts: one that ran out either fails the test or was meant to (a look for
+      // something that may not come).
+      const took = performance.now() - from;
+      if (!closest || took / limit > closest.ratio) {
+        closest = { ratio: took / limit, took, limit, what: `${name} ${this.toString()}` };
+      }
+      return result;
+    };
+  }
+}
+
+function walkName(): string {
+  return (process.argv[1] ?? 'walk')
+    .split(sep)
+    .pop()!
+    .replace(/\.e2e\.ts$|\.ts$/, '');
+}
+
+// Only under the test runner (which marks its file processes): the benchmark imports these helpers too.
+if (process.env.NODE_TEST_CONTEXT) {
+  afterEach(async (t) => {
+    if (closest && closest.ratio >= 0.5) {
+      const { took, limit, what } = closest;
+      console.log(`closest wait of "${t.name}": ${(took / 1000).toFixed(1)} s of ${limit / 1000} s, ${what}`);
+    }
+    closest = null;
+    let n = 0;
+    for (const context of [...tracedContexts]) {
+      const base = `${walkName()}--${t.name}`.replace(/[^A-Za-z0-9._-]+/g, '-').slice(0, 120);
+      const passed = 'passed' in t && t.passed === true;
+      const keep = !passed || process.env.E2E_TRACE === 'all';
+      const path = keep ? join(TRACE_DIR, `${base}${n++ === 0 ? '' : `-${n}`}.zip`) : undefined;
+      if (path) mkdirSync(TRACE_DIR, { recursive: true });
+      // A context the test closed meanwhile has nothing more to give.
+      await context.tracing.stopChunk(path ? { path } : undefined).catch(() => undefined);
+      if (path) console.log(`trace of "${t.name}": ${path}`);
+      await context.tracing.startChunk().catch(() => undefined);
+    }
+  });
+}
+
 /** The window of a phone, as the walks look at the screens. */
 export const PHONE = { width: 390, height: 844 };
 
@@ -166,7 +269,9 @@ export async function startStack(): Promise<Stack> {
       '--proxy-bypass-list=<-loopback>',
     ],
   });
+  traceEachContext(browser);
   const page = await browser.newPage({ viewport: PHONE });
+  timeLocatorActions(page);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   return {
@@ -381,11 +486,7 @@ const SHOTS_DIR = process.env.SHOTS_DIR ? resolve(process.env.SHOTS_DIR) : null;
 const shotsTaken = new Map<string, number>();
 
 function shotName(label: string, language: string): string {
-  const walk = (process.argv[1] ?? 'walk')
-    .split(sep)
-    .pop()!
-    .replace(/\.e2e\.ts$|\.ts$/, '');
-  const base = `${walk}--${label}--${language}`.replace(/[^A-Za-z0-9._-]+/g, '-');
+  const base = `${walkName()}--${label}--${language}`.replace(/[^A-Za-z0-9._-]+/g, '-');
   const seen = shotsTaken.get(base) ?? 0;
   shotsTaken.set(base, seen + 1);
   return `${seen === 0 ? base : `${base}-${seen + 1}`}.png`;

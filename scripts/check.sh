@@ -63,14 +63,18 @@ if ! wait "$export_pid"; then failed_steps+=("web export"); fi
 cat "$out/export.log"
 echo "-- web export: built in $((SECONDS - export_from)) s since the start of the checks"
 step "start budget" npx tsx scripts/start-budget.ts dist
-# Each walk runs its own back end and browser page; most of a walk's time is waiting on the page, so
-# three walks run for every four cores (eight at the most).
-cores=$(node -e 'console.log(require("os").availableParallelism())')
-at_once=$(( cores * 3 / 4 ))
-walks_at_once="${E2E_CONCURRENCY:-$(( at_once < 2 ? 2 : at_once > 8 ? 8 : at_once ))}"
+# Each walk runs its own back end and browser page, and keeps about a processor busy: as many run at once
+# as the machine's free processors and memory hold now (scripts/walks-at-once.ts; E2E_CONCURRENCY sets
+# it). Each walk's time is printed as it ends, with its wait that came closest to its limit, and a
+# failing walk leaves its browser trace in .check/traces (scripts/walk-trace.ts reads one).
+walks_at_once=$(npx tsx scripts/walks-at-once.ts)
 step "browser tests" env E2E_BACKEND_PORT="$e2e_port" npx tsx --test --test-concurrency="$walks_at_once" \
-  --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=./scripts/walk-times-reporter.mjs --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination="$out/e2e.tap" e2e/*.e2e.ts
+if compgen -G "$out/traces/*.zip" >/dev/null; then
+  echo "Traces of the failing walks (npx tsx scripts/walk-trace.ts <zip>):"
+  ls -1 "$out"/traces/*.zip
+fi
 
 read -r jest_passed jest_failed < <(node -e '
   try { const r = require(process.argv[1]);

@@ -1,0 +1,92 @@
+/*
+ * How many browser walks the machine can hold at once now, printed alone on stdout (the reasons on stderr).
+ * A walk (its Chromium, its back end, the test runner's file process) keeps about one processor busy and
+ * holds about 0.6 GB while it runs. The count is what the free processors and the free memory both allow:
+ * on a machine that other work keeps busy, walks that outnumber the free processors wait on one another
+ * until their own waits run out, however many cores the machine has.
+ *
+ * Free processors are the cores this process may use less the one-minute load average, or the processors
+ * found idle over a short look now where that finds more: the load average still holds whatever ran here
+ * in the last minute, the check's own jest just before the walks among it.
+ *
+ *   npx tsx scripts/walks-at-once.ts        # E2E_CONCURRENCY, when set, is taken as it stands
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { availableParallelism, cpus, freemem, loadavg } from 'node:os';
+
+/** Processors a walk keeps busy, and memory it holds, with room for the browser's peaks. */
+const PROCESSORS_PER_WALK = 1;
+const GB_PER_WALK = 0.75;
+/** Memory left to everything else on the machine. */
+const GB_KEPT_FREE = 2;
+const FEWEST = 2;
+const MOST = 8;
+const LOOK_MS = 2000;
+
+/** The processors this process may run on (`taskset`), as the numbers of os.cpus(); all when unknown. */
+function allowedProcessors(): number[] {
+  const all = cpus().map((_, i) => i);
+  try {
+    const list = /Cpus_allowed_list:\s*(\S+)/.exec(readFileSync('/proc/self/status', 'utf8'))?.[1];
+    if (!list) return all;
+    const allowed = list.split(',').flatMap((part) => {
+      const [from, to] = part.split('-').map(Number);
+      return Array.from({ length: (to ?? from!) - from! + 1 }, (_, i) => from! + i);
+    });
+    return allowed.filter((n) => n < all.length);
+  } catch {
+    return all;
+  }
+}
+
+function busyAndIdle(processors: number[]): { idle: number; total: number } {
+  const times = cpus();
+  let idle = 0;
+  let total = 0;
+  for (const n of processors) {
+    const t = times[n]?.times;
+    if (!t) continue;
+    idle += t.idle;
+    total += t.user + t.nice + t.sys + t.irq + t.idle;
+  }
+  return { idle, total };
+}
+
+function freeMemoryGB(): number {
+  // MemAvailable counts the caches the kernel gives back; os.freemem() is the fallback off Linux.
+  if (existsSync('/proc/meminfo')) {
+    const kb = /MemAvailable:\s+(\d+)/.exec(readFileSync('/proc/meminfo', 'utf8'))?.[1];
+    if (kb) return Number(kb) / 1024 / 1024;
+  }
+  return freemem() / 1024 ** 3;
+}
+
+async function main() {
+  const fixed = process.env.E2E_CONCURRENCY;
+  if (fixed) {
+    console.error(`walks at once: ${fixed} (E2E_CONCURRENCY)`);
+    console.log(fixed);
+    return;
+  }
+  const processors = allowedProcessors();
+  const cores = Math.min(availableParallelism(), processors.length);
+  const first = busyAndIdle(processors);
+  await new Promise((resolve) => setTimeout(resolve, LOOK_MS));
+  const second = busyAndIdle(processors);
+  const idleShare = (second.idle - first.idle) / Math.max(1, second.total - first.total);
+  const idleNow = idleShare * processors.length;
+  const load = loadavg()[0]!;
+  const byLoad = Math.max(0, cores - load);
+  const free = Math.min(cores, Math.max(byLoad, idleNow));
+  const memory = freeMemoryGB();
+  const byProcessors = Math.floor(free / PROCESSORS_PER_WALK);
+  const byMemory = Math.floor((memory - GB_KEPT_FREE) / GB_PER_WALK);
+  const count = Math.max(FEWEST, Math.min(MOST, byProcessors, byMemory));
+  console.error(
+    `walks at once: ${count} (${cores} cores, load ${load.toFixed(1)}, ${idleNow.toFixed(1)} idle now, ` +
+      `${free.toFixed(1)} free processors, ${memory.toFixed(1)} GB free memory)`,
+  );
+  console.log(count);
+}
+
+void main();
