@@ -8,6 +8,9 @@ const quietLog = () => {
 quietLog();
 beforeEach(quietLog);
 
+// Every domain's declarations of the reads its writes change, as the app loads them after its first frame.
+require('@/core/api/writeDeclarations');
+
 // The kit's "today" is the device's day: the zone the locale fake reports to the screens.
 require('@test/helpers/kitClock').followTimeZone(() => require('@/platform/locale/testing').fake.timeZone);
 

@@ -76,6 +76,8 @@ export default function App(props: AppProps) {
   useEffect(() => {
     void reportStart(Date.now());
     watchModalLayers();
+    // Fetched after the first frame: no write is sent before the member has signed in.
+    void import('@/core/api/writeDeclarations');
   }, []);
 
   return (

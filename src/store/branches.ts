@@ -6,6 +6,7 @@ import { apiPath } from '@/core/api/path';
 import { list } from '@/core/api/read';
 import type { RequestStatus } from '@/core/api/types';
 
+import { rememberRead } from './loaders/heldReads';
 import { readStoreRecord } from './loaders/records';
 import { askForSession, bodyOf } from './loaders/session';
 import type { AppThunk, StoreRecord } from './loaders/types';
@@ -70,7 +71,9 @@ export const fetchBranches =
       dispatch(branchesReceived([]));
       return;
     }
-    const answer = await askForSession(() => httpClient.get(apiPath`/branch/branches/${companyUUID}`));
+    const path = apiPath`/branch/branches/${companyUUID}`;
+    rememberRead(getState, fetchBranches, path, () => void dispatch(fetchBranches(companyUUID)));
+    const answer = await askForSession(() => httpClient.get(path));
     if (answer.ended) return;
     if ((getState().branches.companyUUID ?? '') !== companyUUID) return;
     if (answer.error !== undefined) {

@@ -147,6 +147,11 @@ export const companyInfoWrites = declareWrites('companyInfo', [
   },
   {
     method: 'POST',
+    path: '/company/logo',
+    changes: () => [{ key: companyInfoKeys.all }, { path: `${companyInfoPaths.saveGeneral}/` }],
+  },
+  {
+    method: 'POST',
     path: companyInfoPaths.saveContact,
     changes: () => [{ path: `${companyInfoPaths.saveContact}/` }, { path: '/is-company-info-compeleted/' }],
   },

@@ -3,6 +3,7 @@
  * end lists, reads and takes them: each kind has a plural search path page by page, and a singular path
  * that takes a POST and, followed by a record's uuid, a GET, a PATCH and a DELETE.
  */
+import { declareWrites } from './changedReads';
 import { apiPath, pathSegment, queryString, type PathValue } from './path';
 import { id, list, optional, orNull, record, text, type Reader } from './read';
 import { readUploadedFile, type UploadedFile } from './uploadTypes';
@@ -253,3 +254,9 @@ export const contactPaths = Object.freeze({
   list: '/company/contact-us-messages',
   record: '/company/contact-us-message',
 });
+
+// A cover saved or removed changes the company's covers.
+export const coverWrites = declareWrites('websiteRecords', [
+  { method: 'POST', path: coverPaths.record, changes: () => [{ path: `${coverPaths.list}/` }] },
+  { method: 'DELETE', path: `${coverPaths.record}/:uuid`, changes: () => [{ path: `${coverPaths.list}/` }] },
+]);

@@ -7,7 +7,6 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 
 import { BranchRoute } from '../routes';
 import { branchPaths, readBranchRecord, type BranchRecord } from './record';
@@ -80,23 +79,27 @@ export function useBranchWrite(): BranchWrite {
 }
 
 /**
- * After a section save: back to the branch's profile beneath, its parameters merged with the editor's
- * and a fresh `refetchBranch`, so it reads the branch again; from anywhere else one step back.
+ * After a section save, while the editor is still shown: back to the branch's profile beneath, its
+ * parameters merged with the editor's; from anywhere else one step back. A save that answers after the
+ * member left moves nobody: the profile shows it without being asked.
  */
 export function returnToProfile(navigation: NavigationProp<ParamListBase>, params: object): void {
+  if (!navigation.isFocused()) return;
   const routes = navigation.getState()?.routes ?? [];
   const profile = BranchRoute.BranchProfile;
   if (routes.slice(0, -1).some((route) => route.name === profile)) {
-    navigation.dispatch(
-      StackActions.popTo(profile, { ...params, refetchBranch: generateQuickGuid() }, { merge: true }),
-    );
+    navigation.dispatch(StackActions.popTo(profile, params, { merge: true }));
   } else if (navigation.canGoBack()) {
     navigation.goBack();
   }
 }
 
-/** Back to the branch list beneath with its own parameters; opened alone, the list opens in its place. */
+/**
+ * Back to the branch list beneath with its own parameters, while the form is still shown; opened alone,
+ * the list opens in its place.
+ */
 export function returnToList(navigation: NavigationProp<ParamListBase>, params: object): void {
+  if (!navigation.isFocused()) return;
   const routes = navigation.getState()?.routes ?? [];
   const listRoute = BranchRoute.AdminBranches;
   if (routes.slice(0, -1).some((route) => route.name === listRoute)) {

@@ -67,10 +67,9 @@ describe('CompanyInformation', () => {
       nationality_uuid: 'lk-1-1',
       company_type_uuid: 'ci-ct-2',
     });
-    // Back to the file below, its own parameters kept, the form's laid over them with a fresh marker.
+    // Back to the file below, its own parameters kept, the form's laid over them.
     expect(app.stack()).toEqual(['GeneralInformation']);
     expect(app.current()?.params).toMatchObject({ ...PARAMS, entryPoint: 'COMPANY_FILE' });
-    expect(app.current()?.params?.refetchCompany).toEqual(expect.any(String));
     expect(backend.current.db.companyInfo.general).toMatchObject({
       name_ar: 'هورايزن',
       company_type: { uuid: 'ci-ct-2' },
@@ -156,7 +155,7 @@ describe('CompanyContactInformation', () => {
   });
 
   it('sends a phone typed in Arabic-Indic digits in ASCII digits and says so in green', async () => {
-    const app = await openContact();
+    await openContact();
     expect(field('Phone number').props.value).toBe('+966551234567');
     expect(field('Website').props.value).toBe('https://horizon.test');
     fireEvent.changeText(field('Phone number'), '٥٥٥ ١٢٣ ٤٥٦٧');
@@ -175,7 +174,6 @@ describe('CompanyContactInformation', () => {
       text: 'Contact information updated',
       backgroundColor: colors.light.success,
     });
-    expect(app.current()?.params?.refetchCompany).toEqual(expect.any(String));
   });
 
   it('says in red why a save was refused under HTTP 200, and stays as typed', async () => {
@@ -199,7 +197,7 @@ describe('CompanyContactInformation', () => {
 describe('CompanyEstablishDate', () => {
   it('shows the stored day and sends the picked day with the loaded names', async () => {
     backend.current.db.companyInfo.general.establishment_date = '2012-03-15T00:00:00.000000Z';
-    const app = openForm('CompanyEstablishDate');
+    openForm('CompanyEstablishDate');
     fireEvent.press(await screen.findByRole('button', { name: '2012-03-15' }));
     const shown = dateTimePickerFake.shown();
     expect(shown).toMatchObject({ mode: 'date', visible: true });
@@ -215,7 +213,6 @@ describe('CompanyEstablishDate', () => {
       name_ar: ARABIC_NAME,
       establishment_date: '2013-01-31',
     });
-    expect(app.current()?.params?.refetchCompany).toEqual(expect.any(String));
   });
 
   it('asks for a date, and without a record sends only the company and the day', async () => {

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { contactsEndpoints } from '@/core/api/contacts';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import { Page, showRefusedFields } from '@/ui/kit';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { wp } from '@/ui/theme';
 
 import { useContactsRoute } from '../hooks/useRouteParams';
@@ -29,6 +29,7 @@ export interface CategoryFormProps {
 /** The add and edit form of a contact category: one name, saved back to the category list. */
 export function CategoryForm({ title, placeholder, storedName, categoryUUID }: CategoryFormProps) {
   const { navigation, params } = useContactsRoute();
+  const ifStillFocused = useIfStillFocused();
   const { control, handleSubmit, reset, setError } = useForm<CategoryValues>({
     defaultValues: { name: '' },
     resolver: yupResolver(categorySchema),
@@ -48,12 +49,8 @@ export function CategoryForm({ title, placeholder, storedName, categoryUUID }: C
           : contactsEndpoints.createCategory(body),
       () => {
         reset({ name: '' });
-        navigation.dispatch(
-          StackActions.popTo(
-            ContactsRoutes.ContactCategories,
-            { ...params, refetchCategoryId: generateQuickGuid() },
-            { merge: true },
-          ),
+        ifStillFocused(() =>
+          navigation.dispatch(StackActions.popTo(ContactsRoutes.ContactCategories, params, { merge: true })),
         );
       },
     );

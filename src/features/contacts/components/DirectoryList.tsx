@@ -13,7 +13,6 @@ import { appStrings } from '@/core/i18n';
 import { CompaniesContactIcon, IndividualContactIcon } from '@/ui/icons';
 import { Page, SearchButton } from '@/ui/kit';
 import { usePagedRows } from '@/ui/kit/usePagedRows';
-import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { ThemeText, wp } from '@/ui/theme';
 
 import { ContactsRoutes } from '../routes';
@@ -105,7 +104,6 @@ function DirectoryList<Row extends { uuid: string; name: string }>({ kind }: { k
     kind.read,
     kind.component,
   );
-  useRefreshOnMarker(params.refetchCompaniesContacts, list.handlers.refetch);
   const total = list.loading ? undefined : (list.meta?.total ?? (list.data ? list.data.length : 0));
 
   return (

@@ -8,7 +8,7 @@ import type { Reader } from '@/core/api/read';
 
 import { ContactsRoutes } from '../routes';
 import { useEntries } from './useEntries';
-import { useReturnWithMarker } from './useReturn';
+import { useReturnAfterSave } from './useReturn';
 import { useSave } from './useSave';
 
 /** A directory record as its edit screen reads it: its phones and e-mails beside the form's fields. */
@@ -53,7 +53,7 @@ export function useDirectoryEdit<TRecord extends EditedRecord, TValues extends F
 }: DirectoryEditOptions<TRecord, TValues>) {
   const stored = useAxios<TRecord>(path, { read }, component);
   const { saving, save } = useSave();
-  const goBackWithMarker = useReturnWithMarker();
+  const goBackAfterSave = useReturnAfterSave();
   const form = useForm<TValues>({
     defaultValues: valuesOf(null) as DefaultValues<TValues>,
     resolver,
@@ -69,16 +69,15 @@ export function useDirectoryEdit<TRecord extends EditedRecord, TValues extends F
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [readUUID, reset]);
 
-  const reread = () => void stored.handlers.refetch();
-  const phones = useEntries(phonePath, 'phone', owner, reread, component);
-  const emails = useEntries(emailPath, 'email', owner, reread, component);
+  const phones = useEntries(phonePath, 'phone', owner, component);
+  const emails = useEntries(emailPath, 'email', owner, component);
 
   const submit = handleSubmit((values) =>
     save(
       () => send(values),
       () => {
         reset(values);
-        goBackWithMarker(ContactsRoutes.CompaniesContacts);
+        goBackAfterSave(ContactsRoutes.CompaniesContacts);
       },
     ),
   );

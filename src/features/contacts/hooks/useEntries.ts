@@ -5,14 +5,13 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 
 /**
  * One list of a record's phones or e-mails: adding posts the new text with the record's key, removing
- * deletes one entry; after either the record is read again and the new text is emptied. A failure keeps
+ * deletes one entry; after either the new text is emptied (the record reads again by itself). A failure keeps
  * what was typed and says why in red.
  */
 export function useEntries(
   path: string,
   field: 'phone' | 'email',
   owner: Record<string, string>,
-  reread: () => void,
   component: string,
 ) {
   const { showSussessMessage, showErrorMessage } = useToastMessage();
@@ -23,7 +22,6 @@ export function useEntries(
       onFinishSuccess: (body) => {
         showSussessMessage(body.message ?? '');
         setText('');
-        reread();
       },
       onFinishError: showErrorMessage,
     },

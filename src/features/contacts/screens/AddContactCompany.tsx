@@ -18,7 +18,7 @@ import {
 } from '../components/fields';
 import { FormScroll } from '../components/FormScroll';
 import { HeaderLink } from '../components/HeaderLink';
-import { useReturnWithMarker, returnTarget } from '../hooks/useReturn';
+import { useReturnAfterSave, returnTarget } from '../hooks/useReturn';
 import { useContactsRoute } from '../hooks/useRouteParams';
 import { useSave } from '../hooks/useSave';
 import { fullCompanySchema, typeName, type FullCompanyValues } from '../rules';
@@ -62,7 +62,7 @@ export function AddContactCompany() {
   );
   const phoneCountry = usePhoneCountry();
   const [modal, setModal] = useState<'HIDE' | 'TYPES'>('HIDE');
-  const goBackWithMarker = useReturnWithMarker();
+  const goBackAfterSave = useReturnAfterSave();
   const { control, handleSubmit, reset, setError } = useForm<FullCompanyValues>({
     defaultValues: EMPTY,
     resolver: yupResolver(fullCompanySchema),
@@ -88,7 +88,7 @@ export function AddContactCompany() {
         }),
       () => {
         reset(EMPTY);
-        goBackWithMarker(returnTarget('company', params.contactsEntry));
+        goBackAfterSave(returnTarget('company', params.contactsEntry));
       },
     ),
   );

@@ -14,7 +14,7 @@ import {
 } from '../components/fields';
 import { FormScroll } from '../components/FormScroll';
 import { HeaderLink } from '../components/HeaderLink';
-import { returnTarget, useReturnWithMarker } from '../hooks/useReturn';
+import { returnTarget, useReturnAfterSave } from '../hooks/useReturn';
 import { useContactsRoute } from '../hooks/useRouteParams';
 import { useSave } from '../hooks/useSave';
 import { newContactSchema, type NewContactValues } from '../rules';
@@ -25,7 +25,7 @@ const EMPTY: NewContactValues = { name: '', phone: '', email: '', address: '', c
 export function AddContactToCompany() {
   const { navigation, params } = useContactsRoute();
   const phoneCountry = usePhoneCountry();
-  const goBackWithMarker = useReturnWithMarker();
+  const goBackAfterSave = useReturnAfterSave();
   const { control, handleSubmit, reset, setError } = useForm<NewContactValues>({
     defaultValues: EMPTY,
     resolver: yupResolver(newContactSchema),
@@ -45,7 +45,7 @@ export function AddContactToCompany() {
         }),
       () => {
         reset(EMPTY);
-        goBackWithMarker(returnTarget('person', params.contactsEntry));
+        goBackAfterSave(returnTarget('person', params.contactsEntry));
       },
     ),
   );

@@ -11,7 +11,6 @@ import { ActionsModal, Page } from '@/ui/kit';
 import { BodyHeader } from '@/ui/kit/BodyHeader';
 import { MoreButton } from '@/ui/kit/MoreButton';
 import { usePagedRows } from '@/ui/kit/usePagedRows';
-import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, wp } from '@/ui/theme';
 
 import { ContactCard } from '../components/ContactCard';
@@ -36,12 +35,6 @@ export function CompanyContactDetails() {
     readContacts,
     'CompanyContactDetails',
   );
-  // A form that saved hands back a marker: the people are read again, and the company, whose edit may
-  // have come back here.
-  useRefreshOnMarker(params.refetchCompaniesContacts, () => {
-    void people.handlers.refetch();
-    void company.handlers.refetch();
-  });
   const record = company.data;
 
   return (

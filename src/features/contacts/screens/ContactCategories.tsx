@@ -7,7 +7,6 @@ import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import { BottomLoader, EmptyCard, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { usePagedRows } from '@/ui/kit/usePagedRows';
-import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import { HeaderLink } from '../components/HeaderLink';
@@ -27,7 +26,6 @@ export function ContactCategories() {
     'ContactCategories',
   );
   const { data, loading, pageEnd, refreshing, error, handlers } = list;
-  useRefreshOnMarker(params.refetchCategoryId, handlers.refetch);
 
   let body;
   if (loading && !refreshing) body = <ListLoader>{Skeleton}</ListLoader>;

@@ -8,7 +8,6 @@ import { returnEmailFromContact, returnPhoneNumberFromContact } from '@/core/uti
 import { formatPhone } from '@/core/utils/phones';
 import { IndividualContactIcon } from '@/ui/icons';
 import { ListEmpty, Page } from '@/ui/kit';
-import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { wp } from '@/ui/theme';
 
 import { ContactCard } from '../components/ContactCard';
@@ -27,7 +26,6 @@ export function IndividualContactDetails() {
     CONTACT_READ,
     'IndividualContactDetails',
   );
-  useRefreshOnMarker(params.refetchCompaniesContacts, contact.handlers.refetch);
   const record = contact.data;
   const rows: [string, string | undefined][] = record
     ? [

@@ -146,7 +146,6 @@ describe('AddContactCompany', () => {
     await fill();
     fireEvent.press(screen.getByText('Save'));
     await actUntil(() => app.current()?.name === target);
-    expect(typeof app.current()?.params?.refetchCompaniesContacts).toBe('string');
   });
 
   it('keeps the form and says why in red when the save is refused', async () => {

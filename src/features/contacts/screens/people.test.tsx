@@ -78,7 +78,6 @@ describe('AddContactToCompany', () => {
     expect(hits('POST', '/company/contact').map((r) => r.body)).toEqual([
       { company_uuid: CONTACTS_COMPANY, name: 'Lina Haddad', phone: '9660551', email: 'lina@haddad.test' },
     ]);
-    expect(typeof app.current()?.params?.refetchCompaniesContacts).toBe('string');
   });
 
   it("adds a person from a firm's people section, who then shows in its details", async () => {

@@ -43,10 +43,7 @@ export function AssignCalendarModel({
   const confirmation = useActionModelController<MemberWorkCalendar>();
   const [removeFailure, setRemoveFailure] = useState('');
   const assignments = useAxios(memberPaths.calendars(item?.uuid), ASSIGNMENTS, 'AssignCalendarModel');
-  const assign = useAssignCalendar(companyUUID, item?.uuid, () => {
-    refetch?.();
-    void assignments.handlers.refetch();
-  });
+  const assign = useAssignCalendar(companyUUID, item?.uuid, () => refetch?.());
 
   const removing = useAxiosAction<{ uuid?: string }>(
     memberPaths.memberCalendar,

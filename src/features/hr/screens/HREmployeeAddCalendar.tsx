@@ -3,11 +3,11 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { appStrings } from '@/core/i18n';
 import { isIOS } from '@/core/theme/metrics';
-import { generateQuickGuid } from '@/core/utils';
 import { formatDuration } from '@/core/utils/formatters';
 import { formatTimeRange } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, HeaderActionLink, ListModal, Page, TitleLabel } from '@/ui/kit';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { useAssignCalendar } from '../hooks/useAssignCalendar';
@@ -15,19 +15,16 @@ import { HRRoutes, type HRRouteParams } from '../routes';
 
 /**
  * Gives the member one of the company's calendars, showing its hours, tolerances and days once chosen,
- * then returns to the work information, which reads the member's calendars again.
+ * then returns to the work information, which shows it among the member's calendars.
  */
 export function HREmployeeAddCalendar() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as HRRouteParams;
   const { employee } = params;
+  const ifStillFocused = useIfStillFocused();
   const assign = useAssignCalendar(params.companyUUID, employee?.uuid, () =>
-    navigation.dispatch(
-      StackActions.popTo(
-        HRRoutes.HREmployeeWorkInfo,
-        { ...params, refetch: generateQuickGuid() },
-        { merge: true },
-      ),
+    ifStillFocused(() =>
+      navigation.dispatch(StackActions.popTo(HRRoutes.HREmployeeWorkInfo, params, { merge: true })),
     ),
   );
   const calendar = assign.chosen;

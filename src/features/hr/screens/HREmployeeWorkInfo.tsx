@@ -17,7 +17,6 @@ import { Icon } from '@/ui/icons/Icon';
 import { HeaderActionLink, ListEmpty, Page, RecordGate } from '@/ui/kit';
 import { rowRole } from '@/ui/kit/rowRole';
 import { Spinner } from '@/ui/kit/Spinner';
-import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { InfoLine } from '../components/MemberInfo';
@@ -114,7 +113,6 @@ export function HREmployeeWorkInfo() {
   // Both reads start together.
   const file = useAxios(memberPaths.file(employee?.uuid), FILE, 'HREmployeeWorkInfo');
   const calendars = useAxios(memberPaths.calendars(employee?.uuid), CALENDARS, 'HREmployeeWorkInfo');
-  useRefreshOnMarker(params.refetch, calendars.handlers.refetch);
 
   const title = appStrings.workInfo;
   const subTitle = `${appStrings.humanResources} - ${employee?.name ?? ''}`;

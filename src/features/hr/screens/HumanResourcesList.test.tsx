@@ -246,7 +246,9 @@ describe('AssignCalendarModel', () => {
     ['names the removed row', { data: { uuid: 'hr-mwc-x' }, message: 'Calendar removed', status_code: 200 }],
     ['does not name it', { message: 'Calendar removed', status_code: 200 }],
   ])('takes a calendar away when the reply %s', async (_case, body) => {
+    // Held once: read again after the removal, the member's calendars are the back end's, without it.
     backend.current.reply('GET', `/company/hr/member-work-calendars/search/${HR_NO_CALENDAR}`, {
+      times: 1,
       body: { data: [{ uuid: 'hr-mwc-x', work_calendar: { uuid: 'wc-0001', title: 'Sunday to Thursday' } }] },
     });
     backend.current.reply('DELETE', '/company/hr/member-work-calendar/hr-mwc-x', { body });

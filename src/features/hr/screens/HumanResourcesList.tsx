@@ -86,11 +86,8 @@ export function HumanResourcesList() {
   const hanldleOnReashEnd = () =>
     void handlers.fetchNextPageOf((next) => memberSearchPath(companyUUID, filter, next));
 
-  const afterCalendarChange = useCallback(async () => {
-    await handlers.refetch();
-    await statistics.handlers.refetch();
-    assignment.hideActionsModel();
-  }, [handlers, statistics.handlers, assignment]);
+  // The list and its figures read again by themselves once a calendar is given or taken away.
+  const afterCalendarChange = useCallback(() => assignment.hideActionsModel(), [assignment]);
 
   const stats = statistics.data;
   const tiles = useMemo(
@@ -227,7 +224,7 @@ export function HumanResourcesList() {
           item={assignment.item}
           companyUUID={companyUUID}
           closeModal={assignment.hideActionsModel}
-          refetch={() => void afterCalendarChange()}
+          refetch={afterCalendarChange}
         />
       ) : null}
     </Page>

@@ -18,7 +18,6 @@ import { usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { ListModal, Skeleton } from '@/ui/kit';
 import { pictureAddress } from '@/ui/kit/initial';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
-import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { Box, EditSquare, FileTopBar, Header } from './FileParts';
@@ -28,7 +27,7 @@ import { establishmentDate, establishmentYears, storedDay } from './rules';
 
 export const COMPANY_LOGO_PATH = '/company/logo';
 export const COMPANY_GENERAL_PATH = '/company/general-info';
-/** The forms that edit parts of the company and come back here with `refetchCompany`. */
+/** The forms that edit parts of the company; what they save shows here without a reload. */
 export const COMPANY_FORMS = {
   info: 'CompanyInformation',
   contact: 'CompanyContactInformation',
@@ -46,8 +45,7 @@ const lookupName = (row: NamedLookup | null | undefined) => (row ? (checkNameWit
 
 /**
  * The company's file: its logo, names and kind, contact details, establishment year and cover pictures.
- * The logo and the year change here; the other sections open their forms, which come back with a fresh
- * `refetchCompany`, and the file is read again.
+ * The logo and the year change here; the other sections open their forms. Each save shows here at once.
  */
 export function CompanyFileInfo({ route, navigation }: CompanyFileInfoProps) {
   const params = route.params ?? {};
@@ -63,7 +61,6 @@ export function CompanyFileInfo({ route, navigation }: CompanyFileInfoProps) {
   const reload = useCallback(async () => {
     await Promise.all([reloadGeneral(), reloadContact()]);
   }, [reloadGeneral, reloadContact]);
-  useRefreshOnMarker(params.refetchCompany, reload);
 
   const logo = usePickAndUpload({ onFinishError: showErrorMessage }, UploadFileType.Image);
   const [savingLogo, setSavingLogo] = useState(false);
@@ -77,8 +74,8 @@ export function CompanyFileInfo({ route, navigation }: CompanyFileInfoProps) {
         logo_uuid: uploaded.uuid,
       });
       const outcome = writeOutcome(reply);
-      if (outcome.accepted) void reloadGeneral();
-      else if (!outcome.ended) showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
+      if (!outcome.accepted && !outcome.ended)
+        showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
     } catch (error) {
       showErrorMessage(getErrorMessage(error));
     } finally {
@@ -87,7 +84,6 @@ export function CompanyFileInfo({ route, navigation }: CompanyFileInfoProps) {
   };
 
   const year = useAxiosAction(COMPANY_GENERAL_PATH, {
-    onFinishSuccess: () => void reloadGeneral(),
     // The sheet has closed by then: the failure needs its own toast.
     onFinishError: (text) => showErrorMessage(text || appStrings.giYearSaveFailed),
   });

@@ -57,7 +57,7 @@ describe('EmployeeAdressInfo', () => {
       city_uuid: 'lk-3-3',
       postal_code: '12211',
     });
-    expect(stack.current()?.params).toMatchObject({ refetchEmployee: expect.any(String) });
+    expect(stack.current()?.name).toBe('GeneralInformation');
     expect(toastBannerFake.last()?.text).toBe('Member updated successfully');
   });
 

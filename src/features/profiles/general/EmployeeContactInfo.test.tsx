@@ -71,7 +71,6 @@ describe('EmployeeContactInfo', () => {
     expect(stack.current()?.params).toMatchObject({
       entryPoint: 'EMPLOYEE_FILE',
       companyUUID: 'co-0001',
-      refetchEmployee: expect.not.stringMatching(/^earlier$/),
     });
     expect(toastBannerFake.last()?.text).toBe('Member updated successfully');
   });

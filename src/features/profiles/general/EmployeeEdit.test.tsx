@@ -50,24 +50,20 @@ describe('EmployeeEdit', () => {
       'Extra large',
       { member_clothing_size_uuid: 'lk-62-3' },
     ],
-  ])(
-    '%s: one PATCH of one field, then back to the file with a fresh marker',
-    async (option, title, label, pick, body) => {
-      const stack = await open(option);
-      expect(screen.getByText(title)).toBeTruthy();
-      // The label stands over the button, which shows it too while nothing is chosen.
-      fireEvent.press(screen.getAllByText(label).at(-1)!);
-      fireEvent.press(await within(screen.getByTestId('list-sheet')).findByText(pick));
-      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-      await waitFor(() => expect(stack.current()?.name).toBe('GeneralInformation'));
-      expect(backend.current.requestsTo(MEMBER, 'PATCH').map((r) => r.body)).toEqual([body]);
-      expect(stack.current()?.params).toMatchObject({
-        employeeEditInfo: option,
-        refetchEmployee: expect.any(String),
-      });
-      expect(toastBannerFake.last()?.text).toBe('Member updated successfully');
-    },
-  );
+  ])('%s: one PATCH of one field, then back to the file', async (option, title, label, pick, body) => {
+    const stack = await open(option);
+    expect(screen.getByText(title)).toBeTruthy();
+    // The label stands over the button, which shows it too while nothing is chosen.
+    fireEvent.press(screen.getAllByText(label).at(-1)!);
+    fireEvent.press(await within(screen.getByTestId('list-sheet')).findByText(pick));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(stack.current()?.name).toBe('GeneralInformation'));
+    expect(backend.current.requestsTo(MEMBER, 'PATCH').map((r) => r.body)).toEqual([body]);
+    expect(stack.current()?.params).toMatchObject({
+      employeeEditInfo: option,
+    });
+    expect(toastBannerFake.last()?.text).toBe('Member updated successfully');
+  });
 
   it('a save without a choice sends nothing and says the field is required', async () => {
     await open(EmployeeEditInfo.TRAVEL);

@@ -29,7 +29,7 @@ const open = async () => {
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
 describe('EmployeeEmargencyContactInfo', () => {
-  it('sends the four fields as typed, empty ones as empty texts, and returns with a fresh marker', async () => {
+  it('sends the four fields as typed, empty ones as empty texts, and returns to the file', async () => {
     const stack = await open();
     expect(screen.getByLabelText('Full name').props.value).toBe('Huda Nasser');
     fireEvent.changeText(screen.getByLabelText('Relation'), 'Sister');
@@ -43,7 +43,6 @@ describe('EmployeeEmargencyContactInfo', () => {
     });
     expect(stack.current()?.params).toMatchObject({
       entryPoint: 'EMPLOYEE_FILE',
-      refetchEmployee: expect.any(String),
     });
     expect(toastBannerFake.last()?.text).toBe('Member updated successfully');
   });

@@ -19,7 +19,6 @@ import { Icon } from '@/ui/icons/Icon';
 import { initialOf, pictureAddress } from '@/ui/kit/initial';
 import { Spinner } from '@/ui/kit/Spinner';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
-import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { calendarDate } from '../dates';
@@ -29,7 +28,7 @@ import { JobNumberSheet } from './JobNumberSheet';
 import { MoreModal, type MemberFileModel } from './MoreModal';
 import { readMemberFile, type MemberFileRecord, type NamedLookup } from './records';
 
-/** The member forms the file's blocks open; they come back with `refetchEmployee`. */
+/** The member forms the file's blocks open; what they save shows here without a reload. */
 export const MEMBER_FORMS = {
   EMPLOYEE: 'EmployeeContactInfo',
   ADRESS_INFO: 'EmployeeAdressInfo',
@@ -133,8 +132,7 @@ const BLOCKS = (): Block[] => [
 
 /**
  * A member's file as an administrator sees it: the picture and name, then one block per part of the
- * record. A block's edit button opens its one entry; the member forms come back with `refetchEmployee`
- * and the member is read again, so the blocks show the saved values.
+ * record. A block's edit button opens its one entry; what the member forms save shows here at once.
  */
 export function EmployeeFileInfo({ route, navigation }: EmployeeFileInfoProps) {
   const params = route.params ?? {};
@@ -147,7 +145,6 @@ export function EmployeeFileInfo({ route, navigation }: EmployeeFileInfoProps) {
   const read = useAxios(apiPath`/admin-panel/company/member/${uuid}`, { read: readMemberFile });
   const member = read.data;
   const refetch = read.handlers.refetch;
-  useRefreshOnMarker(params.refetchEmployee, refetch);
 
   const picture = usePickAndUpload({ onFinishError: showErrorMessage }, UploadFileType.Image);
   const [savingPicture, setSavingPicture] = useState(false);
@@ -160,8 +157,8 @@ export function EmployeeFileInfo({ route, navigation }: EmployeeFileInfoProps) {
         profile_picture_uuid: uploaded.uuid,
       });
       const outcome = writeOutcome(reply);
-      if (outcome.accepted) void refetch();
-      else if (!outcome.ended) showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
+      if (!outcome.accepted && !outcome.ended)
+        showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
     } catch (error) {
       showErrorMessage(getErrorMessage(error));
     } finally {
@@ -269,7 +266,6 @@ export function EmployeeFileInfo({ route, navigation }: EmployeeFileInfoProps) {
           employee={member}
           visible={editingNumber}
           closeModal={() => setEditingNumber(false)}
-          refetch={() => void refetch()}
         />
       ) : null}
     </>

@@ -19,12 +19,10 @@ export interface JobNumberSheetProps {
   employee: Pick<MemberFileRecord, 'uuid' | 'employment_number'>;
   visible: boolean;
   closeModal: () => void;
-  /** Called after the number was saved, to read the member again. */
-  refetch: () => void;
 }
 
 /** Edits the member's job number alone: PATCH of `employment_number` to the member's path. */
-export function JobNumberSheet({ employee, visible, closeModal, refetch }: JobNumberSheetProps) {
+export function JobNumberSheet({ employee, visible, closeModal }: JobNumberSheetProps) {
   const { showErrorMessage } = useToastMessage();
   const [employmentNumber, setEmploymentNumber] = useState(employee.employment_number);
   const [saving, setSaving] = useState(false);
@@ -44,7 +42,6 @@ export function JobNumberSheet({ employee, visible, closeModal, refetch }: JobNu
       const outcome = writeOutcome(reply);
       if (outcome.accepted) {
         closeModal();
-        refetch();
       } else if (!outcome.ended) showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
     } catch (error) {
       showErrorMessage(getErrorMessage(error));

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { GeneralInformationPoint } from '@/core/navigation';
 import { colors } from '@/ui/theme';
+import { replyGate } from '@test/helpers/backend';
 import { documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { WG_COMPANY } from '@test/server/seed/websiteGallery';
 
@@ -45,7 +46,7 @@ describe('AddCompanyProfileCovers', () => {
       company_uuid: WG_COMPANY,
       files_uuids: uploads.map((uuid) => ({ uuid })),
     });
-    expect(app.current()?.params).toMatchObject({ ...FILE_PARAMS, refetchCompany: expect.any(String) });
+    expect(app.current()?.params).toMatchObject(FILE_PARAMS);
     expect(app.stack()).toEqual(['AdminWebsite', 'GeneralInformation']);
   });
 
@@ -64,6 +65,13 @@ describe('AddCompanyProfileCovers', () => {
   ])('removes a stored cover at once when the reply %s', async (_case, reply) => {
     if (reply)
       backend.current.reply('DELETE', '/admin-panel/company/cover/wg-cover-0001', { times: 1, body: reply });
+    // The covers read again after the removal wait, so what is seen is the reply's own doing.
+    const reread = replyGate();
+    backend.current.reply('GET', `/admin-panel/company/covers/${WG_COMPANY}`, {
+      skip: 1,
+      times: 1,
+      hold: reread.hold,
+    });
     openCovers();
     await waitFor(() => expect(frames()).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Remove this cover' }));
@@ -71,6 +79,7 @@ describe('AddCompanyProfileCovers', () => {
     expect(dialog.getByText('Are you sure to remove this cover.?')).toBeTruthy();
     fireEvent.press(dialog.getByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(frames()).toHaveLength(0));
+    reread.open();
     expect(toastBannerFake.last()).toMatchObject({
       text: 'The cover was removed',
       backgroundColor: colors.light.success,

@@ -16,7 +16,6 @@ import {
   type AttachedPicture,
 } from '@/core/api/websiteRecords';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import { usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
 import { AttachFileModel, ErrorLabel, FormButton, HeaderActionLink, Page, RemoveModal } from '@/ui/kit';
@@ -105,11 +104,7 @@ export function AddCompanyProfileCovers() {
       setFiles(() => []);
       setSubmitted(false);
       if (outcome.message) showSussessMessage(outcome.message);
-      navigation.popTo(
-        COMPANY_FILE_ROUTE,
-        { ...params, refetchCompany: generateQuickGuid() },
-        { merge: true },
-      );
+      if (navigation.isFocused()) navigation.popTo(COMPANY_FILE_ROUTE, params, { merge: true });
     });
 
   const stored = covers.data ?? [];

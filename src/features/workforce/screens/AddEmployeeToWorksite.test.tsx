@@ -1,8 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
-import { useFakeBackend } from '@test/helpers/backend';
+import { actUntil } from '@test/helpers/actUntil';
+import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { renderWithNavigation } from '@test/helpers/navigation';
 import { dateTimePickerFake, directionFake, localeFake, toastBannerFake } from '@test/helpers/platform';
@@ -75,7 +76,7 @@ async function choose(title: string, row: string) {
 }
 
 describe('AddShiftsToEmployees', () => {
-  it('gives the grid’s member a shift on the grid’s day and opens the employees list to reload', async () => {
+  it('gives the grid’s member a shift on the grid’s day and returns to the work schedule, the form gone', async () => {
     const view = renderForm({
       ...CONTEXT,
       employeeItem: MEMBER,
@@ -124,7 +125,8 @@ describe('AddShiftsToEmployees', () => {
     });
 
     press('Save');
-    await waitFor(() => expect(view.currentRoute()).toBe('PMEmployeesList'));
+    // Back to the work schedule it came from: the form is gone, so Back cannot bring it up filled.
+    await waitFor(() => expect(view.stack()).toEqual(['WorkSchedule']));
     expect(backend.current.lastRequest('POST', SHIFT_PATH)?.body).toEqual({
       company_uuid: 'co-0001',
       branch_uuid: 'br-1',
@@ -142,9 +144,6 @@ describe('AddShiftsToEmployees', () => {
       text: 'The shift was assigned',
       backgroundColor: colors.light.success,
     });
-    const opened = view.navigation.getCurrentRoute()?.params as Record<string, unknown>;
-    expect(opened).toMatchObject({ ...CONTEXT, refetchEmployeesId: expect.any(String) });
-    expect(view.stack()).toEqual(['WorkSchedule', 'ScreenUnderTest', 'PMEmployeesList']);
   });
 
   it.each([
@@ -187,6 +186,27 @@ describe('AddShiftsToEmployees', () => {
       projectUUID: 'pr-0001',
       refetchEmployeesId: expect.any(String),
     });
+  });
+
+  it('says a save that answers after the member went back, and takes nobody anywhere', async () => {
+    const gate = replyGate();
+    backend.current.reply('POST', SHIFT_PATH, {
+      times: 1,
+      hold: gate.hold,
+      body: { message: 'The shift was assigned', data: {} },
+    });
+    const view = renderForm({ ...CONTEXT, employeeItem: MEMBER }, ['PMEmployeesList', 'WorkSchedule']);
+    await screen.findByText('EMP-1000');
+    await choose('Choose a work site', 'South car park');
+    await choose('Choose a working period', 'Day');
+    await choose('Choose a position', 'Site engineer');
+    press('Save');
+    await waitFor(() => expect(backend.current.requestsTo(SHIFT_PATH, 'POST')).toHaveLength(1));
+    await act(async () => view.navigation.goBack());
+    gate.open();
+    await actUntil(() => toastBannerFake.last()?.text === 'The shift was assigned');
+    await settleRequests();
+    expect(view.stack()).toEqual(['PMEmployeesList', 'WorkSchedule']);
   });
 
   it('refuses to save without a member, and asks for a member’s records only once one is chosen', async () => {

@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -37,6 +38,7 @@ import {
   Page,
   TitleLabel,
 } from '@/ui/kit';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { BreaksModal } from '../components/BreaksModal';
@@ -96,6 +98,7 @@ const symbolOf = (record: unknown): string => {
 /** Gives one project member a shift: a MAP site, one of its working periods, a position, breaks and days. */
 export function AddShiftsToEmployees() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const ifStillFocused = useIfStillFocused();
   const { params } = useRoute<RouteProp<WorkforceParamList, 'AddEmployeeToWorksite'>>();
   const toast = useToastMessage();
   const { companyUUID, branchUUID, departmentUUID, projectUUID } = params ?? {};
@@ -192,11 +195,15 @@ export function AddShiftsToEmployees() {
       if (!response) return;
       reset(initial);
       if (response.message) toast.showSussessMessage(response.message);
-      navigation.navigate(
-        'PMEmployeesList',
-        { ...params, refetchEmployeesId: generateQuickGuid() },
-        { merge: true, pop: true },
-      );
+      // Only while the form is shown, and never forward: the form leaves the stack, so Back cannot bring
+      // a filled form up again.
+      ifStillFocused(() => {
+        const marked = { ...params, refetchEmployeesId: generateQuickGuid() };
+        const below = navigation.getState()?.routes.slice(0, -1) ?? [];
+        if (below.some((route) => route.name === 'PMEmployeesList')) {
+          navigation.dispatch(StackActions.popTo('PMEmployeesList', marked, { merge: true }));
+        } else if (navigation.canGoBack()) navigation.goBack();
+      });
     } catch (error) {
       toast.showErrorMessage(getErrorMessage(error));
     } finally {

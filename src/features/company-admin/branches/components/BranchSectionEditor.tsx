@@ -27,7 +27,7 @@ export interface BranchSectionEditorProps {
 
 /**
  * One section of a branch: read the branch, fill the form from it, check the section's rules, PATCH the
- * section and return to the profile with a fresh `refetchBranch`.
+ * section and return to the profile, which shows it at once.
  */
 export function BranchSectionEditor(props: BranchSectionEditorProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

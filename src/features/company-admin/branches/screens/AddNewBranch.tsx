@@ -2,19 +2,16 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { fetchBranches } from '@/store/branches';
-import { useAppDispatch } from '@/store/hooks';
 
 import { BranchWholeForm } from '../components/BranchWholeForm';
 import { branchParamsOf, returnToList, useBranchWrite } from '../hooks';
 import { branchPaths, createBody, EMPTY_BRANCH_FORM } from '../record';
 
-/** A new branch of the company, sent whole; back to the reloaded list once created. */
+/** A new branch of the company, sent whole; back to the list, which shows it, once created. */
 export function AddNewBranch() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params, companyUUID } = branchParamsOf(useRoute().params);
   const write = useBranchWrite();
-  const dispatch = useAppDispatch();
   const { showSussessMessage } = useToastMessage();
   return (
     <BranchWholeForm
@@ -27,7 +24,6 @@ export function AddNewBranch() {
         const saved = await write('post', branchPaths.create, createBody(companyUUID, values));
         if (!saved) return false;
         if (saved.message) showSussessMessage(saved.message);
-        void dispatch(fetchBranches(companyUUID));
         returnToList(navigation, params);
         return true;
       }}

@@ -131,7 +131,7 @@ describe('the section editors', () => {
       fax: '',
     });
     expect(lastToast()).toMatchObject({ text: 'Branch updated', backgroundColor: colors.light.success });
-    expect(app.current()?.params).toMatchObject({ ...PROFILE, refetchBranch: expect.any(String) });
+    expect(app.current()?.params).toMatchObject(PROFILE);
   });
 
   it('information: sends the names and the about text, without a toast', async () => {

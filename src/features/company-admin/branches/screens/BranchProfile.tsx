@@ -16,7 +16,6 @@ import { Icon } from '@/ui/icons/Icon';
 import { Page } from '@/ui/kit';
 import { openCameraHandler } from '@/ui/kit/pictureTakers';
 import { Spinner } from '@/ui/kit/Spinner';
-import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, getBottomSpace, ThemeText, wp } from '@/ui/theme';
 
 import { BranchRoute } from '../../routes';
@@ -83,8 +82,8 @@ const PICTURE_PATHS = {
   cover: { path: branchPaths.coverPicture, field: 'cover_picture_uuid' },
 } as const;
 
-/** Takes a picture, uploads it and names it the branch's logo or cover; the branch is then read again. */
-function usePictureUpdate(branchId: string, reload: () => Promise<void>) {
+/** Takes a picture, uploads it and names it the branch's logo or cover; the branch then reads again by itself. */
+function usePictureUpdate(branchId: string) {
   const { showErrorMessage } = useToastMessage();
   const write = useBranchWrite();
   const profile = useUploadFile({ onFinishError: showErrorMessage });
@@ -99,9 +98,9 @@ function usePictureUpdate(branchId: string, reload: () => Promise<void>) {
         );
         if (!uploaded?.uuid) return;
         const { path, field } = PICTURE_PATHS[kind];
-        if (await write('patch', path(branchId), { [field]: uploaded.uuid })) await reload();
+        await write('patch', path(branchId), { [field]: uploaded.uuid });
       }),
-    [branchId, cover, profile, reload, write],
+    [branchId, cover, profile, write],
   );
   return { take, uploading: { profile: profile.loading, cover: cover.loading } };
 }
@@ -111,8 +110,7 @@ export function BranchProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params, branchId, companyUUID } = branchParamsOf(useRoute().params);
   const loaded = useBranch(branchId, 'BranchProfile');
-  useRefreshOnMarker(params.refetchBranch, loaded.reload);
-  const pictures = usePictureUpdate(branchId, loaded.reload);
+  const pictures = usePictureUpdate(branchId);
   const back = () => navigation.goBack();
   return (
     <BranchGate title={appStrings.branchProfileTitle} back={back} loaded={loaded}>

@@ -2,21 +2,18 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { fetchBranches } from '@/store/branches';
-import { useAppDispatch } from '@/store/hooks';
 
 import { BranchGate } from '../components/BranchGate';
 import { BranchWholeForm } from '../components/BranchWholeForm';
 import { branchParamsOf, returnToList, useBranch, useBranchWrite } from '../hooks';
 import { branchFormValuesOf, branchPaths, editBody } from '../record';
 
-/** The whole branch, edited once it is read; back to the reloaded list once saved. */
+/** The whole branch, edited once it is read; back to the list, which shows it, once saved. */
 export function EditBranch() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params, companyUUID, branchId } = branchParamsOf(useRoute().params);
+  const { params, branchId } = branchParamsOf(useRoute().params);
   const loaded = useBranch(branchId, 'EditBranch');
   const write = useBranchWrite();
-  const dispatch = useAppDispatch();
   const { showSussessMessage } = useToastMessage();
   const back = () => navigation.goBack();
   return (
@@ -32,7 +29,6 @@ export function EditBranch() {
             const saved = await write('patch', branchPaths.edit(branchId), editBody(values));
             if (!saved) return false;
             if (saved.message) showSussessMessage(saved.message);
-            void dispatch(fetchBranches(companyUUID));
             returnToList(navigation, params);
             return true;
           }}

@@ -1,0 +1,17 @@
+/*
+ * Every domain's declarations of the reads its writes change, loaded together: a write sent through a
+ * path the screen built by hand still finds its declaration, whichever domain modules the screen imports.
+ */
+import { branchWrites } from './branches';
+import { companyInfoWrites } from './companyInfo';
+import { contactWrites } from './contacts';
+import { memberWrites } from './members';
+import { coverWrites } from './websiteRecords';
+
+export const domainWrites = {
+  branches: branchWrites,
+  companyInfo: companyInfoWrites,
+  contacts: contactWrites,
+  members: memberWrites,
+  websiteRecords: coverWrites,
+};
