@@ -72,8 +72,9 @@ export function InteractiveMapStandIn({
                 key={shape.id}
                 testID="map-shape"
                 // A named part of the map's picture: a label needs a role to be read.
-                accessibilityRole="image"
-                accessibilityLabel={shape.name}
+                {...(shape.name
+                  ? { accessibilityRole: 'image' as const, accessibilityLabel: shape.name }
+                  : { 'aria-hidden': true })}
                 pointerEvents="none"
                 style={[
                   styles.shape,
@@ -97,8 +98,10 @@ export function InteractiveMapStandIn({
               <View
                 key={marker.id}
                 testID="map-annotation"
-                accessibilityRole="image"
-                accessibilityLabel={marker.title}
+                // A marker without a title is only drawn: a picture with no name is not read out.
+                {...(marker.title
+                  ? { accessibilityRole: 'image' as const, accessibilityLabel: marker.title }
+                  : { 'aria-hidden': true })}
                 pointerEvents="none"
                 style={[styles.marker, { left: x, top: y }]}
               >

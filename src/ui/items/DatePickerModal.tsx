@@ -18,7 +18,6 @@ export const MONTH_SWITCH_MS = 150;
 /** The day grid's slide. */
 export const SLIDE_MS = 300;
 const SLIDE_DISTANCE = 100;
-const CLOSE_COLOR = '#FF5A5A';
 const CARD_COLOR = '#f9f9f9';
 const DISABLED_FILL = '#e0e0e0';
 const DISABLED_TEXT = '#999';
@@ -238,7 +237,8 @@ export function DatePickerModal({
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
-              style={[styles.button, { backgroundColor: CLOSE_COLOR }]}
+              // The darker red keeps the white word readable (4.5:1).
+              style={[styles.button, { backgroundColor: colors.light.red }]}
             >
               <ThemeText lightColor={colors.light.white}>Close</ThemeText>
             </Pressable>

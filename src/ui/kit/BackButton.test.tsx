@@ -189,6 +189,18 @@ describe('BackButton', () => {
       expect(screen.getByTestId('back-button-titles')).toHaveStyle({ marginStart: 11.5 });
     });
 
+    // The dark band of "BLACK" would hide a title drawn in the text colour.
+    it.each([
+      ['NORMAL', '#000'],
+      ['BLACK', '#fff'],
+    ] as const)(
+      'draws the title of a %s header readable on its band when no colour is given',
+      (type, color) => {
+        renderWithNavigation(<BackButton title="tasks" subTitle="portal" type={type} />, { below: ['A'] });
+        expect(screen.getByRole('header')).toHaveStyle({ color });
+      },
+    );
+
     it('draws a name as a member wrote it, where the app capitalises its own titles', () => {
       renderWithNavigation(<BackButton title="Main contract.pdf" titleAsTyped />, { below: ['A'] });
       expect(screen.getByRole('header')).not.toHaveStyle({ textTransform: 'capitalize' });

@@ -28,6 +28,7 @@ export interface BackButtonProps {
   onPress?: () => void;
   title?: string;
   subTitle?: string;
+  /** The title's colour; white on the dark band of "BLACK", the text colour on a white band, when left out. */
   titleColor?: string;
   /** The subtitle's colour; pale on the dark band of "BLACK", grey on a white band, when left out. */
   subTitleColor?: string;
@@ -68,7 +69,7 @@ export function BackButton({
   onPress,
   title,
   subTitle,
-  titleColor = colors.light.text,
+  titleColor,
   subTitleColor,
   numberOfLines = 1,
   type = 'NORMAL',
@@ -150,7 +151,7 @@ export function BackButton({
             size="4%"
             font="ReadexPro-SemiBold"
             numberOfLines={numberOfLines}
-            lightColor={titleColor}
+            lightColor={titleColor ?? (type === 'BLACK' ? colors.light.white : colors.light.text)}
             style={titleAsTyped ? styles.typedTitle : styles.title}
             accessibilityRole="header"
           >

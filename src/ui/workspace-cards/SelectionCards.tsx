@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { AttachmentCard, ChevronArrow as KitChevronArrow } from '@/ui/kit';
+import { AttachmentCard, ErrorLabel, ChevronArrow as KitChevronArrow, typedNumberFault } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
 import { AttachFile } from './AttachFile';
@@ -149,6 +149,7 @@ function SelectionCard({
             />
             <ReadOnlyBox value={price} placeholder={appStrings.unitPrice} />
           </View>
+          <ErrorLabel name={typedNumberFault(amount, 'quantity')} />
           <TextInput
             value={values?.details ?? ''}
             onChangeText={(text) => handleValue({ details: text })}

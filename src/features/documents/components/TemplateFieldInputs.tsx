@@ -5,7 +5,7 @@ import type { DocumentTemplateFieldLink } from '@/core/api/documents';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { dateTimePicker } from '@/platform/dateTimePicker';
-import { ErrorLabel, FormButton, FormTextInput, Icon, ListModal } from '@/ui/kit';
+import { ErrorLabel, FormButton, FormTextInput, Icon, ListModal, typedNumberFault } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import {
@@ -56,7 +56,12 @@ export function TemplateFieldInputs({ fields, data, onChange, missing = [] }: Te
         const kind = fieldKind(field);
         const entry = entryOf(field.uuid);
         const label = field.name ?? '';
-        const error = missing.includes(field.uuid) ? appStrings.fieldRequired : undefined;
+        // A number field's text that is no number is said where it is typed, not dropped unseen.
+        const error = missing.includes(field.uuid)
+          ? appStrings.fieldRequired
+          : kind === 'NUMBER'
+            ? (typedNumberFault(typed[field.uuid], 'signed') ?? undefined)
+            : undefined;
         const open = () => {
           setHeld(link);
           setModel(PICKER_OF_KIND[kind] ?? 'HIDE');

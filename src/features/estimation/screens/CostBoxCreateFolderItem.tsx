@@ -21,6 +21,7 @@ import {
   ListModal,
   Page,
   UnitsModel,
+  typedNumberFault,
 } from '@/ui/kit';
 import { useCurrenciesModel } from '@/ui/project/viewModels';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -102,12 +103,21 @@ export function itemBody(form: ItemForm) {
   };
 }
 
-function Field({ label, error, children }: { label: string; error?: boolean; children: ReactNode }) {
+function Field({
+  label,
+  error,
+  children,
+}: {
+  label: string;
+  /** True for a required field left empty; a text says another fault. */
+  error?: boolean | string | null;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.field}>
       <InputLabel title={label} />
       {children}
-      {error ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+      {error ? <ErrorLabel name={error === true ? appStrings.fieldRequired : error} /> : null}
     </View>
   );
 }
@@ -158,9 +168,13 @@ export function CostBoxCreateFolderItem() {
 
   const missing = (field: (typeof REQUIRED)[number]) => submitted && !form[field].trim();
 
+  // The price is money and the wastage a share of it, from 0 to 100.
+  const figureFault = (field: 'item_price' | 'wastage_percentage') =>
+    typedNumberFault(form[field], field === 'item_price' ? 'amount' : 'percent');
   const save = async () => {
     setSubmitted(true);
     if (waiting || REQUIRED.some((field) => !form[field].trim())) return;
+    if (figureFault('item_price') || figureFault('wastage_percentage')) return;
     const done = editing
       ? await send('patch', costBoxPaths.item(params.itemUUID), itemBody(form))
       : await send('post', costBoxPaths.itemBase, {
@@ -232,10 +246,10 @@ export function CostBoxCreateFolderItem() {
         <Field label={`${appStrings.unitLabel} *`} error={missing('measurement_unit_uuid')}>
           {picker(appStrings.unitLabel, unitName, 'UNIT')}
         </Field>
-        <Field label={appStrings.priceLabel}>
+        <Field label={appStrings.priceLabel} error={submitted && figureFault('item_price')}>
           {text('item_price', appStrings.priceLabel, { numeric: true })}
         </Field>
-        <Field label={appStrings.wastePercentage}>
+        <Field label={appStrings.wastePercentage} error={submitted && figureFault('wastage_percentage')}>
           {text('wastage_percentage', appStrings.wastePercentage, { numeric: true })}
         </Field>
         <Field label={appStrings.supplierContactLabel}>

@@ -19,6 +19,7 @@ import {
   ListModal,
   TitleLabel,
 } from '@/ui/kit';
+import { typedNumber } from '@/ui/kit/formRules';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, wp } from '@/ui/theme';
 
@@ -173,10 +174,10 @@ type PayValues = MemberPayValues & { model: DialogState };
 const paySchema = yup.object({
   typeUUID: yup.string(),
   payrollId: yup.string(),
-  overtimeRate: yup.string(),
-  weeklyHours: yup.string(),
-  shiftHours: yup.string(),
-  workHourPrice: yup.string(),
+  overtimeRate: typedNumber('amount'),
+  weeklyHours: typedNumber('quantity'),
+  shiftHours: typedNumber('quantity'),
+  workHourPrice: typedNumber('amount'),
   model: yup.string(),
 });
 
@@ -239,15 +240,18 @@ export function PayDetailsModal({ employee, visible, closeModal, refetch }: Work
           <Controller
             control={control}
             name={field.name}
-            render={({ field: input }) => (
-              <FormTextInput
-                value={input.value}
-                onChange={input.onChange}
-                onBlur={input.onBlur}
-                placeholder={field.label()}
-                accessibilityLabel={field.label()}
-                keyboardType={field.keyboard}
-              />
+            render={({ field: input, fieldState }) => (
+              <>
+                <FormTextInput
+                  value={input.value}
+                  onChange={input.onChange}
+                  onBlur={input.onBlur}
+                  placeholder={field.label()}
+                  accessibilityLabel={field.label()}
+                  keyboardType={field.keyboard}
+                />
+                <ErrorLabel name={fieldState.error?.message} />
+              </>
             )}
           />
         </View>

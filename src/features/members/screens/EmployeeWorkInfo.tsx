@@ -11,6 +11,7 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import {
+  ErrorLabel,
   FormButton,
   FormTextInput,
   HeaderActionLink,
@@ -18,6 +19,8 @@ import {
   ListModal,
   Page,
   RecordGate,
+  typedNumberFault,
+  type NumberKind,
 } from '@/ui/kit';
 import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { colors, wp } from '@/ui/theme';
@@ -31,12 +34,17 @@ const FILE = { read: readMemberFile };
 type TextKey = Exclude<keyof MemberPayValues, 'typeUUID'>;
 
 /** The text fields after the contract type, in this order: the payroll id as typed, the rest numbers. */
-const FIELDS: readonly { key: TextKey; label: () => string; keyboard: KeyboardTypeOptions }[] = [
+const FIELDS: readonly {
+  key: TextKey;
+  label: () => string;
+  keyboard: KeyboardTypeOptions;
+  kind?: NumberKind;
+}[] = [
   { key: 'payrollId', label: () => appStrings.hrPayrollId, keyboard: 'default' },
-  { key: 'weeklyHours', label: () => appStrings.hrWeeklyHours, keyboard: 'decimal-pad' },
-  { key: 'shiftHours', label: () => appStrings.hrShiftHours, keyboard: 'decimal-pad' },
-  { key: 'overtimeRate', label: () => appStrings.hrOvertimeRate, keyboard: 'decimal-pad' },
-  { key: 'workHourPrice', label: () => appStrings.hrWorkHourPrice, keyboard: 'decimal-pad' },
+  { key: 'weeklyHours', label: () => appStrings.hrWeeklyHours, keyboard: 'decimal-pad', kind: 'quantity' },
+  { key: 'shiftHours', label: () => appStrings.hrShiftHours, keyboard: 'decimal-pad', kind: 'quantity' },
+  { key: 'overtimeRate', label: () => appStrings.hrOvertimeRate, keyboard: 'decimal-pad', kind: 'amount' },
+  { key: 'workHourPrice', label: () => appStrings.hrWorkHourPrice, keyboard: 'decimal-pad', kind: 'amount' },
 ];
 
 function WorkForm({ file, params }: { file: MemberFileRecord; params: MembersParams }) {
@@ -53,7 +61,14 @@ function WorkForm({ file, params }: { file: MemberFileRecord; params: MembersPar
       navigation.dispatch(StackActions.popTo(MembersRoutes.AdminEmployeProfile, params, { merge: true })),
     ),
   );
-  const save = () => patch(file.uuid, memberPayBody(values));
+  const [tried, setTried] = useState(false);
+  const faultOf = (field: (typeof FIELDS)[number]) =>
+    field.kind ? typedNumberFault(values[field.key], field.kind) : null;
+  const save = () => {
+    setTried(true);
+    if (FIELDS.some((field) => faultOf(field))) return;
+    return patch(file.uuid, memberPayBody(values));
+  };
 
   return (
     <Page
@@ -92,6 +107,7 @@ function WorkForm({ file, params }: { file: MemberFileRecord; params: MembersPar
               accessibilityLabel={field.label()}
               keyboardType={field.keyboard}
             />
+            {tried ? <ErrorLabel name={faultOf(field)} /> : null}
           </View>
         ))}
       </ScrollView>

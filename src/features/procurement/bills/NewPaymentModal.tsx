@@ -9,7 +9,14 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
-import { FormButton, FormTextInput, ListModal, type ListModalRecord } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormButton,
+  FormTextInput,
+  ListModal,
+  typedNumberFault,
+  type ListModalRecord,
+} from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -48,7 +55,8 @@ const required = (value: string) => value.trim() !== '';
 
 /**
  * Schedules a payment of the bill by an amount or by a percentage of it, with a status. The typed value is
- * sent under the key of the chosen tab, with Arabic digits made Latin; its range is the back end's to check.
+ * sent under the key of the chosen tab, with Arabic digits made Latin: a percentage from 0 to 100, an amount
+ * not below none.
  * No due date is sent: it is set on the payment later.
  */
 export function NewPaymentModal({
@@ -145,6 +153,10 @@ export function NewPaymentModal({
           <Controller
             control={control}
             name="val"
+            rules={{
+              validate: (value, form) =>
+                typedNumberFault(value, form.tab === 'PERCENT' ? 'percent' : 'amount') ?? true,
+            }}
             render={({ field }) => (
               <View style={styles.grow}>
                 <FormTextInput
@@ -159,6 +171,7 @@ export function NewPaymentModal({
             )}
           />
         </View>
+        <ErrorLabel name={formState.errors.val?.message} />
         <PaymentPickerField
           control={control}
           name="status"

@@ -7,7 +7,7 @@ import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormDetailsInput, FormTextInput } from '@/ui/kit';
+import { ErrorLabel, FormDetailsInput, FormTextInput, typedNumberFault, type NumberKind } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
@@ -38,14 +38,22 @@ const FIELDS: Record<
     label: string;
     field: keyof PaymentInfoForm;
     input: 'multiline' | 'text' | 'decimal';
+    /** What a typed number is, for a decimal field. */
+    kind?: NumberKind;
     placeholder?: string;
   }
 > = {
   DETAILS: { label: 'Bill Details', field: 'details', input: 'multiline' },
   TITLE: { label: 'Bill Title', field: 'title', input: 'text' },
   Reference: { label: 'Reference', field: 'reference_number', input: 'text', placeholder: 'Reference' },
-  PAYMENT_VAL: { label: 'Payment Value', field: 'val', input: 'decimal', placeholder: 'val' },
-  PERCENT: { label: 'Payment Percent', field: 'percent', input: 'decimal', placeholder: 'percent' },
+  PAYMENT_VAL: { label: 'Payment Value', field: 'val', input: 'decimal', kind: 'amount', placeholder: 'val' },
+  PERCENT: {
+    label: 'Payment Percent',
+    field: 'percent',
+    input: 'decimal',
+    kind: 'percent',
+    placeholder: 'percent',
+  },
   ID: { label: 'Payment ID', field: 'id', input: 'text', placeholder: 'Payment ID' },
 };
 
@@ -105,7 +113,13 @@ export function UpdateBillInfoModal({
         <Controller
           control={control}
           name={spec.field}
-          rules={spec.field === 'title' ? { validate: (value) => value.trim() !== '' } : undefined}
+          rules={
+            spec.field === 'title'
+              ? { validate: (value) => value.trim() !== '' }
+              : spec.kind
+                ? { validate: (value) => typedNumberFault(value, spec.kind ?? 'signed') ?? true }
+                : undefined
+          }
           render={({ field, fieldState }) => (
             <>
               {spec.input === 'multiline' ? (
@@ -126,7 +140,9 @@ export function UpdateBillInfoModal({
                   keyboardType={spec.input === 'decimal' ? 'decimal-pad' : 'default'}
                 />
               )}
-              <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
+              <ErrorLabel
+                name={fieldState.error ? fieldState.error.message || appStrings.fieldRequired : undefined}
+              />
             </>
           )}
         />

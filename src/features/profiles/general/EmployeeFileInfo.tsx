@@ -182,13 +182,7 @@ export function EmployeeFileInfo({ route, navigation }: EmployeeFileInfoProps) {
       <FileTopBar back={() => navigation.goBack()} />
       <ScrollView testID="member-file" style={styles.fill} contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={appStrings.giChangeMemberPictureLabel}
-            accessibilityState={{ disabled: !member || busy, busy }}
-            onPress={!member || busy ? undefined : () => void changePicture()}
-            style={styles.picture}
-          >
+          <View style={styles.picture}>
             {busy ? (
               <Spinner color={colors.light.primary} />
             ) : member?.profile_picture ? (
@@ -198,17 +192,26 @@ export function EmployeeFileInfo({ route, navigation }: EmployeeFileInfoProps) {
                 style={styles.pictureImage}
               />
             ) : (
-              // The initial only stands in for the picture: the button is named by what it does.
+              // The initial only stands in for the picture, beside the button rather than in it: a
+              // button's name holds the words it shows, and this one is named by what it does.
               <View aria-hidden importantForAccessibility="no-hide-descendants">
                 <ThemeText size="4.5" font="ReadexPro-SemiBold" weight="600" lightColor={colors.light.white}>
                   {initialOf(name)}
                 </ThemeText>
               </View>
             )}
-            <View style={styles.camera}>
-              <Icon name="camera-outline" size={wp(3)} color={colors.light.text} />
-            </View>
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={appStrings.giChangeMemberPictureLabel}
+              accessibilityState={{ disabled: !member || busy, busy }}
+              onPress={!member || busy ? undefined : () => void changePicture()}
+              style={styles.pictureButton}
+            >
+              <View style={styles.camera}>
+                <Icon name="camera-outline" size={wp(3)} color={colors.light.text} />
+              </View>
+            </Pressable>
+          </View>
           <View style={styles.cardText}>
             <ThemeText size="3.8" font="ReadexPro-SemiBold" weight="600" numberOfLines={1}>
               {name}
@@ -296,6 +299,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureImage: { width: wp(15), height: wp(15), borderRadius: wp(7.5) },
+  pictureButton: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, borderRadius: wp(7.5) },
   camera: {
     position: 'absolute',
     bottom: -wp(0.5),

@@ -108,14 +108,27 @@ describe('the dates form', () => {
     expect(toastBannerFake.last()?.text).toBe('Project updated');
   });
 
-  it('keeps the form as typed after a refusal', async () => {
-    const app = renderForm('TEMP_INFORMATION', { uuid: DEMO_PROJECT, implementation_period: 30 });
+  it('refuses an execution time that is no whole number of days at its field, sending nothing', async () => {
+    renderForm('TEMP_INFORMATION', { uuid: DEMO_PROJECT, implementation_period: 30 });
     fireEvent.changeText(screen.getByPlaceholderText('Execution time'), '-4');
+    saveForm();
+    expect(await screen.findByText('Type a whole number, 0 or more')).toBeTruthy();
+    expect(backend.current.requestsTo(ADDITIONAL, 'PATCH')).toHaveLength(0);
+  });
+
+  it('keeps the form as typed after a refusal', async () => {
+    backend.current.reply('PATCH', ADDITIONAL, {
+      status: 422,
+      body: { message: 'The selected implementation_period is invalid.' },
+      times: 1,
+    });
+    const app = renderForm('TEMP_INFORMATION', { uuid: DEMO_PROJECT, implementation_period: 30 });
+    fireEvent.changeText(screen.getByPlaceholderText('Execution time'), '4000');
     saveForm();
     await until(() =>
       expect(toastBannerFake.last()?.text).toBe('The selected implementation_period is invalid.'),
     );
-    expect(screen.getByDisplayValue('-4')).toBeTruthy();
+    expect(screen.getByDisplayValue('4000')).toBeTruthy();
     expect(app.stack()).toEqual(['ProjectOverview', 'UpdateProject']);
     expect(app.store.getState().app.project).toBeNull();
   });

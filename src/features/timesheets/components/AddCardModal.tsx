@@ -16,7 +16,7 @@ import { checkProjectEstimation } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { timesheetsReceived } from '@/store/tracking';
 import { Icon } from '@/ui/icons/Icon';
-import { ErrorLabel, FormButton, FormTextInput, TitleLabel } from '@/ui/kit';
+import { ErrorLabel, FormButton, FormTextInput, TitleLabel, typedNumberFault } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 import { EstimateItemsModal } from '@/ui/timesheets/EstimateItemsModal';
@@ -181,6 +181,11 @@ export function AddCardModal({
     const sent = entryTimes(generalPostData.date, values.bulk_start, values.bulk_end);
     if (!sent.ok) {
       setRefusal(sent.reason === 'sameTime' ? appStrings.sameEntryTimes : appStrings.fieldRequired);
+      return;
+    }
+    const rateFault = typedNumberFault(values.bulk_hour_rate, 'amount');
+    if (rateFault) {
+      setRefusal(rateFault);
       return;
     }
     const span = calculateDuration(sent.startsAt, sent.endsAt, 0, 0);

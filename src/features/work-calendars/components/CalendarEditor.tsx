@@ -27,8 +27,9 @@ import {
   lookupSheet,
   MultiModal,
   Page,
+  typedNumberOf,
 } from '@/ui/kit';
-import { fieldRequired } from '@/ui/kit/formRules';
+import { fieldRequired, typedNumber } from '@/ui/kit/formRules';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -43,10 +44,20 @@ import {
 } from '../rules';
 import { BreakModal, ExceptionDayModal, TimeButtons, VacationModal } from './CalendarDialogs';
 
+/** A grace is whole minutes, less than a day. */
+const graceMinutes = () =>
+  typedNumber('count').test(
+    'within-a-day',
+    () => appStrings.wcGraceWithinDay,
+    (value) => (typedNumberOf(value) ?? 0) < 1440,
+  );
+
 const schema = yup.object({
   name: yup.string().trim().required(fieldRequired),
   startTime: yup.string().required(fieldRequired),
   endTime: yup.string().required(fieldRequired),
+  earlyArrival: graceMinutes(),
+  permissibleDelay: graceMinutes(),
 });
 
 /** How a screen keeps its sub-records: the add screen in the form, the edit screen on the back end. */
@@ -274,7 +285,7 @@ export function CalendarEditor({ kind, initial, send, items, store, days }: Cale
             key={name}
             control={control}
             name={name}
-            render={({ field }) => (
+            render={({ field, fieldState }) => (
               <View>
                 <InputLabel
                   title={name === 'earlyArrival' ? appStrings.wcEarlyArrival : appStrings.wcPermissibleDelay}
@@ -288,6 +299,7 @@ export function CalendarEditor({ kind, initial, send, items, store, days }: Cale
                     name === 'earlyArrival' ? appStrings.wcEarlyArrival : appStrings.wcPermissibleDelay
                   }
                 />
+                <ErrorLabel name={fieldState.error?.message} />
               </View>
             )}
           />

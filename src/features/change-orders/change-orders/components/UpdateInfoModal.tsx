@@ -7,7 +7,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
-import { ErrorLabel, FormDetailsInput, FormTextInput } from '@/ui/kit';
+import { ErrorLabel, FormDetailsInput, FormTextInput, typedNumberFault } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
@@ -91,6 +91,7 @@ export function UpdateInfoModal({
   const shown = FIELDS[type];
   const { control, handleSubmit, reset } = useForm<InfoForm>({ defaultValues: infoFormOf(item) });
   const [titleMissing, setTitleMissing] = useState(false);
+  const [daysFault, setDaysFault] = useState<string | null>(null);
   // The record changes under the sheet (another sheet's save, a reload): the form follows it, so a save
   // here never sends back what another sheet has just changed.
   useEffect(() => {
@@ -122,6 +123,10 @@ export function UpdateInfoModal({
         if (type !== 'TITLE') showErrorMessage(appStrings.coTitleMissing);
         return;
       }
+      // A change of days may shorten the project as well as lengthen it, but it is a number.
+      const fault = type === 'DAYS' ? typedNumberFault(values.days_change, 'signed') : null;
+      setDaysFault(fault);
+      if (fault) return;
       if (sending.current) return;
       sending.current = true;
       try {
@@ -171,7 +176,9 @@ export function UpdateInfoModal({
                 name={
                   shown.field === 'title' && titleMissing && field.value.trim() === ''
                     ? appStrings.fieldRequired
-                    : undefined
+                    : shown.field === 'days_change'
+                      ? daysFault
+                      : undefined
                 }
               />
             </>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish, formatMinDate } from '@/core/utils';
-import { ChooseDate, FormTextInput, TitleLabel } from '@/ui/kit';
+import { ChooseDate, ErrorLabel, FormTextInput, TitleLabel, typedNumberFault } from '@/ui/kit';
 import { ThemeText, wp } from '@/ui/theme';
 
 import { variationOrderPaths } from '../api';
@@ -64,7 +64,10 @@ export function UpdateVariationTemporalInformation({ route }: UpdateVariationFor
   }, [route.params]);
 
   const setModal = (modal: TemporalValues['modal']) => setValue('modal', modal);
+  // The execution time is a whole number of days.
+  const periodFault = formState.isSubmitted ? typedNumberFault(values.executionTime, 'count') : null;
   const submit = handleSubmit(async (form) => {
+    if (typedNumberFault(form.executionTime, 'count')) return;
     const path = variationOrderPaths.temporalInformation(params.variationOrderUUID ?? '');
     if (await write('patch', path, temporalBody(form))) {
       reset(temporalStart(params.changeOrder));
@@ -90,6 +93,7 @@ export function UpdateVariationTemporalInformation({ route }: UpdateVariationFor
           </ThemeText>
         }
       />
+      <ErrorLabel name={periodFault} />
       <TitleLabel name={ISSUANCE_DATE_LABEL} style={styles.label} />
       <ChooseDate
         date={values.startDate}

@@ -3,6 +3,7 @@
  * precision and go out unrounded: 3 × 0.1 is sent as 0.30000000000000004, as the back end expects.
  */
 import { convertArabicToEnglish } from '@/core/utils';
+import { typedNumbersFault } from '@/ui/kit/typedNumber';
 
 import type { ExecutionEntry } from './types';
 
@@ -111,6 +112,18 @@ export function executionComplete(row: ExecutionEntry): boolean {
     const value = readFigure(figure);
     return value !== undefined && Number.isFinite(value);
   });
+}
+
+/**
+ * Why a complete row cannot be sent: a figure below none. The executed share may pass 100% (more done than
+ * the item holds), but nothing executed is negative.
+ */
+export function executionFault(row: ExecutionEntry): string | null {
+  return typedNumbersFault([
+    [row.amount, 'quantity'],
+    [row.percent, 'quantity'],
+    [row.price, 'amount'],
+  ]);
 }
 
 /** The sum of the executed values, each read as a number and added from 0. */

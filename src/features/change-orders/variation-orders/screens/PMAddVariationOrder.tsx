@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
 import { ErrorLabel, FormTextInput, HeaderActionButton, Page } from '@/ui/kit';
-import { fieldRequired } from '@/ui/kit/formRules';
+import { fieldRequired, typedNumber } from '@/ui/kit/formRules';
 import { colors, isIOS, wp } from '@/ui/theme';
 
 import { variationOrderPaths } from '../api';
@@ -27,7 +27,7 @@ const EMPTY: AddVariationOrderValues = { name: '', number: '', period: '' };
 const schema = yup.object({
   name: yup.string().trim().required(fieldRequired),
   number: yup.string().trim().required(fieldRequired),
-  period: yup.string().trim().required(fieldRequired),
+  period: typedNumber('count', { required: true }),
 });
 
 /** The creation body: the context of the route and the three fields, the days as a number in ASCII digits. */

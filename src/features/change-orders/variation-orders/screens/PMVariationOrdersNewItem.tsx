@@ -8,7 +8,8 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
 import { ChooseDate, ErrorLabel, FormTextInput, ListModal, TitleLabel, UnitsModel } from '@/ui/kit';
-import { fieldRequired } from '@/ui/kit/formRules';
+import type { NumberKind } from '@/ui/kit';
+import { fieldRequired, typedNumber } from '@/ui/kit/formRules';
 import { useCurrenciesModel } from '@/ui/project';
 import { ThemeText, wp } from '@/ui/theme';
 
@@ -55,13 +56,14 @@ const startValues = (): NewItemValues => ({
 
 const isNumber = (empty?: number) => (typed: string | undefined) =>
   readFigure(typed ?? '', empty) !== undefined;
-/** A figure that must be given and read as a number. */
-const figure = () =>
+/** A figure that must be given, read as a number and be a number of its kind. */
+const figure = (kind: NumberKind) =>
   yup
     .string()
     .trim()
     .required(fieldRequired)
-    .test('number', () => appStrings.enterANumber, isNumber());
+    .test('number', () => appStrings.enterANumber, isNumber())
+    .concat(typedNumber(kind));
 
 const schema = yup.object({
   name: yup.string().trim().required(fieldRequired),
@@ -73,14 +75,15 @@ const schema = yup.object({
     .string()
     .required(fieldRequired)
     .test('after-start', END_BEFORE_START, (end, context) => !endBeforeStart(context.parent.start, end)),
-  price: figure(),
-  amount: figure(),
+  price: figure('amount'),
+  amount: figure('quantity'),
   // An empty tax counts as 0.
   tax: yup
     .string()
     .default('')
-    .test('number', () => appStrings.enterANumber, isNumber(0)),
-  profit: figure(),
+    .test('number', () => appStrings.enterANumber, isNumber(0))
+    .concat(typedNumber('percent')),
+  profit: figure('percent'),
 });
 
 /**

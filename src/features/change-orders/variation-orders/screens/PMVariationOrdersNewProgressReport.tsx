@@ -28,7 +28,7 @@ import { useReturnToList } from '../hooks/useReturnToList';
 import { useVariationOrderParams } from '../hooks/useVariationOrderParams';
 import { useWrite } from '../hooks/useWrite';
 import { END_BEFORE_START, endBeforeStart, todayISO } from '../records/dates';
-import { cleanFigure, executionComplete } from '../records/figures';
+import { cleanFigure, executionComplete, executionFault } from '../records/figures';
 import { recordPaths } from '../records/paths';
 import type { ExecutionEntry } from '../records/types';
 import type { VariationOrderParams } from '../types';
@@ -65,6 +65,11 @@ const schema = yup.object({
       'figures',
       () => appStrings.fillEveryFigure,
       (rows) => (rows as ExecutionEntry[]).every(executionComplete),
+    )
+    .test(
+      'not-negative',
+      () => appStrings.notNegative,
+      (rows) => (rows as ExecutionEntry[]).every((row) => !executionFault(row)),
     ),
   start: yup.string().default(''),
   end: yup
@@ -210,7 +215,13 @@ export function PMVariationOrdersNewProgressReport() {
           row={row}
           currency={params.currency}
           onChange={(changed) => setRows(rows.map((r) => (r.uuid === changed.uuid ? changed : r)))}
-          error={formState.isSubmitted && !executionComplete(row) ? appStrings.fillEveryFigure : undefined}
+          error={
+            !formState.isSubmitted
+              ? undefined
+              : !executionComplete(row)
+                ? appStrings.fillEveryFigure
+                : (executionFault(row) ?? undefined)
+          }
         />
       ))}
       <PickField

@@ -175,13 +175,22 @@ describe('the temporal form', () => {
     expect(dateTimePickerFake.shown()).toBeDefined();
   });
 
-  it('keeps what was typed after a refusal', async () => {
+  it('keeps what was typed after a refusal, and says a text that is no number at its field', async () => {
     const app = renderForm('TEMPORAL_INFORMATION');
     await screen.findByDisplayValue('10');
     fireEvent.changeText(screen.getByPlaceholderText('Execution time'), 'ten');
     save();
+    expect(await screen.findByText('Enter a number')).toBeTruthy();
+    expect(backend.current.requestsTo(`${ONE}/temporal-information/vo-0001`, 'PATCH')).toHaveLength(0);
+    backend.current.reply('PATCH', `${ONE}/temporal-information/:uuid`, {
+      status: 422,
+      body: { message: 'The remainaing_days field is required.' },
+      times: 1,
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Execution time'), '12');
+    save();
     await until(() => expect(toastBannerFake.last()?.text).toBe('The remainaing_days field is required.'));
-    expect(screen.getByDisplayValue('ten')).toBeTruthy();
+    expect(screen.getByDisplayValue('12')).toBeTruthy();
     expect(app.stack()).toEqual(['PMVariationOrderFullDetails', 'UpdateVariationOrderDetails']);
   });
 });

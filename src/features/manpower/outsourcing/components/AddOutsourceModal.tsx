@@ -27,7 +27,7 @@ import {
   UnitsModel,
   type ListModalRecord,
 } from '@/ui/kit';
-import { fieldRequired } from '@/ui/kit/formRules';
+import { fieldRequired, typedNumber } from '@/ui/kit/formRules';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { useCurrenciesModel } from '@/ui/project';
@@ -88,12 +88,13 @@ export function AddOutsourceModal({
         contact: yup.mixed().required(fieldRequired),
         unit: yup.string().required(fieldRequired),
         site: yup.mixed().required(fieldRequired),
+        price: typedNumber('amount'),
       }),
     [],
   );
   const { control, handleSubmit, reset, formState, setValue } = useForm<HireFormValues>({
     defaultValues: EMPTY,
-    // Price and details carry no rule and pass through as typed.
+    // The price is money when given; the details pass through as typed.
     resolver: yupResolver(schema) as never,
   });
   const unit = useWatch({ control, name: 'unit' });
@@ -265,6 +266,7 @@ export function AddOutsourceModal({
             />
           )}
         />
+        <ErrorLabel name={errors.price?.message} />
         <TitleLabel name={appStrings.detailsLabel} />
         <Controller
           control={control}

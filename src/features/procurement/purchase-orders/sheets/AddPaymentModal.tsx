@@ -6,7 +6,7 @@ import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { formatAmountAs } from '@/core/utils';
 import { useSheetWrite } from '@/ui/documents/useSheetWrite';
-import { ErrorLabel, FormTextInput } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, typedNumberFault } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -51,8 +51,14 @@ export function AddPaymentModal({
     if (typing.kind === 'amount') setValue('amount', typing.amount);
   };
 
-  const save = handleSubmit((values) =>
-    run(
+  const save = handleSubmit((values) => {
+    // A typed amount is money of the plan, never below none; the percentage is held to its range as typed.
+    const fault = typedNumberFault(values.amount, 'amount');
+    if (fault) {
+      setRefusal(fault);
+      return;
+    }
+    return run(
       (write) =>
         write(() =>
           httpClient.post(PLAN_PATH, {
@@ -68,8 +74,8 @@ export function AddPaymentModal({
         updateData(reply);
         closeModal();
       },
-    ),
-  );
+    );
+  });
 
   return (
     <SheetFrame

@@ -5,6 +5,7 @@ import * as yup from 'yup';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
 import { ErrorLabel, FormTextInput, TitleLabel } from '@/ui/kit';
+import { typedNumber } from '@/ui/kit/formRules';
 import type { ProjectRecord } from '@/ui/project/types';
 
 import type { UpdateProjectFormProps } from './types';
@@ -27,8 +28,8 @@ const schema = yup.object({
     .trim()
     .required(() => appStrings.requiredBranchName),
   number: yup.string().default(''),
-  contractValue: yup.string().default(''),
-  taxPercentage: yup.string().default(''),
+  contractValue: typedNumber('amount'),
+  taxPercentage: typedNumber('percent'),
 });
 
 export function mainInfoInitialValues(project: ProjectRecord | undefined): MainInfoValues {
@@ -85,6 +86,7 @@ export function UpdateProjectMainInfo({ navigation, route }: UpdateProjectFormPr
         placeholder={appStrings.contractValueLabel}
         keyboardType="numeric"
       />
+      <ErrorLabel name={formState.errors.contractValue?.message} />
       <TitleLabel name={appStrings.taxPercentageLabel} />
       <FormTextInput
         value={values.taxPercentage}
@@ -92,6 +94,7 @@ export function UpdateProjectMainInfo({ navigation, route }: UpdateProjectFormPr
         placeholder={appStrings.taxPercentageLabel}
         keyboardType="numeric"
       />
+      <ErrorLabel name={formState.errors.taxPercentage?.message} />
     </UpdateProjectFrame>
   );
 }

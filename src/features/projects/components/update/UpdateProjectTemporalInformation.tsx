@@ -3,7 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish, formatMinDate } from '@/core/utils';
 import { addDays, dayKey, parseDayKey } from '@/core/utils/time';
-import { ChooseDate, FormTextInput, TitleLabel } from '@/ui/kit';
+import { ChooseDate, ErrorLabel, FormTextInput, TitleLabel, typedNumberFault } from '@/ui/kit';
 import type { ProjectRecord } from '@/ui/project/types';
 import { ThemeText } from '@/ui/theme';
 
@@ -67,13 +67,17 @@ export function UpdateProjectTemporalInformation({ navigation, route }: UpdatePr
   });
   const values = useWatch({ control }) as DatesValues;
   const update = useProjectUpdate(projectUUID);
+  // The execution time is a whole number of days.
+  const periodFault = formState.isSubmitted ? typedNumberFault(values.executionTime, 'count') : null;
   const setModal = (modal: DatesModal) => setValue('modal', modal);
 
   return (
     <UpdateProjectFrame
       title={appStrings.temporalInformation}
       back={() => navigation.goBack()}
-      save={handleSubmit((form) => update(datesBody(form)))}
+      save={handleSubmit((form) =>
+        typedNumberFault(form.executionTime, 'count') ? undefined : update(datesBody(form)),
+      )}
       saving={formState.isSubmitting}
     >
       <TitleLabel name={appStrings.receivedSiteDate} />
@@ -112,6 +116,7 @@ export function UpdateProjectTemporalInformation({ navigation, route }: UpdatePr
           </ThemeText>
         }
       />
+      <ErrorLabel name={periodFault} />
     </UpdateProjectFrame>
   );
 }

@@ -24,6 +24,7 @@ import {
   Page,
   type ListModalRecord,
   UnitsModel,
+  typedNumberFault,
 } from '@/ui/kit';
 import { useCurrenciesModel } from '@/ui/project';
 import { colors, wp } from '@/ui/theme';
@@ -90,6 +91,9 @@ export function RecordForm({ kind }: { kind: SiteRecordKind }) {
   const set = (field: Field, value: string) => setValues((v) => ({ ...v, [field]: value }));
   const missing = (field: Field) => effective[field].trim() === '';
   const shows = (field: Field) => (tried || touched[field]) && missing(field);
+  // A unit price is money, never below none.
+  const priceFault = (field: (typeof spec.fields)[number]) =>
+    field.keyboard === 'decimal-pad' ? typedNumberFault(effective[field.name], 'amount') : null;
   const required: Field[] = [
     ...spec.fields.filter((f) => f.required).map((f) => f.name),
     ...(spec.unitRequired ? (['unit'] as const) : []),
@@ -175,7 +179,7 @@ export function RecordForm({ kind }: { kind: SiteRecordKind }) {
   const save = async () => {
     if (saving) return;
     setTried(true);
-    if (required.some(missing)) return;
+    if (required.some(missing) || spec.fields.some((field) => priceFault(field))) return;
     setSaving(true);
     if (running.current) await running.current;
     // The values as they stand once the upload is in.
@@ -240,7 +244,11 @@ export function RecordForm({ kind }: { kind: SiteRecordKind }) {
               accessibilityLabel={textOf(field.placeholder)}
               keyboardType={field.keyboard}
             />
-            {shows(field.name) ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+            {shows(field.name) ? (
+              <ErrorLabel name={appStrings.fieldRequired} />
+            ) : tried || touched[field.name] ? (
+              <ErrorLabel name={priceFault(field)} />
+            ) : null}
           </View>
         ))}
         <View style={styles.field}>

@@ -145,6 +145,16 @@ describe('the record forms', () => {
     fireEvent.changeText(screen.getByLabelText('Phone number'), '0551234567');
     fireEvent.changeText(screen.getByLabelText('Unit price'), 'forty');
     fireEvent.press(screen.getByText('Save'));
+    // What is no number is said at its field, and nothing is sent.
+    expect(await screen.findByText('Enter a number')).toBeTruthy();
+    expect(backend.current.requestsTo(SITE_RECORD_PATHS.workers.record, 'POST')).toHaveLength(0);
+    backend.current.reply('POST', SITE_RECORD_PATHS.workers.record, {
+      status: 422,
+      body: { message: 'The price must be a number.' },
+      times: 1,
+    });
+    fireEvent.changeText(screen.getByLabelText('Unit price'), '40');
+    fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('The price must be a number.')).toBeTruthy();
     expect(screen.getByDisplayValue('Omar Saleh')).toBeTruthy();
   });

@@ -47,7 +47,13 @@ export function PMTasksModal({
       testID="task-picker"
     >
       <View style={styles.body}>
-        <BackButton type="BLACK" back title={appStrings.tasksTitle} onPress={closeModal} />
+        <BackButton
+          type="BLACK"
+          back
+          title={appStrings.tasksTitle}
+          titleColor={colors.light.text}
+          onPress={closeModal}
+        />
         <FilterTextInput search={search} setSearch={setSearch} placeholder={appStrings.filterByNameLabel} />
         {loading ? (
           <View style={styles.centre}>

@@ -17,8 +17,9 @@ import {
 import { appStrings } from '@/core/i18n';
 import { formatDeviceDate, formatTimeWithDeviceZone } from '@/core/utils/dates';
 import { dateTimePicker } from '@/platform/dateTimePicker';
-import { Avatar, FormDetailsInput, FormTextInput, Icon } from '@/ui/kit';
+import { Avatar, ErrorLabel, FormDetailsInput, FormTextInput, Icon } from '@/ui/kit';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
+import { typedNumber } from '@/ui/kit/formRules';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -58,8 +59,8 @@ export interface LogTimeModalProps {
 }
 
 const schema = yup.object({
-  time: yup.string().default(''),
-  min: yup.string().default(''),
+  time: typedNumber('count'),
+  min: typedNumber('count'),
   date: yup.string().required(() => appStrings.fieldRequired),
   comment: yup.string().default(''),
   model: yup.string().default('HIDE'),
@@ -87,7 +88,7 @@ function ManualEntry({ taskUUID, disabled }: { taskUUID: string; disabled: boole
   const { DateTimePickerModal } = dateTimePicker;
   const { showSussessMessage } = useToastMessage();
   const create = useCreateTaskTimelog();
-  const { control, handleSubmit, setValue, reset } = useForm<EntryForm>({
+  const { control, handleSubmit, setValue, reset, formState } = useForm<EntryForm>({
     defaultValues: EMPTY_ENTRY,
     resolver: yupResolver(schema) as never,
   });
@@ -149,6 +150,7 @@ function ManualEntry({ taskUUID, disabled }: { taskUUID: string; disabled: boole
           </ThemeText>
         </Pressable>
       </View>
+      <ErrorLabel name={formState.errors.time?.message ?? formState.errors.min?.message} />
       <ThemeText size="3.3">{appStrings.commentLabel}</ThemeText>
       <Controller
         control={control}
