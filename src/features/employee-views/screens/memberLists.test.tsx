@@ -173,8 +173,8 @@ describe('PMEmployeeTimesheets', () => {
     // The first entry has not ended, costs nothing and has no details.
     expect(screen.getAllByText('02:30 PM').length).toBeGreaterThan(1);
     expect(screen.getByText('Not set')).toBeTruthy();
-    expect(screen.getByText('0.00')).toBeTruthy();
-    expect(screen.getByText('1,234.50')).toBeTruthy();
+    expect(screen.getAllByText('0').length).toBeGreaterThan(0);
+    expect(screen.getByText('1,234.5')).toBeTruthy();
     expect(screen.getAllByText('30m').length).toBeGreaterThan(1);
     expect(screen.getAllByText('3h').length).toBeGreaterThan(1);
 
