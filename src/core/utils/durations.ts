@@ -2,7 +2,8 @@
  * Lengths of time between two instants for task and report screens ("1 day 2h 30m"), written by the one
  * duration writer, and the late test of a due time. Pure: only the device clock and its date parsing.
  */
-import { formatDays, formatDuration } from './formatters';
+import { formatDuration } from './formatters';
+import { formatDays } from './measures';
 
 export interface Duration {
   formatted: string;

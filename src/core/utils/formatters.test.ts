@@ -1,12 +1,6 @@
 import { dayjs } from './dayjs';
-import {
-  formatAmount,
-  formatAmountAs,
-  formatClock,
-  formatDayjs,
-  formatWeekday,
-  formatQuantity,
-} from './formatters';
+import { formatAmount, formatAmountAs, formatClock, formatDayjs, formatWeekday } from './formatters';
+import { formatQuantity } from './measures';
 
 // Monday 2 February 2026; the values carry no zone and are read as written.
 const MORNING = '2026-02-02 08:30:00';

@@ -43,7 +43,6 @@ export {
   formatClock,
   formatCount,
   DISPLAY_FORMS,
-  formatDays,
   formatDuration,
   formatMapPoint,
   formatMonth,
@@ -52,8 +51,6 @@ export {
   weekdayLetter,
   weekdayShortName,
   formatWeekday,
-  formatQuantity,
-  formatRate,
   weekdayName,
   type AmountOptions,
   type AmountRounding,
@@ -61,12 +58,9 @@ export {
   type DisplayForm,
   type DisplayLanguage,
   type DurationUnit,
-  type RateOptions,
-  type RatePer,
 } from './formatters';
 export { WIRE_FORMS, wireText, type WireForm } from './wire';
 export { internationalPhone, joinPhone } from './phoneEntry';
-export { isolate, isolateLeftToRight, withoutIsolation } from './isolate';
 export { checkDoc, checkXlsx, type FileRecord } from './files';
 export { copyItem } from './clipboard';
 export { checkGalleryPermission } from './permissions';

@@ -8,14 +8,12 @@ import {
   formatAs,
   formatClock,
   formatCount,
-  formatDays,
   formatDuration,
   formatPercent,
-  formatQuantity,
-  formatRate,
   type DisplayLanguage,
 } from './formatters';
 import { isolate } from './isolate';
+import { formatDays, formatQuantity, formatRate } from './measures';
 import { internationalPhone } from './phoneEntry';
 import { formatPhone } from './phones';
 

@@ -16,12 +16,12 @@ const SAR = { symbol: 'SAR', symbol_ar: 'ر.س' };
 
 describe('the formats of the board and the progress overview', () => {
   it.each([
-    ['a board amount left to right', 1200000.5, SAR, false, undefined, 'SAR 1,200,000.5'],
-    ['a board amount right to left', 1200000.5, SAR, true, undefined, 'ر.س 1,200,000.5'],
-    ['a whole board amount', 1000000, SAR, false, undefined, 'SAR 1,000,000'],
-    ['a missing amount', undefined, SAR, false, undefined, 'SAR 0'],
-    ['an overview amount', 1234, SAR, false, PROGRESS_MONEY, 'SAR 1,234.00'],
-    ['an overview amount without a currency', 0.5, null, false, PROGRESS_MONEY, ' 0.50'],
+    ['a board amount left to right', 1200000.5, SAR, false, undefined, '1,200,000.5 SAR'],
+    ['a board amount right to left', 1200000.5, SAR, true, undefined, '1,200,000.5 ر.س'],
+    ['a whole board amount', 1000000, SAR, false, undefined, '1,000,000 SAR'],
+    ['a missing amount', undefined, SAR, false, undefined, '0 SAR'],
+    ['an overview amount', 1234, SAR, false, PROGRESS_MONEY, '1,234.00 SAR'],
+    ['an overview amount without a currency', 0.5, null, false, PROGRESS_MONEY, '0.50'],
   ] as const)('money: %s', (_, amount, currency, rtl, pattern, expected) => {
     expect(moneyText(amount, currency, rtl, pattern)).toBe(expected);
   });

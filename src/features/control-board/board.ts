@@ -8,7 +8,13 @@ import { pathSegment, queryString } from '@/core/api/path';
 import { projectsPaths } from '@/core/api/projects';
 import { anyRecord, bool, id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { type AppLanguage, dayWord, type StringKey } from '@/core/i18n';
-import { convertArabicToEnglish, formatMinDate, formatNumber, type NumberPattern } from '@/core/utils';
+import {
+  convertArabicToEnglish,
+  formatAmountAs,
+  formatMinDate,
+  formatNumber,
+  type NumberPattern,
+} from '@/core/utils';
 import { PHOTO_STREAM_PATH } from '@/ui/items/photoStreams/streams';
 
 // ---------------------------------------------------------------------------------------------------------
@@ -25,15 +31,18 @@ export const BOARD_MONEY: NumberPattern = '0,0.[00]';
 /** The progress overview's money: always two decimals. */
 export const PROGRESS_MONEY: NumberPattern = '0,0.00';
 
-/** The currency's symbol for the direction (`symbol_ar` right to left), a blank, then the amount. */
+/**
+ * The amount, then the currency's symbol for the direction (`symbol_ar` right to left), as every amount is
+ * written; the pattern's places are its rounding: "0,0.[00]" at most two, "0,0.00" always two.
+ */
 export function moneyText(
   amount: unknown,
   currency: CurrencyLike | null | undefined,
   rtl: boolean,
   pattern: NumberPattern = BOARD_MONEY,
 ): string {
-  const symbol = (rtl ? currency?.symbol_ar : currency?.symbol) ?? '';
-  return `${symbol} ${formatNumber(numeric(amount), pattern)}`;
+  const rounding = pattern.includes('.[') ? 'upToTwo' : pattern.includes('.00') ? 'two' : 'whole';
+  return formatAmountAs(rounding, numeric(amount), currency, rtl ? 'ar' : 'en');
 }
 
 function numeric(value: unknown): number | string | null {

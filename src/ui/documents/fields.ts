@@ -4,7 +4,8 @@
  * a text node; every amount with the documents' one pattern and the currency's symbol of the layout.
  */
 import { id, isObject, optional, orNull, record, text, type Reader } from '@/core/api/read';
-import { currencySymbol, formatAmountAs, formatQuantity } from '@/core/utils';
+import { currencySymbol, formatAmountAs } from '@/core/utils';
+import { formatQuantity } from '@/core/utils/measures';
 
 import type { SymbolCurrency } from './lines';
 

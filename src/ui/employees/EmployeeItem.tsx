@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatAs, formatRate } from '@/core/utils/formatters';
+import { formatAs } from '@/core/utils/formatters';
+import { formatRate } from '@/core/utils/measures';
 import { displayWallTime } from '@/core/utils/time';
 import type { AttendanceRow, ProjectMemberRow, WorkforceViewStyle } from '@/ui/employees/workforceTypes';
 import { Avatar } from '@/ui/kit';

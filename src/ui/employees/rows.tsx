@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatClockTime, formatDeviceDate, formatDuration, formatNumber } from '@/core/utils';
+import { formatAmountAs, formatClockTime, formatDeviceDate, formatDuration } from '@/core/utils';
 import { displayWallTime } from '@/core/utils/time';
 import type {
   AttendanceListRow,
@@ -175,7 +175,7 @@ export function TimesheetItem({ item, onPress }: { item: TimesheetRow; onPress?:
           value={formatDuration(item.break_duration, 'minutes') || formatDuration(0)}
         />
         <SmallBox label={appStrings.duration} value={hoursText(item.net_duration)} />
-        <SmallBox label={appStrings.totalCost} value={formatNumber(shown(item.total_cost), '0,0.00')} />
+        <SmallBox label={appStrings.totalCost} value={formatAmountAs('upToTwo', item.total_cost)} />
       </View>
     </Card>
   );

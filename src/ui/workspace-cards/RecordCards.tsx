@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { checkNameWithLang } from '@/core/utils';
-import { formatAmountAs, formatRate } from '@/core/utils/formatters';
+import { formatAmountAs } from '@/core/utils/formatters';
+import { formatRate } from '@/core/utils/measures';
 import { formatPhone } from '@/core/utils/phones';
 import { CardFrame } from '@/ui/cards/conventions/CardFrame';
 import { CardMoreButton } from '@/ui/cards/conventions/CardMoreButton';

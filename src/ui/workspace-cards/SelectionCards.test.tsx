@@ -134,7 +134,7 @@ describe('in Arabic', () => {
     directionFake.setRTL(true);
     renderCard(SelectEquipmentCard, { values: { amount: '٢' }, currency: 'ر.س' }).open();
     expect(screen.getByText('تقرير إنجاز المعدة')).toBeTruthy();
-    expect(screen.getByText('ر.س 3,000')).toBeTruthy();
+    expect(screen.getByText('3,000 ر.س')).toBeTruthy();
     expect(boxValue('الوحدة')).toBe('ساعة');
     expect(screen.getByLabelText('المقدار')).toHaveStyle({ textAlign: 'right' });
   });
@@ -148,19 +148,19 @@ describe('what the two cards show apart', () => {
   });
 
   it.each([
-    [1500, '2', 'SAR', 'SAR 3,000'],
-    [1500, '2', undefined, ' 3,000'],
-    ['2.5', '1', 'SAR', 'SAR 3'],
-    [1500, '', 'SAR', 'SAR 0'],
-    ['10', '1,5', 'SAR', 'SAR 10'],
-    ['10', 'abc', 'SAR', 'SAR 0'],
-    [undefined, '3', 'SAR', 'SAR 0'],
-    ['10', '١٢', 'SAR', 'SAR 120'],
-    ['10', '١٫٥', 'SAR', 'SAR 15'],
+    [1500, '2', 'SAR', '3,000 SAR'],
+    [1500, '2', undefined, '3,000'],
+    ['2.5', '1', 'SAR', '3 SAR'],
+    [1500, '', 'SAR', '0 SAR'],
+    ['10', '1,5', 'SAR', '10 SAR'],
+    ['10', 'abc', 'SAR', '0 SAR'],
+    [undefined, '3', 'SAR', '0 SAR'],
+    ['10', '١٢', 'SAR', '120 SAR'],
+    ['10', '١٫٥', 'SAR', '15 SAR'],
   ])('costs price %p times amount %p as %p %p', (price, amount, currency, line) => {
     renderCard(SelectEquipmentCard, { item: { ...WORKER, price }, values: { amount }, currency }).open();
     expect(screen.getByText('Equipment completion report')).toBeTruthy();
-    // Exact text: the blank before the cost stays when there is no currency.
+    // Exact text: the currency after the cost, and nothing around it when there is none.
     expect(screen.getByText(line, { normalizer: (text) => text })).toBeTruthy();
   });
 

@@ -127,7 +127,7 @@ function SelectionCard({
                 {appStrings.equipmentCompletionReport}
               </ThemeText>
               <ThemeText size="3.3" weight="600" font="ReadexPro-SemiBold">
-                {`${currency ?? ''} ${lineCost(item.price, amount)}`}
+                {lineCost(item.price, amount, currency)}
               </ThemeText>
             </View>
           )}

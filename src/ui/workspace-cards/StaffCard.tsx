@@ -78,7 +78,7 @@ export function StaffCard({ item, remove, currency = 'SAR', hideActions = false 
       <View style={styles.costRow}>
         <ThemeText size="3.3">{appStrings.costsLabel}</ThemeText>
         <ThemeText size="3.3" weight="600" font="ReadexPro-SemiBold">
-          {`${currency} ${lineCost(item.quantity, item.price)}`}
+          {lineCost(item.quantity, item.price, currency)}
         </ThemeText>
       </View>
       <BoxItem title={appStrings.detailsLabel} body={item.details ?? ''} numOfLines={10} />

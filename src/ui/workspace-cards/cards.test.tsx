@@ -23,10 +23,10 @@ describe('the cost of an attendee line', () => {
   });
 
   it.each([
-    ['no currency', undefined, 'SAR 750'],
-    ['USD', 'USD', 'USD 750'],
-    ['an empty currency', '', ' 750'],
-  ])('the staff card writes %s before the cost', (_case, currency, line) => {
+    ['no currency', undefined, '750 SAR'],
+    ['USD', 'USD', '750 USD'],
+    ['an empty currency', '', '750'],
+  ])('the staff card writes %s after the cost', (_case, currency, line) => {
     render(<StaffCard item={{ attendee: { name: 'Omar' }, quantity: 3, price: 250 }} currency={currency} />);
     expect(screen.getByText(line)).toBeTruthy();
   });

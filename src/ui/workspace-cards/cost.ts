@@ -1,4 +1,4 @@
-import { convertArabicToEnglish, formatNumber } from '@/core/utils';
+import { convertArabicToEnglish, formatAmountAs, formatNumber } from '@/core/utils';
 
 const ARABIC_DECIMAL_SEPARATOR = /\u066b/g;
 
@@ -15,9 +15,12 @@ function leadingNumber(value: unknown): number {
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
-/** An attendee line's cost, quantity times price, to the whole number with thousands separated. */
-export function lineCost(quantity: unknown, price: unknown): string {
-  return formatNumber(leadingNumber(quantity) * leadingNumber(price), '0,0');
+/**
+ * An attendee line's cost, quantity times price, to the whole number with thousands separated, and the
+ * currency after it when there is one.
+ */
+export function lineCost(quantity: unknown, price: unknown, currency?: string | null): string {
+  return formatAmountAs('whole', leadingNumber(quantity) * leadingNumber(price), currency);
 }
 
 /** A unit price to the whole number with thousands separated; "0" when absent or unreadable. */

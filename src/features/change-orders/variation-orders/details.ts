@@ -9,7 +9,8 @@ import {
   UpdateVariationOrderDetailsEntry,
   type UpdateVariationOrderDetailsEntryValue,
 } from '@/core/navigation';
-import { checkNameWithLang, formatAmountAs, formatDays } from '@/core/utils';
+import { checkNameWithLang, formatAmountAs } from '@/core/utils';
+import { formatDays } from '@/core/utils/measures';
 
 import { formatDay, formatStamp, RECORD_TIME_FORM } from './formats';
 import type { ChangeListEntry, VariationOrderChoice, VariationOrderRecord } from './types';

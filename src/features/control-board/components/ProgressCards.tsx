@@ -67,9 +67,9 @@ export function PricedRow({
         {money(line.total_progress_cost, currency)}
       </ThemeText>
       <ThemeText size="3.2%" numberOfLines={1} style={styles.cell}>
-        {money(line.remaining_cost, currency)}
+        {plain(line.remaining_cost)}
         <ThemeText size="3.2%" lightColor={colors.light.gray}>
-          {`/${plain(line.contractual_price)}`}
+          {`/${money(line.contractual_price, currency)}`}
         </ThemeText>
       </ThemeText>
     </View>

@@ -35,8 +35,8 @@ describe('the progress overview', () => {
     open(LINEAR_PROGRESS_PROJECT);
     await waitFor(() => expect(lines('priced-line')).toHaveLength(2));
     expect(lines('priced-line')).toEqual([
-      'Asphalt layer | SAR 1,200.00 | SAR 800.50/2,000.50',
-      'Road marking | SAR 0.00 | SAR 400.00/400.00',
+      'Asphalt layer | 1,200.00 SAR | 800.50/2,000.50 SAR',
+      'Road marking | 0.00 SAR | 400.00/400.00 SAR',
     ]);
     await settle();
   });
@@ -44,7 +44,7 @@ describe('the progress overview', () => {
   it('collapses and opens a basic group; an empty group still toggles', async () => {
     open(BASIC_PROGRESS_PROJECT);
     await waitFor(() =>
-      expect(lines('priced-line')).toEqual(['Portal frames | SAR 7,500.00 | SAR 7,500.00/15,000.00']),
+      expect(lines('priced-line')).toEqual(['Portal frames | 7,500.00 SAR | 7,500.00/15,000.00 SAR']),
     );
     const frame = screen.getByRole('button', { name: 'Steel frame' });
     fireEvent.press(frame);
@@ -63,9 +63,9 @@ describe('the progress overview', () => {
     open(COST_BOX_PROGRESS_PROJECT);
     await waitFor(() => expect(lines('cost-line')).toHaveLength(3));
     expect(lines('cost-line')).toEqual([
-      'Steel bars | SAR 52,000.25 | SAR 8,000.00',
-      'Cement | SAR 0.00 | SAR 1,500.00',
-      'Site fencing | SAR 3,000.00 | SAR 0.00',
+      'Steel bars | 52,000.25 SAR | 8,000.00 SAR',
+      'Cement | 0.00 SAR | 1,500.00 SAR',
+      'Site fencing | 3,000.00 SAR | 0.00 SAR',
     ]);
     expect(screen.getByText('Materials')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Site cost box' }));

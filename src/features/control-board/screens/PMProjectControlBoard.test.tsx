@@ -71,8 +71,8 @@ describe('the project control board', () => {
     const expected: [string, string][] = [
       // The figures of the project's row in the lists: 45.25 % of 1,250,000 with 15 % tax executed, and the
       // days from its start on 2026-02-11 to today, of 301.
-      ['progress', 'SAR 650,468.75'],
-      ['progress', 'SAR 1,437,500'],
+      ['progress', '650,468.75 SAR'],
+      ['progress', '1,437,500 SAR'],
       ['progress', '45.25%'],
       ['time', dayCount(remaining)],
       ['time', '301 days'],
@@ -85,7 +85,7 @@ describe('the project control board', () => {
     ];
     // The lists arrive one by one, each in its own box.
     for (const [id, text] of expected) expect(await box(id).findByText(text)).toBeTruthy();
-    expect(screen.queryByText('SAR 999')).toBeNull();
+    expect(screen.queryByText('999 SAR')).toBeNull();
     // Past its end the share fills the whole track, and no more.
     expect(screen.getByTestId('elapsed-bar-fill')).toHaveStyle({ width: `${Math.min(100, share)}%` });
     expect(!!box('time').queryByText('The project has gone past its end date')).toBe(remaining < 0);
@@ -146,9 +146,9 @@ describe('the project control board', () => {
 
     fireEvent.press(failure.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId('box-progress');
-    expect(await box('progress').findByText('SAR 650,468.75')).toBeTruthy();
+    expect(await box('progress').findByText('650,468.75 SAR')).toBeTruthy();
     expect(screen.queryByTestId('record-failure')).toBeNull();
-    expect(screen.queryByText('SAR 999')).toBeNull();
+    expect(screen.queryByText('999 SAR')).toBeNull();
     expect(asked(`/departments/project/project/${DEMO_PROJECT}`)).toBe(2);
     await settle();
   });

@@ -1,5 +1,6 @@
 import type { DailyReportRecord } from '@/core/api/reports';
-import { formatDuration, formatQuantity } from '@/core/utils/formatters';
+import { formatDuration } from '@/core/utils/formatters';
+import { formatQuantity } from '@/core/utils/measures';
 
 const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 

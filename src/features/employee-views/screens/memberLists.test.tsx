@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatAs } from '@/core/utils';
+import { formatAmountAs } from '@/core/utils/formatters';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -173,11 +174,11 @@ describe('PMEmployeeTimesheets', () => {
     // The first entry has not ended, costs nothing and has no details.
     expect(screen.getAllByText('02:30 PM').length).toBeGreaterThan(1);
     expect(screen.getByText('Not set')).toBeTruthy();
-    expect(screen.getByText('0.00')).toBeTruthy();
+    expect(screen.getAllByText('0').length).toBeGreaterThan(0);
     // The others cost their three hours at the member's rate.
-    expect(screen.getAllByText(timesheetsOf(MEMBER.uuid)[1]!.total_cost!.toFixed(2)).length).toBeGreaterThan(
-      0,
-    );
+    expect(
+      screen.getAllByText(formatAmountAs('upToTwo', timesheetsOf(MEMBER.uuid)[1]!.total_cost)).length,
+    ).toBeGreaterThan(0);
     expect(screen.getAllByText('30m').length).toBeGreaterThan(1);
     expect(screen.getAllByText('3h').length).toBeGreaterThan(1);
 

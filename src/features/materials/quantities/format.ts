@@ -1,6 +1,7 @@
 /* How the quantity screens write a material's quantities, units and dates. */
 import { appStrings } from '@/core/i18n';
-import { checkUnitName, formatMinDate, formatQuantity } from '@/core/utils';
+import { checkUnitName, formatMinDate } from '@/core/utils';
+import { formatQuantity } from '@/core/utils/measures';
 import { isRTL } from '@/ui/theme';
 
 import type { MeasurementUnit } from '../types';

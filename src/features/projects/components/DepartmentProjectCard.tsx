@@ -1,16 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import {
-  calcPercentage,
-  dayjs,
-  formatAmountAs,
-  formatDays,
-  formatPercent,
-  isolate,
-  type CurrencySymbols,
-} from '@/core/utils';
+import { calcPercentage, dayjs, formatAmountAs, formatPercent, type CurrencySymbols } from '@/core/utils';
 import { formatAs } from '@/core/utils/formatters';
+import { isolate } from '@/core/utils/isolate';
+import { formatDays } from '@/core/utils/measures';
 import { Icon } from '@/ui/icons/Icon';
 import type { ProjectListRow } from '@/ui/project/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { formatAmountAs, formatDays } from '@/core/utils';
+import { formatAmountAs } from '@/core/utils';
+import { formatDays } from '@/core/utils/measures';
 import { Icon } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 

@@ -45,7 +45,7 @@ describe('PMVariationOrders', () => {
       '812,501 SAR',
       '2,250,001 SAR',
       '301 days',
-      '1234 days',
+      '1,234 days',
       '1,535 days',
     ]) {
       expect(block.getByText(text)).toBeTruthy();
@@ -65,7 +65,7 @@ describe('PMVariationOrders', () => {
     const block = within(pie());
     expect(block.getByText('إجمالي قيمة الأوامر التغييرية')).toBeTruthy();
     expect(block.getByText('فعال 812,501 +')).toBeTruthy();
-    expect(block.getByText('1234 يوم')).toBeTruthy();
+    expect(block.getByText('1,234 يوم')).toBeTruthy();
     expect(block.getByText('301 يوم')).toBeTruthy();
     expect(await screen.findByText('تصفية حسب الحالة')).toBeTruthy();
   });
