@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -109,10 +109,20 @@ export function CareerPorfileInfo() {
   const general = useAppSelector((state) => state.career.generalData);
   const { showErrorMessage } = useToastMessage();
   const [model, setModel] = useState<CareerModel>('HIDE');
-  const { control, handleSubmit, setValue, formState } = useForm<CareerValues>({
+  const { control, handleSubmit, setValue, reset, formState } = useForm<CareerValues>({
     defaultValues: careerValues(general),
     resolver: yupResolver(schema),
   });
+  // Opened before the profile's read answered (a quick press on a slow phone), the form fills in once it
+  // does, keeping what was typed meanwhile; until then there is no record to write, and a save would blank
+  // every stored field the form has not shown.
+  const held = isObject(general);
+  const filled = useRef(held);
+  useEffect(() => {
+    if (filled.current || !isObject(general)) return;
+    filled.current = true;
+    reset(careerValues(general), { keepDirtyValues: true });
+  }, [general, reset]);
   const values = useWatch({ control }) as CareerValues;
   const nationalities = useLookupModel(LookupType.Nationalities);
   const cities = useLookupModel(LookupType.Cities);
@@ -153,6 +163,7 @@ export function CareerPorfileInfo() {
       back={() => navigation.goBack()}
       save={() => void save()}
       saving={formState.isSubmitting}
+      saveBlocked={!held}
       testID="career-general-editor"
     >
       <FormField control={control} name="name" label={appStrings.giFullNameLabel} />

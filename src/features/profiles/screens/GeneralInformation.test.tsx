@@ -259,6 +259,32 @@ describe('the career general-information form', () => {
     expect(backend.current.requestsTo('/worker/profile/general', 'GET')).toEqual([]);
   });
 
+  it('opened before the profile is read, holds the save and fills in when the read answers, keeping what was typed', async () => {
+    const store = makeStore({ logActions: false });
+    const stack = await renderGeneralInformation({
+      client: query.client,
+      store,
+      params: { entryPoint: GeneralInformationPoint.CAREER_PROFILE },
+    });
+    await screen.findByTestId('career-general-editor');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.changeText(field('Full name'), 'Sara Noor');
+    await act(() => store.dispatch(fetchGeneralData()));
+    expect(await screen.findByText('17/05/1990')).toBeTruthy();
+    expect(screen.getByText('Saudi')).toBeTruthy();
+    expect(field('Full name').props.value).toBe('Sara Noor');
+    expect(field('Email').props.value).toBe('demo@kelvaro.test');
+    save();
+    await waitFor(() => expect(stack.current()?.name).toBe('Opener'));
+    expect(putBody()).toMatchObject({
+      name: 'Sara Noor',
+      email: 'demo@kelvaro.test',
+      nationality_uuid: 'cp-nat-0001',
+      birth_date: '1990-05-17',
+      residence_place_uuid: 'cp-city-0001',
+    });
+  });
+
   it('sends no birth date as null when the record has none', async () => {
     backend.current.db.storeLists.career.general.birth_date = '';
     const stack = await open();
