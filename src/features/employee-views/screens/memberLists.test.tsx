@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { formatAs } from '@/core/utils';
-import { formatAmountAs } from '@/core/utils/formatters';
+import { formatAmountAs, formatAs } from '@/core/utils';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
