@@ -597,6 +597,26 @@ const WRITES: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][
     () => figure("a bill's paid part is what the paid payments that name it come to")(),
     [],
   ],
+  [
+    "a payment made on an order's bill is part of the bill's and the order's paid parts",
+    () =>
+      send('POST', '/company/billing/bill/payment', {
+        company_uuid: COMPANY,
+        bill_uuid: 'bil-0001',
+        title: 'Second foundations payment',
+        status_uuid: 'lk-112-1',
+        payment_amount: 100,
+      }),
+    async () => {
+      const all = await readAll();
+      return [
+        disagreements(all, 'paid', FACTS.find(([f]) => f === 'paid')![2]),
+        all['order record']!.get('po-0001')!.paid,
+        await figure("an order's total is its lines' and its paid part its bills'")(),
+      ];
+    },
+    [[], 600, []],
+  ],
 ];
 
 /** One copy of a fact changed in one place, and the disagreement the table must then report. */

@@ -10,7 +10,7 @@ import { APPROVALS, SAR_CURRENCY } from '../seed/procurement';
 import type { StoreListName, StoreSeedRow } from '../seed/storeLists';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok } from './helpers';
-import { purchaseOrderDocumentRoutes } from './purchaseOrder';
+import { purchaseOrderDocumentRoutes, refreshOrderBills } from './purchaseOrder';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -101,15 +101,22 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
  */
 function repayBill(db: Seed, billUUID: unknown) {
   const bill = findRow(db, 'bills', text(billUUID));
-  if (!bill || Array.isArray(bill.record.payments)) return;
+  if (!bill) return;
+  const order = (bill.record.purchase_order as Body | undefined)?.uuid;
+  if (!Array.isArray(bill.record.payments)) paidFromList(db, bill.record);
+  // The order that holds the bill lists it as it now stands.
+  if (typeof order === 'string') refreshOrderBills(db, order);
+}
+
+function paidFromList(db: Seed, bill: StoreSeedRow['record']) {
   const paid = round2(
     rowsOf(db, 'payments')
       .map((row) => row.record)
-      .filter((p) => (p.bill as Body | undefined)?.uuid === bill.record.uuid && isPaid(p.status))
+      .filter((p) => (p.bill as Body | undefined)?.uuid === bill.uuid && isPaid(p.status))
       .reduce((sum, p) => sum + Number(p.payment_amount ?? 0), 0),
   );
-  bill.record.total_paid_payments = paid;
-  bill.record.total_remaining_items = round2(Number(bill.record.total_items ?? 0) - paid);
+  bill.total_paid_payments = paid;
+  bill.total_remaining_items = round2(Number(bill.total_items ?? 0) - paid);
 }
 
 const currencyOf = (uuid: string) => (uuid === SAR_CURRENCY.uuid ? SAR_CURRENCY : { uuid });

@@ -225,7 +225,14 @@ export function holdBillOnOrder(
   const order = orderOf(db, orderUUID);
   if (!order) return fail(404, 'Purchase order not found');
   bill.purchase_order = { uuid: order.uuid, title: order.title };
-  const summary = {
+  order.bills = [...rows(order.bills).filter((row) => row.uuid !== bill.uuid), billSummary(bill)];
+  refreshOrderBills(db, order.uuid as string);
+  return null;
+}
+
+/** A bill as the order that holds it lists it. */
+function billSummary(bill: Row) {
+  return {
     uuid: bill.uuid,
     title: bill.title,
     due_date: bill.due_date ?? null,
@@ -234,8 +241,18 @@ export function holdBillOnOrder(
     total_remaining_items: Number(bill.total_items ?? 0) - Number(bill.total_paid_payments ?? 0),
     total_paid_payments: bill.total_paid_payments ?? 0,
   };
-  order.bills = [...rows(order.bills).filter((row) => row.uuid !== bill.uuid), summary];
-  return null;
+}
+
+/** An order's bills as the bills list now holds them, and its paid part theirs. */
+export function refreshOrderBills(db: Seed, orderUUID: string) {
+  const order = orderOf(db, orderUUID);
+  if (!order) return;
+  order.bills = rows(order.bills).map((held) => {
+    const bill = db.storeLists.lists.bills.find((row) => row.record.uuid === held.uuid)?.record;
+    return bill ? { ...billSummary(bill), due_date: held.due_date ?? bill.due_date ?? null } : held;
+  });
+  const paid = rows(order.bills).reduce((sum, bill) => sum + Number(bill.total_paid_payments ?? 0), 0);
+  order.paid_payments = Math.round(paid * 100) / 100;
 }
 
 export const purchaseOrderDocumentRoutes: Route[] = [
