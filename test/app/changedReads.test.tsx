@@ -1,0 +1,289 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { pathContinues } from '@/core/api/changedReads';
+import { useCompanyGeneralInfo } from '@/core/api/companyInfo';
+import { contactsPaths, readContacts } from '@/core/api/contacts';
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { httpClient } from '@/core/api/httpClient';
+import { memberPaths, readCompanyMemberRows, readMemberStatistics } from '@/core/api/members';
+import { apiPath } from '@/core/api/path';
+import { anyValue, bool, isObject, list, record, writeOutcome, type Reader } from '@/core/api/read';
+import { fetchBranches } from '@/store/branches';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { makeStore } from '@/store/makeStore';
+import { settleRequests, useScreenTestBed } from '@test/helpers/screenTestBed';
+import type { FakeBackend } from '@test/server';
+import { CONTACTS_COMPANY, FARIS, NADER_BUILDERS } from '@test/server/seed/contacts';
+import { HR_COMPANY, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
+import {
+  MBR_NORTH,
+  MBR_PROJECTS_DEPARTMENT,
+  MBR_TWO_POSITIONS,
+  MEMBERS_COMPANY,
+} from '@test/server/seed/members';
+import { WG_COMPANY } from '@test/server/seed/websiteGallery';
+
+const { backend, harness } = useScreenTestBed();
+
+/** One read a screen holds, and what of it the screen shows. */
+interface Probe {
+  path: string;
+  read: Reader<unknown>;
+  shows: (data: unknown) => string;
+}
+
+interface Case {
+  /** What the write is, as the member makes it. */
+  write: string;
+  probes: Probe[];
+  /** The back end as the case needs it, before anything is read. */
+  arrange?: (db: FakeBackend['db']) => void;
+  send: (db: FakeBackend['db']) => Promise<unknown>;
+  /** What each probe shows after the write, in the probes' order. */
+  after: string[];
+}
+
+const rowsOf = (data: unknown) => (Array.isArray(data) ? data : []);
+const field = (name: string) => (row: unknown) => (isObject(row) ? String(row[name] ?? '') : '');
+const positionsOf = (member: string): Probe => ({
+  path: apiPath`/admin-panel/company/member/positions/${member}`,
+  read: list(anyValue),
+  shows: (data) => `${rowsOf(data).length} positions`,
+});
+const completeness: Probe = {
+  path: apiPath`/is-company-info-compeleted/${MEMBERS_COMPANY}`,
+  read: record({ complete_company_info: bool }),
+  shows: (data) => (isObject(data) && data.complete_company_info ? 'complete' : 'incomplete'),
+};
+/** The members' company as the company forms change it. */
+const companyIn = (db: FakeBackend['db']) =>
+  db.generalInformation.companies.find((c) => c.uuid === MEMBERS_COMPANY) ?? db.companyInfo.general;
+const hrSearch = memberPaths.search(HR_COMPANY, { name: '', workBranch: '', permission: '' });
+
+const CASES: Case[] = [
+  {
+    write: 'a role assigned to a member',
+    probes: [positionsOf(MBR_TWO_POSITIONS)],
+    send: () =>
+      httpClient.post('/member/unassigned-employee/assign-department-manager', {
+        company_uuid: MEMBERS_COMPANY,
+        user_uuid: 'mbr-u-04',
+        account_type_uuid: 'mbr-at-se',
+        department_uuid: MBR_PROJECTS_DEPARTMENT,
+        password: '',
+        branch_uuid: MBR_NORTH,
+      }),
+    after: ['3 positions'],
+  },
+  {
+    write: 'a contact renamed',
+    probes: [
+      {
+        path: contactsPaths.people(CONTACTS_COMPANY, NADER_BUILDERS),
+        read: readContacts,
+        shows: (data) => rowsOf(data).map(field('name')).join(', '),
+      },
+      {
+        path: contactsPaths.contact(FARIS),
+        read: anyValue,
+        shows: field('name'),
+      },
+    ],
+    send: () =>
+      httpClient.patch(apiPath`/company/contact/${FARIS}`, {
+        company_uuid: CONTACTS_COMPANY,
+        contact_as_company_uuid: NADER_BUILDERS,
+        name: 'Faris Haddad',
+        type_uuid: 'lk-78-2',
+        address: '',
+        website: '',
+        position: 'Site manager',
+      }),
+    after: ['Faris Haddad', 'Faris Haddad'],
+  },
+  {
+    write: 'the establishment year set',
+    probes: [completeness],
+    arrange: (db) => {
+      const company = companyIn(db);
+      company.logo = company.logo ?? { file_path: '/storage/logo.png' };
+      company.establishment_date = null as never;
+    },
+    send: () =>
+      httpClient.post('/company/general-info', {
+        company_uuid: MEMBERS_COMPANY,
+        establishment_date: '2012-03-15',
+      }),
+    after: ['complete'],
+  },
+  {
+    write: 'a calendar assigned to a member',
+    probes: [
+      {
+        path: hrSearch,
+        read: readCompanyMemberRows,
+        shows: (data) =>
+          (readCompanyMemberRows(data) ?? []).find((row) => row.uuid === HR_NO_CALENDAR)?.has_work_calendar
+            ? 'holds a calendar'
+            : 'no calendar',
+      },
+      {
+        path: memberPaths.statistics(HR_COMPANY),
+        read: readMemberStatistics,
+        shows: (data) => `${readMemberStatistics(data)?.total_members_without_calendars_count} without`,
+      },
+      {
+        path: memberPaths.calendars(HR_NO_CALENDAR),
+        read: list(anyValue),
+        shows: (data) => `${rowsOf(data).length} calendars`,
+      },
+    ],
+    send: (db) =>
+      httpClient.post(memberPaths.assignCalendar, {
+        company_uuid: HR_COMPANY,
+        member_uuid: HR_NO_CALENDAR,
+        work_calendar_uuid: db.projectSettings.workCalendars.find((c) => c.company_uuid === HR_COMPANY)!.uuid,
+      }),
+    after: ['holds a calendar', '', '1 calendars'],
+  },
+  {
+    write: 'a company cover removed',
+    probes: [
+      {
+        path: apiPath`/admin-panel/company/covers/${WG_COMPANY}`,
+        read: list(anyValue),
+        shows: (data) => `${rowsOf(data).length} covers`,
+      },
+    ],
+    send: () => httpClient.delete('/admin-panel/company/cover/wg-cover-0001'),
+    after: ['0 covers'],
+  },
+];
+
+function Probes({ probes }: { probes: Probe[] }) {
+  return (
+    <View>
+      {probes.map((probe, i) => (
+        <ProbeText key={probe.path} probe={probe} i={i} />
+      ))}
+    </View>
+  );
+}
+
+function ProbeText({ probe, i }: { probe: Probe; i: number }) {
+  const held = useAxios(probe.path, { read: probe.read }, 'ChangedReadsProbe');
+  return <Text testID={`probe-${i}`}>{held.data === null ? 'reading' : probe.shows(held.data)}</Text>;
+}
+
+const gets = (path: string) =>
+  backend.current.requests.filter(
+    (r) =>
+      r.method === 'GET' &&
+      pathContinues(`${r.path}${r.rawQuery ? `?${r.rawQuery}` : ''}`, path.split('?')[0]!),
+  ).length;
+
+function draw(probes: Probe[], extra?: React.ReactNode) {
+  const store = makeStore({ logActions: false });
+  render(
+    <QueryClientProvider client={harness.client}>
+      <Provider store={store}>
+        <Probes probes={probes} />
+        {extra}
+      </Provider>
+    </QueryClientProvider>,
+  );
+  return store;
+}
+
+describe('a write brings every read that holds what it wrote up to date, each read once', () => {
+  it.each(CASES)('$write', async ({ probes, arrange, send, after }) => {
+    arrange?.(backend.current.db);
+    draw(probes);
+    for (const [i] of probes.entries()) {
+      await waitFor(() => expect(screen.getByTestId(`probe-${i}`).props.children).not.toBe('reading'));
+    }
+    await settleRequests();
+    const before = probes.map((probe) => screen.getByTestId(`probe-${probes.indexOf(probe)}`).props.children);
+    const sentBefore = probes.map((probe) => gets(probe.path));
+
+    const reply = await send(backend.current.db);
+    expect(writeOutcome(reply as never).accepted).toBe(true);
+    for (const [i, shown] of after.entries()) {
+      // A figure's new value is the back end's; it is told apart from the one shown before.
+      if (shown === '') {
+        await waitFor(() => expect(screen.getByTestId(`probe-${i}`).props.children).not.toBe(before[i]));
+      } else {
+        await waitFor(() => expect(screen.getByTestId(`probe-${i}`).props.children).toBe(shown));
+      }
+    }
+    await settleRequests();
+    expect(probes.map((probe) => gets(probe.path))).toEqual(sentBefore.map((n) => n + 1));
+  });
+
+  it('the store and the query cache hold it too: a branch created is listed, the company file reads again', async () => {
+    function StoreAndCache() {
+      const dispatch = useAppDispatch();
+      const count = useAppSelector((state) => state.branches.branches.length);
+      const loaded = useAppSelector((state) => state.branches.companyUUID === MEMBERS_COMPANY);
+      const general = useCompanyGeneralInfo(MEMBERS_COMPANY);
+      useEffect(() => {
+        void dispatch(fetchBranches(MEMBERS_COMPANY));
+      }, [dispatch]);
+      const year = isObject(general.data?.data) ? String(general.data.data.establishment_date ?? '') : '';
+      return (
+        <>
+          <Text testID="branches">{loaded ? `${count} branches` : 'reading'}</Text>
+          <Text testID="year">{general.data ? `year ${year.slice(0, 4)}` : 'reading'}</Text>
+        </>
+      );
+    }
+    const company = companyIn(backend.current.db);
+    company.logo = company.logo ?? { file_path: '/storage/logo.png' };
+    draw([completeness], <StoreAndCache />);
+    await waitFor(() => expect(screen.getByTestId('branches').props.children).not.toBe('reading'));
+    await waitFor(() => expect(screen.getByTestId('year').props.children).not.toBe('reading'));
+    await settleRequests();
+    const branches = screen.getByTestId('branches').props.children as string;
+    const listPath = apiPath`/branch/branches/${MEMBERS_COMPANY}`;
+    const generalPath = apiPath`/company/general-info/${MEMBERS_COMPANY}`;
+    const listed = gets(listPath);
+    const read = gets(generalPath);
+
+    await httpClient.post('/company/general-info', {
+      company_uuid: MEMBERS_COMPANY,
+      establishment_date: '2011-05-02',
+    });
+    await waitFor(() => expect(screen.getByTestId('year').props.children).toBe('year 2011'));
+    await httpClient.post('/new-branch/branch', {
+      company_uuid: MEMBERS_COMPANY,
+      name: 'الدمام',
+      name_en: 'Dammam',
+      phone_number: '0551234567',
+      email: 'dammam@branch.test',
+      time_zone_uuid: 'lk-59-1',
+      time_zone: 'lk-59-1',
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('branches').props.children).toBe(
+        `${Number.parseInt(branches, 10) + 1} branches`,
+      ),
+    );
+    await settleRequests();
+    expect([gets(listPath), gets(generalPath)]).toEqual([listed + 1, read + 1]);
+  });
+
+  it('a write no domain declares reads nothing again', async () => {
+    draw([positionsOf(MBR_TWO_POSITIONS)]);
+    await waitFor(() => expect(screen.getByTestId('probe-0').props.children).toBe('2 positions'));
+    await settleRequests();
+    const sent = backend.current.requests.length;
+    backend.current.reply('POST', '/company/an-undeclared-write', { body: { message: 'Done' } });
+    await httpClient.post('/company/an-undeclared-write', {});
+    await settleRequests();
+    expect(backend.current.requests.slice(sent).map((r) => r.method)).toEqual(['POST']);
+  });
+});
