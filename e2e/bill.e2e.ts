@@ -13,6 +13,7 @@ import {
   type Stack,
   until,
   waitInSight,
+  checkState,
 } from './support';
 import { BILL_DOCUMENT } from '../test/server/seed/bill';
 import { billTitle } from '../test/server/seed/procurement';
@@ -111,6 +112,7 @@ test('a project manager works one bill: change order, lines, lock, payments, bil
   await bill.getByRole('button', { name: 'Bill items: Add item', exact: true }).click();
   const sheet = visible(page, 'add-bill-line-sheet');
   await sheet.getByLabel('Description').waitFor({ timeout: 15_000 });
+  await checkState(sheet.page(), 'sheet open');
   await sheet.getByLabel('Description').fill('Second lift works');
   await sheet.getByLabel('Quantity').fill('2');
   await sheet.getByLabel('Unit cost').fill('100');

@@ -55,6 +55,7 @@ async function openLineSheet(order: Locator, page: Page, add = 'Add item'): Prom
   await order.getByRole('button', { name: add, exact: true }).click();
   const sheet = visible(page, 'add-line-sheet');
   await sheet.getByRole('button', { name: /Save|حفظ/ }).waitFor({ timeout: 15_000 });
+  await checkState(sheet.page(), 'sheet open');
   return sheet;
 }
 

@@ -10,6 +10,7 @@ import {
   type Stack,
   startStack,
   until,
+  checkState,
 } from './support';
 import { kitDay } from '../test/helpers/kitClock';
 import { LAST_SITE_NOTE } from '../test/server/seed/controlBoard';
@@ -43,6 +44,7 @@ async function openSheet(board: Locator, box: string, button: string, sheetID: s
   await board.getByTestId(`box-${box}`).getByRole('button', { name: button, exact: true }).click();
   const sheet = visible(page, sheetID);
   await sheet.waitFor({ timeout: 15_000 });
+  await checkState(sheet.page(), 'sheet open');
   return sheet;
 }
 

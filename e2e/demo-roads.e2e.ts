@@ -24,6 +24,7 @@ import {
   type Stack,
   until,
   waitInSight,
+  checkState,
 } from './support';
 import { kitDayDate } from '../test/helpers/kitClock';
 import { DEMO_PROJECT_MANAGER, DEMO_SITE_ENGINEER, DEMO_USER } from '../test/server/seed/companies';
@@ -64,6 +65,7 @@ const visibleOn = (page: Page) => (testID: string) =>
 async function pictureDrawn(page: Page) {
   const sheet = visibleOn(page)('preview-sheet');
   await sheet.waitFor({ timeout: 15_000 });
+  await checkState(sheet.page(), 'sheet open');
   await page.waitForFunction(
     () =>
       Array.from(document.querySelectorAll('[data-testid="preview-sheet"] img')).some(

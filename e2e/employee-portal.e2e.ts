@@ -53,6 +53,13 @@ test('a member walks from the departments into the portal, punches in with a pho
   await visible(page, 'Welcome').waitFor();
   await checkScreen(page, 'portal-home');
 
+  // The member's own tasks, under the portal's dark band.
+  await visible(page, 'Tasks').first().click();
+  await page.getByRole('heading', { name: 'Tasks' }).filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'portal-tasks');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await visible(page, 'Welcome').waitFor();
+
   await visible(page, 'Attendance and departure').click();
   await visible(page, 'You have not punched in yet').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'attendance');
@@ -138,6 +145,12 @@ test('in Arabic, the portal home fits the screen', async () => {
     await visible(page, PORTAL_AR).click();
     await visible(page, 'الحضور والانصراف').waitFor({ timeout: 15_000 });
     await checkScreen(page, 'portal-home');
+    await visible(page, 'المهام').first().click();
+    await page
+      .getByRole('heading', { name: 'المهام' })
+      .filter({ visible: true })
+      .waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'portal-tasks');
   } finally {
     await page.close();
   }

@@ -100,6 +100,7 @@ test('a project manager pages the estimate hub, makes an estimate and works a st
   await page.getByTestId('item-field-editor').getByLabel('Unit Price').fill('12.345');
   await page.getByTestId('item-field-editor').getByRole('button', { name: 'Save' }).click();
   await sheet.getByTestId('item-total').filter({ hasText: '49.40' }).waitFor({ timeout: 15_000 });
+  await checkState(sheet.page(), 'sheet open');
   const patches = backend.requestsTo(`${HUB}/estimation/item/ei-n002`, 'PATCH');
   assert.equal((patches.at(-1)?.body as { unit_price?: number }).unit_price, 12.35);
   await until(() => loads() === before + 3, 'the totals reload after each edit');

@@ -34,6 +34,7 @@ async function openSetting(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Estimate settings' }).click();
   const sheet = page.getByTestId('estimate-settings-sheet');
   await sheet.waitFor({ timeout: 15_000 });
+  await checkState(sheet.page(), 'sheet open');
   await sheet.getByRole('button', { name: entry }).click();
 }
 
@@ -82,6 +83,7 @@ test('a group gains a sub-item, and the settings screens change the estimate, it
   await editor.getByRole('button', { name: 'Save' }).click();
   await editor.waitFor({ state: 'detached', timeout: 15_000 });
   await sheet.getByTestId('subitem-total').filter({ hasText: '12.00' }).waitFor({ timeout: 15_000 });
+  await checkState(sheet.page(), 'sheet open');
   await page.getByTestId('estimate-subitem-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   await sheet.waitFor({ state: 'detached', timeout: 15_000 });
   await back(page);
@@ -124,6 +126,7 @@ test('a group gains a sub-item, and the settings screens change the estimate, it
     .click();
   const attachSheet = page.getByTestId('attach-sheet');
   await attachSheet.waitFor({ timeout: 15_000 });
+  await checkState(attachSheet.page(), 'attachSheet open');
   const chooser = page.waitForEvent('filechooser');
   await attachSheet.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: PDF });
@@ -172,6 +175,7 @@ test('a group gains a sub-item, and the settings screens change the estimate, it
   await first.getByText('Excavate to rock level').waitFor({ timeout: 15_000 });
   await first.getByText('Excavation', { exact: true }).click();
   await descriptionSheet.waitFor({ timeout: 15_000 });
+  await checkState(descriptionSheet.page(), 'descriptionSheet open');
   const docChooser = page.waitForEvent('filechooser');
   await descriptionSheet.getByRole('button', { name: '+ Attachments' }).click();
   await (await docChooser).setFiles({ name: 'method.pdf', mimeType: 'application/pdf', buffer: PDF });

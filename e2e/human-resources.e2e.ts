@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, signInInArabic, startStack, type Stack, until } from './support';
+import {
+  checkScreen,
+  openAdministration,
+  signInInArabic,
+  startStack,
+  type Stack,
+  until,
+  checkState,
+} from './support';
 import { KELVARO_MEMBERS, kelvaroMember } from '../test/server/seed/companyMembers';
 import {
   HR_SPACED_NAME,
@@ -78,6 +86,7 @@ test('human resources give a member a calendar and change a member’s work info
   await sheet.getByText('Select', { exact: true }).click();
   await visible('list-sheet').getByText('Sunday to Thursday').click();
   await sheet.getByText('Sunday to Thursday').waitFor();
+  await checkState(sheet.page(), 'sheet open');
   await sheet.getByRole('button', { name: 'Save' }).click();
   await page.getByTestId('assign-calendar-sheet').filter({ visible: true }).waitFor({ state: 'detached' });
   await until(

@@ -56,6 +56,7 @@ test('the members without positions: found by phone, given a branch and a positi
   await layla.getByTestId('user-card').click();
   const sheet = visible('assign-permission-sheet');
   await sheet.getByText('Layla Hassan').waitFor();
+  await checkState(sheet.page(), 'sheet open');
   await sheet.getByText('Select the branch', { exact: true }).click();
   await visible('list-sheet').getByText('North branch', { exact: true }).click();
   await sheet.getByText('Select the positions', { exact: true }).click();
@@ -120,6 +121,7 @@ test('the join requests: a name with "&", one accepted with a branch and two pos
   await noura.getByTestId('member-request-card').click();
   const sheet = visible('join-request-sheet');
   await sheet.getByText('noura@join.test').waitFor({ timeout: 15_000 });
+  await checkState(sheet.page(), 'sheet open');
   await sheet.getByText('Select the branch', { exact: true }).click();
   await visible('list-sheet').getByText('North branch', { exact: true }).click();
   await sheet.getByText('Select the positions', { exact: true }).click();

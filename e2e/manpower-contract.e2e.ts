@@ -91,6 +91,7 @@ test('a project manager keeps a contract’s work groups, worksites, notes, link
   await newGroup.getByRole('button', { name: 'Add' }).click();
   await until(() => backend.requestsTo(`${P}/work-group`, 'POST').length === 1, 'the group is created');
   await sheet.getByRole('checkbox', { name: 'Rigging crew' }).waitFor({ timeout: 15_000 });
+  await checkState(sheet.page(), 'sheet open');
   await page.getByTestId('contract-groups-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   await sheet.waitFor({ state: 'hidden' });
 

@@ -11,6 +11,7 @@ import {
   type Stack,
   startStack,
   until,
+  checkState,
 } from './support';
 import {
   MANPOWER_COOPERATION,
@@ -81,6 +82,7 @@ test('a project manager filters, adds, opens, edits, reads the logs of and remov
   await page.getByRole('button', { name: 'Add Manpower Contracts' }).click();
   const sheet = visibleTestID(page, 'add-manpower-sheet');
   await sheet.getByRole('radio', { name: 'Horizon Consultants' }).waitFor();
+  await checkState(sheet.page(), 'sheet open');
   await sheet.getByLabel('Contract title').fill('Night shift crews');
   await sheet.getByLabel('Number of workers').fill('١٢');
   await pickDay(page, sheet.getByRole('button', { name: 'Contract start date' }), '2026-04-01');
@@ -169,6 +171,7 @@ test('a project manager filters, adds, opens, edits, reads the logs of and remov
   await page.getByText('Remove Contract').filter({ visible: true }).click();
   const dialog = visibleTestID(page, 'remove-dialog');
   await dialog.getByText('Are you to sure to remove contract ?').waitFor();
+  await checkState(dialog.page(), 'dialog open');
   await dialog.getByRole('button', { name: 'Remove' }).click();
   await until(() => backend.requests.some((r) => r.method === 'DELETE'), 'the removal');
   assert.equal(backend.requests.find((r) => r.method === 'DELETE')?.path, `${CONTRACT}/mpc-0003`);

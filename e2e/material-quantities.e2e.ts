@@ -10,6 +10,7 @@ import {
   type Stack,
   startStack,
   until,
+  checkState,
 } from './support';
 import { MQ_PATHS } from '../test/server/routes/materials';
 import {
@@ -52,6 +53,7 @@ async function filterBy(page: Page, list: string, choice: string) {
   await sheet.getByRole('button', { name: /^(Select|اختر)/ }).click();
   await visible(page, 'list-sheet').getByRole('button', { name: choice, exact: true }).click();
   await sheet.getByRole('button', { name: choice }).waitFor();
+  await checkState(sheet.page(), 'sheet open');
   await sheet.getByText(/^(Apply search filters|تطبيق فلاتر البحث)$/).click();
   await sheet.waitFor({ state: 'detached' });
 }

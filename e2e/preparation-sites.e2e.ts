@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, startStack, type Stack, until } from './support';
+import { checkScreen, openAdministration, startStack, type Stack, until, checkState } from './support';
 import { CONSULTANT_COMPANY } from '../test/server/seed/companies';
 
 let stack: Stack;
@@ -47,6 +47,7 @@ test('an administrator adds a preparation site from system management, finds it 
   await page.getByText('Choose the location on the map').click();
   const picker = page.getByTestId('point-picker-map');
   await picker.waitFor();
+  await checkState(picker.page(), 'picker open');
   // The sheet slides up first; tap once it stands.
   await page.waitForTimeout(800);
   const box = await picker.boundingBox();

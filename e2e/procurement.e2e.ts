@@ -13,6 +13,7 @@ import {
   startStack,
   SUCCESS_GREEN,
   until,
+  checkState,
 } from './support';
 import { HORIZON_COOPERATION } from '../test/server/seed/dailyLogRecords';
 import {
@@ -70,6 +71,7 @@ test("a project manager pages, filters and adds to a project's purchase orders, 
   await page.locator('input[type="date"]').fill('2026-12-01');
   await page.getByRole('button', { name: 'Confirm' }).last().click();
   await sheet.getByText('01/12/2026', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkState(sheet.page(), 'sheet open');
   await sheet.getByText('Apply', { exact: true }).click();
   await visible(page, 'procurement-search')
     .getByText('Steel & Rebar, 01/12/2026', { exact: true })

@@ -62,6 +62,7 @@ test('a project manager works one purchase order: a line added and changed, lock
   await order.getByRole('button', { name: 'Add item', exact: true }).click();
   const sheet = visible(page, 'add-line-sheet');
   await sheet.getByLabel('Description').waitFor({ timeout: 15_000 });
+  await checkState(sheet.page(), 'sheet open');
   await sheet.getByLabel('Description').fill('Formwork');
   await sheet.getByLabel('Quantity').fill('2');
   await sheet.getByLabel('Unit cost').fill('10');

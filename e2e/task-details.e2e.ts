@@ -53,6 +53,24 @@ test('a project manager opens a task, locks it, edits it, ties a member and a ne
   await page.getByText('Check the handrails').waitFor({ timeout: 15_000 });
   assert.deepEqual(writes('PUT', TASK).at(-1), { description: '<p>Check the handrails</p>' });
 
+  // A progress is a percentage: 12500 is refused at its field and nothing is sent; 45 is saved.
+  const puts = writes('PUT', TASK).length;
+  await page.getByRole('button', { name: 'Edit main information' }).click();
+  const info = page.getByTestId('task-info-sheet');
+  await info.getByLabel('Progress').fill('12500');
+  await info.getByRole('button', { name: 'Save' }).click();
+  await info.getByText('Type a percentage from 0 to 100').waitFor({ timeout: 15_000 });
+  await checkState(page, 'progress refused');
+  assert.equal(writes('PUT', TASK).length, puts);
+  await info.getByLabel('Progress').fill('45');
+  await info.getByRole('button', { name: 'Save' }).click();
+  await info.waitFor({ state: 'hidden', timeout: 15_000 });
+  const saved = writes('PUT', TASK).slice(puts) as { completion_percentage?: number }[];
+  assert.deepEqual(
+    saved.map((body) => body.completion_percentage),
+    [45],
+  );
+
   // A member from the picker.
   await page.getByRole('button', { name: 'Add Members' }).click();
   const members = page.getByTestId('members-picker');

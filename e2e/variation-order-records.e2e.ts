@@ -3,7 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openArabicProjectHome, openProjectHome, type Stack, startStack } from './support';
+import {
+  checkScreen,
+  openArabicProjectHome,
+  openProjectHome,
+  type Stack,
+  startStack,
+  checkState,
+} from './support';
 import { kitDayDate } from '../test/helpers/kitClock';
 
 let stack: Stack;
@@ -131,6 +138,7 @@ test('a project manager prices a variation order, reports its progress and attac
   await button(page, 'Choose items').click();
   const sheet = visible(page, 'items-sheet');
   await sheet.getByRole('checkbox', { name: EXCAVATION }).waitFor({ timeout: 15_000 });
+  await checkState(sheet.page(), 'sheet open');
   // Nothing ticked: the sheet stays and says why.
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await sheet.getByText('Tick at least one item to report on.').waitFor();

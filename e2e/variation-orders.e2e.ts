@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, DEMO_PROJECT_NAME, openProjectHome, startStack, type Stack, until } from './support';
+import {
+  checkScreen,
+  DEMO_PROJECT_NAME,
+  openProjectHome,
+  startStack,
+  type Stack,
+  until,
+  checkState,
+} from './support';
 import { DEMO_PROJECT, SECOND_PROJECT, createProjectsSeed } from '../test/server/seed/projects';
 
 let stack: Stack;
@@ -159,6 +167,7 @@ test('a project manager adds the first variation order of a project, then reads,
   await create.getByPlaceholder('Details').fill('Site condition');
   await create.getByRole('button', { name: 'Save', exact: true }).click();
   await sheet.getByText('Site condition', { exact: true }).waitFor({ timeout: 15_000 });
+  await checkState(sheet.page(), 'sheet open');
   const made = backend.lastRequest('POST', '/departments/reason');
   assert.equal((made?.body as { content?: string }).content, 'Site condition');
   await sheet.getByRole('button', { name: 'Back' }).click();

@@ -9,6 +9,7 @@ import {
   startStack,
   type Stack,
   until,
+  checkState,
 } from './support';
 import { WA_COMPANY, WA_MESSAGES, WA_UNREAD_SENDER } from '../test/server/seed/websiteApplicants';
 
@@ -101,6 +102,7 @@ test('the jobs tile waits for its list; the contact messages are counted, filter
   await visible('website-more-remove').click();
   const dialog = visible('remove-dialog');
   await dialog.getByText('Are you sure you want to remove this item?').waitFor({ timeout: 15_000 });
+  await checkState(dialog.page(), 'dialog open');
   await dialog.getByRole('button', { name: 'Remove' }).click();
   await total().filter({ hasText: '2' }).waitFor({ timeout: 15_000 });
   await row('Karim Fouad').waitFor({ state: 'detached', timeout: 15_000 });

@@ -72,7 +72,9 @@ test('a project manager makes a work group, opens it and connects an employee to
     .getByRole('checkbox', { name: `Add to group: ${MEMBER.name}` })
     .filter({ visible: true });
   await picked.waitFor({ timeout: 15_000 });
-  await picked.click();
+  await checkScreen(page, 'connect-employees');
+  // The screen asks to tap an employee: a tap on the name adds them, as one on the circle does.
+  await picked.getByText(MEMBER.name, { exact: true }).click();
   await waitUntil(() => backend.requestsTo(MEMBERSHIP_PATH, 'POST').length === 1, 'the connect is sent');
   await picked.waitFor({ state: 'detached', timeout: 15_000 });
   assert.equal(

@@ -47,9 +47,11 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   await sheet.getByText('Select').nth(1).click();
   await visible(page, 'list-sheet').getByText('Materials', { exact: true }).click();
   await sheet.getByText('Materials', { exact: true }).waitFor();
+  await checkState(sheet.page(), 'sheet open');
   await sheet.getByText('Select').first().click();
   const picker = visible(page, 'date-picker');
   await picker.waitFor();
+  await checkState(picker.page(), 'picker open');
   if (WORKLOG_DAY.slice(0, 7) !== kitDay().slice(0, 7)) {
     await picker.getByLabel('Previous month').click();
     await page.waitForTimeout(400);
@@ -58,6 +60,7 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   await day.getByTestId('red-point').waitFor();
   await day.click();
   await sheet.getByText(shownDay(WORKLOG_DAY)).waitFor();
+  await checkState(sheet.page(), 'sheet open');
   await sheet.getByText('Apply search filters').click();
   await until(
     () =>

@@ -22,6 +22,12 @@ describe('ListLoader', () => {
     rerender(<ListLoader width="90%">{ItemLoader}</ListLoader>);
     expect(screen.getByTestId('list-loader')).toHaveStyle({ width: 675 });
   });
+
+  // A page's box that scrolls must hold something the keyboard can reach; placeholders hold nothing.
+  it('stands still rather than scroll its placeholders', () => {
+    render(<ListLoader>{ItemLoader}</ListLoader>);
+    expect(screen.getByTestId('list-loader').props.scrollEnabled).toBe(false);
+  });
 });
 
 describe('BottomLoader', () => {

@@ -23,6 +23,9 @@ export function ListLoader({ children: Row, width = '100' }: ListLoaderProps) {
       style={{ width: wp(width) }}
       contentContainerStyle={[styles.content, { paddingBottom: getBottomSpace() + wp(5) }]}
       showsVerticalScrollIndicator={false}
+      // Placeholders hold nothing to reach: a box that scrolled them would be a stop for the keyboard with
+      // nothing in it, so it stays still and cuts off what does not fit.
+      scrollEnabled={false}
     >
       {ROW_KEYS.map((key) => (
         <Row key={key} />

@@ -240,11 +240,16 @@ describe('the overview and its scheduled payments', () => {
     expect(await sheet().findAllByText('This field is required')).toHaveLength(2);
 
     fireEvent.changeText(sheet().getByLabelText('Payment Title'), 'Final payment');
-    fireEvent.changeText(sheet().getByLabelText('Payment Amount'), '١٢.٥');
+    fireEvent.changeText(sheet().getByLabelText('Payment Amount'), '125');
     fireEvent.press(sheet().getByRole('tab', { name: '%' }));
     expect(sheet().getByLabelText('Payment Amount').props.placeholder).toBe('Percentage');
     fireEvent.press(sheet().getByRole('button', { name: 'Select' }));
     fireEvent.press(await screen.findByText('Unpaid'));
+    // A share of the bill above the whole of it is said at the field and not sent.
+    fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
+    expect(await sheet().findByText('Type a percentage from 0 to 100')).toBeTruthy();
+    expect(sent('POST', '/company/billing/bill/payment')).toHaveLength(0);
+    fireEvent.changeText(sheet().getByLabelText('Payment Amount'), '١٢.٥');
     // Pressed twice before the sheet draws its busy button, it schedules one payment.
     const save = sheet().getByRole('button', { name: 'Save' });
     fireEvent.press(save);
