@@ -2,7 +2,7 @@ import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
 
 import { apiClient } from './apiClient';
-import { getErrorMessage, refusedFields } from './errors';
+import { getErrorMessage, refusedFields, UnexpectedReplyError } from './errors';
 import { httpClient } from './httpClient';
 
 /** A failed request as the HTTP client reports it: its message and, when a reply came, its body. */
@@ -31,6 +31,11 @@ describe('refusedFields', () => {
       { title: 'Required.' },
     ],
     ['no text in a field', failed({ data: { count: 3, nested: { a: 'x' }, blank: [' '] } }), {}],
+    [
+      'a reply the client passed and the hook refused',
+      new UnexpectedReplyError({ status: 422, data: { data: { name: ['Taken.'] } } }),
+      { name: 'Taken.' },
+    ],
     ['a data that is a text', failed({ data: 'Refused' }), {}],
     ['no reply at all', { message: 'Network Error' }, {}],
     ['nothing', undefined, {}],

@@ -26,8 +26,12 @@ function fieldMessages(data: unknown): string[] {
   return texts;
 }
 
-/** The body of a failed reply, or the body itself when a reply's body is given. */
+/**
+ * The body of a failed reply: of a request the client rejected, of a reply a hook did not accept, or the
+ * body itself when a reply's body is given.
+ */
 function failureBody(failure: unknown): unknown {
+  if (failure instanceof UnexpectedReplyError) return failure.body;
   if (!isRecord(failure)) return undefined;
   return isRecord(failure.response) ? failure.response.data : failure;
 }

@@ -1,10 +1,9 @@
 import { Controller, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 
-import { appStrings } from '@/core/i18n';
-
 import { ErrorLabel } from './ErrorLabel';
 import { FormDetailsInput } from './FormDetailsInput';
 import { FormTextInput } from './FormTextInput';
+import { fieldErrorText } from './showRefusedFields';
 
 export interface FormTextFieldProps<T extends FieldValues> {
   control: Control<T>;
@@ -15,7 +14,7 @@ export interface FormTextFieldProps<T extends FieldValues> {
   details?: boolean;
   /**
    * What shows under the input: the form's message for the field (the default), the fixed "required" text
-   * whenever the form's rules refused it, or nothing.
+   * whenever the form's own rules refused it (the back end's message where it refused it), or nothing.
    */
   error?: 'message' | 'required' | 'none';
 }
@@ -44,11 +43,7 @@ export function FormTextField<T extends FieldValues>({
           />
           {error === 'none' ? null : (
             <ErrorLabel
-              name={
-                error === 'message' || !fieldState.error
-                  ? fieldState.error?.message
-                  : appStrings.fieldRequired
-              }
+              name={error === 'message' ? fieldState.error?.message : fieldErrorText(fieldState.error)}
             />
           )}
         </>

@@ -81,5 +81,7 @@ export function useDirectoryEdit<TRecord extends EditedRecord, TValues extends F
       },
     ),
   );
-  return { record, control: form.control, saving, submit, phones, emails };
+  // The form is offered only once the record is read; until then, why it could not be, if it could not.
+  const readFailure = record ? null : stored.error;
+  return { record, readFailure, reread, control: form.control, saving, submit, phones, emails };
 }

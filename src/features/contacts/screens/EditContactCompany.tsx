@@ -19,6 +19,7 @@ import { EntryLists } from '../components/EntryLists';
 import { ContactTextField } from '../components/fields';
 import { FormScroll } from '../components/FormScroll';
 import { HeaderLink } from '../components/HeaderLink';
+import { StoredRecordWait } from '../components/StoredRecordWait';
 import { useDirectoryEdit } from '../hooks/useDirectoryEdit';
 import { useContactsRoute } from '../hooks/useRouteParams';
 import { editCompanySchema, taxText, type EditCompanyValues } from '../rules';
@@ -43,7 +44,7 @@ export function EditContactCompany() {
     CATEGORIES_READ,
     'EditContactCompany',
   );
-  const { record, control, saving, submit, phones, emails } = useDirectoryEdit({
+  const { record, readFailure, reread, control, saving, submit, phones, emails } = useDirectoryEdit({
     path: contactsPaths.company(uuid),
     read: readContactCompany,
     valuesOf,
@@ -64,6 +65,16 @@ export function EditContactCompany() {
     component: 'EditContactCompany',
   });
 
+  if (!record) {
+    return (
+      <StoredRecordWait
+        subTitle={appStrings.entities}
+        back={() => navigation.goBack()}
+        failure={readFailure}
+        onRetry={reread}
+      />
+    );
+  }
   return (
     <Page
       back={() => navigation.goBack()}

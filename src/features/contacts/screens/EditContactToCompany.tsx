@@ -25,6 +25,7 @@ import {
 } from '../components/fields';
 import { FormScroll } from '../components/FormScroll';
 import { HeaderLink } from '../components/HeaderLink';
+import { StoredRecordWait } from '../components/StoredRecordWait';
 import { useDirectoryEdit } from '../hooks/useDirectoryEdit';
 import { useContactsRoute } from '../hooks/useRouteParams';
 import { editContactSchema, typeName, type EditContactValues } from '../rules';
@@ -52,7 +53,7 @@ export function EditContactToCompany() {
   const [modal, setModal] = useState<'HIDE' | 'TYPES'>('HIDE');
   const phoneCountry = usePhoneCountry();
   // As on the contact company's edit: a phone or e-mail change keeps the fields being edited.
-  const { record, control, saving, submit, phones, emails } = useDirectoryEdit({
+  const { record, readFailure, reread, control, saving, submit, phones, emails } = useDirectoryEdit({
     path: contactsPaths.contact(uuid),
     read: readContact,
     valuesOf,
@@ -75,6 +76,16 @@ export function EditContactToCompany() {
   });
 
   const storedType = record?.type;
+  if (!record) {
+    return (
+      <StoredRecordWait
+        subTitle={appStrings.individualsLabel}
+        back={() => navigation.goBack()}
+        failure={readFailure}
+        onRetry={reread}
+      />
+    );
+  }
   return (
     <Page
       back={() => navigation.goBack()}

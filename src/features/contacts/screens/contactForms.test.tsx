@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { replyGate } from '@test/helpers/backend';
-import { CONCRETE_CATEGORY } from '@test/server/seed/contacts';
+import { CONCRETE_CATEGORY, NADER_BUILDERS, NADER_BUILDERS_NAME, RANA } from '@test/server/seed/contacts';
 
 import { CONTEXT, renderContacts, settle, useContactsTestBed } from '../test/renderContacts';
 
@@ -106,26 +106,34 @@ describe.each(FORMS)('$name refused with a 422', (form) => {
   });
 });
 
-describe('EditContactCategory', () => {
-  it('offers no save until the stored category is read, and says it is loading', async () => {
+// Each edit form is offered only once its stored record is read: saved before, it would write its empty
+// fields over the record.
+describe.each([
+  [
+    'EditContactCategory',
+    { categoryUUID: CONCRETE_CATEGORY },
+    `/company/contact-classification/${CONCRETE_CATEGORY}`,
+    'Concrete suppliers',
+  ],
+  [
+    'EditContactCompany',
+    { companyContactUUID: NADER_BUILDERS },
+    `/company/contact-as-company/${NADER_BUILDERS}`,
+    NADER_BUILDERS_NAME,
+  ],
+  ['EditContactToCompany', { contactUUID: RANA }, `/company/contact/${RANA}`, 'Rana'],
+])('%s', (name, params, path, stored) => {
+  it('offers no save until the stored record is read, says it is loading, and a failed read says why', async () => {
     const gate = replyGate();
-    backend.current.reply('GET', `/company/contact-classification/${CONCRETE_CATEGORY}`, {
-      hold: gate.hold,
-      times: 1,
-      status: 500,
-      body: { message: 'Down' },
-    });
-    renderContacts(harness.client, [
-      HUB,
-      { name: 'EditContactCategory', params: { ...CONTEXT, categoryUUID: CONCRETE_CATEGORY } },
-    ]);
+    backend.current.reply('GET', path, { hold: gate.hold, times: 1, status: 500, body: { message: 'Down' } });
+    renderContacts(harness.client, [HUB, { name, params: { ...CONTEXT, ...params } }]);
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
     gate.open();
     expect(await screen.findByText(/Down/)).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByDisplayValue('Concrete suppliers')).toBeTruthy();
+    expect(await screen.findByDisplayValue(new RegExp(stored))).toBeTruthy();
     expect(screen.getByText('Save')).toBeTruthy();
     await settle();
   });

@@ -11,7 +11,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-import { EmptyCard, HeaderActionButton, Page } from '@/ui/kit';
+import { EmptyCard, HeaderActionButton, Page, showRefusedFields } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
 import { wp } from '@/ui/theme';
 
@@ -39,7 +39,7 @@ export function GeneralFolderFormView({ params, title, path, method, initial }: 
   const { showSussessMessage, showErrorMessage } = useToastMessage();
   // The form's checks run before the write, so the guard wraps both: a press during them sends nothing.
   const { busy: saving, run } = useOneWrite();
-  const { control, handleSubmit, reset } = useForm<GeneralFolderForm>({
+  const { control, handleSubmit, reset, setError } = useForm<GeneralFolderForm>({
     defaultValues: EMPTY,
     resolver: yupResolver(schema),
   });
@@ -65,6 +65,7 @@ export function GeneralFolderFormView({ params, title, path, method, initial }: 
       showSussessMessage(reply.message ?? '');
       returnToOpener();
     } catch (error) {
+      showRefusedFields(error, setError, [['name', 'title'], 'details']);
       showErrorMessage(getErrorMessage(error));
     }
   });

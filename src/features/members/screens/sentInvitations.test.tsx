@@ -130,6 +130,38 @@ describe('MemberSendInvitation', () => {
     expect(backend.current.requestsTo(SEND, 'POST')).toHaveLength(sends);
   });
 
+  it.each([
+    [
+      'a row and a field of no row',
+      { 'emails.1': ['The email must be a valid email address.'], company_code: ['The code is not valid.'] },
+      [undefined, 'The email must be a valid email address.'],
+      'The code is not valid.',
+    ],
+    [
+      'the list itself',
+      { emails: ['Too many invitations at once.'] },
+      ['Too many invitations at once.', 'Too many invitations at once.'],
+      null,
+    ],
+  ])('a refusal of %s says each at its place', async (_case, data, rows, rest) => {
+    backend.current.reply('POST', SEND, {
+      status: 422,
+      body: { message: 'The given data was invalid.', data },
+      times: 1,
+    });
+    await openForm();
+    typeRows(['new.one@test.example', 'not-an-address']);
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.getAllByRole('alert').length).toBeGreaterThan(0));
+    rows.forEach((text, at) => {
+      const row = within(screen.getByTestId(`invitation-row-${at}`));
+      if (text) expect(row.getByText(text)).toBeTruthy();
+      else expect(row.queryByRole('alert')).toBeNull();
+    });
+    if (rest) expect(screen.getByText(rest)).toBeTruthy();
+    expect(screen.queryByText('The given data was invalid.')).toBeNull();
+  });
+
   it('a refusal naming no row shows its message and keeps the rows', async () => {
     backend.current.reply('POST', SEND, {
       status: 422,

@@ -7,7 +7,15 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormDetailsInput, HeaderActionLink, LocationMap, Page, TitleLabel } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormDetailsInput,
+  HeaderActionLink,
+  LocationMap,
+  Page,
+  TitleLabel,
+  showRefusedFields,
+} from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
 import { ChooseOnMapButton, PointFormSheets, PointRadiusRow } from '@/ui/sites/PointFormParts';
 import type { PointSheet } from '@/ui/sites/PointSheets';
@@ -58,7 +66,7 @@ export function PlaceForm({
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
   const schema = useMemo(() => placeSchema({ radiusRequired }), [radiusRequired]);
-  const { control, handleSubmit, reset, setValue } = useForm<PlaceValues>({
+  const { control, handleSubmit, reset, setValue, setError } = useForm<PlaceValues>({
     defaultValues: initial,
     resolver: yupResolver(schema) as never,
     mode: 'onTouched',
@@ -80,6 +88,7 @@ export function PlaceForm({
       showSussessMessage(reply.message ?? '');
       onSaved(reply);
     } catch (error) {
+      showRefusedFields(error, setError, ['name', ['location_text', 'details']]);
       showErrorMessage(getErrorMessage(error));
     } finally {
       sending.current = false;

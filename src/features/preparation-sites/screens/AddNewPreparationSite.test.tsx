@@ -154,6 +154,22 @@ describe('AddNewPreparationSite', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 
+  it('says each field a refusal names under that field', async () => {
+    backend.current.reply('PATCH', SITE_PATH, {
+      times: 1,
+      status: 422,
+      body: {
+        message: 'The given data was invalid.',
+        data: { name: ['The name has already been taken.'], location_text: ['The address is too long.'] },
+      },
+    });
+    await openForm(ROW);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    const alerts = () => screen.getAllByRole('alert').map((label) => label.props.children);
+    await waitFor(() => expect(alerts()).toContain('The name has already been taken.'));
+    expect(alerts()).toContain('The address is too long.');
+  });
+
   it('keeps what was typed after a refused save and says why in red', async () => {
     backend.current.reply('PATCH', SITE_PATH, {
       times: 1,

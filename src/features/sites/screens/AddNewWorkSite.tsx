@@ -22,6 +22,7 @@ import {
   Page,
   type ListModalRecord,
   TitleLabel,
+  showRefusedFields,
 } from '@/ui/kit';
 import { FormDetailsInput } from '@/ui/kit/FormDetailsInput';
 import { fieldRequired } from '@/ui/kit/formRules';
@@ -65,7 +66,7 @@ export function AddNewWorkSite() {
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
 
-  const { control, handleSubmit, reset, setValue } = useForm<SiteForm>({
+  const { control, handleSubmit, reset, setValue, setError } = useForm<SiteForm>({
     defaultValues: EMPTY,
     resolver: yupResolver(schema),
     mode: 'onTouched',
@@ -124,6 +125,7 @@ export function AddNewWorkSite() {
         navigation.goBack();
       }
     } catch (error) {
+      showRefusedFields(error, setError, ['name', ['location_text', 'details']]);
       showErrorMessage(getErrorMessage(error));
     } finally {
       sending.current = false;

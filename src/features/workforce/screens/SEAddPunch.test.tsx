@@ -256,6 +256,26 @@ describe('SEAddPunch', () => {
     expect(toastBannerFake.banners.some((banner) => banner.backgroundColor === colors.light.red)).toBe(false);
   });
 
+  it('says a refused time at the time it changes, not in red', async () => {
+    backend.current.reply('PATCH', SHIFT_PUNCH_EDIT_PATH, {
+      status: 422,
+      body: { message: 'The given data was invalid.', data: { punched_at: ['The punch time is not valid'] } },
+      times: 1,
+    });
+    const punch = {
+      uuid: 'ssh-pn-1-1-1',
+      punched_at: `${SSH_TEST_DAY} 07:05:00`,
+      punch_type: { uuid: 'lk-54-1', prefix: 'PUNCH-IN' },
+    };
+    const stack = renderPunch({ employee: ENGINEER, punch });
+    await screen.findByTestId('field-entryHour');
+    pick('entryHour', '2025-01-15T07:30:00');
+    await save();
+    expect(await field('entryHour').findByText('The punch time is not valid')).toBeTruthy();
+    expect(stack.stack().at(-1)).toBe('SEAddPunch');
+    expect(toastBannerFake.banners.some((banner) => banner.backgroundColor === colors.light.red)).toBe(false);
+  });
+
   it("from a site's staff names the member, offers today's shifts and a day to pick, and goes back", async () => {
     // A site staff row, as the site's punches list hands it over.
     const employee = { uuid: 'se-st-9', member: SSH_FREE_MEMBER };

@@ -10,7 +10,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getErrorMessage } from '@/core/api/errors';
+import { getErrorMessage, refusedFields } from '@/core/api/errors';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
@@ -199,7 +199,10 @@ export function SEAddPunch() {
       done(reply.message);
     } catch (error) {
       setSaving(false);
-      toast.showErrorMessage(getErrorMessage(error));
+      // A refused time is said at the time it names; anything else in red.
+      const refused = refusedFields(error).punched_at;
+      if (refused) setErrors({ [field]: refused });
+      else toast.showErrorMessage(getErrorMessage(error));
     }
   };
 
