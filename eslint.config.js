@@ -109,8 +109,12 @@ const UNIT_TEXT =
   /^\s*(?:\/\s*)?(?:h|hrs?|hours?|m|mins?|minutes?|s|secs?|seconds?|days?|س|د|ث|ساعة|ساعات|دقيقة|دقائق|يوم|أيام|SAR|USD|EGP|AED|ر\.س|ريال|%)(?![\p{L}\d])/u;
 /** A name that holds a unit or a currency: `unit`, `currency`, `symbol_ar`, `appStrings.hoursUnit`. */
 const UNIT_NAME = /(unit|Unit|^currency$|^currencyName$|^symbol(_ar)?$)/;
-/** A label of a strings table that is a unit: `appStrings.hLabel`, `appStrings.minutesLabel`, `appStrings.day`. */
-const UNIT_LABEL = /^(h|hours|minutes|min|day|days|month|months)(Label|Unit)?$/;
+/**
+ * A label of a strings table that is a unit: `appStrings.hLabel`, `appStrings.minutesLabel`, `appStrings.day`,
+ * `appStrings.hoursSuffix`.
+ */
+const UNIT_LABEL =
+  /^(?:(?:[a-z]+)?(?:H|Hours|Minutes|Mins?|Days?|Months?)|h|hours|minutes|mins?|days?|months?)(?:Label|Unit|Suffix)?$/;
 /** A field that holds a date or a date-time as the back end sends it ("2026-12-30", "2026-03-02 08:30:00"). */
 const DATE_FIELD = /^(date|day|[a-z_]+_(date|at|day)|[a-z]+(Date|At))$/;
 /** A field that holds an amount of money. */

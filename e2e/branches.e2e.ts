@@ -166,7 +166,7 @@ test('an administrator opens the company file first, then creates a branch and k
   // Its profile: a new logo, uploaded and then named.
   await card.click();
   let profile = visible(page, 'branch-profile');
-  await profile.getByText('+966 512345678', { exact: true }).waitFor({ timeout: 15_000 });
+  await profile.getByText('+966 51 234 5678', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'branch-profile-en', { main: profile });
   const reads = () =>
     backend.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/branch/branch/'));

@@ -51,7 +51,7 @@ test("a project manager reads the project's board, moves its street, reads its s
   await visible(page, 'temperature').filter({ hasText: '31°C' }).waitFor({ timeout: 20_000 });
   // The figures of the project's row in the list: 45.25 % executed, and the days from its start to today.
   await board.getByTestId('box-progress').getByText('45.25%').waitFor();
-  await board.getByTestId('box-progress').getByText('SAR 650,468.75').waitFor();
+  await board.getByTestId('box-progress').getByText('650,468.75 SAR').waitFor();
   await board
     .getByTestId('box-time')
     .getByText(new RegExp(`^${REMAINING} days?$`))
@@ -121,8 +121,8 @@ test("a project manager reads the project's board, moves its street, reads its s
   await back(page);
   await page.getByText('Executed work', { exact: true }).filter({ visible: true }).click();
   const footings = visible(page, 'priced-line').filter({ hasText: 'Footings' });
-  await footings.getByText('SAR 0.00').waitFor({ timeout: 15_000 });
-  await footings.getByText('SAR 1,000.00').waitFor();
+  await footings.getByText('0.00 SAR', { exact: true }).waitFor({ timeout: 15_000 });
+  await footings.getByText('/1,000.00 SAR').waitFor();
   await checkScreen(page, 'progress-overview', { main: visible(page, 'progress-tree') });
   await page.getByRole('button', { name: 'Concrete' }).filter({ visible: true }).click();
   await footings.waitFor({ state: 'detached' });
@@ -142,7 +142,7 @@ test('in Arabic, the board reads right to left with the Arabic currency symbol',
       .filter({ visible: true })
       .click({ timeout: 15_000 });
     const board = visible(page, 'control-board');
-    await board.getByTestId('box-progress').getByText('ر.س 650,468.75').waitFor({ timeout: 20_000 });
+    await board.getByTestId('box-progress').getByText('650,468.75 ر.س').waitFor({ timeout: 20_000 });
     // Arabic agrees the day word with the count, and the place's day line is written in Arabic.
     await board
       .getByTestId('box-time')

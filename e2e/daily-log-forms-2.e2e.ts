@@ -75,8 +75,8 @@ test('a project manager writes one timecard for two employees, removes one and s
     { uuid: REMOVED.uuid, Logs: log },
     { uuid: KEPT.uuid, Logs: log },
   ]);
-  await page.getByTestId(`worker-${REMOVED.uuid}`).getByText('7.3 hours').waitFor({ timeout: 15_000 });
-  await page.getByTestId(`worker-${KEPT.uuid}`).getByText('7.3 hours').waitFor({ timeout: 15_000 });
+  await page.getByTestId(`worker-${REMOVED.uuid}`).getByText('7h 18m').waitFor({ timeout: 15_000 });
+  await page.getByTestId(`worker-${KEPT.uuid}`).getByText('7h 18m').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'timecard-workers');
 
   // Removing the first one's record deletes it; the other's stays.
@@ -91,7 +91,7 @@ test('a project manager writes one timecard for two employees, removes one and s
   );
   await page
     .getByTestId(`worker-${REMOVED.uuid}`)
-    .getByText('7.3 hours')
+    .getByText('7h 18m')
     .waitFor({ state: 'detached', timeout: 15_000 });
 
   // Back on the report, the timecards box shows the kept record only.

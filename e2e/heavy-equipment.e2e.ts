@@ -155,7 +155,7 @@ test('the heavy equipment of a project: search, sites and periods, history, the 
   await back(page).click();
   await openEntry(page, 'Recorded working hours');
   const total = page.getByTestId('heavy-total-hours').filter({ visible: true });
-  await total.getByText('40 Hours').waitFor();
+  await total.getByText('40h').waitFor();
   await page.getByText('Location | North car park').first().waitFor();
   await checkScreen(page, 'heavy-hours', {
     main: page.getByTestId('heavy-hours-list').filter({ visible: true }),
@@ -251,7 +251,7 @@ test('in Arabic, the list, its sheet, a machine’s sites, hours, return and mov
     await back(page).click();
     await back(page).click();
     await openEntry(page, 'ساعات العمل المسجلة');
-    await page.getByTestId('heavy-total-hours').filter({ visible: true }).getByText('40 ساعة').waitFor();
+    await page.getByTestId('heavy-total-hours').filter({ visible: true }).getByText('40 س').waitFor();
     await checkScreen(page, 'heavy-hours', {
       main: page.getByTestId('heavy-hours-list').filter({ visible: true }),
     });

@@ -99,7 +99,7 @@ test('a project manager walks from a project into its employees, a day’s punch
   await page
     .getByTestId('employee-item')
     .filter({ hasText: FIRST })
-    .filter({ hasText: `${back.month}-03` })
+    .filter({ hasText: `03/${back.month.slice(5, 7)}/${back.month.slice(0, 4)}` })
     .click();
   await page.getByRole('button', { name: 'Correct the punches' }).click();
   await page.getByText('Update Punch').waitFor();

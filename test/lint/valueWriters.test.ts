@@ -40,6 +40,7 @@ describe('the value-writers rule', () => {
     ['a percent sign after a number', 'const s = `${formatNumber(v, "0.0")}%`;', 'unitAfter'],
     ['a currency glued on with +', 'const s = formatAmountAs("whole", v) + currency;', 'unitAfter'],
     ['a unit label after a bare value', 'const s = `${item.hours} ${appStrings.hLabel}`;', 'unitAfter'],
+    ['a unit suffix glued to a value', 'const s = `${shown(total)}${appStrings.hoursSuffix}`;', 'unitAfter'],
     ['minutes after a bare value', 'const s = `${pause} ${appStrings.minutesLabel}`;', 'unitAfter'],
     [
       'a day as the back end sends it, as a text child',
@@ -68,6 +69,7 @@ describe('the value-writers rule', () => {
     ['a date in a test id', 'const a = <View testID={`day-${entry.date}`} />;'],
     ['a count of results', 'const a = <Text>{`${appStrings.resultsLabel}: ${meta.total}`}</Text>;'],
     ['an amount by its writer', "const a = <Box body={formatAmountAs('upToTwo', entry.total_cost)} />;"],
+    ['two labels side by side', 'const s = `${appStrings.currentlyLabel} ${appStrings.branchLabel}`;'],
     ['a word that starts like a unit', 'const s = `${formatCount(n)} members`;'],
   ])('lets %s through', (_case, code) => {
     expect(refused(code)).toEqual([]);

@@ -190,7 +190,7 @@ describe('the attendance screen', () => {
     punched('PUNCH-IN', 120);
     const leave = punched('LEAVE-IN', 5, { reason: 'Bank visit', requested_duration: 30 });
     open();
-    await screen.findByText('You are on Bank visit departure');
+    await screen.findByText('You are on \u2068Bank visit\u2069 departure');
     backend.current.reply('POST', PUNCH, { status: 422, body: { message: 'No leave is open' }, times: 1 });
     const endLeave = () => screen.getByRole('button', { name: 'Record the end of the departure' });
     await pressWhenEnabled(endLeave);

@@ -11,6 +11,8 @@ import {
 } from '@/core/api/members';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
+import { formatDuration } from '@/core/utils/formatters';
+import { formatRate } from '@/core/utils/measures';
 import { formatTimeRange } from '@/core/utils/time';
 import { DollarIcon, InfoIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
@@ -56,14 +58,14 @@ export function workInfoRows(file: MemberFileRecord): WorkRow[] {
     {
       key: 'weekly',
       title: appStrings.hrWeeklyHours,
-      value: textOrNotSet(file.weekly_working_hours),
+      value: formatDuration(file.weekly_working_hours, 'hours') || appStrings.notSet,
       icon: InfoIcon,
       dialog: 'PAY',
     },
     {
       key: 'shift',
       title: appStrings.hrShiftHours,
-      value: textOrNotSet(file.shift_working_hours),
+      value: formatDuration(file.shift_working_hours, 'hours') || appStrings.notSet,
       icon: InfoIcon,
       dialog: 'PAY',
     },
@@ -77,7 +79,7 @@ export function workInfoRows(file: MemberFileRecord): WorkRow[] {
     {
       key: 'price',
       title: appStrings.hrWorkHourPrice,
-      value: textOrNotSet(file.working_hour_price),
+      value: formatRate(file.working_hour_price, { per: 'hour' }) || appStrings.notSet,
       icon: DollarIcon,
       dialog: 'PAY',
     },

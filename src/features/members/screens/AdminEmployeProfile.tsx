@@ -9,6 +9,8 @@ import { readMemberFile } from '@/core/api/members';
 import { appStrings } from '@/core/i18n';
 import { GeneralInformationPoint } from '@/core/navigation';
 import { checkNameWithLang } from '@/core/utils';
+import { formatDuration } from '@/core/utils/formatters';
+import { formatRate } from '@/core/utils/measures';
 import { MemberItem } from '@/ui/cards/admin';
 import { ItemLoader, ListLoader, Page, RemoveModal } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
@@ -96,10 +98,10 @@ export function AdminEmployeProfile() {
     [
       [appStrings.hrContractType, checkNameWithLang(pay?.contract_type ?? undefined) ?? ''],
       [appStrings.hrPayrollId, pay?.payrol_id ?? ''],
-      [appStrings.hrWeeklyHours, String(pay?.weekly_working_hours ?? '')],
-      [appStrings.hrShiftHours, String(pay?.shift_working_hours ?? '')],
+      [appStrings.hrWeeklyHours, formatDuration(pay?.weekly_working_hours, 'hours')],
+      [appStrings.hrShiftHours, formatDuration(pay?.shift_working_hours, 'hours')],
       [appStrings.hrOvertimeRate, String(pay?.overtime_price_rate ?? '')],
-      [appStrings.hrWorkHourPrice, String(pay?.working_hour_price ?? '')],
+      [appStrings.hrWorkHourPrice, formatRate(pay?.working_hour_price, { per: 'hour' })],
     ] as const
   ).filter(([, value]) => value !== '');
   const sheets = [

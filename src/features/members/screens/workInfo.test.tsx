@@ -52,7 +52,8 @@ describe('EmployeeWorkInfo', () => {
     });
     await waitFor(() => expect(reads()).toBe(before + 1));
     const work = within(await screen.findByTestId('profile-work-info'));
-    expect(work.getByText('40')).toBeTruthy();
+    expect(work.getByText('40h')).toBeTruthy();
+    expect(work.getByText('8h 30m')).toBeTruthy();
     expect(work.getByText('Full time')).toBeTruthy();
 
     // The same values again still read the file again.

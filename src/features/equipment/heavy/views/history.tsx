@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
+import { formatDuration } from '@/core/utils/formatters';
+import { formatDays } from '@/core/utils/measures';
 import { formatCardDate } from '@/ui/cards/conventions';
 import { EquipmentCard } from '@/ui/equipment';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
@@ -33,7 +35,7 @@ export function MaintenanceScheduleEquipment({ navigation, route }: EquipmentSub
       </ThemeText>
       <ThemeText size="3.2">{shown(row.description)}</ThemeText>
       <ThemeText size="3.2" lightColor={colors.light.red900}>
-        {`${shown(row.remaining_days)}${appStrings.remainingDaysSuffix}`}
+        {formatDays(row.remaining_days, 0)}
       </ThemeText>
     </Card>
   );
@@ -57,11 +59,9 @@ export function TotalHoursBox({ total }: { total: string | number | null | undef
   return (
     <ThemeView lightColor={colors.light.backgroundGray} style={styles.total} testID="heavy-total-hours">
       <ThemeText size="3.3">{appStrings.wholeWorkingHoursTitle}</ThemeText>
-      <ThemeText
-        size="4.5"
-        weight="700"
-        font="ReadexPro-Bold"
-      >{`${shown(total)}${appStrings.hoursSuffix}`}</ThemeText>
+      <ThemeText size="4.5" weight="700" font="ReadexPro-Bold">
+        {formatDuration(total, 'hours') || appStrings.hoursSuffix.trim()}
+      </ThemeText>
     </ThemeView>
   );
 }
@@ -90,7 +90,7 @@ export function RecordedWorkingHours({ navigation, route }: EquipmentSubScreenPr
         <ThemeText size="3.2">{appStrings.workingHoursCountLabel}</ThemeText>
         <ThemeView lightColor={colors.light.backgroundGray} style={styles.hoursBox}>
           <ThemeText size="3.3" weight="700" font="ReadexPro-Bold">
-            {shown(row.hours_count)}
+            {formatDuration(row.hours_count, 'hours') || shown(row.hours_count)}
           </ThemeText>
         </ThemeView>
       </View>

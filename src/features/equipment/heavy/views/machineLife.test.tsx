@@ -68,7 +68,7 @@ describe('the machine’s history', () => {
     openEntry('RECORDED_WORKING_HOURS');
     const total = await screen.findByTestId('heavy-total-hours');
     expect(within(total).getByText('The whole working hours count in the project |')).toBeTruthy();
-    expect(await within(total).findByText('40 Hours')).toBeTruthy();
+    expect(await within(total).findByText('40h')).toBeTruthy();
     await waitFor(() => expect(listedRows('heavy-hours-list')).toHaveLength(3));
     expect(screen.getAllByText('Location | North car park')).toHaveLength(2);
     expect(screen.getByText('Period | Morning shift')).toBeTruthy();
