@@ -83,5 +83,6 @@ export function useDirectoryEdit<TRecord extends EditedRecord, TValues extends F
   );
   // The form is offered only once the record is read; until then, why it could not be, if it could not.
   const readFailure = record ? null : stored.error;
+  const reread = () => void stored.handlers.refetch();
   return { record, readFailure, reread, control: form.control, saving, submit, phones, emails };
 }
