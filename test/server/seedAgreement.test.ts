@@ -93,6 +93,13 @@ const PEOPLE_ROUTES: Record<string, () => Promise<Facts>> = {
         at(p, 'account_type', 'name'),
       ),
     })),
+  // The signed-in member's positions, as the lobby opens them, by her membership.
+  lobby: async () => {
+    const departments = (await read(`/auth/authorized-departments/${COMPANY}`)) as Row[];
+    const member = String(at(departments[0], 'member', 'uuid'));
+    const held = departments.flatMap((d) => d.user_account_types as Row[]);
+    return new Map([[member, { 'company positions': names(held, (p) => at(p, 'account_type', 'name')) }]]);
+  },
   'company member search': async () =>
     byRow(
       await rowsOf(`/admin-panel/company/members/search/${COMPANY}`),
@@ -297,7 +304,7 @@ const FACTS: [Fact, 'people' | 'documents', string[]][] = [
     'people',
     ['company member search', 'member file', 'workforce', 'project timesheets', 'own timesheets'],
   ],
-  ['company positions', 'people', ['members and permissions', 'member positions']],
+  ['company positions', 'people', ['members and permissions', 'member positions', 'lobby']],
   ['project position', 'people', ['workforce', 'project member info']],
   ['documents', 'people', ['human resources documents', 'project member documents']],
   [

@@ -9,7 +9,8 @@
 import { holdsSearch } from '@/core/utils/search';
 
 import type { Seed } from '../seed';
-import type { SeedHRMember } from '../seed/humanResources';
+import { KELVARO_MEMBERS } from '../seed/companyMembers';
+import { hrPositionStarted, type SeedHRMember } from '../seed/humanResources';
 import {
   MBR_ACCOUNT_TYPES,
   MBR_ADMIN_ACCOUNT_TYPES,
@@ -183,14 +184,41 @@ export function recordPositions(
   memberUUID: string,
   record: SeedHRMember | undefined,
 ): SeedMemberPosition[] {
-  const recorded = (record?.positions ?? []).map((p) => ({
-    uuid: p.uuid,
-    account_type: { ...p.account_type },
-    member_branch: record ? { branch: { prefix: '', ...record.member_branch.branch } } : null,
-    member_department: null,
-    created_at: p.created_at,
-  }));
+  const branch = record ? { branch: { prefix: '', ...record.member_branch.branch } } : null;
+  const held = record ? lobbyPositions(db, record) : [];
+  // The positions the member works in, as the lobby offers them, else those the record names.
+  const recorded = held.length
+    ? held.map((p, at) => ({
+        uuid: p.uuid,
+        account_type: {
+          uuid: p.account_type.uuid,
+          prefix: p.account_type.prefix,
+          name: p.account_type.name,
+          name_ar: p.account_type.name_ar ?? p.account_type.name,
+          group_name: p.department.name,
+        },
+        member_branch: branch,
+        member_department: null,
+        created_at: hrPositionStarted(
+          KELVARO_MEMBERS.findIndex((m) => m.uuid === memberUUID),
+          at,
+        ),
+      }))
+    : (record?.positions ?? []).map((p) => ({
+        uuid: p.uuid,
+        account_type: { ...p.account_type },
+        member_branch: branch,
+        member_department: null,
+        created_at: p.created_at,
+      }));
   return [...recorded, ...(db.members.positions[memberUUID] ?? [])];
+}
+
+/** The positions a member's account holds in the company: the ones the lobby opens. */
+function lobbyPositions(db: Seed, record: { user_uuid: string; company_uuid: string }) {
+  return [...db.organizations.roles, ...db.companies.positions].filter(
+    (p) => p.user_uuid === record.user_uuid && p.company_uuid === record.company_uuid,
+  );
 }
 
 export const holdsCompanyPosition = (db: Seed, m: { uuid: string; company_uuid: string }) =>
@@ -300,6 +328,13 @@ export const routes: Route[] = [
           db.members.positions[member] = held.filter((p) => p !== position);
           return ok(position, 'The member was removed from the position');
         }
+      }
+      // A position the member's account holds, as the lobby lists it.
+      for (const list of [db.organizations.roles, db.companies.positions]) {
+        const at = list.findIndex((p) => p.uuid === req.params.uuid);
+        if (at === -1) continue;
+        const [position] = list.splice(at, 1);
+        return ok(position, 'The member was removed from the position');
       }
       // A position a company's human resources record gives.
       for (const record of db.humanResources.members) {
