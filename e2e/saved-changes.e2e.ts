@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, PHONE, startStack, type Stack, until } from './support';
+import {
+  checkScreen,
+  openAdministration,
+  openRoleMenu,
+  PHONE,
+  startStack,
+  type Stack,
+  until,
+} from './support';
 import { KELVARO_MEMBERS, kelvaroMember } from '../test/server/seed/companyMembers';
+import { NADER_BUILDERS_NAME } from '../test/server/seed/contacts';
 import { HR_COMPANY, HR_NO_CALENDAR } from '../test/server/seed/humanResources';
 import { MBR_TWO_POSITIONS } from '../test/server/seed/members';
 
@@ -99,5 +108,42 @@ test('a calendar given from a member’s work information clears the member’s 
     .waitFor({ state: 'detached', timeout: 15_000 });
   await until(() => backend.requestsTo(STATISTICS, 'GET').length === counted + 1, 'the counts read once');
   await checkScreen(page, 'saved-calendar-on-list', { main: visible('hr-members-list') });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a contact renamed from its company’s people is seen in that company, without reopening it', async () => {
+  const { appURL, pageErrors } = stack;
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+  const button = (name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  const row = (name: string) =>
+    page.getByTestId('contact-row').filter({ visible: true, hasText: name }).first();
+
+  await openRoleMenu(page, appURL);
+  await page.getByText('Contacts', { exact: true }).click();
+  await visible('contacts-tile-s-3').click({ timeout: 15_000 });
+  await row(NADER_BUILDERS_NAME).click({ timeout: 15_000 });
+  const people = visible('company-people-list');
+  await people.getByRole('button', { name: 'Faris Nader' }).click({ timeout: 15_000 });
+  await button('Edit').click({ timeout: 15_000 });
+  const name = page.getByLabel('Name', { exact: true }).filter({ visible: true }).first();
+  await name.waitFor({ timeout: 15_000 });
+  // The form is filled once the contact is read.
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('input')].some((input) => input.value === 'Faris Nader'),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await name.fill('Faris Haddad');
+  await button('Save').click();
+  await page.getByText('Faris Haddad').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+
+  // Back on the company, its people show the new name.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await people.getByRole('button', { name: 'Faris Haddad' }).waitFor({ timeout: 15_000 });
+  assert.equal(await people.getByRole('button', { name: 'Faris Nader' }).count(), 0);
+  await checkScreen(page, 'saved-contact-in-company', { main: people });
   assert.deepEqual(pageErrors, []);
 });
