@@ -147,3 +147,36 @@ test('a contact renamed from its company’s people is seen in that company, wit
   await checkScreen(page, 'saved-contact-in-company', { main: people });
   assert.deepEqual(pageErrors, []);
 });
+
+test('the establishment year set from the branches’ notice lets a branch be created, without reopening the branches', async () => {
+  const { appURL, pageErrors } = stack;
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+  await openAdministration(page, appURL);
+  await visible('role-menu').getByText('Branches', { exact: true }).click({ timeout: 15_000 });
+  const list = visible('admin-branches');
+  const hint = list.getByRole('link', {
+    name: 'You cannot create a branch before completing organization information',
+  });
+  await hint.click({ timeout: 15_000 });
+  const file = visible('company-file');
+  await file.getByRole('button', { name: 'Choose the year' }).click({ timeout: 15_000 });
+  const years = visible('list-sheet');
+  await years.getByPlaceholder('Search by name').fill('2012');
+  await years.getByText('2012', { exact: true }).click({ timeout: 15_000 });
+  await years.waitFor({ state: 'hidden', timeout: 15_000 });
+  await file.getByText('2012', { exact: true }).waitFor({ timeout: 15_000 });
+
+  // One step back, on the same branch list: the notice is gone and the tile creates a branch.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await hint.waitFor({ state: 'detached', timeout: 15_000 });
+  await list
+    .locator('[aria-label="Create a new branch"]:not([aria-disabled="true"])')
+    .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'saved-year-on-branches', { main: list });
+  await list.getByRole('button', { name: 'Create a new branch' }).click();
+  await visible('add-branch-form').waitFor({ timeout: 15_000 });
+  assert.deepEqual(pageErrors, []);
+});
