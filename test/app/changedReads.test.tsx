@@ -110,11 +110,7 @@ const CASES: Case[] = [
     probes: [completeness],
     arrange: (db) => {
       const company = companyIn(db);
-      company.logo = company.logo ?? {
-        uuid: 'logo-1',
-        file_path: '/storage/logo.png',
-        original_name: 'logo.png',
-      };
+      company.logo ??= { uuid: 'up-logo', file_path: '/storage/logo.png', original_name: 'logo.png' };
       company.establishment_date = null as never;
     },
     send: () =>
@@ -246,11 +242,7 @@ describe('a write brings every read that holds what it wrote up to date, each re
       );
     }
     const company = companyIn(backend.current.db);
-    company.logo = company.logo ?? {
-      uuid: 'logo-1',
-      file_path: '/storage/logo.png',
-      original_name: 'logo.png',
-    };
+    company.logo ??= { uuid: 'up-logo', file_path: '/storage/logo.png', original_name: 'logo.png' };
     draw([completeness], <StoreAndCache />);
     await waitFor(() => expect(screen.getByTestId('branches').props.children).not.toBe('reading'));
     await waitFor(() => expect(screen.getByTestId('year').props.children).not.toBe('reading'));

@@ -278,6 +278,11 @@ export const memberWrites = declareWrites('members', [
   },
   {
     method: 'POST',
+    path: '/company/send-invitations',
+    changes: () => [{ path: '/company/sent-invitations/' }, MEMBER_FIGURES],
+  },
+  {
+    method: 'POST',
     path: '/member/join-request/:answer',
     changes: () => [{ path: '/company/join-requests/' }, MEMBER_SEARCH, MEMBER_FIGURES],
   },

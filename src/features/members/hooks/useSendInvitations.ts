@@ -7,6 +7,7 @@ import { httpClient } from '@/core/api/httpClient';
 import { isObject, writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 
 import { markRefusedRows, namesARow, otherRefusal } from '../invitationRules';
 import { invitationPaths, type InvitationRow } from '../invitations';
@@ -29,6 +30,7 @@ const refusalData = (error: unknown): unknown => {
  */
 export function useSendInvitations(params: MembersParams, code: string | undefined) {
   const navigation = useNavigation();
+  const ifStillFocused = useIfStillFocused();
   const toast = useToastMessage();
   const [rows, setRows] = useState<InvitationRow[]>(() => [emptyRow()]);
   const [formError, setFormError] = useState('');
@@ -69,12 +71,8 @@ export function useSendInvitations(params: MembersParams, code: string | undefin
       } else {
         setRows([emptyRow()]);
         if (outcome.message) toast.showSussessMessage(outcome.message);
-        navigation.dispatch(
-          StackActions.popTo(
-            MembersRoutes.SentInvitations,
-            { ...params, refetchInvitations: generateQuickGuid() },
-            { merge: true },
-          ),
+        ifStillFocused(() =>
+          navigation.dispatch(StackActions.popTo(MembersRoutes.SentInvitations, params, { merge: true })),
         );
       }
     } catch (error) {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
@@ -20,7 +20,6 @@ import {
   SmallLoading,
 } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
-import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { SentInvitationsFilter } from '../components/SentInvitationsFilter';
@@ -55,15 +54,8 @@ export function SentInvitations() {
   const companyUUID = params.companyUUID ?? '';
   const [filter, setFilter] = useState<Filter>({ status: SENT_INVITATION_STATUS, email: '', model: 'HIDE' });
   const sent = useAxios(invitationPaths.sent(companyUUID, filter), SENT, 'SentInvitations');
-  const { refetch, updateData, removeItem } = sent.handlers;
+  const { removeItem } = sent.handlers;
   const rows = useMemo(() => (sent.data ?? []).filter((row) => !isAnswered(row)), [sent.data]);
-
-  // A fresh marker from the send form reads the list again behind the full loader.
-  const reload = useCallback(async () => {
-    updateData(null);
-    await refetch();
-  }, [refetch, updateData]);
-  useRefreshOnMarker(params.refetchInvitations || undefined, reload);
 
   const cancel = useAxiosAction(
     invitationPaths.cancel,

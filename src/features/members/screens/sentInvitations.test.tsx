@@ -112,7 +112,6 @@ describe('MemberSendInvitation', () => {
     expect(screen.queryByText(/must be/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(stack.current()?.name).toBe('SentInvitations'));
-    expect(stack.current()?.params?.refetchInvitations).toEqual(expect.any(String));
     await screen.findByTestId('sent-invitation-inv-si-13');
     expect(lists()).toHaveLength(2);
     expect(toastBannerFake.last()?.text).toBe('The invitations were sent');

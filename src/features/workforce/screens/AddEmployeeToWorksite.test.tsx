@@ -76,7 +76,7 @@ async function choose(title: string, row: string) {
 }
 
 describe('AddShiftsToEmployees', () => {
-  it('gives the grid’s member a shift on the grid’s day and returns to the work schedule, the form gone', async () => {
+  it('gives the grid’s member a shift on the grid’s day and opens the employees list in the form’s place', async () => {
     const view = renderForm({
       ...CONTEXT,
       employeeItem: MEMBER,
@@ -125,8 +125,8 @@ describe('AddShiftsToEmployees', () => {
     });
 
     press('Save');
-    // Back to the work schedule it came from: the form is gone, so Back cannot bring it up filled.
-    await waitFor(() => expect(view.stack()).toEqual(['WorkSchedule']));
+    // The employees list takes the form's place: Back returns to the work schedule, not to a filled form.
+    await waitFor(() => expect(view.stack()).toEqual(['WorkSchedule', 'PMEmployeesList']));
     expect(backend.current.lastRequest('POST', SHIFT_PATH)?.body).toEqual({
       company_uuid: 'co-0001',
       branch_uuid: 'br-1',

@@ -195,14 +195,14 @@ export function AddShiftsToEmployees() {
       if (!response) return;
       reset(initial);
       if (response.message) toast.showSussessMessage(response.message);
-      // Only while the form is shown, and never forward: the form leaves the stack, so Back cannot bring
-      // a filled form up again.
+      // Only while the form is shown: the employees list beneath is read again, or the list takes the
+      // form's place, so Back cannot bring a filled form up again.
       ifStillFocused(() => {
-        const marked = { ...params, refetchEmployeesId: generateQuickGuid() };
         const below = navigation.getState()?.routes.slice(0, -1) ?? [];
         if (below.some((route) => route.name === 'PMEmployeesList')) {
+          const marked = { ...params, refetchEmployeesId: generateQuickGuid() };
           navigation.dispatch(StackActions.popTo('PMEmployeesList', marked, { merge: true }));
-        } else if (navigation.canGoBack()) navigation.goBack();
+        } else navigation.dispatch(StackActions.replace('PMEmployeesList', params));
       });
     } catch (error) {
       toast.showErrorMessage(getErrorMessage(error));

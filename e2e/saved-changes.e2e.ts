@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  checkScreen,
+  openAdministration,
+  openRoleMenu,
+  PHONE,
+  startStack,
+  type Stack,
+  until,
+} from './support';
+import { KELVARO_MEMBERS, kelvaroMember } from '../test/server/seed/companyMembers';
+import { NADER_BUILDERS_NAME } from '../test/server/seed/contacts';
+import { HR_COMPANY, HR_NO_CALENDAR } from '../test/server/seed/humanResources';
+import { MBR_TWO_POSITIONS } from '../test/server/seed/members';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+test('a role assigned from a member’s permissions is on the member’s profile, without reopening it', async () => {
+  const { page, appURL, pageErrors, backend } = stack;
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+  const POSITIONS = `/admin-panel/company/member/positions/${MBR_TWO_POSITIONS}`;
+
+  await openAdministration(page, appURL);
+  await page.getByText('User management', { exact: true }).click();
+  await visible('members-tile-UsersAndPermissions').click();
+  await visible(`members-row-${MBR_TWO_POSITIONS}`).getByTestId('user-card').click({ timeout: 15_000 });
+  const profile = visible('admin-employee-profile');
+  await profile.getByTestId('profile-position-mbr-mp-04-1').waitFor({ timeout: 15_000 });
+
+  await profile.getByRole('button', { name: 'Permissions' }).click();
+  await visible('permissions-list').getByTestId('position-card-mbr-mp-04-2').waitFor({ timeout: 15_000 });
+  await visible('permissions-add').click();
+  const form = visible('assign-permission-form');
+  await form.waitFor({ timeout: 15_000 });
+  const choose = async (button: string, option: string) => {
+    await form.getByText(button, { exact: true }).click();
+    const list = visible('list-sheet');
+    await list.getByText(option, { exact: true }).click();
+    await list.waitFor({ state: 'hidden' });
+  };
+  await choose('Select the role', 'Department Manager');
+  await choose('Select the branch', 'North branch');
+  await choose('Select the department', 'Projects department');
+  await choose('Select the position', 'Site supervisor');
+  const readsBefore = backend.requestsTo(POSITIONS, 'GET').length;
+  await form.getByRole('button', { name: 'Save' }).click();
+  await visible('permissions-list').getByTestId('position-card-mbr-mp-new-1').waitFor({ timeout: 15_000 });
+
+  // Back on the profile the new position is there: it was read once for both screens that show it.
+  await page.goBack();
+  await profile.getByTestId('profile-position-mbr-mp-new-1').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'saved-role-on-profile', { main: profile });
+  assert.equal(
+    await page.getByText('The member holds no position yet.').filter({ visible: true }).count(),
+    0,
+  );
+  assert.ok(
+    backend.requestsTo(POSITIONS, 'GET').length - readsBefore <= 2,
+    'the positions are read at most once by each of the two screens that show them',
+  );
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a calendar given from a member’s work information clears the member’s mark and the count on the list', async () => {
+  const { appURL, pageErrors, backend } = stack;
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+  const card = (uuid: string) => visible(`hr-member-${uuid}`);
+  const MEMBERS = KELVARO_MEMBERS.length;
+  const STATISTICS = `/company/members-and-permissions-statistics/${HR_COMPANY}`;
+
+  await openAdministration(page, appURL, 'Kelvaro Builders');
+  await page.getByText('Human resources', { exact: true }).click();
+  await card(HR_NO_CALENDAR).getByTestId('hr-no-calendar-badge').waitFor({ timeout: 15_000 });
+  const without = visible('hr-stat-no-calendar');
+  await without.filter({ hasText: String(MEMBERS - 1) }).waitFor();
+
+  await card(HR_NO_CALENDAR).getByText(kelvaroMember(HR_NO_CALENDAR).name).click();
+  await page.getByRole('button', { name: 'Work information' }).filter({ visible: true }).click();
+  await visible('hr-no-calendars').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Add a calendar' }).filter({ visible: true }).click();
+  const add = visible('hr-add-calendar');
+  await add.waitFor({ timeout: 15_000 });
+  await add.getByText('Select', { exact: true }).click();
+  await visible('list-sheet').getByText('Sunday to Thursday').click();
+  await visible('hr-calendar-summary').getByTestId('hr-day-chip').first().waitFor();
+  const counted = backend.requestsTo(STATISTICS, 'GET').length;
+  await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
+
+  // Back on the work information, the calendar is listed; two steps back, the list has dropped the mark.
+  await visible('hr-calendar-row').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await without.filter({ hasText: String(MEMBERS - 2) }).waitFor({ timeout: 15_000 });
+  await card(HR_NO_CALENDAR)
+    .getByTestId('hr-no-calendar-badge')
+    .waitFor({ state: 'detached', timeout: 15_000 });
+  await until(() => backend.requestsTo(STATISTICS, 'GET').length === counted + 1, 'the counts read once');
+  await checkScreen(page, 'saved-calendar-on-list', { main: visible('hr-members-list') });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a contact renamed from its company’s people is seen in that company, without reopening it', async () => {
+  const { appURL, pageErrors } = stack;
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+  const button = (name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  const row = (name: string) =>
+    page.getByTestId('contact-row').filter({ visible: true, hasText: name }).first();
+
+  await openRoleMenu(page, appURL);
+  await page.getByText('Contacts', { exact: true }).click();
+  await visible('contacts-tile-s-3').click({ timeout: 15_000 });
+  await row(NADER_BUILDERS_NAME).click({ timeout: 15_000 });
+  const people = visible('company-people-list');
+  await people.getByRole('button', { name: 'Faris Nader' }).click({ timeout: 15_000 });
+  await button('Edit').click({ timeout: 15_000 });
+  const name = page.getByLabel('Name', { exact: true }).filter({ visible: true }).first();
+  await name.waitFor({ timeout: 15_000 });
+  // The form is filled once the contact is read.
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('input')].some((input) => input.value === 'Faris Nader'),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await name.fill('Faris Haddad');
+  await button('Save').click();
+  await page.getByText('Faris Haddad').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+
+  // Back on the company, its people show the new name.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await people.getByRole('button', { name: 'Faris Haddad' }).waitFor({ timeout: 15_000 });
+  assert.equal(await people.getByRole('button', { name: 'Faris Nader' }).count(), 0);
+  await checkScreen(page, 'saved-contact-in-company', { main: people });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('the establishment year set from the branches’ notice lets a branch be created, without reopening the branches', async () => {
+  const { appURL, pageErrors } = stack;
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+  await openAdministration(page, appURL);
+  await visible('role-menu').getByText('Branches', { exact: true }).click({ timeout: 15_000 });
+  const list = visible('admin-branches');
+  const hint = list.getByRole('link', {
+    name: 'You cannot create a branch before completing organization information',
+  });
+  await hint.click({ timeout: 15_000 });
+  const file = visible('company-file');
+  await file.getByRole('button', { name: 'Choose the year' }).click({ timeout: 15_000 });
+  const years = visible('list-sheet');
+  await years.getByPlaceholder('Search by name').fill('2012');
+  await years.getByText('2012', { exact: true }).click({ timeout: 15_000 });
+  await years.waitFor({ state: 'hidden', timeout: 15_000 });
+  await file.getByText('2012', { exact: true }).waitFor({ timeout: 15_000 });
+
+  // One step back, on the same branch list: the notice is gone and the tile creates a branch.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await hint.waitFor({ state: 'detached', timeout: 15_000 });
+  await list
+    .locator('[aria-label="Create a new branch"]:not([aria-disabled="true"])')
+    .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'saved-year-on-branches', { main: list });
+  await list.getByRole('button', { name: 'Create a new branch' }).click();
+  await visible('add-branch-form').waitFor({ timeout: 15_000 });
+  assert.deepEqual(pageErrors, []);
+});
