@@ -106,7 +106,7 @@ const WRITER =
   /^(format(Duration|Amount|AmountAs|DisplayAmount|Count|Percent|Rate|Quantity|Phone|As|Clock|Number|Month)|punchRowTime)$/;
 /** A unit or a currency written as text: "h", " / h", "hours", "س", "SAR", "%". */
 const UNIT_TEXT =
-  /^\s*(?:\/\s*)?(?:h|hrs?|hours?|m|mins?|minutes?|s|secs?|seconds?|days?|س|د|ث|ساعة|ساعات|دقيقة|دقائق|يوم|أيام|SAR|USD|EGP|AED|ر\.س|ريال|%)(?![\p{L}\d])/u;
+  /^\s*(?:\/\s*)?(?:h|H|hrs?|hours?|m|mins?|minutes?|s|secs?|seconds?|days?|س|د|ث|ساعة|ساعات|دقيقة|دقائق|يوم|أيام|SAR|USD|EGP|AED|ر\.س|ريال|%)(?![\p{L}\d])/u;
 /** A name that holds a unit or a currency: `unit`, `currency`, `symbol_ar`, `appStrings.hoursUnit`. */
 const UNIT_NAME = /(unit|Unit|^currency$|^currencyName$|^symbol(_ar)?$)/;
 /**
