@@ -106,7 +106,7 @@ const WRITER =
   /^(format(Duration|Amount|AmountAs|DisplayAmount|Count|Percent|Rate|Quantity|Phone|As|Clock|Number|Month)|punchRowTime)$/;
 /** A unit or a currency written as text: "h", " / h", "hours", "س", "SAR", "%". */
 const UNIT_TEXT =
-  /^\s*(?:\/\s*)?(?:h|hrs?|hours?|m|mins?|minutes?|s|secs?|seconds?|days?|س|د|ث|ساعة|ساعات|دقيقة|دقائق|يوم|أيام|SAR|USD|EGP|AED|ر\.س|ريال|%)(?![\p{L}\d])/u;
+  /^\s*(?:\/\s*)?(?:h|H|hrs?|hours?|m|mins?|minutes?|s|secs?|seconds?|days?|س|د|ث|ساعة|ساعات|دقيقة|دقائق|يوم|أيام|SAR|USD|EGP|AED|ر\.س|ريال|%)(?![\p{L}\d])/u;
 /** A name that holds a unit or a currency: `unit`, `currency`, `symbol_ar`, `appStrings.hoursUnit`. */
 const UNIT_NAME = /(unit|Unit|^currency$|^currencyName$|^symbol(_ar)?$)/;
 /**
@@ -153,6 +153,15 @@ const fieldName = (node) => {
   const owner = ownerName(node);
   return STRINGS_TABLE.test(owner) || CALENDAR_CELL.test(owner) ? '' : propertyName(node);
 };
+
+/** The day cut from a date-time as sent: `text.slice(0, 10)`, `text.substring(0, 10)`. */
+const isDayCut = (node) =>
+  node?.type === 'CallExpression' &&
+  node.callee.type === 'MemberExpression' &&
+  /^(slice|substring|substr)$/.test(node.callee.property?.name ?? '') &&
+  node.arguments.length === 2 &&
+  node.arguments[0]?.value === 0 &&
+  node.arguments[1]?.value === 10;
 
 /** The plain values an expression can give: both sides of `??`, `||` and `?:`. */
 function outcomes(node) {
@@ -206,6 +215,8 @@ const valueWriters = {
       );
     const checkShown = (expression) => {
       for (const n of outcomes(expression)) {
+        if (isDayCut(n))
+          context.report({ node: n, messageId: 'isoDate', data: { name: 'its first ten characters' } });
         const name = fieldName(n);
         if (DATE_FIELD.test(name)) context.report({ node: n, messageId: 'isoDate', data: { name } });
         else if (AMOUNT_FIELD.test(name))

@@ -62,7 +62,7 @@ test('a project manager keeps a project’s daily logs: today’s report, an ear
   await page.getByText('Slab poured on level 3').waitFor({ timeout: 15_000 });
   await page.getByTestId('report-site').click();
   await page.getByText(REPORT_SITE.name).last().click();
-  await page.getByText('0.3 H').waitFor();
+  await page.getByText('18m', { exact: true }).waitFor();
   await page.getByText('Caterpillar - KSA 4411').waitFor();
   await checkScreen(page, 'daily-log');
 

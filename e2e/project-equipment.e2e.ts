@@ -166,7 +166,7 @@ test('a project manager filters the equipment, registers a machine, reads a mach
   const north = page.getByTestId(`equipment-site-${FIRST_SITE_ASSIGNMENT}`);
   await north.getByText('Night shift').waitFor();
   await north.getByText('Morning shift').waitFor();
-  await page.getByText('40 hours').waitFor();
+  await page.getByText('40h', { exact: true }).waitFor();
   await page.getByText('Company owned').waitFor();
   await page.getByText('Khalid Driver').waitFor();
   await shot(page, 'equipment-management');

@@ -39,7 +39,7 @@ test('a newcomer registers, verifies the phone with the code and lands on the lo
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'Register' }).click();
 
-  await page.getByText('+966 512345678').waitFor({ timeout: 15_000 });
+  await page.getByText('+966 51 234 5678').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'one-time-code');
   await page.getByLabel('One-Time Password').fill(DEMO_OTP);
   await page.getByText('Your account is ready').waitFor({ timeout: 15_000 });

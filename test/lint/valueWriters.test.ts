@@ -49,6 +49,11 @@ describe('the value-writers rule', () => {
     ],
     ['a date-time field in a shown prop', 'const a = <Row value={record.created_at ?? ""} />;', 'isoDate'],
     ['a date inside a shown template', 'const a = <Text>{`${row.start_date} | ${x}`}</Text>;', 'isoDate'],
+    [
+      'a day cut from a date-time',
+      'const a = <Text>{`${label}: ${checkOut.slice(0, 10)}`}</Text>;',
+      'isoDate',
+    ],
     ['an amount as it came', 'const a = <Box body={String(entry.total_cost ?? 0)} />;', 'bareAmount'],
     [
       'an amount inside a label',
@@ -70,6 +75,7 @@ describe('the value-writers rule', () => {
     ['a count of results', 'const a = <Text>{`${appStrings.resultsLabel}: ${meta.total}`}</Text>;'],
     ['an amount by its writer', "const a = <Box body={formatAmountAs('upToTwo', entry.total_cost)} />;"],
     ['two labels side by side', 'const s = `${appStrings.currentlyLabel} ${appStrings.branchLabel}`;'],
+    ['a day cut and then written', "const a = <Text>{formatAs('date', at.slice(0, 10))}</Text>;"],
     ['a word that starts like a unit', 'const s = `${formatCount(n)} members`;'],
   ])('lets %s through', (_case, code) => {
     expect(refused(code)).toEqual([]);

@@ -15,10 +15,21 @@ export interface MessageActionsSheetProps {
   onToggleFavourite: () => void;
 }
 
-function Action({ icon, label, onPress }: { icon: GlyphName; label: string; onPress: () => void }) {
+function Action({
+  icon,
+  label,
+  onPress,
+  pointing = false,
+}: {
+  icon: GlyphName;
+  label: string;
+  onPress: () => void;
+  /** The glyph points back along the line (a reply): mirrored in right-to-left. */
+  pointing?: boolean;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
-      <Icon name={icon} size={wp(5.5)} color={colors.light.primary} />
+      <Icon name={icon} pointing={pointing} size={wp(5.5)} color={colors.light.primary} />
       <ThemeText size="3.5">{label}</ThemeText>
     </Pressable>
   );
@@ -35,7 +46,7 @@ export function MessageActionsSheet({
   return (
     <SheetFrame visible={item !== null} onClose={closeModal} testID="message-actions">
       <View style={styles.list}>
-        <Action icon="arrow-undo-outline" label={appStrings.chatReply} onPress={onReply} />
+        <Action icon="arrow-undo-outline" pointing label={appStrings.chatReply} onPress={onReply} />
         <Action
           icon={favourite ? 'star-outline' : 'star'}
           label={favourite ? appStrings.chatUnfavourite : appStrings.chatFavourite}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { formatAs } from '@/core/utils/formatters';
 import type { WallClock } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { ErrorLabel, FormButton, ListEmpty, TitleLabel, type LookupState } from '@/ui/kit';
@@ -19,7 +20,7 @@ export function CheckInLockedNote() {
 export function NextDayNote({ checkOut }: { checkOut: WallClock }) {
   return (
     <ThemeText size="3.2" lightColor={colors.light.gray_5} testID="next-day-note">
-      {`${appStrings.punchCheckOutNextDay}: ${checkOut.slice(0, 10)}`}
+      {`${appStrings.punchCheckOutNextDay}: ${formatAs('date', checkOut.slice(0, 10))}`}
     </ThemeText>
   );
 }

@@ -183,7 +183,7 @@ describe('recordFields', () => {
     [
       'EQUIPMENTS',
       { equipment: { manufacturer: 'Liebherr', plate_number: 'KSA 4411' }, hours: 6, idle_hours: 1.5 },
-      ['Liebherr - KSA 4411', '6 H', '1.5 H'],
+      ['Liebherr - KSA 4411', '6h', '1h 30m'],
     ],
     [
       'MATERIALS',

@@ -4,6 +4,7 @@
  */
 import type { DailyReportRecord } from '@/core/api/reports';
 import { CreateReportItemEntry, type CreateReportItemEntryValue } from '@/core/navigation';
+import { formatDuration } from '@/core/utils/formatters';
 import { checkNameWithLang } from '@/core/utils/names';
 import { formatNumber } from '@/core/utils/numbers';
 
@@ -103,7 +104,7 @@ const FIELD: Record<FieldKind, (record: DailyReportRecord) => RecordField> = {
   idle: (record) => ({
     title: 'recordFieldIdle',
     icon: 'calculator-outline',
-    value: isNumber(record.idle_hours) ? `${formatNumber(record.idle_hours, '0,0.[00]')} H` : '',
+    value: isNumber(record.idle_hours) ? formatDuration(record.idle_hours, 'hours') : '',
   }),
   // The temperature in the unit the member chose, and the weather as they named it.
   degree: (record) => ({

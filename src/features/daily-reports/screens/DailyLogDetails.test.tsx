@@ -182,7 +182,7 @@ describe('DailyLogDetails', () => {
       "a machine's working and idle hours",
       'rec-equipment',
       { equipment_uuid: EQUIPMENT_CRANE, hours: 6, idle_hours: 1.5 },
-      ['Liebherr - KSA 4411', '6 H', '1.5 H'],
+      ['Liebherr - KSA 4411', '6h', '1h 30m'],
     ],
   ])('shows %s', async (_name, uuid, saved, shown) => {
     openRecord(uuid, {

@@ -114,14 +114,14 @@ describe('DailyReport', () => {
     fireEvent.changeText(screen.getByLabelText('Operating hours'), '7');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await (await box()).findByText('Liebherr - KSA 4411')).toBeTruthy();
-    expect((await box()).getByText('7 H')).toBeTruthy();
+    expect((await box()).getByText('7h')).toBeTruthy();
   });
 
   it('shows an earlier day’s records in their boxes with their values', async () => {
     renderReport();
     await openReportDay();
     // 3 workers × 0.1 h reads 0.3, not the float's tail; zero hours is a value; lateness is a duration.
-    for (const text of ['0.3 H', 'Caterpillar - KSA 4411', '6 H', '0 H', '1h 30m', '2.5 ton', '42 m3']) {
+    for (const text of ['18m', 'Caterpillar - KSA 4411', '6h', '0m', '1h 30m', '2.5 ton', '42 m3']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText('Crane inspection next Monday')).toBeTruthy();

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { checkNameWithLang } from '@/core/utils/names';
 import { InfoIcon } from '@/ui/icons';
 import { Page } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -27,7 +28,7 @@ export function HREmployeePermissions() {
               <View key={position.uuid} style={styles.row} testID="hr-position">
                 <Image source={InfoIcon} style={styles.icon} resizeMode="contain" />
                 <View style={styles.texts}>
-                  <ThemeText size="3.5">{position.account_type?.name ?? ''}</ThemeText>
+                  <ThemeText size="3.5">{checkNameWithLang(position.account_type) ?? ''}</ThemeText>
                   <ThemeText size="3" lightColor={colors.light.gray_5}>
                     {`${position.account_type?.group_name ?? ''} - ${branch}`}
                   </ThemeText>

@@ -101,7 +101,7 @@ describe('HREmployeeAddOldDayPunch', () => {
     fireEvent.press(select()[0]!);
     dateTimePickerFake.confirm(kitInstantAt('2025-12-31', '06:00'));
     // Across the year's end: the punch-out is on the next day, said before Save.
-    expect(screen.getByTestId('next-day-note')).toHaveTextContent(/2026-01-01/);
+    expect(screen.getByTestId('next-day-note')).toHaveTextContent(/01\/01\/2026/);
 
     backend.current.reply('POST', PUNCH, { skip: 1, times: 1, status: 422, body: { message: 'Closed' } });
     const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));

@@ -202,7 +202,7 @@ describe('PMManpowerLogs', () => {
   it('reads the statistics and the first page over the period, pages on and opens a record', async () => {
     const app = open('PMManpowerLogs');
     await waitFor(() => expect(tile('Logs')).toBe('Logs 17'));
-    expect(tile('Working hours')).toBe('Working hours 100 H');
+    expect(tile('Working hours')).toBe('Working hours 100h');
     expect(backend.current.requestsTo(STATS, 'GET')[0]?.rawQuery).toBe('date_from=-1&date_to=-1');
     expect(backend.current.requestsTo(LOGS, 'GET')[0]?.rawQuery).toBe('date_from=-1&date_to=-1');
 
@@ -235,7 +235,7 @@ describe('PMManpowerLogs', () => {
 
     const first = screen.getAllByTestId('manpower-log')[0]!;
     expect(within(first).getByText('Formwork on level 3')).toBeTruthy();
-    expect(within(first).getByText('6 H')).toBeTruthy();
+    expect(within(first).getByText('6h')).toBeTruthy();
     fireEvent.press(first);
     await waitFor(() => expect(app.current()?.name).toBe('DailyLogDetails'));
     expect(app.current()?.params).toMatchObject({ ...VIEW, log: { uuid: 'mpl-0001' } });

@@ -49,9 +49,9 @@ const NO_ROLE_ERRORS = { user: '', role: '', branch: '', department: '', positio
 
 /** The roles offered, by the code the submit branches on. */
 export const ROLE_OPTIONS = [
-  { uuid: RoleCode.ADMIN, name: 'Admin' },
-  { uuid: RoleCode.DEPARTMENT_MANAGER, name: 'Department Manager' },
-  { uuid: RoleCode.EMPLOYEE, name: 'Other' },
+  { uuid: RoleCode.ADMIN, name: 'Admin', name_ar: 'مسؤول' },
+  { uuid: RoleCode.DEPARTMENT_MANAGER, name: 'Department Manager', name_ar: 'مدير القسم' },
+  { uuid: RoleCode.EMPLOYEE, name: 'Other', name_ar: 'أخرى' },
 ] as const;
 
 /** What each role is given in: an administrator an administrative account type and the password. */

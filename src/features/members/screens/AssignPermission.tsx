@@ -94,7 +94,7 @@ export function AssignPermission() {
         <InputLabel title={appStrings.membersRoleLabel} />
         <FormButton
           title={
-            ROLE_OPTIONS.find((role) => role.uuid === values.permissionType)?.name ??
+            checkNameWithLang(ROLE_OPTIONS.find((role) => role.uuid === values.permissionType)) ??
             appStrings.membersSelectRole
           }
           active={!!values.permissionType}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { resetLanguageAfterEach, setAppLanguage } from '@/ui/cards/cardTestKit';
 import { colors } from '@/ui/theme';
 import { useWallClock } from '@test/helpers/clock';
 import { toastBannerFake } from '@test/helpers/platform';
@@ -112,6 +113,7 @@ describe('Permissions', () => {
 });
 
 describe('AssignPermission', () => {
+  resetLanguageAfterEach();
   // A Tuesday: the role given is stamped with the day it was sent.
   useWallClock('2026-12-01T10:00:00Z');
   const fromPermissions = () =>
@@ -159,6 +161,16 @@ describe('AssignPermission', () => {
     await waitFor(() => expect(readsOfPositions()).toBe(before + 1));
     expect(await screen.findByText(/^Tuesday \| 01\/12\/2026 \| /)).toBeTruthy();
     expect(backend.current.requestsTo(`/branch/departments/${MBR_NORTH}`, 'GET')).toHaveLength(1);
+  });
+
+  it('names the roles in Arabic in the role sheet and on its button', async () => {
+    setAppLanguage('ar');
+    fromPermissions();
+    await screen.findByTestId('assign-permission-form');
+    await settle();
+    await choose('اختر الدور', 'مدير القسم');
+    expect(within(form()).getByText('مدير القسم')).toBeTruthy();
+    expect(screen.queryByText('Department Manager')).toBeNull();
   });
 
   it('a new branch empties the department and position chosen in the old one', async () => {

@@ -61,8 +61,8 @@ describe('the site page lists the licences and working periods', () => {
     const card = screen.getByTestId('period-card');
     expect(within(card).getByText(DEMO_PERIOD_NAME)).toBeTruthy();
     // The stored 07:05 is shown as 07:05, not moved three hours by the device's zone.
-    for (const text of [' 07:05 AM', ' 03:30 PM', ' 15 minutes', ' 75 minutes'])
-      expect(within(card).getByText(text, { exact: false })).toBeTruthy();
+    for (const text of ['07:05 AM', '03:30 PM', '15m', '1h 15m'])
+      expect(within(card).getByText(new RegExp(`\\| ${text}$`))).toBeTruthy();
 
     press('Add Working periods');
     await waitFor(() => expect(app.current()?.name).toBe('AddNewPeriod'));

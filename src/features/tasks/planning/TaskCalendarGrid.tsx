@@ -116,7 +116,7 @@ export const TaskCalendarGrid = memo(function TaskCalendarGrid({
           onPress={() => changeMonth(-1)}
           hitSlop={8}
         >
-          <Icon name="chevron-back" size={22} color={colors.light.text} />
+          <Icon name="chevron-back" pointing size={22} color={colors.light.text} />
         </Pressable>
         <ThemeText font="ReadexPro-Bold" weight="700" size="4" accessibilityRole="header">
           {title}
@@ -127,7 +127,7 @@ export const TaskCalendarGrid = memo(function TaskCalendarGrid({
           onPress={() => changeMonth(1)}
           hitSlop={8}
         >
-          <Icon name="chevron-forward" size={22} color={colors.light.text} />
+          <Icon name="chevron-forward" pointing size={22} color={colors.light.text} />
         </Pressable>
       </View>
       <View style={styles.week}>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { formatAmountAs } from '@/core/utils/formatters';
+import { formatAmountAs, formatAs } from '@/core/utils/formatters';
 import { displayWallTime } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { MoreButton } from '@/ui/kit';
@@ -38,7 +38,8 @@ export function TimesheetCard({
   const name = workerName(item.employee);
   const deleted = item.status?.uuid === DELETED_STATUS.uuid || item.status?.prefix === DELETED_STATUS.prefix;
   const site = item.timesheet?.site?.name ?? item.site?.name ?? '';
-  const day = item.timesheet?.date ?? dayOf(item.starts_at);
+  const stored = item.timesheet?.date ?? dayOf(item.starts_at);
+  const day = formatAs('date', stored) || stored;
   const status = item.status?.name ? checkNameWithLang(item.status as { name: string }) : '';
   return (
     <Pressable

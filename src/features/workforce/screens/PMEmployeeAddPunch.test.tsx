@@ -56,7 +56,7 @@ describe('PMEmployeeAddPunch', () => {
     expect(screen.getByText('2025-01-15')).toBeTruthy();
     pick('Select', '2025-01-15T22:00:00');
     pick('Select', '2025-01-15T06:15:00');
-    expect(screen.getByTestId('next-day-note')).toHaveTextContent(/2025-01-16/);
+    expect(screen.getByTestId('next-day-note')).toHaveTextContent(/16\/01\/2025/);
     await save();
 
     await waitFor(() => expect(stack.stack().at(-1)).toBe('PMWorkforceAttendance'));

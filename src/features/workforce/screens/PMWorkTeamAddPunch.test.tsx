@@ -69,7 +69,7 @@ describe('PMWorkTeamAddPunch', () => {
     await choosePosition('Site engineer');
     pick('entryHour', '2024-12-31T22:00:00');
     pick('checkoutHour', '2024-12-31T06:00:00');
-    expect(screen.getByTestId('next-day-note')).toHaveTextContent(/2025-01-01/);
+    expect(screen.getByTestId('next-day-note')).toHaveTextContent(/01\/01\/2025/);
     await save();
 
     await waitFor(() => expect(stack.stack()).toEqual(['EmployeProfile']));

@@ -79,7 +79,7 @@ describe('SEAddPunch', () => {
     expect(screen.getByTestId('site-point')).toHaveTextContent('Site point: Main gate');
     pick('entryHour', '2025-01-10T22:00:00');
     pick('checkoutHour', '2025-01-10T06:00:00');
-    expect(screen.getByTestId('next-day-note')).toHaveTextContent(/2025-01-16/);
+    expect(screen.getByTestId('next-day-note')).toHaveTextContent(/16\/01\/2025/);
     await save();
 
     await waitFor(() => expect(stack.stack()).toEqual(['DailyReport', 'DRCreateReportItem']));

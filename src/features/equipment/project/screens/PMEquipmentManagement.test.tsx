@@ -64,8 +64,8 @@ describe('PMEquipmentManagement', () => {
     expect(south.getByText('South car park')).toBeTruthy();
     expect(south.queryAllByRole('button', { name: /^Remove/ })).toEqual([]);
     expect(south.getByText('New working period')).toBeTruthy();
-    expect(screen.getByText('40 hours')).toBeTruthy();
-    expect(screen.getByText('0 hours')).toBeTruthy();
+    expect(screen.getByText('40h')).toBeTruthy();
+    expect(screen.getByText('0m')).toBeTruthy();
     // The drivers are those of the periods; the ownership is the record's.
     expect(await screen.findByText('Khalid Driver')).toBeTruthy();
     expect(screen.getByText('Company owned')).toBeTruthy();

@@ -43,7 +43,7 @@ const removeLinks = () => screen.queryAllByRole('button', { name: 'Remove from p
 describe("an employee's card", () => {
   it('shows contacts, positions, projects with remove links under manager positions only, and the distribution', async () => {
     renderCard();
-    expect(await screen.findByDisplayValue('+966 500001001')).toBeTruthy();
+    expect(await screen.findByDisplayValue('+966 50 000 1001')).toBeTruthy();
     const { email } = backend.current.db.projectsDepartment.cards[PD_EMPLOYEE_CARD]!;
     expect(screen.getByDisplayValue(email)).toBeTruthy();
     const blocks = screen.getAllByTestId('employee-assignment');
@@ -63,7 +63,7 @@ describe("an employee's card", () => {
 
   it('takes a manager off a project and reads the card again', async () => {
     renderCard();
-    await screen.findByDisplayValue('+966 500001001');
+    await screen.findByDisplayValue('+966 50 000 1001');
     fireEvent.press(removeLinks()[0]!);
     expect(await screen.findByText('Are you sure to remove manager .?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
@@ -76,7 +76,7 @@ describe("an employee's card", () => {
 
   it('keeps the confirmation open with a red message when the removal fails', async () => {
     renderCard();
-    await screen.findByDisplayValue('+966 500001001');
+    await screen.findByDisplayValue('+966 50 000 1001');
     backend.current.reply('DELETE', REMOVE, {
       status: 422,
       body: { message: 'The project needs a manager.' },
@@ -90,7 +90,7 @@ describe("an employee's card", () => {
 
   it('assigns the employee through the plus button and reads the card again on the way back', async () => {
     const app = renderCard();
-    await screen.findByDisplayValue('+966 500001001');
+    await screen.findByDisplayValue('+966 50 000 1001');
     fireEvent.press(screen.getByTestId('assign-employee'));
     await until(() => expect(app.current()?.name).toBe('SetEmployeeOnProject'));
     expect(app.current()?.params?.employee).toMatchObject({
@@ -107,7 +107,7 @@ describe("an employee's card", () => {
 
   it('shows the answer to the latest read when an earlier one comes back late', async () => {
     const app = renderCard();
-    await screen.findByDisplayValue('+966 500001001');
+    await screen.findByDisplayValue('+966 50 000 1001');
     const late = { status_code: 200, data: { phone_number: '+966500000000', positions: [] } };
     backend.current.reply('GET', CARD, { body: late, delayMs: 400, times: 1 });
     backend.current.db.projectsDepartment.cards[PD_EMPLOYEE_CARD]!.phone_number = '+966500002002';
@@ -120,9 +120,9 @@ describe("an employee's card", () => {
     back('first');
     await until(() => expect(backend.current.requestsTo(CARD)).toHaveLength(2));
     back('second');
-    expect(await screen.findByDisplayValue('+966 500002002')).toBeTruthy();
+    expect(await screen.findByDisplayValue('+966 50 000 2002')).toBeTruthy();
     await settle(500);
-    expect(screen.getByDisplayValue('+966 500002002')).toBeTruthy();
+    expect(screen.getByDisplayValue('+966 50 000 2002')).toBeTruthy();
   });
 
   it('asks for nothing for a row without its card key', async () => {
