@@ -44,7 +44,8 @@ describe('malformed replies at the lobby', () => {
     await renderApp({ token: 'demo-token' });
     expect(await screen.findByText('Readable Contracting')).toBeTruthy();
     expect(screen.getByText('Typed Co')).toBeTruthy();
-    expect(screen.getAllByTestId('company-card')).toHaveLength(3);
+    // The row whose company sends its members as a text, where a list belongs, is a malformed row.
+    expect(screen.getAllByTestId('company-card')).toHaveLength(2);
   });
 
   it.each<[string, ReplyOverride]>([

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { LoginRecords } from '@/features/account/screens/LoginRecords';
+import { PMChangeOrderAttachmentDetails } from '@/features/change-orders/variation-orders/screens/PMChangeOrderAttachmentDetails';
+import { PMChangeOrderItemDetails } from '@/features/change-orders/variation-orders/screens/PMChangeOrderItemDetails';
+import { PMChangeOrderReportDetails } from '@/features/change-orders/variation-orders/screens/PMChangeOrderReportDetails';
 import { PMVariationOrders } from '@/features/change-orders/variation-orders/screens/PMVariationOrders';
 import { CONTEXT as VARIATION_CONTEXT } from '@/features/change-orders/variation-orders/test/renderVariationOrders';
 import { PMChecklists } from '@/features/checklists/screens/PMChecklists';
@@ -22,6 +25,9 @@ import { PMEmployeeInfo } from '@/features/employee-views/screens/PMEmployeeInfo
 import { PMEquipmentList } from '@/features/equipment/project/screens/PMEquipmentList';
 import { CONTEXT as EQUIPMENT_CONTEXT } from '@/features/equipment/test/renderEquipment';
 import { EstimationHubList } from '@/features/estimation/screens/EstimationHubList';
+import { PMCostBoxDetails } from '@/features/estimation/screens/PMCostBoxDetails';
+import { EmployeePhotos } from '@/features/hr/screens/EmployeePhotos';
+import { HRMemberAttendance } from '@/features/hr/screens/HRMemberAttendance';
 import { HumanResourcesList } from '@/features/hr/screens/HumanResourcesList';
 import { CONTEXT as HR_CONTEXT } from '@/features/hr/test/renderHR';
 import { PMManpowerAttachments } from '@/features/manpower/contract/screens/PMManpowerAttachments';
@@ -53,6 +59,7 @@ import { PMTimesheetDetails } from '@/features/timesheets/screens/PMTimesheetDet
 import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
 import { PMTodoList } from '@/features/todos/screens/PMTodoList';
 import { PMTodoManagement } from '@/features/todos/screens/PMTodoManagement';
+import { PMTodoTemplateList } from '@/features/todos/screens/PMTodoTemplateList';
 import { DriversRecords } from '@/features/transportation/history/screens/DriversRecords';
 import { MF_PARAMS } from '@/features/transportation/machineFile/test/renderMachineFile';
 import { AdminWebsiteCertificaties } from '@/features/website-records/screens/AdminWebsiteCertificaties';
@@ -72,9 +79,11 @@ import {
   DEMO_PROJECT,
 } from '@test/server/seed/checklists';
 import { PROJECTS_DEPARTMENT } from '@test/server/seed/companies';
+import { MAIN_COST_BOX } from '@test/server/seed/costBoxes';
 import { HORIZON_COOPERATION } from '@test/server/seed/dailyLogRecords';
 import { PORTAL_COMPANY, PORTAL_MEMBER } from '@test/server/seed/employeePortal';
 import { projectEmployee } from '@test/server/seed/employees';
+import { HR_DEMO_MEMBER } from '@test/server/seed/humanResources';
 import { MANPOWER_CHECKLIST, MANPOWER_STEEL, MANPOWER_STEEL_NAME } from '@test/server/seed/manpower';
 import { PREP_MAP_SITE, PREP_MAP_SITE_NAME } from '@test/server/seed/preparationSites';
 import { HORIZON_PROJECT } from '@test/server/seed/projectRoles';
@@ -84,6 +93,7 @@ import { ARCHIVE_COMPANY, ARCHIVE_FULL_USER } from '@test/server/seed/staffArchi
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
 import { TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 import { TODO_COMPANY, TODO_PROJECT, TODO_SHARED_COOPERATION } from '@test/server/seed/todoLists';
+import { ARCHIVED_ITEM, FIRST_REPORT, PDF_ATTACHMENT } from '@test/server/seed/variationOrderRecords';
 import { workMember } from '@test/server/seed/workforce';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME, MAP_TYPE } from '@test/server/seed/workSites';
 
@@ -493,7 +503,94 @@ const TODO_ROUTE = {
  * Records and sections opened from a list, and lists that cannot be asked for without a lookup: each
  * read answered badly, whatever else the screen reads.
  */
+
+/** A variation order's record, read on its own screen from its own id. */
+const variationRecord = (name: string, Screen: ComponentType, part: string, param: string, uuid: string) => ({
+  feature: 'change-orders',
+  name,
+  Screen,
+  params: { ...VARIATION_CONTEXT, [param]: uuid },
+  method: 'GET' as const,
+  path: `/departments/projects-department/change-order/${part}/${uuid}`,
+  reads: 'record' as const,
+  record: uuid,
+});
+
+const HR_MEMBER = {
+  ...HR_CONTEXT,
+  employee: { uuid: HR_DEMO_MEMBER, name: 'Sara Haddad', user_uuid: 'u-0001' },
+};
+
+/** Screens of a record or a list of their own that read in their place, not in a frame another screen draws. */
+const OWN_PLACE_SCREENS: ReadingScreen[] = [
+  {
+    feature: 'estimation',
+    name: 'PMCostBoxDetails',
+    Screen: PMCostBoxDetails,
+    params: { boxUUID: MAIN_COST_BOX },
+    method: 'GET',
+    path: `/departments/projects-department/cost-box/${MAIN_COST_BOX}`,
+    reads: 'record',
+    record: MAIN_COST_BOX,
+  },
+  variationRecord(
+    'PMChangeOrderItemDetails',
+    PMChangeOrderItemDetails,
+    'item',
+    'changeOrderItemUUID',
+    ARCHIVED_ITEM,
+  ),
+  variationRecord(
+    'PMChangeOrderAttachmentDetails',
+    PMChangeOrderAttachmentDetails,
+    'attachment',
+    'changeOrderAttachmentUUID',
+    PDF_ATTACHMENT,
+  ),
+  variationRecord(
+    'PMChangeOrderReportDetails',
+    PMChangeOrderReportDetails,
+    'report',
+    'reportUUID',
+    FIRST_REPORT,
+  ),
+  {
+    feature: 'todos',
+    name: 'PMTodoTemplateList',
+    Screen: PMTodoTemplateList,
+    params: { companyUUID: TODO_COMPANY, departmentUUID: 'dp-0001', projectUUID: TODO_PROJECT },
+    method: 'GET',
+    path: `/departments/projects-department/project/todo-list-templates/${TODO_COMPANY}`,
+  },
+  {
+    feature: 'hr',
+    name: 'EmployeePhotos',
+    Screen: EmployeePhotos,
+    params: HR_MEMBER,
+    method: 'GET',
+    path: `/company/member/document-files/${HR_DEMO_MEMBER}`,
+  },
+  {
+    feature: 'hr',
+    name: 'HRMemberAttendance (figures)',
+    Screen: HRMemberAttendance,
+    params: HR_MEMBER,
+    method: 'GET',
+    path: `/company/hr/member-attendance-statistics/${HR_DEMO_MEMBER}`,
+    reads: 'record',
+  },
+  {
+    feature: 'hr',
+    name: 'HRMemberAttendance (days)',
+    Screen: HRMemberAttendance,
+    params: HR_MEMBER,
+    method: 'GET',
+    path: `/company/hr/company-members-with-punches/search/${HR_CONTEXT.companyUUID}`,
+  },
+];
+
 export const OPENED_SCREENS: ReadingScreen[] = [
+  ...OWN_PLACE_SCREENS,
   {
     feature: 'checklists',
     name: 'PMChecklistsShared (item class)',

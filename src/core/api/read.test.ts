@@ -94,6 +94,42 @@ describe('typed readers', () => {
     expect(rows('<html></html>')).toBeUndefined();
   });
 
+  describe('a list field sent in another shape', () => {
+    const rows = list(readRow);
+    const keyed = (value: unknown) =>
+      typeof value === 'object' && value !== null && !Array.isArray(value)
+        ? rows(Object.values(value))
+        : rows(value);
+    const box = record({
+      uuid: id,
+      required: optional(rows),
+      folders: optional(orNull(rows)),
+      items: withDefault(rows, []),
+      // A list the back end sends keyed by id, which its reader takes as it comes.
+      byId: optional(oneOf(rows, keyed)),
+    });
+    const row = { uuid: 'b', name: 'B' };
+
+    it.each([
+      ['one record', row],
+      ['an object of records', { b: row }],
+      ['a text', 'none'],
+      ['a number', 0],
+    ])('refuses the whole record when it is %s, whatever wraps the list', (_shape, shape) => {
+      for (const field of ['required', 'folders', 'items']) {
+        expect(box({ uuid: 'x', [field]: shape })).toBeUndefined();
+      }
+      expect(record({ uuid: id, rows })({ uuid: 'x', rows: shape })).toBeUndefined();
+    });
+
+    it('reads a field absent or null as its wrapper says, and a list keyed by id by its own reader', () => {
+      expect(box({ uuid: 'x', folders: null })).toEqual({ uuid: 'x', folders: null, items: [] });
+      expect(box({ uuid: 'x', items: [row, null] })).toEqual({ uuid: 'x', items: [row] });
+      expect(box({ uuid: 'x', byId: { b: row } })).toEqual({ uuid: 'x', items: [], byId: [row] });
+      expect(list(box)([{ uuid: 'x', items: row }, { uuid: 'y' }])).toEqual([{ uuid: 'y', items: [] }]);
+    });
+  });
+
   it('reads the data of an envelope and the paging block', () => {
     expect(envelope(list(text))({ data: ['a', 1] })).toEqual(['a']);
     expect(envelope(list(text))('<html>')).toBeUndefined();

@@ -22,6 +22,17 @@ export type Reader<T> = (value: unknown) => T | undefined;
 export type Read<R> = R extends Reader<infer T> ? T : never;
 
 const OPTIONAL = Symbol('optional');
+// Marks a reader that expects an array, through the wrappers that let it come back empty.
+const LIST = Symbol('list');
+
+/** `reader` marked as expecting an array when `from` does. */
+function keepsListShape<R extends Reader<unknown>>(reader: R, from: Reader<unknown>): R {
+  if (LIST in from) Object.defineProperty(reader, LIST, { value: true });
+  return reader;
+}
+
+/** A value given where an array belongs that is neither an array nor "none": a list sent in another shape. */
+const misshapenList = (value: unknown) => value !== undefined && value !== null && !Array.isArray(value);
 
 /** A field reader that may come back empty without refusing the whole record. */
 export interface OptionalReader<T> extends Reader<T> {
@@ -76,30 +87,37 @@ export const id: Reader<string> = (value) => {
 export function optional<T>(reader: Reader<T>): OptionalReader<T> {
   const read = ((value: unknown) => reader(value)) as OptionalReader<T>;
   Object.defineProperty(read, OPTIONAL, { value: true });
-  return read;
+  return keepsListShape(read, reader);
 }
 
 /** A value that may be `null` on purpose (no logo, a timer not stopped yet): `null` is kept as it came. */
 export function orNull<T>(reader: Reader<T>): Reader<T | null> {
-  return (value) => (value === null ? null : reader(value));
+  return keepsListShape((value: unknown) => (value === null ? null : reader(value)), reader);
 }
 
 /** A field that falls back to `fallback` when absent or unusable, so screens need no check. */
 export function withDefault<T>(reader: Reader<T>, fallback: T): Reader<T> {
-  return (value) => reader(value) ?? fallback;
+  return keepsListShape((value: unknown) => reader(value) ?? fallback, reader);
 }
 
-/** An array of rows; rows the reader refuses are dropped. Anything but an array reads as missing. */
+/**
+ * An array of rows; rows the reader refuses are dropped. Anything but an array reads as missing; as a field
+ * of a `record`, even an optional one or one with a default, a list sent in another shape (one record, an
+ * object of records) refuses the whole record, so it is a failure of the read rather than a list with
+ * nothing in it. A field that is absent or `null` is no list at all, and reads as its wrapper says.
+ */
 export function list<T>(row: Reader<T>): Reader<T[]> {
-  return (value) => {
+  const read: Reader<T[]> = (value) => {
     if (!Array.isArray(value)) return undefined;
     const out: T[] = [];
     for (const item of value) {
-      const read = row(item);
-      if (read !== undefined) out.push(read);
+      const one = row(item);
+      if (one !== undefined) out.push(one);
     }
     return out;
   };
+  Object.defineProperty(read, LIST, { value: true });
+  return read;
 }
 
 /**
@@ -116,6 +134,15 @@ export function record<F extends Fields>(fields: F, { keepOthers = false } = {})
   const keys = Object.keys(fields);
   const readers = keys.map((key) => fields[key] as Reader<unknown>);
   const optionals = readers.map((reader) => OPTIONAL in reader);
+  const lists = readers.map((reader) => LIST in reader);
+  const hasList = lists.includes(true);
+  const misshapen = (value: Record<string, unknown>) => {
+    if (!hasList) return false;
+    for (let index = 0; index < keys.length; index++) {
+      if (lists[index] && misshapenList(value[keys[index]!])) return true;
+    }
+    return false;
+  };
   /**
    * A record kept whole is copied only where a field reads otherwise than it came: a sound row of a long
    * reply is kept as it came, not copied field by field. (A frozen record, of the store, is copied as ever.)
@@ -140,7 +167,7 @@ export function record<F extends Fields>(fields: F, { keepOthers = false } = {})
     return (out ?? value) as RecordOf<F>;
   };
   return (value) => {
-    if (!isObject(value)) return undefined;
+    if (!isObject(value) || misshapen(value)) return undefined;
     if (keepOthers && !Object.isFrozen(value)) return keptAsRead(value);
     const out: Record<string, unknown> = keepOthers ? { ...value } : {};
     for (let index = 0; index < keys.length; index++) {

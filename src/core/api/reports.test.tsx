@@ -47,17 +47,26 @@ describe('report reads', () => {
     expect(backend.current.requests).toHaveLength(1);
   });
 
-  it('drops records and signatures that are not rows, keeping the report', async () => {
+  it('drops records that are not rows, keeping the report', async () => {
     backend.current.reply('GET', `${SE}/daily-report/${OPEN_REPORT}`, {
       times: 1,
       body: {
-        data: { uuid: OPEN_REPORT, records: [{ uuid: 'r1' }, null, 'x', { no: 'uuid' }], signatures: 'none' },
+        data: { uuid: OPEN_REPORT, records: [{ uuid: 'r1' }, null, 'x', { no: 'uuid' }], signatures: null },
       },
     });
     const { result } = harness.render(() => useReport(OPEN_REPORT));
     await waitFor(() => expect(result.current.data?.data?.uuid).toBe(OPEN_REPORT));
     expect(result.current.data?.data?.records).toEqual([{ uuid: 'r1' }]);
     expect(result.current.data?.data?.signatures).toEqual([]);
+  });
+
+  it('refuses a report whose signatures come in another shape than a list, rather than showing none', async () => {
+    backend.current.reply('GET', `${SE}/daily-report/${OPEN_REPORT}`, {
+      body: { data: { uuid: OPEN_REPORT, records: [], signatures: { uuid: 'sig-1' } } },
+    });
+    const { result } = harness.render(() => useReport(OPEN_REPORT));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.data).toBeUndefined();
   });
 
   it('reads every site of a project in one reply', async () => {

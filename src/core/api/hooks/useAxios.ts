@@ -474,10 +474,13 @@ export function useAxios<TData = unknown>(
     [askForPage],
   );
 
-  // Runs after every draw: the read the end waited for has ended once no read of the list is on its way.
+  // Runs after every draw: the read the end waited for has ended once no read of the list is on its way,
+  // by this draw's state too: the effects of a draw made while a page was on its way can run after that
+  // page has come, with the paging before it.
+  const drawnBusy = state.status === 'LOADING' || state.refreshig || state.loadingMore;
   useEffect(() => {
     const wanted = endWanted.current;
-    if (!wanted || pageInFlight.current || firstPageLoading.current || reloading.current) return;
+    if (!wanted || drawnBusy || pageInFlight.current || firstPageLoading.current || reloading.current) return;
     endWanted.current = null;
     if (wanted.generation === generation.current) void fetchNextPageAfter(wanted.pathOf);
   });

@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { useQueryHarness } from '@test/helpers/queryHarness';
+import { fakeBackendsIdle } from '@test/server/inFlight';
 
 import {
   actUntil,
@@ -111,15 +112,15 @@ describe('the add button', () => {
 describe('paging and searching', () => {
   const list = () => screen.UNSAFE_getByType(FlashList);
 
-  it('asks for the next page once while one loads, and for none after the last', async () => {
+  it('asks for each page once, the end reached while one loads asking once it has come, and none after the last', async () => {
     await renderList('PMSubmittals', harness.client);
     await waitFor(() => expect(cardTitles()).toHaveLength(13));
     fireEvent(list(), 'onEndReached');
-    fireEvent(list(), 'onEndReached');
-    await waitFor(() => expect(cardTitles()).toHaveLength(26));
+    // Reached again while page 2 is on its way: page 3 is asked for once page 2 has come.
     fireEvent(list(), 'onEndReached');
     await waitFor(() => expect(cardTitles()).toHaveLength(30));
     fireEvent(list(), 'onEndReached');
+    await act(() => fakeBackendsIdle(5_000));
     const pages = searches(searchPath('submittals')).map((r) => r.query.page);
     expect(pages).toEqual(['1', '2', '3']);
   });

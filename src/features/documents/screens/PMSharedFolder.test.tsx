@@ -180,7 +180,7 @@ describe.each([
             { uuid: 'f-o', name: { en: 'Object' } },
             { uuid: 'f-r', name: 'Readable sub-folder' },
           ],
-          files: { uuid: 'file-1', name: 'As an object' },
+          files: null,
         },
       },
     });
@@ -192,6 +192,10 @@ describe.each([
 
   it.each<[string, { status?: number; body?: unknown }]>([
     ['a list where the folder belongs', { body: { data: [{ uuid: DOCUMENTS_ROOT }] } }],
+    [
+      'its files sent as one record, where a list belongs',
+      { body: { data: { uuid: DOCUMENTS_ROOT, files: { uuid: 'file-1', name: 'As an object' } } } },
+    ],
     ['no data', { body: { message: 'ok' } }],
     ['an HTML page with 200', { body: HTML_PAGE }],
     ['a 502', { status: 502, body: HTML_PAGE }],

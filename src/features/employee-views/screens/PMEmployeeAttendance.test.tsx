@@ -89,12 +89,13 @@ describe('PMEmployeeAttendance', () => {
     expect(await screen.findByText('Period')).toBeTruthy();
   });
 
-  it('asks for nothing without a company member and shows the zero figures', async () => {
+  it('asks for nothing without a company member, and draws no figure it has not read', async () => {
     open({ uuid: MEMBER.uuid, name: MEMBER.name });
     await screen.findByText(MEMBER.name);
     await repliesRead(harness.client);
     expect(backend.current.requests).toHaveLength(0);
-    expect(tile('Working hours')).toBe('Working hours 0m');
+    expect(screen.queryByLabelText(/^Working hours /)).toBeNull();
+    expect(screen.queryByText('0m')).toBeNull();
     expect(screen.queryByTestId('empty-card')).toBeNull();
   });
 });

@@ -36,7 +36,13 @@ export function PMEmployeeAttendance() {
       pagePath={paths.page}
       keyByPosition
       showSearch={false}
-      tiles={<AttendanceTiles figures={stats.data} />}
+      tiles={
+        <AttendanceTiles
+          figures={stats.data}
+          failure={stats.error}
+          onRetry={() => void stats.handlers.refetch()}
+        />
+      }
       renderRow={(row) => <AttendanceItem item={row} />}
       readOnlyRows
       emptyMessage={appStrings.noRecords}

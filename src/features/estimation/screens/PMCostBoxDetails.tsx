@@ -2,9 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
+import { num } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { checkNameWithLang } from '@/core/utils';
-import { BoxItem, BoxItemLoader, Creator, ListLoader, Page } from '@/ui/kit';
+import { checkNameWithLang, formatCount } from '@/core/utils';
+import { BoxItem, BoxItemLoader, Creator, ListLoader, Page, RecordFailure } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { costBoxPaths, type CostBoxRecord } from '../costBoxApi';
@@ -20,7 +21,7 @@ function Skeleton() {
 export function PMCostBoxDetails() {
   const navigation = useNavigation();
   const { boxUUID } = (useRoute().params ?? {}) as CostBoxRouteParams;
-  const { data, loading } = useAxios<CostBoxRecord>(
+  const { data, loading, error, handlers } = useAxios<CostBoxRecord>(
     boxUUID ? costBoxPaths.box(boxUUID) : '',
     { read: readCostBox },
     'PMCostBoxDetails',
@@ -35,8 +36,13 @@ export function PMCostBoxDetails() {
           <BoxItem title={appStrings.titleLabel} body={data.name ?? ''} />
           <BoxItem mt title={appStrings.identifierLabel} body={data.reference_code ?? ''} />
           <BoxItem mt title={appStrings.currencyLabel} body={checkNameWithLang(data.currency) ?? ''} />
-          <BoxItem mt title={appStrings.foldersCount} body={String(data.folders_count ?? 0)} />
-          <BoxItem mt title={appStrings.itemsCount} body={String(data.folder_items_count ?? 0)} />
+          {/* A count the reply does not carry is left out, never drawn as 0. */}
+          {num(data.folders_count) === undefined ? null : (
+            <BoxItem mt title={appStrings.foldersCount} body={formatCount(data.folders_count)} />
+          )}
+          {num(data.folder_items_count) === undefined ? null : (
+            <BoxItem mt title={appStrings.itemsCount} body={formatCount(data.folder_items_count)} />
+          )}
           <BoxItem mt title={appStrings.creationDate} body={creationTime(data.created_at)} />
           {data.creator ? (
             <View style={styles.creator}>
@@ -49,6 +55,8 @@ export function PMCostBoxDetails() {
         </View>
       </ScrollView>
     );
+  } else if (error) {
+    body = <RecordFailure failure={error} onRetry={() => void handlers.refetch()} />;
   }
 
   return (

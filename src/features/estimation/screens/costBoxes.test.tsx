@@ -182,15 +182,24 @@ describe('the box details', () => {
     }
   });
 
-  it('shows "0" for missing counts and no creator when there is none', async () => {
-    backend.current.reply('GET', `${DPT}/cost-box/cb-bare`, {
-      body: { data: { uuid: 'cb-bare', name: 'Bare box' }, status_code: 200 },
-    });
-    open([{ name: 'PMCostBoxDetails', params: { boxUUID: 'cb-bare' } }]);
-    const card = within(await screen.findByTestId('cost-box-details'));
-    expect(card.getAllByText('0')).toHaveLength(2);
-    expect(card.queryByText('Creator')).toBeNull();
-  });
+  it.each([
+    ['missing', {}],
+    ['unreadable', { folders_count: { count: 3 }, folder_items_count: 'many' }],
+  ])(
+    'leaves out counts that are %s, never drawing them as 0, and no creator when there is none',
+    async (_how, counts) => {
+      backend.current.reply('GET', `${DPT}/cost-box/cb-bare`, {
+        body: { data: { uuid: 'cb-bare', name: 'Bare box', ...counts }, status_code: 200 },
+      });
+      open([{ name: 'PMCostBoxDetails', params: { boxUUID: 'cb-bare' } }]);
+      const card = within(await screen.findByTestId('cost-box-details'));
+      expect(card.getByText('Bare box')).toBeTruthy();
+      expect(card.queryByText('0')).toBeNull();
+      expect(card.queryByText('Folders')).toBeNull();
+      expect(card.queryByText('Items')).toBeNull();
+      expect(card.queryByText('Creator')).toBeNull();
+    },
+  );
 });
 
 const FOLDERS = { ...ROUTE, boxUUID: MAIN_COST_BOX, boxName: 'Main cost box', currency: 'SAR' };
@@ -208,6 +217,21 @@ describe('the folders of a box', () => {
     expect(within(folderCard('Foundations')).getByText('FD-01')).toBeTruthy();
     const outside = within(screen.getByTestId('cost-box-outside-items'));
     expect(outside.getByText('Site mobilisation')).toBeTruthy();
+  });
+
+  it.each([
+    ['folders', { folders: { 'cbf-0001': { uuid: 'cbf-0001', name: 'Concrete works' } }, items: [] }],
+    ['items', { folders: [], items: { uuid: 'cbi-1', name: 'Site mobilisation' } }],
+  ])('says a tree whose %s come as one object in place of the folders, with a retry', async (_what, tree) => {
+    backend.current.reply('GET', `${DPT}/cost-box-tree/${MAIN_COST_BOX}`, {
+      body: { data: { uuid: MAIN_COST_BOX, ...tree }, status_code: 200 },
+      times: 1,
+    });
+    open([{ name: 'PMCostBoxFolders', params: FOLDERS }]);
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    expect(screen.queryAllByTestId('empty-card-image')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Concrete works')).toBeTruthy();
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { ViewPDF } from '@/core/navigation/routes';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
-import { Page, RemoveModal, ViewModal } from '@/ui/kit';
+import { ItemLoader, ListEmpty, ListLoader, Page, RemoveModal, ViewModal } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -124,27 +124,37 @@ export function EmployeePhotos() {
         <HeaderAddIcon label={appStrings.hrAddDocument} onPress={() => addSheet.showActionsModel()} />
       }
     >
-      <ScrollView contentContainerStyle={styles.body} testID="hr-documents">
-        {groups.map((group) => (
-          <View key={group.uuid} style={styles.group}>
-            {group.type?.name ? (
-              <ThemeText size="3.6" font="ReadexPro-Medium" weight="500" accessibilityRole="header">
-                {group.type.name}
-              </ThemeText>
-            ) : null}
-            <ScrollView horizontal contentContainerStyle={styles.row} showsHorizontalScrollIndicator={false}>
-              {group.items.map((document) => (
-                <DocumentTile
-                  key={document.uuid}
-                  document={document}
-                  onOpen={() => open(document)}
-                  onRemove={() => setRemoval({ status: 'REMOVE', uuid: document.uuid })}
-                />
-              ))}
-            </ScrollView>
-          </View>
-        ))}
-      </ScrollView>
+      {documents.loading && !documents.data ? (
+        <ListLoader>{ItemLoader}</ListLoader>
+      ) : documents.error && !documents.data ? (
+        <ListEmpty failure={documents.error} onRetry={() => void refetch()} style={styles.failure} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} testID="hr-documents">
+          {groups.map((group) => (
+            <View key={group.uuid} style={styles.group}>
+              {group.type?.name ? (
+                <ThemeText size="3.6" font="ReadexPro-Medium" weight="500" accessibilityRole="header">
+                  {group.type.name}
+                </ThemeText>
+              ) : null}
+              <ScrollView
+                horizontal
+                contentContainerStyle={styles.row}
+                showsHorizontalScrollIndicator={false}
+              >
+                {group.items.map((document) => (
+                  <DocumentTile
+                    key={document.uuid}
+                    document={document}
+                    onOpen={() => open(document)}
+                    onRemove={() => setRemoval({ status: 'REMOVE', uuid: document.uuid })}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+          ))}
+        </ScrollView>
+      )}
       <ViewModal
         visible={preview.model === 'SHOW'}
         file={preview.file?.file_path ? { file_path: preview.file.file_path } : null}
@@ -173,6 +183,7 @@ const TILE = wp(26);
 const styles = StyleSheet.create({
   body: { width: wp(90), alignSelf: 'center', paddingTop: wp(3), paddingBottom: wp(10), gap: wp(4) },
   group: { gap: wp(2) },
+  failure: { marginTop: wp(10) },
   row: { gap: wp(3), paddingTop: wp(1.5), paddingEnd: wp(1.5) },
   tileBox: { width: TILE, height: TILE },
   tile: {

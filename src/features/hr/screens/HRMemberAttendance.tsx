@@ -11,7 +11,7 @@ import { monthQueryRange, todayOnDevice } from '@/core/utils/time';
 import { AttendanceTiles } from '@/ui/employees/AttendanceTiles';
 import { AttendanceDayItem } from '@/ui/employees/rows';
 import { imageIcons } from '@/ui/icons';
-import { EmptyCard, ItemLoader, ListLoader, ListModal, Page, SearchButton } from '@/ui/kit';
+import { EmptyCard, ItemLoader, ListEmpty, ListLoader, ListModal, Page, SearchButton } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { getEnhancedWorkCalendarRecords, memberMonthChoices } from '../attendance';
@@ -53,7 +53,11 @@ export function HRMemberAttendance() {
   // Over the days the figures scroll away with them; while the days load they stand under the month.
   const tilesView = (
     <View style={styles.tiles} testID="hr-attendance-tiles">
-      <AttendanceTiles figures={stats.data} />
+      <AttendanceTiles
+        figures={stats.data}
+        failure={stats.error}
+        onRetry={() => void stats.handlers.refetch()}
+      />
     </View>
   );
   const listed = !(punches.loading && !punches.data);
@@ -92,9 +96,12 @@ export function HRMemberAttendance() {
             onRefresh={() => void punches.handlers.refetch()}
             refreshing={false}
             ListEmptyComponent={
-              punches.data ? (
-                <EmptyCard image={imageIcons.EmptyIcon} title="" message={appStrings.noRecords} />
-              ) : null
+              // "No records" only after a read that answered with none.
+              <ListEmpty failure={punches.error} onRetry={() => void punches.handlers.refetch()}>
+                {punches.data ? (
+                  <EmptyCard image={imageIcons.EmptyIcon} title="" message={appStrings.noRecords} />
+                ) : null}
+              </ListEmpty>
             }
           />
         )}

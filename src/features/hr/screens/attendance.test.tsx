@@ -171,6 +171,47 @@ describe('HRMemberAttendance', () => {
   });
 });
 
+describe('HRMemberAttendance when its figures cannot be read', () => {
+  const STATISTICS = `/company/hr/member-attendance-statistics/${HR_DEMO_MEMBER}`;
+  const open = () =>
+    renderHR(harness.client, [{ name: 'HRMemberAttendance', params: { ...CONTEXT, employee: SARA } }]);
+  const tiles = () => within(screen.getByTestId('hr-attendance-tiles'));
+
+  it('leaves out a figure sent in a shape it cannot read, never drawing it as 0 or "0m"', async () => {
+    backend.current.reply('GET', STATISTICS, {
+      body: {
+        data: { attendances_count: { n: 3 }, leaves_count: 2, working_hours: 'many', leave_hours: null },
+        status_code: 200,
+      },
+    });
+    open();
+    await screen.findByTestId(`hr-day-${dayKey(todayOnDevice())}`);
+    await waitFor(() => expect(tiles().getByLabelText('Leaves 2')).toBeTruthy());
+    expect(tiles().queryByText('0')).toBeNull();
+    expect(tiles().queryByText('0m')).toBeNull();
+    expect(tiles().queryByText('Attendance')).toBeNull();
+  });
+
+  it('says a failed read of the figures in their place, and reads them again on Try again', async () => {
+    backend.current.reply('GET', STATISTICS, { status: 500, body: { message: 'Server error' }, times: 1 });
+    open();
+    await screen.findByTestId(`hr-day-${dayKey(todayOnDevice())}`);
+    await waitFor(() => expect(tiles().getByText('The list could not be loaded')).toBeTruthy());
+    expect(tiles().queryByText('0')).toBeNull();
+    fireEvent.press(tiles().getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(tiles().getByLabelText('Attendance 1')).toBeTruthy());
+  });
+
+  it('says a failed read of the days in place of the days, never as no records', async () => {
+    backend.current.reply('GET', MONTH, { status: 500, body: { message: 'Server error' }, times: 1 });
+    open();
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No records')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId(`hr-day-${dayKey(todayOnDevice())}`)).toBeTruthy();
+  });
+});
+
 describe('EmployeePhotos', () => {
   const DOCUMENTS = `/company/member/document-files/${HR_DEMO_MEMBER}`;
 

@@ -181,7 +181,8 @@ describe("the project manager's projects", () => {
     });
     open();
     expect(await screen.findByText('Readable works')).toBeTruthy();
-    expect(screen.getAllByTestId('project-row')).toHaveLength(2);
+    // The row whose shifts come as an object, where a list belongs, is a malformed row.
+    expect(screen.getAllByTestId('project-row')).toHaveLength(1);
   });
 
   it.each<[string, { status?: number; body?: unknown }]>([

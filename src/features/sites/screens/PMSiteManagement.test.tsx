@@ -147,7 +147,7 @@ const SITE_READ = `/departments/project/site/${DEMO_MAP_SITE}`;
 const PERIODS_READ = `/departments/project/site/working-periods/${DEMO_MAP_SITE}`;
 
 describe('PMSiteManagement on malformed replies', () => {
-  it('draws the readable parts of a site with null rows, lists sent as objects and objects for texts', async () => {
+  it('draws the readable parts of a site with null rows, lists sent as null and objects for texts', async () => {
     backend.current.reply('GET', SITE_READ, {
       times: 1,
       body: {
@@ -155,7 +155,7 @@ describe('PMSiteManagement on malformed replies', () => {
           uuid: DEMO_MAP_SITE,
           name: 'Readable site',
           type: MAP_TYPE,
-          points: { uuid: 'pt-x', name: 'Gate' },
+          points: null,
           files: [null, 'f-1'],
           licenses: [
             null,
@@ -163,7 +163,7 @@ describe('PMSiteManagement on malformed replies', () => {
             { uuid: 'lc-r', name: 'Readable permit' },
           ],
           labels: [null, { uuid: 'll-o', label: { uuid: 'lb-o', name: { en: 'Safety' } } }],
-          schemes: 'none',
+          schemes: null,
         },
       },
     });
@@ -191,6 +191,10 @@ describe('PMSiteManagement on malformed replies', () => {
 
   it.each<[string, { status?: number; body?: unknown }]>([
     ['a list where the site belongs', { body: { data: [{ uuid: DEMO_MAP_SITE, name: 'Listed' }] } }],
+    [
+      'its points sent as one record, where a list belongs',
+      { body: { data: { uuid: DEMO_MAP_SITE, name: 'Listed', points: { uuid: 'pt-x', name: 'Gate' } } } },
+    ],
     ['no data', { body: { message: 'ok' } }],
     ['an HTML page with 200', { body: HTML_PAGE }],
     ['a 502', { status: 502, body: HTML_PAGE }],

@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
+import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useReproduceTodo, useTodoTemplates, type TodoTemplate } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { imageIcons } from '@/ui/icons';
-import { ActionsModal, EmptyDetails, ItemLoader, ListLoader, Page } from '@/ui/kit';
+import { ActionsModal, EmptyDetails, ItemLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, wp } from '@/ui/theme';
 
@@ -49,6 +50,12 @@ export function PMTodoTemplateList() {
     >
       {templates.isLoading ? (
         <ListLoader>{ItemLoader}</ListLoader>
+      ) : templates.isError && rows.length === 0 ? (
+        <ListEmpty
+          failure={getErrorMessage(templates.error)}
+          onRetry={() => void templates.refetch()}
+          retrying={templates.isFetching}
+        />
       ) : templates.isSuccess && rows.length === 0 ? (
         <EmptyDetails showEmpty image={imageIcons.EmptyIcon} details={appStrings.emptyTemplates} />
       ) : (

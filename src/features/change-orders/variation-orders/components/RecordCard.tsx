@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { BoxItemLoader, Creator, ListLoader, Page, TitleLabel } from '@/ui/kit';
+import { BoxItemLoader, Creator, ListLoader, Page, RecordFailure, TitleLabel } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeView, wp } from '@/ui/theme';
 
 import type { VariationOrderMember } from '../types';
@@ -11,8 +11,11 @@ export interface RecordCardProps {
   title: string;
   back: () => void;
   loading: boolean;
-  /** Drawn once the record has arrived; nothing is drawn after a failed load. */
+  /** Drawn once the record has arrived. */
   loaded: boolean;
+  /** Why the record could not be read: said in its place, with `onRetry`. */
+  failure: string | null;
+  onRetry: () => void;
   creator?: VariationOrderMember | null;
   testID: string;
   children?: ReactNode;
@@ -20,12 +23,17 @@ export interface RecordCardProps {
   sheets?: ReactNode;
 }
 
-/** The frame of a read-only record: placeholders while it loads, then one card of labelled boxes. */
+/**
+ * The frame of a read-only record: placeholders while it loads, then one card of labelled boxes, or why
+ * it could not be read with a retry.
+ */
 export function RecordCard({
   title,
   back,
   loading,
   loaded,
+  failure,
+  onRetry,
   creator,
   testID,
   children,
@@ -56,6 +64,8 @@ export function RecordCard({
               </>
             ) : null}
           </ThemeView>
+        ) : failure ? (
+          <RecordFailure failure={failure} onRetry={onRetry} />
         ) : null}
       </ScrollView>
       {sheets}

@@ -19,7 +19,7 @@ export function PMChangeOrderAttachmentDetails() {
   const navigation = useNavigation();
   const params = useVariationOrderParams();
   const uuid = typeof params.changeOrderAttachmentUUID === 'string' ? params.changeOrderAttachmentUUID : '';
-  const { data, loading } = useAxios<VariationOrderAttachmentRecord>(
+  const { data, loading, error, handlers } = useAxios<VariationOrderAttachmentRecord>(
     uuid ? recordPaths.oneAttachment(uuid) : '',
     { read: readAttachment },
     'PMChangeOrderAttachmentDetails',
@@ -33,6 +33,8 @@ export function PMChangeOrderAttachmentDetails() {
       back={() => navigation.goBack()}
       loading={loading}
       loaded={!!data?.uuid}
+      failure={error}
+      onRetry={() => void handlers.refetch()}
       creator={data?.creator}
       testID="attachment-details"
       sheets={<ViewModal visible={!!files.preview} file={files.preview} closeModal={files.closePreview} />}

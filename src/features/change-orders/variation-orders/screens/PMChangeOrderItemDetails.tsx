@@ -21,7 +21,7 @@ export function PMChangeOrderItemDetails() {
   const navigation = useNavigation();
   const params = useVariationOrderParams();
   const uuid = typeof params.changeOrderItemUUID === 'string' ? params.changeOrderItemUUID : '';
-  const { data, loading } = useAxios<VariationOrderItemRecord>(
+  const { data, loading, error, handlers } = useAxios<VariationOrderItemRecord>(
     uuid ? recordPaths.oneItem(uuid) : '',
     { read: readItem },
     'PMChangeOrderItemDetails',
@@ -34,6 +34,8 @@ export function PMChangeOrderItemDetails() {
       back={() => navigation.goBack()}
       loading={loading}
       loaded={!!data?.uuid}
+      failure={error}
+      onRetry={() => void handlers.refetch()}
       creator={data?.creator}
       testID="pricing-item-details"
     >

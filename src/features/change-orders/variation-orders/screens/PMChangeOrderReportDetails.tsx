@@ -20,7 +20,7 @@ export function PMChangeOrderReportDetails() {
   const navigation = useNavigation();
   const params = useVariationOrderParams();
   const uuid = typeof params.reportUUID === 'string' ? params.reportUUID : '';
-  const { data, loading } = useAxios<ProgressReportRecord>(
+  const { data, loading, error, handlers } = useAxios<ProgressReportRecord>(
     uuid ? recordPaths.oneReport(uuid) : '',
     { read: readReport },
     'PMChangeOrderReportDetails',
@@ -36,6 +36,8 @@ export function PMChangeOrderReportDetails() {
       back={() => navigation.goBack()}
       loading={loading}
       loaded={!!data?.uuid}
+      failure={error}
+      onRetry={() => void handlers.refetch()}
       creator={data?.creator}
       testID="report-details"
       sheets={<ViewModal visible={!!files.preview} file={files.preview} closeModal={files.closePreview} />}

@@ -276,6 +276,24 @@ describe('EditWorkingHours', () => {
 });
 
 describe('GeographicInfo', () => {
+  it.each([
+    ['Country', 2],
+    ['City', 3],
+  ])(
+    'says a %s list sent as one record in place of its choices, never as no choices',
+    async (label, list) => {
+      backend.current.reply('GET', `/system/lookups/${list}`, {
+        body: { data: { uuid: `lk-${list}-1`, name: 'One record' }, status_code: 200 },
+      });
+      await openProfile();
+      edit('Address details');
+      await screen.findByTestId('branch-address-form');
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    },
+  );
+
   it('keeps the values and says why when the back end refuses in the body of a 200, then saves', async () => {
     const app = await openProfile();
     edit('Address details');
