@@ -16,6 +16,8 @@ before(async () => {
   const day = stack.backend.db.employeePortal.calendars.find((c) => c.uuid === DAY_SHIFT)!;
   day.work_starts_at = '00:00';
   day.work_ends_at = '23:59';
+  // The walk punches in itself: its member has not punched in today yet, unlike the demo's morning punch.
+  stack.backend.db.employeePortal.punches = [];
 });
 
 after(async () => {

@@ -3,6 +3,7 @@
  * is asked for each one it holds, and two routes that carry the same fact must give it alike; every
  * figure must follow from the records it is worked out from, for the seeded records and for new ones.
  */
+import { kitDay, kitWallClock } from '@test/helpers/kitClock';
 import { startFakeBackend, type FakeBackend } from '@test/server';
 import { KELVARO_MEMBERS, kelvaroMember } from '@test/server/seed/companyMembers';
 import { REPORT_DAY, OPEN_REPORT, REPORTS_PROJECT } from '@test/server/seed/reports';
@@ -18,6 +19,7 @@ type Fact =
   | 'company positions'
   | 'project position'
   | 'documents'
+  | "today's punches"
   | 'title'
   | 'reference'
   | 'amount'
@@ -188,6 +190,38 @@ const PEOPLE_ROUTES: Record<string, () => Promise<Facts>> = {
       const [entry] = (await read(`${DPT}/project/project-member-time-sheets/${uuid}`)) as Row[];
       return entry && { rate: entry.hour_cost };
     }),
+  // A member's punch-in and punch-out of today as wall times ("YYYY-MM-DD HH:mm"), as human resources list them.
+  'company attendance': async () =>
+    byRow(
+      await rowsOf(`/company/hr/company-members-with-punches/search/${COMPANY}`, {
+        date_from: kitDay(),
+        date_to: kitDay(),
+      }),
+      (r) => r.uuid,
+      (r) => ({
+        "today's punches": ((r.member_work_calendar_punches as Row[]) ?? []).flatMap((d) =>
+          [d.check_in_at, d.check_out_at].filter(Boolean).map((at) => String(at).slice(0, 16)),
+        ),
+      }),
+    ),
+  // The same day as the member's own portal reads it: her punches of today, stamped in UTC.
+  'own punches of today': () =>
+    bySubject(PEOPLE, async (uuid) => {
+      const calendars = (await read(`/company/hr/member-work-calendars/search/${uuid}`)) as Row[];
+      if (calendars.length === 0) return undefined;
+      const punches = (await read(`/company/hr/member-work-calendar-punches/search/${uuid}`, {
+        search_today: '1',
+      })) as Row[];
+      return {
+        "today's punches": punches
+          .filter((p) => /^PUNCH-(IN|OUT)$/.test(String(at(p, 'punch_type', 'prefix'))))
+          .map((p) => {
+            const w = kitWallClock(new Date(`${String(p.punched_at).replace(' ', 'T')}Z`));
+            const two = (n: number) => String(n).padStart(2, '0');
+            return `${w.year}-${two(w.month)}-${two(w.day)} ${two(w.hour)}:${two(w.minute)}`;
+          }),
+      };
+    }),
   'checklist members': async () => {
     const list = (await read(`${DPT}/project/check-list/cl-0001`)) as Row;
     return byRow(
@@ -307,6 +341,7 @@ const FACTS: [Fact, 'people' | 'documents', string[]][] = [
   ['company positions', 'people', ['members and permissions', 'member positions', 'lobby']],
   ['project position', 'people', ['workforce', 'project member info']],
   ['documents', 'people', ['human resources documents', 'project member documents']],
+  ["today's punches", 'people', ['company attendance', 'own punches of today']],
   [
     'title',
     'documents',
@@ -633,6 +668,12 @@ const CHANGED_COPIES: [string, Fact, (b: FakeBackend) => void, RegExp][] = [
     'rate',
     (b) => void (b.db.humanResources.files['mem-0001']!.working_hour_price = 41),
     /^mem-0001: .*member file=41/,
+  ],
+  [
+    "the demo member's punch of today in human resources' days",
+    "today's punches",
+    (b) => void (b.db.hrAttendance.days['mb-0001']!.at(-1)!.check_in_at = `${kitDay()} 08:10:00`),
+    /^mb-0001: company attendance=.*08:10/,
   ],
   [
     "a bill's total on its list row",

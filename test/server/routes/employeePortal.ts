@@ -2,7 +2,7 @@
  * The employee portal's attendance: the member's work calendars, today's punches and the punch itself,
  * which is refused when it does not follow what the member has open.
  */
-import { kitNow } from '../../helpers/kitClock';
+import { dayText, kitDay, kitNow, kitWallClock } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { SeedPunch } from '../seed/employeePortal';
 import type { Route, RouteRequest } from '../types';
@@ -135,10 +135,15 @@ export const routes: Route[] = [
     method: 'GET',
     path: TODAY_PUNCHES_PATH,
     handle: (req, db) => {
-      const today = stamp(kitNow()).slice(0, 10);
+      // Today is the member's day on the device, whatever day it is in UTC that the punches are stamped in.
+      const today = kitDay();
+      const dayOf = (p: SeedPunch) => {
+        const w = kitWallClock(new Date(`${p.punched_at.replace(' ', 'T')}Z`));
+        return dayText(new Date(w.year, w.month - 1, w.day, 12));
+      };
       const rows = db.employeePortal.punches
         .filter((p) => p.member_uuid === req.params.member)
-        .filter((p) => req.query.search_today !== '1' || p.punched_at.startsWith(today))
+        .filter((p) => req.query.search_today !== '1' || dayOf(p) === today)
         .map(({ member_uuid: _member, body: _body, ...shown }) => shown);
       return ok(rows);
     },

@@ -4,6 +4,9 @@
  */
 import type { PunchRecord, ShiftCalendar, WorkDayRule } from '@/ui/portal/types';
 
+import type { SeedHRADay } from './hrAttendance';
+import { kitInstantAt } from '../../helpers/kitClock';
+
 /** The demo member's membership in the demo company. */
 export const PORTAL_MEMBER = 'mb-0001';
 export const PORTAL_COMPANY = 'co-0001';
@@ -38,7 +41,40 @@ const workingWeek = (): WorkDayRule[] =>
 /** A punch as stored: the record the app reads, whose member it is and the body it came with. */
 export type SeedPunch = PunchRecord & { member_uuid: string; body: Record<string, unknown> };
 
-export function createEmployeePortalSeed() {
+/** "YYYY-MM-DD HH:mm:ss" in UTC, as the back end stamps a punch. */
+const utcStamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
+
+const PUNCH_TYPES = {
+  in: { uuid: 'lk-54-1', code: 1, prefix: 'PUNCH-IN', name: 'Punch in', name_ar: 'تسجيل حضور' },
+  out: { uuid: 'lk-54-2', code: 2, prefix: 'PUNCH-OUT', name: 'Punch out', name_ar: 'تسجيل انصراف' },
+};
+
+/**
+ * The member's punches of the day shift as her days of attendance hold them: a day's check-in and, once
+ * she has left, its check-out, at the wall times the days give in the device's zone.
+ */
+function punchesOfDays(days: SeedHRADay[]): SeedPunch[] {
+  const instant = (wall: string) => kitInstantAt(wall.slice(0, 10), wall.slice(11, 16));
+  const punch = (uuid: string, type: (typeof PUNCH_TYPES)['in'], at: Date): SeedPunch => ({
+    uuid,
+    member_uuid: PORTAL_MEMBER,
+    punch_type: type,
+    punched_at: utcStamp(at),
+    work_calendar: { uuid: DAY_SHIFT },
+    body: {},
+  });
+  return days.flatMap((d) => {
+    if (!d.check_in_at) return [];
+    const since = instant(d.check_in_at);
+    const punchIn = punch(d.check_in_uuid ?? `${d.uuid}-in`, PUNCH_TYPES.in, since);
+    if (!d.check_out_at) return [punchIn];
+    const until = instant(d.check_out_at);
+    const punchOut = punch(d.check_out_uuid ?? `${d.uuid}-out`, PUNCH_TYPES.out, until);
+    return [punchIn, { ...punchOut, duration: (until.getTime() - since.getTime()) / 60000 }];
+  });
+}
+
+export function createEmployeePortalSeed(memberDays: SeedHRADay[] = []) {
   const calendars: (ShiftCalendar & { member_uuid: string })[] = [
     {
       uuid: DAY_SHIFT,
@@ -83,5 +119,5 @@ export function createEmployeePortalSeed() {
       work_official_vacations: [],
     },
   ];
-  return { calendars, punches: [] as SeedPunch[] };
+  return { calendars, punches: punchesOfDays(memberDays) };
 }

@@ -123,7 +123,15 @@ export function createHRAttendanceSeed(now = kitDayDate()) {
   const days: Record<string, SeedHRADay[]> = {
     [HR_DEMO_MEMBER]: [
       pairDay(lastMonth, '08:00', '16:30', { overtime_hours: 0.5 }),
-      pairDay(today, '07:45', '16:00', { working_hours: 7.25, leave_hours: 0.5 }),
+      // Today she punched in this morning and is still at work: the employee portal reads this day as
+      // her punch of today, so both show the same one.
+      {
+        ...pairDay(today, '07:45', '07:45'),
+        check_out_uuid: null,
+        check_out_at: null,
+        working_hours: null,
+        break_hours: 0,
+      },
     ],
     [HR_PICTURED]: [pairDay(lastMonth, '09:00', '17:00')],
     [HRA_PAGE_TWO_MEMBER]: [pairDay(today, '06:30', '15:00', { overtime_hours: 1.5 })],

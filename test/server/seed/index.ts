@@ -30,7 +30,7 @@ import { createFleetPlacementSeed } from './fleetPlacement';
 import { createFleetStaffSeed } from './fleetStaff';
 import { createGeneralInformationSeed } from './generalInformation';
 import { createHRAttendanceSeed } from './hrAttendance';
-import { createHumanResourcesSeed } from './humanResources';
+import { createHumanResourcesSeed, HR_DEMO_MEMBER } from './humanResources';
 import { createInvitationsSeed, createWorkingPeriodsSeed } from './invitations';
 import { createItemFeaturesSeed } from './itemFeatures';
 import { createLookupsSeed } from './lookups';
@@ -81,6 +81,8 @@ import { createWorkSitesSeed } from './workSites';
 
 /** Everything the fake back end holds. Each domain adds one field, built by its own seed file. */
 export function createSeed() {
+  // One day record: human resources' days of the demo member are the punches her portal reads.
+  const hrAttendance = createHRAttendanceSeed();
   return {
     auth: createAuthSeed(),
     account: createAccountSeed(),
@@ -107,7 +109,7 @@ export function createSeed() {
     projectSettings: createProjectSettingsSeed(DEMO_PROJECT),
     reports: createReportsSeed(),
     stakeholders: createStakeholdersSeed(),
-    employeePortal: createEmployeePortalSeed(),
+    employeePortal: createEmployeePortalSeed(hrAttendance.days[HR_DEMO_MEMBER]),
     employeePortalLists: createEmployeePortalListsSeed(),
     documents: { ...createDocumentsSeed(), ...createDocumentTemplatesSeed('co-0001') },
     documentForms: createDocumentFormsSeed(),
@@ -138,7 +140,7 @@ export function createSeed() {
     invitations: createInvitationsSeed(),
     // A member's working periods.
     workingPeriods: createWorkingPeriodsSeed(),
-    hrAttendance: createHRAttendanceSeed(),
+    hrAttendance,
     materials: createMaterialsSeed(),
     machines: createMachinesSeed(),
     estimateHub: createEstimateHubSeed(),

@@ -49,6 +49,11 @@ function shiftAllDay() {
   backend.current.db.employeePortal.calendars = [day];
 }
 
+/** A member who has not punched in today: the demo member's own day starts with her punch of the morning. */
+function withoutPunches() {
+  backend.current.db.employeePortal.punches = [];
+}
+
 function punched(prefix: string, minutesAgo: number, extra: Partial<SeedPunch> = {}): SeedPunch {
   const row = backend.current.db.lookups.lists[54]!.find((r) => r.prefix === prefix)!;
   const record: SeedPunch = {
@@ -85,6 +90,7 @@ const uploads = () => backend.current.requestsTo('/uploads/upload', 'POST');
 describe('the attendance screen', () => {
   it('punches in with a photo, the last position and the device, then shows the member punched in', async () => {
     shiftAllDay();
+    withoutPunches();
     cameraFake.willAnswer(PICTURE);
     open();
     await screen.findByText('You have not punched in yet');
@@ -125,6 +131,7 @@ describe('the attendance screen', () => {
       body: { data: [{ uuid: 'lk-56-1', prefix: 'EMPLOYEE_MODULE', name: 'Employee' }], status_code: 200 },
     });
     shiftAllDay();
+    withoutPunches();
     cameraFake.willAnswer(PICTURE);
     open();
     await screen.findByText('You have not punched in yet');
@@ -138,6 +145,7 @@ describe('the attendance screen', () => {
 
   it('stops at a failed photo upload in red, and sends nothing for a cancelled camera', async () => {
     shiftAllDay();
+    withoutPunches();
     open();
     await screen.findByText('You have not punched in yet');
     await pressWhenEnabled(() => screen.getByRole('button', { name: 'Punch in' }));
@@ -287,7 +295,8 @@ describe('the attendance screen on malformed replies', () => {
       backend.current.reply('GET', path, { ...answer, times: 1 });
       open();
       fireEvent.press(await screen.findByText('Try again'));
-      expect(await screen.findByText('You have not punched in yet')).toBeTruthy();
+      // The member's day as human resources hold it: she punched in this morning.
+      expect(await screen.findByText('Punched in since 07:45 AM')).toBeTruthy();
       await settle(harness.client);
     },
   );
@@ -299,7 +308,7 @@ describe("today's log on malformed replies", () => {
     ['no data', { body: { message: 'ok' } }],
     ['a 502', { status: 502, body: HTML_PAGE }],
   ])('shows the failure with a retry on %s, and the log once the retry is answered', async (_n, answer) => {
-    punched('PUNCH-IN', 30);
+    // The log is the member's seeded day: her punch of this morning.
     backend.current.reply('GET', TODAY, { ...answer, times: 1 });
     renderScreenStack({
       client: harness.client,

@@ -180,11 +180,12 @@ describe("today's log", () => {
       };
     };
     const today = kitNow().toISOString().slice(0, 10);
-    backend.current.db.employeePortal.punches.push(
+    // This day's punches only, in place of the member's seeded morning punch.
+    backend.current.db.employeePortal.punches = [
       row('a', 'PUNCH-IN', `${today} 05:00:00`),
       row('b', 'BREAK-IN', `${today} 09:15:00`, 0),
       row('c', 'BREAK-OUT', `${today} 09:45:00`, 30),
-    );
+    ];
     open('EMPBreakDailyWorkLog', { memberUUID: PORTAL_MEMBER, calendar: CALENDAR });
     expect(screen.getByText('\u2068Day shift\u2069 08:00 AM - 05:00 PM')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('log-row')).toHaveLength(3));

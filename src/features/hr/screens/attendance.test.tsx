@@ -148,10 +148,10 @@ describe('HRMemberAttendance', () => {
     expect(within(day).getByText(formatAs('date', dayKey(today)))).toBeTruthy();
     // The figures head the days, so that they scroll away with them.
     const tiles = () => within(screen.getByTestId('hr-member-days')).getByTestId('hr-attendance-tiles');
-    // The month's figures are the month's own days: today's, with its half hour of leave.
+    // The month's figures are the month's own days: today's, punched in this morning and not closed yet,
+    // so it counts as an attendance with no hours worked out.
     await waitFor(() => expect(within(tiles()).getByLabelText('Attendance 1')).toBeTruthy());
-    expect(within(tiles()).getByText('7h 15m')).toBeTruthy();
-    expect(screen.getByText('07:45 AM')).toBeTruthy();
+    expect(within(day).getByText('07:45 AM')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('hr-month-button'));
     const before = stepMonth(today, -1);
