@@ -2,7 +2,14 @@ import { holdsSearch } from '@/core/utils/search';
 
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
-import { CHECKLIST_MEMBERS, ISSUE_DONE, ISSUE_OPEN, type SeedChecklist } from '../seed/checklists';
+import {
+  CHECKLIST_MEMBERS,
+  ISSUE_DONE,
+  ISSUE_OPEN,
+  type SeedChecklist,
+  type SeedChecklistMember,
+} from '../seed/checklists';
+import { KELVARO_MEMBERS } from '../seed/companyMembers';
 import type { Route, RouteRequest } from '../types';
 import { sharedChangeOrders } from './changeOrders';
 import { sharedDailyReports } from './dailyLogRecords';
@@ -35,9 +42,21 @@ function progressOf(db: Seed, uuid: string) {
 
 const record_count = (db: Seed) => String(db.checklists.checklists.length + 1).padStart(4, '0');
 
-/** An issue as the back end sends it: with its assignee. */
+/**
+ * An issue as the back end sends it: with its assignee, whichever member of a project or of the company
+ * it was given to.
+ */
 function issueReply(db: Seed, issue: Seed['checklists']['issues'][number]) {
-  return { ...issue, member: CHECKLIST_MEMBERS.find((m) => m.uuid === issue.member_uuid) ?? null };
+  return { ...issue, member: assigneeOf(db, issue.member_uuid) };
+}
+
+function assigneeOf(db: Seed, uuid: string | null): SeedChecklistMember | null {
+  if (!uuid) return null;
+  const listed = CHECKLIST_MEMBERS.find((m) => m.uuid === uuid);
+  if (listed) return listed;
+  const person =
+    db.employees.employees.find((e) => e.uuid === uuid) ?? KELVARO_MEMBERS.find((m) => m.uuid === uuid);
+  return person ? { uuid, user_uuid: person.user_uuid, name: person.name, profile_picture: null } : null;
 }
 
 function newChecklist(db: Seed, body: Body, name: string): SeedChecklist {
@@ -310,7 +329,7 @@ export const routes: Route[] = [
       const issue = issueOf(db, req.params.uuid);
       if (!issue) return fail(404, 'Issue not found');
       issue.status = state === 'checked' ? ISSUE_DONE : ISSUE_OPEN;
-      return ok(issue, state === 'checked' ? 'Issue done' : 'Issue reopened');
+      return ok(issueReply(db, issue), state === 'checked' ? 'Issue done' : 'Issue reopened');
     },
   })),
   {
@@ -320,7 +339,7 @@ export const routes: Route[] = [
       const issue = issueOf(db, req.params.uuid);
       if (!issue) return fail(404, 'Issue not found');
       issue.member_uuid = text(bodyOf(req).member_uuid) || null;
-      return ok(issue, 'Issue assigned');
+      return ok(issueReply(db, issue), 'Issue assigned');
     },
   },
   {
@@ -332,7 +351,7 @@ export const routes: Route[] = [
       const body = bodyOf(req);
       if (typeof body.details === 'string') issue.details = body.details;
       if (typeof body.duo_date === 'string') issue.duo_date = body.duo_date;
-      return ok(issue, 'Issue updated');
+      return ok(issueReply(db, issue), 'Issue updated');
     },
   },
   {

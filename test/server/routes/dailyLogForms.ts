@@ -4,7 +4,7 @@
  */
 import type { Seed } from '../seed';
 import type { Route } from '../types';
-import { paged, projectSites } from './helpers';
+import { latenessMinutes, paged, projectSites } from './helpers';
 import { routes as stakeholderRoutes } from './stakeholders';
 import { routes as storeListRoutes } from './store-lists';
 import { budgetLinkFields } from './worklogs';
@@ -66,6 +66,8 @@ export function recordFields(db: Seed, body: Body, current: Body = {}): Body {
     fields.weather_status = status ? (rowOf(db, 49, status) ?? { uuid: status }) : null;
   }
   Object.assign(fields, budgetLinkFields(db, body));
+  const lateness = latenessMinutes({ ...current, ...body });
+  if (lateness !== undefined) fields.lateness_duration = lateness;
   return fields;
 }
 

@@ -72,10 +72,23 @@ export function creatorOf(req: RouteRequest, db: Seed) {
   return user && { uuid: user.uuid, name: user.name, profile_picture: null };
 }
 
-/** Minutes between two wall-clock texts "YYYY-MM-DD HH:mm:ss", read as written (NaN when one is unreadable). */
+/**
+ * Minutes between two wall-clock texts "YYYY-MM-DD HH:mm:ss" (the seconds also after a dot, or left off),
+ * read as written (NaN when one is unreadable).
+ */
 export function minutesBetween(start: string, end: string): number {
-  const read = (t: string) => Date.parse(`${t.replace(' ', 'T')}Z`);
+  const read = (t: string) => {
+    const m = /^(\d{4}-\d\d-\d\d)[ T](\d\d:\d\d)(?:[:.](\d\d))?/.exec(t);
+    return m ? Date.parse(`${m[1]}T${m[2]}:${m[3] ?? '00'}Z`) : NaN;
+  };
   return Math.round((read(end) - read(start)) / 60000);
+}
+
+/** A lateness's length in minutes, from its two times as written; none until both read. */
+export function latenessMinutes(record: Record<string, unknown>): number | undefined {
+  const at = (value: unknown) => (typeof value === 'string' ? value : '');
+  const minutes = minutesBetween(at(record.lateness_starts_at), at(record.lateness_ends_at));
+  return Number.isFinite(minutes) ? Math.max(0, minutes) : undefined;
 }
 
 /** A project's sites: the rows of its site list (its members' shifts are kept on sites of that list). */

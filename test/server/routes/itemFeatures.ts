@@ -4,7 +4,12 @@ import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
-import { holdsCompanyPosition, isMembersCompany, membersAndPermissions } from './members';
+import {
+  companyMemberPositions,
+  holdsCompanyPosition,
+  isMembersCompany,
+  membersAndPermissions,
+} from './members';
 import { findCooperation } from './stakeholders';
 
 const S = '/company/shared/';
@@ -83,6 +88,10 @@ function spectatorFrom(body: Body, target: Body) {
     access_type_uuid: text(target.access_type_uuid),
   };
 }
+
+/** The positions a row of the members list shows: what the member holds, as the member's file has them. */
+const heldPositions = (db: Seed, m: { uuid: string; company_uuid: string }) =>
+  companyMemberPositions(db, m).map(({ uuid, account_type }) => ({ uuid, account_type }));
 
 function membersOf(db: Seed, req: RouteRequest) {
   const needle = (req.query.query_string ?? '').toLowerCase();
@@ -466,7 +475,11 @@ export const routes: Route[] = [
       // The members area's company keeps its own members, with their positions.
       isMembersCompany(req.params.companyId)
         ? membersAndPermissions(req, db)
-        : paged(membersOf(db, req), req, 13),
+        : paged(
+            membersOf(db, req).map((m) => ({ ...m, positions: heldPositions(db, m) })),
+            req,
+            13,
+          ),
   },
   {
     method: 'GET',

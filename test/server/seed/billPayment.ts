@@ -5,7 +5,6 @@
  * list 113.
  */
 import { projectEmployee } from './employees';
-import { billListTitle } from './names';
 
 /** The member who watches the payment: one of the demo project's. */
 export const BP_SPECTATOR_MEMBER = projectEmployee(15);
@@ -32,27 +31,21 @@ export const BP_METHODS = [
 
 export const BP_LOOKUPS = { [BP_METHODS_LIST]: BP_METHODS };
 
-const SAR = {
-  uuid: 'lk-23-1',
-  prefix: 'SAR',
-  symbol: 'SAR',
-  symbol_ar: 'ر.س',
-  name: 'Saudi Riyal',
-  name_ar: 'ريال سعودي',
-};
-
-/** What the demo's payments carry on their screen, by row number, beyond their list fields. */
+/**
+ * What the demo's payments carry on their screen, by row number, beyond their list fields: each its
+ * payment id as the finance office numbers it, and the opened one a method and a description.
+ */
 export function billPaymentScreenFields(n: number): Record<string, unknown> {
-  const base = { is_locked: n === 5, reference_number: `REF-${String(n).padStart(4, '0')}`, payment_id: '' };
+  const base = {
+    is_locked: n === 5,
+    reference_number: `REF-${String(n).padStart(4, '0')}`,
+    payment_id: `BP-2026-${String(n).padStart(3, '0')}`,
+  };
   if (n !== 2) return base;
   return {
     ...base,
-    payment_id: 'BP-2026-002',
     description: '<p>Second <strong>steel</strong> instalment.</p>',
-    payment_percentage: 10.44,
     payment_method: BP_METHODS[0],
-    bill: { uuid: 'bil-0006', title: billListTitle(6), total_items: 4800, currency: SAR },
-    bill_remaining_amount: 4299,
   };
 }
 

@@ -136,13 +136,14 @@ const BILL_TITLES = [
   'Access road paving',
 ];
 
-/** The payments' titles after the first row's own. */
+/** The payments' titles after the first row's own: payment `n` names the work of bill `n` it pays. */
 const PAYMENT_TITLES = [
   'Second steel instalment',
   'Concrete supplier, first payment',
   'Formwork final payment',
   'Waterproofing advance',
-  'Scaffolding monthly rent',
+  'Steel fixing, final instalment',
+  'Safety gear supplier payment',
   'Electrical works, first payment',
   'Plumbing works, first payment',
   'Crane hire, January',
@@ -154,9 +155,8 @@ const PAYMENT_TITLES = [
   'HVAC works advance',
   'Painting subcontractor payment',
   'Mesh supplier payment',
-  'Generator rent, December',
+  'Generator fuel, December',
   'Paving contractor advance',
-  'Kerbs supplier payment',
 ];
 
 /**

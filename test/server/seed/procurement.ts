@@ -170,33 +170,83 @@ export function purchaseOrderFields(n: number) {
     purchase_order_id: `PO-${String(n).padStart(4, '0')}`,
     reference_code: `PO-${String(n).padStart(4, '0')}`,
     approval: APPROVAL_CYCLE[(n - 1) % APPROVAL_CYCLE.length] ?? APPROVALS.DRAFT,
-    ...(n === 1 ? { items_total_cost: 1234.5, paid_payments: '500.25' } : orderTotals(n)),
+    ...(n === 1 ? {} : orderTotals(n)),
     currency: SAR_CURRENCY,
     cooperation: cooperationOf(n),
     ...filterFields(n),
     // The first order is the one the demo opens, with its lines, plan, terms, bills and links.
-    ...(n === 1 ? purchaseOrderDocumentFields() : {}),
+    ...(n === 1 ? { ...purchaseOrderDocumentFields(), ...heldBillsFields(n) } : {}),
   };
 }
 
-/** The amount of the payments list's payment `n`, made against bill `n`. */
-const paymentAmount = (n: number) => n * 250.5;
-const paymentStatus = (n: number) => PAYMENT_STATUS_ROWS[(n - 1) % PAYMENT_STATUS_ROWS.length]!;
+/** The bills order `n` holds, as the bills list has them, and what has been paid on them. */
+function heldBillsFields(n: number) {
+  const order = `po-${String(n).padStart(4, '0')}`;
+  const held = Object.entries(PO_HELD_BILLS).filter(([, o]) => o.uuid === order);
+  const bills = held.map(([uuid]) => {
+    const b = billFields(Number(uuid.slice(4))) as Record<string, unknown>;
+    const { due_date, reference_code, total_items, total_remaining_items, total_paid_payments } = b;
+    return {
+      uuid,
+      title: billTitle(Number(uuid.slice(4))),
+      due_date,
+      reference_code,
+      total_items,
+      total_remaining_items,
+      total_paid_payments,
+    };
+  });
+  return { bills, paid_payments: round2(bills.reduce((sum, b) => sum + Number(b.total_paid_payments), 0)) };
+}
+
+/** The payment rows of the store's lists: 1 to 17 of the first project, 101 to 103 of the second. */
+const PAYMENT_ROWS = [
+  ...Array.from({ length: 17 }, (_, i) => i + 1),
+  ...Array.from({ length: 3 }, (_, i) => 101 + i),
+];
 
 /**
- * A bill's lines and totals: the total from its lines, the paid part from the payments list's payment
- * made against it when that one is paid. The opened bill and the order's crane bill carry their own.
+ * The bill payment `n` is made against: its own row's bill, but for the demo's opened payment, the second
+ * instalment of the steel fixing bill.
+ */
+export const paymentBill = (n: number) => (n === 2 ? 6 : n);
+
+/** The amount of the payments list's payment `n`: the first is the opened bill's advance. */
+const paymentAmount = (n: number) => (n === 1 ? 500 : n * 250.5);
+const paymentStatus = (n: number) => PAYMENT_STATUS_ROWS[(n - 1) % PAYMENT_STATUS_ROWS.length]!;
+
+/** What the payments list has paid against bill `bill`: the paid payments that name it. */
+export function paidAgainst(bill: number): number {
+  const paid = PAYMENT_ROWS.filter((n) => paymentBill(n) === bill && paymentStatus(n).prefix === 'PAID');
+  return round2(paid.reduce((sum, n) => sum + paymentAmount(n), 0));
+}
+
+const untaxed = (line: ReturnType<typeof pricedLine>, total: number) => ({
+  ...line,
+  branch_tax: null,
+  measurement_unit: null,
+  tax_price: 0,
+  total_cost: total,
+});
+
+/** A bill's lines: the opened order's crane hire, the steel fixing the opened payment pays, or goods. */
+function billLines(n: number) {
+  const line = (quantity: number, unitCost: number) =>
+    pricedLine(`bli-${String(n).padStart(4, '0')}-1`, n + 3, quantity, unitCost);
+  if (n === 2) return [{ ...untaxed(line(1, 659.5), 659.5), description: 'Site crane hire' }];
+  if (n === 6) return [{ ...untaxed(line(6, 800), 4800), description: 'Steel fixing, second stage' }];
+  return [line(n, 400)];
+}
+
+/**
+ * A bill's lines and totals: the total from its lines, the paid part from the payments made against it.
+ * The opened bill carries its own lines and payments, which come to what the payments list paid on it.
  */
 function billTotals(n: number) {
   if (n === 1) return {};
-  if (n === 2) {
-    const crane = { ...pricedLine('bli-0002-1', n, 1, 659.5), description: 'Site crane hire' };
-    const items = [{ ...crane, branch_tax: null, measurement_unit: null, tax_price: 0, total_cost: 659.5 }];
-    return { items, total_items: 659.5, total_paid_payments: 0, total_remaining_items: 659.5 };
-  }
-  const items = [pricedLine(`bli-${String(n).padStart(4, '0')}-1`, n + 3, n, 400)];
+  const items = billLines(n);
   const total = sumOf(items);
-  const paid = paymentStatus(n).prefix === 'PAID' ? Math.min(total, paymentAmount(n)) : 0;
+  const paid = Math.min(total, paidAgainst(n));
   return {
     items,
     total_items: total,
@@ -223,6 +273,26 @@ export function billFields(n: number) {
   };
 }
 
+/**
+ * The bill a payment names, as the bills list holds it, and what follows from its total: the payment's
+ * share of it and what the bill waits for besides this payment.
+ */
+function paymentBillFields(n: number) {
+  const b = paymentBill(n);
+  const { total_items } = billFields(b) as { total_items: number };
+  const amount = paymentAmount(n);
+  return {
+    bill: {
+      uuid: `bil-${String(b).padStart(4, '0')}`,
+      title: billTitle(b),
+      total_items,
+      currency: SAR_CURRENCY,
+    },
+    payment_percentage: round2((amount / total_items) * 100),
+    bill_remaining_amount: round2(total_items - amount),
+  };
+}
+
 /** What the payments carry besides their title, by row number: each status in turn. */
 export function paymentFields(n: number) {
   const status = paymentStatus(n);
@@ -231,7 +301,7 @@ export function paymentFields(n: number) {
     status,
     payment_amount: paymentAmount(n),
     currency: SAR_CURRENCY,
-    bill: { uuid: `bil-${String(n).padStart(4, '0')}`, title: billTitle(n) },
+    ...paymentBillFields(n),
     // What was paid, in whole or in part, was paid one way or another; an unpaid one has no method yet.
     ...(status.prefix !== 'UNPAID' ? { payment_method: BP_METHODS[(n - 1) % BP_METHODS.length] } : {}),
     ...filterFields(n),

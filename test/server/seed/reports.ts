@@ -10,6 +10,7 @@ import { bridgeProjectSite } from './names';
 import { DEMO_PROJECT, SECOND_PAGE_PROJECT, SECOND_PROJECT } from './projects';
 import { worklogRecords, worklogReports } from './worklogs';
 import { kitDay } from '../../helpers/kitClock';
+import { latenessMinutes } from '../routes/helpers';
 
 export const REPORTS_PROJECT = SECOND_PROJECT;
 export const REPORT_DAY = kitDay(-3);
@@ -75,6 +76,15 @@ export type SeedReportRecord = Record<string, unknown> & {
   certifications: ({ uuid: string } & Record<string, unknown>)[];
 };
 
+/** A lateness of the report's day, its length worked out from its two times as for a new one. */
+function lateness(name: string, from: string, to: string) {
+  const times = {
+    lateness_starts_at: `${REPORT_DAY} ${from}.00`,
+    lateness_ends_at: `${REPORT_DAY} ${to}.00`,
+  };
+  return { attendee: { name }, ...times, lateness_duration: latenessMinutes(times) };
+}
+
 function records(): SeedReportRecord[] {
   const on = (uuid: string, prefix: string, fields: Record<string, unknown>, certs = certified(0)) => ({
     uuid,
@@ -112,7 +122,7 @@ function records(): SeedReportRecord[] {
       material: { name: 'Ready-mix concrete', quantity_measurement_unit: { Abbreviation: 'm3' } },
       amount: 18,
     }),
-    on('rec-lateness', 'LATENESS', { attendee: { name: 'Faisal Omar' }, lateness_duration: 90 }, []),
+    on('rec-lateness', 'LATENESS', lateness('Faisal Omar', '07:00', '08:30'), []),
     on('rec-safety', 'SAFETY', { details: 'Harness check done at the north gate' }, []),
     on('rec-lab', 'LABORATORY_TESTS', { details: 'Cube test: 32 MPa' }),
     on('rec-consultant', 'CONSULTANT_NOTES', { details: 'Approve the shop drawings first' }),
