@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { pathContinues } from '@/core/api/changedReads';
+import { useChecklistIssues } from '@/core/api/checklists';
 import { useCompanyGeneralInfo } from '@/core/api/companyInfo';
 import { contactsPaths, readContacts } from '@/core/api/contacts';
 import { useAxios } from '@/core/api/hooks/useAxios';
@@ -18,6 +19,7 @@ import { makeStore } from '@/store/makeStore';
 import { actUntil } from '@test/helpers/actUntil';
 import { settleRequests, useScreenTestBed } from '@test/helpers/screenTestBed';
 import type { FakeBackend } from '@test/server';
+import { CHECKLIST_MEMBERS } from '@test/server/seed/checklists';
 import { CONTACTS_COMPANY, FARIS, NADER_BUILDERS } from '@test/server/seed/contacts';
 import { HR_COMPANY, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 import {
@@ -35,6 +37,8 @@ interface Probe {
   path: string;
   read: Reader<unknown>;
   shows: (data: unknown) => string;
+  /** A read of the query cache (its reply's `data`, or undefined while reading), in place of `read`. */
+  use?: () => unknown;
 }
 
 interface Case {
@@ -64,6 +68,18 @@ const completeness: Probe = {
 const companyIn = (db: FakeBackend['db']) =>
   db.generalInformation.companies.find((c) => c.uuid === MEMBERS_COMPANY) ?? db.companyInfo.general;
 const hrSearch = memberPaths.search(HR_COMPANY, { name: '', workBranch: '', permission: '' });
+
+const CL = '/departments/projects-department/project/';
+/** Who each issue of the first checklist is assigned to, as its issues screen reads them. */
+const checklistIssues: Probe = {
+  path: `${CL}check-list/issues/search/cl-0001`,
+  read: anyValue,
+  use: () => useChecklistIssues('cl-0001').data?.data,
+  shows: (data) =>
+    rowsOf(data)
+      .map((issue) => (isObject(issue) && isObject(issue.member) ? String(issue.member.name) : '-'))
+      .join(', '),
+};
 
 const CASES: Case[] = [
   {
@@ -163,6 +179,15 @@ const CASES: Case[] = [
     send: () => httpClient.delete('/admin-panel/company/cover/wg-cover-0001'),
     after: ['0 covers'],
   },
+  {
+    write: 'a checklist issue assigned to a member',
+    probes: [checklistIssues],
+    send: () =>
+      httpClient.patch(`${CL}check-list/issue/assign-employee/ci-0001`, {
+        member_uuid: CHECKLIST_MEMBERS[0]!.uuid,
+      }),
+    after: [''],
+  },
 ];
 
 function Probes({ probes }: { probes: Probe[] }) {
@@ -176,8 +201,21 @@ function Probes({ probes }: { probes: Probe[] }) {
 }
 
 function ProbeText({ probe, i }: { probe: Probe; i: number }) {
+  return probe.use ? (
+    <CachedProbeText probe={probe} use={probe.use} i={i} />
+  ) : (
+    <ListProbeText probe={probe} i={i} />
+  );
+}
+
+function ListProbeText({ probe, i }: { probe: Probe; i: number }) {
   const held = useAxios(probe.path, { read: probe.read }, 'ChangedReadsProbe');
   return <Text testID={`probe-${i}`}>{held.data === null ? 'reading' : probe.shows(held.data)}</Text>;
+}
+
+function CachedProbeText({ probe, use, i }: { probe: Probe; use: () => unknown; i: number }) {
+  const data = use();
+  return <Text testID={`probe-${i}`}>{data === undefined ? 'reading' : probe.shows(data)}</Text>;
 }
 
 const shown = (testID: string) => screen.getByTestId(testID).props.children as unknown;
