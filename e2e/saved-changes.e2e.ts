@@ -132,7 +132,7 @@ test('a contact renamed from its company’s people is seen in that company, wit
   await name.waitFor({ timeout: 15_000 });
   // The form is filled once the contact is read.
   await page.waitForFunction(
-    () => [...document.querySelectorAll('input')].some((input) => input.value === 'Faris Nader'),
+    () => Array.from(document.querySelectorAll('input')).some((input) => input.value === 'Faris Nader'),
     undefined,
     { timeout: 15_000 },
   );

@@ -1,10 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { pathContinues } from '@/core/api/changedReads';
+import { useChecklistIssues } from '@/core/api/checklists';
 import { useCompanyGeneralInfo } from '@/core/api/companyInfo';
 import { contactsPaths, readContacts } from '@/core/api/contacts';
 import { useAxios } from '@/core/api/hooks/useAxios';
@@ -15,8 +16,10 @@ import { anyValue, bool, isObject, list, record, writeOutcome, type Reader } fro
 import { fetchBranches } from '@/store/branches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStore } from '@/store/makeStore';
+import { actUntil } from '@test/helpers/actUntil';
 import { settleRequests, useScreenTestBed } from '@test/helpers/screenTestBed';
 import type { FakeBackend } from '@test/server';
+import { CHECKLIST_MEMBERS } from '@test/server/seed/checklists';
 import { CONTACTS_COMPANY, FARIS, NADER_BUILDERS } from '@test/server/seed/contacts';
 import { HR_COMPANY, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 import {
@@ -34,6 +37,8 @@ interface Probe {
   path: string;
   read: Reader<unknown>;
   shows: (data: unknown) => string;
+  /** A read of the query cache (its reply's `data`, or undefined while reading), in place of `read`. */
+  use?: () => unknown;
 }
 
 interface Case {
@@ -63,6 +68,18 @@ const completeness: Probe = {
 const companyIn = (db: FakeBackend['db']) =>
   db.generalInformation.companies.find((c) => c.uuid === MEMBERS_COMPANY) ?? db.companyInfo.general;
 const hrSearch = memberPaths.search(HR_COMPANY, { name: '', workBranch: '', permission: '' });
+
+const CL = '/departments/projects-department/project/';
+/** Who each issue of the first checklist is assigned to, as its issues screen reads them. */
+const checklistIssues: Probe = {
+  path: `${CL}check-list/issues/search/cl-0001`,
+  read: anyValue,
+  use: () => useChecklistIssues('cl-0001').data?.data,
+  shows: (data) =>
+    rowsOf(data)
+      .map((issue) => (isObject(issue) && isObject(issue.member) ? String(issue.member.name) : '-'))
+      .join(', '),
+};
 
 const CASES: Case[] = [
   {
@@ -162,6 +179,15 @@ const CASES: Case[] = [
     send: () => httpClient.delete('/admin-panel/company/cover/wg-cover-0001'),
     after: ['0 covers'],
   },
+  {
+    write: 'a checklist issue assigned to a member',
+    probes: [checklistIssues],
+    send: () =>
+      httpClient.patch(`${CL}check-list/issue/assign-employee/ci-0001`, {
+        member_uuid: CHECKLIST_MEMBERS[0]!.uuid,
+      }),
+    after: [''],
+  },
 ];
 
 function Probes({ probes }: { probes: Probe[] }) {
@@ -175,9 +201,24 @@ function Probes({ probes }: { probes: Probe[] }) {
 }
 
 function ProbeText({ probe, i }: { probe: Probe; i: number }) {
+  return probe.use ? (
+    <CachedProbeText probe={probe} use={probe.use} i={i} />
+  ) : (
+    <ListProbeText probe={probe} i={i} />
+  );
+}
+
+function ListProbeText({ probe, i }: { probe: Probe; i: number }) {
   const held = useAxios(probe.path, { read: probe.read }, 'ChangedReadsProbe');
   return <Text testID={`probe-${i}`}>{held.data === null ? 'reading' : probe.shows(held.data)}</Text>;
 }
+
+function CachedProbeText({ probe, use, i }: { probe: Probe; use: () => unknown; i: number }) {
+  const data = use();
+  return <Text testID={`probe-${i}`}>{data === undefined ? 'reading' : probe.shows(data)}</Text>;
+}
+
+const shown = (testID: string) => screen.getByTestId(testID).props.children as unknown;
 
 const gets = (path: string) =>
   backend.current.requests.filter(
@@ -204,21 +245,21 @@ describe('a write brings every read that holds what it wrote up to date, each re
     arrange?.(backend.current.db);
     draw(probes);
     for (const [i] of probes.entries()) {
-      await waitFor(() => expect(screen.getByTestId(`probe-${i}`).props.children).not.toBe('reading'));
+      await actUntil(() => shown(`probe-${i}`) !== 'reading');
     }
     await settleRequests();
     const before = probes.map((probe) => screen.getByTestId(`probe-${probes.indexOf(probe)}`).props.children);
     const sentBefore = probes.map((probe) => gets(probe.path));
 
-    const reply = await send(backend.current.db);
+    let reply: unknown;
+    await act(async () => {
+      reply = await send(backend.current.db);
+    });
     expect(writeOutcome(reply as never).accepted).toBe(true);
-    for (const [i, shown] of after.entries()) {
+    for (const [i, expected] of after.entries()) {
       // A figure's new value is the back end's; it is told apart from the one shown before.
-      if (shown === '') {
-        await waitFor(() => expect(screen.getByTestId(`probe-${i}`).props.children).not.toBe(before[i]));
-      } else {
-        await waitFor(() => expect(screen.getByTestId(`probe-${i}`).props.children).toBe(shown));
-      }
+      if (expected === '') await actUntil(() => shown(`probe-${i}`) !== before[i]);
+      else await actUntil(() => shown(`probe-${i}`) === expected);
     }
     await settleRequests();
     expect(probes.map((probe) => gets(probe.path))).toEqual(sentBefore.map((n) => n + 1));
@@ -244,8 +285,8 @@ describe('a write brings every read that holds what it wrote up to date, each re
     const company = companyIn(backend.current.db);
     company.logo ??= { uuid: 'up-logo', file_path: '/storage/logo.png', original_name: 'logo.png' };
     draw([completeness], <StoreAndCache />);
-    await waitFor(() => expect(screen.getByTestId('branches').props.children).not.toBe('reading'));
-    await waitFor(() => expect(screen.getByTestId('year').props.children).not.toBe('reading'));
+    await actUntil(() => shown('branches') !== 'reading');
+    await actUntil(() => shown('year') !== 'reading');
     await settleRequests();
     const branches = screen.getByTestId('branches').props.children as string;
     const listPath = apiPath`/branch/branches/${MEMBERS_COMPANY}`;
@@ -253,36 +294,36 @@ describe('a write brings every read that holds what it wrote up to date, each re
     const listed = gets(listPath);
     const read = gets(generalPath);
 
-    await httpClient.post('/company/general-info', {
-      company_uuid: MEMBERS_COMPANY,
-      establishment_date: '2011-05-02',
-    });
-    await waitFor(() => expect(screen.getByTestId('year').props.children).toBe('year 2011'));
-    await httpClient.post('/new-branch/branch', {
-      company_uuid: MEMBERS_COMPANY,
-      name: 'الدمام',
-      name_en: 'Dammam',
-      phone_number: '0551234567',
-      email: 'dammam@branch.test',
-      time_zone_uuid: 'lk-59-1',
-      time_zone: 'lk-59-1',
-    });
-    await waitFor(() =>
-      expect(screen.getByTestId('branches').props.children).toBe(
-        `${Number.parseInt(branches, 10) + 1} branches`,
-      ),
+    await act(() =>
+      httpClient.post('/company/general-info', {
+        company_uuid: MEMBERS_COMPANY,
+        establishment_date: '2011-05-02',
+      }),
     );
+    await actUntil(() => shown('year') === 'year 2011');
+    await act(() =>
+      httpClient.post('/new-branch/branch', {
+        company_uuid: MEMBERS_COMPANY,
+        name: 'الدمام',
+        name_en: 'Dammam',
+        phone_number: '0551234567',
+        email: 'dammam@branch.test',
+        time_zone_uuid: 'lk-59-1',
+        time_zone: 'lk-59-1',
+      }),
+    );
+    await actUntil(() => shown('branches') === `${Number.parseInt(branches, 10) + 1} branches`);
     await settleRequests();
     expect([gets(listPath), gets(generalPath)]).toEqual([listed + 1, read + 1]);
   });
 
   it('a write no domain declares reads nothing again', async () => {
     draw([positionsOf(MBR_TWO_POSITIONS)]);
-    await waitFor(() => expect(screen.getByTestId('probe-0').props.children).toBe('2 positions'));
+    await actUntil(() => shown('probe-0') === '2 positions');
     await settleRequests();
     const sent = backend.current.requests.length;
     backend.current.reply('POST', '/company/an-undeclared-write', { body: { message: 'Done' } });
-    await httpClient.post('/company/an-undeclared-write', {});
+    await act(() => httpClient.post('/company/an-undeclared-write', {}));
     await settleRequests();
     expect(backend.current.requests.slice(sent).map((r) => r.method)).toEqual(['POST']);
   });

@@ -25,7 +25,6 @@ const domainModules = fs
 const REFRESHED_BY_THEIR_HOOKS = new Set([
   'announcements',
   'calllogs',
-  'checklists',
   'communication',
   'documentFields',
   'documents',
@@ -136,6 +135,7 @@ const DECLARED_AREAS = [
   'features/contacts/components',
   'features/company-admin',
   'features/profiles/general',
+  'features/checklists',
 ];
 
 function filesUnder(area: string): string[] {

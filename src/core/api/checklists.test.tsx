@@ -173,6 +173,14 @@ const LISTS_AND_STATS = {
 } as const;
 const LISTS = { listOfProject: 'invalidated', listOfOtherCompany: 'invalidated' } as const;
 
+// A write on an issue's own path names no checklist: every checklist's issues and progress are read again.
+const ANY_ISSUE = {
+  issuesOfFirst: 'invalidated',
+  issuesOfSecond: 'invalidated',
+  progressOfFirst: 'invalidated',
+  progressOfSecond: 'invalidated',
+} as const;
+
 const mutationCases = [
   table.mutationCase(
     'create',
@@ -292,13 +300,13 @@ const mutationCases = [
         path: `${P}check-list/issue`,
         body: { ...context, check_list_uuid: 'cl-0001', check_list_issues: [{ details: 'Seal joints' }] },
       },
-      changes: { issuesOfFirst: 'invalidated' },
+      changes: { issuesOfFirst: 'invalidated', progressOfFirst: 'invalidated' },
     },
   ),
   table.mutationCase('check an issue', (cb) => useUpdateChecklistIssueToChecked('cl-0001', cb), 'ci-0001', {
     takesCallback: true,
     request: { method: 'PATCH', path: `${P}check-list/issue/checked/ci-0001` },
-    changes: { issuesOfFirst: 'invalidated', progressOfFirst: 'invalidated' },
+    changes: ANY_ISSUE,
   }),
   table.mutationCase(
     'uncheck an issue',
@@ -307,7 +315,7 @@ const mutationCases = [
     {
       takesCallback: true,
       request: { method: 'PATCH', path: `${P}check-list/issue/unchecked/ci-0002` },
-      changes: { issuesOfFirst: 'invalidated', progressOfFirst: 'invalidated' },
+      changes: ANY_ISSUE,
     },
   ),
   table.mutationCase(
@@ -329,7 +337,7 @@ const mutationCases = [
           duo_date: '2026-04-02',
         },
       },
-      changes: { issuesOfFirst: 'invalidated' },
+      changes: ANY_ISSUE,
     },
   ),
   table.mutationCase(
@@ -343,13 +351,13 @@ const mutationCases = [
         path: `${P}check-list/issue/assign-employee/ci-0001`,
         body: { member_uuid: 'mem-0007' },
       },
-      changes: { issuesOfFirst: 'invalidated' },
+      changes: ANY_ISSUE,
     },
   ),
   table.mutationCase('delete an issue', (cb) => useDeleteChecklistIssue('cl-0001', cb), 'ci-0003', {
     takesCallback: true,
     request: { method: 'DELETE', path: `${P}check-list/issue/ci-0003` },
-    changes: { issuesOfFirst: 'invalidated' },
+    changes: ANY_ISSUE,
   }),
   table.mutationCase(
     'link a site',
@@ -372,7 +380,7 @@ const mutationCases = [
     {
       takesCallback: true,
       request: { method: 'DELETE', path: `${P}check-list/site/cls-0001` },
-      changes: { detailOfFirst: 'invalidated' },
+      changes: { detailOfFirst: 'invalidated', detailOfSecond: 'invalidated' },
     },
   ),
 ];

@@ -2,19 +2,20 @@
  * A project's checklists: the paged search of a company's checklists, one checklist with its issues,
  * progress, log and linked work sites, the company's templates and statistics, and every write on them.
  */
-import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
+import { declareWrites, type ChangedRead } from '@/core/api/changedReads';
 import type { StatusRecord } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
   numberedPaging,
   pageQuery,
-  useRefreshingMutation,
   useRemovingMutation,
   useReplacingMutation,
   useResettingMutation,
+  useWrite,
   type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
   type PageFilters,
@@ -514,24 +515,66 @@ export function useChecklistSuggestedIssues(
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// What each write changes
+// ---------------------------------------------------------------------------------------------------------
+
+/** A new or removed checklist shows in every list and changes the statistics. */
+const LISTS_AND_STATS: ChangedRead[] = [{ key: checklistKeys.lists() }, { key: checklistKeys.stats() }];
+const theChecklist = (uuid: unknown): ChangedRead =>
+  typeof uuid === 'string' && uuid ? { key: checklistKeys.detail(uuid) } : { key: checklistKeys.details() };
+/** The issues of a checklist and the progress they make. */
+const issuesOf = (uuid: unknown): ChangedRead[] =>
+  typeof uuid === 'string' && uuid
+    ? [{ key: checklistKeys.issues(uuid) }, { key: checklistKeys.progress(uuid) }]
+    : ANY_ISSUES;
+/** An issue's path names the issue alone: any checklist's issues and progress may hold it. */
+const ANY_ISSUES: ChangedRead[] = [{ key: [CHECKLISTS, 'issues'] }, { key: [CHECKLISTS, 'progress'] }];
+/** A state change or an edit: the reply is the checklist, which the hook puts in its detail. */
+const EDITED: ChangedRead[] = [{ key: checklistKeys.lists() }, { key: [CHECKLISTS, 'logs'] }];
+
+export const checklistWrites = declareWrites('checklists', [
+  { method: 'POST', path: `${P}check-list`, changes: () => LISTS_AND_STATS },
+  { method: 'POST', path: `${P}duplicate-check-lists`, changes: () => LISTS_AND_STATS },
+  { method: 'POST', path: `${P}check-list/template`, changes: () => [{ key: checklistKeys.templates() }] },
+  { method: 'POST', path: `${P}check-list/template/reproduce/:template`, changes: () => LISTS_AND_STATS },
+  { method: 'PATCH', path: `${P}check-list/:uuid`, changes: () => EDITED },
+  ...(['close', 'lock', 'unlock'] as const).map((state) => ({
+    method: 'PATCH' as const,
+    path: `${P}check-list/${state}/:uuid`,
+    changes: () => EDITED,
+  })),
+  { method: 'DELETE', path: `${P}check-list/:uuid`, changes: () => LISTS_AND_STATS },
+  {
+    method: 'POST',
+    path: `${P}check-lists`,
+    changes: () => [{ key: checklistKeys.details() }, ...LISTS_AND_STATS],
+  },
+  { method: 'POST', path: `${P}check-list/issue`, changes: ({ body }) => issuesOf(body.check_list_uuid) },
+  { method: 'PATCH', path: `${P}check-list/issue/:change/:issue`, changes: () => ANY_ISSUES },
+  { method: ['PATCH', 'DELETE'], path: `${P}check-list/issue/:issue`, changes: () => ANY_ISSUES },
+  // The linked sites are read from the checklist's detail.
+  {
+    method: 'POST',
+    path: `${P}check-list/site`,
+    changes: ({ body }) => [theChecklist(body.check_list_uuid)],
+  },
+  { method: 'DELETE', path: `${P}check-list/site/:link`, changes: () => [{ key: checklistKeys.details() }] },
+]);
+
+// ---------------------------------------------------------------------------------------------------------
 // Mutations. Cache work runs on success only; the caller's callback comes last with the reply body.
 // ---------------------------------------------------------------------------------------------------------
 
-/** A new or removed checklist shows in every cached list and changes the statistics. */
-const listsAndStats = () => [checklistKeys.lists(), checklistKeys.stats()];
+// What each write changes is declared beside the paths (`checklistWrites`); the hooks only send.
 
 /** Callers chain on `mutateAsync`: the add form resets itself and opens the new checklist. */
 export function useCreateChecklist() {
-  return useRefreshingMutation(
-    (body: CreateChecklistBody) => checklistsEndpoints.createChecklist(body),
-    listsAndStats(),
-  );
+  return useWrite((body: CreateChecklistBody) => checklistsEndpoints.createChecklist(body));
 }
 
 export function useDuplicateChecklists(onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord[]>>) {
-  return useRefreshingMutation(
+  return useWrite(
     (body: DuplicateChecklistsBody) => checklistsEndpoints.duplicateChecklists(body),
-    listsAndStats(),
     onSuccess,
   );
 }
@@ -539,11 +582,7 @@ export function useDuplicateChecklists(onSuccess?: MutationSuccessCallback<ApiRe
 export function useSaveChecklistAsTemplate(
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistTemplate>>,
 ) {
-  return useRefreshingMutation(
-    (body: SaveChecklistTemplateBody) => checklistsEndpoints.saveTemplate(body),
-    [checklistKeys.templates()],
-    onSuccess,
-  );
+  return useWrite((body: SaveChecklistTemplateBody) => checklistsEndpoints.saveTemplate(body), onSuccess);
 }
 
 export interface ReproduceChecklistVariables {
@@ -553,9 +592,8 @@ export interface ReproduceChecklistVariables {
 }
 
 export function useReproduceChecklist() {
-  return useRefreshingMutation(
-    ({ id, checklist }: ReproduceChecklistVariables) => checklistsEndpoints.reproduceChecklist(id, checklist),
-    listsAndStats(),
+  return useWrite(({ id, checklist }: ReproduceChecklistVariables) =>
+    checklistsEndpoints.reproduceChecklist(id, checklist),
   );
 }
 
@@ -566,7 +604,7 @@ export function useUpdateChecklist(
   return useReplacingMutation(
     (body: UpdateChecklistBody) => checklistsEndpoints.updateChecklist(uuid, body),
     () => checklistKeys.detail(uuid),
-    checklistKeys.lists(),
+    undefined,
     onSuccess,
   );
 }
@@ -583,7 +621,7 @@ function useChecklistStateChange(
   return useReplacingMutation(
     (body: ChecklistStateBody) => call(uuidOf(body), body),
     (body) => checklistKeys.detail(uuidOf(body)),
-    checklistKeys.lists(),
+    undefined,
     onSuccess,
   );
 }
@@ -605,63 +643,44 @@ export function useDeleteChecklist(onSuccess: MutationSuccessCallback<ApiRespons
   return useRemovingMutation(
     (uuid: string) => checklistsEndpoints.deleteChecklist(uuid),
     checklistKeys.detail,
-    listsAndStats(),
+    [],
     onSuccess,
   );
 }
 
 export function useDeleteChecklists(onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord[]>>) {
-  return useRefreshingMutation(
-    (body: DeleteChecklistsBody) => checklistsEndpoints.deleteChecklists(body),
-    [checklistKeys.details(), ...listsAndStats()],
-    onSuccess,
-  );
+  return useWrite((body: DeleteChecklistsBody) => checklistsEndpoints.deleteChecklists(body), onSuccess);
 }
-
-// Writes on a checklist's issues refresh its issues; linking and unlinking sites refresh its detail,
-// from which the linked sites are read.
 
 export function useCreateChecklistIssue(
-  uuid: string,
+  _uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue[]>>,
 ) {
-  return useRefreshingMutation(
+  return useWrite(
     (body: CreateChecklistIssueBody) => checklistsEndpoints.createChecklistIssue(body),
-    [checklistKeys.issues(uuid)],
     onSuccess,
   );
-}
-
-/** Toggling an issue also moves the checklist's progress. */
-function useIssueToggle(
-  uuid: string,
-  call: (issueId: string) => Reply<ChecklistIssue>,
-  onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
-) {
-  const queryClient = useQueryClient();
-  return useResettingMutation({
-    mutationFn: (issueId: string) => call(issueId),
-    onSuccess: (reply) => {
-      void queryClient.invalidateQueries({ queryKey: checklistKeys.issues(uuid) });
-      void queryClient.invalidateQueries({ queryKey: checklistKeys.progress(uuid) });
-      onSuccess?.(reply);
-    },
-  });
 }
 
 /** Started with the issue's uuid; cards show their busy mark while it equals the variables. */
 export function useUpdateChecklistIssueToChecked(
-  uuid: string,
+  _uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
 ) {
-  return useIssueToggle(uuid, checklistsEndpoints.updateChecklistIssueToChecked, onSuccess);
+  return useResettingMutation({
+    mutationFn: (issueId: string) => checklistsEndpoints.updateChecklistIssueToChecked(issueId),
+    onSuccess: (reply) => onSuccess?.(reply),
+  });
 }
 
 export function useUpdateChecklistIssueToUnchecked(
-  uuid: string,
+  _uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
 ) {
-  return useIssueToggle(uuid, checklistsEndpoints.updateChecklistIssueToUnchecked, onSuccess);
+  return useResettingMutation({
+    mutationFn: (issueId: string) => checklistsEndpoints.updateChecklistIssueToUnchecked(issueId),
+    onSuccess: (reply) => onSuccess?.(reply),
+  });
 }
 
 export interface UpdateChecklistIssueVariables {
@@ -671,12 +690,11 @@ export interface UpdateChecklistIssueVariables {
 }
 
 export function useUpdateChecklistIssue(
-  uuid: string,
+  _uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
 ) {
-  return useRefreshingMutation(
+  return useWrite(
     ({ id, issue }: UpdateChecklistIssueVariables) => checklistsEndpoints.updateIssue(id, issue),
-    [checklistKeys.issues(uuid)],
     onSuccess,
   );
 }
@@ -688,46 +706,36 @@ export interface AssignChecklistIssueVariables {
 }
 
 export function useAssignMemberChecklistIssue(
-  uuid: string,
+  _uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
 ) {
-  return useRefreshingMutation(
+  return useWrite(
     ({ id, issue }: AssignChecklistIssueVariables) => checklistsEndpoints.assignIssueEmployee(id, issue),
-    [checklistKeys.issues(uuid)],
     onSuccess,
   );
 }
 
 export function useDeleteChecklistIssue(
-  uuid: string,
+  _uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
 ) {
-  return useRefreshingMutation(
-    (issueId: string) => checklistsEndpoints.deleteIssue(issueId),
-    [checklistKeys.issues(uuid)],
-    onSuccess,
-  );
+  return useWrite((issueId: string) => checklistsEndpoints.deleteIssue(issueId), onSuccess);
 }
 
 export function useCreateChecklistListSite(
-  uuid: string,
+  _uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistSiteLink>>,
 ) {
-  return useRefreshingMutation(
+  return useWrite(
     (body: CreateChecklistSiteBody) => checklistsEndpoints.createChecklistListSite(body),
-    [checklistKeys.detail(uuid)],
     onSuccess,
   );
 }
 
 /** Started with the link's uuid, not the site's. */
 export function useDeleteChecklistSite(
-  uuid: string,
+  _uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistSiteLink>>,
 ) {
-  return useRefreshingMutation(
-    (linkId: string) => checklistsEndpoints.deleteChecklistSite(linkId),
-    [checklistKeys.detail(uuid)],
-    onSuccess,
-  );
+  return useWrite((linkId: string) => checklistsEndpoints.deleteChecklistSite(linkId), onSuccess);
 }

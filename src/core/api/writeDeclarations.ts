@@ -3,6 +3,7 @@
  * path the screen built by hand still finds its declaration, whichever domain modules the screen imports.
  */
 import { branchWrites } from './branches';
+import { checklistWrites } from './checklists';
 import { companyInfoWrites } from './companyInfo';
 import { contactWrites } from './contacts';
 import { memberWrites } from './members';
@@ -10,6 +11,7 @@ import { coverWrites } from './websiteRecords';
 
 export const domainWrites = {
   branches: branchWrites,
+  checklists: checklistWrites,
   companyInfo: companyInfoWrites,
   contacts: contactWrites,
   members: memberWrites,

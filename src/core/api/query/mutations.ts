@@ -26,6 +26,17 @@ export function useResettingMutation<TData, TVariables>(
   return mutation;
 }
 
+/**
+ * A write whose cache work is its domain's declaration of the reads it changes, applied as its reply comes
+ * in: the hook only sends it and hands the reply to the caller.
+ */
+export function useWrite<TVariables, TReply>(
+  mutationFn: (variables: TVariables) => Promise<TReply>,
+  onSuccess?: MutationSuccessCallback<TReply>,
+) {
+  return useMutation({ mutationFn, onSuccess: (reply: TReply) => onSuccess?.(reply) });
+}
+
 // The three kinds of cache work a write does on success, before the caller's callback gets the reply.
 // The refreshes are not awaited: the write counts as done when the back end answers.
 
@@ -48,12 +59,12 @@ export function useRefreshingMutation<TVariables, TReply>(
 /**
  * An update or state change whose reply is the record as it now is: the reply takes the place of the
  * record's detail entry, so an open screen shows it without reading it again, and the family's lists
- * are marked stale. It returns to idle once it settles.
+ * are marked stale (none where the domain declares them). It returns to idle once it settles.
  */
 export function useReplacingMutation<TVariables, TReply>(
   mutationFn: (variables: TVariables) => Promise<TReply>,
   detailOf: (variables: TVariables) => QueryKey,
-  lists: QueryKey,
+  lists: QueryKey | undefined,
   onSuccess?: MutationSuccessCallback<TReply>,
 ) {
   const queryClient = useQueryClient();
@@ -63,7 +74,7 @@ export function useReplacingMutation<TVariables, TReply>(
       // A read of the record still in flight was answered before this write: it must not land over it.
       void queryClient.cancelQueries({ queryKey: detailOf(variables), exact: true });
       queryClient.setQueryData(detailOf(variables), reply);
-      void queryClient.invalidateQueries({ queryKey: lists });
+      if (lists) void queryClient.invalidateQueries({ queryKey: lists });
       onSuccess?.(reply);
     },
   });
