@@ -24,7 +24,7 @@ import { AttachmentsGrid } from '@/ui/items/AttachmentsGrid';
 import { DocumentPair as Pair, DocumentSection as Section } from '@/ui/items/documentParts';
 import { EntitySignatureCard } from '@/ui/items/EntitySignatureCard';
 import { FeatureHeader } from '@/ui/items/FeatureHeader';
-import { AttachFileModel } from '@/ui/kit';
+import { AttachFileModel, useRetryWhileUnreachable } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -118,8 +118,8 @@ export interface DocumentLinesProps {
   onRemove?: (uuid: string) => void;
   /** The removal running, and the line it removes. */
   removing?: { loading: boolean; uuid: string };
-  /** Lines read apart from the record: their load and its failure. */
-  status?: { loading: boolean; failed: boolean; retry: () => void };
+  /** Lines read apart from the record: their load and why they could not be read (null once read). */
+  status?: { loading: boolean; failure: string | null; retry: () => void };
 }
 
 /** The section of the document's item lines, each a card of its figures. */
@@ -134,6 +134,7 @@ export function DocumentLines({
   status,
 }: DocumentLinesProps) {
   const { money, ltr, readOnly, editable } = doc;
+  useRetryWhileUnreachable(status?.failure, status?.retry, status?.loading);
   const opens = spec.opens === 'editable' ? editable : spec.opens === 'notReadOnly' ? !readOnly : false;
   const remove = (uuid: string) => {
     if (!onRemove || !spec.remove) return;
@@ -149,7 +150,7 @@ export function DocumentLines({
 
   const body = () => {
     if (status?.loading) return <Spinner color={colors.light.text} />;
-    if (status?.failed) {
+    if (status?.failure) {
       return (
         <View style={styles.head}>
           <ThemeText size="3.1" lightColor={colors.light.red} style={styles.grow}>

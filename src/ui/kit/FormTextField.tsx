@@ -14,7 +14,8 @@ export interface FormTextFieldProps<T extends FieldValues> {
   details?: boolean;
   /**
    * What shows under the input: the form's message for the field (the default), the fixed "required" text
-   * whenever the form's own rules refused it (the back end's message where it refused it), or nothing.
+   * whenever the form's own rules refused it, or nothing; the back end's message where it refused the
+   * field, whichever is chosen.
    */
   error?: 'message' | 'required' | 'none';
 }
@@ -41,11 +42,14 @@ export function FormTextField<T extends FieldValues>({
             placeholder={label}
             accessibilityLabel={label}
           />
-          {error === 'none' ? null : (
+          {error !== 'none' ? (
             <ErrorLabel
               name={error === 'message' ? fieldState.error?.message : fieldErrorText(fieldState.error)}
             />
-          )}
+          ) : fieldState.error?.type === 'server' ? (
+            // A field with no rules of its own still says why the back end refused it.
+            <ErrorLabel name={fieldState.error.message} />
+          ) : null}
         </>
       )}
     />

@@ -6,7 +6,7 @@ import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { dayjs } from '@/core/utils/dayjs';
 import { formatAs, formatWeekday } from '@/core/utils/formatters';
 import { imageIcons } from '@/ui/icons';
-import { Container, EmptyCard, EmptyDetails } from '@/ui/kit';
+import { Container, EmptyCard, EmptyDetails, useRetryWhileUnreachable } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -52,6 +52,7 @@ export function LoginRecords() {
     OPTIONS,
     'LoginRecords',
   );
+  useRetryWhileUnreachable(data === null ? error : null, () => void handlers.refetch(), loading);
   return (
     <Container style={styles.frame}>
       <AccountHeader title={appStrings.loginRecordsTitle} subTitle={appStrings.accountSettingsTitle} />

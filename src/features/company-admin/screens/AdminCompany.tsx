@@ -7,7 +7,7 @@ import { appStrings } from '@/core/i18n';
 import { ar, en } from '@/core/i18n/strings/companyInfo';
 import { copyItem } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { Page } from '@/ui/kit';
+import { Page, useRetryWhileUnreachable } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 
@@ -30,6 +30,11 @@ export function AdminCompany() {
   const info = useCompanyGeneralInfo(companyUUID || undefined);
   const code = info.data?.data?.code ?? '';
   const links = editorLinksFor(params.userType);
+  useRetryWhileUnreachable(
+    info.error ? getErrorMessage(info.error) : null,
+    () => void info.refetch(),
+    info.isFetching,
+  );
 
   return (
     <Page back={() => navigation.goBack()} screenName={appStrings.companyProfileTitle}>

@@ -11,7 +11,7 @@ import { GeneralInformationPoint } from '@/core/navigation';
 import { formatPhone } from '@/core/utils/phones';
 import { linking } from '@/platform/linking';
 import { Icon } from '@/ui/icons/Icon';
-import { EmptyCard } from '@/ui/kit';
+import { EmptyCard, useRetryWhileUnreachable } from '@/ui/kit';
 import { pictureAddress } from '@/ui/kit/initial';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, getStatusBarHeight, isIOS, isRTL, ThemeText, wp } from '@/ui/theme';
@@ -49,6 +49,11 @@ export function CompanyProfile() {
   const cover = covers[0]?.file;
   const back = () => navigation.goBack();
   const routes = useOpenRoute();
+  useRetryWhileUnreachable(
+    company.error ? getErrorMessage(company.error) : null,
+    () => void company.refetch(),
+    company.isFetching,
+  );
 
   return (
     <ScrollView testID="company-profile" style={styles.screen} contentContainerStyle={styles.content}>

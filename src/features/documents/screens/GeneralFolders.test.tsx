@@ -83,6 +83,25 @@ describe('the folder-like record screens', () => {
     await settle(harness.client);
   });
 
+  it('says each field a refusal names under that field', async () => {
+    backend.current.reply('POST', GENERIC_FOLDERS_PATH, {
+      status: 422,
+      body: {
+        message: 'The given data was invalid.',
+        data: { name: ['The name has already been taken.'], details: ['The details are too long.'] },
+      },
+      times: 1,
+    });
+    openFrom('GeneralCreateFolder', { folderURL: GENERIC_FOLDERS_PATH });
+    fireEvent.changeText(await screen.findByLabelText('Folder name'), 'Tiling crew');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    const alerts = () => screen.getAllByRole('alert').map((label) => label.props.children);
+    await waitFor(() => expect(alerts()).toContain('The name has already been taken.'));
+    expect(alerts()).toContain('The details are too long.');
+    expect(screen.getByDisplayValue('Tiling crew')).toBeTruthy();
+    await settle(harness.client);
+  });
+
   it('edits a record read from the collection, keeping what was typed when the save fails', async () => {
     const path = `${GENERIC_FOLDERS_PATH}/wg-0001`;
     backend.current.reply('PATCH', path, { status: 422, body: { message: 'Name taken' }, times: 1 });

@@ -9,7 +9,7 @@ import { useUploadFile } from '@/core/api/hooks/useUploadFile';
 import { appStrings } from '@/core/i18n';
 import { toUploadable } from '@/ui/controllers/hooks/useFileController';
 import { EmptyIcon } from '@/ui/icons';
-import { EmptyCard, ListEmpty, Page } from '@/ui/kit';
+import { EmptyCard, ListEmpty, Page, useRetryWhileUnreachable } from '@/ui/kit';
 import { openCameraHandler, type PickedPicture } from '@/ui/kit/pictureTakers';
 import { Spinner } from '@/ui/kit/Spinner';
 import { PunchKind, type AttendanceParams, type PunchRequest, type ShiftCalendar } from '@/ui/portal/types';
@@ -137,16 +137,20 @@ export function EPAttendanceAndDeparture() {
   const failed =
     !loaded && (calendars.error !== null || punches.error !== null) && !calendars.loading && !punches.loading;
 
+  const failure = calendars.error ?? punches.error ?? appStrings.portalShiftsFailed;
+  const readAgain = () => {
+    void reloadCalendars();
+    void reloadPunches();
+  };
+  useRetryWhileUnreachable(failed ? failure : null, readAgain);
+
   let body;
   if (failed) {
     body = (
       <EmptyCard
         image={EmptyIcon}
-        message={calendars.error ?? punches.error ?? appStrings.portalShiftsFailed}
-        bottomAction={() => {
-          void reloadCalendars();
-          void reloadPunches();
-        }}
+        message={failure}
+        bottomAction={readAgain}
         bottomActionLabel={appStrings.tryAgainLabel}
       />
     );

@@ -6,7 +6,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { itemDetailsPrefix, readItemDetails } from '@/core/api/websiteRecords';
 import { appStrings } from '@/core/i18n';
 import { stringOf } from '@/ui/hub/strings';
-import { BoxItemLoader, EmptyCard, InputLabel, Page } from '@/ui/kit';
+import { BoxItemLoader, EmptyCard, InputLabel, Page, useRetryWhileUnreachable } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import { BoxItem } from '../components/DetailBox';
@@ -30,6 +30,7 @@ export function AdminWebsiteItemDetails() {
   const prefix = itemDetailsPrefix(itemURL);
   const item = useAxios(prefix && itemURL ? itemURL : '', DETAILS_READ, 'AdminWebsiteItemDetails');
   const { data, loading, error, handlers } = item;
+  useRetryWhileUnreachable(prefix && !data ? error : null, () => void handlers.refetch(), loading);
 
   let body;
   if (!prefix) {

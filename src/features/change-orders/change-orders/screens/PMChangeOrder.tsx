@@ -227,7 +227,7 @@ export function PMChangeOrder() {
               onAdd={() => setSheet({ kind: 'line' })}
               status={{
                 loading: lines.loading && !lines.data,
-                failed: lines.error !== null && !lines.data,
+                failure: lines.data ? null : lines.error,
                 retry: () => void lines.handlers.refetch(),
               }}
             />

@@ -8,7 +8,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { TaskItemLoader } from '@/ui/cards';
-import { BottomLoader, ListEmpty, ListLoader, Page } from '@/ui/kit';
+import { BottomLoader, ListEmpty, ListLoader, Page, useRetryWhileUnreachable } from '@/ui/kit';
 import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -145,6 +145,12 @@ export function PMProjectAssignMaterial() {
   } else if (catalogue.error && !catalogue.data) {
     body = <ListEmpty failure={catalogue.error} onRetry={() => void catalogue.handlers.refetch()} />;
   }
+
+  useRetryWhileUnreachable(
+    assignment === null ? whole.error : null,
+    () => void whole.handlers.refetch(),
+    whole.loading,
+  );
 
   return (
     <Page

@@ -6,7 +6,15 @@ import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { formatPhone } from '@/core/utils/phones';
-import { EmptyCard, FormTextInput, HeaderPlusButton, Page, RemoveModal, TitleLabel } from '@/ui/kit';
+import {
+  EmptyCard,
+  FormTextInput,
+  HeaderPlusButton,
+  Page,
+  RemoveModal,
+  TitleLabel,
+  useRetryWhileUnreachable,
+} from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -88,6 +96,7 @@ export function DepartmentEmployeCard() {
   );
 
   const { record } = employee;
+  useRetryWhileUnreachable(record ? null : employee.failure, () => void employee.reload(), employee.loading);
   const assignments = assignmentsOf(record);
   const distribution = assignments.filter(({ project }) => (project.sites ?? []).length > 0);
   const assign = () =>
