@@ -87,8 +87,8 @@ describe('AddShiftsToEmployees', () => {
       { search_project_uuid: 'pr-0001', page: '2' },
     ]);
     expect(await screen.findByText('EMP-1000')).toBeTruthy();
-    expect(screen.getByText(/^1,250\.5/)).toBeTruthy();
-    expect(screen.getAllByText('SAR')).toHaveLength(2);
+    expect(screen.getByText('1,250.5 SAR')).toBeTruthy();
+    expect(screen.getAllByText(/^[\d,.]+ SAR$/)).toHaveLength(2);
     expect(gets(PROJECT_EMPLOYEE_PATH).map((r) => r.path)).toEqual([
       `/departments/project/project/employee/${MEMBER.member_project_uuid}`,
     ]);
