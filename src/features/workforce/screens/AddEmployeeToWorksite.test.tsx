@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { formatAmountAs } from '@/core/utils';
 import { colors } from '@/ui/theme';
 import { actUntil } from '@test/helpers/actUntil';
 import { replyGate, useFakeBackend } from '@test/helpers/backend';
@@ -92,9 +93,9 @@ describe('AddShiftsToEmployees', () => {
     expect(await screen.findByText(MEMBER_NUMBER)).toBeTruthy();
     // A shift of eight hours at the person's rate.
     expect(
-      screen.getByText(new RegExp(`^${8 * projectMemberPerson(1).working_hour_price!}\\b`)),
+      screen.getByText(formatAmountAs('one', 8 * projectMemberPerson(1).working_hour_price!, 'SAR')),
     ).toBeTruthy();
-    expect(screen.getAllByText('SAR')).toHaveLength(2);
+    expect(screen.getAllByText(/^[\d,.]+ SAR$/)).toHaveLength(2);
     expect(gets(PROJECT_EMPLOYEE_PATH).map((r) => r.path)).toEqual([
       `/departments/project/project/employee/${MEMBER.member_project_uuid}`,
     ]);
