@@ -216,7 +216,8 @@ describe('PMSiteManagement on malformed replies', () => {
     backend.current.reply('GET', PERIODS_READ, { times: 1, body: { data: { uuid: 'wp-1', name: 'Day' } } });
     await openSite(SITES.map);
     openSection('Working periods');
-    expect(screen.getByText('The list could not be loaded')).toBeTruthy();
+    // The periods are read by a request of their own, which the site's settling does not wait for.
+    expect(await screen.findByText('The list could not be loaded')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('period-card')).toBeTruthy();
     await settleSites();
