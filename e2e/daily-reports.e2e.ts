@@ -85,6 +85,8 @@ test('a project manager keeps a project’s daily logs: today’s report, an ear
   await page.getByLabel('Details').fill('Deliveries checked');
   await page.getByRole('button', { name: 'Save' }).click();
   await until(() => backend.requestsTo('/company/shared/comment', 'POST').length === 1, 'the comment');
+  // The list reads again with the newest comment at its head: until it does, the first Reply is an older one's.
+  await page.getByTestId('comment-row').first().getByText('Deliveries checked').waitFor({ timeout: 15_000 });
   await page.getByText('Reply', { exact: true }).first().click();
   await page.getByLabel('Details').fill('Added them');
   await page.getByRole('button', { name: 'Save' }).click();
@@ -93,7 +95,6 @@ test('a project manager keeps a project’s daily logs: today’s report, an ear
     .requestsTo('/company/shared/comment', 'POST')
     .map((r) => r.body as Record<string, unknown>);
   assert.equal(comment?.parent_comment_uuid, undefined);
-  // The newest comment heads the list, so the first Reply answers the comment just written.
   assert.match(String(answer?.parent_comment_uuid), /^cmt-/);
   assert.notEqual(answer?.parent_comment_uuid, 'cmt-rp-1');
   assert.equal(answer?.commentable_uuid, OPEN_REPORT);
