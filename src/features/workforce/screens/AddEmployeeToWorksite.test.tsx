@@ -197,7 +197,7 @@ describe('AddShiftsToEmployees', () => {
       body: { message: 'The shift was assigned', data: {} },
     });
     const view = renderForm({ ...CONTEXT, employeeItem: MEMBER }, ['PMEmployeesList', 'WorkSchedule']);
-    await screen.findByText('EMP-1000');
+    await screen.findByText(MEMBER_NUMBER);
     await choose('Choose a work site', 'South car park');
     await choose('Choose a working period', 'Day');
     await choose('Choose a position', 'Site engineer');
