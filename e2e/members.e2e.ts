@@ -14,6 +14,7 @@ import {
   checkState,
 } from './support';
 import {
+  createMembersSeed,
   MBR_NO_BRANCH,
   MBR_NORTH,
   MBR_PROJECTS_DEPARTMENT,
@@ -61,7 +62,9 @@ test('the members hub, a member’s positions, a role and a branch with position
   // The administration's "User management" tile opens the hub with its four counts.
   await openAdministration(page, appURL);
   await page.getByText('User management', { exact: true }).click();
-  await tile('UsersAndPermissions').filter({ hasText: '15' }).waitFor({ timeout: 15_000 });
+  await tile('UsersAndPermissions')
+    .filter({ hasText: String(createMembersSeed().members.length) })
+    .waitFor({ timeout: 15_000 });
   await tile('UsersWithoutPermissions').filter({ hasText: '2' }).waitFor();
   await tile('SentInvitations').filter({ hasText: '11' }).waitFor();
   await tile('MembersRequests').filter({ hasText: '3' }).waitFor();

@@ -31,6 +31,8 @@ type Fact =
   | 'bill';
 
 const COMPANY = 'co-0001';
+/** The companies the demo member works in: Kelvaro Builders and Horizon Consultants. */
+const COMPANIES = [COMPANY, 'co-0004'];
 const PROJECTS = ['pr-0001', 'pr-0002'];
 const DPT = '/departments/projects-department';
 const PEOPLE = KELVARO_MEMBERS.map((m) => m.uuid);
@@ -82,7 +84,7 @@ const person = (row: Row) => ({
 const PEOPLE_ROUTES: Record<string, () => Promise<Facts>> = {
   'members and permissions': async () =>
     byRow(
-      await rowsOf(`/company/members-and-permissions/${COMPANY}`),
+      (await Promise.all(COMPANIES.map((c) => rowsOf(`/company/members-and-permissions/${c}`)))).flat(),
       (r) => r.uuid,
       (r) => ({
         ...person(r),
@@ -90,18 +92,26 @@ const PEOPLE_ROUTES: Record<string, () => Promise<Facts>> = {
       }),
     ),
   'member positions': () =>
-    bySubject(PEOPLE, async (uuid) => ({
+    bySubject([...PEOPLE, 'mb-0004'], async (uuid) => ({
       'company positions': names(await read(`/admin-panel/company/member/positions/${uuid}`), (p) =>
         at(p, 'account_type', 'name'),
       ),
     })),
-  // The signed-in member's positions, as the lobby opens them, by her membership.
-  lobby: async () => {
-    const departments = (await read(`/auth/authorized-departments/${COMPANY}`)) as Row[];
-    const member = String(at(departments[0], 'member', 'uuid'));
-    const held = departments.flatMap((d) => d.user_account_types as Row[]);
-    return new Map([[member, { 'company positions': names(held, (p) => at(p, 'account_type', 'name')) }]]);
-  },
+  // The signed-in member's positions, as the lobby opens them, by her membership in each company.
+  lobby: async () =>
+    new Map(
+      await Promise.all(
+        COMPANIES.map(async (company) => {
+          const departments = (await read(`/auth/authorized-departments/${company}`)) as Row[];
+          const member = String(at(departments[0], 'member', 'uuid'));
+          const held = departments.flatMap((d) => d.user_account_types as Row[]);
+          return [
+            member,
+            { 'company positions': names(held, (p) => at(p, 'account_type', 'name')) },
+          ] as const;
+        }),
+      ),
+    ),
   'company member search': async () =>
     byRow(
       await rowsOf(`/admin-panel/company/members/search/${COMPANY}`),

@@ -13,6 +13,7 @@ import type { Route, RouteRequest } from '../types';
 import { generalInformationMember } from './generalInformation';
 import { fail, ok, paged } from './helpers';
 import {
+  heldPositions,
   isMembersCompany,
   MEMBERS_ACCOUNT_TYPES,
   membersWithoutPositions,
@@ -60,7 +61,7 @@ function hrMembersOf(db: Seed, company: string | undefined): HRMember[] {
         company_uuid: m.company_uuid,
         name: m.name,
         profile_picture: m.profile_picture,
-        positions: (db.members.positions[m.uuid] ?? []).map((p) => ({
+        positions: heldPositions(db, m).map((p) => ({
           uuid: p.uuid,
           account_type: p.account_type,
         })),

@@ -40,8 +40,28 @@ function rowOf(db: Seed, m: SeedMember) {
     email: m.email,
     profile_picture: m.profile_picture,
     member_branch: branch ? { branch } : null,
-    positions: (db.members.positions[m.uuid] ?? []).map(({ uuid, account_type }) => ({ uuid, account_type })),
+    positions: heldPositions(db, m).map(({ uuid, account_type }) => ({ uuid, account_type })),
   };
+}
+
+/** A member's positions here: those the member's account works in, as the lobby opens them, then those given. */
+export function heldPositions(db: Seed, m: SeedMember): SeedMemberPosition[] {
+  const branch = MBR_BRANCHES.find((b) => b.uuid === m.branch);
+  return [
+    ...lobbyPositions(db, m).map(({ uuid, account_type }) => ({
+      uuid,
+      account_type: {
+        uuid: account_type.uuid,
+        prefix: account_type.prefix,
+        name: account_type.name,
+        name_ar: account_type.name_ar ?? account_type.name,
+      },
+      member_branch: branch ? { branch } : null,
+      member_department: null,
+      created_at: '2026-09-01 08:00:00',
+    })),
+    ...(db.members.positions[m.uuid] ?? []),
+  ];
 }
 
 export const isMembersCompany = (companyUUID: string | undefined) => companyUUID === MEMBERS_COMPANY;
@@ -52,7 +72,7 @@ export function membersAndPermissions(req: RouteRequest, db: Seed) {
   // The members without positions ask by `name` with `has_roles` 0.
   const name = (q.query_string ?? q.name ?? '').toLowerCase();
   const types = (q.account_type_uuids ?? '').split(',').filter(Boolean);
-  const holds = (m: SeedMember) => (db.members.positions[m.uuid] ?? []).length > 0;
+  const holds = (m: SeedMember) => heldPositions(db, m).length > 0;
   const rows = db.members.members.filter(
     (m) =>
       (q.has_roles === undefined || holds(m) === (q.has_roles === '1')) &&
@@ -60,8 +80,7 @@ export function membersAndPermissions(req: RouteRequest, db: Seed) {
       (!q.phone_number || m.phone_number.includes(q.phone_number)) &&
       (!q.employment_number || m.employment_number === q.employment_number) &&
       (!q.search_branch_uuid || m.branch === q.search_branch_uuid) &&
-      (types.length === 0 ||
-        (db.members.positions[m.uuid] ?? []).some((p) => types.includes(p.account_type.uuid))),
+      (types.length === 0 || heldPositions(db, m).some((p) => types.includes(p.account_type.uuid))),
   );
   return paged(
     rows.map((m) => rowOf(db, m)),
@@ -226,7 +245,7 @@ export const holdsCompanyPosition = (db: Seed, m: { uuid: string; company_uuid: 
 
 export const membersWithoutPositions = (db: Seed, companyUUID: string | undefined) =>
   isMembersCompany(companyUUID)
-    ? db.members.members.filter((m) => (db.members.positions[m.uuid] ?? []).length === 0).length
+    ? db.members.members.filter((m) => heldPositions(db, m).length === 0).length
     : db.itemFeatures.members.filter((m) => m.company_uuid === companyUUID && !holdsCompanyPosition(db, m))
         .length;
 
@@ -313,7 +332,7 @@ export const routes: Route[] = [
     path: '/admin-panel/company/member/positions/:uuid',
     handle: (req, db) => {
       const member = memberByUUID(db, req.params.uuid);
-      if (member) return ok(db.members.positions[member.uuid] ?? []);
+      if (member) return ok(heldPositions(db, member));
       const other = db.itemFeatures.members.find((m) => m.uuid === req.params.uuid);
       return other ? ok(companyMemberPositions(db, other)) : fail(404, 'Member not found');
     },

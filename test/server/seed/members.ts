@@ -5,7 +5,8 @@
  * projects nor transportation) and positions (some of the kinds a role assignment never offers), the
  * account types the position picker groups or drops, and the administrative account types.
  */
-import { CONSULTANT_COMPANY, PROJECTS_DEPARTMENT } from './companies';
+import { DEMO_EMAIL, DEMO_NAME, DEMO_PHONE } from './auth';
+import { CONSULTANT_COMPANY, DEMO_USER, PROJECTS_DEPARTMENT } from './companies';
 import { ORG_HEAD_OFFICE } from './organizations';
 
 export const MEMBERS_COMPANY = CONSULTANT_COMPANY;
@@ -26,6 +27,8 @@ export const MBR_BRANCH_ONLY = 'mbr-m-02';
 export const MBR_ADMIN = 'mbr-m-03';
 /** Two positions in the coast branch; the walk removes one. */
 export const MBR_TWO_POSITIONS = 'mbr-m-04';
+/** The demo member's membership here: her positions are those her account works in, as the lobby opens them. */
+export const MBR_DEMO_MEMBER = 'mb-0004';
 
 const named = (uuid: string, name: string, name_ar: string, prefix = '') => ({ uuid, name, name_ar, prefix });
 
@@ -277,6 +280,18 @@ export function createMembersSeed() {
     positions[m.uuid] = [
       memberPosition(`${m.uuid}-p1`, i % 2 ? 'mbr-at-se' : 'mbr-at-fleet', m.branch, null),
     ];
+  });
+  // The demo member holds no position given here: hers are those her account works in.
+  members.push({
+    uuid: MBR_DEMO_MEMBER,
+    user_uuid: DEMO_USER,
+    company_uuid: MEMBERS_COMPANY,
+    name: DEMO_NAME,
+    email: DEMO_EMAIL,
+    phone_number: DEMO_PHONE,
+    employment_number: `H-${String(members.length + 1).padStart(2, '0')}`,
+    profile_picture: null,
+    branch: MBR_NORTH,
   });
   // Join requests made to the company; an accepted one becomes a member without positions.
   const joinRequests = [

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { colors } from '@/ui/theme';
 import { toastBannerFake } from '@test/helpers/platform';
 import {
+  createMembersSeed,
   MBR_BRANCH_ONLY,
   MBR_COAST,
   MBR_NO_BRANCH,
@@ -21,6 +22,8 @@ import {
 } from '../test/renderMembers';
 
 const { backend, harness } = useMembersTestBed();
+/** The company's members, the demo member among them, as its members list holds them. */
+const MEMBER_COUNT = String(createMembersSeed().members.length);
 
 const STATISTICS = `/company/members-and-permissions-statistics/${MEMBERS_COMPANY}`;
 const LIST = `/company/members-and-permissions/${MEMBERS_COMPANY}`;
@@ -46,7 +49,7 @@ describe('AdminMembers', () => {
   it('shows the four counts, the red dot only on join requests, and every list open', async () => {
     openHub();
     // Each count is that of its list's rows in the seed.
-    await shows('UsersAndPermissions', '15');
+    await shows('UsersAndPermissions', MEMBER_COUNT);
     // Two members of the seed hold no position.
     expect(countOn('UsersWithoutPermissions')).toBe('2');
     expect(within(tile('UsersWithoutPermissions')).getByText('Without permissions')).toBeTruthy();
@@ -83,20 +86,20 @@ describe('AdminMembers', () => {
     expect(screen.queryAllByTestId('hub-tile-dot')).toHaveLength(0);
     const scroll = screen.getByTestId('members-hub');
     await act(async () => scroll.props.refreshControl.props.onRefresh());
-    await shows('UsersAndPermissions', '15');
+    await shows('UsersAndPermissions', MEMBER_COUNT);
     backend.current.reply('GET', STATISTICS, {
       delayMs: 400,
       times: 1,
       body: { data: { total_members_count: 7 } },
     });
     await act(async () => void scroll.props.refreshControl.props.onRefresh());
-    expect(countOn('UsersAndPermissions')).toBe('15');
+    expect(countOn('UsersAndPermissions')).toBe(MEMBER_COUNT);
     await shows('UsersAndPermissions', '7');
   });
 
   it('shows the confirmed search on its button and opens the members list filtered by it', async () => {
     const stack = openHub();
-    await shows('UsersAndPermissions', '15');
+    await shows('UsersAndPermissions', MEMBER_COUNT);
     fireEvent.press(screen.getByTestId('members-search'));
     const sheet = await screen.findByTestId('members-filter-sheet');
     fireEvent.changeText(within(sheet).getByLabelText('Name'), 'a&b');
@@ -121,7 +124,7 @@ describe('UsersAndPermissions', () => {
     expect(within(row(MBR_NO_BRANCH)).getByTestId('assign-positions')).toBeTruthy();
     // No filter: none of its keys goes.
     expect(Object.keys(lists()[0]?.query ?? {}).sort()).toEqual(['page', 'perPage', 'per_page']);
-    expect(screen.getByText('Employees (15)')).toBeTruthy();
+    expect(screen.getByText(`Employees (${MEMBER_COUNT})`)).toBeTruthy();
     fireEvent.press(within(row(MBR_NO_BRANCH)).getByRole('button', { name: 'Layla Hassan' }));
     await waitFor(() => expect(stack.current()?.name).toBe('AdminEmployeProfile'));
     expect(stack.current()?.params).toMatchObject({
