@@ -4,6 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import { openAdministration, PHONE, startStack, type Stack } from './support';
+import { KELVARO_MEMBERS } from '../test/server/seed/companyMembers';
+import { createMembersSeed } from '../test/server/seed/members';
 
 let stack: Stack;
 
@@ -82,12 +84,12 @@ async function reachLastMember(page: Page, appURL: string, company: string, tota
 
 test('the members list reads every page to its last member in both companies', async () => {
   const { page, appURL, browser, pageErrors } = stack;
-  await reachLastMember(page, appURL, 'Horizon Consultants', 15);
+  await reachLastMember(page, appURL, 'Horizon Consultants', createMembersSeed().members.length);
 
   // A new tab opens on sign-in: the session is kept per tab.
   const second = await browser.newPage({ viewport: PHONE });
   second.on('pageerror', (error) => pageErrors.push(String(error)));
-  await reachLastMember(second, appURL, 'Kelvaro Builders', 20);
+  await reachLastMember(second, appURL, 'Kelvaro Builders', KELVARO_MEMBERS.length);
   await second.close();
   assert.deepEqual(pageErrors, []);
 });
