@@ -30,6 +30,94 @@ export const MISSPELLINGS: readonly (readonly [string, string])[] = [
   ['certificaties', 'certificates'],
   ['managment', 'management'],
   ['warehoue', 'warehouse'],
+  ['achivement', 'achievement'],
+  ['addd', 'add'],
+  ['archice', 'archive'],
+  ['arcive', 'archive'],
+  ['assginee', 'assignee'],
+  ['buisness', 'business'],
+  ['buton', 'button'],
+  ['cateories', 'categories'],
+  ['cateory', 'category'],
+  ['choise', 'choice'],
+  ['classfication', 'classification'],
+  ['closthes', 'clothes'],
+  ['compelete', 'complete'],
+  ['comunication', 'communication'],
+  ['coperation', 'cooperation'],
+  ['dcoument', 'document'],
+  ['ddepartment', 'department'],
+  ['dependances', 'dependencies'],
+  ['dependance', 'dependency'],
+  ['depature', 'departure'],
+  ['detais', 'details'],
+  ['enterpise', 'enterprise'],
+  ['entre', 'enter'],
+  ['equipmet', 'equipment'],
+  ['estimat', 'estimate'],
+  ['executation', 'execution'],
+  ['extention', 'extension'],
+  ['flolder', 'folder'],
+  ['formate', 'format'],
+  ['formikontroller', 'formikController'],
+  ['hanldle', 'handle'],
+  ['houres', 'hours'],
+  ['houre', 'hour'],
+  ['idel', 'idle'],
+  ['inital', 'initial'],
+  ['latness', 'lateness'],
+  ['lebel', 'label'],
+  ['longtitude', 'longitude'],
+  ['mab', 'map'],
+  ['managemen', 'management'],
+  ['measruing', 'measuring'],
+  ['notess', 'notes'],
+  ['opertion', 'operation'],
+  ['outsourceing', 'outsourcing'],
+  ['payemnt', 'payment'],
+  ['payrol', 'payroll'],
+  ['peeriod', 'period'],
+  ['permissionst', 'permissions'],
+  ['permisson', 'permission'],
+  ['peroid', 'period'],
+  ['planed', 'planned'],
+  ['postion', 'position'],
+  ['prefrence', 'preference'],
+  ['pricet', 'price'],
+  ['progres', 'progress'],
+  ['projet', 'project'],
+  ['punche', 'punch'],
+  ['raduis', 'radius'],
+  ['reash', 'reach'],
+  ['reciever', 'receiver'],
+  ['referesh', 'refresh'],
+  ['referse', 'reverse'],
+  ['refreshig', 'refreshing'],
+  ['reight', 'right'],
+  ['remainaing', 'remaining'],
+  ['retore', 'restore'],
+  ['revisied', 'revised'],
+  ['rpoject', 'project'],
+  ['secound', 'second'],
+  ['selfi', 'selfie'],
+  ['shfit', 'shift'],
+  ['singel', 'single'],
+  ['sourc', 'source'],
+  ['stype', 'style'],
+  ['submision', 'submission'],
+  ['sussess', 'success'],
+  ['timesheat', 'timesheet'],
+  ['transporatation', 'transportation'],
+  ['typ', 'type'],
+  ['unites', 'units'],
+  ['unregiester', 'unregister'],
+  ['upapprove', 'unapprove'],
+  ['vallue', 'value'],
+  ['varaition', 'variation'],
+  ['vission', 'vision'],
+  ['wharehouse', 'warehouse'],
+  ['workind', 'working'],
+  ['yallow', 'yellow'],
 ];
 
 /**
@@ -39,6 +127,7 @@ export const MISSPELLINGS: readonly (readonly [string, string])[] = [
  * right, and its value keeps the spelling with a comment beside it.
  */
 const ROUTE = 'a route name, which the navigator, deep links and notifications carry';
+const ENTRY = "an entry mode's code, which a screen is sent in its route's parameters";
 
 export const ALLOWED_KEYS: Readonly<Record<string, string>> = {
   AdminEmployeProfile: ROUTE,
@@ -59,8 +148,18 @@ export const ALLOWED_KEYS: Readonly<Record<string, string>> = {
   SiteEngEmployeDetails: ROUTE,
   StackholderInvitationDetails: ROUTE,
   TransportationEmployeCard: ROUTE,
+  AttendanceMonitorsTimesheat: ROUTE,
   STACKHOLDERS: "a project home tile's code, the value its tables of routes are keyed by",
+  COMUNICATION: "a project home tile's code, the value its tables of routes are keyed by",
   ADRESS_INFO: "a member file block's code, the value its sheet and its tests find it by",
+  CLOSTHES: ENTRY,
+  EXECUTATION_DATE: ENTRY,
+  OUTSOURCEING: ENTRY,
+  RPOJECT_CONSULTANT: ENTRY,
+  RPOJECT_OWNER: ENTRY,
+  VISSION: ENTRY,
+  WORK_HOURE: ENTRY,
+  longtitude: "a punch's field, which the back end reads and sends back in this spelling",
 };
 
 /** A back end's field (`snake_case`) keeps the back end's spelling wherever it stands as a key. */
@@ -77,9 +176,10 @@ export function wordsOf(name: string): { word: string; at: number }[] {
 function rightWord(word: string): string | undefined {
   const lower = word.toLowerCase();
   for (const [wrong, right] of MISSPELLINGS) {
-    if (lower.startsWith(right)) continue;
     const suffix = lower.startsWith(wrong) ? lower.slice(wrong.length) : undefined;
     if (suffix === undefined || !SUFFIXES.includes(suffix)) continue;
+    // The right word with an ending can start as the wrong one does (`employees`, `punches`).
+    if (SUFFIXES.some((ending) => lower === right + ending)) continue;
     const fixed = right + suffix;
     if (word === word.toUpperCase() && word.length > 1) return fixed.toUpperCase();
     if (word[0] === word[0]!.toUpperCase()) return fixed[0]!.toUpperCase() + fixed.slice(1);

@@ -62,6 +62,7 @@ describe('the name spelling check', () => {
       "const Routes = { EmployeProfile: 'EmployeProfile' }; Routes.EmployeProfile;",
     ],
     ["a back end's field as a key", 'src/a.ts', 'row.stackholder_uuid;'],
+    ["a punch's field the back end reads as spelled", 'src/a.ts', 'post({ longtitude: x.longitude });'],
   ])('lets %s through', (_case, file, code) => {
     expect(names(file, code)).toEqual([]);
   });
@@ -80,6 +81,14 @@ describe('the name spelling check', () => {
     ['stackholdersKeys', 'stakeholdersKeys'],
     ['ADRESS_INFO', 'ADDRESS_INFO'],
     ['JopPreferences', 'JobPreferences'],
+    ['SingelItemLoader', 'SingleItemLoader'],
+    ['useTaskDependances', 'useTaskDependencies'],
+    ['numberOfHoures', 'numberOfHours'],
+    ['addd', 'add'],
+    ['punche', 'punch'],
+    ['punches', 'punches'],
+    ['ProgresCalculateModal', 'ProgressCalculateModal'],
+    ['progress', 'progress'],
   ])('spells %s as %s', (name, right) => {
     expect(respell(name)).toBe(right);
   });
