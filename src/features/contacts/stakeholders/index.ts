@@ -3,18 +3,16 @@ import type { ScreenLoader } from '@/ui/navigation';
 
 export type { StakeholderRouteParams } from './types';
 
-const ROUTES = [
-  'PMCollaborations',
-  'PMCollaborationDetails',
-  'PMCollaborationAddRate',
-  'PMAddNewStackholder',
-  'PMStackholdersInvitations',
-] as const;
-
 /**
  * Screens of the signed-in stack, by route name. One chunk holds them all, fetched the first time one of
- * them opens: the stakeholder screens open one another.
+ * them opens: the stakeholder screens open one another. Each screen is named, not looked up by its route:
+ * a route keeps the spelling links carry while its screen is named as the word it means.
  */
-export const stakeholderScreens = Object.fromEntries(
-  ROUTES.map((name) => [name, () => import('./screens').then((m) => m[name])]),
-) as Record<(typeof ROUTES)[number], ScreenLoader>;
+const screens = () => import('./screens');
+export const stakeholderScreens = {
+  PMCollaborations: () => screens().then((m) => m.PMCollaborations),
+  PMCollaborationDetails: () => screens().then((m) => m.PMCollaborationDetails),
+  PMCollaborationAddRate: () => screens().then((m) => m.PMCollaborationAddRate),
+  PMAddNewStackholder: () => screens().then((m) => m.PMAddNewStackholder),
+  PMStackholdersInvitations: () => screens().then((m) => m.PMStackholdersInvitations),
+} satisfies Record<string, ScreenLoader>;
