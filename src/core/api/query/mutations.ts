@@ -1,4 +1,10 @@
-import { useMutation, useQueryClient, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQueryClient,
+  type MutationMeta,
+  type QueryKey,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import type { MutationSuccessCallback } from './types';
@@ -34,10 +40,12 @@ export function useRefreshingMutation<TVariables, TReply>(
   mutationFn: (variables: TVariables) => Promise<TReply>,
   refresh: readonly QueryKey[],
   onSuccess?: MutationSuccessCallback<TReply>,
+  meta?: MutationMeta,
 ) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn,
+    meta,
     onSuccess: (reply: TReply) => {
       for (const queryKey of refresh) void queryClient.invalidateQueries({ queryKey });
       onSuccess?.(reply);
@@ -78,10 +86,12 @@ export function useRemovingMutation<TReply>(
   detailOf: (uuid: string) => QueryKey,
   refresh: readonly QueryKey[],
   onSuccess?: MutationSuccessCallback<TReply>,
+  meta?: MutationMeta,
 ) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn,
+    meta,
     onSuccess: (reply: TReply, uuid: string) => {
       queryClient.removeQueries({ queryKey: detailOf(uuid) });
       for (const queryKey of refresh) void queryClient.invalidateQueries({ queryKey });
