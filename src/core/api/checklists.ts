@@ -11,6 +11,7 @@ import {
   DEFAULT_PAGE_SIZE,
   numberedPaging,
   pageQuery,
+  REFUSAL_SAID_AT_FIELDS,
   useRefreshingMutation,
   useRemovingMutation,
   useReplacingMutation,
@@ -525,6 +526,8 @@ export function useCreateChecklist() {
   return useRefreshingMutation(
     (body: CreateChecklistBody) => checklistsEndpoints.createChecklist(body),
     listsAndStats(),
+    undefined,
+    REFUSAL_SAID_AT_FIELDS,
   );
 }
 
