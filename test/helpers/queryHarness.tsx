@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppQueryClient, queryClientDefaults } from '@/core/api/query';
+import { AppQueryClient, mutationFailureToast, queryClientDefaults } from '@/core/api/query';
 import type { FakeBackend, RecordedRequest } from '@test/server';
 
 /**
@@ -11,17 +11,21 @@ import type { FakeBackend, RecordedRequest } from '@test/server';
  * test so no timer outlives the file.
  */
 export function useQueryHarness() {
-  const holder = {} as { client: QueryClient; mutationErrors: Error[] };
+  const holder = {} as { client: QueryClient; mutationErrors: Error[]; mutationToasts: string[] };
 
   beforeEach(() => {
     const mutationErrors: Error[] = [];
+    const mutationToasts: string[] = [];
     const defaults = queryClientDefaults({
       connected: true,
-      onMutationError: async (error) => {
+      onMutationError: async (error, _variables, _onMutateResult, context) => {
         mutationErrors.push(error);
+        const toast = mutationFailureToast(error, context);
+        if (toast !== null) mutationToasts.push(toast);
       },
     });
     holder.mutationErrors = mutationErrors;
+    holder.mutationToasts = mutationToasts;
     holder.client = new AppQueryClient({
       defaultOptions: {
         ...defaults,
@@ -45,6 +49,10 @@ export function useQueryHarness() {
     /** Failed mutations that reached the common failure handler. */
     get mutationErrors() {
       return holder.mutationErrors;
+    },
+    /** The red toasts the common failure handler would have shown for them. */
+    get mutationToasts() {
+      return holder.mutationToasts;
     },
     /** Renders a hook inside the test's query client, as a screen would use it. */
     render<Result, Props>(hook: (props: Props) => Result, options?: { initialProps?: Props }) {

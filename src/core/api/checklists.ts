@@ -12,6 +12,7 @@ import {
   DEFAULT_PAGE_SIZE,
   numberedPaging,
   pageQuery,
+  REFUSAL_SAID_AT_FIELDS,
   useRemovingMutation,
   useReplacingMutation,
   useResettingMutation,
@@ -569,7 +570,11 @@ export const checklistWrites = declareWrites('checklists', [
 
 /** Callers chain on `mutateAsync`: the add form resets itself and opens the new checklist. */
 export function useCreateChecklist() {
-  return useWrite((body: CreateChecklistBody) => checklistsEndpoints.createChecklist(body));
+  return useWrite(
+    (body: CreateChecklistBody) => checklistsEndpoints.createChecklist(body),
+    undefined,
+    REFUSAL_SAID_AT_FIELDS,
+  );
 }
 
 export function useDuplicateChecklists(onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord[]>>) {

@@ -11,6 +11,7 @@ import {
   DEFAULT_PAGE_SIZE,
   numberedPaging,
   pageQuery,
+  REFUSAL_SAID_AT_FIELDS,
   useRefreshingMutation,
   useRemovingMutation,
   useReplacingMutation,
@@ -373,7 +374,13 @@ export function useTaskGroup<Rec>(
 }
 
 export function useCreateTaskGroup<Rec, CreateBody>(family: TaskGroupFamily<Rec, CreateBody, never, never>) {
-  return useRefreshingMutation((body: CreateBody) => family.create(body), [family.keys.lists()]);
+  // Its sheets say a refusal's fields themselves (see `usePlanningForm`).
+  return useRefreshingMutation(
+    (body: CreateBody) => family.create(body),
+    [family.keys.lists()],
+    undefined,
+    REFUSAL_SAID_AT_FIELDS,
+  );
 }
 
 export function useUpdateTaskGroup<Rec, UpdateBody>(

@@ -12,6 +12,7 @@ import {
   DEFAULT_PAGE_SIZE,
   numberedPaging,
   pageQuery,
+  REFUSAL_SAID_AT_FIELDS,
   useRefreshingMutation,
   useRemovingMutation,
   useReplacingMutation,
@@ -395,7 +396,12 @@ function useItemToggle(
 
 /** Callers chain on `mutateAsync`. */
 export function useCreateTodo() {
-  return useRefreshingMutation(todosEndpoints.createTodo, [todoKeys.lists()]);
+  return useRefreshingMutation(
+    todosEndpoints.createTodo,
+    [todoKeys.lists()],
+    undefined,
+    REFUSAL_SAID_AT_FIELDS,
+  );
 }
 
 export function useDuplicateTodos(onSuccess?: MutationSuccessCallback<ApiResponse<TodoListRecord[]>>) {

@@ -41,7 +41,12 @@ export { MemberCardSkeleton } from './MemberCardSkeleton';
 export { queryRead, ReadOutcome, type ReadOutcomeProps, type ReadState } from './ReadOutcome';
 export { RecordGate, type RecordGateProps } from './RecordGate';
 export { saysUnreachable, useRetryWhileUnreachable } from './useRetryWhileUnreachable';
-export { fieldErrorText, showRefusedFields, type RefusedFieldTable } from './showRefusedFields';
+export {
+  fieldErrorText,
+  showRefusedFields,
+  unplacedRefusals,
+  type RefusedFieldTable,
+} from './showRefusedFields';
 export { UserCardSkeleton } from './UserCardSkeleton';
 export { MoreButton, type MoreButtonProps } from './MoreButton';
 export { ResultsLabel, type ResultsLabelProps } from './ResultsLabel';

@@ -31,6 +31,20 @@ export function showRefusedFields<T extends FieldValues>(
 }
 
 /**
+ * The messages of the fields a refusal names that the form has no field for, to be said elsewhere (its
+ * toast): with `showRefusedFields`, every message of a refusal is said once.
+ */
+export function unplacedRefusals<T extends FieldValues>(
+  failure: unknown,
+  table: RefusedFieldTable<T>,
+): string[] {
+  const placed = new Set(table.map((entry) => (typeof entry === 'string' ? entry : entry[0])));
+  return Object.entries(refusedFields(failure))
+    .filter(([key]) => !placed.has(key))
+    .map(([, message]) => message);
+}
+
+/**
  * The text a field says for its error: the back end's own message where it refused the field, the form's
  * `ruleText` (that the field is required, by default) where the form's own rules did.
  */

@@ -1,4 +1,10 @@
-import { useMutation, useQueryClient, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQueryClient,
+  type MutationMeta,
+  type QueryKey,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import type { MutationSuccessCallback } from './types';
@@ -33,8 +39,9 @@ export function useResettingMutation<TData, TVariables>(
 export function useWrite<TVariables, TReply>(
   mutationFn: (variables: TVariables) => Promise<TReply>,
   onSuccess?: MutationSuccessCallback<TReply>,
+  meta?: MutationMeta,
 ) {
-  return useMutation({ mutationFn, onSuccess: (reply: TReply) => onSuccess?.(reply) });
+  return useMutation({ mutationFn, meta, onSuccess: (reply: TReply) => onSuccess?.(reply) });
 }
 
 // The three kinds of cache work a write does on success, before the caller's callback gets the reply.
@@ -45,10 +52,12 @@ export function useRefreshingMutation<TVariables, TReply>(
   mutationFn: (variables: TVariables) => Promise<TReply>,
   refresh: readonly QueryKey[],
   onSuccess?: MutationSuccessCallback<TReply>,
+  meta?: MutationMeta,
 ) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn,
+    meta,
     onSuccess: (reply: TReply) => {
       for (const queryKey of refresh) void queryClient.invalidateQueries({ queryKey });
       onSuccess?.(reply);
@@ -89,10 +98,12 @@ export function useRemovingMutation<TReply>(
   detailOf: (uuid: string) => QueryKey,
   refresh: readonly QueryKey[],
   onSuccess?: MutationSuccessCallback<TReply>,
+  meta?: MutationMeta,
 ) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn,
+    meta,
     onSuccess: (reply: TReply, uuid: string) => {
       queryClient.removeQueries({ queryKey: detailOf(uuid) });
       for (const queryKey of refresh) void queryClient.invalidateQueries({ queryKey });

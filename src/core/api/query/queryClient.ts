@@ -3,6 +3,8 @@ import {
   QueryCache,
   QueryClient,
   type DefaultOptions,
+  type MutationFunctionContext,
+  type MutationMeta,
   type Query,
   type QueryKey,
   type RefetchOptions,
@@ -12,7 +14,7 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { changedKeys, holdReads } from '@/core/api/changedReads';
 import { crashlyticsService } from '@/core/api/crashlytics';
-import { getErrorMessage, isUnreachable } from '@/core/api/errors';
+import { getErrorMessage, isUnreachable, refusedFields } from '@/core/api/errors';
 
 import {
   KEEP_ONE_DAY,
@@ -49,7 +51,18 @@ export function serializeCache(client: PersistedClient): string {
   return JSON.stringify({ ...client, clientState: { ...client.clientState, queries } });
 }
 
-export type MutationFailureHandler = (error: Error) => Promise<void>;
+export type MutationFailureHandler = (
+  error: Error,
+  variables?: unknown,
+  onMutateResult?: unknown,
+  context?: MutationFunctionContext,
+) => Promise<void>;
+
+/**
+ * The `meta` of a mutation whose forms say each field a refusal names at that field: such a refusal is
+ * said there and not again in a red toast. A refusal that names no field is still said in the toast.
+ */
+export const REFUSAL_SAID_AT_FIELDS: MutationMeta = { refusalSaidAtFields: true };
 
 export interface QueryClientDefaultsInput {
   /** Whether the device is connected; offline, results never turn stale and failures are not retried. */
@@ -90,17 +103,25 @@ export function queryClientDefaults({
   };
 }
 
+/** The red toast a failed mutation shows, or null where its form says the refusal at the fields. */
+export function mutationFailureToast(error: Error, context?: MutationFunctionContext): string | null {
+  const saidAtFields = context?.meta?.refusalSaidAtFields === true;
+  if (saidAtFields && Object.keys(refusedFields(error)).length > 0) return null;
+  return getErrorMessage(error);
+}
+
 /**
  * The failure handler every mutation inherits: one crash record, one error log line, one red toast with
- * the text of the failure.
+ * the text of the failure (none for a refusal its form says at the fields, see `REFUSAL_SAID_AT_FIELDS`).
  */
 export function createMutationFailureHandler(
   showErrorMessage: (text: string) => void,
 ): MutationFailureHandler {
-  return async (error) => {
+  return async (error, _variables, _onMutateResult, context) => {
     crashlyticsService.recordError(error, { component: 'QueryClient', function: 'QueryClient func' });
     crashlyticsService.log(`Async error in QueryClient: ${error?.message ?? String(error)}`, 'error');
-    showErrorMessage(getErrorMessage(error));
+    const text = mutationFailureToast(error, context);
+    if (text !== null) showErrorMessage(text);
   };
 }
 

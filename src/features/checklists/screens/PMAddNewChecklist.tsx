@@ -16,12 +16,15 @@ import { appStrings, type StringKey } from '@/core/i18n';
 import type { ItemRouteParams } from '@/ui/items/listTypes';
 import {
   ChevronArrow,
+  ErrorLabel,
+  fieldErrorText,
   FormButton,
   FormTextInput,
   Icon,
   InputLabel,
   ListModal,
   Page,
+  showRefusedFields,
   type GlyphName,
 } from '@/ui/kit';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -69,7 +72,7 @@ export function PMAddNewChecklist() {
   const templates = useChecklistTemplates(params.companyUUID ?? '');
   const create = useCreateChecklist();
   const reproduce = useReproduceChecklist();
-  const { control, handleSubmit, setValue, reset } = useForm<NewChecklistForm>({
+  const { control, handleSubmit, setValue, reset, setError } = useForm<NewChecklistForm>({
     defaultValues: INITIAL,
     resolver: yupResolver(schema),
   });
@@ -101,9 +104,10 @@ export function PMAddNewChecklist() {
       } else {
         landOn(await reproduce.mutateAsync({ id: values.templateUUID, checklist: context }));
       }
-    } catch {
-      // The query cache says why in its red toast, once: the form keeps what was typed and repeats
-      // nothing of it.
+    } catch (error) {
+      // A refused name is said under it; any other failure is the query cache's red toast, once. The form
+      // keeps what was typed.
+      if (values.type === 'NEW') showRefusedFields(error, setError, ['name']);
     }
   });
 
@@ -159,13 +163,16 @@ export function PMAddNewChecklist() {
             <Controller
               control={control}
               name="name"
-              render={({ field }) => (
-                <FormTextInput
-                  accessibilityLabel={appStrings.checklistNameLabel}
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                />
+              render={({ field, fieldState }) => (
+                <>
+                  <FormTextInput
+                    accessibilityLabel={appStrings.checklistNameLabel}
+                    value={field.value}
+                    onChange={field.onChange}
+                    onBlur={field.onBlur}
+                  />
+                  <ErrorLabel name={fieldErrorText(fieldState.error)} />
+                </>
               )}
             />
           </>

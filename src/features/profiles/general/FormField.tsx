@@ -36,7 +36,10 @@ export function FormField<T extends FieldValues>({
           if (trimOnBlur && value !== value.trim()) field.onChange(value.trim());
           field.onBlur();
         };
-        const shown = fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined;
+        // Read on every drawing: the form kit only reports changes of what was read, and a refusal set
+        // after the save would otherwise never be drawn.
+        const message = fieldState.error?.message;
+        const shown = fieldState.isTouched || formState.isSubmitted ? message : undefined;
         return (
           <View style={styles.field}>
             <InputLabel title={label} />

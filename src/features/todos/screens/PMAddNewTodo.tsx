@@ -6,7 +6,14 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCreateTodo } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
 import { uuidOfReply } from '@/ui/documents/useSheetWrite';
-import { ErrorLabel, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
+import {
+  ErrorLabel,
+  fieldErrorText,
+  FormTextInput,
+  HeaderActionLink,
+  Page,
+  showRefusedFields,
+} from '@/ui/kit';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
@@ -23,7 +30,7 @@ export function PMAddNewTodo() {
   const { navigation, params } = useRouteParams<TodoRouteParams>();
   const { showSussessMessage } = useToastMessage();
   const create = useCreateTodo();
-  const { control, handleSubmit, reset, formState } = useForm<NewTodoForm>({
+  const { control, handleSubmit, reset, formState, setError } = useForm<NewTodoForm>({
     defaultValues: INITIAL,
   });
   // Read here, so that the form's owner redraws when a save is tried.
@@ -48,8 +55,10 @@ export function PMAddNewTodo() {
           { merge: true },
         ),
       );
-    } catch {
-      // The query cache shows the failure in its red toast; the form keeps what was typed.
+    } catch (error) {
+      // A refused name is said under it; any other failure is the query cache's red toast. The form keeps
+      // what was typed.
+      showRefusedFields(error, setError, ['name']);
     }
   });
 
@@ -77,23 +86,26 @@ export function PMAddNewTodo() {
             name="name"
             // A name of blanks only is no name; the message is read in the reader's language when shown.
             rules={{ validate: (value) => value.trim() !== '' }}
-            render={({ field, fieldState }) => (
-              <>
-                <FormTextInput
-                  accessibilityLabel={appStrings.listNameLabel}
-                  placeholder={`${appStrings.listNameLabel} *`}
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                />
-                <ThemeText size="2.8" lightColor={colors.light.gray}>
-                  {appStrings.listNameHint}
-                </ThemeText>
-                {fieldState.isTouched || isSubmitted ? (
-                  <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
-                ) : null}
-              </>
-            )}
+            render={({ field, fieldState }) => {
+              // Read on every drawing: the form kit only reports changes of what was read, and a refusal
+              // set after the save would otherwise never be drawn.
+              const error = fieldErrorText(fieldState.error);
+              return (
+                <>
+                  <FormTextInput
+                    accessibilityLabel={appStrings.listNameLabel}
+                    placeholder={`${appStrings.listNameLabel} *`}
+                    value={field.value}
+                    onChange={field.onChange}
+                    onBlur={field.onBlur}
+                  />
+                  <ThemeText size="2.8" lightColor={colors.light.gray}>
+                    {appStrings.listNameHint}
+                  </ThemeText>
+                  {fieldState.isTouched || isSubmitted ? <ErrorLabel name={error} /> : null}
+                </>
+              );
+            }}
           />
         </ScrollView>
       </KeyboardAvoidingView>

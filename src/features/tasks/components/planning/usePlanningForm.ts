@@ -1,10 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
-import { useForm, type DefaultValues } from 'react-hook-form';
+import { useForm, type DefaultValues, type FieldPath } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
+import { showRefusedFields, unplacedRefusals, type RefusedFieldTable } from '@/ui/kit';
 
 import type { TasksRouteParams } from '../../types';
 
@@ -20,14 +21,14 @@ export function usePlanningContext() {
 /**
  * The form of a create sheet: the title is checked when left and on save; a save that succeeds empties the
  * form, closes the sheet and shows the reply's message. A refused save keeps everything typed (the query
- * cache shows the failure).
+ * cache shows the failure; a refused title is said under it).
  */
 export function usePlanningForm<Values extends { title: string; model: string }>(
   initial: Values,
   send: (values: Values) => Promise<{ message?: string }>,
   closeModal?: () => void,
 ) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSussessMessage, showErrorMessage } = useToastMessage();
   const form = useForm<Values>({
     defaultValues: initial as DefaultValues<Values>,
     resolver: yupResolver(titleSchema) as never,
@@ -39,8 +40,14 @@ export function usePlanningForm<Values extends { title: string; model: string }>
       form.reset(initial);
       closeModal?.();
       showSussessMessage(reply.message ?? '');
-    } catch {
-      // Told by the query cache's failure handling; the sheet stays as it is.
+    } catch (error) {
+      // A refused title is said under it; the dates, status and priority have no place of their own, so
+      // their refusals are said in red together. Any other failure is the query cache's red toast. The
+      // sheet stays as it is.
+      const table: RefusedFieldTable<Values> = [['name', 'title' as FieldPath<Values>]];
+      showRefusedFields(error, form.setError, table);
+      const rest = unplacedRefusals(error, table);
+      if (rest.length > 0) showErrorMessage(rest.join('\n'));
     }
   });
   return { form, save: () => void save() };
