@@ -29,7 +29,8 @@ resetLanguageAfterEach();
 // The first demo member is paid 40 an hour; its first day's pair is 8.5 hours long.
 const member = createWorkforceSeed().members[0]!;
 const attendance = { ...member.attendances[0]!, fullData: member } as unknown as AttendanceRow;
-const hrDay = createHRAttendanceSeed().days[HR_DEMO_MEMBER]![1]!;
+// A closed day: its hours, break and overtime are worked out.
+const hrDay = createHRAttendanceSeed().days[HR_DEMO_MEMBER]!.find((day) => day.check_out_at)!;
 const SAR = { prefix: 'SAR', symbol: 'SAR', symbol_ar: 'ر.س' };
 
 type Row = [name: string, draw: () => ReactElement, en: string[], ar: string[]];
@@ -51,8 +52,8 @@ const ROWS: Row[] = [
   [
     "HR's company attendance day",
     () => <AttendanceDayItem item={hrDay} title="Sara" />,
-    ['7h 15m', '30m', '1h'],
-    ['7 س 15 د', '30 د', '1 س'],
+    ['8h', '30m', '1h'],
+    ['8 س', '30 د', '1 س'],
   ],
   [
     'a timesheet entry',
