@@ -17,21 +17,13 @@ const ENGLISH_IN_BOTH = [
   'empTileLeaveHours',
   'empTileBreakHours',
   'empMinutesSuffix',
-  'empRemovePermissionQuestion',
-  'archiveGroupQuestion',
   'tfTileTitle',
   'tfGroupsTitle',
   'tfNewGroup',
-  // The document versions' column labels.
-  'documentsVersionColumn',
-  'documentsUploadedAtColumn',
-  'documentsUploadedByColumn',
-  // The notification's recipient label, the tracking heading, the construction manager's title and the
-  // branches' hint.
+  // The notification's recipient label, the tracking heading and the construction manager's title.
   'notificationRecipient',
   'projectTrackingHeading',
   'constructionManagerTitle',
-  'branchIncompleteHint',
 ].sort();
 
 afterEach(() => {
