@@ -209,6 +209,8 @@ test('a project manager keeps a contract’s work groups, worksites, notes, link
   await visibleTestID(page, 'pdf-view').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'manpower-attachment-pdf', { main: visibleTestID(page, 'pdf-view') });
   await back(page);
+  // Until the viewer has slid away its Back is the last one shown, and the files' Back below would land on it.
+  await visibleTestID(page, 'pdf-view').waitFor({ state: 'hidden', timeout: 15_000 });
   await files.getByRole('button', { name: 'Remove file crew-terms.pdf' }).click();
   await files.getByRole('link', { name: /crew-terms\.pdf/ }).waitFor({ state: 'detached', timeout: 15_000 });
   await back(page);
