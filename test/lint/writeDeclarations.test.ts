@@ -29,7 +29,6 @@ const REFRESHED_BY_THEIR_HOOKS = new Set([
   'documentFields',
   'documents',
   'itemFeatures',
-  'organizations',
   'reports',
   'sprints',
   'stackholders',

@@ -7,6 +7,7 @@ import { checklistWrites } from './checklists';
 import { companyInfoWrites } from './companyInfo';
 import { contactWrites } from './contacts';
 import { memberWrites } from './members';
+import { organizationWrites } from './organizations';
 import { coverWrites } from './websiteRecords';
 
 export const domainWrites = {
@@ -15,5 +16,6 @@ export const domainWrites = {
   companyInfo: companyInfoWrites,
   contacts: contactWrites,
   members: memberWrites,
+  organizations: organizationWrites,
   websiteRecords: coverWrites,
 };
