@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import {
   checkScreen,
   openAdministration,
+  openProjectHome,
   openRoleMenu,
   PHONE,
   startStack,
@@ -178,5 +179,39 @@ test('the establishment year set from the branches’ notice lets a branch be cr
   await checkScreen(page, 'saved-year-on-branches', { main: list });
   await list.getByRole('button', { name: 'Create a new branch' }).click();
   await visible('add-branch-form').waitFor({ timeout: 15_000 });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a checklist issue assigned to a member shows that member on its card', async () => {
+  const { appURL, pageErrors, backend } = stack;
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+
+  await openProjectHome(page, appURL);
+  await page.getByText('Project tracking', { exact: true }).click({ timeout: 15_000 });
+  await page.getByText('Checklists', { exact: true }).first().click({ timeout: 15_000 });
+  await page.getByText('Ground floor handover').first().click({ timeout: 15_000 });
+  await page.getByText('Check door frames').first().click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Assign employee' }).click();
+  const picker = page.getByTestId('single-users-sheet');
+  // Not the first member of the list: any member sent is the one the issue names.
+  await picker.getByTestId('employee-list').getByRole('checkbox').nth(2).click({ timeout: 15_000 });
+  await picker.getByText('Confirm').click();
+  await page.getByText('Issue assigned').waitFor({ timeout: 15_000 });
+
+  const issue = backend.db.checklists.issues.find((i) => i.uuid === 'ci-0001');
+  const person =
+    backend.db.employees.employees.find((e) => e.uuid === issue?.member_uuid) ??
+    KELVARO_MEMBERS.find((m) => m.uuid === issue?.member_uuid);
+  assert.ok(person, 'the issue names a member of the company');
+  await picker.waitFor({ state: 'detached', timeout: 15_000 });
+  // Within the issue's own card: the checklist's watchers may name the same member elsewhere.
+  await page
+    .locator('div', { hasText: 'Check door frames' })
+    .filter({ hasText: person.name, hasNotText: 'Test sockets' })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'saved-checklist-assignee');
   assert.deepEqual(pageErrors, []);
 });
