@@ -9,6 +9,7 @@ import { pathContinues } from '@/core/api/changedReads';
 import { useChecklistIssues } from '@/core/api/checklists';
 import { useCompanyGeneralInfo } from '@/core/api/companyInfo';
 import { contactsPaths, readContacts } from '@/core/api/contacts';
+import { useDocumentFieldList } from '@/core/api/documentFields';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { httpClient } from '@/core/api/httpClient';
 import { memberPaths, readCompanyMemberRows, readMemberStatistics } from '@/core/api/members';
@@ -22,7 +23,7 @@ import { makeStore } from '@/store/makeStore';
 import { actUntil } from '@test/helpers/actUntil';
 import { settleRequests, useScreenTestBed } from '@test/helpers/screenTestBed';
 import type { FakeBackend } from '@test/server';
-import { CHECKLIST_MEMBERS } from '@test/server/seed/checklists';
+import { CHECKLIST_MEMBERS, DEMO_COMPANY } from '@test/server/seed/checklists';
 import { CONTACTS_COMPANY, FARIS, NADER_BUILDERS } from '@test/server/seed/contacts';
 import { HR_COMPANY, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 import {
@@ -90,6 +91,14 @@ const lobby: Probe = {
   read: anyValue,
   use: () => useOrganizationsList().data?.data,
   shows: (data) => `${rowsOf(data).length} companies`,
+};
+
+/** The company's document fields, as the field manager lists them. */
+const documentFields: Probe = {
+  path: apiPath`/company/document-fields/search/${DEMO_COMPANY}`,
+  read: anyValue,
+  use: () => useDocumentFieldList(DEMO_COMPANY).data?.data,
+  shows: (data) => `${rowsOf(data).length} fields`,
 };
 
 const CASES: Case[] = [
@@ -205,6 +214,13 @@ const CASES: Case[] = [
     // The lobby lists the companies of the member signed in.
     arrange: () => setToken('demo-token'),
     send: () => apiClient.instance.post('/auth/register-enterprise', { company_name: 'Dune Works' }),
+    after: [''],
+  },
+  {
+    write: 'a document field created',
+    probes: [documentFields],
+    send: () =>
+      httpClient.post('/company/document-field', { company_uuid: DEMO_COMPANY, name: 'Plot number' }),
     after: [''],
   },
 ];

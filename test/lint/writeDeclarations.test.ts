@@ -26,7 +26,6 @@ const REFRESHED_BY_THEIR_HOOKS = new Set([
   'announcements',
   'calllogs',
   'communication',
-  'documentFields',
   'documents',
   'itemFeatures',
   'reports',

@@ -6,6 +6,7 @@ import { branchWrites } from './branches';
 import { checklistWrites } from './checklists';
 import { companyInfoWrites } from './companyInfo';
 import { contactWrites } from './contacts';
+import { documentFieldWrites } from './documentFields';
 import { memberWrites } from './members';
 import { organizationWrites } from './organizations';
 import { coverWrites } from './websiteRecords';
@@ -15,6 +16,7 @@ export const domainWrites = {
   checklists: checklistWrites,
   companyInfo: companyInfoWrites,
   contacts: contactWrites,
+  documentFields: documentFieldWrites,
   members: memberWrites,
   organizations: organizationWrites,
   websiteRecords: coverWrites,
