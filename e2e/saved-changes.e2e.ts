@@ -4,16 +4,19 @@ import { after, before, test } from 'node:test';
 import {
   checkScreen,
   openAdministration,
+  openProjectHome,
   openRoleMenu,
   PHONE,
   startStack,
   type Stack,
   until,
 } from './support';
+import { calculateDuration } from '../src/core/utils/durations';
 import { KELVARO_MEMBERS, kelvaroMember } from '../test/server/seed/companyMembers';
 import { NADER_BUILDERS_NAME } from '../test/server/seed/contacts';
 import { HR_COMPANY, HR_NO_CALENDAR } from '../test/server/seed/humanResources';
 import { MBR_TWO_POSITIONS } from '../test/server/seed/members';
+import { REPORT_DAY } from '../test/server/seed/reports';
 
 let stack: Stack;
 
@@ -178,5 +181,74 @@ test('the establishment year set from the branches’ notice lets a branch be cr
   await checkScreen(page, 'saved-year-on-branches', { main: list });
   await list.getByRole('button', { name: 'Create a new branch' }).click();
   await visible('add-branch-form').waitFor({ timeout: 15_000 });
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a checklist issue assigned to a member shows that member on its card', async () => {
+  const { appURL, pageErrors, backend } = stack;
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+
+  await openProjectHome(page, appURL);
+  await page.getByText('Project tracking', { exact: true }).click({ timeout: 15_000 });
+  await page.getByText('Checklists', { exact: true }).first().click({ timeout: 15_000 });
+  await page.getByText('Ground floor handover').first().click({ timeout: 15_000 });
+  await page.getByText('Check door frames').first().click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Assign employee' }).click();
+  const picker = page.getByTestId('single-users-sheet');
+  // Not the first member of the list: any member sent is the one the issue names.
+  await picker.getByTestId('employee-list').getByRole('checkbox').nth(2).click({ timeout: 15_000 });
+  await picker.getByText('Confirm').click();
+  await page.getByText('Issue assigned').waitFor({ timeout: 15_000 });
+
+  const issue = backend.db.checklists.issues.find((i) => i.uuid === 'ci-0001');
+  const person =
+    backend.db.employees.employees.find((e) => e.uuid === issue?.member_uuid) ??
+    KELVARO_MEMBERS.find((m) => m.uuid === issue?.member_uuid);
+  assert.ok(person, 'the issue names a member of the company');
+  await picker.waitFor({ state: 'detached', timeout: 15_000 });
+  // Within the issue's own card: the checklist's watchers may name the same member elsewhere.
+  await page
+    .locator('div', { hasText: 'Check door frames' })
+    .filter({ hasText: person.name, hasNotText: 'Test sockets' })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'saved-checklist-assignee');
+  assert.deepEqual(pageErrors, []);
+});
+
+test('a lateness of 07:30 to 09:15 saved in the daily log reads 1h 45m on its card', async () => {
+  const { appURL, pageErrors, backend } = stack;
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
+  const pickTime = async (title: string, time: string) => {
+    // The field under its title: the first still unset of the two times.
+    await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText('Select', { exact: true }).filter({ visible: true }).first().click();
+    await page.locator('input[type="time"]').filter({ visible: true }).last().fill(time);
+    await page.getByRole('button', { name: 'Confirm' }).last().click();
+    await page.locator('input[type="time"]').first().waitFor({ state: 'detached' });
+  };
+
+  await openProjectHome(page, appURL, 'King Fahd Road Bridge');
+  await page.getByText('Daily logs', { exact: true }).first().click({ timeout: 15_000 });
+  await page.getByTestId('report-day').click({ timeout: 15_000 });
+  await page.getByTestId(`day-${Number(REPORT_DAY.slice(8))}`).click();
+  const box = page.getByTestId('box-Lateness').filter({ visible: true }).first();
+  await box.getByRole('button', { name: 'Add Lateness' }).click({ timeout: 15_000 });
+  await page.getByText('Create new log').waitFor({ timeout: 15_000 });
+  await page.getByPlaceholder('Details').fill('Crane arrived late');
+  await pickTime('Delay Start Time *', '07:30');
+  await pickTime('Delay End Time *', '09:15');
+  const duration = calculateDuration('2026-01-01 07:30', '2026-01-01 09:15').formatted;
+  await page.getByText(duration, { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await until(() => backend.requestsTo(RECORD, 'POST').length === 1, 'the new lateness');
+
+  // The card of the new record, beside the seeded one, reads the length the form showed.
+  await box.getByText(duration).waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'saved-lateness', { main: box });
   assert.deepEqual(pageErrors, []);
 });

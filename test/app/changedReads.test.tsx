@@ -4,22 +4,26 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { apiClient } from '@/core/api/apiClient';
 import { pathContinues } from '@/core/api/changedReads';
 import { useChecklistIssues } from '@/core/api/checklists';
 import { useCompanyGeneralInfo } from '@/core/api/companyInfo';
 import { contactsPaths, readContacts } from '@/core/api/contacts';
+import { useDocumentFieldList } from '@/core/api/documentFields';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { httpClient } from '@/core/api/httpClient';
 import { memberPaths, readCompanyMemberRows, readMemberStatistics } from '@/core/api/members';
+import { useOrganizationsList } from '@/core/api/organizations';
 import { apiPath } from '@/core/api/path';
 import { anyValue, bool, isObject, list, record, writeOutcome, type Reader } from '@/core/api/read';
+import { setToken } from '@/core/api/tokenStorage';
 import { fetchBranches } from '@/store/branches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStore } from '@/store/makeStore';
 import { actUntil } from '@test/helpers/actUntil';
 import { settleRequests, useScreenTestBed } from '@test/helpers/screenTestBed';
 import type { FakeBackend } from '@test/server';
-import { CHECKLIST_MEMBERS } from '@test/server/seed/checklists';
+import { CHECKLIST_MEMBERS, DEMO_COMPANY } from '@test/server/seed/checklists';
 import { CONTACTS_COMPANY, FARIS, NADER_BUILDERS } from '@test/server/seed/contacts';
 import { HR_COMPANY, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 import {
@@ -46,7 +50,7 @@ interface Case {
   write: string;
   probes: Probe[];
   /** The back end as the case needs it, before anything is read. */
-  arrange?: (db: FakeBackend['db']) => void;
+  arrange?: (db: FakeBackend['db']) => void | Promise<void>;
   send: (db: FakeBackend['db']) => Promise<unknown>;
   /** What each probe shows after the write, in the probes' order. */
   after: string[];
@@ -79,6 +83,22 @@ const checklistIssues: Probe = {
     rowsOf(data)
       .map((issue) => (isObject(issue) && isObject(issue.member) ? String(issue.member.name) : '-'))
       .join(', '),
+};
+
+/** The companies the member belongs to or asked to join, as the lobby reads them. */
+const lobby: Probe = {
+  path: '/auth/enterprises',
+  read: anyValue,
+  use: () => useOrganizationsList().data?.data,
+  shows: (data) => `${rowsOf(data).length} companies`,
+};
+
+/** The company's document fields, as the field manager lists them. */
+const documentFields: Probe = {
+  path: apiPath`/company/document-fields/search/${DEMO_COMPANY}`,
+  read: anyValue,
+  use: () => useDocumentFieldList(DEMO_COMPANY).data?.data,
+  shows: (data) => `${rowsOf(data).length} fields`,
 };
 
 const CASES: Case[] = [
@@ -188,6 +208,21 @@ const CASES: Case[] = [
       }),
     after: [''],
   },
+  {
+    write: 'a company registered',
+    probes: [lobby],
+    // The lobby lists the companies of the member signed in.
+    arrange: () => setToken('demo-token'),
+    send: () => apiClient.instance.post('/auth/register-enterprise', { company_name: 'Dune Works' }),
+    after: [''],
+  },
+  {
+    write: 'a document field created',
+    probes: [documentFields],
+    send: () =>
+      httpClient.post('/company/document-field', { company_uuid: DEMO_COMPANY, name: 'Plot number' }),
+    after: [''],
+  },
 ];
 
 function Probes({ probes }: { probes: Probe[] }) {
@@ -242,7 +277,7 @@ function draw(probes: Probe[], extra?: React.ReactNode) {
 
 describe('a write brings every read that holds what it wrote up to date, each read once', () => {
   it.each(CASES)('$write', async ({ probes, arrange, send, after }) => {
-    arrange?.(backend.current.db);
+    await arrange?.(backend.current.db);
     draw(probes);
     for (const [i] of probes.entries()) {
       await actUntil(() => shown(`probe-${i}`) !== 'reading');

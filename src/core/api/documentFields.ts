@@ -2,15 +2,16 @@
  * The company's document fields: the values that documents of a template carry. Screens import these
  * hooks from this module.
  */
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
+import { declareWrites, type ChangedRead } from '@/core/api/changedReads';
 import type { StatusRecord } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import {
-  useRefreshingMutation,
   useRemovingMutation,
   useReplacingMutation,
+  useWrite,
   type QueryHookOptions,
   type QueryKeyFactory,
   type Reply,
@@ -145,33 +146,41 @@ export function useDocumentField(uuid: string, options?: QueryHookOptions<ApiRes
   });
 }
 
-/** Refreshes the field list of the body's company (of the empty text when the body names none). */
+// What each write changes is declared beside the paths (`documentFieldWrites`); the hooks only send.
+
+const FIELD_LISTS: ChangedRead[] = [{ key: documentFieldKeys.lists() }];
+
+export const documentFieldWrites = declareWrites('documentFields', [
+  {
+    method: 'POST',
+    path: '/company/document-field',
+    // The field list of the body's company (of the empty text when the body names none).
+    changes: ({ body }) => [
+      { key: documentFieldKeys.list(typeof body.company_uuid === 'string' ? body.company_uuid : '') },
+    ],
+  },
+  { method: 'PATCH', path: '/company/duplicate-document-field/:field', changes: () => FIELD_LISTS },
+  { method: ['PATCH', 'DELETE'], path: '/company/document-field/:field', changes: () => FIELD_LISTS },
+]);
+
 export function useCreateDocumentField() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: documentFieldEndpoints.createDocumentField,
-    onSuccess: (_reply, body) => {
-      void queryClient.invalidateQueries({ queryKey: documentFieldKeys.list(body.company_uuid ?? '') });
-    },
-  });
+  return useMutation({ mutationFn: documentFieldEndpoints.createDocumentField });
 }
 
 /** Started with the field's uuid. */
 export function useDuplicateDocumentField() {
-  return useRefreshingMutation(documentFieldEndpoints.duplicateDocumentField, [documentFieldKeys.lists()]);
+  return useWrite(documentFieldEndpoints.duplicateDocumentField);
 }
 
 export function useUpdateDocumentField(uuid: string) {
   return useReplacingMutation(
     (body: UpdateDocumentFieldBody) => documentFieldEndpoints.updateDocumentField(uuid, body),
     () => documentFieldKeys.detail(uuid),
-    documentFieldKeys.lists(),
+    undefined,
   );
 }
 
 /** Started with the field's uuid. */
 export function useDeleteDocumentField() {
-  return useRemovingMutation(documentFieldEndpoints.deleteDocumentField, documentFieldKeys.detail, [
-    documentFieldKeys.lists(),
-  ]);
+  return useRemovingMutation(documentFieldEndpoints.deleteDocumentField, documentFieldKeys.detail, []);
 }

@@ -6,6 +6,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
+import { declareWrites } from '@/core/api/changedReads';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { apiPath, queryString } from '@/core/api/path';
 import { KEEP_NONE, STALE_AT_ONCE, type QueryHookOptions, type QueryKeyFactory } from '@/core/api/query';
@@ -180,6 +181,26 @@ export const projectEndpoints = {
 };
 
 // ---------------------------------------------------------------------------------------------------------
+// What each write changes
+
+const COMPANY_LIST = [{ key: organizationsKeys.list() }];
+/** A role switch changes which companies and roles the member is shown. */
+const ROLE_SWITCH = [{ key: organizationsKeys.list() }, { key: organizationsKeys.org_roles() }];
+
+export const organizationWrites = declareWrites('organizations', [
+  { method: 'POST', path: '/auth/register-enterprise', changes: () => COMPANY_LIST },
+  { method: 'POST', path: '/auth/change-role', changes: () => ROLE_SWITCH },
+  { method: 'POST', path: '/worker/join-request', changes: () => COMPANY_LIST },
+  { method: 'DELETE', path: '/worker/join-request/:request', changes: () => COMPANY_LIST },
+  {
+    method: 'PUT',
+    path: '/guests/company/project/:project/weight-progress-by-cost/setup',
+    // The project's own reads, whose progress the weights move.
+    changes: ({ params }) => [{ path: apiPath`/guests/company/project/${params.project ?? ''}` }],
+  },
+]);
+
+// ---------------------------------------------------------------------------------------------------------
 // Queries
 
 export function useOrganizationsList(options?: QueryHookOptions<ApiResponse<OrganizationEntry[]>>) {
@@ -235,11 +256,11 @@ export function useSearchCompanyByCode(
 // ---------------------------------------------------------------------------------------------------------
 // Mutations. None takes a success callback: callers chain on `mutateAsync` and read the reply body.
 
+// What each write changes is declared beside the paths (`organizationWrites`); the hooks only send.
+
 export function useCreateOrganization() {
-  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: CreateOrganizationBody) => organizationsEndpoints.createOrganization(body),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: organizationsKeys.list() }),
   });
 }
 
@@ -254,16 +275,11 @@ export class RoleSwitchReplyError extends Error {
 /**
  * Switches the member's active role. The reply must name the now active role; one that does not is a
  * failure, so the caller never switches to an undefined role. This mutation brings its own failure
- * handler in place of the common one: the company list and the roles are refreshed as on success.
+ * handler in place of the common one: the company list and the roles are read again as on success.
  */
 export function useChangeOrgRole() {
   const queryClient = useQueryClient();
   const { showErrorMessage } = useToastMessage();
-  const refresh = () =>
-    Promise.all([
-      queryClient.invalidateQueries({ queryKey: organizationsKeys.list() }),
-      queryClient.invalidateQueries({ queryKey: organizationsKeys.org_roles() }),
-    ]);
   return useMutation({
     mutationFn: async (body: ChangeRoleBody) => {
       const reply = await organizationsEndpoints.changeRole(body);
@@ -271,29 +287,28 @@ export function useChangeOrgRole() {
       if (typeof active !== 'string' || active === '') throw new RoleSwitchReplyError();
       return reply;
     },
-    onSuccess: refresh,
     onError: async (error) => {
       // A refused or failed request is left to the caller; a reply without the role is shown here,
-      // since the caller only learns that the switch did not happen.
-      if (error instanceof RoleSwitchReplyError) showErrorMessage(appStrings.roleSwitchFailed);
-      await refresh();
+      // since the caller only learns that the switch did not happen. That reply was accepted, and its
+      // declaration has already marked the lists stale.
+      if (error instanceof RoleSwitchReplyError) {
+        showErrorMessage(appStrings.roleSwitchFailed);
+        return;
+      }
+      await Promise.all(ROLE_SWITCH.map(({ key }) => queryClient.invalidateQueries({ queryKey: key })));
     },
   });
 }
 
 export function useCreateJoinRequest() {
-  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: JoinRequestBody) => organizationsEndpoints.createJoinRequest(body),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: organizationsKeys.list() }),
   });
 }
 
 export function useCancelOrganizationRequest() {
-  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (requestId: string) => organizationsEndpoints.deleteOrganization(requestId),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: organizationsKeys.list() }),
   });
 }
 

@@ -6,7 +6,9 @@ import { branchWrites } from './branches';
 import { checklistWrites } from './checklists';
 import { companyInfoWrites } from './companyInfo';
 import { contactWrites } from './contacts';
+import { documentFieldWrites } from './documentFields';
 import { memberWrites } from './members';
+import { organizationWrites } from './organizations';
 import { coverWrites } from './websiteRecords';
 
 export const domainWrites = {
@@ -14,6 +16,8 @@ export const domainWrites = {
   checklists: checklistWrites,
   companyInfo: companyInfoWrites,
   contacts: contactWrites,
+  documentFields: documentFieldWrites,
   members: memberWrites,
+  organizations: organizationWrites,
   websiteRecords: coverWrites,
 };
