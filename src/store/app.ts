@@ -16,7 +16,7 @@ export type UpdateModalState = 'HIDE' | 'SHOW';
 
 export interface AppSliceState {
   /** The company card chosen in the lobby (the back end's spelling is kept). */
-  enterpise?: StoreRecord;
+  enterprise?: StoreRecord;
   error: string;
   /** The person declined the store-update prompt. */
   cancelUpdate: boolean;
@@ -36,7 +36,7 @@ export interface AppSliceState {
 }
 
 const initialState: AppSliceState = {
-  enterpise: undefined,
+  enterprise: undefined,
   error: '',
   cancelUpdate: false,
   current_position: '',
@@ -54,12 +54,12 @@ const appSlice = createSlice({
     updateInvitationFlag(state, action: PayloadAction<{ flag: boolean }>) {
       state.invitationFlag = action.payload.flag;
     },
-    updateEnterpise: {
-      reducer(state, action: PayloadAction<{ enterpise: StoreRecord | undefined }>) {
-        state.enterpise = action.payload.enterpise;
+    updateEnterprise: {
+      reducer(state, action: PayloadAction<{ enterprise: StoreRecord | undefined }>) {
+        state.enterprise = action.payload.enterprise;
       },
-      prepare: ({ enterpise }: { enterpise: unknown }) => ({
-        payload: { enterpise: readStoreRecord(enterpise) },
+      prepare: ({ enterprise }: { enterprise: unknown }) => ({
+        payload: { enterprise: readStoreRecord(enterprise) },
       }),
     },
     cancelUpdate(state, action: PayloadAction<boolean>) {
@@ -98,7 +98,7 @@ const appSlice = createSlice({
 
 export const {
   updateInvitationFlag,
-  updateEnterpise,
+  updateEnterprise,
   cancelUpdate,
   showUpdateModel,
   hideUpdateModel,

@@ -20,7 +20,7 @@ export interface BranchesState {
 }
 
 const initialState: BranchesState = {
-  isLoadingBranches: 'IDEL',
+  isLoadingBranches: 'IDEL', // The value keeps the spelling links, the back end or stored data carry.
   error: '',
   branches: [],
   companyUUID: '',

@@ -28,7 +28,7 @@ export type CareerParts = Pick<
 >;
 
 const initialState: CareerState = {
-  isLoading: 'IDEL',
+  isLoading: 'IDEL', // The value keeps the spelling links, the back end or stored data carry.
   error: '',
   generalData: null,
   qualifications: [],

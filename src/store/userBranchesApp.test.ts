@@ -8,7 +8,7 @@ import {
   fetchInvitationsFlag,
   hideUpdateModel,
   showUpdateModel,
-  updateEnterpise,
+  updateEnterprise,
 } from './app';
 import { fetchBranches } from './branches';
 import { makeStore, type AppStore } from './makeStore';
@@ -192,10 +192,10 @@ describe('app', () => {
   });
 
   it('stores the chosen company card and a declined update prompt', () => {
-    store.dispatch(updateEnterpise({ enterpise: { uuid: 'm-1', company: { uuid: STORE_COMPANY } } }));
+    store.dispatch(updateEnterprise({ enterprise: { uuid: 'm-1', company: { uuid: STORE_COMPANY } } }));
     store.dispatch(cancelUpdate(true));
     expect(store.getState().app).toMatchObject({
-      enterpise: { company: { uuid: STORE_COMPANY } },
+      enterprise: { company: { uuid: STORE_COMPANY } },
       cancelUpdate: true,
     });
   });

@@ -11,7 +11,7 @@ import { EditBranchHeader } from '@/features/company-admin/branches/screens/sect
 import { AllProjectDocuments } from '@/features/documents/screens/AllProjectDocuments';
 import { PMMaterialLogs } from '@/features/materials/quantities/screens/PMMaterialLogs';
 import { CONTEXT as MATERIALS_CONTEXT } from '@/features/materials/test/renderMaterials';
-import { EmployeeAdressInfo } from '@/features/profiles/general/EmployeeAdressInfo';
+import { EmployeeAddressInfo } from '@/features/profiles/general/EmployeeAddressInfo';
 import { PMTasksList } from '@/features/tasks/screens/PMTasksList';
 import { PMTimesheets } from '@/features/timesheets/screens/PMTimesheets';
 import { PMTodoList } from '@/features/todos/screens/PMTodoList';
@@ -139,7 +139,7 @@ const PICKERS: LookupPicker[] = [
   },
   {
     name: 'EmployeeAdressInfo',
-    Screen: EmployeeAdressInfo,
+    Screen: EmployeeAddressInfo,
     params: { employee: { uuid: 'mbr-m-04', name: 'Omar Saleh' } },
     list: LookupType.Countries,
     open: async () => {

@@ -8,7 +8,7 @@ import { PMVariationOrdersPricing } from '@/features/change-orders/variation-ord
 import { PMVariationOrdersProgressReports } from '@/features/change-orders/variation-orders/screens/PMVariationOrdersProgressReports';
 import { CONTEXT as VARIATION_CONTEXT } from '@/features/change-orders/variation-orders/test/renderVariationOrders';
 import { SelectSpectatorsUsersModal } from '@/features/checklists/components/SelectSpectatorsUsersModal';
-import { SendForSignatureModel } from '@/features/checklists/components/SendForSignatureModel';
+import { SendForSignatureModal } from '@/features/checklists/components/SendForSignatureModal';
 import { ActivityLogSheet } from '@/features/communication/components/ActivityLogSheet';
 import { CompaniesModal } from '@/features/contacts/components/CompaniesModal';
 import { PMSiteNotes } from '@/features/control-board/screens/PMSiteNotes';
@@ -36,7 +36,7 @@ import { MembersRequests } from '@/features/members/screens/MembersRequests';
 import { SentInvitations } from '@/features/members/screens/SentInvitations';
 import { UsersAndPermissions } from '@/features/members/screens/UsersAndPermissions';
 import { UsersWithoutPermissions } from '@/features/members/screens/UsersWithoutPermissions';
-import { StackholdersModal } from '@/features/procurement/purchase-orders/sheets/StackholdersModal';
+import { StakeholdersModal } from '@/features/procurement/purchase-orders/sheets/StakeholdersModal';
 import { ProjectManagerProjects } from '@/features/projects/components/ProjectManagerProjects';
 import { SiteEngProjectDetails } from '@/features/projects/components/SiteEngProjectDetails';
 import { SiteEngUnregisterWorkers } from '@/features/role-workspaces/site-engineer/records/RecordsList';
@@ -319,7 +319,7 @@ const ROWS: PagedListRow[] = [
   },
   {
     name: 'StackholdersModal',
-    Screen: sheet(StackholdersModal, {}),
+    Screen: sheet(StakeholdersModal, {}),
     params: PROJECT,
     path: '/company/stakeholder-cooperations-minified/search/co-0001',
     list: 'stakeholders-list',
@@ -328,7 +328,7 @@ const ROWS: PagedListRow[] = [
   },
   {
     name: 'SendForSignatureModel',
-    Screen: sheet(SendForSignatureModel, { type: 'class-paged' }),
+    Screen: sheet(SendForSignatureModal, { type: 'class-paged' }),
     params: { ...PROJECT, listUUID: 'cl-paged', listName: 'Paged list' },
     path: '/company/stakeholder-cooperations/search/co-0001',
     list: 'signature-parties',

@@ -17,7 +17,7 @@ import { CONTEXT as CONTACTS_CONTEXT } from '@/features/contacts/test/renderCont
 import { PMProjectControlBoard } from '@/features/control-board/screens/PMProjectControlBoard';
 import { DailyReport } from '@/features/daily-reports/screens/DailyReport';
 import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCreateReportItem';
-import { DRStackholderList } from '@/features/daily-reports/screens/DRStackholderList';
+import { DRStakeholderList } from '@/features/daily-reports/screens/DRStakeholderList';
 import { CONTEXT as REPORT_CONTEXT } from '@/features/daily-reports/test/reportContext';
 import { AllProjectDocuments } from '@/features/documents/screens/AllProjectDocuments';
 import { EPSMemberTickets } from '@/features/employee-portal/screens/EPSMemberTickets';
@@ -62,14 +62,14 @@ import { PMTodoManagement } from '@/features/todos/screens/PMTodoManagement';
 import { PMTodoTemplateList } from '@/features/todos/screens/PMTodoTemplateList';
 import { DriversRecords } from '@/features/transportation/history/screens/DriversRecords';
 import { MF_PARAMS } from '@/features/transportation/machineFile/test/renderMachineFile';
-import { AdminWebsiteCertificaties } from '@/features/website-records/screens/AdminWebsiteCertificaties';
+import { AdminWebsiteCertificates } from '@/features/website-records/screens/AdminWebsiteCertificates';
 import { CONTEXT as WEBSITE_CONTEXT } from '@/features/website-records/test/renderWebsite';
 import { WorkScheduleSettings } from '@/features/work-calendars/screens/WorkScheduleSettings';
 import { CONTEXT as CALENDARS_CONTEXT } from '@/features/work-calendars/test/renderCalendars';
 import { PMWorkTeamGroups } from '@/features/work-groups/screens/PMWorkTeamGroups';
 import { PMEmployeesList } from '@/features/workforce/screens/PMEmployeesList';
 import type { AppStore } from '@/store';
-import { updateEnterpise } from '@/store/app';
+import { updateEnterprise } from '@/store/app';
 import { MEMBER_INFO_PATH } from '@test/server/routes/employeeViews';
 import { VIEW_STYLE_PATH } from '@test/server/routes/workforce';
 import {
@@ -429,8 +429,8 @@ export const MORE_SCREENS: ReadingScreen[] = [
     path: '/auth/authorized-departments/co-0001',
     prepare: (store) =>
       store.dispatch(
-        updateEnterpise({
-          enterpise: { uuid: 'en-0001', company: { uuid: 'co-0001', name: 'Kelvaro Builders' } },
+        updateEnterprise({
+          enterprise: { uuid: 'en-0001', company: { uuid: 'co-0001', name: 'Kelvaro Builders' } },
         }),
       ),
   },
@@ -484,7 +484,7 @@ export const MORE_SCREENS: ReadingScreen[] = [
   {
     feature: 'website-records',
     name: 'AdminWebsiteCertificaties',
-    Screen: AdminWebsiteCertificaties,
+    Screen: AdminWebsiteCertificates,
     params: WEBSITE_CONTEXT,
     method: 'GET',
     path: `/company/certifications/search/${WEBSITE_CONTEXT.companyUUID}`,
@@ -709,7 +709,7 @@ export const OPENED_SCREENS: ReadingScreen[] = [
   itemClass({
     feature: 'daily-reports',
     name: 'DRStackholderList',
-    Screen: DRStackholderList,
+    Screen: DRStakeholderList,
     params: {
       projectUUID: HORIZON_PROJECT,
       companyUUID: 'co-0004',

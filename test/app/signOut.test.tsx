@@ -6,7 +6,7 @@ import { CACHE_STORAGE_KEY } from '@/core/api/query';
 import { getToken } from '@/core/api/tokenStorage';
 import { LANGUAGE_STORAGE_KEY } from '@/core/i18n/language/LanguageManager';
 import { makeStore } from '@/store';
-import { cancelUpdate, fetchInvitationsFlag, updateEnterpise } from '@/store/app';
+import { cancelUpdate, fetchInvitationsFlag, updateEnterprise } from '@/store/app';
 import { fetchMe, userReceived } from '@/store/user';
 import { navigationRef } from '@/ui/navigation/navigationService';
 import { renderApp, resetAppState } from '@test/helpers/app';
@@ -65,7 +65,7 @@ function cachedQueryCount(): number {
 function memberStore() {
   const store = makeStore({ logActions: false });
   store.dispatch(userReceived({ uuid: 'u-0001', name: 'Sara Haddad' }));
-  store.dispatch(updateEnterpise({ enterpise: { uuid: 'org-of-sara', name: 'Haddad Builders' } }));
+  store.dispatch(updateEnterprise({ enterprise: { uuid: 'org-of-sara', name: 'Haddad Builders' } }));
   store.dispatch(cancelUpdate(true));
   return store;
 }
@@ -99,7 +99,7 @@ describe('ending a session', () => {
     const state = store.getState();
     expect(state.user.user).toBeUndefined();
     expect(state.user.fcm_token).toBe('device-push-token');
-    expect(state.app.enterpise).toBeUndefined();
+    expect(state.app.enterprise).toBeUndefined();
     expect(state.app.invitationFlag).toBe(false);
     expect(state.app.cancelUpdate).toBe(true);
     await waitFor(() => expect(cachedQueryCount()).toBe(0));
@@ -190,7 +190,7 @@ describe('ending a session', () => {
 
     await screen.findByText('Welcome back');
     expect(store.getState().user.user).toBeUndefined();
-    expect(store.getState().app.enterpise).toBeUndefined();
+    expect(store.getState().app.enterprise).toBeUndefined();
     expect(toastBannerFake.banners).toEqual([]);
     expect(await getToken()).toBeNull();
   });
@@ -207,7 +207,7 @@ describe('ending a session', () => {
     await screen.findByTestId('lobby-screen');
     await waitFor(() => expect(store.getState().user.isLoading).toBe(false));
     expect(store.getState().user.user?.uuid).toBe('u-0001');
-    expect(store.getState().app.enterpise).toBeUndefined();
+    expect(store.getState().app.enterprise).toBeUndefined();
     expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer token-u-0001-1');
   });
 });

@@ -27,7 +27,7 @@ import { projectsPaths, readMonitoredSites } from '@/core/api/projects';
 import { list, type Reader } from '@/core/api/read';
 import { readSiteDailyReport } from '@/core/api/reports';
 import { readGoalRecord, readSprintRecord, readTaskLabelRecord } from '@/core/api/sprints';
-import { readStakeholderCooperation } from '@/core/api/stackholders';
+import { readStakeholderCooperation } from '@/core/api/stakeholders';
 import { readTaskRecord } from '@/core/api/tasks';
 import { readTodoItemRecord, readTodoListRecord } from '@/core/api/todoLists';
 import {

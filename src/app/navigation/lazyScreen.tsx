@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { fetchedOnce, useFetched } from '@/platform/lazyComponent';
-import { SingelItemLoader } from '@/ui/kit/SingelItemLoader';
+import { SingleItemLoader } from '@/ui/kit/SingleItemLoader';
 import { registerScreenPreload, ScreenBoundary, ScreenLoadError, type ScreenLoader } from '@/ui/navigation';
 import { colors, wp } from '@/ui/theme';
 
@@ -20,8 +20,8 @@ export function ScreenPlaceholder() {
       accessibilityRole="progressbar"
       accessibilityLabel={appStrings.screenLoadingLabel}
     >
-      <SingelItemLoader />
-      <SingelItemLoader width="90%" skeletonWidth="60%" />
+      <SingleItemLoader />
+      <SingleItemLoader width="90%" skeletonWidth="60%" />
     </View>
   );
 }

@@ -118,7 +118,7 @@ export function DefaultNotificationBody({
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.light.yallow444 },
+  body: { flex: 1, backgroundColor: colors.light.yellow444 },
   row: { flex: 1, flexDirection: 'row' },
   iconBox: { width: 40, height: 40, marginTop: 20, marginStart: 10 },
   icon: { width: 20, height: 20, marginStart: wp(5), marginTop: 10, tintColor: colors.light.text },

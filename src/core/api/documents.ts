@@ -291,7 +291,7 @@ export const documentsEndpoints = {
   // The back end spells these two paths this way.
   removeDocumentsFromTrash: (body: TrashBody): Reply<unknown> =>
     apiClient.post(`${FOLDERS}compelete-destroy-multi-folders-and-files`, body, writes(anyValue)),
-  retoreDocumentsFromTrash: (body: TrashBody): Reply<unknown> =>
+  restoreDocumentsFromTrash: (body: TrashBody): Reply<unknown> =>
     apiClient.post(`${FOLDERS}restore-archived-folders-and-files`, body, writes(anyValue)),
 };
 
@@ -475,7 +475,7 @@ export function useRemoveDocumentsFromTrash() {
 }
 
 export function useRestoreDocumentsFromTrash() {
-  return useRefreshingMutation(documentsEndpoints.retoreDocumentsFromTrash, [documentsKeys.archives()]);
+  return useRefreshingMutation(documentsEndpoints.restoreDocumentsFromTrash, [documentsKeys.archives()]);
 }
 
 // ---------------------------------------------------------------------------------------------------------

@@ -12,7 +12,7 @@ export * from './sprints';
 export * from './communication';
 export * from './reports';
 export * from './sites';
-export * from './stackholders';
+export * from './stakeholders';
 export * from './documents';
 // The field hooks and their keys are imported from their own module; the index offers only its table.
 export { documentFieldEndpoints } from './documentFields';

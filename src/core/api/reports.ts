@@ -370,7 +370,7 @@ export const reportsEndpoints = {
     apiClient.patch(`${RECORD}/` + apiPath`${recordUUID}`, body, writes(readWrittenRecords)),
   approveCertification: (body: { record_uuid: string }): Reply<DailyReportRecord> =>
     apiClient.post(`${RECORD}/certification`, body, writes(readDailyReportRecord)),
-  upapproveCertification: (body: UnapproveCertificationBody): Reply<DailyReportRecord> =>
+  unapproveCertification: (body: UnapproveCertificationBody): Reply<DailyReportRecord> =>
     apiClient.delete(`${RECORD}/certification/` + apiPath`${body.uuid}`, writes(readDailyReportRecord)),
   deleteRecord: (recordUUID: string): Reply<DailyReportRecord> =>
     apiClient.delete(`${RECORD}/` + apiPath`${recordUUID}`, writes(readDailyReportRecord)),
@@ -585,7 +585,7 @@ export function useApproveCertification() {
 export function useUnapproveCertification() {
   const refresh = useRefresh();
   return useMutation({
-    mutationFn: reportsEndpoints.upapproveCertification,
+    mutationFn: reportsEndpoints.unapproveCertification,
     onSuccess: (_reply, body) =>
       refresh(
         reportsKeys.detail(body.daily_report_uuid ?? ''),

@@ -9,23 +9,23 @@ import {
   tasksKeys,
   useCancelTaskTimelog,
   useCreateTask,
-  useCreateTaskDependance,
+  useCreateTaskDependency,
   useCreateTaskIssue,
   useCreateTaskNote,
   useCreateTaskTimelog,
   useDeleteTask,
-  useDeleteTaskDependance,
+  useDeleteTaskDependency,
   useDeleteTaskNote,
   useDeleteTaskTimelog,
   useDuplicateTask,
   useSaveTaskTimelog,
   useStartTaskTimelog,
   useTask,
-  useTaskAssignMembersAndEquipmet,
+  useTaskAssignMembersAndEquipment,
   useTaskChildren,
-  useTaskDependances,
+  useTaskDependencies,
   useTasksList,
-  useTaskUnAssignMembersAndEquipmet,
+  useTaskUnAssignMembersAndEquipment,
   useUpdateTask,
   useUpdateTaskIssue,
   type TaskFilters,
@@ -81,7 +81,7 @@ describe('tasksEndpoints', () => {
     ],
     [
       'its dependences, whole',
-      () => tasksEndpoints.getTaskDependances('tk-0002'),
+      () => tasksEndpoints.getTaskDependencies('tk-0002'),
       `${T}/tk-0002/dependence`,
       'per_page=-1',
     ],
@@ -141,8 +141,8 @@ const entries = {
   otherDetail: tasksKeys.detail('tk-0002'),
   children: tasksKeys.children('tk-0001'),
   otherChildren: tasksKeys.children('tk-0002'),
-  dependences: tasksKeys.dependance('tk-0001'),
-  otherDependences: tasksKeys.dependance('tk-0002'),
+  dependences: tasksKeys.dependency('tk-0001'),
+  otherDependences: tasksKeys.dependency('tk-0002'),
   notes: tasksKeys.note('tk-0001'),
   otherNotes: tasksKeys.note('tk-0002'),
 } satisfies Record<string, QueryKey>;
@@ -214,7 +214,7 @@ const mutationCases = [
   }),
   table.mutationCase(
     'assign members',
-    (cb) => useTaskAssignMembersAndEquipmet(cb),
+    (cb) => useTaskAssignMembersAndEquipment(cb),
     { uuid: 'tk-0001', member_uuids: ['mem-0003'] },
     {
       takesCallback: true,
@@ -228,7 +228,7 @@ const mutationCases = [
   ),
   table.mutationCase(
     'unassign members',
-    (cb) => useTaskUnAssignMembersAndEquipmet(cb),
+    (cb) => useTaskUnAssignMembersAndEquipment(cb),
     { uuid: 'tk-0001', member_uuids: ['mem-0002'] },
     {
       takesCallback: true,
@@ -338,7 +338,7 @@ const mutationCases = [
   ),
   table.mutationCase(
     "add a dependence, leaving the related task's list alone",
-    () => useCreateTaskDependance(),
+    () => useCreateTaskDependency(),
     { task_uuid: 'tk-0002', related_task_uuid: 'tk-0001', dependence_type_uuid: 'dep-start-to-start' },
     {
       takesCallback: false,
@@ -356,7 +356,7 @@ const mutationCases = [
   ),
   table.mutationCase(
     'delete a dependence',
-    () => useDeleteTaskDependance(),
+    () => useDeleteTaskDependency(),
     { uuid: 'tkd-0001', task_uuid: 'tk-0002' },
     {
       takesCallback: false,
@@ -410,7 +410,7 @@ describe('task mutations', () => {
   it('shows a new member on the open task and ends the mark of the assignment with the call', async () => {
     const { result } = harness.render(() => ({
       task: useTask('tk-0001'),
-      assign: useTaskAssignMembersAndEquipmet(),
+      assign: useTaskAssignMembersAndEquipment(),
     }));
     await waitFor(() => expect(result.current.task.data?.data?.members).toHaveLength(1));
 
@@ -425,10 +425,10 @@ describe('task mutations', () => {
 
   it("shows a new dependence on the open task and leaves the related task's open list unread", async () => {
     const { result } = harness.render(() => ({
-      mine: useTaskDependances('tk-0003'),
-      related: useTaskDependances('tk-0001'),
+      mine: useTaskDependencies('tk-0003'),
+      related: useTaskDependencies('tk-0001'),
     }));
-    const sheet = harness.render(() => useCreateTaskDependance());
+    const sheet = harness.render(() => useCreateTaskDependency());
     await waitFor(() => expect(result.current.mine.isSuccess && result.current.related.isSuccess).toBe(true));
     expect(result.current.mine.data?.data).toEqual([]);
 
@@ -463,7 +463,7 @@ describe('task mutations', () => {
     harness.seed(tasksKeys.detail('tk-0001'), SEEDED);
     harness.seed(entries.list, SEEDED);
     const onSuccess = jest.fn();
-    const { result } = harness.render(() => useTaskAssignMembersAndEquipmet(onSuccess));
+    const { result } = harness.render(() => useTaskAssignMembersAndEquipment(onSuccess));
 
     act(() => result.current.mutate({ uuid: 'tk-0001', member_uuids: ['mem-0003'] }));
 
@@ -481,7 +481,7 @@ describe('bodies', () => {
       // @ts-expect-error: the search needs the project, which is part of its path
       void tasksEndpoints.getTasks(COMPANY, { name: '' });
       // @ts-expect-error: a dependence names its type
-      void tasksEndpoints.createTaskDependance({ task_uuid: 'tk-0002', related_task_uuid: 'tk-0001' });
+      void tasksEndpoints.createTaskDependency({ task_uuid: 'tk-0002', related_task_uuid: 'tk-0001' });
       // @ts-expect-error: a time log names its task
       void tasksEndpoints.startTaskTimelog('tk-0001', {});
     };

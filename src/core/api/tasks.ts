@@ -133,7 +133,7 @@ export interface TaskMachine {
   category?: { name?: string | null } | null;
 }
 
-export interface TaskDependance {
+export interface TaskDependency {
   uuid: string;
   task_uuid: string;
   related_task_uuid: string;
@@ -253,7 +253,7 @@ export interface TaskChildRef {
   task_uuid: string;
 }
 
-export interface CreateTaskDependanceBody {
+export interface CreateTaskDependencyBody {
   task_uuid: string;
   /** The other task. */
   related_task_uuid: string;
@@ -340,7 +340,7 @@ const taskRecordFields = {
   sprints: optional(list(readTaskGroupRef)),
 };
 export const readTaskRecord: Reader<TaskRecord> = record(taskRecordFields, { keepOthers: true });
-const taskDependanceFields = {
+const taskDependencyFields = {
   uuid: id,
   task_uuid: withDefault(id, ''),
   related_task_uuid: withDefault(id, ''),
@@ -348,7 +348,7 @@ const taskDependanceFields = {
   related_task: optional(orNull(readTaskRecord)),
   type: optional(orNull(readTaskStatus)),
 };
-export const readTaskDependance: Reader<TaskDependance> = record(taskDependanceFields, { keepOthers: true });
+export const readTaskDependency: Reader<TaskDependency> = record(taskDependencyFields, { keepOthers: true });
 const taskNoteFields = {
   uuid: id,
   task_uuid: withDefault(id, ''),
@@ -371,8 +371,8 @@ export const tasksKeys = {
   /** Every task's subtasks. */
   childrens: () => ['tasks', 'childrens'] as const,
   children: (taskId: string) => ['tasks', 'childrens', taskId] as const,
-  dependances: () => ['tasks', 'dependances'] as const,
-  dependance: (taskId: string) => ['tasks', 'dependances', taskId] as const,
+  dependencies: () => ['tasks', 'dependances'] as const, // The value keeps the spelling links, the back end or stored data carry.
+  dependency: (taskId: string) => ['tasks', 'dependances', taskId] as const, // The value keeps the spelling links, the back end or stored data carry.
   notes: () => ['tasks', 'notes'] as const,
   note: (taskId: string) => ['tasks', 'notes', taskId] as const,
 } satisfies QueryKeyFactory;
@@ -433,12 +433,12 @@ export const tasksEndpoints = {
     apiClient.post(TIMELOG + apiPath`${taskId}/time-log/cancel`, body, writes(readTaskTimelog)),
   deleteTimelog: (timelogId: string): Reply<TaskTimelog> =>
     apiClient.delete(TIMELOG + apiPath`${timelogId}/delete`, writes(readTaskTimelog)),
-  getTaskDependances: (taskId: string): Reply<TaskDependance[]> =>
-    apiClient.get(T + apiPath`${taskId}/dependence?per_page=-1`, reads(list(readTaskDependance))),
-  createTaskDependance: (body: CreateTaskDependanceBody): Reply<TaskDependance> =>
-    apiClient.post(`${T}add/dependence`, body, writes(readTaskDependance)),
-  deleteTaskDependance: (dependenceId: string): Reply<TaskDependance> =>
-    apiClient.delete(T + apiPath`delete/dependence/${dependenceId}`, writes(readTaskDependance)),
+  getTaskDependencies: (taskId: string): Reply<TaskDependency[]> =>
+    apiClient.get(T + apiPath`${taskId}/dependence?per_page=-1`, reads(list(readTaskDependency))),
+  createTaskDependency: (body: CreateTaskDependencyBody): Reply<TaskDependency> =>
+    apiClient.post(`${T}add/dependence`, body, writes(readTaskDependency)),
+  deleteTaskDependency: (dependenceId: string): Reply<TaskDependency> =>
+    apiClient.delete(T + apiPath`delete/dependence/${dependenceId}`, writes(readTaskDependency)),
   getTaskNotes: (taskId: string): Reply<TaskNote[]> =>
     apiClient.get(T + apiPath`${taskId}/notes/list?per_page=-1`, reads(list(readTaskNote))),
   createTaskNote: (taskId: string, body: CreateTaskNoteBody): Reply<TaskNote> =>
@@ -485,13 +485,13 @@ export function useTaskChildren(taskId: string, options?: QueryHookOptions<ApiRe
   });
 }
 
-export function useTaskDependances(
+export function useTaskDependencies(
   taskId: string,
-  options?: QueryHookOptions<ApiResponse<TaskDependance[]>>,
+  options?: QueryHookOptions<ApiResponse<TaskDependency[]>>,
 ) {
   return useQuery({
-    queryKey: tasksKeys.dependance(taskId),
-    queryFn: () => tasksEndpoints.getTaskDependances(taskId),
+    queryKey: tasksKeys.dependency(taskId),
+    queryFn: () => tasksEndpoints.getTaskDependencies(taskId),
     ...options,
   });
 }
@@ -572,14 +572,14 @@ function useAssignment(call: AssignEndpoint, onSuccess?: MutationSuccessCallback
 }
 
 /** Started with a body naming the task in `uuid`. */
-export function useTaskAssignMembersAndEquipmet(
+export function useTaskAssignMembersAndEquipment(
   onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>,
 ) {
   return useAssignment(tasksEndpoints.assign_members_equipment, onSuccess);
 }
 
 /** Started with a body naming the task in `uuid`. */
-export function useTaskUnAssignMembersAndEquipmet(
+export function useTaskUnAssignMembersAndEquipment(
   onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>,
 ) {
   return useAssignment(tasksEndpoints.unassign_members_equipment, onSuccess);
@@ -654,18 +654,18 @@ export function useDeleteTaskTimelog() {
 }
 
 /** Only the dependences of the task named by `task_uuid` are read anew, not those of the related task. */
-export function useCreateTaskDependance() {
+export function useCreateTaskDependency() {
   return useTaskPartMutation(
-    (body: CreateTaskDependanceBody) => tasksEndpoints.createTaskDependance(body),
-    tasksKeys.dependance,
+    (body: CreateTaskDependencyBody) => tasksEndpoints.createTaskDependency(body),
+    tasksKeys.dependency,
   );
 }
 
 /** Started with the dependence's `uuid` and its `task_uuid`. */
-export function useDeleteTaskDependance() {
+export function useDeleteTaskDependency() {
   return useTaskPartMutation(
-    ({ uuid }: TaskChildRef) => tasksEndpoints.deleteTaskDependance(uuid),
-    tasksKeys.dependance,
+    ({ uuid }: TaskChildRef) => tasksEndpoints.deleteTaskDependency(uuid),
+    tasksKeys.dependency,
   );
 }
 

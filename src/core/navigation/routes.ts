@@ -5,7 +5,7 @@ export const MenuTab = 'MenuTab';
 export const ViewPDF = 'ViewPDF';
 
 /** The person's inbox of join invitations and cooperation offers, opened without parameters. */
-export const ReveivedInvitations = 'ReveivedInvitations';
+export const ReceivedInvitations = 'ReveivedInvitations'; // The value keeps the spelling links, the back end or stored data carry.
 
 /** The tabs of `MenuTab`, in order. */
 export const MENU_TAB_ROUTES = ['Lobby', 'UserProfile', 'Notifications', 'Menu'] as const;

@@ -40,7 +40,7 @@ const light = {
   purple: '#7f45f5',
   gray777: '#777',
   orange: '#e05c4d',
-  yallow444: '#F8F6E4',
+  yellow444: '#F8F6E4',
   green444: '#9cf4a4',
   link555: '#4293F7',
   hover: '#EAEAEA',

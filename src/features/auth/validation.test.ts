@@ -40,7 +40,7 @@ describe('sign-in validation', () => {
     ['plain text', 'sara'],
   ])('refuses %s', async (_name, emailOrPhone) => {
     expect(await errorsOf({ emailOrPhone, password: 'x' })).toEqual({
-      emailOrPhone: appStrings.entreValidEmailOrPhone,
+      emailOrPhone: appStrings.enterValidEmailOrPhone,
     });
   });
 

@@ -17,7 +17,7 @@ export const loginSchema = object({
     .required(() => appStrings.requiredEmailOrPhone)
     .test(
       'email-or-phone',
-      () => appStrings.entreValidEmailOrPhone,
+      () => appStrings.enterValidEmailOrPhone,
       (value) => !value || isEmailOrPhone(value),
     ),
   password: string().required(() => appStrings.requiredPassword),

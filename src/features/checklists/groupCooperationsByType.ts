@@ -1,4 +1,4 @@
-import type { CooperationTypeRecord, StakeholderCooperation } from '@/core/api/stackholders';
+import type { CooperationTypeRecord, StakeholderCooperation } from '@/core/api/stakeholders';
 
 /** The cooperations of one cooperation type, newest first. */
 export interface CooperationSection<Row extends StakeholderCooperation = StakeholderCooperation> {

@@ -13,10 +13,10 @@ export const checklistsScreens = {
 } satisfies ScreenLoaders;
 
 // The signature request sheet, shared with the documents that are signed the same way; fetched when drawn.
-export const SendForSignatureModel = lazyComponent(() =>
-  import('./components/SendForSignatureModel').then((m) => m.SendForSignatureModel),
+export const SendForSignatureModal = lazyComponent(() =>
+  import('./components/SendForSignatureModal').then((m) => m.SendForSignatureModal),
 );
-export type { SendForSignatureModelProps } from './components/SendForSignatureModel';
+export type { SendForSignatureModalProps } from './components/SendForSignatureModal';
 
 // A checklist's attachment tiles, also drawn by a project stakeholder's details; fetched when drawn.
 export const AttachmentsList = lazyComponent(() =>

@@ -28,10 +28,10 @@ import {
   EquipmentReceivingCenterIcon,
   EquipmentStoresIcon,
   EquipmentWorkforceIcon,
-  EstimatHubIcon,
+  EstimateHubIcon,
   LobbyEquipmentIcon,
   ProjectsPermissionsIcon,
-  UsersPermissonsIcon,
+  UsersPermissionsIcon,
 } from '@/ui/icons';
 
 import { CompanyRoute, TileRoute } from './routes';
@@ -95,7 +95,7 @@ const PROJECTS_TILES: Readonly<Record<string, readonly TileMenuItem[]>> = {
       toProjects(ProjectsEntryPoint.PROJECT_MANAGER),
     ),
     {
-      ...tile('estimate', EstimatHubIcon, TileRoute.EstimationHubList, undefined, 'estimateHub'),
+      ...tile('estimate', EstimateHubIcon, TileRoute.EstimationHubList, undefined, 'estimateHub'),
       readAhead: readEstimationsAhead,
     },
     tile('cost_boxes', CostBoxesIcon, TileRoute.PMCostBoxes, undefined, 'costBoxes'),
@@ -108,7 +108,7 @@ const PROJECTS_TILES: Readonly<Record<string, readonly TileMenuItem[]>> = {
       TileRoute.Projects,
       toProjects(ProjectsEntryPoint.PROJECTS_MANAGER),
     ),
-    tile('workforce', UsersPermissonsIcon, TileRoute.AllDepartmentEmployees),
+    tile('workforce', UsersPermissionsIcon, TileRoute.AllDepartmentEmployees),
     tile('pmContacts', ContactsAdminIcon, TileRoute.CompanyContactsManagement),
     tile('costBoxes', CostBoxesIcon, TileRoute.PMCostBoxes),
     // The role's own home, from the app's role table.

@@ -411,7 +411,7 @@ export const STATS_COUNTERS: Readonly<Record<string, readonly Counter[]>> = {
   ],
   WORK_FORCE: [
     ['membersTitle', 'members_count'],
-    ['unregiesterPeriod', 'unassigned_period_work_days_members_count'],
+    ['unregisterPeriod', 'unassigned_period_work_days_members_count'],
     ['siteEngineersCount', 'site_engineers_count'],
     ['siteCrewsLabel', 'site_crews_count'],
     ['siteMonitorsCount', 'site_monitors_count'],

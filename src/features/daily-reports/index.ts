@@ -10,7 +10,7 @@ export const dailyReportsScreens = {
   DailyLogDetails: () => import('./screens/DailyLogDetails').then((m) => m.DailyLogDetails),
   DailyReportUnapprovedLogs: () =>
     import('./screens/DailyReportUnapprovedLogs').then((m) => m.DailyReportUnapprovedLogs),
-  DRStackholderList: () => import('./screens/DRStackholderList').then((m) => m.DRStackholderList),
+  DRStackholderList: () => import('./screens/DRStakeholderList').then((m) => m.DRStakeholderList),
   // The same record form under the name the site engineer's punch returns to.
   SiteEngCreateReportItem: () =>
     import('./screens/DRCreateReportItem').then((m) => m.SiteEngCreateReportItem),

@@ -1,7 +1,7 @@
 import {
   documentPicture,
   expiryOf,
-  formatePhotos,
+  formatPhotos,
   getEnhancedWorkCalendarRecords,
   memberMonthChoices,
   stepMonth,
@@ -55,12 +55,12 @@ describe('memberMonthChoices', () => {
   });
 });
 
-describe('formatePhotos', () => {
+describe('formatPhotos', () => {
   const doc = (uuid: string, type: MemberDocumentFile['type']): MemberDocumentFile => ({ uuid, type });
   it('groups by type code in order of first appearance; documents without a code share one group', () => {
     const A = { code: 1, name: 'Passport' };
     const B = { code: 2, name: 'Contract' };
-    const groups = formatePhotos([
+    const groups = formatPhotos([
       doc('1', A),
       doc('2', B),
       doc('3', A),

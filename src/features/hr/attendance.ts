@@ -76,7 +76,7 @@ const NO_CODE = Symbol('no code');
  * Groups by the type's `code`, in order of first appearance; documents without a type or a code make one
  * group together, whose type is that of its first document.
  */
-export function formatePhotos(documents: readonly MemberDocumentFile[]): DocumentGroup[] {
+export function formatPhotos(documents: readonly MemberDocumentFile[]): DocumentGroup[] {
   const groups = new Map<string | number | symbol, DocumentGroup>();
   for (const document of documents) {
     const code = document.type?.code;

@@ -32,7 +32,7 @@ export const GENERAL_INFORMATION_ROUTE = 'GeneralInformation';
 export interface HRRouteParams {
   companyUUID?: string;
   /** A new value reloads the member search. */
-  refereshEmployee?: string;
+  refreshEmployee?: string;
   /** Replaces the whole filter of the member search whenever its JSON text changes. */
   search?: Partial<MemberSearchFilter>;
   /** The member the file is about, whole as the list read it. */

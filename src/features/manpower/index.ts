@@ -5,9 +5,9 @@ import type { ScreenLoaders } from '@/ui/navigation';
 /** The manpower screens of the signed-in stack, each fetched the first time it opens. */
 export const manpowerScreens = {
   PMManpowerList: () => import('./screens/PMManpowerList').then((m) => m.PMManpowerList),
-  PMManpowerManagement: () => import('./screens/PMManpowerManagement').then((m) => m.PMManpowerManagement),
+  PMManpowerManagement: () => import('./screens/PMManpowerMenu').then((m) => m.PMManpowerMenu),
   PMManpowerDetails: () => import('./screens/PMManpowerDetails').then((m) => m.PMManpowerDetails),
-  PMManpowerManagment: () => import('./screens/PMManpowerManagment').then((m) => m.PMManpowerManagment),
+  PMManpowerManagment: () => import('./screens/PMManpowerStatistics').then((m) => m.PMManpowerStatistics),
   PMManpowerLogs: () => import('./screens/PMManpowerLogs').then((m) => m.PMManpowerLogs),
   PMManpowerInfo: () => import('./screens/PMManpowerInfo').then((m) => m.PMManpowerInfo),
   // A contract's work groups, worksites, notes, linked purchase orders, attachments and scope of work.

@@ -8,7 +8,7 @@ import type { ScreenLoaders } from '@/ui/navigation';
 export const membersScreens = {
   AdminMembers: () => import('./screens/AdminMembers').then((m) => m.AdminMembers),
   UsersAndPermissions: () => import('./screens/UsersAndPermissions').then((m) => m.UsersAndPermissions),
-  AdminEmployeProfile: () => import('./screens/AdminEmployeProfile').then((m) => m.AdminEmployeProfile),
+  AdminEmployeProfile: () => import('./screens/AdminEmployeeProfile').then((m) => m.AdminEmployeeProfile),
   Permissions: () => import('./screens/Permissions').then((m) => m.Permissions),
   AssignPermission: () => import('./screens/AssignPermission').then((m) => m.AssignPermission),
   UsersWithoutPermissions: () =>
@@ -17,9 +17,9 @@ export const membersScreens = {
   // Join invitations: the company's sent ones and the person's inbox with its offers.
   SentInvitations: () => import('./screens/SentInvitations').then((m) => m.SentInvitations),
   MemberSendInvitation: () => import('./screens/MemberSendInvitation').then((m) => m.MemberSendInvitation),
-  ReveivedInvitations: () => import('./screens/ReveivedInvitations').then((m) => m.ReveivedInvitations),
+  ReveivedInvitations: () => import('./screens/ReceivedInvitations').then((m) => m.ReceivedInvitations),
   StackholderInvitationDetails: () =>
-    import('./screens/StackholderInvitationDetails').then((m) => m.StackholderInvitationDetails),
+    import('./screens/StakeholderInvitationDetails').then((m) => m.StakeholderInvitationDetails),
   // A member's work information and working periods.
   EmployeeWorkInfo: () => import('./screens/EmployeeWorkInfo').then((m) => m.EmployeeWorkInfo),
   EmployeeCareerCard: () => import('./screens/EmployeeCareerCard').then((m) => m.EmployeeCareerCard),

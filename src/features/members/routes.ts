@@ -1,4 +1,4 @@
-import { ReveivedInvitations } from '@/core/navigation/routes';
+import { ReceivedInvitations } from '@/core/navigation/routes';
 
 /**
  * The members area's route names. The area's own screens register under them; the lists another part of
@@ -11,7 +11,7 @@ export const MembersRoutes = Object.freeze({
   SentInvitations: 'SentInvitations',
   MemberSendInvitation: 'MemberSendInvitation',
   UsersWithoutPermissions: 'UsersWithoutPermissions',
-  ReveivedInvitations: ReveivedInvitations,
+  ReveivedInvitations: ReceivedInvitations,
   StackholderInvitationDetails: 'StackholderInvitationDetails',
   UsersAndPermissions: 'UsersAndPermissions',
   Permissions: 'Permissions',

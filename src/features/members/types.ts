@@ -96,7 +96,7 @@ export type MembersParams = Partial<RouteContext> & {
   /** The member a screen shows. */
   employee?: MemberRef;
   /** Set by the role assignment when it returns: the screen reads its list again. */
-  refereshEmployee?: string;
+  refreshEmployee?: string;
   /** Set by the member-file editors when they return: the profile reads the member again. */
   refetchEmployee?: string;
   assignPermissionEntry?: string;

@@ -1,6 +1,6 @@
 import {
   buildPhotoShareBody,
-  formateFiles,
+  formatFiles,
   formatFilter,
   photoDay,
   PHOTO_SHARE_CONTENT,
@@ -29,11 +29,11 @@ describe('the day of a photo', () => {
       at('c', '2024-03-02T09:00:00'),
       at('d', '2024-03-01T17:30:00'),
     ];
-    expect(formateFiles(rows).map((g) => [g.day, g.photos.map((p) => p.uuid)])).toEqual([
+    expect(formatFiles(rows).map((g) => [g.day, g.photos.map((p) => p.uuid)])).toEqual([
       ['2024-03-02', ['a', 'c']],
       ['2024-03-01', ['b', 'd']],
     ]);
-    expect(formateFiles(null)).toEqual([]);
+    expect(formatFiles(null)).toEqual([]);
   });
 });
 

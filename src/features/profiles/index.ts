@@ -53,7 +53,7 @@ export const careerProfileScreens = {
 export const memberFileScreens = {
   EmployeeContactInfo: () => import('./general/EmployeeContactInfo').then((m) => m.EmployeeContactInfo),
   EmployeeEdit: () => import('./general/EmployeeEdit').then((m) => m.EmployeeEdit),
-  EmployeeAdressInfo: () => import('./general/EmployeeAdressInfo').then((m) => m.EmployeeAdressInfo),
+  EmployeeAdressInfo: () => import('./general/EmployeeAddressInfo').then((m) => m.EmployeeAddressInfo),
   EmployeeEmargencyContactInfo: () =>
-    import('./general/EmployeeEmargencyContactInfo').then((m) => m.EmployeeEmargencyContactInfo),
+    import('./general/EmployeeEmergencyContactInfo').then((m) => m.EmployeeEmergencyContactInfo),
 } satisfies ScreenLoaders;

@@ -26,7 +26,7 @@ export const ProgressModal = lazyComponent(() =>
 );
 
 /** The branch's project picker, for the screens of other features; fetched when first drawn. */
-export const ProjectsModel = lazyComponent(() =>
-  import('./components/ProjectsModel').then((m) => m.ProjectsModel),
+export const ProjectsModal = lazyComponent(() =>
+  import('./components/ProjectsModal').then((m) => m.ProjectsModal),
 );
-export type { PickedProject, ProjectsModelProps } from './components/ProjectsModel';
+export type { PickedProject, ProjectsModalProps } from './components/ProjectsModal';

@@ -31,7 +31,7 @@ export const PROJECT_HOME_TILES: readonly HomeTile[] = [
   tile('PROJECT_RESOURCES', 'projectResources', 'ProjectManagementIcon4', true),
   tile('STORAGE', 'pmCloudStorage', 'ProjectManagementIcon5', true),
   tile('COMUNICATION', 'communication', 'ProjectManagementIcon6', true),
-  tile('STACKHOLDERS', 'stackholders', 'ProjectManagementIcon8', false),
+  tile('STACKHOLDERS', 'stakeholders', 'ProjectManagementIcon8', false),
 ];
 
 /**

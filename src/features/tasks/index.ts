@@ -12,5 +12,5 @@ export const tasksScreens = {
   PMTaskSprints: () => import('./screens/PMTaskSprints').then((m) => m.PMTaskSprints),
   PMTaskLists: () => import('./screens/PMTaskLists').then((m) => m.PMTaskLists),
   PMTaskGoals: () => import('./screens/PMTaskGoals').then((m) => m.PMTaskGoals),
-  PMCalenadarTasks: () => import('./screens/PMCalenadarTasks').then((m) => m.PMCalenadarTasks),
+  PMCalenadarTasks: () => import('./screens/PMCalendarTasks').then((m) => m.PMCalendarTasks),
 } satisfies ScreenLoaders;

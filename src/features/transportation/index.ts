@@ -33,7 +33,7 @@ export const transportationScreens = {
   EquipmentCategories: () => import('./screens/EquipmentCategories').then((m) => m.EquipmentCategories),
   AddEquipmentCategory: () => import('./screens/AddEquipmentCategory').then((m) => m.AddEquipmentCategory),
   // Warehouses and a machine's own data.
-  EquimentStores: () => import('./screens/EquimentStores').then((m) => m.EquimentStores),
+  EquimentStores: () => import('./screens/EquipmentStores').then((m) => m.EquipmentStores),
   AddWarehouse: () => import('./screens/AddWarehouse').then((m) => m.AddWarehouse),
   WarehouseInformation: () => import('./screens/WarehouseInformation').then((m) => m.WarehouseInformation),
   EquipmentInsideWarehouse: () =>
@@ -88,7 +88,7 @@ export const transportationScreens = {
     import('./screens/EquipmentProjectsAndWarehouses').then((m) => m.EquipmentProjectsAndWarehouses),
   EquipmentSetOnProject: () => import('./screens/EquipmentSetOnProject').then((m) => m.EquipmentSetOnProject),
   EquipmentSetOnWarehoue: () =>
-    import('./screens/EquipmentSetOnWarehoue').then((m) => m.EquipmentSetOnWarehoue),
+    import('./screens/EquipmentSetOnWarehouse').then((m) => m.EquipmentSetOnWarehouse),
   SetDriverOnEquipment: () => import('./screens/SetDriverOnEquipment').then((m) => m.SetDriverOnEquipment),
   EquipmentReceipt: () => import('./screens/EquipmentReceipt').then((m) => m.EquipmentReceipt),
   EquipmentAcceptReceipt: () =>
@@ -109,7 +109,7 @@ export const transportationScreens = {
   TransportationEmployees: () =>
     import('./staff/screens/TransportationEmployees').then((m) => m.TransportationEmployees),
   TransportationEmployeCard: () =>
-    import('./staff/screens/TransporstationEmployeCard').then((m) => m.TransporstationEmployeCard),
+    import('./staff/screens/TransportationEmployeeCard').then((m) => m.TransportationEmployeeCard),
   TransportationAddEmployeeToLocation: () =>
     import('./staff/screens/TransportationAddEmployeeToLocation').then(
       (m) => m.TransportationAddEmployeeToLocation,

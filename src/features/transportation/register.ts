@@ -308,7 +308,7 @@ export interface PlacementDecisions {
    * "EquipmentArchives" with a new `refreshEquipment`.
    */
   archivedMachineAction: 'NONE';
-  /** The relocation's projects: `ProjectsModel`, every page of the branch, as the assignment picks them. */
+  /** The relocation's projects: `ProjectsModal`, every page of the branch, as the assignment picks them. */
   relocationProjects: 'PROJECTS_MODEL_EVERY_PAGE';
   /** The relocation's target must be picked before anything is sent (`fieldRequired`). */
   relocationTarget: 'REQUIRED_ON_DEVICE';

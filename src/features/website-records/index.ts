@@ -4,7 +4,7 @@ import type { ScreenLoaders } from '@/ui/navigation';
 /** Screens of the signed-in stack, each fetched the first time it opens. */
 export const websiteRecordsScreens = {
   AdminWebsiteCertificaties: () =>
-    import('./screens/AdminWebsiteCertificaties').then((m) => m.AdminWebsiteCertificaties),
+    import('./screens/AdminWebsiteCertificates').then((m) => m.AdminWebsiteCertificates),
   AdminAddNewCertificate: () =>
     import('./screens/AdminAddNewCertificate').then((m) => m.AdminAddNewCertificate),
   AdminEditCertificate: () => import('./screens/AdminEditCertificate').then((m) => m.AdminEditCertificate),

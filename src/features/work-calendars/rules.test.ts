@@ -33,18 +33,18 @@ describe('the hours line and the shift length', () => {
 });
 
 describe('the weekly days', () => {
-  const none = { workindDays: [], workingDaysOff: [] };
+  const none = { workingDays: [], workingDaysOff: [] };
   it('adds in the order tapped, a second tap takes a day out, and a day is never working and off', () => {
-    let choice = toggleDay(none, 'workindDays', 'sun');
-    choice = toggleDay(choice, 'workindDays', 'mon');
+    let choice = toggleDay(none, 'workingDays', 'sun');
+    choice = toggleDay(choice, 'workingDays', 'mon');
     choice = toggleDay(choice, 'workingDaysOff', 'fri');
-    expect(choice).toEqual({ workindDays: ['sun', 'mon'], workingDaysOff: ['fri'] });
-    expect(toggleDay(choice, 'workindDays', 'sun')).toEqual({
-      workindDays: ['mon'],
+    expect(choice).toEqual({ workingDays: ['sun', 'mon'], workingDaysOff: ['fri'] });
+    expect(toggleDay(choice, 'workingDays', 'sun')).toEqual({
+      workingDays: ['mon'],
       workingDaysOff: ['fri'],
     });
     expect(toggleDay(choice, 'workingDaysOff', 'mon')).toEqual({
-      workindDays: ['sun'],
+      workingDays: ['sun'],
       workingDaysOff: ['fri', 'mon'],
     });
   });
@@ -56,7 +56,7 @@ describe('the weekly days', () => {
       startTime: '2026-12-28 08:00:00',
       endTime: '2026-12-28 17:30:00',
       earlyArrival: '١٥',
-      workindDays: ['sun', 'mon'],
+      workingDays: ['sun', 'mon'],
       workingDaysOff: ['fri'],
     };
     const body = createBody(values, { companyUUID: 'co-1' });

@@ -56,7 +56,7 @@ export function shiftLength(start: string | null | undefined, end: string | null
 
 /** The two weekly choices: a day is either working or off, never both. */
 export interface WeekChoice {
-  workindDays: string[];
+  workingDays: string[];
   workingDaysOff: string[];
 }
 
@@ -65,7 +65,7 @@ export interface WeekChoice {
  * sheet's), a chosen one leaves it; the other days keep their order.
  */
 export function toggleDay(choice: WeekChoice, sheet: keyof WeekChoice, dayUUID: string): WeekChoice {
-  const other: keyof WeekChoice = sheet === 'workindDays' ? 'workingDaysOff' : 'workindDays';
+  const other: keyof WeekChoice = sheet === 'workingDays' ? 'workingDaysOff' : 'workingDays';
   const without = (days: string[]) => days.filter((uuid) => uuid !== dayUUID);
   const next: WeekChoice = { ...choice };
   if (choice[sheet].includes(dayUUID)) {
@@ -80,7 +80,7 @@ export function toggleDay(choice: WeekChoice, sheet: keyof WeekChoice, dayUUID: 
 /** The weekly days as the create body sends them: the working days, then the days off. */
 export function workDaysOf(choice: WeekChoice): WorkCalendarDay[] {
   return [
-    ...choice.workindDays.map((day_uuid) => ({ day_uuid, is_day_off: false, is_day_off_frequent: false })),
+    ...choice.workingDays.map((day_uuid) => ({ day_uuid, is_day_off: false, is_day_off_frequent: false })),
     ...choice.workingDaysOff.map((day_uuid) => ({ day_uuid, is_day_off: true, is_day_off_frequent: true })),
   ];
 }
@@ -104,7 +104,7 @@ export const EMPTY_CALENDAR_FORM: CalendarFormValues = {
   endTime: '',
   earlyArrival: '',
   permissibleDelay: '',
-  workindDays: [],
+  workingDays: [],
   workingDaysOff: [],
   vacations: [],
   exceptions: [],

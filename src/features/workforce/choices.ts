@@ -95,7 +95,7 @@ export const WORKFORCE_CHOICES = {
   },
   /**
    * The member profile ("EmployeProfile"). Three requests go out together: the profile record with its
-   * `member_shfits` and their punches of the shown month (`date_from`, `date_to`), the attendance
+   * `member_shifts` and their punches of the shown month (`date_from`, `date_to`), the attendance
    * statistics of that month, and the member's project record with its positions. A position's removal is a
    * DELETE on `positionRemoval` + its uuid after a confirmation; every position but exactly "Project
    * Manager" can be removed. The month starts on the device's current month and carries its year (the

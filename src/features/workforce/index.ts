@@ -15,7 +15,7 @@ export const workforceScreens = {
   PMEmployeeAddPunch: () => import('./screens/PMEmployeeAddPunch').then((m) => m.PMEmployeeAddPunch),
   PMWorkforceAttendance: () => import('./screens/PMWorkforceAttendance').then((m) => m.PMWorkforceAttendance),
   PMWorkTeamAddPunch: () => import('./screens/PMWorkTeamAddPunch').then((m) => m.PMWorkTeamAddPunch),
-  EmployeProfile: () => import('./screens/EmployeProfile').then((m) => m.EmployeProfile),
+  EmployeProfile: () => import('./screens/EmployeeProfile').then((m) => m.EmployeeProfile),
   RemoveEmployee: () => import('./screens/RemoveEmployee').then((m) => m.RemoveEmployee),
   // The work-staff list under the name the removal returns to: the same screen, one list.
   WorkStaff: () => import('./screens/WorkStaffSearch').then((m) => m.WorkStaffSearch),

@@ -1,6 +1,6 @@
 import {
   buildMonthGrid,
-  checkSourcModule,
+  checkSourceModule,
   dayAction,
   getDayOfWeek,
   isPastDate,
@@ -42,7 +42,7 @@ describe('buildMonthGrid', () => {
     const byKey = Object.fromEntries(grid.days.map((d) => [d.key, d]));
     expect(byKey['2024-12-29']?.marker).toBe('MISSED');
     expect(byKey['2024-12-30']?.marker).toBe('DOT');
-    expect(checkSourcModule(byKey['2024-12-30']?.firstSource)).toBe('white');
+    expect(checkSourceModule(byKey['2024-12-30']?.firstSource)).toBe('white');
     expect(grid.days.some((d) => d.today)).toBe(false);
   });
 

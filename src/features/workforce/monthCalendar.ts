@@ -184,7 +184,7 @@ export const SOURCE_MODULE_COLOURS = {
 } as const;
 
 /** The theme token of a day's dot, by the source module of its first punch. */
-export function checkSourcModule(
+export function checkSourceModule(
   prefix: string | null | undefined,
 ): (typeof SOURCE_MODULE_COLOURS)[keyof typeof SOURCE_MODULE_COLOURS] | 'white' {
   return (prefix && SOURCE_MODULE_COLOURS[prefix as keyof typeof SOURCE_MODULE_COLOURS]) || 'white';

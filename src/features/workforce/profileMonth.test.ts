@@ -1,6 +1,6 @@
 import type { ShiftPunch, StaffProfileRecord } from '@/ui/employees/workforceTypes';
 
-import { formateRangeDate, openPunchIns, profilePunches } from './profileMonth';
+import { formatRangeDate, openPunchIns, profilePunches } from './profileMonth';
 
 const punch = (uuid: string, at: string, prefix: string, shift = 'sh-1'): ShiftPunch => ({
   uuid,
@@ -12,14 +12,14 @@ const record = (...punches: ShiftPunch[][]): StaffProfileRecord => ({
   member_shfits: punches.map((list, i) => ({ uuid: `sh-${i + 1}`, punches: list })),
 });
 
-describe('formateRangeDate', () => {
+describe('formatRangeDate', () => {
   it.each([
     ['"05" of 2025', '05', 2025, 31, '2025-05-01', 'Thu'],
     ['February of a leap year', '02', 2024, 29, '2024-02-01', 'Thu'],
     ['the number 5', 5, 2025, 0, undefined, undefined],
     ['"5" without its zero', '5', 2025, 0, undefined, undefined],
   ])('lists the days of %s', (_case, month, year, count, first, dayEn) => {
-    const days = formateRangeDate([record()], month, year);
+    const days = formatRangeDate([record()], month, year);
     expect(days).toHaveLength(count);
     expect(days[0]?.date).toBe(first);
     expect(days[0]?.dayEn).toBe(dayEn);
@@ -28,7 +28,7 @@ describe('formateRangeDate', () => {
   it('places each punch on the day it is written with, in the order of the source list', () => {
     const late = punch('p3', '2025-05-02 09:00:00', 'PUNCH-IN');
     const early = punch('p4', '2025-05-02 07:00:00', 'PUNCH-IN', 'sh-2');
-    const days = formateRangeDate(
+    const days = formatRangeDate(
       [
         record(
           [
@@ -45,10 +45,10 @@ describe('formateRangeDate', () => {
     const [first, second] = days;
     expect(first).toMatchObject({ d: '01', shift_date: '01/05/2025', month: '05' });
     // A punch-out alone: no punch-in of the day.
-    expect(first?.punche).toBeUndefined();
+    expect(first?.punch).toBeUndefined();
     expect(first?.punches).toHaveLength(1);
     // Two punch-ins: the first one of the list, not the earlier one in time; last year's punch is not here.
-    expect(second?.punche).toBe(late);
+    expect(second?.punch).toBe(late);
     expect(second?.punches).toEqual([late, early]);
     expect(days.flatMap((d) => d.punches)).toHaveLength(3);
   });
@@ -56,7 +56,7 @@ describe('formateRangeDate', () => {
   it('reads no punches from a missing record or one without shifts', () => {
     expect(profilePunches([])).toEqual([]);
     expect(profilePunches([{ member_shfits: null }])).toEqual([]);
-    expect(formateRangeDate([undefined], '01', 2025).every((d) => d.punches.length === 0)).toBe(true);
+    expect(formatRangeDate([undefined], '01', 2025).every((d) => d.punches.length === 0)).toBe(true);
   });
 });
 

@@ -31,7 +31,7 @@ export function profilePunches(records: readonly (StaffProfileRecord | null | un
  * The days of `month` ("01" to "12") of `year` with their punches. The year is the shown month's own, so a
  * month of last year reads last year's punches; a month given in any other form matches no day.
  */
-export function formateRangeDate(
+export function formatRangeDate(
   records: readonly (StaffProfileRecord | null | undefined)[],
   month: unknown,
   year: number,
@@ -55,7 +55,7 @@ export function formateRangeDate(
       date,
       d: two(day.day),
       shift_date: `${two(day.day)}/${month}/${day.year}`,
-      punche: punches.find((punch) => prefixOf(punch) === 'PUNCH-IN'),
+      punch: punches.find((punch) => prefixOf(punch) === 'PUNCH-IN'),
       punches,
       dayEn: DAY_NAMES[weekdayOf(day)]!,
     });

@@ -4,7 +4,7 @@ import { localeFake } from '@test/helpers/platform';
 import {
   checkCurrentDay,
   DAY_GROUPS,
-  formateRangeDate,
+  formatRangeDate,
   isCompleteMember,
   isOpenDay,
   MONTHS,
@@ -32,7 +32,7 @@ afterEach(() => {
   localeFake.reset();
 });
 
-describe('formateRangeDate', () => {
+describe('formatRangeDate', () => {
   beforeEach(() => setNow('2025-01-15T09:00:00Z', 'Asia/Riyadh'));
 
   it.each([
@@ -42,14 +42,14 @@ describe('formateRangeDate', () => {
     ['a month written as text', '08', undefined, 31, '2025-08-01', '2025-08-31'],
     ['a month that does not exist', '13', undefined, 0, undefined, undefined],
   ])('%s', (_case, month, year, length, first, last) => {
-    const days = formateRangeDate([], members, month, year);
+    const days = formatRangeDate([], members, month, year);
     expect(days).toHaveLength(length);
     expect(days[0]?.d).toBe(first);
     expect(days.at(-1)?.d).toBe(last);
   });
 
   it('writes each day in its forms and puts every member, in order, on every day', () => {
-    const [first] = formateRangeDate(null, members, 1);
+    const [first] = formatRangeDate(null, members, 1);
     expect(first).toMatchObject({
       month: '01',
       date: '01/01',
@@ -62,11 +62,11 @@ describe('formateRangeDate', () => {
       ['cm-01', []],
       ['cm-02', []],
     ]);
-    expect(formateRangeDate(null, [], 1)[0]?.arr).toEqual([]);
+    expect(formatRangeDate(null, [], 1)[0]?.arr).toEqual([]);
   });
 
   it('places each shift date on its own day and member, and leaves out other months and strangers', () => {
-    const days = formateRangeDate(
+    const days = formatRangeDate(
       [
         shift('cm-01', 'Morning', [at('2024-12-31', 'd1'), at('2025-01-02', 'd2')]),
         shift('cm-01', 'Night', [at('2025-01-02', 'd3')]),
@@ -93,7 +93,7 @@ describe('formateRangeDate', () => {
   });
 
   it('gives a shift date without an id a key of its own but no id to remove', () => {
-    const days = formateRangeDate([shift('cm-01', 'Morning', [at('2025-01-05')])], members, 1);
+    const days = formatRangeDate([shift('cm-01', 'Morning', [at('2025-01-05')])], members, 1);
     const [entry] = days[4]!.arr[0]!.shifts;
     expect(entry?.uuid).toEqual(expect.any(String));
     expect(entry?.uuid).not.toBe('');

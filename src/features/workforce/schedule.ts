@@ -99,7 +99,7 @@ export function flattenShifts(shifts: readonly MemberShift[] | null | undefined)
  * The day columns of a month: `month` 1 to 12 (a number or a text such as "08") of `year`, the device's
  * current year when none is given. An unreadable month gives no columns.
  */
-export function formateRangeDate(
+export function formatRangeDate(
   memberShifts: readonly MemberShift[] | null | undefined,
   members: readonly ScheduleMember[] | null | undefined,
   month: number | string,

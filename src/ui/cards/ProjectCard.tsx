@@ -97,7 +97,7 @@ export function ProjectCardMiniSkeleton() {
 }
 
 /** The placeholder of a full project card with its figures. */
-export function ProjetCardSkeleton() {
+export function ProjectCardSkeleton() {
   const block = (size: number, color: string) => ({
     width: wp(size),
     height: wp(size),

@@ -56,7 +56,7 @@ export {
   ProjectCard,
   ProjectCardMiniSkeleton,
   ProjectItemHeader,
-  ProjetCardSkeleton,
+  ProjectCardSkeleton,
   type ProjectCardProps,
   type ProjectItemHeaderProps,
 } from './ProjectCard';

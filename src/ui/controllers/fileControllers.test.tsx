@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { httpClient } from '@/core/api/httpClient';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { AttachFileModel } from '@/ui/kit/AttachFileModel';
+import { AttachFileModal } from '@/ui/kit/AttachFileModal';
 import { AttachmentCard } from '@/ui/kit/AttachmentCard';
 import { actUntil } from '@test/helpers/actUntil';
 import { useFakeBackend } from '@test/helpers/backend';
@@ -14,7 +14,7 @@ import { alertFake, cameraFake, documentPickerFake } from '@test/helpers/platfor
 import { parseMultipart } from '@test/server/routes/uploads';
 
 import { toUploadable } from './hooks/useFileController';
-import { useFileController, useFileWithoutFormikontroller } from './index';
+import { useFileController, useFileWithoutFormikController } from './index';
 
 /** A hidden sheet stays drawn while it slides out; a busy test machine can take a while for that. */
 
@@ -74,7 +74,7 @@ function ReportForm() {
           }
         />
       ))}
-      <AttachFileModel
+      <AttachFileModal
         visible={values.model === 'SHOW'}
         loading={loadingFile}
         closeModal={() => setValues({ ...values, model: 'HIDE' })}
@@ -203,10 +203,10 @@ describe('useFileController', () => {
   });
 });
 
-describe('useFileWithoutFormikontroller', () => {
+describe('useFileWithoutFormikController', () => {
   it('hands the uploaded record to the caller, from the picker and from the camera', async () => {
     const onUploaded = jest.fn();
-    const { result } = renderHook(() => useFileWithoutFormikontroller());
+    const { result } = renderHook(() => useFileWithoutFormikController());
     documentPickerFake.willAnswer({ status: 'picked', documents: [pickedDocument('scope.pdf')] });
     await act(() => result.current.uploadFile(onUploaded));
     expect(onUploaded).toHaveBeenLastCalledWith(expect.objectContaining({ original_name: 'scope.pdf' }));

@@ -24,7 +24,7 @@ import { AttachmentsGrid } from '@/ui/items/AttachmentsGrid';
 import { DocumentPair as Pair, DocumentSection as Section } from '@/ui/items/documentParts';
 import { EntitySignatureCard } from '@/ui/items/EntitySignatureCard';
 import { FeatureHeader } from '@/ui/items/FeatureHeader';
-import { AttachFileModel, useRetryWhileUnreachable } from '@/ui/kit';
+import { AttachFileModal, useRetryWhileUnreachable } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -266,7 +266,7 @@ export function DocumentAttachments({
   canAdd: boolean;
   canRemove: boolean;
 }) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const attachmentRef = { attachable_type_uuid: classTypeUUID, attachable_uuid: documentUUID };
   const attachments = useAttachmentsList(attachmentRef, {
     enabled: !!documentUUID && classTypeUUID !== '',
@@ -274,7 +274,7 @@ export function DocumentAttachments({
   const picker = usePickAndUpload();
   const sheet = useActionModelController();
   const create = useCreateAttachment(attachmentRef, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     sheet.hideActionsModel();
   });
   const [unfolded, setUnfolded] = useState(false);
@@ -322,7 +322,7 @@ export function DocumentAttachments({
           </ThemeText>
         </Pressable>
       ) : null}
-      <AttachFileModel
+      <AttachFileModal
         visible={sheet.visible}
         closeModal={sheet.hideActionsModel}
         loading={picker.loading || create.isPending}
@@ -346,12 +346,12 @@ export function DocumentSignatures({
   /** None: no add control. */
   onAdd?: () => void;
 }) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const signatures = useGroupedSignaturesEntitiesList(
     { groupable_type_uuid: classTypeUUID, groupable_uuid: documentUUID },
     { enabled: !!documentUUID && classTypeUUID !== '' },
   );
-  const reminder = useSendReminder((reply) => showSussessMessage(reply.message ?? ''));
+  const reminder = useSendReminder((reply) => showSuccessMessage(reply.message ?? ''));
   const groups: RecipientGroup[] = signatures.data?.data ?? [];
   return (
     <Section

@@ -256,7 +256,7 @@ export function ItemLineSheet({
   item,
   bill,
 }: ItemLineSheetProps & { variant: ItemLineVariant }) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const typedField = variant.typedField ?? 'description';
   const { control, handleSubmit, reset, setValue, formState } = useForm<ItemLineForm>({
     defaultValues: variant.mode === 'update' ? formOfLine(item, typedField) : EMPTY,
@@ -344,7 +344,7 @@ export function ItemLineSheet({
   );
   const taxRows = taxes.data ?? [];
   const chosenTax = taxRows.find((tax) => tax.uuid === taxUUID);
-  const unitRows = (units.unites ?? []) as ListModalRecord[];
+  const unitRows = (units.units ?? []) as ListModalRecord[];
   const chosenUnit = unitRows.find((unit) => unit.uuid === unitUUID);
   const chosenBox = (costBoxItems.data ?? []).find((row) => row.uuid === costBoxUUID);
   const chosenMarkup = markupRows.find((row) => row.uuid === markupUUID);
@@ -402,7 +402,7 @@ export function ItemLineSheet({
       reset(variant.mode === 'update' ? formOfLine(answer.data ?? item, typedField) : EMPTY);
       updateData(answer);
       closeModal?.();
-      showSussessMessage(outcome.message ?? '');
+      showSuccessMessage(outcome.message ?? '');
     } catch (error) {
       showErrorMessage(failureText(error));
     } finally {

@@ -44,7 +44,7 @@ export interface POOverviewFeatureHeaderProps {
   show_plus?: boolean;
   button_background?: string;
   color?: string;
-  reightIcons?: React.ReactNode;
+  rightIcons?: React.ReactNode;
   /** What a screen reader calls the add button; the title when left out. */
   action_label?: string;
   style?: StyleProp<ViewStyle>;
@@ -59,7 +59,7 @@ export function POOverviewFeatureHeader({
   show_plus = true,
   button_background = colors.light.primary,
   color = colors.light.white,
-  reightIcons,
+  rightIcons,
   action_label,
   style,
   text_style,
@@ -75,7 +75,7 @@ export function POOverviewFeatureHeader({
       >
         {title}
       </ThemeText>
-      {reightIcons ??
+      {rightIcons ??
         (show_action && action ? (
           <Pressable
             accessibilityRole="button"
@@ -192,7 +192,7 @@ export function POOverViewModal({
             <POOverviewFeatureHeader
               title={appStrings.poBills}
               show_action={false}
-              reightIcons={
+              rightIcons={
                 editable && onLinkBill && onCreateBill ? (
                   <View style={styles.row}>
                     <SquareButton label={appStrings.poLinkBill} glyph="link" onPress={onLinkBill} />

@@ -80,7 +80,7 @@ export function useDocument<R extends { uuid: string }, P extends DocumentRouteP
   { navigation, route, params }: DocumentRoute<P>,
 ): DocumentState<R, P> {
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { hideActions } = useProjectOwnerManagementModel({ route, navigation });
   const listUUID = params.listUUID ?? '';
   const { store } = table;
@@ -119,7 +119,7 @@ export function useDocument<R extends { uuid: string }, P extends DocumentRouteP
   const locked = isObject(record) && (record as Record<string, unknown>)[table.lock.field] === true;
   const ltr = isLTR();
   const done = (body: { message?: string | null }) => {
-    showSussessMessage(body.message ?? '');
+    showSuccessMessage(body.message ?? '');
     reload();
   };
 
@@ -162,10 +162,10 @@ function useDocumentShare(
     params: DocumentRouteParams;
   },
 ): DocumentShare {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { params } = input;
   // A reply without words still says what was done.
-  const share = useCreateWatchers((reply) => showSussessMessage(reply.message || appStrings.docShared));
+  const share = useCreateWatchers((reply) => showSuccessMessage(reply.message || appStrings.docShared));
   const picker = useActionModelController();
   const [again, setAgain] = useState<ShareSelection[] | undefined>(undefined);
 

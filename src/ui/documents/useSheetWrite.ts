@@ -21,7 +21,7 @@ type Request = () => Promise<AxiosResponse | undefined>;
  * to `done` before the green toast with its message.
  */
 export function useSheetWrite() {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { busy: submitting, run: once } = useOneWrite();
 
   const write = async (request: Request): Promise<SheetReply | undefined> => {
@@ -48,7 +48,7 @@ export function useSheetWrite() {
     const reply = await once(() => steps(write));
     if (reply) {
       done(reply);
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
     }
   };
 

@@ -86,7 +86,7 @@ export function EmployeeListFrame<Row extends { uuid?: string }>({
   const { data, loading, pageEnd, refreshing, error, handlers } = list ?? own;
   const rows = Array.isArray(data) ? data : null;
 
-  const hanldleOnReashEnd = () => void handlers.fetchNextPageOf(pagePath);
+  const handleOnReachEnd = () => void handlers.fetchNextPageOf(pagePath);
 
   const body = () => {
     if (loading && !refreshing) return <ListLoader>{ItemLoader}</ListLoader>;
@@ -105,7 +105,7 @@ export function EmployeeListFrame<Row extends { uuid?: string }>({
         ListFooterComponent={<BottomLoader {...pageEnd} />}
         refreshing={refreshing}
         onRefresh={() => void handlers.onRefresh()}
-        onEndReached={hanldleOnReashEnd}
+        onEndReached={handleOnReachEnd}
         onEndReachedThreshold={0.2}
       />
     );

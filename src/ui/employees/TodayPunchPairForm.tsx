@@ -178,7 +178,7 @@ export function TodayPunchPairForm({ setup }: { setup: TodayPunchSetup }) {
     }
     setRecorded(null);
     reset();
-    if (outcome.message) toast.showSussessMessage(outcome.message);
+    if (outcome.message) toast.showSuccessMessage(outcome.message);
     const { employee: _employee, punch: _punch, ...rest } = params ?? {};
     // Back to the attendance below in the stack, never a second one above this form.
     navigation.dispatch(

@@ -18,7 +18,7 @@ type PerEmployee = WithContext<{ employeeItem: ProjectMemberRow; employeeEntry?:
 // A type, not an interface, so the navigator's param-list constraint accepts it.
 export type WorkforceParamList = {
   AddEmployeeToWorksite: WithContext<{ employeeItem?: StaffMemberRef | ProjectMemberRow; date?: string }>;
-  EmployeProfile: WithContext<{ employeeItem?: StaffMemberRef; refetchEmploye?: string }>;
+  EmployeProfile: WithContext<{ employeeItem?: StaffMemberRef; refetchEmployee?: string }>;
   PMEmployeeAddPunch: WithContext<{ employee?: AttendanceEmployee }>;
   PMEmployeeAttendance: PerEmployee;
   PMEmployeeChecklists: PerEmployee;

@@ -188,7 +188,7 @@ export interface ProfileMemberShift extends MemberShift {
   punches?: ShiftPunch[] | null;
 }
 
-/** The member's profile record; the back end spells the shifts' key `member_shfits`. */
+/** The member's profile record; the back end spells the shifts' key `member_shifts`. */
 export interface StaffProfileRecord {
   uuid?: string;
   name?: string | null;
@@ -211,7 +211,7 @@ export interface PunchDayEntry {
   /** "DD/MM/YYYY" */
   shift_date: string;
   /** The first punch-in of the day in the order of the source list. */
-  punche?: ShiftPunch;
+  punch?: ShiftPunch;
   punches: ShiftPunch[];
   /** Three English letters, "Mon". */
   dayEn: string;

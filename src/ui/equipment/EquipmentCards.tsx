@@ -242,7 +242,7 @@ function DemandFrame({
 }
 
 /** One received restoration demand: the machine, the dated line, and its number with the state badge. */
-export function EquipmentRetoreCard({
+export function EquipmentRestoreCard({
   item,
   onPress,
 }: {

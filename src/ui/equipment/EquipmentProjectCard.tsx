@@ -126,14 +126,14 @@ export interface EquipmentProjectCardProps {
  */
 export function EquipmentProjectCard({ item, onPress, refetch }: EquipmentProjectCardProps) {
   const [confirmation, setConfirmation] = useState<UnassignState>(HIDDEN);
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { loading, handlers } = useAxiosAction(
     UNASSIGN_DRIVER_PATH,
     {
       onFinishSuccess: (body) => {
         setConfirmation(HIDDEN);
         refetch?.();
-        showSussessMessage(shown(body.message));
+        showSuccessMessage(shown(body.message));
       },
       onFinishError: showErrorMessage,
     },

@@ -60,7 +60,7 @@ export function EquipmentWarehouseCard({
           style={({ pressed }) => [styles.transfer, pressed ? styles.pressed : null]}
         >
           <ThemeText size="3.3" weight="500" lightColor={colors.light.white} numberOfLines={2}>
-            {appStrings.transferringEquipmentToAnotherWarehouseLebel}
+            {appStrings.transferringEquipmentToAnotherWarehouseLabel}
           </ThemeText>
         </Pressable>
       )}

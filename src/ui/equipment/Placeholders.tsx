@@ -58,7 +58,7 @@ export function EquipmentCardLoading() {
 }
 
 /** The placeholder of a received restoration demand. */
-export function EquipmentRetoreLoader() {
+export function EquipmentRestoreLoader() {
   return (
     <CardFrame testID="equipment-restore-loader">
       <View style={styles.row}>

@@ -13,7 +13,7 @@ import {
   EquipmentCard,
   EquipmentMaintenanceCard,
   EquipmentReceiptCard,
-  EquipmentRetoreCard,
+  EquipmentRestoreCard,
   EquipmentWarehouseCard,
   HeaderEquipmentCard,
   PreventiveMaintenanceCard,
@@ -88,7 +88,7 @@ describe.each<AppLanguage>(['en', 'ar'])('the equipment cards in %s', (language)
     ['a code sent as text ("0")', '0', 'none', 'demand-badge-transfer'],
   ] as const)('a restoration demand %s shows its own date and badge', (_, code, date, badge) => {
     render(
-      <EquipmentRetoreCard
+      <EquipmentRestoreCard
         item={{
           status: { code },
           created_at: '2024-03-01 09:30:00',
@@ -112,7 +112,7 @@ describe.each<AppLanguage>(['en', 'ar'])('the equipment cards in %s', (language)
     [1, 'eqRelocateAction'],
   ] as const)('a restoration demand of code %s is one button that says what it does (%s)', (code, action) => {
     const onPress = jest.fn();
-    render(<EquipmentRetoreCard item={{ status: { code }, equipment: MACHINE }} onPress={onPress} />);
+    render(<EquipmentRestoreCard item={{ status: { code }, equipment: MACHINE }} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`, ${appStrings[action]}$`) }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('link')).toBeNull();
@@ -177,7 +177,7 @@ describe('what the cards call', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.queryByText(appStrings.transferringEquipmentToAnotherWarehouseLebel)).toBeNull();
+    expect(screen.queryByText(appStrings.transferringEquipmentToAnotherWarehouseLabel)).toBeNull();
     fireEvent.press(screen.getByTestId('equipment-warehouse-card'));
     expect(onPress).not.toHaveBeenCalled();
 
@@ -190,7 +190,7 @@ describe('what the cards call', () => {
         showMore
       />,
     );
-    fireEvent.press(screen.getByText(appStrings.transferringEquipmentToAnotherWarehouseLebel));
+    fireEvent.press(screen.getByText(appStrings.transferringEquipmentToAnotherWarehouseLabel));
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('equipment-warehouse-card'));
     expect(openModel).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@
 export {
   EquipmentCard,
   EquipmentReceiptCard,
-  EquipmentRetoreCard,
+  EquipmentRestoreCard,
   HeaderEquipmentCard,
   type EquipmentCardProps,
 } from './EquipmentCards';
@@ -29,7 +29,7 @@ export {
   EquipmentCardLoading,
   EquipmentCardSkeleton,
   EquipmentMaintenanceCard,
-  EquipmentRetoreLoader,
+  EquipmentRestoreLoader,
   RequestCard,
   RequestStatusCard,
   StoreCardSkeleton,

@@ -118,7 +118,7 @@ export function RoleMenu({ titleKey, bodyFor }: RoleMenuProps) {
                 {department.user?.name ?? ''}
               </ThemeText>
               <RoleCardAtHeader
-                accountTypName={checkNameWithLang(context.activeAccount?.account_type)}
+                accountTypeName={checkNameWithLang(context.activeAccount?.account_type)}
                 branchName={checkNameWithLang(context.branch)}
               />
             </View>

@@ -36,9 +36,9 @@ describe('the icons index', () => {
 
   it.each([
     'EquipmentArchiveIcon',
-    'UserManagemenWithPermissionstIcon',
-    'SiteDcoumentIcon',
-    'EstimatHubIcon',
+    'UserManagementWithPermissionsIcon',
+    'SiteDocumentIcon',
+    'EstimateHubIcon',
     'ProjectManagementIcon10',
     'DepartmentProjects20',
     'ContactsRequests',

@@ -27,7 +27,7 @@ export const lobbyEquipmentIcons = iconSet({
 /** User management: the member statistics tiles of company administration. */
 export const userManagementIcons = iconSet({
   UserManagementIcon: require('@/assets/icons/new-admin/user-management/members.png'),
-  UserManagemenWithPermissionstIcon: require('@/assets/icons/new-admin/user-management/members-without-permissions.png'),
+  UserManagementWithPermissionsIcon: require('@/assets/icons/new-admin/user-management/members-without-permissions.png'),
   SentInvitationsIcon: require('@/assets/icons/new-admin/user-management/sent-invitations.png'),
   JoinRequestIcon: require('@/assets/icons/new-admin/user-management/join-requests.png'),
 });
@@ -41,7 +41,7 @@ export const contactsIcons = iconSet({
 /** Administration; it also offers every name of the user-management and contacts sets. */
 export const adminIcons = iconSet({
   AdminIcon: require('@/assets/icons/new-admin/admin.png'),
-  UsersPermissonsIcon: require('@/assets/icons/new-admin/users-permissions.png'),
+  UsersPermissionsIcon: require('@/assets/icons/new-admin/users-permissions.png'),
   WebsiteIcon: require('@/assets/icons/new-admin/website.png'),
   Default3Icon: require('@/assets/icons/new-admin/default-3.png'),
   ContactsAdminIcon: require('@/assets/icons/new-admin/contacts.png'),
@@ -98,7 +98,7 @@ export const timesheetIcons = iconSet({
 /** Work-site sections: one-colour glyphs on a clear ground, drawn tinted. */
 export const workingSitesIcons = iconSet({
   SitePinIcon: require('@/assets/icons/workingsites/pin.png'),
-  SiteDcoumentIcon: require('@/assets/icons/workingsites/document.png'),
+  SiteDocumentIcon: require('@/assets/icons/workingsites/document.png'),
   SiteGroupIcon: require('@/assets/icons/workingsites/group.png'),
   SiteEquipmentIcon: require('@/assets/icons/workingsites/equipment.png'),
   SiteFilesIcon: require('@/assets/icons/workingsites/files.png'),
@@ -136,7 +136,7 @@ export const singleIcons = iconSet({
   SystemFIcon: require('@/assets/icons/folders/system-folder.png'),
   // The lobby: service lists, welcome slides and company cards
   ProjectsPermissionsIcon: require('@/assets/icons/lobby/projects-permissions.png'),
-  EstimatHubIcon: require('@/assets/icons/lobby/estimate-hub.png'),
+  EstimateHubIcon: require('@/assets/icons/lobby/estimate-hub.png'),
   CostBoxesIcon: require('@/assets/icons/lobby/cost-boxes.png'),
   ContactIcon: require('@/assets/icons/lobby/contact.png'),
   LobbyEquipmentIcon: require('@/assets/icons/lobby/equipment.png'),

@@ -15,13 +15,13 @@ export const {
   EquipmentCatsIcon,
   EquipmentArchiveIcon,
   UserManagementIcon,
-  UserManagemenWithPermissionstIcon,
+  UserManagementWithPermissionsIcon,
   SentInvitationsIcon,
   JoinRequestIcon,
   CompaniesContactIcon,
   IndividualContactIcon,
   AdminIcon,
-  UsersPermissonsIcon,
+  UsersPermissionsIcon,
   WebsiteIcon,
   Default3Icon,
   ContactsAdminIcon,
@@ -56,7 +56,7 @@ export const {
   InfoIcon,
   DollarIcon,
   SitePinIcon,
-  SiteDcoumentIcon,
+  SiteDocumentIcon,
   SiteGroupIcon,
   SiteEquipmentIcon,
   SiteFilesIcon,
@@ -82,7 +82,7 @@ export const {
   ProjectFolderIcon,
   SystemFIcon,
   ProjectsPermissionsIcon,
-  EstimatHubIcon,
+  EstimateHubIcon,
   CostBoxesIcon,
   ContactIcon,
   LobbyEquipmentIcon,
@@ -149,4 +149,4 @@ export const {
 } = imageIcons;
 
 /** The team picture of a role home's employees tile. */
-export const TeamWorksIcon = imageIcons.UsersPermissonsIcon;
+export const TeamWorksIcon = imageIcons.UsersPermissionsIcon;

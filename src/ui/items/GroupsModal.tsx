@@ -52,13 +52,13 @@ function NewGroupModal({
   type_uuid: string;
 }) {
   const { companyUUID, listUUID } = useRouteIds();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [search, setSearch] = useState('');
   const [touched, setTouched] = useState(false);
   // A group created whose attachment then failed: saving the same name again attaches it, not a copy.
   const [unattached, setUnattached] = useState<{ uuid: string; name: string } | null>(null);
   const attach = useCreateGroupable(groupableRef(companyUUID, type_uuid, listUUID), (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     setUnattached(null);
     closeModal();
   });
@@ -68,7 +68,7 @@ function NewGroupModal({
     const uuid = reply.data?.uuid ?? '';
     setUnattached({ uuid, name: search });
     attachNew(uuid);
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
   });
   const busy = create.isPending || attach.isPending;
   const missing = touched && !search;
@@ -104,12 +104,12 @@ function NewGroupModal({
 
 function GroupsPicker({ visible, closeModal, selected = [], type_uuid }: GroupsModalProps) {
   const { companyUUID, listUUID } = useRouteIds();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [search, setSearch] = useState('');
   const [model, setModel] = useState<'HIDE' | 'ADD'>('HIDE');
   const groups = useGroupsList(companyUUID, { enabled: !!companyUUID });
   const attach = useCreateGroupable(groupableRef(companyUUID, type_uuid, listUUID), (reply) =>
-    showSussessMessage(reply.message ?? ''),
+    showSuccessMessage(reply.message ?? ''),
   );
   const rows = filterByName(search, groups.data?.data ?? []);
   const working = attach.isPending ? attach.variables?.group_uuid : undefined;

@@ -28,12 +28,12 @@ export const SPECTATOR_PATH = '/company/shared/spectator';
 
 /** Who already holds a share of one item, each share with a way to revoke it. */
 export function HistoryModal({ visible, closeModal, shares, refetch }: HistoryModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const revoke = useAxiosAction(
     SPECTATOR_PATH,
     {
       onFinishSuccess: (body) => {
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
         refetch();
       },
       // A revoke that did not go through must not look as if it did.

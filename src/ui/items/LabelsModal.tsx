@@ -75,7 +75,7 @@ export interface AddLabelsModalProps {
 /** Adds labels of the company's list to one item. */
 export function AddLabelsModal({ visible, closeModal, type_uuid, itemUUID, onChange }: AddLabelsModalProps) {
   const { companyUUID, listUUID } = useRouteIds(itemUUID);
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [search, setSearch] = useState('');
   const [colour, setColour] = useState(0);
   const [nameMissing, setNameMissing] = useState(false);
@@ -84,7 +84,7 @@ export function AddLabelsModal({ visible, closeModal, type_uuid, itemUUID, onCha
   const ref = labelableRef(companyUUID, type_uuid, listUUID);
   const attach = useCreateLabelable(ref, (reply) => {
     onChange?.(reply, 'ADD');
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     setUnattached(null);
     setSearch('');
     setColour(0);
@@ -96,7 +96,7 @@ export function AddLabelsModal({ visible, closeModal, type_uuid, itemUUID, onCha
     const uuid = reply.data?.uuid ?? '';
     setUnattached({ uuid, name: search, color: LABEL_COLOURS[colour]! });
     attachNew(uuid);
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
   });
   const busy = create.isPending || attach.isPending;
   const submit = () => {
@@ -165,7 +165,7 @@ function LabelsPicker({
   onChange,
 }: LabelsModalProps) {
   const { companyUUID, listUUID } = useRouteIds(itemUUID);
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [search, setSearch] = useState('');
   const [model, setModel] = useState<'HIDE' | 'ADD'>('HIDE');
   const labels = useLabelsList(companyUUID, { enabled: !!companyUUID });
@@ -173,7 +173,7 @@ function LabelsPicker({
   // Which change went through is known from the request sent, not from the reply's wording.
   const told = (kind: 'ADD' | 'REMOVE') => (reply: ApiResponse<LabelableRecord>) => {
     onChange?.(reply, kind);
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
   };
   const attach = useCreateLabelable(ref, told('ADD'));
   const detach = useDeleteLabelable(ref, told('REMOVE'));

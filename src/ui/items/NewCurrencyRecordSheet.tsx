@@ -64,7 +64,7 @@ export function NewCurrencyRecordSheet<T>({
   updateData,
   closeModal,
 }: NewCurrencyRecordSheetProps<T> & { kind: CurrencyRecordKind }) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const currenciesLookup = useLookupModel(LookupType.Currencies);
   const { lookups: currencies, loadingLookups } = currenciesLookup;
   const { control, handleSubmit, reset, setValue, formState } = useForm<NewRecordForm>({
@@ -77,7 +77,7 @@ export function NewCurrencyRecordSheet<T>({
       onFinishSuccess: (body) => {
         reset(INITIAL);
         updateData(body);
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

@@ -138,7 +138,7 @@ export function NewShareModal({
     },
     {
       key: 'stakeholder',
-      title: appStrings.stackholders,
+      title: appStrings.stakeholders,
       rows: (cooperations.data ?? []).filter(isOfferedCooperation),
       name: (row) => row.cooperated_company?.name ?? row.contact?.name ?? '',
       email: (row) => returnEmailFromContact(row.contact),

@@ -42,7 +42,7 @@ type Field = 'title' | 'date' | 'time' | 'details';
 
 /** Creates a reminder and attaches it to the item, or, with `refetch`, a company reminder alone. */
 export function ReminderModal({ visible, closeModal, generalPostData, refetch }: ReminderModalProps) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const alone = refetch !== undefined;
   const { DateTimePickerModal } = dateTimePicker;
   const [title, setTitle] = useState('');
@@ -58,7 +58,7 @@ export function ReminderModal({ visible, closeModal, generalPostData, refetch }:
 
   const attach = useCreateReminderable(generalPostData, (reply) => {
     setUnattached(null);
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     closeModal();
   });
   const alertOption = REMINDER_ALERT_OPTIONS.find((row) => row.uuid === alertDate);
@@ -71,7 +71,7 @@ export function ReminderModal({ visible, closeModal, generalPostData, refetch }:
       setAlertDate('');
       setDetails('');
       setTouched({});
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       return;
     }
     const uuid = reply.data?.uuid ?? '';

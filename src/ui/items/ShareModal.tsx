@@ -40,7 +40,7 @@ export function shareTypes(companyUUID?: string, projectUUID?: string): ShareTyp
     },
     {
       uuid: 'STACK_HOLDERS',
-      name: appStrings.stackholders,
+      name: appStrings.stakeholders,
       url:
         apiPath`/company/stakeholder-cooperations-minified/search/${companyUUID}` +
         `?project_uuid=${encodeURIComponent(String(projectUUID))}&per_page=-1`,

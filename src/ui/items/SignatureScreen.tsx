@@ -39,7 +39,7 @@ export function SignatureScreen({ subTitle, owner, back, onSigned }: SignatureSc
   const [signature, setSignature] = useState<string | undefined>();
   const [touched, setTouched] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   // The upload hook keeps its reason to itself; the member is told in red.
   const { loading: uploading, handlers } = useUploadFile({ onFinishError: showErrorMessage });
   const create = useCreateSharedSignature();
@@ -73,7 +73,7 @@ export function SignatureScreen({ subTitle, owner, back, onSigned }: SignatureSc
       if (!uploaded?.uuid) return;
       const reply = await create.mutateAsync({ ...owner, file_uuid: uploaded.uuid });
       reset();
-      if (reply?.message) showSussessMessage(reply.message);
+      if (reply?.message) showSuccessMessage(reply.message);
       onSigned();
     } catch {
       // A refused signature is shown by the cache's failure handling; the drawing stays.

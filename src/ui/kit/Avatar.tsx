@@ -17,15 +17,15 @@ export interface AvatarProps {
   /** Merged into the inner picture or initial field. */
   style?: StyleProp<ViewStyle & ImageStyle>;
   /** Merged into the outer ring. */
-  containerStype?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A person's round picture in a white ring, or the initial of the name where there is no picture. */
-export function Avatar({ profile, name, size = '5', style, containerStype, testID = 'avatar' }: AvatarProps) {
+export function Avatar({ profile, name, size = '5', style, containerStyle, testID = 'avatar' }: AvatarProps) {
   const address = pictureAddress(profile);
   return (
-    <View testID={testID} style={[styles.ring, containerStype]}>
+    <View testID={testID} style={[styles.ring, containerStyle]}>
       {address ? (
         <Image testID={`${testID}-picture`} source={{ uri: address }} style={[styles.inner, style]} />
       ) : (

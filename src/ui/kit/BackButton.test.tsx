@@ -129,18 +129,18 @@ describe('BackButton', () => {
       ['NORMAL', false, '#000', '#F8F8F8'],
       ['NORMAL', true, '#F8F8F8', '#000'],
     ] as const)(
-      'type %s with referse %p fills the circle %s and draws the chevron %s',
-      (type, referse, fill, tint) => {
-        renderWithNavigation(<BackButton type={type} referse={referse} />, { below: ['A'] });
+      'type %s with reverse %p fills the circle %s and draws the chevron %s',
+      (type, reverse, fill, tint) => {
+        renderWithNavigation(<BackButton type={type} reverse={reverse} />, { below: ['A'] });
         expect(backControl()).toHaveStyle({ backgroundColor: fill, width: 60, height: 60 });
         expect(screen.getByTestId('back-glyph')).toHaveStyle({ color: tint, fontSize: 28 });
       },
     );
 
     it.each([[false], [true]])(
-      'type BLACK draws a white chevron with no fill whatever referse is (%p)',
-      (referse) => {
-        renderWithNavigation(<BackButton type="BLACK" referse={referse} />, { below: ['A'] });
+      'type BLACK draws a white chevron with no fill whatever reverse is (%p)',
+      (reverse) => {
+        renderWithNavigation(<BackButton type="BLACK" reverse={reverse} />, { below: ['A'] });
         expect(backControl()).not.toHaveStyle({ backgroundColor: '#000' });
         expect(backControl()).toHaveStyle({ width: 45, height: 60 });
         expect(screen.getByTestId('back-glyph')).toHaveStyle({ color: '#fff' });

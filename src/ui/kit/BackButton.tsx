@@ -41,7 +41,7 @@ export interface BackButtonProps {
   iconSize?: number;
   iconContainerStyle?: StyleProp<ViewStyle>;
   /** Swaps the fill and glyph colours of the "NORMAL" control. */
-  referse?: boolean;
+  reverse?: boolean;
   /** Drawn instead of the title block. */
   children?: ReactNode;
   statusBar?: StatusBarStyle;
@@ -77,7 +77,7 @@ export function BackButton({
   icon,
   iconSize = 24,
   iconContainerStyle,
-  referse = false,
+  reverse = false,
   children,
   statusBar,
   titleAsTyped = false,
@@ -103,8 +103,8 @@ export function BackButton({
 
   let control: ReactNode = null;
   if (back && type === 'NORMAL') {
-    const fill = referse ? colors.light.background : colors.light.text;
-    const tint = referse ? colors.light.text : colors.light.background;
+    const fill = reverse ? colors.light.background : colors.light.text;
+    const tint = reverse ? colors.light.text : colors.light.background;
     control = (
       <Pressable
         onPress={press}

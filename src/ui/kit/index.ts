@@ -85,10 +85,10 @@ export {
   type RoundedImagesCardProps,
 } from './RoundedImagesCard';
 // Sheets, pickers and attachment pieces.
-export { AttachFileModel, type AttachFileModelProps } from './AttachFileModel';
+export { AttachFileModal, type AttachFileModalProps } from './AttachFileModal';
 export { AttachmentCard, type AttachmentCardProps } from './AttachmentCard';
 export { Attachments, type AttachmentEntry, type AttachmentsProps } from './Attachments';
-export { CalendarModel, type CalendarModelProps } from './CalendarModel';
+export { CalendarModal, type CalendarModalProps } from './CalendarModal';
 export { ChooseDate, type ChooseDateProps } from './ChooseDate';
 export { ColorsModal, type ColorsModalProps } from './ColorsModal';
 export { FromRangeTime, type FromRangeTimeProps } from './FromRangeTime';
@@ -118,9 +118,9 @@ export {
   RequestUpdateModal as RequestUpdateModel,
   type RequestUpdateModalProps,
 } from './RequestUpdateModal';
-export { SingelItemLoader, type SingelItemLoaderProps } from './SingelItemLoader';
+export { SingleItemLoader, type SingleItemLoaderProps } from './SingleItemLoader';
 export { SingleUsersModal, type SingleUsersModalProps } from './SingleUsersModal';
-export { UnitsModel, type UnitGroup, type UnitsModelProps } from './UnitsModel';
+export { UnitsModal, type UnitGroup, type UnitsModalProps } from './UnitsModal';
 export type { EmployeeRow } from './useEmployeeSearch';
 export { UsersModal, type UsersModalProps } from './UsersModal';
 export { ViewModal, type ViewModalProps } from './ViewModal';

@@ -38,8 +38,8 @@ export function useCurrenciesModel() {
   const categories = useAxios<LookupItem[]>('/system/lookups/14', { read: readLookupList });
   const units = useAxios<LookupItem[]>('/system/lookups/15', { read: readLookupList });
   return {
-    unitesCategories: categories.data,
-    unites: units.data,
+    unitsCategories: categories.data,
+    units: units.data,
     formattedUnits: formatUnits(categories.data, units.data),
     loading: categories.loading || units.loading,
     /** How the two reads went, so a unit picker says a list that could not be read, with a retry. */
@@ -53,11 +53,11 @@ function usePaged<Row>(base: string, query: [string, string | number | undefined
   const list = useAxios<Row[]>(`${base}${queryText}`, { read });
   const { handlers } = list;
   const pageQuery = JSON.stringify(query);
-  const hanldleOnReashEnd = useCallback(() => {
+  const handleOnReachEnd = useCallback(() => {
     const pairs: [string, string | number | undefined][] = JSON.parse(pageQuery);
     void handlers.fetchNextPageOf((page) => `${base}${queryString([['page', page], ...pairs])}`);
   }, [base, pageQuery, handlers]);
-  return { list, hanldleOnReashEnd };
+  return { list, handleOnReachEnd };
 }
 
 /** The company's join requests, searched (an empty text searches everything) and paged. */
@@ -66,7 +66,7 @@ export function useMemberRequestsViewModel(
   status: string | undefined,
   companyUUID?: string,
 ) {
-  const { list, hanldleOnReashEnd } = usePaged<Record<string, unknown>>(
+  const { list, handleOnReachEnd } = usePaged<Record<string, unknown>>(
     apiPath`/admin-panel/company/join-requests/search/${companyUUID}`,
     [
       ['search_query', search === '' ? NO_FILTER_VALUE : search],
@@ -76,7 +76,7 @@ export function useMemberRequestsViewModel(
   );
   return {
     members: list.data,
-    hanldleOnReashEnd,
+    handleOnReachEnd,
     refetch: list.handlers.refetch,
     loadingMore: list.loadingMore,
     loadingMembers: list.loading,
@@ -90,7 +90,7 @@ export function useSiteEngineerReportsViewModel(
   startDate?: DateTimeInput | null,
   projectUUID?: string,
 ) {
-  const { list, hanldleOnReashEnd } = usePaged<Record<string, unknown>>(
+  const { list, handleOnReachEnd } = usePaged<Record<string, unknown>>(
     apiPath`/departments/projects-department/site-engineers/daily-reports/search/${projectUUID}`,
     [
       ['per_page', 15],
@@ -101,7 +101,7 @@ export function useSiteEngineerReportsViewModel(
   );
   return {
     reports: list.data,
-    hanldleOnReashEnd,
+    handleOnReachEnd,
     refetch: list.handlers.refetch,
     loadingMore: list.loadingMore,
     loadingReports: list.loading,

@@ -114,7 +114,7 @@ export function SiteAssignmentSheet({
         // The confirmed row leaves the list even when the reply does not name it back.
         const removed = body.data?.uuid || confirmation.item?.uuid;
         confirmation.hideActionsModel();
-        if (body.message) toast.showSussessMessage(body.message);
+        if (body.message) toast.showSuccessMessage(body.message);
         if (removed) onRemoved(removed);
       },
       // The member is told why the row is still there; the question stays open.
@@ -144,7 +144,7 @@ export function SiteAssignmentSheet({
     if (outcome.accepted) {
       setSite(null);
       setPicking(false);
-      if (outcome.message) toast.showSussessMessage(outcome.message);
+      if (outcome.message) toast.showSuccessMessage(outcome.message);
       onAssigned();
     } else if (outcome.text) {
       // A failed assignment keeps the chosen site.

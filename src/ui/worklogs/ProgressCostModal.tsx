@@ -51,7 +51,7 @@ export function ProgressCostModal({
   item,
   currency,
 }: ProgressCostModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const estimate = useProjectEstimate(project?.uuid);
   const [values, setValues] = useState<ProgressCostValues>(() => progressCostStart(item));
   const [model, setModel] = useState<Model>('HIDE');
@@ -83,7 +83,7 @@ export function ProgressCostModal({
         return;
       }
       updateData?.(record);
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
     } catch {
       // Shown once by the cache's handling of failed writes.
     }

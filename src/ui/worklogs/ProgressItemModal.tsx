@@ -68,7 +68,7 @@ export const budgetSubTitle = () =>
  * cost box when the project keeps its costs by cost-box items. One update at a time.
  */
 export function ProgressItemModal({ visible, closeModal, updateData, project, item }: ProgressSheetProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const estimate = useProjectEstimate(project?.uuid);
   const byCostBox = byCostBoxItems(project);
   const [model, setModel] = useState<'HIDE' | 'ESTIMATE_ITEMS' | 'COST_ITEMS'>('HIDE');
@@ -88,7 +88,7 @@ export function ProgressItemModal({ visible, closeModal, updateData, project, it
         return;
       }
       updateData?.(record);
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       setModel('HIDE');
       closeModal();
     } catch {

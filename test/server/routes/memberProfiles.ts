@@ -55,7 +55,7 @@ export const routes: Route[] = [
       if (!profile) return fail(404, 'No such member of the project');
       const { positions: _positions, member_sites: _sites, ...facts } = profile;
       // The profiles are the demo project's memberships: a member's shifts on another project are not theirs.
-      const member_shfits = allShifts(db)
+      const member_shifts = allShifts(db)
         .filter(
           (row) =>
             row.member.uuid === profile.member_uuid && (projectOf(row) ?? DEMO_PROJECT) === DEMO_PROJECT,
@@ -66,7 +66,7 @@ export const routes: Route[] = [
             (p) => p.member_shift.uuid === row.uuid && inRange(req, p),
           ),
         }));
-      return ok({ uuid: profile.member_project_uuid, ...facts, member_shfits });
+      return ok({ uuid: profile.member_project_uuid, ...facts, member_shfits: member_shifts });
     },
   },
   {

@@ -46,7 +46,7 @@ export function nextListPage(meta: ListMeta | null | undefined): number | undefi
 export interface ListHookState<TData> {
   status: RequestStatus;
   /** The back end's spelling is kept here; the hook returns it as `refreshing`. */
-  refreshig: boolean;
+  refreshing: boolean;
   error: string | null;
   data: TData | null;
   meta: ListMeta | null;
@@ -104,8 +104,8 @@ export interface ListHookResult<TData> {
 }
 
 const INITIAL_STATE: ListHookState<never> = {
-  status: 'IDEL',
-  refreshig: false,
+  status: 'IDEL', // The value keeps the spelling links, the back end or stored data carry.
+  refreshing: false,
   error: null,
   data: null,
   meta: null,
@@ -246,7 +246,7 @@ export function useAxios<TData = unknown>(
   useEffect(() => {
     heldData.current = state.data;
     heldMeta.current = state.meta;
-    reloading.current = state.status === 'LOADING' || state.refreshig;
+    reloading.current = state.status === 'LOADING' || state.refreshing;
     pageFailed.current = state.pageFailure !== null;
   });
   // The path shown now: a reload answered after the path changed belongs to rows no longer shown.
@@ -352,45 +352,45 @@ export function useAxios<TData = unknown>(
 
   const refetch = useCallback(async () => {
     generation.current += 1;
-    patch({ status: 'LOADING', refreshig: true });
+    patch({ status: 'LOADING', refreshing: true });
     try {
       const body = await request(path);
       if (shownPath.current !== path) {
-        patch({ refreshig: false });
+        patch({ refreshing: false });
         return;
       }
       patch({
         status: 'IDEL',
-        refreshig: false,
+        refreshing: false,
         ...(body && { data: body.data ?? null, meta: body.meta ?? null }),
       });
       if (body) optionsRef.current?.onFinishSuccess?.(body);
     } catch (error) {
       record(error, 'useAxios refetch');
       if (shownPath.current !== path) {
-        patch({ refreshig: false });
+        patch({ refreshing: false });
         return;
       }
-      patch({ status: 'IDEL', refreshig: false, error: failureText(error) });
+      patch({ status: 'IDEL', refreshing: false, error: failureText(error) });
     }
   }, [path, patch, record, request]);
 
   const onRefresh = useCallback(async () => {
     generation.current += 1;
-    patch({ refreshig: true });
+    patch({ refreshing: true });
     try {
       const body = await request(path);
       if (shownPath.current !== path) {
-        patch({ refreshig: false });
+        patch({ refreshing: false });
         return;
       }
       patch({
-        refreshig: false,
+        refreshing: false,
         ...(body && { data: body.data ?? null, meta: body.meta ?? null }),
       });
     } catch (error) {
       record(error, 'useAxios onRefresh');
-      patch({ refreshig: false, error: failureText(error) });
+      patch({ refreshing: false, error: failureText(error) });
     }
   }, [path, patch, record, request]);
 
@@ -418,7 +418,7 @@ export function useAxios<TData = unknown>(
       const askedUnder = generation.current;
       failedPage.current = null;
       patch({ loadingMore: true });
-      const idle = { status: 'IDEL', loadingMore: false, refreshig: false } as const;
+      const idle = { status: 'IDEL', loadingMore: false, refreshing: false } as const;
       try {
         const body = await request(pagePath);
         if (!body || askedUnder !== generation.current) {
@@ -477,7 +477,7 @@ export function useAxios<TData = unknown>(
   // Runs after every draw: the read the end waited for has ended once no read of the list is on its way,
   // by this draw's state too: the effects of a draw made while a page was on its way can run after that
   // page has come, with the paging before it.
-  const drawnBusy = state.status === 'LOADING' || state.refreshig || state.loadingMore;
+  const drawnBusy = state.status === 'LOADING' || state.refreshing || state.loadingMore;
   useEffect(() => {
     const wanted = endWanted.current;
     if (!wanted || drawnBusy || pageInFlight.current || firstPageLoading.current || reloading.current) return;
@@ -569,7 +569,7 @@ export function useAxios<TData = unknown>(
     loadingMore: state.loadingMore,
     pageFailure: state.pageFailure,
     pageEnd,
-    refreshing: state.refreshig,
+    refreshing: state.refreshing,
     error: state.error,
     failures: state.failures,
     handlers,

@@ -6,7 +6,7 @@ import { fileDownloadFake } from '@test/helpers/platform';
 
 import {
   DOWNLOAD_DESCRIPTION,
-  getFileExtention,
+  getFileExtension,
   isDownloadableAddress,
   systemDownloadFileName,
   useDownloadFile,
@@ -38,7 +38,7 @@ describe('file names', () => {
     ['a very long extension', 'https://files.kelvaro.test/a.abcdefghijklmnop', 'png'],
     ['an empty address', '', 'png'],
   ])('an address with %s is saved with its extension', (_name, address, extension) => {
-    expect(getFileExtention(address)).toBe(extension);
+    expect(getFileExtension(address)).toBe(extension);
   });
 
   it.each([

@@ -35,7 +35,7 @@ function decoded(text: string): string {
  * segment, without its query or fragment. An address whose last segment has no ".", or whose extension
  * is not letters and digits, gets "png".
  */
-export function getFileExtention(address: string | null | undefined): string {
+export function getFileExtension(address: string | null | undefined): string {
   const path = (address ?? '').trim().split('#')[0]!.split('?')[0]!.replace(SCHEME_AND_HOST, '');
   const segment = decoded(path.slice(path.lastIndexOf('/') + 1));
   const name = segment.slice(segment.lastIndexOf('/') + 1);
@@ -52,7 +52,7 @@ export function isDownloadableAddress(address: string | null | undefined): boole
 
 /** The name of a file handed to the system download facility: "file_", a time-based number and the extension. */
 export function systemDownloadFileName(address: string, now: Date = new Date()): string {
-  return `file_${Math.floor(now.getTime() + now.getSeconds() / 2)}.${getFileExtention(address)}`;
+  return `file_${Math.floor(now.getTime() + now.getSeconds() / 2)}.${getFileExtension(address)}`;
 }
 
 /** A download that did not bring the file. */
@@ -144,7 +144,7 @@ export function useDownloadFile(options?: DownloadFileOptions): DownloadFileResu
             url: address,
             path,
             description: DOWNLOAD_DESCRIPTION,
-            extension: getFileExtention(address),
+            extension: getFileExtension(address),
           });
           if (!isSuccessStatus(outcome.status)) {
             // The server's error page is not the file the user asked for.
@@ -168,7 +168,7 @@ export function useDownloadFile(options?: DownloadFileOptions): DownloadFileResu
           refuse(address || given.trim());
           return;
         }
-        const path = `${fileDownload.folders().documents}/${generateQuickGuid()}.${getFileExtention(address)}`;
+        const path = `${fileDownload.folders().documents}/${generateQuickGuid()}.${getFileExtension(address)}`;
         try {
           const outcome = await fileDownload.download({
             url: address,

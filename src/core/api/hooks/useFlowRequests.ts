@@ -16,11 +16,11 @@ export function replyMessage(error: unknown): string {
 /** What the flow screens share: the device facts of code requests and the red toast of a failure. */
 export function useFlowRequests() {
   const device = useDeviceInfo();
-  const { showErrorMessage, showSussessMessage } = useToastMessage();
+  const { showErrorMessage, showSuccessMessage } = useToastMessage();
   const currentDevice = useCallback((): DeviceFields => deviceFields(device), [device]);
   const showFailure = useCallback(
     (error: unknown) => showErrorMessage(getErrorMessage(error)),
     [showErrorMessage],
   );
-  return { currentDevice, showFailure, showErrorMessage, showSussessMessage };
+  return { currentDevice, showFailure, showErrorMessage, showSuccessMessage };
 }

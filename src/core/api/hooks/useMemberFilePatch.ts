@@ -33,7 +33,7 @@ export function useMemberFilePatch(
         toast.showErrorMessage(outcome.message || failureText());
         return;
       }
-      if (outcome.message) toast.showSussessMessage(outcome.message);
+      if (outcome.message) toast.showSuccessMessage(outcome.message);
       onSaved();
     } catch (error) {
       toast.showErrorMessage(getErrorMessage(error));

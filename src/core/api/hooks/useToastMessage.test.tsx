@@ -8,10 +8,10 @@ import { toastBannerFake } from '@test/helpers/platform';
 import { useToastMessage } from './useToastMessage';
 
 function SaveButtons() {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => showSussessMessage('Checklist added')}>
+      <Pressable accessibilityRole="button" onPress={() => showSuccessMessage('Checklist added')}>
         <Text>Save</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => showErrorMessage('The name field is required.')}>

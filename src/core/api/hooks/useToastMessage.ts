@@ -34,7 +34,7 @@ function showToast(text: string, backgroundColor: string) {
 export function useToastMessage() {
   return useMemo(
     () => ({
-      showSussessMessage: (text: string) => showToast(text, colors.light.success),
+      showSuccessMessage: (text: string) => showToast(text, colors.light.success),
       showErrorMessage: (text: string) => showToast(text, colors.light.red),
       /** A notice that is neither a success nor a failure. */
       showInfoMessage: (text: string) => showToast(text, colors.light.blackLight),

@@ -33,7 +33,7 @@ export const en = {
   loginAddressLabel: 'IP Address',
   noLoginRecords: 'No sign-in records',
   // The person's inbox of invitations, from the menu and the lobby.
-  reveivedInvitations: 'Received invitations',
+  receivedInvitations: 'Received invitations',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -69,5 +69,5 @@ export const ar: Record<keyof typeof en, string> = {
   loginAddressLabel: 'عنوان IP',
   noLoginRecords: 'لا توجد سجلات دخول',
   // The person's inbox of invitations, from the menu and the lobby.
-  reveivedInvitations: 'الدعوات المستلمة',
+  receivedInvitations: 'الدعوات المستلمة',
 };

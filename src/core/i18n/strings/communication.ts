@@ -28,11 +28,11 @@ export const en = {
   addNewTransmittal: 'Add New Transmittal',
   newAnnouncementHeading: '+ New Announcement',
   newTicketHeading: '+ New Ticket',
-  entreCallLogTitle: 'Enter call log title',
+  enterCallLogTitle: 'Enter call log title',
   entresubmittaltitle: 'Enter submittal title',
   entretransmittaltitle: 'Enter transmittal title',
-  entreAnnouncementTitle: 'Enter announcement title',
-  entreTicketTitle: 'Enter ticket title',
+  enterAnnouncementTitle: 'Enter announcement title',
+  enterTicketTitle: 'Enter ticket title',
   documentSettings: 'Document settings',
 } as const;
 
@@ -65,10 +65,10 @@ export const ar: Record<keyof typeof en, string> = {
   addNewTransmittal: 'إضافة إرسالية جديدة',
   newAnnouncementHeading: '+ تعميم جديد',
   newTicketHeading: '+ تذكرة جديدة',
-  entreCallLogTitle: 'أدخل عنوان سجل المكالمة',
+  enterCallLogTitle: 'أدخل عنوان سجل المكالمة',
   entresubmittaltitle: 'أدخل عنوان التقديم',
   entretransmittaltitle: 'أدخل عنوان الإرسالية',
-  entreAnnouncementTitle: 'أدخل عنوان التعميم',
-  entreTicketTitle: 'أدخل عنوان التذكرة',
+  enterAnnouncementTitle: 'أدخل عنوان التعميم',
+  enterTicketTitle: 'أدخل عنوان التذكرة',
   documentSettings: 'إعدادات المستند',
 };

@@ -4,7 +4,7 @@ export const en = {
   // The button's wording is fixed, in both languages.
   documentsMoveToButton: 'Move To',
   documentsMoveReadFailed: 'The folders could not be read',
-  ddepartmentEmployeesTitle: 'Company employees',
+  departmentEmployeesTitle: 'Company employees',
   participantsTitle: 'Participants',
   participantsEntry: 'Participants',
   participantsNone: 'Nobody takes part in this file yet',
@@ -35,7 +35,7 @@ export const ar: Record<keyof typeof en, string> = {
   selectFolderUUID: 'اختر مجلدًا',
   documentsMoveToButton: 'نقل إلى',
   documentsMoveReadFailed: 'تعذرت قراءة المجلدات',
-  ddepartmentEmployeesTitle: 'موظفو الشركة',
+  departmentEmployeesTitle: 'موظفو الشركة',
   participantsTitle: 'المشاركون',
   participantsEntry: 'المشاركون',
   participantsNone: 'لا يشارك أحد في هذا الملف بعد',

@@ -1,7 +1,7 @@
 /* Materials: a project's materials, assigning catalogue materials to it, and one material's menu. */
 export const en = {
   materialInfo: 'Material information',
-  planed: 'Planned quantity',
+  planned: 'Planned quantity',
   contractedQTY: 'Contracted quantity',
   deliveredQTY: 'Delivered quantity',
   consumedQTY: 'Consumed quantity',
@@ -41,7 +41,7 @@ export const en = {
   entryDate: 'Date',
   countDelivery: 'Deliveries',
   countConsumed: 'Consumptions',
-  wharehouseLabel: 'Warehouse',
+  warehouseFieldLabel: 'Warehouse',
   purchaseOrderItem: 'Purchase order item',
   purchaseOrderItemHint: 'Only items in the material’s unit are offered',
   addContractedQuantities: 'Add contracted quantities',
@@ -69,7 +69,7 @@ export const en = {
 
 export const ar: Record<keyof typeof en, string> = {
   materialInfo: 'معلومات المادة',
-  planed: 'الكمية المخططة',
+  planned: 'الكمية المخططة',
   contractedQTY: 'الكمية المتعاقد عليها',
   deliveredQTY: 'الكمية المستلمة',
   consumedQTY: 'الكمية المستهلكة',
@@ -106,7 +106,7 @@ export const ar: Record<keyof typeof en, string> = {
   entryDate: 'التاريخ',
   countDelivery: 'عمليات الاستلام',
   countConsumed: 'عمليات الاستهلاك',
-  wharehouseLabel: 'المستودع',
+  warehouseFieldLabel: 'المستودع',
   purchaseOrderItem: 'بند أمر الشراء',
   purchaseOrderItemHint: 'تعرض البنود التي بوحدة المادة فقط',
   addContractedQuantities: 'إضافة كميات متعاقد عليها',

@@ -44,7 +44,7 @@ export const en = {
   expireDateLabel: 'Expiry date',
   expiryBeforeRelease: "The expiry date can't be before the release date",
   changeOrderItem: 'Pricing item',
-  changeOrdersAchivementLabel: 'Attached file',
+  changeOrdersAchievementLabel: 'Attached file',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -89,5 +89,5 @@ export const ar: Record<keyof typeof en, string> = {
   expireDateLabel: 'تاريخ الانتهاء',
   expiryBeforeRelease: 'لا يمكن أن يسبق تاريخ الانتهاء تاريخ الإصدار',
   changeOrderItem: 'بند التسعير',
-  changeOrdersAchivementLabel: 'الملف المرفق',
+  changeOrdersAchievementLabel: 'الملف المرفق',
 };

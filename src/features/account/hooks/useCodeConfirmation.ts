@@ -16,7 +16,7 @@ export type CodeTarget = 'account phone' | 'new number';
  * and checked with is kept, so the change can send exactly that number.
  */
 export function useCodeConfirmation(target: CodeTarget) {
-  const { currentDevice, showFailure, showErrorMessage, showSussessMessage } = useFlowRequests();
+  const { currentDevice, showFailure, showErrorMessage, showSuccessMessage } = useFlowRequests();
   const [verified, setVerified] = useState<CodeVerified>('FALSE');
   const [verifiedFor, setVerifiedFor] = useState<string | null>(null);
   const [sentTo, setSentTo] = useState<string | null>(null);
@@ -40,14 +40,14 @@ export function useCodeConfirmation(target: CodeTarget) {
           return;
         }
         setSentTo(phone);
-        showSussessMessage(outcome.message ?? '');
+        showSuccessMessage(outcome.message ?? '');
       } catch (error) {
         showFailure(error);
       } finally {
         setSending(false);
       }
     },
-    [currentDevice, showErrorMessage, showFailure, showSussessMessage, target],
+    [currentDevice, showErrorMessage, showFailure, showSuccessMessage, target],
   );
 
   const verifyCode = useCallback(

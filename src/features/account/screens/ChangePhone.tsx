@@ -32,7 +32,7 @@ export function ChangePhone() {
   useLanguage();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const code = useCodeConfirmation('new number');
   const {
     control,
@@ -71,7 +71,7 @@ export function ChangePhone() {
       if (!reply || !isDone(reply.status)) return;
       await dispatch(patchSignedInUser({ phone: number }));
       reset(START);
-      showSussessMessage(reply.data?.message ?? '');
+      showSuccessMessage(reply.data?.message ?? '');
       navigation.goBack();
     } catch (error) {
       code.setStatus('IDEL');

@@ -27,7 +27,7 @@ export function EditPassword() {
   useLanguage();
   const phone = useAppSelector((state) => state.user.user?.phone);
   const accountPhone = typeof phone === 'string' ? phone : '';
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const code = useCodeConfirmation('account phone');
   const [oldEye, { toggleShow: toggleOld }] = useEye('OFF');
   const [newEye, { toggleShow: toggleNew }] = useEye('OFF');
@@ -64,7 +64,7 @@ export function EditPassword() {
         return;
       }
       reset(EMPTY);
-      showSussessMessage(outcome.message ?? '');
+      showSuccessMessage(outcome.message ?? '');
     } catch (error) {
       code.setStatus('IDEL');
       showErrorMessage(getErrorMessage(error));

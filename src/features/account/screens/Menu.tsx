@@ -6,7 +6,7 @@ import { appConfig, RATEOPTIONS } from '@/core/api/config';
 import { fileAddress } from '@/core/api/fileAddress';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
-import { ReveivedInvitations } from '@/core/navigation/routes';
+import { ReceivedInvitations } from '@/core/navigation/routes';
 import { Log } from '@/core/utils/log';
 import { useSignOut } from '@/features/auth';
 import { linking } from '@/platform/linking';
@@ -67,8 +67,8 @@ export function Menu() {
     {
       key: 'invitations',
       icon: 'mail-outline',
-      label: appStrings.reveivedInvitations,
-      onPress: () => routes.open(ReveivedInvitations),
+      label: appStrings.receivedInvitations,
+      onPress: () => routes.open(ReceivedInvitations),
       dot: invitationFlag,
     },
     {

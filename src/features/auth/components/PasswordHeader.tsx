@@ -42,7 +42,7 @@ export function PasswordHeader({ back = true }: PasswordHeaderProps) {
     <View style={styles.band}>
       {back ? (
         <View style={styles.back}>
-          <BackButton referse onPress={() => navigation.goBack()} />
+          <BackButton reverse onPress={() => navigation.goBack()} />
         </View>
       ) : null}
       <PasswordPicture />

@@ -22,7 +22,7 @@ import { flowSecrets } from '../flow/flowSecrets';
 export function useVerifyCode({ phone, entryPoint, name, email }: VerifyOTPParams) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthFlowParamList>>();
   const dispatch = useAppDispatch();
-  const { currentDevice, showFailure, showErrorMessage, showSussessMessage } = useFlowRequests();
+  const { currentDevice, showFailure, showErrorMessage, showSuccessMessage } = useFlowRequests();
   const [verifying, setVerifying] = useState(false);
   const busy = useRef(false);
 
@@ -95,13 +95,13 @@ export function useVerifyCode({ phone, entryPoint, name, email }: VerifyOTPParam
           ? await authFlowApi.sendCode(body)
           : await authFlowApi.sendUserCode(body);
       if (!sent || !isDone(sent.status)) return false;
-      showSussessMessage(sent.data?.message || appStrings.codeSentAgain);
+      showSuccessMessage(sent.data?.message || appStrings.codeSentAgain);
       return true;
     } catch (error) {
       showFailure(error);
       return false;
     }
-  }, [currentDevice, entryPoint, phone, showFailure, showSussessMessage]);
+  }, [currentDevice, entryPoint, phone, showFailure, showSuccessMessage]);
 
   return { verify, verifying, resend };
 }

@@ -121,7 +121,7 @@ function LoginButton({ control, onPress }: { control: Control<LoginForm>; onPres
   const { isSubmitting } = useFormState({ control });
   return (
     <SubmitButton
-      title={appStrings.loginButon}
+      title={appStrings.loginButton}
       loading={isSubmitting}
       onPress={onPress}
       testID="login-submit"

@@ -124,7 +124,7 @@ export function AddLegalRepresentativeModal({
   };
   const companyUUID = company_uuid ?? params.companyUUID ?? '';
   const itemUUID = list_uuid ?? (params.listUUID || params.checklistId || '');
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const contact = type === 'CONTACTS';
   const members = useMembersList(companyUUID, {}, -1, { enabled: !!companyUUID });
   const contacts = useAxios(
@@ -141,7 +141,7 @@ export function AddLegalRepresentativeModal({
     setTouched(false);
     updateData?.(reply);
     closeModal();
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
   });
 
   const rows: RepresentativeRow[] = contact ? (contacts.data ?? []) : rowsOfPages(members.data?.pages);

@@ -40,10 +40,10 @@ export function detailsBody(
 export function DetailsModal({ visible, val, type, closeModal, name }: DetailsModalProps) {
   const { params } = useRouteParams<ChecklistIssuesParams>();
   const listUUID = params.listUUID || params.checklistId || '';
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);
   const update = useUpdateChecklist(listUUID, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     closeModal();
   });
   const save = async () => {

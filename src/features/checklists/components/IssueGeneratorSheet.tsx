@@ -29,7 +29,7 @@ export function IssueGeneratorSheet({
   checklistUUID,
   context,
 }: IssueGeneratorSheetProps) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [question, setQuestion] = useState('');
   const [asked, setAsked] = useState<string | null>(null);
   const [unchosen, setUnchosen] = useState<number[]>([]);
@@ -41,7 +41,7 @@ export function IssueGeneratorSheet({
   );
   const chosen = rows.filter((_row, index) => !unchosen.includes(index));
   const add = useCreateChecklistIssue(checklistUUID, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     closeModal();
   });
 

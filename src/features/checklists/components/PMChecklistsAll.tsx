@@ -29,7 +29,7 @@ import { useChecklistClassType } from '../hooks/useChecklistClassType';
 /** The checklists of the company that runs the project: by status, filtered, selected and shared. */
 export function PMChecklistsAll() {
   const { navigation, params } = useRouteParams<ItemRouteParams>();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const companyUUID = params.companyUUID ?? '';
   const projectUUID = params.projectUUID ?? '';
   const classType = useChecklistClassType().uuid;
@@ -47,7 +47,7 @@ export function PMChecklistsAll() {
   const rows = rowsOfPages(list.data?.pages);
 
   const share = useShareMultiWatcher((reply) => {
-    showSussessMessage(reply.message ?? appStrings.sharedSuccess);
+    showSuccessMessage(reply.message ?? appStrings.sharedSuccess);
     setSelection([]);
     selectBar.hideActionsModel();
   });

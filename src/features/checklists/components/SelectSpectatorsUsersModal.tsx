@@ -152,7 +152,7 @@ export function SelectSpectatorsUsersModal({
       <SheetHeader title={appStrings.usersTitle} onBack={closeModal} />
       <View style={styles.switches}>
         {switchButton('USERS', appStrings.members)}
-        {switchButton('CONTACTS', appStrings.stackholders)}
+        {switchButton('CONTACTS', appStrings.stakeholders)}
       </View>
       {source === 'USERS' ? (
         <View style={styles.search}>

@@ -67,19 +67,19 @@ export function SettingsModal({
   show_remove = true,
 }: SettingsModalProps) {
   const { params } = useRouteParams<ItemRouteParams>();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const picker = useActionModelController();
-  const share = useCreateWatchers(() => showSussessMessage(appStrings.sharedSuccess));
+  const share = useCreateWatchers(() => showSuccessMessage(appStrings.sharedSuccess));
   const duplicate = useDuplicateChecklists((reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     closeModal();
   });
   const template = useSaveChecklistAsTemplate((reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     closeModal();
   });
   const remove = useDeleteChecklist((reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     closeModal();
     goBack?.(reply.data?.uuid ?? checklistUUID);
   });

@@ -63,7 +63,7 @@ const WAYS: readonly { uuid: Way; title: StringKey; details: StringKey; icon: Gl
 /** Adds a checklist to the project: an empty one under a name, or a copy of a company template. */
 export function PMAddNewChecklist() {
   const { navigation, params } = useRouteParams<ItemRouteParams>();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const context = {
     company_uuid: params.companyUUID ?? '',
     department_uuid: params.departmentUUID ?? '',
@@ -84,7 +84,7 @@ export function PMAddNewChecklist() {
   const ready = type === 'NEW' || (type === 'TEMPLATE' && !!templateUUID);
 
   const landOn = (reply: ApiResponse<ChecklistRecord>) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     const checklist = reply.data;
     // An issues screen already in the stack is returned to; otherwise one opens above the form, whose back
     // action then skips the form.

@@ -66,7 +66,7 @@ import {
 import { leaveChecklist } from '@/ui/items/backAction';
 import { PostersList } from '@/ui/items/PostersList';
 import {
-  AttachFileModel,
+  AttachFileModal,
   ChevronArrow,
   FormDetailsInput,
   Icon,
@@ -87,13 +87,13 @@ import { attachmentFile, AttachmentsList } from '../components/AttachmentsList';
 import { ChecklistFields } from '../components/ChecklistFields';
 import { ChecklistFooter } from '../components/ChecklistFooter';
 import { DetailsModal } from '../components/DetailsModal';
-import { IssueActionsModel } from '../components/IssueActionsModel';
+import { IssueActionsModal } from '../components/IssueActionsModal';
 import { IssueGeneratorSheet } from '../components/IssueGeneratorSheet';
 import {
   SelectSpectatorsUsersModal,
   type SpectatorCandidate,
 } from '../components/SelectSpectatorsUsersModal';
-import { SendForSignatureModel } from '../components/SendForSignatureModel';
+import { SendForSignatureModal } from '../components/SendForSignatureModal';
 import { SettingsModal } from '../components/SettingsModal';
 import { WatchersList } from '../components/WatchersList';
 import { checklistConditions } from '../conditions';
@@ -180,7 +180,7 @@ function TypingBar({
 export function PMChecklistIssues() {
   const { navigation, params } = useRouteParams<ChecklistIssuesParams>();
   const route = useRoute();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   // A link names the checklist by `checklistId`; every link opens the member's view, as pushes do.
   const listUUID = params.listUUID || params.checklistId || '';
   const openedByLink = !!params.checklistId || params.fromDeepLink === 'YUP';
@@ -270,28 +270,28 @@ export function PMChecklistIssues() {
   const uncheck = useUpdateChecklistIssueToUnchecked(listUUID);
   const update = useUpdateChecklist(listUUID);
   const addIssue = useCreateChecklistIssue(listUUID, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     setNewIssue('');
   });
-  const linkSite = useCreateChecklistListSite(listUUID, (reply) => showSussessMessage(reply.message ?? ''));
+  const linkSite = useCreateChecklistListSite(listUUID, (reply) => showSuccessMessage(reply.message ?? ''));
   const unlinkSite = useDeleteChecklistSite(listUUID, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     unlinkSheet.hideActionsModel();
   });
   const createComment = useCreateComment(commentRef);
-  const reminder = useSendReminder((reply) => showSussessMessage(reply.message ?? ''));
+  const reminder = useSendReminder((reply) => showSuccessMessage(reply.message ?? ''));
   const filePicker = usePickAndUpload();
   const createAttachment = useCreateAttachment(attachmentRef, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     attachSheet.hideActionsModel();
   });
   const removeAttachment = useDeleteAttachment(attachmentRef, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     fileRemoval.hideActionsModel();
   });
-  const createWatcher = useCreateWatcher((reply) => showSussessMessage(reply.message ?? ''));
+  const createWatcher = useCreateWatcher((reply) => showSuccessMessage(reply.message ?? ''));
   const removeWatcher = useDeleteWatcher(watcherRef, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     watcherRemoval.hideActionsModel();
   });
   const lock = useLockChecklist();
@@ -657,7 +657,7 @@ export function PMChecklistIssues() {
           closeModal={generatorSheet.hideActionsModel}
         />
       ) : null}
-      <IssueActionsModel
+      <IssueActionsModal
         visible={issueSheet.visible}
         issue={issueSheet.item}
         closeModal={issueSheet.hideActionsModel}
@@ -678,7 +678,7 @@ export function PMChecklistIssues() {
         <ReminderModal visible closeModal={reminderSheet.hideActionsModel} generalPostData={reminderRef} />
       ) : null}
       {signatureSheet.visible ? (
-        <SendForSignatureModel
+        <SendForSignatureModal
           visible
           closeModal={signatureSheet.hideActionsModel}
           type={classType}
@@ -698,7 +698,7 @@ export function PMChecklistIssues() {
           )}
         />
       ) : null}
-      <AttachFileModel
+      <AttachFileModal
         visible={attachSheet.visible}
         closeModal={attachSheet.hideActionsModel}
         loading={filePicker.loading || createAttachment.isPending}

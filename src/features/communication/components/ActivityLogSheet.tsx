@@ -5,7 +5,7 @@ import { appStrings } from '@/core/i18n';
 import { EmptyIcon } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import type { DocumentKind } from '@/ui/items/communication/types';
-import { Avatar, BottomLoader, EmptyCard, ListEmpty, ListLoader, SingelItemLoader } from '@/ui/kit';
+import { Avatar, BottomLoader, EmptyCard, ListEmpty, ListLoader, SingleItemLoader } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
@@ -28,7 +28,7 @@ export interface ActivityLogSheetProps {
 }
 
 function Skeleton() {
-  return <SingelItemLoader />;
+  return <SingleItemLoader />;
 }
 
 function LogRow({ entry }: { entry: ActivityLogEntry }) {

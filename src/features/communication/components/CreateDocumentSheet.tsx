@@ -27,7 +27,7 @@ export function CreateDocumentSheet({ kind, visible, closeModal }: CreateDocumen
   const spec = KINDS[kind];
   const params = (useRoute().params ?? {}) as DocumentListParams;
   const create = spec.useCreate();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [title, setTitle] = useState('');
   const [touched, setTouched] = useState(false);
   // Two taps can land before the spinner is drawn; only the first sends.
@@ -47,7 +47,7 @@ export function CreateDocumentSheet({ kind, visible, closeModal }: CreateDocumen
       setTitle('');
       setTouched(false);
       closeModal();
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
     } catch {
       // Reported once by the query cache's failure step; the sheet stays as it was.
     } finally {

@@ -107,7 +107,7 @@ export function DocumentDetailsScreen({ kind }: { kind: DocumentKind }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as DetailsParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { hideActions } = useProjectOwnerManagementModel({ route, navigation });
 
   // A link without the query names the document by its path id alone.
@@ -129,7 +129,7 @@ export function DocumentDetailsScreen({ kind }: { kind: DocumentKind }) {
   const update = hooks.useUpdate(listUUID);
   const close = hooks.useClose?.();
   const closing = spec.close.request === 'update' ? update.isPending : !!close?.isPending;
-  const share = useCreateWatchers((reply) => showSussessMessage(reply.message ?? ''));
+  const share = useCreateWatchers((reply) => showSuccessMessage(reply.message ?? ''));
   const updateMembers = useUpdateTicketMembers();
   const classLookup = useLookupRow(LookupType.ClassType, [spec.classType]);
   const { lookups: accessTypes } = useLookupModel(LookupType.ShareAccessType);
@@ -423,7 +423,7 @@ export function DocumentDetailsScreen({ kind }: { kind: DocumentKind }) {
               .mutateAsync({ ticket_uuid: doc.uuid, member_uuids: uuids })
               .then((reply) => {
                 membersPicker.hideActionsModel();
-                showSussessMessage((reply as { message?: string }).message ?? '');
+                showSuccessMessage((reply as { message?: string }).message ?? '');
               })
               .catch(() => undefined);
           }}

@@ -62,12 +62,12 @@ export function DocumentSettingsSheet({
   goBack,
 }: DocumentSettingsSheetProps) {
   const spec = KINDS[kind];
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [asking, setAsking] = useState(false);
   const busy = useRef(false);
 
   const duplicate = spec.useDuplicate((reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     closeModal();
   });
   const remove = spec.useDelete();
@@ -90,7 +90,7 @@ export function DocumentSettingsSheet({
       setAsking(false);
       closeModal();
       goBack?.(reply.data?.uuid ?? uuid);
-      if (spec.remove.toast) showSussessMessage(reply.message ?? '');
+      if (spec.remove.toast) showSuccessMessage(reply.message ?? '');
     });
 
   const pressRemove = () => {

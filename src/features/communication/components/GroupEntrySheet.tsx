@@ -23,7 +23,7 @@ const t = (key: StringKey) => appStrings[key];
 /** Adds a submittal type or a category to the company's list; the open list reloads with it. */
 export function GroupEntrySheet({ group, visible, closeModal, companyUUID }: GroupEntrySheetProps) {
   const create = GROUP_HOOKS[group.list].useCreate();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [title, setTitle] = useState('');
   const [touched, setTouched] = useState(false);
   const sending = useRef(false);
@@ -37,7 +37,7 @@ export function GroupEntrySheet({ group, visible, closeModal, companyUUID }: Gro
       setTitle('');
       setTouched(false);
       closeModal();
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
     } catch {
       // Reported by the query cache's failure step; the sheet keeps the text.
     } finally {

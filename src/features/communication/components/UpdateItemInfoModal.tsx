@@ -39,13 +39,13 @@ export function UpdateItemInfoModal({
 }: UpdateItemInfoModalProps) {
   const spec = DETAILS[kind];
   const field = editorField(kind, type);
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [values, setValues] = useState<FieldFormValues>(() => initialFieldValues(kind, item, phone));
   const [touched, setTouched] = useState(false);
   const sending = useRef(false);
 
   const succeed = (message?: string | null) => {
-    showSussessMessage(message ?? '');
+    showSuccessMessage(message ?? '');
     closeModal();
   };
   const update = KIND_HOOKS[kind].useUpdate(

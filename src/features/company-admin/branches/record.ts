@@ -179,7 +179,7 @@ export const isLongitude = (value: number | null) =>
 // ---- The whole-branch forms ----
 
 /** A sheet the form has open; while a colour is chosen it names which one. */
-export type ModalState = 'HIDE' | 'FONT' | 'MAIN' | 'SECOUND';
+export type ModalState = 'HIDE' | 'FONT' | 'MAIN' | 'SECOND';
 
 export interface BranchFormValues {
   name: string;

@@ -69,7 +69,7 @@ export function CompanyContactInformation() {
     'CompanyContactInformation',
   );
   const write = useCompanyWrite();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const missing = companyUUID !== '' && contact.data === null;
   const back = () => navigation.goBack();
 
@@ -90,7 +90,7 @@ export function CompanyContactInformation() {
           send={async (values) => {
             const saved = await write(companyInfoPaths.saveContact, contactBody(companyUUID, values));
             if (!saved) return;
-            if (saved.message) showSussessMessage(saved.message);
+            if (saved.message) showSuccessMessage(saved.message);
             returnAfterSave(navigation, params);
           }}
         />

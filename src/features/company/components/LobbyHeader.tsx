@@ -43,7 +43,7 @@ export function LobbyHeader({ openInvitations }: LobbyHeaderProps = {}) {
           <Pressable
             testID="lobby-invitations"
             accessibilityRole="button"
-            accessibilityLabel={appStrings.reveivedInvitations}
+            accessibilityLabel={appStrings.receivedInvitations}
             onPress={openInvitations}
             style={styles.inbox}
           >

@@ -4,7 +4,7 @@ import { organizationsKeys } from '@/core/api/organizations';
 import { createQueryClient } from '@/core/api/query';
 import { setToken } from '@/core/api/tokenStorage';
 import { makeStore } from '@/store';
-import { updateEnterpise } from '@/store/app';
+import { updateEnterprise } from '@/store/app';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderCompanyStack } from '@test/helpers/companyScreens';
 import { loadIconFonts } from '@test/helpers/icons';
@@ -26,8 +26,8 @@ beforeEach(async () => {
 function storeWith(companyUuid: string) {
   const store = makeStore({ logActions: false });
   store.dispatch(
-    updateEnterpise({
-      enterpise: {
+    updateEnterprise({
+      enterprise: {
         uuid: 'en-x',
         is_approved: true,
         is_rejected: false,

@@ -27,8 +27,8 @@ import { CompanyRoute } from '../routes';
  */
 export function CheckCompanyPermission() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const enterpise = useAppSelector((state) => state.app.enterpise) as EnterpriseRecord | undefined;
-  const companyUuid = enterpise?.company?.uuid ?? '';
+  const enterprise = useAppSelector((state) => state.app.enterprise) as EnterpriseRecord | undefined;
+  const companyUuid = enterprise?.company?.uuid ?? '';
   const check = useCheckCompanyPermission(companyUuid, { staleTime: STALE_AT_ONCE, gcTime: KEEP_NONE });
   const decided = useRef(false);
   const backToLobby = useBackToLobby();

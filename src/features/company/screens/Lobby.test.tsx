@@ -193,7 +193,7 @@ describe('Lobby', () => {
     const app = renderCompanyStack({ client: harness.client });
     fireEvent.press(await screen.findByRole('button', { name }));
     await waitFor(() => expect(app.stack()).toEqual(['MenuTab', 'CheckCompanyPermission']));
-    expect(app.store.getState().app.enterpise).toMatchObject({ company: { name } });
+    expect(app.store.getState().app.enterprise).toMatchObject({ company: { name } });
     expect(httpClient.defaults.headers.common['user-account-type-uuid']).toBeUndefined(); // The check's own question settles before the test ends.
     await waitFor(() => expect(harness.client.isFetching()).toBe(0));
   });

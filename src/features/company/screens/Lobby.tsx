@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useOrganizationsList } from '@/core/api/organizations';
-import { ReveivedInvitations } from '@/core/navigation/routes';
+import { ReceivedInvitations } from '@/core/navigation/routes';
 import { useRefreshToken, useUserDataSync } from '@/features/auth';
 import { customerMessaging } from '@/platform/customerMessaging';
 import { useAppDispatch } from '@/store';
-import { updateEnterpise } from '@/store/app';
+import { updateEnterprise } from '@/store/app';
 import type { EnterpriseRecord } from '@/ui/hub/types';
 import { RequestUpdateModal } from '@/ui/kit';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
@@ -59,7 +59,7 @@ export function Lobby() {
     // A position of the company worked in before does not apply to the one chosen now.
     leavePosition();
     // The check screen reads the company from the store, so it is stored first.
-    dispatch(updateEnterpise({ enterpise: row }));
+    dispatch(updateEnterprise({ enterprise: row }));
     navigation.navigate(CompanyRoute.CheckCompanyPermission, {});
   };
 
@@ -82,7 +82,7 @@ export function Lobby() {
         isLoading={isFetching}
         onPress={open}
         refetch={() => void list.refetch()}
-        openInvitations={() => routes.open(ReveivedInvitations)}
+        openInvitations={() => routes.open(ReceivedInvitations)}
       />
     );
 

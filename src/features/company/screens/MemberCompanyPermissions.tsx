@@ -59,8 +59,8 @@ export function MemberCompanyPermissions() {
   const route = useRoute<RouteProp<Record<string, MemberCompanyPermissionsParams | undefined>>>();
   const handed = route.params?.departments;
   const routes = useOpenRoute();
-  const enterpise = useAppSelector((state) => state.app.enterpise) as EnterpriseRecord | undefined;
-  const companyUuid = enterpise?.company?.uuid ?? '';
+  const enterprise = useAppSelector((state) => state.app.enterprise) as EnterpriseRecord | undefined;
+  const companyUuid = enterprise?.company?.uuid ?? '';
   const path = companyUuid ? apiPath`/auth/authorized-departments/${companyUuid}` : '';
   const list = useAxios(handed === undefined ? path : '', DEPARTMENTS_READ, 'MemberCompanyPermissions');
   const departments = list.data ?? (handed === undefined ? null : readAuthorizedDepartments(handed));
@@ -77,7 +77,7 @@ export function MemberCompanyPermissions() {
 
   // The portal is the member's own, not a department's: it opens in the company with the membership the
   // departments share, and changes no position.
-  const portalContext = cards[0] && enterpise ? roleContextFor(cards[0].department, enterpise) : undefined;
+  const portalContext = cards[0] && enterprise ? roleContextFor(cards[0].department, enterprise) : undefined;
   const portalCard = portalContext ? (
     <View style={styles.row}>
       <PermissionCard
@@ -92,13 +92,13 @@ export function MemberCompanyPermissions() {
   ) : null;
 
   const enter = (department: AuthorizedDepartment, row: DepartmentRow) => {
-    if (!enterpise) return;
+    if (!enterprise) return;
     // The card of a department whose menu is not in the app yet says so, and changes no position.
     if (!routes.canOpen(row.route)) {
       routes.open(row.route);
       return;
     }
-    const context = roleContextFor(department, enterpise);
+    const context = roleContextFor(department, enterprise);
     // Requests from now on act in the position the member works in there.
     if (context.userAccountTypeUUID) actInPosition(context.userAccountTypeUUID);
     routes.open(row.route, context);
@@ -141,7 +141,7 @@ export function MemberCompanyPermissions() {
       <Header back={colors.light.header_background} style={styles.header}>
         <BackButton
           type="BLACK"
-          title={enterpise?.company?.name ?? ''}
+          title={enterprise?.company?.name ?? ''}
           subTitle={appStrings.chooseDepartmentTitle}
           titleColor={colors.light.white}
           statusBar="light-content"

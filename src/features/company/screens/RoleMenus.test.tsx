@@ -5,7 +5,7 @@ import { setToken } from '@/core/api/tokenStorage';
 import { appStrings } from '@/core/i18n';
 import { afterNextPaint } from '@/platform/afterNextPaint';
 import { makeStore } from '@/store';
-import { updateEnterpise } from '@/store/app';
+import { updateEnterprise } from '@/store/app';
 import { userReceived } from '@/store/user';
 import type { RoleContext, UserAccountType } from '@/ui/hub/types';
 import { PRELOAD_START_MS } from '@/ui/navigation/usePreloadScreens';
@@ -52,7 +52,7 @@ const OTHER_SCREENS = [
 function storeFor(companyUuid: string) {
   const store = makeStore({ logActions: false });
   store.dispatch(userReceived({ uuid: 'u-0001', name: 'Sara Haddad' }));
-  store.dispatch(updateEnterpise({ enterpise: lobbyRow(companyUuid) }));
+  store.dispatch(updateEnterprise({ enterprise: lobbyRow(companyUuid) }));
   return store;
 }
 

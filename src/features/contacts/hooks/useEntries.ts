@@ -14,13 +14,13 @@ export function useEntries(
   owner: Record<string, string>,
   component: string,
 ) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [text, setText] = useState('');
   const action = useAxiosAction<unknown, Record<string, string>>(
     path,
     {
       onFinishSuccess: (body) => {
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
         setText('');
       },
       onFinishError: showErrorMessage,

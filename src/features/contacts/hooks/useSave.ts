@@ -12,7 +12,7 @@ import { appStrings } from '@/core/i18n';
  * write the ended session left unanswered shows nothing.
  */
 export function useSave(onFailure?: (error: unknown) => void) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
   const save = async (send: () => SharedReply, onSaved: () => void) => {
@@ -30,7 +30,7 @@ export function useSave(onFailure?: (error: unknown) => void) {
         return;
       }
       onSaved();
-      showSussessMessage(outcome.message ?? '');
+      showSuccessMessage(outcome.message ?? '');
     } catch (error) {
       sending.current = false;
       setSaving(false);

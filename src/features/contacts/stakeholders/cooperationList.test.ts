@@ -1,4 +1,4 @@
-import type { StakeholderCooperation } from '@/core/api/stackholders';
+import type { StakeholderCooperation } from '@/core/api/stakeholders';
 
 import {
   projectCooperations,

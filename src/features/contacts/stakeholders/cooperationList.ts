@@ -1,4 +1,4 @@
-import type { StakeholderCooperation } from '@/core/api/stackholders';
+import type { StakeholderCooperation } from '@/core/api/stakeholders';
 import type { PageMeta } from '@/core/api/types';
 import { collaborationsReceived } from '@/store/collaboration';
 import { emptyPageMeta, type AppThunk, type StoreRecord } from '@/store/loaders/types';

@@ -13,6 +13,6 @@ export const stakeholderScreens = {
   PMCollaborations: () => screens().then((m) => m.PMCollaborations),
   PMCollaborationDetails: () => screens().then((m) => m.PMCollaborationDetails),
   PMCollaborationAddRate: () => screens().then((m) => m.PMCollaborationAddRate),
-  PMAddNewStackholder: () => screens().then((m) => m.PMAddNewStackholder),
-  PMStackholdersInvitations: () => screens().then((m) => m.PMStackholdersInvitations),
+  PMAddNewStackholder: () => screens().then((m) => m.PMAddNewStakeholder),
+  PMStackholdersInvitations: () => screens().then((m) => m.PMStakeholdersInvitations),
 } satisfies Record<string, ScreenLoader>;

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import type { ContactCompanyRecord, ContactRecord } from '@/core/api/contacts';
-import type { StakeholderCooperation } from '@/core/api/stackholders';
+import type { StakeholderCooperation } from '@/core/api/stakeholders';
 
 /** The open picker of the stakeholder form. */
 export type StakeholderModel = 'HIDE' | 'TYPE' | 'COMPANY' | 'CONTACT' | 'LEGAL';

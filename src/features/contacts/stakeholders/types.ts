@@ -1,4 +1,4 @@
-import type { StakeholderCooperation } from '@/core/api/stackholders';
+import type { StakeholderCooperation } from '@/core/api/stakeholders';
 import type { RouteContext } from '@/core/navigation/types';
 
 /** What the stakeholder screens receive from the project home and pass on whole. */

@@ -30,7 +30,7 @@ type Field = 'site' | 'details';
  * posted untyped: Save waits for the record types, and says so when they hold no note type.
  */
 export function AddNoteModal({ visible, closeModal, refetch, generalPostData }: BoardSheetProps) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [values, setValues] = useState<Record<Field, string>>({ site: '', details: '' });
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
   const [picking, setPicking] = useState(false);
@@ -55,7 +55,7 @@ export function AddNoteModal({ visible, closeModal, refetch, generalPostData }: 
           refetch(reply);
           setValues({ site: '', details: '' });
           setTouched({});
-          showSussessMessage(reply.message ?? '');
+          showSuccessMessage(reply.message ?? '');
         },
       },
     );

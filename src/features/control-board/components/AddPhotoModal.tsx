@@ -17,7 +17,7 @@ import {
   projectSitesPath,
 } from '@/ui/items/photoStreams/streams';
 import type { StreamPhotoBody } from '@/ui/items/photoStreams/types';
-import { AttachFileModel, ErrorLabel, FormButton, Icon, InputLabel, ListModal } from '@/ui/kit';
+import { AttachFileModal, ErrorLabel, FormButton, Icon, InputLabel, ListModal } from '@/ui/kit';
 import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -54,7 +54,7 @@ export function boardPhotoBody(
  * posts the entry once at least one photo is uploaded and none is on its way.
  */
 export function AddPhotoModal({ visible, closeModal, refetch, generalPostData }: BoardSheetProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [site, setSite] = useState('');
   const [files, setFiles] = useState<UploadedFile[]>([]);
   const [model, setModel] = useState<Model>('HIDE');
@@ -102,7 +102,7 @@ export function AddPhotoModal({ visible, closeModal, refetch, generalPostData }:
       setSite('');
       setFiles([]);
       setTried(false);
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
     } catch (error) {
       setSaving(false);
       showErrorMessage(getErrorMessage(error));
@@ -131,7 +131,7 @@ export function AddPhotoModal({ visible, closeModal, refetch, generalPostData }:
               setModel('HIDE');
             }}
           />
-          <AttachFileModel
+          <AttachFileModal
             visible={model === 'FILE'}
             closeModal={() => setModel('HIDE')}
             loading={uploading}

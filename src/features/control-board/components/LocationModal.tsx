@@ -53,7 +53,7 @@ export function LocationModal({ visible, closeModal, project, updateData }: Loca
   const [picker, setPicker] = useState<Picker>(null);
   const [saving, setSaving] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [countryField, cityField] = LOCATION_FIELDS;
   const countries = useAxios<LookupItem[]>(
     visible ? countryField.list : '',
@@ -90,7 +90,7 @@ export function LocationModal({ visible, closeModal, project, updateData }: Loca
     try {
       const reply = await sendWrite(httpClient.patch(LOCATION_REQUEST.path(project.uuid), checked.body));
       if (!reply) return;
-      if (reply.message) showSussessMessage(reply.message);
+      if (reply.message) showSuccessMessage(reply.message);
       // Fields the reply leaves out are kept from the project shown.
       updateData(isRecord(reply.data) ? { ...project, ...reply.data } : project);
       closeModal();

@@ -75,7 +75,7 @@ export interface TimeGraphModalProps {
  * It lives as long as the board, so the change orders are read once, when the board opens.
  */
 export function TimeGraphModal({ visible, closeModal, updateData, project }: TimeGraphModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [values, setValues] = useState<TimeFormValues>(() => timeStart(project));
   const [errors, setErrors] = useState<TimeErrors>({});
   const [saving, setSaving] = useState(false);
@@ -101,7 +101,7 @@ export function TimeGraphModal({ visible, closeModal, updateData, project }: Tim
     uuid ? TIME_REQUESTS.save(uuid) : '',
     {
       onFinishSuccess: (body) => {
-        if (body.message) showSussessMessage(body.message);
+        if (body.message) showSuccessMessage(body.message);
         received(body.data);
       },
       // Nothing else tells the member the switch did not move.
@@ -121,7 +121,7 @@ export function TimeGraphModal({ visible, closeModal, updateData, project }: Tim
       const reply = await sendWrite(httpClient.patch(TIME_REQUESTS.save(uuid), checked.body));
       setSaving(false);
       if (!reply) return;
-      if (reply.message) showSussessMessage(reply.message);
+      if (reply.message) showSuccessMessage(reply.message);
       closeModal();
       received(reply.data);
     } catch (error) {

@@ -25,7 +25,7 @@ type Field = 'title' | 'details';
 
 /** A new to-do list of the project, from a title and details. */
 export function ToDoModal({ visible, closeModal, refetch, generalPostData }: BoardSheetProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [values, setValues] = useState<Record<Field, string>>({ title: '', details: '' });
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
   const [saving, setSaving] = useState(false);
@@ -49,7 +49,7 @@ export function ToDoModal({ visible, closeModal, refetch, generalPostData }: Boa
       refetch(reply);
       setValues({ title: '', details: '' });
       setTouched({});
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
     } catch (error) {
       setSaving(false);
       showErrorMessage(getErrorMessage(error));

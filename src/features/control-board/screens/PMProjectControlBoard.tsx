@@ -16,7 +16,7 @@ import { setProjectSuccess } from '@/store/app';
 import { useAppDispatch } from '@/store/hooks';
 import { EmptyIcon, EmptyLocationIcon, JPGIcon, PDFIcon } from '@/ui/icons';
 import { readStreamPhotos } from '@/ui/items/photoStreams/read';
-import { formateFiles } from '@/ui/items/photoStreams/streams';
+import { formatFiles } from '@/ui/items/photoStreams/streams';
 import type { StreamPhoto } from '@/ui/items/photoStreams/types';
 import { ReminderModal } from '@/ui/items/ReminderModal';
 import { Icon, LocationMap, Page, RecordFailure, ViewModal } from '@/ui/kit';
@@ -173,7 +173,7 @@ export function PMProjectControlBoard() {
   const replaceProject = (saved: ProjectRecord) => dispatch(setProjectSuccess({ project: saved }));
 
   const todoRows = todos.data?.pages.flatMap((page) => page.data ?? []) ?? null;
-  const photoDays = photos.data ? formateFiles(photos.data) : null;
+  const photoDays = photos.data ? formatFiles(photos.data) : null;
   const reloadPhotos = async () => {
     setPhotosReloading(true);
     try {

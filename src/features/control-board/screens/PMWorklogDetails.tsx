@@ -54,7 +54,7 @@ export function PMWorklogDetails() {
   const params = (route.params ?? {}) as WorklogsParamList['PMWorklogDetails'];
   const record = params.employeeItem;
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { project, estimate } = useWorklogProject(params.projectUUID);
   const { hideActions, hideActionsForOwnerOnly } = useProjectOwnerManagementModel({ route });
   const role: RecordRole = hideActionsForOwnerOnly ? 'investor' : hideActions ? 'consultant' : 'manager';
@@ -89,7 +89,7 @@ export function PMWorklogDetails() {
       void dispatch(patchStoredWorklog(record.uuid, (row) => withCertification(row, entry)));
       navigation.setParams({ employeeItem: next });
       navigation.navigate(WorklogRoutes.PMWorklogApprovals, { ...params, employeeItem: next });
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
     } catch {
       // Shown once by the cache's handling of failed writes.
     } finally {
@@ -104,7 +104,7 @@ export function PMWorklogDetails() {
         if (record) void dispatch(storeRemovedWorklog(record.uuid));
         removal.hideActionsModel();
         navigation.goBack();
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

@@ -56,7 +56,7 @@ export function PMWorklogLinkedItems() {
   const params = (route.params ?? {}) as WorklogsParamList['PMWorklogLinkedItems'];
   const record = params.employeeItem;
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [sheet, setSheet] = useState<'HIDE' | 'SHOW'>('HIDE');
   const [linked, setLinked] = useState<readonly string[]>([]);
 
@@ -88,7 +88,7 @@ export function PMWorklogLinkedItems() {
         if (below)
           navigation.dispatch({ ...CommonActions.setParams({ employeeItem: next }), source: below.key });
         if (todoUUID) setLinked((now) => [...now, todoUUID]);
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

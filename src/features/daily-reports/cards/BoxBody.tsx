@@ -80,7 +80,7 @@ export function BoxBody({
   const sheet = useActionModelController<DailyReportRecord>();
   const question = useActionModelController<DailyReportRecord>();
   const removal = useRemoveDailyLogRecord(report?.uuid);
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
 
   const actions = [
     ...(canEdit && routes.canOpen(CREATE_REPORT_ITEM_ROUTE)
@@ -120,7 +120,7 @@ export function BoxBody({
     if (!record || removal.isPending) return;
     try {
       const reply = await removal.mutateAsync(record.uuid);
-      if (reply?.message) showSussessMessage(reply.message);
+      if (reply?.message) showSuccessMessage(reply.message);
       question.hideActionsModel();
     } catch {
       // The cache's failure handling shows the reason; the question stays for another try.

@@ -63,7 +63,7 @@ export function ReportBoxes({ report, loading, permissions }: ReportBoxesProps) 
       : undefined;
   const comments = useCommentsList(commentRef, { enabled: !!commentRef });
   const commentSheet = useActionModelController<string>('');
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
 
   const writes = recordWritesOpen(report, permissions);
   const day = report?.initiated_at;
@@ -130,7 +130,7 @@ export function ReportBoxes({ report, loading, permissions }: ReportBoxesProps) 
               : undefined
           }
           canRemove={writes && permissions.remove}
-          onRemoved={(message) => message && showSussessMessage(message)}
+          onRemoved={(message) => message && showSuccessMessage(message)}
         />
       ))}
       <BoxSignaturesBody

@@ -82,7 +82,7 @@ export function AddCardModal({
   title,
   listKey,
 }: AddCardModalProps) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const create = useCreateDailyReportRecord();
   const form = useForm<CardValues>({
     defaultValues: EMPTY,
@@ -99,7 +99,7 @@ export function AddCardModal({
       const reply = await create.mutateAsync(workerCardBody(generalPostData, listKey, employees, values));
       form.reset(EMPTY);
       closeModal();
-      if (reply?.message) showSussessMessage(reply.message);
+      if (reply?.message) showSuccessMessage(reply.message);
       confirm(Array.isArray(reply?.data) ? (reply.data as DailyReportRecord[]) : []);
     } catch {
       // The cache's failure handling has shown the reason; the card keeps what was typed.

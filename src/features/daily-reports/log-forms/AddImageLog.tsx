@@ -45,7 +45,7 @@ const FILES_FIELD = 'attachments';
  */
 export function AddImageLog() {
   const [files, setFiles] = useState<UploadedFile[]>([]);
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const upload = useUploadFile();
   const [shooting, setShooting] = useState(false);
   // The files are attached under the report's item class: the form waits for it, and says a class
@@ -122,7 +122,7 @@ export function AddImageLog() {
       return;
     }
     logForm.form.reset(logForm.initialValues);
-    if (message) showSussessMessage(message);
+    if (message) showSuccessMessage(message);
     logForm.navigation.dispatch(
       StackActions.popTo(REPORT_ROUTE, { refetchImages: generateQuickGuid() }, { merge: true }),
     );

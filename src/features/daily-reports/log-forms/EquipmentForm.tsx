@@ -121,7 +121,7 @@ export function AddEquipmentLog() {
       <NumberField
         control={control}
         name="idleHours"
-        title={appStrings.totalIdelHours}
+        title={appStrings.totalIdleHours}
         placeholder={appStrings.hoursLabel}
         unit="H"
       />

@@ -86,14 +86,14 @@ export function InventoryModal({
   return (
     <TimesheetSheet
       visible={visible}
-      title={appStrings.assgineeLabel}
+      title={appStrings.assigneeLabel}
       subTitle={`${appStrings.dailyLogs} - ${reportTypeName ?? ''}`}
       closeModal={closeModal}
       testID="inventory-sheet"
     >
       <View style={styles.tabs}>
         {tabButton('INVENTORIES', appStrings.inventoriesLabel)}
-        {tabButton('STAKEHOLDERS', appStrings.stackholders)}
+        {tabButton('STAKEHOLDERS', appStrings.stakeholders)}
       </View>
       {loading && !loadingMore ? (
         <Spinner color={colors.light.primary} />

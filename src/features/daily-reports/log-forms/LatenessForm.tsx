@@ -109,9 +109,9 @@ function TimeField({
 }
 
 /** Adds a lateness record, or edits the one the route hands over. */
-export function AddLatnessLog() {
+export function AddLatenessLog() {
   const logForm = useLogForm<LatenessOwn>({
-    rules: LOG_FORM_RULES.AddLatnessLog,
+    rules: LOG_FORM_RULES.AddLatenessLog,
     initial: (params, editing) => ({
       start: editing ? stored(params.record?.lateness_starts_at) : '',
       end: editing ? stored(params.record?.lateness_ends_at) : '',

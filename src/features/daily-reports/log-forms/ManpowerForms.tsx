@@ -86,7 +86,7 @@ function ManpowerFields({
         render={({ field, fieldState }) => (
           <>
             <PickerField
-              title={`${appStrings.assgineeLabel} *`}
+              title={`${appStrings.assigneeLabel} *`}
               label={
                 field.value
                   ? (rows.find((row) => row.uuid === field.value)?.name ??

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish, returnItemFromArray } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { ErrorLabel, FormTextInput, TitleLabel, UnitsModel } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, TitleLabel, UnitsModal } from '@/ui/kit';
 import { typedNumber } from '@/ui/kit/formRules';
 import { useCurrenciesModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -81,13 +81,13 @@ function QuantityFields({ logForm }: { logForm: LogForm<ProgressOwn> }) {
               title={appStrings.unitLabel}
               label={
                 field.value
-                  ? String(returnItemFromArray(field.value, units.unites ?? []) ?? '')
+                  ? String(returnItemFromArray(field.value, units.units ?? []) ?? '')
                   : appStrings.selectLabel
               }
               active={!!field.value}
               onPress={() => logForm.setModel('UNITS')}
             />
-            <UnitsModel
+            <UnitsModal
               visible={logForm.model === 'UNITS'}
               closeModal={() => logForm.setModel('HIDE')}
               list={units.formattedUnits}

@@ -97,7 +97,7 @@ export function AddConsultantNoteLog() {
           render={({ field }) => (
             <>
               <PickerField
-                title={`${appStrings.assgineeLabel}*`}
+                title={`${appStrings.assigneeLabel}*`}
                 label={field.value ? cooperationName(field.value) : appStrings.selectLabel}
                 active={!!field.value}
                 onPress={() => logForm.setModel('COMPANIES')}
@@ -134,7 +134,7 @@ function LabAssigneeField({ logForm }: { logForm: LogForm<LabOwn> }) {
   return (
     <>
       <PickerField
-        title={appStrings.assgineeLabel}
+        title={appStrings.assigneeLabel}
         label={chosen ? (names.find((row) => row.uuid === chosen)?.name ?? '') : appStrings.selectLabel}
         active={!!chosen}
         onPress={() => logForm.setModel('COMPANIES')}

@@ -117,7 +117,7 @@ function WorkerLogScreen({ log }: { log: WorkerLog }) {
     schema: { type: filled() },
   });
   const { params, form, model, setModel } = logForm;
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [picked, setPicked] = useState<TimesheetWorker[]>([]);
   const [cardWorkers, setCardWorkers] = useState<TimesheetWorker[]>([]);
   const [records, setRecords] = useState<DailyReportRecord[]>([]);
@@ -157,7 +157,7 @@ function WorkerLogScreen({ log }: { log: WorkerLog }) {
     setRemoving(uuid);
     try {
       const reply = await remove.mutateAsync(uuid);
-      if (reply?.message) showSussessMessage(reply.message);
+      if (reply?.message) showSuccessMessage(reply.message);
       // Only a record the back end let go of leaves the list.
       setRecords((current) => current.filter((record) => record.uuid !== uuid));
     } catch {

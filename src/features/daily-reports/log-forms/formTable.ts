@@ -8,7 +8,7 @@ import { CreateReportItemEntry, type CreateReportItemEntryValue } from '@/core/n
 
 import { AddImageLog } from './AddImageLog';
 import { AddEquipmentLog } from './EquipmentForm';
-import { AddLatnessLog } from './LatenessForm';
+import { AddLatenessLog } from './LatenessForm';
 import { AddManpowerLog, EditManpowerLog } from './ManpowerForms';
 import { AddDeliveryLog, AddMaterialLog, EditDeliveryLog, EditMaterialLog } from './MaterialForms';
 import { EditTodayProgressLog, AddTodayProgressLog } from './ProgressForms';
@@ -38,7 +38,7 @@ export const LOG_FORMS: Partial<Record<CreateReportItemEntryValue, ComponentType
   [E.CONSULTANT_NOTES]: AddConsultantNoteLog,
   [E.LABORATORY_TESTS]: AddLabTestsLog,
   [E.EDIT_LABORATORY_TESTS]: EditLabTestsLog,
-  [E.LATENESS]: AddLatnessLog,
+  [E.LATENESS]: AddLatenessLog,
   [E.EQUIPMENTS]: AddEquipmentLog,
   [E.MATERIALS]: AddMaterialLog,
   [E.EDIT_MATERIALS]: EditMaterialLog,

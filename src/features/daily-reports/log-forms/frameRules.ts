@@ -42,7 +42,7 @@ export const LOG_FORM_RULES = {
   AddConsultantNoteLog: { ...ADD_OR_EDIT, sites: 'list' },
   AddLabTestsLog: ADD,
   EditLabTestsLog: EDIT_ONLY,
-  AddLatnessLog: ADD_OR_EDIT,
+  AddLatenessLog: ADD_OR_EDIT,
   AddEquipmentLog: { ...ADD_OR_EDIT, detailsRequired: false },
   AddManpowerLog: { ...ADD, detailsRequired: false },
   EditManpowerLog: { ...EDIT_ONLY, detailsRequired: false },

@@ -113,7 +113,7 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
   const { rules } = spec;
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as LogFormParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const editing =
     rules.write === 'update' ||
     (rules.write === 'both' && !!params.record?.uuid && params.record.uuid !== '');
@@ -185,7 +185,7 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
     try {
       const reply = await write();
       if (rules.resetOnSuccess) form.reset(initialValues);
-      if (reply?.message) showSussessMessage(reply.message);
+      if (reply?.message) showSuccessMessage(reply.message);
       if (after) after(reply);
       else navigation.goBack();
     } catch {

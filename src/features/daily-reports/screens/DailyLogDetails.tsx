@@ -61,7 +61,7 @@ export function DailyLogDetails() {
   const { hideActions, hideActionsForOwnerOnly } = useProjectOwnerManagementModel({ route });
   const role: RecordRole = hideActionsForOwnerOnly ? 'investor' : hideActions ? 'consultant' : 'manager';
   const member = useAppSelector((state) => state.user.user) as CertifyingMember | undefined;
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
 
   const reportUUID = params.log?.daily_report_uuid ?? params.report?.uuid ?? undefined;
   // The route's record is a snapshot: the writes refresh the report, so the record is shown as it holds it.
@@ -93,7 +93,7 @@ export function DailyLogDetails() {
     if (!record || certify.isPending) return;
     try {
       const reply = await certify.mutateAsync({ record_uuid: record.uuid });
-      if (reply?.message) showSussessMessage(reply.message);
+      if (reply?.message) showSuccessMessage(reply.message);
     } catch {
       // Shown once by the cache's failure handling.
     }
@@ -106,7 +106,7 @@ export function DailyLogDetails() {
         uuid: certificationUUID,
         daily_report_uuid: record.daily_report_uuid ?? reportUUID ?? '',
       });
-      if (reply?.message) showSussessMessage(reply.message);
+      if (reply?.message) showSuccessMessage(reply.message);
     } catch {
       // Shown once by the cache's failure handling.
     }
@@ -120,7 +120,7 @@ export function DailyLogDetails() {
       navigation.dispatch(
         StackActions.popTo(DAILY_REPORT_ROUTE, { ...params, log: undefined }, { merge: true }),
       );
-      if (reply?.message) showSussessMessage(reply.message);
+      if (reply?.message) showSuccessMessage(reply.message);
     } catch {
       // Shown by the cache's failure handling; the question stays for another try.
     }

@@ -49,7 +49,7 @@ export function DailyReportDefault() {
   const share = useShareMultiWatcher();
   const shareSheet = useActionModelController();
   const sharing = useRef(false);
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   // A report is shared under its item class; the boxes say a class that could not be read.
   const reportClass = useLookupRow(LookupType.ClassType, ['SITE_DAILY_REPORT']).uuid;
 
@@ -64,7 +64,7 @@ export function DailyReportDefault() {
         ...(params.site?.uuid ? { site_uuid: params.site.uuid } : {}),
         initiated_at: day,
       });
-      if (reply?.message) showSussessMessage(reply.message);
+      if (reply?.message) showSuccessMessage(reply.message);
     } catch {
       // Shown once by the cache's failure handling.
     }
@@ -129,7 +129,7 @@ export function DailyReportDefault() {
     sharing.current = true;
     share
       .mutateAsync(buildReportShareBody(reportUUID, targets, reportClass, params.userAccountTypeUUID ?? ''))
-      .then((reply) => reply?.message && showSussessMessage(reply.message))
+      .then((reply) => reply?.message && showSuccessMessage(reply.message))
       .catch(() => undefined)
       .finally(() => {
         sharing.current = false;

@@ -27,7 +27,7 @@ export function DailyReportUnapprovedLogs() {
   const report = params.report;
   const records = useReportUncertifiedRecords(report?.uuid);
   const certify = useApproveCertification();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const rows = records.data?.data;
 
   const accredit = async (record: DailyReportRecord) => {
@@ -35,7 +35,7 @@ export function DailyReportUnapprovedLogs() {
     if (certify.isPending) return;
     try {
       const reply = await certify.mutateAsync({ record_uuid: record.uuid });
-      if (reply?.message) showSussessMessage(reply.message);
+      if (reply?.message) showSuccessMessage(reply.message);
     } catch {
       // Shown once by the cache's failure handling; the record stays in the list.
     }

@@ -76,7 +76,7 @@ export function CopyFilesModal({
   departmentUUID,
   projectUUID,
 }: CopyFilesModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [project, setProject] = useState<string | undefined>();
   const [ticked, setTicked] = useState<CopyItem[]>([]);
   const projects = useAxios(
@@ -95,7 +95,7 @@ export function CopyFilesModal({
     COPY_PATH,
     {
       onFinishSuccess: (body) => {
-        showSussessMessage(body.message ?? appStrings.documentsCopied);
+        showSuccessMessage(body.message ?? appStrings.documentsCopied);
         setTicked([]);
         refetch();
         closeModal();

@@ -47,7 +47,7 @@ const hasNumber = (version: DocumentVersion) =>
 
 /** The version history of one file, each numbered version with a way to detach it. */
 export function DocumentVersionsModal({ visible, closeModal, list_uuid }: DocumentVersionsModalProps) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const versions = useAxios(
     documentVersionsEndpoints.versionsPath(list_uuid),
     { read: readDocumentVersions },
@@ -55,7 +55,7 @@ export function DocumentVersionsModal({ visible, closeModal, list_uuid }: Docume
   );
   // A failure is told by the query cache's common handler, in red.
   const detach = useDetachDocumentVersion((body) => {
-    showSussessMessage(body.message ?? '');
+    showSuccessMessage(body.message ?? '');
     // The detached version leaves the history, so the list is read again to show it gone.
     void versions.handlers.refetch();
   });

@@ -30,7 +30,7 @@ export function EDocVersionEditor({
   startFrom,
   onSaved,
 }: EDocVersionEditorProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);
   const { busy: saving, run } = useOneWrite();
 
@@ -40,7 +40,7 @@ export function EDocVersionEditor({
         const content = (await editor.current?.getHTML()) ?? '';
         const reply = await sendWrite(httpClient.post(eDocumentVersionPath(eDocumentUUID), { content }));
         if (reply) {
-          showSussessMessage(reply.message ?? '');
+          showSuccessMessage(reply.message ?? '');
           onSaved();
           closeModal();
         }

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.light.yallow444,
+    backgroundColor: colors.light.yellow444,
   },
   texts: { flex: 1 },
 });

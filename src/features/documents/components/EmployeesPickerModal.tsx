@@ -157,7 +157,7 @@ export function CompanyEmployeesModal({
     <EmployeesPicker
       {...props}
       source={companyEmployees(companyUUID)}
-      title={appStrings.ddepartmentEmployeesTitle}
+      title={appStrings.departmentEmployeesTitle}
       testID="company-employees-sheet"
     />
   );

@@ -36,7 +36,7 @@ export interface GeneralFolderFormProps {
 /** The create and edit forms of a folder-like record: a title and details, saved to the caller's path. */
 export function GeneralFolderFormView({ params, title, path, method, initial }: GeneralFolderFormProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   // The form's checks run before the write, so the guard wraps both: a press during them sends nothing.
   const { busy: saving, run } = useOneWrite();
   const { control, handleSubmit, reset, setError } = useForm<GeneralFolderForm>({
@@ -62,7 +62,7 @@ export function GeneralFolderFormView({ params, title, path, method, initial }: 
       const reply = await sendWrite(httpClient[method](path, generalFolderBody(params, form)));
       if (!reply) return;
       reset(EMPTY);
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       returnToOpener();
     } catch (error) {
       showRefusedFields(error, setError, [['name', 'title'], 'details']);
@@ -87,7 +87,7 @@ export function GeneralFolderFormView({ params, title, path, method, initial }: 
       {path ? (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <FormTextField control={control} name="title" label={appStrings.flolderLabel} error="required" />
+            <FormTextField control={control} name="title" label={appStrings.folderLabel} error="required" />
             <FormTextField
               control={control}
               name="details"

@@ -31,7 +31,7 @@ import { StoragePage } from './StoragePage';
 export function MoveTargetView({ kind }: { kind: MoveKind }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as MoveScreenParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const listUUID = params.listUUID ?? '';
   const itemUUID = params.itemUUID ?? '';
   const folder = useAxios<DocumentFolderRecord>(
@@ -45,7 +45,7 @@ export function MoveTargetView({ kind }: { kind: MoveKind }) {
     itemUUID ? moveOnePath(kind, itemUUID) : '',
     {
       onFinishSuccess: (body) => {
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
         // Back to the explorer it came from, which reads its folder again on the fresh marker.
         navigation.dispatch(
           StackActions.popTo(

@@ -19,10 +19,10 @@ export function useOpenListedFile(): {
 } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const routes = useOpenRoute();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [shown, setShown] = useState<DocumentFile | null>(null);
   const { handlers } = useDownloadFile({
-    onFinishSuccess: () => showSussessMessage(DOWNLOAD_MESSAGES.done),
+    onFinishSuccess: () => showSuccessMessage(DOWNLOAD_MESSAGES.done),
     onFinishError: (error) => showErrorMessage(error.message),
   });
 

@@ -13,7 +13,7 @@ import { generateQuickGuid } from '@/core/utils';
  */
 export function useExplorerSave(params: object) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
 
   // Set before the request goes, so a second press while the first is on its way sends nothing.
@@ -28,7 +28,7 @@ export function useExplorerSave(params: object) {
       setSaving(false);
       if (!reply) return;
       onSaved();
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       navigation.navigate(
         'AllProjectDocuments',
         { ...params, refetchCategoryId: generateQuickGuid() },

@@ -31,7 +31,7 @@ const INITIAL: NewEDocForm = { name: '' };
 export function AddNewEDoc() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as AllProjectDocumentsParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { busy: sending, run } = useOneWrite();
   const { control, handleSubmit, reset, formState } = useForm<NewEDocForm>({ defaultValues: INITIAL });
   const { isSubmitted } = formState;
@@ -49,7 +49,7 @@ export function AddNewEDoc() {
       );
       if (!reply) return;
       reset(INITIAL);
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       navigation.dispatch(
         StackActions.popTo('PMEDocs', { ...params, refetchDocuments: generateQuickGuid() }, { merge: true }),
       );

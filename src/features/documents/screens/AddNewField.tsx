@@ -34,7 +34,7 @@ const INITIAL: DocumentFieldFormValues = {
 export function AddNewField() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as RouteContext;
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const types = useLookupModel(LookupType.DocumentFieldTypes);
   const create = useCreateDocumentField();
   const fieldForm = useForm<DocumentFieldFormValues>({
@@ -52,7 +52,7 @@ export function AddNewField() {
     try {
       const reply = await create.mutateAsync(documentFieldBody(params.companyUUID ?? '', values));
       reset(INITIAL);
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       navigation.goBack();
     } catch {
       // The query cache shows the failure in its red toast; the form keeps what was typed.

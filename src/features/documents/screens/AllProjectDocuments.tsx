@@ -27,7 +27,7 @@ import type { ShareSelection } from '@/ui/items/sharing';
 import {
   type ActionSheetAction,
   ActionsModal,
-  AttachFileModel,
+  AttachFileModal,
   EmptyCard,
   ItemLoader,
   ListEmpty,
@@ -81,7 +81,7 @@ export function AllProjectDocuments() {
   const route = useRoute();
   const params = (route.params ?? {}) as AllProjectDocumentsParams;
   const routes = useOpenRoute();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const company = useProjectOwnerManagementModel({ route });
   const classTypes = useDocumentClassTypes();
   const projectUUID = params.projectUUID ?? '';
@@ -115,7 +115,7 @@ export function AllProjectDocuments() {
   const copySheet = useActionModelController();
   const moveSheet = useActionModelController();
 
-  const toastReply = (body: { message?: string | null }) => showSussessMessage(body.message ?? '');
+  const toastReply = (body: { message?: string | null }) => showSuccessMessage(body.message ?? '');
   const failed = { onFinishError: showErrorMessage };
   const endSelection = () => {
     setSelection([]);
@@ -152,7 +152,7 @@ export function AllProjectDocuments() {
   const recordUpload = useAxiosAction(RECORD_DOCUMENT_PATH, {
     ...failed,
     onFinishSuccess: (body) => {
-      showSussessMessage(body.message ?? appStrings.documentsUploaded);
+      showSuccessMessage(body.message ?? appStrings.documentsUploaded);
       uploadSheet.hideActionsModel();
       runSearch();
     },
@@ -584,7 +584,7 @@ export function AllProjectDocuments() {
         departmentUUID={params.departmentUUID}
         projectUUID={projectUUID}
       />
-      <AttachFileModel
+      <AttachFileModal
         visible={uploadSheet.visible}
         closeModal={uploadSheet.hideActionsModel}
         loading={uploading || recordUpload.loading}

@@ -41,7 +41,7 @@ export function DocumentDetails() {
   const read = useDocument(uuid, { enabled: !given && !!uuid });
   const document = given ?? read.data?.data ?? undefined;
   const routes = useOpenRoute();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [busy, setBusy] = useState<'OPEN' | 'DOWNLOAD' | null>(null);
   const [progress, setProgress] = useState(0);
 
@@ -71,7 +71,7 @@ export function DocumentDetails() {
       const result = await download();
       if (!result.success) return;
       if (kind === 'OPEN') await downloads.openFile(result.path, result.mimeType);
-      else showSussessMessage(appStrings.documentDetailsDownloaded);
+      else showSuccessMessage(appStrings.documentDetailsDownloaded);
     } catch (error) {
       showErrorMessage(getErrorMessage(error));
     } finally {

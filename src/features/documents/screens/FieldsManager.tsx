@@ -25,7 +25,7 @@ export function FieldsManager() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as RouteContext & Record<string, unknown>;
   const companyUUID = params.companyUUID ?? '';
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const list = useDocumentFieldList(companyUUID, { enabled: !!companyUUID });
   const duplicate = useDuplicateDocumentField();
   const remove = useDeleteDocumentField();
@@ -35,7 +35,7 @@ export function FieldsManager() {
   // A failed write is shown by the query cache's own red toast.
   const run = (mutate: (uuid: string) => Promise<{ message?: string | null }>, uuid: string) =>
     void mutate(uuid).then(
-      (reply) => showSussessMessage(reply.message ?? ''),
+      (reply) => showSuccessMessage(reply.message ?? ''),
       () => undefined,
     );
   const chosen = sheet.item;

@@ -11,7 +11,7 @@ import { TemplateForm } from '../components/TemplateForm';
 export function PMAddNewTemplate() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as RouteContext;
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const create = useCreateTemplateManager();
   return (
     <TemplateForm
@@ -25,7 +25,7 @@ export function PMAddNewTemplate() {
             name: values.name,
             description: values.details,
           });
-          showSussessMessage(reply.message ?? '');
+          showSuccessMessage(reply.message ?? '');
           navigation.goBack();
           return true;
         } catch {

@@ -49,7 +49,7 @@ export function PMEditField() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Params;
   const uuid = params.listUUID ?? '';
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const field = useDocumentField(uuid, { enabled: !!uuid });
   const types = useLookupModel(LookupType.DocumentFieldTypes);
   const update = useUpdateDocumentField(uuid);
@@ -71,7 +71,7 @@ export function PMEditField() {
     try {
       const reply = await update.mutateAsync(documentFieldBody(params.companyUUID ?? '', values));
       reset(editFieldValues(reply.data));
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       navigation.goBack();
     } catch {
       // The query cache shows the failure; the form keeps what was typed.

@@ -15,7 +15,7 @@ export function PMEditTemplate() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Params;
   const uuid = params.listUUID ?? '';
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const template = useTemplateManager(uuid, { enabled: !!uuid });
   const update = useUpdateTemplateManager(uuid);
   const record = template.data?.data;
@@ -33,7 +33,7 @@ export function PMEditTemplate() {
         if (!uuid) return false;
         try {
           const reply = await update.mutateAsync({ name: values.name, description: values.details });
-          showSussessMessage(reply.message ?? '');
+          showSuccessMessage(reply.message ?? '');
           navigation.goBack();
           return true;
         } catch {

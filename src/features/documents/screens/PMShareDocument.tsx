@@ -53,7 +53,7 @@ const schema: yup.ObjectSchema<ParticipantsForm> = yup.object({
 export function PMShareDocument() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as PMShareDocumentParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const documentUUID = params.document?.uuid ?? '';
   const participants = useAxios(
     documentUUID ? participantsPath(documentUUID) : '',
@@ -94,7 +94,7 @@ export function PMShareDocument() {
       const reply = await sendWrite(httpClient.post(ADD_PARTICIPANTS_PATH, body));
       if (!reply) return;
       reset(EMPTY);
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       void participants.handlers.refetch();
     } catch (error) {
       // The picks stay, so the same members can be sent again.

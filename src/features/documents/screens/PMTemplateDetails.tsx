@@ -31,7 +31,7 @@ export function PMTemplateDetails() {
   const params = (useRoute().params ?? {}) as Params;
   // The route names the template, so a field can be assigned before its record has arrived.
   const templateUUID = params.listUUID ?? '';
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const template = useTemplateManager(templateUUID, { enabled: !!templateUUID });
   const [sheet, setSheet] = useState<FieldSheet>('HIDE');
   const fields = useDocumentFieldList(params.companyUUID ?? '', {
@@ -54,14 +54,14 @@ export function PMTemplateDetails() {
         document_template_uuid: templateUUID,
       })
       .then(
-        (reply) => showSussessMessage(reply.message ?? ''),
+        (reply) => showSuccessMessage(reply.message ?? ''),
         () => undefined,
       );
   };
   const remove = (link: DocumentTemplateFieldLink) =>
     takeOff.mutateAsync(link.uuid).then(
       (reply) => {
-        showSussessMessage(reply.message ?? '');
+        showSuccessMessage(reply.message ?? '');
         void template.refetch();
       },
       () => undefined,

@@ -21,7 +21,7 @@ export function PMTemplatesManager() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as RouteContext & Record<string, unknown>;
   const companyUUID = params.companyUUID ?? '';
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const list = useTemplateManagerList(companyUUID, {}, -1, { enabled: !!companyUUID });
   const duplicate = useDuplicateTemplateManager();
   const sheet = useActionModelController<DocumentTemplateRecord>();
@@ -38,7 +38,7 @@ export function PMTemplatesManager() {
           action: () => {
             sheet.hideActionsModel();
             duplicate.mutateAsync(chosen.uuid).then(
-              (reply) => showSussessMessage(reply.message ?? ''),
+              (reply) => showSuccessMessage(reply.message ?? ''),
               () => undefined,
             );
           },

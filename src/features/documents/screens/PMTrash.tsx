@@ -29,7 +29,7 @@ const ALL_ROWS = -1;
 export function PMTrash() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as AllProjectDocumentsParams;
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const archive = useArchivesDocumentsList(params.projectUUID ?? '', undefined, ALL_ROWS, {
     enabled: !!params.projectUUID,
   });
@@ -42,7 +42,7 @@ export function PMTrash() {
   const rows = useMemo(() => trashRows(firstPage?.data), [firstPage]);
   // Failures are shown by the query cache; the reply's own words tell of a success.
   const told = {
-    onSuccess: (reply: unknown) => showSussessMessage(answered(reply)?.message ?? ''),
+    onSuccess: (reply: unknown) => showSuccessMessage(answered(reply)?.message ?? ''),
   };
 
   const choose = (run: (row: TrashRow) => void) => () => {

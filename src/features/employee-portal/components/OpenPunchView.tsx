@@ -39,7 +39,7 @@ export function OpenPunchView({ kind, open, calendar, busy, end, openLog }: Open
       <ThemeText size="4.2%" weight="600" font="ReadexPro-SemiBold" style={styles.center}>
         {onBreak
           ? `${appStrings.youAreOn} ${appStrings.break}`
-          : `${appStrings.youAreOn} ${isolate(open.reason)} ${appStrings.depature}`}
+          : `${appStrings.youAreOn} ${isolate(open.reason)} ${appStrings.departure}`}
       </ThemeText>
       {onBreak ? (
         <ThemeText size="3.5%" lightColor={colors.light.gray} style={styles.center}>
@@ -48,17 +48,17 @@ export function OpenPunchView({ kind, open, calendar, busy, end, openLog }: Open
       ) : null}
       <PunchButton
         testID="end-open-punch"
-        title={onBreak ? appStrings.recordingTheEndOfTheBreak : appStrings.recordingTheEndOfDepature}
+        title={onBreak ? appStrings.recordingTheEndOfTheBreak : appStrings.recordingTheEndOfDeparture}
         loading={busy}
         onPress={end}
       />
       <ShiftBox calendar={calendar} openLog={openLog} />
       <InfoBox
-        title={onBreak ? appStrings.recordedBreakStartTime : appStrings.recordedDepatureStartTime}
+        title={onBreak ? appStrings.recordedBreakStartTime : appStrings.recordedDepartureStartTime}
         value={shownPunchTime(open, true)}
       />
       <InfoBox
-        title={onBreak ? appStrings.theExpectedBreakTime : appStrings.theExpectedDepatureTime}
+        title={onBreak ? appStrings.theExpectedBreakTime : appStrings.theExpectedDepartureTime}
         value={formatAs(onBreak ? 'time' : 'dateTime', expected)}
       />
     </ScrollView>

@@ -100,12 +100,12 @@ export function RecordForm({ title }: RecordFormProps) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={appStrings.takeSelfiTitle}
+          accessibilityLabel={appStrings.takeSelfieTitle}
           style={styles.selfieRow}
           onPress={() => void openCameraHandler('image', setSelfie)}
         >
           <Icon type="Ionicons" name="camera-outline" size={wp(6)} color={colors.light.primary} />
-          <ThemeText size="3.5%">{appStrings.takeSelfiTitle}</ThemeText>
+          <ThemeText size="3.5%">{appStrings.takeSelfieTitle}</ThemeText>
         </Pressable>
         {selfie ? (
           <View style={styles.preview}>

@@ -21,14 +21,14 @@ import { PUNCH_PATH } from '../api';
  */
 export function usePunchForm(params: AttendanceParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { busy: sending, run: once } = useOneWrite();
 
   const send = async (body: PunchRequest): Promise<boolean> => {
     try {
       const reply = await httpClient.post(PUNCH_PATH, body);
       if (reply?.status !== 200 && reply?.status !== 201) return false;
-      showSussessMessage((reply.data as { message?: string } | undefined)?.message ?? '');
+      showSuccessMessage((reply.data as { message?: string } | undefined)?.message ?? '');
       const state = navigation.getState();
       const below = state?.routes[(state.index ?? 0) - 1]?.name;
       if (below) {

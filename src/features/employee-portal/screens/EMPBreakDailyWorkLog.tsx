@@ -5,7 +5,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { formatNumber } from '@/core/utils/numbers';
-import { ListEmpty, ListLoader, Page, SingelItemLoader } from '@/ui/kit';
+import { ListEmpty, ListLoader, Page, SingleItemLoader } from '@/ui/kit';
 import type { AttendanceParams } from '@/ui/portal/types';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -15,7 +15,7 @@ import { ShiftBox } from '../components/ShiftBox';
 import { readPunchList } from '../read';
 
 function LogSkeleton() {
-  return <SingelItemLoader />;
+  return <SingleItemLoader />;
 }
 
 /** A punch's duration with two decimals; an empty cell without one. */

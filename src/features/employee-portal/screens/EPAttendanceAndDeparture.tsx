@@ -36,7 +36,7 @@ const PHOTO_PREFIX = PORTAL_CHOICES.punchPhoto.namePrefix;
 export function EPAttendanceAndDeparture() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as AttendanceParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const fix = useLocationFix();
   const bodyOf = usePunchBody(params);
   const lookups = usePunchLookups();
@@ -67,7 +67,7 @@ export function EPAttendanceAndDeparture() {
     PUNCH_PATH,
     {
       onFinishSuccess: (reply) => {
-        showSussessMessage(reply.message ?? '');
+        showSuccessMessage(reply.message ?? '');
         void reloadPunches();
       },
       onFinishError: (text) => showErrorMessage(text),

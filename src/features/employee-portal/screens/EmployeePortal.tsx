@@ -16,7 +16,7 @@ import { setProjectHeader } from '@/ui/project/useOpenProject';
 import { colors, getBottomSpace, getStatusBarHeight, ThemeText, wp } from '@/ui/theme';
 
 import { PORTAL_CHOICES } from '../choices';
-import { VPNInfoModel } from '../components/VPNInfoModel';
+import { VPNInfoModal } from '../components/VPNInfoModal';
 import { LaterRoute, PortalRoute } from '../routes';
 
 /** How long a press on attendance waits for the VPN check still under way before it opens attendance. */
@@ -151,7 +151,7 @@ export function EmployeePortal() {
           />
         ))}
       </ScrollView>
-      <VPNInfoModel
+      <VPNInfoModal
         visible={sheet.visible}
         closeModal={sheet.hideActionsModel}
         details={appStrings.portalVpnDetails}

@@ -77,7 +77,7 @@ export function LeavingRequest() {
       rightComponent={
         <HeaderActionLink
           fontColor={colors.light.primary}
-          name={appStrings.startDepature}
+          name={appStrings.startDeparture}
           loading={sending || lookups.loadingLookups}
           disabled={punchBlocked(lookups)}
           action={() => void submit()}
@@ -98,7 +98,7 @@ export function LeavingRequest() {
             render={({ field, fieldState }) => (
               <>
                 <FormTextInput
-                  placeholder={appStrings.depatureReason}
+                  placeholder={appStrings.departureReason}
                   value={field.value}
                   onChange={field.onChange}
                   onBlur={field.onBlur}

@@ -27,7 +27,7 @@ import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, wp } from '@/ui/theme';
 
 import { documentKind, DocumentCard } from '../components/DocumentCard';
-import { EmployeePermissionsModel } from '../components/EmployeePermissionsModel';
+import { EmployeePermissionsModal } from '../components/EmployeePermissionsModal';
 
 const CHOICE = EMPLOYEE_VIEW_CHOICES.info;
 const DOCUMENTS = list((value) => (isObject(value) ? (value as MemberDocument) : undefined));
@@ -174,7 +174,7 @@ export function PMEmployeeInfo() {
     >
       <ScrollView contentContainerStyle={styles.scroll}>{worker ? boxes : memberBody()}</ScrollView>
       {worker ? null : (
-        <EmployeePermissionsModel
+        <EmployeePermissionsModal
           visible={sheet === 'SHOW'}
           item={record.data}
           refetch={() => void record.handlers.refetch()}

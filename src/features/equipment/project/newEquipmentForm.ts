@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
-import type { MachineRow } from '@/ui/items/EquipmentModel';
+import type { MachineRow } from '@/ui/items/EquipmentModal';
 import { fieldRequired, requiredText } from '@/ui/kit/formRules';
 
 import type { NamedRow } from '../types';

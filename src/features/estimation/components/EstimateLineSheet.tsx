@@ -188,7 +188,7 @@ export function EstimateLineSheet<T extends Entry, Target>({
   currency,
 }: EstimateLineSheetProps<T, Target>) {
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   // A reply is applied to the line and the stored record as they stand when it comes back.
   const latest = useRef({ item, target });
   useEffect(() => {
@@ -227,7 +227,7 @@ export function EstimateLineSheet<T extends Entry, Target>({
     const record = { ...current, [field]: value };
     store(kind.parentOf(current), { row: record });
     updateItem(record);
-    showSussessMessage(body.message ?? '');
+    showSuccessMessage(body.message ?? '');
   };
   /** The change request and the field editor: the reply's record in place of the line. */
   const lineDone = (body: ApiResponse<Entry>, toast: boolean) => {
@@ -235,7 +235,7 @@ export function EstimateLineSheet<T extends Entry, Target>({
     if (!record?.uuid) return;
     store(kind.parentOf(record), { row: record });
     reload?.();
-    if (toast) showSussessMessage(body.message ?? '');
+    if (toast) showSuccessMessage(body.message ?? '');
     updateItem(record);
   };
   const replies = { done: flagDone, onError: showErrorMessage, owner: kind.owner };
@@ -269,7 +269,7 @@ export function EstimateLineSheet<T extends Entry, Target>({
         reload?.();
         setAsking(false);
         closeModal();
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },
@@ -540,7 +540,7 @@ export function EstimateLineSheet<T extends Entry, Target>({
                 loading={flag.loading}
                 onPress={flag.press}
                 style={styles.column}
-                raduis={index === 0 ? 'START' : index === flags.length - 1 ? 'END' : undefined}
+                radius={index === 0 ? 'START' : index === flags.length - 1 ? 'END' : undefined}
               />
               <ThemeText size="2.6" numberOfLines={2} style={styles.center}>
                 {flag.label}
@@ -587,7 +587,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: wp(3),
     borderRadius: wp(2),
-    backgroundColor: colors.light.yallow444,
+    backgroundColor: colors.light.yellow444,
   },
   flags: { flexDirection: 'row', justifyContent: 'space-between' },
   flagsFew: { justifyContent: 'space-around' },

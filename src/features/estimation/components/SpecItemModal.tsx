@@ -12,7 +12,7 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
-import { AttachFileModel, AttachmentCard, ErrorLabel, FormDetailsInput, FormTextInput } from '@/ui/kit';
+import { AttachFileModal, AttachmentCard, ErrorLabel, FormDetailsInput, FormTextInput } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -53,7 +53,7 @@ function AddLine({ label, onPress, busy }: { label: string; onPress: () => void;
 
 /** The technical description of one item: its notes, and its documents and pictures added or removed. */
 export function SpecItemModal({ visible, item, refetchStats, closeModal }: SpecItemModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [notes, setNotes] = useState(item?.notes ?? '');
   const [touched, setTouched] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -68,7 +68,7 @@ export function SpecItemModal({ visible, item, refetchStats, closeModal }: SpecI
 
   const changed = {
     onFinishSuccess: (body: { message?: string }) => {
-      showSussessMessage(body.message ?? '');
+      showSuccessMessage(body.message ?? '');
       refetchStats();
       setImageSheet(false);
       closeModal();
@@ -130,7 +130,7 @@ export function SpecItemModal({ visible, item, refetchStats, closeModal }: SpecI
       closeModal();
       setSaving(false);
       refetchStats();
-      showSussessMessage((response.data as { message?: string }).message ?? '');
+      showSuccessMessage((response.data as { message?: string }).message ?? '');
     } catch (error) {
       showErrorMessage(getErrorMessage(error));
     } finally {
@@ -157,7 +157,7 @@ export function SpecItemModal({ visible, item, refetchStats, closeModal }: SpecI
       avoidKeyboard
       testID="description-sheet"
       overlay={
-        <AttachFileModel
+        <AttachFileModal
           visible={imageSheet}
           closeModal={() => setImageSheet(false)}
           chooseFile={addImageFromGallery}

@@ -85,7 +85,7 @@ function FieldEditor({
   generalPostData = {},
   path,
 }: UpdateEstimateItemProps & { path: string }) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   const { control, handleSubmit, formState, reset } = useForm<EditorValues>({
@@ -118,7 +118,7 @@ function FieldEditor({
       reset(editorValuesOf(body.data));
       updateData(body);
       closeModal?.();
-      showSussessMessage(outcome.message ?? '');
+      showSuccessMessage(outcome.message ?? '');
     } catch (error) {
       showErrorMessage(getErrorMessage(error));
     } finally {

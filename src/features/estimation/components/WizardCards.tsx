@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     gap: wp(3),
     padding: wp(4),
     borderRadius: wp(2),
-    backgroundColor: colors.light.yallow444,
+    backgroundColor: colors.light.yellow444,
   },
   pricingChosen: { borderColor: colors.light.blue, borderWidth: 1.5 },
   radio: {

@@ -15,7 +15,7 @@ export type WriteMethod = 'post' | 'patch';
 export function useSendOnce() {
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
 
   const send = useCallback(
     async (method: WriteMethod, path: string, body: object): Promise<{ data: unknown } | undefined> => {
@@ -31,7 +31,7 @@ export function useSendOnce() {
           showErrorMessage(outcome.message ?? getErrorMessage(new UnexpectedReplyError(reply)));
           return undefined;
         }
-        showSussessMessage(outcome.message ?? '');
+        showSuccessMessage(outcome.message ?? '');
         return { data: isObject(reply.data) ? reply.data.data : undefined };
       } catch (error) {
         showErrorMessage(getErrorMessage(error));
@@ -41,7 +41,7 @@ export function useSendOnce() {
         setSaving(false);
       }
     },
-    [showErrorMessage, showSussessMessage],
+    [showErrorMessage, showSuccessMessage],
   );
 
   return { saving, send };

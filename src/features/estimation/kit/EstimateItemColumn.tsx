@@ -26,7 +26,7 @@ export interface EstimateItemColumnProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Which bottom corner of the lower cell is rounded, when `style` is given. */
-  raduis?: 'START' | 'END';
+  radius?: 'START' | 'END';
   /** Names the lower cell for assistive technology. */
   accessibilityLabel?: string;
 }
@@ -44,14 +44,14 @@ export function EstimateItemColumn({
   iconColor2,
   onPress,
   style,
-  raduis,
+  radius,
   accessibilityLabel,
 }: EstimateItemColumnProps) {
   const side = wp(size);
   const corners = style
     ? {
-        borderBottomStartRadius: raduis === 'START' ? wp(CORNER) : 0,
-        borderBottomEndRadius: raduis === 'END' ? wp(CORNER) : 0,
+        borderBottomStartRadius: radius === 'START' ? wp(CORNER) : 0,
+        borderBottomEndRadius: radius === 'END' ? wp(CORNER) : 0,
       }
     : null;
   return (
@@ -84,6 +84,6 @@ export function EstimateItemColumn({
 
 const styles = StyleSheet.create({
   cell: { height: wp(15), alignItems: 'center', justifyContent: 'center' },
-  upper: { backgroundColor: colors.light.yallow444 },
+  upper: { backgroundColor: colors.light.yellow444 },
   lower: { backgroundColor: colors.light.white },
 });

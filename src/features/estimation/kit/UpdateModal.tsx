@@ -60,7 +60,7 @@ export function UpdateModal({
   removed,
 }: UpdateModalProps) {
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [model, setModel] = useState<'SHOW' | 'HIDE'>('HIDE');
   const { busy: saving, run } = useOneWrite();
   const { control, handleSubmit, formState, reset } = useForm<{ title: string }>({
@@ -82,7 +82,7 @@ export function UpdateModal({
         removed?.();
         setModel('HIDE');
         closeModal();
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },
@@ -107,7 +107,7 @@ export function UpdateModal({
       }
       update?.(body.data ?? {});
       reset({ title: values.title });
-      showSussessMessage(outcome.message ?? '');
+      showSuccessMessage(outcome.message ?? '');
       closeModal();
     } catch (error) {
       showErrorMessage(getErrorMessage(error));

@@ -104,14 +104,14 @@ describe('the estimate card kit', () => {
     ['START', wp(2), 0],
     [undefined, 0, 0],
   ] as const)(
-    'EstimateItemColumn with a style and raduis %p rounds only that bottom corner',
-    (raduis, start, end) => {
+    'EstimateItemColumn with a style and radius %p rounds only that bottom corner',
+    (radius, start, end) => {
       render(
         <EstimateItemColumn
           icon1={EstimateInfoIcon}
           icon2={EstimateGreenPointIcon}
           style={{}}
-          raduis={raduis}
+          radius={radius}
         />,
       );
       expect(flat(screen.getByTestId('estimate-item-column-cell'))).toMatchObject({

@@ -63,8 +63,8 @@ export function CostBoxCreateFolder() {
           value={name}
           onChange={setName}
           onBlur={() => setTouched(true)}
-          placeholder={appStrings.flolderLabel}
-          accessibilityLabel={appStrings.flolderLabel}
+          placeholder={appStrings.folderLabel}
+          accessibilityLabel={appStrings.folderLabel}
         />
         {touched && !name.trim() ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
       </ScrollView>

@@ -10,7 +10,7 @@ import { checkNameWithLang } from '@/core/utils';
 import { generateQuickGuid } from '@/core/utils/ids';
 import { useFileController } from '@/ui/controllers/hooks/useFileController';
 import {
-  AttachFileModel,
+  AttachFileModal,
   ErrorLabel,
   FormButton,
   FormDetailsInput,
@@ -20,7 +20,7 @@ import {
   InputLabel,
   ListModal,
   Page,
-  UnitsModel,
+  UnitsModal,
   typedNumberFault,
 } from '@/ui/kit';
 import { useCurrenciesModel } from '@/ui/project/viewModels';
@@ -149,7 +149,7 @@ export function CostBoxCreateFolderItem() {
     { read: readCostBoxItem },
     'CostBoxCreateFolderItem',
   );
-  const { formattedUnits, unites, loading: unitsLoading } = useCurrenciesModel();
+  const { formattedUnits, units, loading: unitsLoading } = useCurrenciesModel();
   const categoriesLookup = useLookupModel(LookupType.ItemCategories);
   const { lookups: categories, loadingLookups } = categoriesLookup;
   const contacts = useAllPages(params.companyUUID ? costBoxPaths.contacts(params.companyUUID) : '');
@@ -195,7 +195,7 @@ export function CostBoxCreateFolderItem() {
     });
   };
 
-  const unitName = checkNameWithLang(unites?.find((u) => u.uuid === form.measurement_unit_uuid));
+  const unitName = checkNameWithLang(units?.find((u) => u.uuid === form.measurement_unit_uuid));
   const categoryName = checkNameWithLang(categories.find((c) => c.uuid === form.item_classification_uuid));
   const contactName = contacts.rows.find((c) => c.uuid === form.contact_uuid)?.name;
   const companyName = companies.rows.find((c) => c.uuid === form.contact_as_company_uuid)?.name;
@@ -303,7 +303,7 @@ export function CostBoxCreateFolderItem() {
         selectedItem={form.item_classification_uuid}
         selectItem={(uuid) => set({ item_classification_uuid: uuid, model: 'HIDE' })}
       />
-      <UnitsModel
+      <UnitsModal
         visible={form.model === 'UNIT'}
         closeModal={() => set({ model: 'HIDE' })}
         list={formattedUnits}
@@ -327,7 +327,7 @@ export function CostBoxCreateFolderItem() {
         selectedItem={form.contact_as_company_uuid}
         selectItem={(uuid) => set({ contact_as_company_uuid: uuid, model: 'HIDE' })}
       />
-      <AttachFileModel
+      <AttachFileModal
         visible={form.model === 'ATTACH'}
         closeModal={() => set({ model: 'HIDE' })}
         loading={loadingFile}

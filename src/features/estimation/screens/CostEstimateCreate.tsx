@@ -94,7 +94,7 @@ const WAYS = (): WayOption[] => [
 export function CostEstimateCreate() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as EstimationRouteParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { control, setValue, trigger, getValues, formState } = useForm<EstimateForm>({
     // A way is chosen from the start, so every step has its rules.
     defaultValues: { current: 1, type: 'ONE', name: '', currency: '', templateUUID: '', priceType: '' },
@@ -119,7 +119,7 @@ export function CostEstimateCreate() {
     estimateHubPaths.createEstimate,
     {
       onFinishSuccess: (body: ApiResponse<EstimationRecord>) => {
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
         navigation.dispatch(
           StackActions.popTo('EstimationHubList', { refetchEstimates: generateQuickGuid() }, { merge: true }),
         );

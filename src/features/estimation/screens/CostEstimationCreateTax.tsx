@@ -30,7 +30,7 @@ export function taxBody(companyUUID: string, title: string, percent: string) {
 export function CostEstimationCreateTax() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as EstimationSettingsParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [values, setValues] = useState({ title: '', percent: '' });
   const [touched, setTouched] = useState({ title: false, percent: false });
   const [saving, setSaving] = useState(false);
@@ -62,7 +62,7 @@ export function CostEstimationCreateTax() {
       const body = response.data as { message?: string };
       setValues({ title: '', percent: '' });
       setTouched({ title: false, percent: false });
-      showSussessMessage(body.message ?? '');
+      showSuccessMessage(body.message ?? '');
       backToList();
     } catch (error) {
       showErrorMessage(getErrorMessage(error));

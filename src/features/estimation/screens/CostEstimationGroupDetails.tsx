@@ -38,7 +38,7 @@ export function CostEstimationGroupDetails() {
   const groupTitle = typeof params.employeeItem?.title === 'string' ? params.employeeItem.title : '';
   const estimateUUID = params.estimateUUID ?? '';
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const storedGroup = useAppSelector((state) => state.estimation.group) as EstimationGroup | undefined;
   const groupLoading = useAppSelector((state) => state.estimation.groupLoading);
   const failure = useAppSelector((state) => state.estimation.groupError);
@@ -83,7 +83,7 @@ export function CostEstimationGroupDetails() {
         if (sub?.uuid && parent && latest.current) {
           dispatch(patchSubItems(latest.current, parent, { sub, append: true }));
         }
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

@@ -25,7 +25,7 @@ import { useActionModelController } from '@/ui/controllers/hooks/useActionModelC
 import { usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { AttachmentsList } from '@/ui/items/AttachmentsList';
 import {
-  AttachFileModel,
+  AttachFileModal,
   DatePickerModal,
   FormTextInput,
   ListEmpty,
@@ -180,7 +180,7 @@ export function CostEstimationInformation() {
   const params = (useRoute().params ?? {}) as EstimationSettingsParams;
   const estimateUUID = params.estimateUUID ?? '';
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const stored = useAppSelector((state) => state.estimation.estimation) as EstimationRecord | undefined;
   const isLoading = useAppSelector((state) => state.estimation.isLoading);
   const failure = useAppSelector((state) => state.estimation.error);
@@ -221,7 +221,7 @@ export function CostEstimationInformation() {
     estimateSettingsPaths.settings(estimateUUID),
     {
       onFinishSuccess: (body) => {
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
         if (body.data?.uuid === estimateUUID) dispatch(estimateReceived(body.data));
       },
       onFinishError: showErrorMessage,
@@ -233,7 +233,7 @@ export function CostEstimationInformation() {
     estimateSettingsPaths.attachmentBase,
     {
       onFinishSuccess: (body) => {
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
         addSheet.hideActionsModel();
         void attachments.handlers.refetch();
       },
@@ -246,7 +246,7 @@ export function CostEstimationInformation() {
     estimateSettingsPaths.attachmentBase,
     {
       onFinishSuccess: (body) => {
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
         removeSheet.hideActionsModel();
         if (removeSheet.item) attachments.handlers.removeItem(removeSheet.item);
       },
@@ -289,7 +289,7 @@ export function CostEstimationInformation() {
       if (!outcome.accepted) throw new UnexpectedReplyError(response);
       const body = response.data as { data?: EstimationRecord; message?: string };
       if (body.data?.uuid === estimateUUID) dispatch(estimateReceived(body.data));
-      showSussessMessage(body.message ?? '');
+      showSuccessMessage(body.message ?? '');
     } catch (error) {
       showErrorMessage(getErrorMessage(error));
     } finally {
@@ -403,7 +403,7 @@ export function CostEstimationInformation() {
         onClose={() => setForm((f) => ({ ...f, model: 'HIDE' }))}
         onDateSelected={(day) => setForm((f) => ({ ...f, date: wireText(day, 'date'), model: 'HIDE' }))}
       />
-      <AttachFileModel
+      <AttachFileModal
         visible={addSheet.visible}
         closeModal={addSheet.hideActionsModel}
         chooseFile={() => void chooseFile()}

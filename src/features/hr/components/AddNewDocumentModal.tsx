@@ -103,7 +103,7 @@ export function AddNewDocumentModal({ employee, visible, closeModal, refetch }: 
     DOCUMENT_PATH,
     {
       onFinishSuccess: (body) => {
-        if (body.message) toast.showSussessMessage(body.message);
+        if (body.message) toast.showSuccessMessage(body.message);
         refetch();
         close();
       },

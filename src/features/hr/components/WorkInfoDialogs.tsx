@@ -339,7 +339,7 @@ export function JobNumberModal({ employee, visible, closeModal, refetch }: WorkI
     <DialogFrame visible={visible} closeModal={closeModal} testID="job-number-dialog">
       <View style={styles.top}>
         <TitleLabel
-          name={`${appStrings.edit} ${appStrings.employementNumber}`}
+          name={`${appStrings.edit} ${appStrings.employmentNumber}`}
           size="4"
           w="600"
           style={styles.title}

@@ -69,7 +69,7 @@ export function useAssignCalendar(
         return;
       }
       form.reset(INITIAL);
-      if (outcome.message) toast.showSussessMessage(outcome.message);
+      if (outcome.message) toast.showSuccessMessage(outcome.message);
       onAssigned();
     } catch (error) {
       toast.showErrorMessage(getErrorMessage(error));

@@ -16,7 +16,7 @@ import { ItemLoader, ListEmpty, ListLoader, Page, RemoveModal, ViewModal } from 
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
-import { documentPicture, formatePhotos, type MemberDocumentFile } from '../attendance';
+import { documentPicture, formatPhotos, type MemberDocumentFile } from '../attendance';
 import { AddNewDocumentModal, DOCUMENT_PATH } from '../components/AddNewDocumentModal';
 import { readMemberDocuments } from '../read';
 import type { HRRouteParams } from '../routes';
@@ -75,7 +75,7 @@ export function EmployeePhotos() {
     'EmployeePhotos',
   );
   const { refetch } = documents.handlers;
-  const groups = useMemo(() => formatePhotos(documents.data ?? []), [documents.data]);
+  const groups = useMemo(() => formatPhotos(documents.data ?? []), [documents.data]);
   const [preview, setPreview] = useState<{ model: 'SHOW' | 'HIDE'; file: MemberDocumentFile['file'] }>({
     model: 'HIDE',
     file: null,
@@ -90,7 +90,7 @@ export function EmployeePhotos() {
     {
       onFinishSuccess: (body) => {
         void refetch();
-        if (body.message) toast.showSussessMessage(body.message);
+        if (body.message) toast.showSuccessMessage(body.message);
         setRemoval({ status: 'IDEL', uuid: '' });
       },
       onFinishError: (text) => toast.showErrorMessage(text),
@@ -99,7 +99,7 @@ export function EmployeePhotos() {
     'EmployeePhotos',
   );
 
-  const marker = params.refereshEmployee;
+  const marker = params.refreshEmployee;
   const seen = useRef(marker);
   useEffect(() => {
     if (marker === seen.current) return;

@@ -197,7 +197,7 @@ export function HREmployeeAddOldDayPunch() {
     }
     setRecorded(null);
     reset(DEFAULTS);
-    if (outcome.message) toast.showSussessMessage(outcome.message);
+    if (outcome.message) toast.showSuccessMessage(outcome.message);
     navigation.dispatch(
       StackActions.popTo(
         HRRoutes.HRMembersAttendance,

@@ -147,9 +147,9 @@ describe('HumanResourcesList', () => {
   });
 
   it('reads the members again for a new reload marker, not the statistics, and a card opens with the new one', async () => {
-    const stack = openList({ ...CONTEXT, refereshEmployee: 'a' });
+    const stack = openList({ ...CONTEXT, refreshEmployee: 'a' });
     await screen.findByTestId(`hr-member-${HR_NO_CALENDAR}`);
-    await act(async () => stack.navigation.dispatch(CommonActions.setParams({ refereshEmployee: 'b' })));
+    await act(async () => stack.navigation.dispatch(CommonActions.setParams({ refreshEmployee: 'b' })));
     await waitFor(() => expect(searches()).toHaveLength(2));
     await settle();
     expect(backend.current.requestsTo(STATISTICS, 'GET')).toHaveLength(1);
@@ -157,7 +157,7 @@ describe('HumanResourcesList', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sara Haddad' }));
     await waitFor(() => expect(stack.current()?.name).toBe('HREmployeeManagement'));
     expect(stack.current()?.params).toMatchObject({
-      refereshEmployee: 'b',
+      refreshEmployee: 'b',
       employee: { uuid: HR_DEMO_MEMBER },
     });
   });
@@ -182,7 +182,7 @@ describe('HumanResourcesList', () => {
   });
 });
 
-describe('AssignCalendarModel', () => {
+describe('AssignCalendarModal', () => {
   const openSheet = async () => {
     openList();
     await screen.findByTestId(`hr-member-${HR_NO_CALENDAR}`);

@@ -30,7 +30,7 @@ import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
 import { colors, wp } from '@/ui/theme';
 
-import { AssignCalendarModel } from '../components/AssignCalendarModel';
+import { AssignCalendarModal } from '../components/AssignCalendarModal';
 import { HRUserCard } from '../components/HRUserCard';
 import { formatFilter, memberSearchPath, SEARCH_BAR_KEYS } from '../filters';
 import { HRRoutes, type HRRouteParams } from '../routes';
@@ -81,9 +81,9 @@ export function HumanResourcesList() {
   const path = memberSearchPath(companyUUID, filter);
   const members = useAxios(path, MEMBERS, 'HumanResourcesList');
   const { data, loading, pageEnd, handlers } = members;
-  useRefreshOnMarker(params.refereshEmployee || undefined, handlers.refetch);
+  useRefreshOnMarker(params.refreshEmployee || undefined, handlers.refetch);
 
-  const hanldleOnReashEnd = () =>
+  const handleOnReachEnd = () =>
     void handlers.fetchNextPageOf((next) => memberSearchPath(companyUUID, filter, next));
 
   // The list and its figures read again by themselves once a calendar is given or taken away.
@@ -163,7 +163,7 @@ export function HumanResourcesList() {
         data={data}
         keyExtractor={memberKey}
         renderItem={renderCard}
-        onEndReached={hanldleOnReashEnd}
+        onEndReached={handleOnReachEnd}
         onEndReachedThreshold={0.2}
         onRefresh={() => void handlers.onRefresh()}
         refreshing={false}
@@ -219,7 +219,7 @@ export function HumanResourcesList() {
         />
       ) : null}
       {painted ? (
-        <AssignCalendarModel
+        <AssignCalendarModal
           visible={assignment.visible}
           item={assignment.item}
           companyUUID={companyUUID}

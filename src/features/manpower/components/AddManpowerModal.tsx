@@ -24,7 +24,7 @@ import { readCooperations } from '../read';
 
 interface AddFormValues extends ContractFormValues {
   /** The uuid of the chosen stakeholder cooperation. */
-  stackholder: string;
+  stakeholder: string;
   /** Kept empty: the back end takes no cost box with a contract. */
   costbox: string;
 }
@@ -34,7 +34,7 @@ const EMPTY: AddFormValues = {
   count: '',
   start: '',
   end: '',
-  stackholder: '',
+  stakeholder: '',
   costbox: '',
   model: 'HIDE',
 };
@@ -69,7 +69,7 @@ export function AddManpowerModal({
   generalPostData,
 }: AddManpowerModalProps) {
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const options = useAxios<ContractCooperation[]>(
     cooperationsPath(companyUUID, projectUUID),
     { read: readCooperations },
@@ -80,7 +80,7 @@ export function AddManpowerModal({
     [options.data],
   );
   const schema = useMemo(
-    () => yup.object({ ...contractSchema(), stackholder: yup.string().required(fieldRequired) }),
+    () => yup.object({ ...contractSchema(), stakeholder: yup.string().required(fieldRequired) }),
     [],
   );
   const { control, handleSubmit, reset, formState } = useForm<AddFormValues>({
@@ -98,7 +98,7 @@ export function AddManpowerModal({
       employees_count: values.count,
       start_date: formatMinDate(values.start),
       end_date: formatMinDate(values.end),
-      cooperation_uuid: values.stackholder,
+      cooperation_uuid: values.stakeholder,
     });
     if (result.kind === 'refused') {
       showErrorMessage(result.text);
@@ -108,7 +108,7 @@ export function AddManpowerModal({
     reset(EMPTY);
     if (result.record) void dispatch(storeAddedContract(result.record, projectUUID));
     closeModal();
-    if (result.message) showSussessMessage(result.message);
+    if (result.message) showSuccessMessage(result.message);
   });
   // The form's checks run before the write, so the guard wraps both: a press during them sends nothing.
   const save = () => run(send);
@@ -130,7 +130,7 @@ export function AddManpowerModal({
         <TitleLabel name={appStrings.stakeholderLabel} />
         <Controller
           control={control}
-          name="stackholder"
+          name="stakeholder"
           render={({ field }) => (
             <View accessibilityRole="radiogroup" accessibilityLabel={appStrings.stakeholderLabel}>
               {cooperations.map((row) => {
@@ -154,7 +154,7 @@ export function AddManpowerModal({
             </View>
           )}
         />
-        {formState.isSubmitted ? <ErrorLabel name={formState.errors.stackholder?.message} /> : null}
+        {formState.isSubmitted ? <ErrorLabel name={formState.errors.stakeholder?.message} /> : null}
         <View style={styles.save}>
           <SubmitButton title={appStrings.save} onPress={() => void save()} loading={saving} />
         </View>

@@ -43,7 +43,7 @@ export interface UpdateManpowerModalProps {
  */
 export function UpdateManpowerModal({ visible, closeModal, item, refetch }: UpdateManpowerModalProps) {
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const schema = useMemo(() => yup.object(contractSchema()), []);
   const initial = useMemo(() => valuesOf(item), [item]);
   const { control, handleSubmit, reset, formState } = useForm<ContractFormValues>({
@@ -74,7 +74,7 @@ export function UpdateManpowerModal({ visible, closeModal, item, refetch }: Upda
     refetch();
     if (result.record) void dispatch(storeUpdatedContract(result.record));
     closeModal();
-    if (result.message) showSussessMessage(result.message);
+    if (result.message) showSuccessMessage(result.message);
   });
   // The form's checks run before the write, so the guard wraps both: a press during them sends nothing.
   const save = () => run(send);

@@ -149,7 +149,7 @@ export function PMManpowerDetails() {
         <>
           <View style={[styles.card, GLOBAL_STYLES.border]}>
             <BoxItem title={appStrings.titleLabel} body={shown.name} />
-            <BoxItem mt title={appStrings.flolderLabel} body={shown.category?.name} numOfLines={3} />
+            <BoxItem mt title={appStrings.folderLabel} body={shown.category?.name} numOfLines={3} />
             <BoxItem mt title={appStrings.creationDate} body={created(shown.created_at)} />
             <BoxItem mt title={appStrings.identifierLabel} body={shown.reference_code} />
             <BoxItem mt title={appStrings.priorityLabel} body={checkNameWithLang(shown.priority)} />

@@ -30,7 +30,7 @@ const VIEW = { ...CONTEXT, listUUID: MANPOWER_STEEL, employeeItem: STEEL, employ
 const open = (name: string, params: object = VIEW, store = makeStore({ logActions: false })) =>
   renderManpower(harness.client, [{ name, params }], { store });
 
-describe('PMManpowerManagement', () => {
+describe('PMManpowerMenu', () => {
   it('offers the eight views in order and opens the built ones with the menu parameters and the entry mode', async () => {
     const app = open('PMManpowerManagement', { ...CONTEXT, listUUID: MANPOWER_STEEL, employeeItem: STEEL });
     expect(screen.getByText(MANPOWER_STEEL_NAME)).toBeTruthy();
@@ -249,7 +249,7 @@ describe('PMManpowerLogs', () => {
   });
 });
 
-describe('PMManpowerManagment', () => {
+describe('PMManpowerStatistics', () => {
   it('shows the four counters of the record as they come, and 0 for a missing one', async () => {
     backend.current.reply('GET', `${P}/manpower-contract/${MANPOWER_STEEL}`, {
       times: 1,

@@ -22,15 +22,15 @@ import { PMManpowerDetails } from '../screens/PMManpowerDetails';
 import { PMManpowerInfo } from '../screens/PMManpowerInfo';
 import { PMManpowerList } from '../screens/PMManpowerList';
 import { PMManpowerLogs } from '../screens/PMManpowerLogs';
-import { PMManpowerManagement } from '../screens/PMManpowerManagement';
-import { PMManpowerManagment } from '../screens/PMManpowerManagment';
+import { PMManpowerMenu } from '../screens/PMManpowerMenu';
+import { PMManpowerStatistics } from '../screens/PMManpowerStatistics';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
 export const MANPOWER_SCREENS: Record<keyof typeof manpowerScreens, React.ComponentType> = {
   PMManpowerList,
-  PMManpowerManagement,
+  PMManpowerManagement: PMManpowerMenu,
   PMManpowerDetails,
-  PMManpowerManagment,
+  PMManpowerManagment: PMManpowerStatistics,
   PMManpowerLogs,
   PMManpowerInfo,
   PMManpowerTaskForce,

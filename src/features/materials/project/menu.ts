@@ -12,7 +12,7 @@ export interface MaterialMenuEntry {
   /** A strings key. */
   label:
     | 'materialInfo'
-    | 'planed'
+    | 'planned'
     | 'contractedQTY'
     | 'deliveredQTY'
     | 'consumedQTY'
@@ -34,7 +34,7 @@ export const MATERIAL_MENU: readonly MaterialMenuEntry[] = [
     params: {},
     material: 'catalogue',
   },
-  { id: 'mm-planned', label: 'planed', params: {} },
+  { id: 'mm-planned', label: 'planned', params: {} },
   {
     id: 'mm-contracted',
     route: MaterialRoutes.PMMaterialContractedQty,

@@ -41,7 +41,7 @@ export function AssignPermissionModal({
   const branchName = lists.branchName(values.branch);
   const types = lists.types;
   const chosen = types
-    .filter((row) => values.postions.includes(row.uuid))
+    .filter((row) => values.positions.includes(row.uuid))
     .map((row) => row.name ?? '')
     .join(', ');
   const chevron = <Icon name="chevron-down" size={wp(5)} color={colors.light.gray_5} />;
@@ -59,7 +59,7 @@ export function AssignPermissionModal({
             model={values.model}
             close={() => form.setPicker('HIDE')}
             branch={values.branch}
-            positions={values.postions}
+            positions={values.positions}
             chooseBranch={form.chooseBranch}
             togglePosition={form.togglePosition}
           />
@@ -122,7 +122,7 @@ export function AssignPermissionModal({
           onPress={() => form.setPicker('POSITIONS')}
           icon={chevron}
         />
-        {errors.postions ? <ErrorText text={errors.postions} /> : null}
+        {errors.positions ? <ErrorText text={errors.positions} /> : null}
         <View style={styles.actions}>
           <SubmitButton title={appStrings.save} onPress={form.submit} loading={form.sending} />
         </View>

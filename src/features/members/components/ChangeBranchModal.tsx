@@ -103,7 +103,7 @@ export function ChangeBranchModal({
       }
       setBranch('');
       setTouched(false);
-      if (result.message) toast.showSussessMessage(result.message);
+      if (result.message) toast.showSuccessMessage(result.message);
       closeModal();
     } finally {
       busy.current = false;

@@ -48,7 +48,7 @@ export function InvitationModal({ visible, closeModal, item, refetch }: Invitati
       const body = await (kind === 'ACCEPT' ? approve : reject).handlers.updateWithParam({}, uuid);
       if (!body) return;
       setAsking(false);
-      if (body.message) toast.showSussessMessage(body.message);
+      if (body.message) toast.showSuccessMessage(body.message);
       refetch();
       closeModal();
       if (kind === 'ACCEPT' && userToken) void dispatch(fetchInvitationsFlag(userToken));

@@ -25,7 +25,7 @@ export function MoreModal({ visible, closeModal, selectedItem }: MoreModalProps)
     membersPaths.removePosition,
     {
       onFinishSuccess: (body) => {
-        if (body.message) toast.showSussessMessage(body.message);
+        if (body.message) toast.showSuccessMessage(body.message);
         closeModal();
       },
       onFinishError: (text) => {

@@ -37,7 +37,7 @@ export function RequestModal({ visible, closeModal, item, removeItem, companyUUI
   const shown = details.data?.uuid === item?.uuid ? details.data : item;
   const branchName = lists.branchName(form.branch);
   const types = lists.types;
-  const chosen = form.postions
+  const chosen = form.positions
     .map((uuid) => types.find((row) => row.uuid === uuid)?.name ?? '')
     .filter(Boolean)
     .join(', ');
@@ -56,7 +56,7 @@ export function RequestModal({ visible, closeModal, item, removeItem, companyUUI
             model={form.model}
             close={() => form.setModel('HIDE')}
             branch={form.branch}
-            positions={form.postions}
+            positions={form.positions}
             chooseBranch={form.chooseBranch}
             togglePosition={form.togglePosition}
           />
@@ -89,7 +89,7 @@ export function RequestModal({ visible, closeModal, item, removeItem, companyUUI
           onPress={() => form.setModel('POSITIONS')}
           icon={chevron}
         />
-        {form.errors.postions ? <ErrorText text={form.errors.postions} /> : null}
+        {form.errors.positions ? <ErrorText text={form.errors.positions} /> : null}
         <View style={styles.actions}>
           <View style={styles.action}>
             <SubmitButton

@@ -31,7 +31,7 @@ export function useJoinAnswer(
 ) {
   const toast = useToastMessage();
   const [branch, setBranch] = useState('');
-  const [postions, setPostions] = useState<string[]>([]);
+  const [positions, setPositions] = useState<string[]>([]);
   const [model, setModel] = useState<JoinAnswerPicker>('HIDE');
   const [touched, setTouched] = useState(false);
   const [action, setAction] = useState<'IDEL' | 'ACCEPT' | 'REJECT'>('IDEL');
@@ -44,23 +44,23 @@ export function useJoinAnswer(
   if (formKey !== itemKey) {
     setFormKey(itemKey);
     setBranch('');
-    setPostions([]);
+    setPositions([]);
     setTouched(false);
   }
 
   // The new member is given positions on acceptance, and a branch for them: both are asked first.
   const errors = {
     branch: touched && !branch ? appStrings.fieldRequired : '',
-    postions: touched && postions.length === 0 ? appStrings.fieldRequired : '',
+    positions: touched && positions.length === 0 ? appStrings.fieldRequired : '',
   };
 
   const finish = (message?: string) => {
     accepted.current = null;
     setOwingFor('');
     setBranch('');
-    setPostions([]);
+    setPositions([]);
     setTouched(false);
-    if (message) toast.showSussessMessage(message);
+    if (message) toast.showSuccessMessage(message);
     closeModal();
   };
 
@@ -69,7 +69,7 @@ export function useJoinAnswer(
   const accept = async () => {
     setTouched(true);
     const request = item?.uuid;
-    if (busy.current || !request || postions.length === 0 || !branch) return;
+    if (busy.current || !request || positions.length === 0 || !branch) return;
     busy.current = true;
     setAction('ACCEPT');
     try {
@@ -95,11 +95,11 @@ export function useJoinAnswer(
         if (placed.kind === 'refused') return failed(placed.text);
         done.branchDone = true;
       }
-      if (postions.length > 0) {
+      if (positions.length > 0) {
         const given = await postWrite(membersPaths.assignPositions, {
           company_uuid: companyUUID,
           member_uuid: done.member,
-          account_type_uuids: postions,
+          account_type_uuids: positions,
         });
         if (given.kind === 'ended') return;
         if (given.kind === 'refused') return failed(given.text);
@@ -131,7 +131,7 @@ export function useJoinAnswer(
 
   return {
     branch,
-    postions,
+    positions,
     model,
     errors,
     action,
@@ -142,7 +142,7 @@ export function useJoinAnswer(
       setBranch(uuid);
       setModel('HIDE');
     },
-    togglePosition: (uuid: string) => setPostions((list) => toggled(list, uuid)),
+    togglePosition: (uuid: string) => setPositions((list) => toggled(list, uuid)),
     accept: () => void accept(),
     reject: () => void reject(),
   };

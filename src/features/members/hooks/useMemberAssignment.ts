@@ -14,7 +14,7 @@ export interface AssignmentValues {
   branch: string;
   /** The member already has a branch: only positions are given. */
   showEdit: boolean;
-  postions: string[];
+  positions: string[];
   model: AssignmentPicker;
 }
 
@@ -23,7 +23,7 @@ export const currentBranchOf = (item: MemberRef | null | undefined) =>
 
 const initialOf = (item: MemberRef | null | undefined): AssignmentValues => {
   const branch = currentBranchOf(item);
-  return { branch, showEdit: !!branch, postions: [], model: 'HIDE' };
+  return { branch, showEdit: !!branch, positions: [], model: 'HIDE' };
 };
 
 /**
@@ -54,13 +54,14 @@ export function useMemberAssignment(
 
   const errors = {
     branch: touched && !values.branch ? appStrings.fieldRequired : '',
-    postions: touched && values.postions.length === 0 ? appStrings.fieldRequired : '',
+    positions: touched && values.positions.length === 0 ? appStrings.fieldRequired : '',
   };
 
   const submit = async () => {
     setTouched(true);
     const memberUUID = item?.uuid;
-    if (busy.current || !memberUUID || !companyUUID || !values.branch || values.postions.length === 0) return;
+    if (busy.current || !memberUUID || !companyUUID || !values.branch || values.positions.length === 0)
+      return;
     busy.current = true;
     setSending(true);
     try {
@@ -80,7 +81,7 @@ export function useMemberAssignment(
       const positions = await postWrite(membersPaths.assignPositions, {
         company_uuid: companyUUID,
         member_uuid: memberUUID,
-        account_type_uuids: values.postions,
+        account_type_uuids: values.positions,
       });
       if (positions.kind === 'ended') return;
       if (positions.kind === 'refused') {
@@ -90,7 +91,7 @@ export function useMemberAssignment(
       setValues(initialOf(item));
       setTouched(false);
       setPlaced('');
-      if (positions.message) toast.showSussessMessage(positions.message);
+      if (positions.message) toast.showSuccessMessage(positions.message);
       onDone(positions.data);
     } finally {
       busy.current = false;
@@ -104,7 +105,7 @@ export function useMemberAssignment(
     sending,
     setPicker: (model: AssignmentPicker) => setValues((v) => ({ ...v, model })),
     chooseBranch: (branch: string) => setValues((v) => ({ ...v, branch, model: 'HIDE' })),
-    togglePosition: (uuid: string) => setValues((v) => ({ ...v, postions: toggled(v.postions, uuid) })),
+    togglePosition: (uuid: string) => setValues((v) => ({ ...v, positions: toggled(v.positions, uuid) })),
     submit: () => void submit(),
   };
 }

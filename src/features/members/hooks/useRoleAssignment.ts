@@ -134,7 +134,7 @@ export function useRoleAssignment(params: MembersParams, onAssigned: () => void)
         return;
       }
       setValues(INITIAL_ROLE_VALUES);
-      if (result.message) toast.showSussessMessage(result.message);
+      if (result.message) toast.showSuccessMessage(result.message);
       onAssigned();
     } finally {
       busy.current = false;

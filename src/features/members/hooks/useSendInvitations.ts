@@ -70,7 +70,7 @@ export function useSendInvitations(params: MembersParams, code: string | undefin
         };
       } else {
         setRows([emptyRow()]);
-        if (outcome.message) toast.showSussessMessage(outcome.message);
+        if (outcome.message) toast.showSuccessMessage(outcome.message);
         ifStillFocused(() =>
           navigation.dispatch(StackActions.popTo(MembersRoutes.SentInvitations, params, { merge: true })),
         );

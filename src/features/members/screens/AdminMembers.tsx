@@ -38,7 +38,7 @@ export const MEMBERS_HUB_TILES = [
     route: MembersRoutes.UsersWithoutPermissions,
     label: 'usersTitle',
     secondLine: 'withoutPermissions',
-    icon: 'UserManagemenWithPermissionstIcon',
+    icon: 'UserManagementWithPermissionsIcon',
     background: '#D4D4D4',
     field: 'members_without_permissions_count',
     dot: false,

@@ -67,7 +67,7 @@ export function SentInvitations() {
     if (cancel.loading) return;
     const body = await cancel.handlers.updateWithParam({}, row.uuid);
     if (!body) return;
-    if (body.message) toast.showSussessMessage(body.message);
+    if (body.message) toast.showSuccessMessage(body.message);
     // The reply may name no row: the one pressed is the one cancelled.
     removeItem(replyUuid(body.data) || row.uuid);
   };

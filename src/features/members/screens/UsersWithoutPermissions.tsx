@@ -105,7 +105,7 @@ export function UsersWithoutPermissions() {
           meta={members.meta}
           emptyDetails={appStrings.emptyUsersDetails}
         >
-          <ImageIcon name="UserManagemenWithPermissionstIcon" size="8%" />
+          <ImageIcon name="UserManagementWithPermissionsIcon" size="8%" />
         </HeaderStats>
       </View>
       <View style={styles.body}>{body}</View>

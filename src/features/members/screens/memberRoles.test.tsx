@@ -22,7 +22,7 @@ const POSITIONS = `/admin-panel/company/member/positions/${MBR_TWO_POSITIONS}`;
 const REMOVE = '/member/employee-position/mbr-mp-04-1';
 const readsOfPositions = () => backend.current.requestsTo(POSITIONS, 'GET').length;
 
-describe('AdminEmployeProfile', () => {
+describe('AdminEmployeeProfile', () => {
   const openProfile = (params: object = {}) =>
     renderMembers(harness.client, [
       { name: 'AdminEmployeProfile', params: { ...CONTEXT, employee: OMAR, ...params } },

@@ -53,7 +53,7 @@ const filterBy = async (kind: string, status: string, shown = ['Cooperation Invi
   await settle();
 };
 
-describe('ReveivedInvitations', () => {
+describe('ReceivedInvitations', () => {
   it.each(['menu', 'lobby'] as const)(
     'opens from the %s on the waiting cooperation offers, the accepted one left out, last first',
     async (from) => {
@@ -163,7 +163,7 @@ describe('ReveivedInvitations', () => {
   });
 });
 
-describe('StackholderInvitationDetails', () => {
+describe('StakeholderInvitationDetails', () => {
   const openOffer = async (uuid: string) => {
     await openInbox();
     fireEvent.press(screen.getByTestId(`invitation-${uuid}`));

@@ -4,7 +4,7 @@ import { CONSULTANT_ADMIN_DEPARTMENT } from '@test/server/seed/companies';
 import { MEMBERS_COMPANY } from '@test/server/seed/members';
 
 import type { membersScreens } from '../index';
-import { AdminEmployeProfile } from '../screens/AdminEmployeProfile';
+import { AdminEmployeeProfile } from '../screens/AdminEmployeeProfile';
 import { AdminMembers } from '../screens/AdminMembers';
 import { AssignPermission } from '../screens/AssignPermission';
 import { EmployeeCareerCard } from '../screens/EmployeeCareerCard';
@@ -12,9 +12,9 @@ import { EmployeeWorkInfo } from '../screens/EmployeeWorkInfo';
 import { MemberSendInvitation } from '../screens/MemberSendInvitation';
 import { MembersRequests } from '../screens/MembersRequests';
 import { Permissions } from '../screens/Permissions';
-import { ReveivedInvitations } from '../screens/ReveivedInvitations';
+import { ReceivedInvitations } from '../screens/ReceivedInvitations';
 import { SentInvitations } from '../screens/SentInvitations';
-import { StackholderInvitationDetails } from '../screens/StackholderInvitationDetails';
+import { StakeholderInvitationDetails } from '../screens/StakeholderInvitationDetails';
 import { UsersAndPermissions } from '../screens/UsersAndPermissions';
 import { UsersWithoutPermissions } from '../screens/UsersWithoutPermissions';
 
@@ -22,15 +22,15 @@ import { UsersWithoutPermissions } from '../screens/UsersWithoutPermissions';
 export const MEMBERS_SCREENS: Record<keyof typeof membersScreens, React.ComponentType> = {
   AdminMembers,
   UsersAndPermissions,
-  AdminEmployeProfile,
+  AdminEmployeProfile: AdminEmployeeProfile,
   Permissions,
   AssignPermission,
   UsersWithoutPermissions,
   MembersRequests,
   SentInvitations,
   MemberSendInvitation,
-  ReveivedInvitations,
-  StackholderInvitationDetails,
+  ReveivedInvitations: ReceivedInvitations,
+  StackholderInvitationDetails: StakeholderInvitationDetails,
   EmployeeCareerCard,
   EmployeeWorkInfo,
 };

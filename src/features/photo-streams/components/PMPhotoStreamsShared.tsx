@@ -10,7 +10,7 @@ import { dateTimePicker } from '@/platform/dateTimePicker';
 import { PhotoStreamCardLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
 import { readStreamPhotos } from '@/ui/items/photoStreams/read';
-import { formateFiles, sharedPhotosPath } from '@/ui/items/photoStreams/streams';
+import { formatFiles, sharedPhotosPath } from '@/ui/items/photoStreams/streams';
 import type { PhotoStreamRouteParams } from '@/ui/items/photoStreams/types';
 import { EmptyCard, ListEmpty, ListLoader, Page, SearchButton } from '@/ui/kit';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
@@ -40,7 +40,7 @@ export function PMPhotoStreamsShared({ navigation, params }: PMPhotoStreamsShare
     date: '',
   });
   const viewer = usePhotoViewerState();
-  const days = useMemo(() => formateFiles(data), [data]);
+  const days = useMemo(() => formatFiles(data), [data]);
   const chosenDay = dayFilter.date ? formatMinDate(dayFilter.date) : '';
   const shown = chosenDay ? days.filter((group) => group.day === chosenDay) : days;
   const { DateTimePickerModal } = dateTimePicker;

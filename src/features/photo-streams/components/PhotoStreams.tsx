@@ -12,7 +12,7 @@ import { imageIcons } from '@/ui/icons';
 import { readStreamPhotos, readStreamSites } from '@/ui/items/photoStreams/read';
 import {
   buildPhotoShareBody,
-  formateFiles,
+  formatFiles,
   formatFilter,
   projectSitesPath,
   projectStreamPath,
@@ -57,7 +57,7 @@ export interface PhotoStreamsProps {
  */
 export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
   const projectUUID = params.projectUUID;
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const classType = usePhotoStreamClass().uuid;
   const [filter, setFilter] = useState<PhotoStreamFilter>(EMPTY_PHOTO_FILTER);
   const path = projectStreamPath(projectUUID, filter);
@@ -67,7 +67,7 @@ export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
     'PhotoStreams',
   );
   const sites = useAxios(projectSitesPath(projectUUID), { read: readStreamSites }, 'PhotoStreams');
-  const days = useMemo(() => formateFiles(data), [data]);
+  const days = useMemo(() => formatFiles(data), [data]);
   const viewer = usePhotoViewerState();
   const [selection, setSelection] = useState<StreamPhoto[]>([]);
   const [sharing, setSharing] = useState(false);
@@ -77,7 +77,7 @@ export function PhotoStreams({ navigation, params }: PhotoStreamsProps) {
 
   const endSelection = () => setSelection([]);
   const share = useShareMultiWatcher((reply) => {
-    showSussessMessage(reply.message ?? appStrings.sharedSuccess);
+    showSuccessMessage(reply.message ?? appStrings.sharedSuccess);
     endSelection();
   });
   const confirmShare = (targets: ShareTarget[]) => {

@@ -24,7 +24,7 @@ import {
 } from '@/ui/items/photoStreams/streams';
 import type { ModalState, PhotoStreamRouteParams, StreamPhotoBody } from '@/ui/items/photoStreams/types';
 import {
-  AttachFileModel,
+  AttachFileModal,
   ChevronArrow,
   ChooseDate,
   FormButton,
@@ -98,7 +98,7 @@ export function StreamPhotoForm({ kind }: { kind: StreamPhotoFormKind }) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   const params = (route.params ?? {}) as PhotoStreamRouteParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { control, setValue, getValues, reset } = useForm<FormValues>({
     defaultValues: initialValues(kind, params),
   });
@@ -172,7 +172,7 @@ export function StreamPhotoForm({ kind }: { kind: StreamPhotoFormKind }) {
       );
       if (!response) return;
       reset(initialValues(kind, params));
-      showSussessMessage(response.message ?? '');
+      showSuccessMessage(response.message ?? '');
       // Back to the screen below, not a second one on top, with the marker merged into its parameters.
       navigation.popTo(RETURNS_TO[kind], { ...params, refetchPhotos: generateQuickGuid() }, { merge: true });
     } catch (error) {
@@ -304,7 +304,7 @@ export function StreamPhotoForm({ kind }: { kind: StreamPhotoFormKind }) {
           </>
         )}
       </ScrollView>
-      <AttachFileModel
+      <AttachFileModal
         visible={model === 'FILES'}
         closeModal={() => setModel('HIDE')}
         loading={uploading}

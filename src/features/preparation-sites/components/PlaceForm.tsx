@@ -61,7 +61,7 @@ export function PlaceForm({
   onSaved,
   back,
 }: PlaceFormProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [model, setModel] = useState<PointSheet>('HIDE');
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
@@ -85,7 +85,7 @@ export function PlaceForm({
       // No reply: the session ended while the place was on its way; nothing is shown.
       if (!reply) return;
       reset(values);
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       onSaved(reply);
     } catch (error) {
       showRefusedFields(error, setError, ['name', ['location_text', 'details']]);

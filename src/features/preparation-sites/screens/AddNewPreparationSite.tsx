@@ -27,7 +27,7 @@ export function AddNewPreparationSite() {
     SITE_READ,
     'AddNewPreparationSite',
   );
-  const title = editing ? appStrings.edit : appStrings.adddNewWorkSite;
+  const title = editing ? appStrings.edit : appStrings.addNewPreparationSite;
   const subTitle = `${appStrings.systemManagement} - ${appStrings.workSitesTitle}`;
   const back = () => navigation.goBack();
   const missing = editing && stored.data === null;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FENCE_FILL } from '@/ui/sites/MabView';
+import { FENCE_FILL } from '@/ui/sites/MapView';
 import { mapFake } from '@test/helpers/platform';
 import { ASSEMBLY_POINTS } from '@test/server/seed/names';
 import { PREP_MAP_SITE, PREP_MAP_SITE_NAME } from '@test/server/seed/preparationSites';

@@ -6,7 +6,7 @@ import { appStrings } from '@/core/i18n';
 import { ItemLoader, ListLoader, Page, ReadOutcome } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
-import { MabView } from '@/ui/sites/MabView';
+import { MapView } from '@/ui/sites/MapView';
 import { wp } from '@/ui/theme';
 
 import { preparationPointsPath } from '../api';
@@ -76,7 +76,7 @@ export function PreparationSiteManagement() {
           loader={null}
           style={styles.failure}
         >
-          {(rows) => <MabView points={mapPointsOf(rows)} />}
+          {(rows) => <MapView points={mapPointsOf(rows)} />}
         </ReadOutcome>
       </View>
     </Page>

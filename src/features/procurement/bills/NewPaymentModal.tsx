@@ -66,7 +66,7 @@ export function NewPaymentModal({
   updateData,
   closeModal,
 }: BillNewPaymentModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const statusesLookup = useLookupModel(LookupType.PaymentStatus);
   const { lookups: statuses, loadingLookups } = statusesLookup;
   const billUUID = bill?.uuid;
@@ -86,7 +86,7 @@ export function NewPaymentModal({
         reset(startOf(billUUID));
         updateData(body);
         closeModal();
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

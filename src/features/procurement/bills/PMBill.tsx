@@ -7,7 +7,7 @@ import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { useCommentsList } from '@/core/api/itemFeatures';
 import { pathSegment, queryString } from '@/core/api/path';
 import { list } from '@/core/api/read';
-import { readStakeholderCooperation, type StakeholderCooperation } from '@/core/api/stackholders';
+import { readStakeholderCooperation, type StakeholderCooperation } from '@/core/api/stakeholders';
 import { appStrings } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { bills_received } from '@/store/bills';

@@ -57,7 +57,7 @@ export function UpdateBillInfoModal({
   closeModal,
   generalPostData,
 }: UpdateBillInfoModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { control, handleSubmit, reset, formState } = useForm<InfoForm>({ defaultValues: startOf(bill) });
   const { isSubmitted, errors } = formState;
   // The title is checked at every save, whichever field the sheet shows.
@@ -78,7 +78,7 @@ export function UpdateBillInfoModal({
         reset(startOf(body.data ?? bill));
         updateData(body);
         closeModal();
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

@@ -33,7 +33,7 @@ export function DocumentRowSheet({ kind, visible, closeModal, item, onDone }: Do
   const actions = spec.kind === 'document' ? spec.actions : [];
   const posting = actions.find((a) => a.request.method === 'POST');
   const removing = actions.find((a) => a.request.method === 'DELETE');
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [asking, setAsking] = useState(false);
   // Two taps can land before the spinner is drawn; only the first sends.
   const sending = useRef(false);
@@ -41,7 +41,7 @@ export function DocumentRowSheet({ kind, visible, closeModal, item, onDone }: Do
   const finish = (action: RowSheetAction | undefined) => (body: ApiResponse<ProcurementRecord>) => {
     setAsking(false);
     if (action) onDone(action.then, body);
-    showSussessMessage(body.message ?? '');
+    showSuccessMessage(body.message ?? '');
     closeModal();
   };
   const failed = (message: string) => {

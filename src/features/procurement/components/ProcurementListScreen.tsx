@@ -35,7 +35,7 @@ export function ProcurementListScreen({ kind }: { kind: ProcurementKind }) {
   const { navigation, params } = useRouteParams<ProcurementRouteParams>();
   const dispatch = useAppDispatch();
   const routes = useOpenRoute();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const companyUUID = params.companyUUID;
   const projectUUID = params.projectUUID;
 
@@ -75,7 +75,7 @@ export function ProcurementListScreen({ kind }: { kind: ProcurementKind }) {
     creation.kind === 'paymentSheet' ? '' : creation.path,
     {
       onFinishSuccess: (body) => {
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
         appendCreated(body);
       },
       onFinishError: showErrorMessage,

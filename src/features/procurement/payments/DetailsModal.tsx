@@ -41,14 +41,14 @@ export function DetailsModal({
   closeModal,
   generalPostData,
 }: DetailsModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);
   const save = useAxiosAction<BillPaymentRecord>(
     url,
     {
       onFinishSuccess: (body) => {
         updateData(body);
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

@@ -75,7 +75,7 @@ export const payableBills = (bills: readonly BillRecord[] | null | undefined): B
  */
 export function NewPaymentModal({ visible, company_uuid, updateData, closeModal }: NewPaymentModalProps) {
   const params = (useRoute().params ?? {}) as ProcurementRouteParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const statusesLookup = useLookupModel(LookupType.PaymentStatus);
   const { lookups: statuses, loadingLookups } = statusesLookup;
   const bills = useAxios<BillRecord[]>(
@@ -95,7 +95,7 @@ export function NewPaymentModal({ visible, company_uuid, updateData, closeModal 
         reset(INITIAL);
         updateData(body);
         closeModal();
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

@@ -114,7 +114,7 @@ export function PMPayment() {
   const doc = useDocument<BillPaymentRecord, Params>(TABLE, { navigation, route, params });
   const { listUUID, readOnly, editable, classTypeUUID, money, reload, ltr } = doc;
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
 
   const heldList = useAppSelector((state) => state.payments.payments);
   const heldMeta = useAppSelector((state) => state.payments.payments_meta);
@@ -138,7 +138,7 @@ export function PMPayment() {
       onFinishSuccess: (body) => {
         hold(body);
         setPicker(CLOSED_PICKER);
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: (text) => {
         setPicker(CLOSED_PICKER);
@@ -168,7 +168,7 @@ export function PMPayment() {
       onFinishSuccess: (body) => {
         setCommentText('');
         setCommentBar(false);
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

@@ -269,7 +269,7 @@ export function AddAccessModal({
         {cooperations.loading ? <Spinner color={colors.light.text} /> : null}
         {rows.length > 0 ? (
           <ThemeText size="3.3" lightColor={colors.light.gray}>
-            {appStrings.stackholders}
+            {appStrings.stakeholders}
           </ThemeText>
         ) : null}
         {rows.map((row) => {
@@ -326,12 +326,12 @@ export function PaymentSharingSection({
   email,
   disabled,
 }: PaymentSharingSectionProps) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const ref = { spectatable_type_uuid: classTypeUUID, spectatable_uuid: paymentUUID };
   const watchers = useWatchersList(ref, { enabled: classTypeUUID !== '' && paymentUUID !== '' });
-  const members = useCreateWatchers(() => showSussessMessage(MEMBERS_SHARED));
-  const access = useCreateWatchers(() => showSussessMessage(ACCESS_ADDED));
-  const removal = useDeleteWatcher(ref, (reply) => showSussessMessage(reply.message ?? ''));
+  const members = useCreateWatchers(() => showSuccessMessage(MEMBERS_SHARED));
+  const access = useCreateWatchers(() => showSuccessMessage(ACCESS_ADDED));
+  const removal = useDeleteWatcher(ref, (reply) => showSuccessMessage(reply.message ?? ''));
   const [picking, setPicking] = useState<'' | 'MEMBERS' | 'ACCESS'>('');
   const [asking, setAsking] = useState('');
 

@@ -46,7 +46,7 @@ export function SettingsModal({
   updatePayload,
   goBack,
 }: SettingsModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const statusLookup = useLookupModel(LookupType.PaymentStatus);
   const { lookups: statuses, loadingLookups } = statusLookup;
   const [asking, setAsking] = useState(false);
@@ -57,7 +57,7 @@ export function SettingsModal({
     {
       onFinishSuccess: (body) => {
         updatePayload(body);
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },
@@ -71,7 +71,7 @@ export function SettingsModal({
         setAsking(false);
         closeModal();
         goBack?.(body.data?.uuid ?? uuid);
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: (message) => {
         setAsking(false);

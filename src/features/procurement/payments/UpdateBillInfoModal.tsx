@@ -66,7 +66,7 @@ export function UpdateBillInfoModal({
   closeModal,
   generalPostData,
 }: UpdateBillInfoModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const values = useMemo(() => paymentInfoForm(payment), [payment]);
   const { control, handleSubmit, reset, formState } = useForm<PaymentInfoForm>({ values });
   const { isSubmitted, errors } = formState;
@@ -78,7 +78,7 @@ export function UpdateBillInfoModal({
         reset(paymentInfoForm(null));
         updateData(body);
         closeModal();
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { appStrings } from '@/core/i18n';
-import { SendForSignatureModel } from '@/features/checklists';
+import { SendForSignatureModal } from '@/features/checklists';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkProjectEstimation } from '@/store/estimation';
 import { purchase_orders_received } from '@/store/purchaseOrders';
@@ -45,7 +45,7 @@ import { CreateBillModal } from './sheets/CreateBillModal';
 import { LinkBillModal } from './sheets/LinkBillModal';
 import { vendorName } from './sheets/linking';
 import { LinkItemModal } from './sheets/LinkItemModal';
-import { StackholdersModal } from './sheets/StackholdersModal';
+import { StakeholdersModal } from './sheets/StakeholdersModal';
 import { TermModal } from './sheets/TermModal';
 import { UpdatePurchaseInfoModal, type PurchaseInfoMode } from './sheets/UpdatePurchaseInfoModal';
 
@@ -354,14 +354,14 @@ export function PMPurchaseOrder() {
             ) : null}
             {signatureSheet.visible ? (
               // The groups are the request: the foot closes the sheet, and no lock step follows.
-              <SendForSignatureModel
+              <SendForSignatureModal
                 visible
                 closeModal={signatureSheet.hideActionsModel}
                 type={classTypeUUID}
               />
             ) : null}
             {vendorPicker.visible ? (
-              <StackholdersModal
+              <StakeholdersModal
                 visible
                 closeModal={vendorPicker.hideActionsModel}
                 selectedUsers={order.cooperation?.uuid ? [order.cooperation.uuid] : []}

@@ -100,7 +100,7 @@ export function JobsBody({
   CONTRACT_TYPES?: readonly WorkerPreferenceContract[];
 }) {
   return (
-    <Frame testID="jobs-section" title={appStrings.jobPrefrencesTitle}>
+    <Frame testID="jobs-section" title={appStrings.jobPreferencesTitle}>
       {POSITIONS && POSITIONS.length > 0 ? (
         <>
           <ThemeText size="3.4" lightColor={colors.light.gray_5} style={styles.subtitle}>

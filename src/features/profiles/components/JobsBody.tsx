@@ -99,7 +99,7 @@ export function JobsBody({
   return (
     <View testID="jobs-section" style={sectionStyles.frame}>
       <SectionHeader
-        title={appStrings.jobPrefrencesTitle}
+        title={appStrings.jobPreferencesTitle}
         addRoute="JopPreferences"
         mode={mode}
         toggleMode={() => setMode((m) => (m === 'IDEL' ? 'EDIT' : 'IDEL'))}

@@ -93,11 +93,11 @@ export function branchBody(values: BranchValues) {
 }
 
 /** A branch's name, phone, e-mail, lines of business, type and description, saved in one request. */
-export function BranchProfileInfo({ branchDetais }: { branchDetais?: unknown }) {
+export function BranchProfileInfo({ branchDetails }: { branchDetails?: unknown }) {
   const navigation = useNavigation();
   const { showErrorMessage } = useToastMessage();
   const [model, setModel] = useState<BranchModel>('CLOSE');
-  const initial = useMemo(() => branchValues(branchDetais), [branchDetais]);
+  const initial = useMemo(() => branchValues(branchDetails), [branchDetails]);
   const { control, handleSubmit, setValue, reset, formState } = useForm<BranchValues>({
     defaultValues: initial,
     resolver: yupResolver(schema),

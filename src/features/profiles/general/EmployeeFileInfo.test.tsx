@@ -10,8 +10,8 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 import { GI_MEMBER, GI_MEMBER_NAME } from '@test/server/seed/generalInformation';
 import { HR_BARE_FILE } from '@test/server/seed/humanResources';
 
-import { EmployeeAdressInfo } from './EmployeeAdressInfo';
-import { EmployeeEmargencyContactInfo } from './EmployeeEmargencyContactInfo';
+import { EmployeeAddressInfo } from './EmployeeAddressInfo';
+import { EmployeeEmergencyContactInfo } from './EmployeeEmergencyContactInfo';
 
 const backend = useFakeBackend();
 const query = useQueryHarness();
@@ -169,7 +169,10 @@ describe("a member's file", () => {
     'shows the emergency contact and address saved for %s, also when opened again',
     async (_case, uuid, name) => {
       const params = { ...PARAMS, employee: { uuid, name } };
-      const screens = { EmployeeEmargencyContactInfo, EmployeeAdressInfo };
+      const screens = {
+        EmployeeEmargencyContactInfo: EmployeeEmergencyContactInfo,
+        EmployeeAdressInfo: EmployeeAddressInfo,
+      };
       await renderGeneralInformation({ client: query.client, params, screens });
       await screen.findByTestId('member-block-CONTACT_INFO');
       fireEvent.press(block('CONTACT_INFO').getByRole('button', { name: 'Edit Emergency contact' }));

@@ -32,7 +32,7 @@ import { readMemberFile, type MemberFileRecord, type NamedLookup } from './recor
 export const MEMBER_FORMS = {
   EMPLOYEE: 'EmployeeContactInfo',
   ADRESS_INFO: 'EmployeeAdressInfo',
-  CONTACT_INFO: 'EmployeeEmargencyContactInfo',
+  CONTACT_INFO: 'EmployeeEmargencyContactInfo', // The value keeps the spelling links, the back end or stored data carry.
   OPTION: 'EmployeeEdit',
 } as const;
 
@@ -259,7 +259,7 @@ export function EmployeeFileInfo({ route, navigation }: EmployeeFileInfoProps) {
         updateAddressInfo={openForm}
         updateContact={openForm}
         updateOption={openForm}
-        updateEmployementNumber={() => {
+        updateEmploymentNumber={() => {
           setModel('HIDE');
           setEditingNumber(true);
         }}

@@ -20,7 +20,7 @@ export interface MoreModalProps {
   updateAddressInfo: () => void;
   updateContact: () => void;
   updateOption: () => void;
-  updateEmployementNumber: () => void;
+  updateEmploymentNumber: () => void;
   /** The form the entry leads to is not in the app yet: the entry is drawn disabled. */
   unavailable?: boolean;
 }
@@ -34,7 +34,7 @@ export function MoreModal({
   updateAddressInfo,
   updateContact,
   updateOption,
-  updateEmployementNumber,
+  updateEmploymentNumber,
   unavailable = false,
 }: MoreModalProps) {
   const entries: Record<string, [string, () => void]> = {
@@ -44,7 +44,7 @@ export function MoreModal({
     USING_SYSTEM: [appStrings.edit, updateOption],
     TRAVEL: [appStrings.edit, updateOption],
     CLOTHES: [appStrings.edit, updateOption],
-    SHOW: [EDIT_JOB_NUMBER_TEXT, updateEmployementNumber],
+    SHOW: [EDIT_JOB_NUMBER_TEXT, updateEmploymentNumber],
   };
   const entry = entries[model];
   const blocked = unavailable && model !== 'SHOW';

@@ -1,7 +1,7 @@
 import { localeFake } from '@test/helpers/platform';
 
 import { branchBody, branchValues } from './BranchProfileInfo';
-import { careerBody, careerValues } from './CareerPorfileInfo';
+import { careerBody, careerValues } from './CareerProfileInfo';
 import { establishmentDate, isEmail, isPhone, pickedDay, storedDay, toggled } from './rules';
 
 afterEach(() => localeFake.reset());

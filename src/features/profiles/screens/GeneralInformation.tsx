@@ -6,7 +6,7 @@ import type { SignedInParamList } from '@/core/navigation/types';
 import { Container } from '@/ui/kit';
 
 import { BranchProfileInfo } from '../general/BranchProfileInfo';
-import { CareerPorfileInfo } from '../general/CareerPorfileInfo';
+import { CareerProfileInfo } from '../general/CareerProfileInfo';
 import { CompanyFileInfo } from '../general/CompanyFileInfo';
 import { EmployeeFileInfo } from '../general/EmployeeFileInfo';
 
@@ -21,10 +21,10 @@ export function GeneralInformation({ route, navigation }: GeneralInformationProp
   let editor = null;
   switch (params.entryPoint) {
     case GeneralInformationPoint.BRANCH_PROFILE:
-      editor = <BranchProfileInfo branchDetais={params.branchDetails} />;
+      editor = <BranchProfileInfo branchDetails={params.branchDetails} />;
       break;
     case GeneralInformationPoint.CAREER_PROFILE:
-      editor = <CareerPorfileInfo />;
+      editor = <CareerProfileInfo />;
       break;
     case GeneralInformationPoint.EMPLOYEE_FILE:
       editor = <EmployeeFileInfo route={route} navigation={navigation} />;

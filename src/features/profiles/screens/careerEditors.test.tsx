@@ -10,14 +10,20 @@ import { useQueryHarness } from '@test/helpers/queryHarness';
 
 import { CurriculumVitae } from './CurriculumVitae';
 import { Experience } from './Experience';
-import { JopPreferences } from './JopPreferences';
+import { JobPreferences } from './JobPreferences';
 import { Qualifications } from './Qualifications';
 import { ScientificCourses } from './ScientificCourses';
 
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 
-const COMPONENTS = { ScientificCourses, CurriculumVitae, Experience, Qualifications, JopPreferences };
+const COMPONENTS = {
+  ScientificCourses,
+  CurriculumVitae,
+  Experience,
+  Qualifications,
+  JopPreferences: JobPreferences,
+};
 
 const picked = (name: string, type = 'image/png') => ({
   status: 'picked' as const,

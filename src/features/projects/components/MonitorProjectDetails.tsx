@@ -64,7 +64,7 @@ function MonitorHome({ tiles, children }: { tiles: readonly MonitorTile[]; child
         <ProjectItemHeader name={params.projectName ?? ''} />
         <View style={[styles.card, GLOBAL_STYLES.border]}>
           <ThemeText size="3.5" weight="500" font="ReadexPro-Medium" style={styles.heading}>
-            {appStrings.choisesLabel}
+            {appStrings.choicesLabel}
           </ThemeText>
           <View style={styles.grid}>
             {tiles.map((tile) => {

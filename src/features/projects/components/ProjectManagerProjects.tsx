@@ -51,7 +51,7 @@ export function ProjectManagerProjects() {
     (page: number) => `${base}${managerProjectsQuery(filters, page)}`,
     [base, filters],
   );
-  const hanldleOnReashEnd = useCallback(() => void handlers.fetchNextPageOf(pathFor), [handlers, pathFor]);
+  const handleOnReachEnd = useCallback(() => void handlers.fetchNextPageOf(pathFor), [handlers, pathFor]);
   const summary = formatSearchFilter(filter.search, filter.stage, filter.stages, data);
   const firstRow = data?.[0];
   // The home of the first row is drawn ahead: every project's home is the same drawing.
@@ -90,7 +90,7 @@ export function ProjectManagerProjects() {
           onRetry={() => void handlers.refetch()}
           refreshing={refreshing}
           onRefresh={() => void handlers.onRefresh()}
-          onEndReached={hanldleOnReashEnd}
+          onEndReached={handleOnReachEnd}
           renderRow={(row) => <ProjectCard item={row} onPress={() => openProject(row)} />}
           empty={
             <View style={styles.empty}>

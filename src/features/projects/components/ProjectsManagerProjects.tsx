@@ -43,7 +43,7 @@ export function ProjectsManagerProjects() {
     (page: number) => `${base}${branchProjectsQuery(filters, page)}`,
     [base, filters],
   );
-  const hanldleOnReashEnd = useCallback(() => void handlers.fetchNextPageOf(pathFor), [handlers, pathFor]);
+  const handleOnReachEnd = useCallback(() => void handlers.fetchNextPageOf(pathFor), [handlers, pathFor]);
   const summary = formatSearchFilter(filter.search, filter.stage, filter.stages, data);
   const edit = (project: ProjectListRow) => routes.open(EDIT_PROJECT_ROUTE, { ...params, project });
   const canEdit = routes.canOpen(EDIT_PROJECT_ROUTE);
@@ -72,7 +72,7 @@ export function ProjectsManagerProjects() {
           onRetry={() => void handlers.refetch()}
           refreshing={refreshing}
           onRefresh={() => void handlers.onRefresh()}
-          onEndReached={hanldleOnReashEnd}
+          onEndReached={handleOnReachEnd}
           renderRow={(row) => (
             <DepartmentProjectCard
               item={row}

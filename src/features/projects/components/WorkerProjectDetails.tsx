@@ -63,7 +63,7 @@ export function WorkerProjectDetails() {
         <ProjectItemHeader name={params.projectName ?? ''} />
         <View style={[styles.card, GLOBAL_STYLES.border]}>
           <ThemeText size="3.5" weight="500" font="ReadexPro-Medium" style={styles.heading}>
-            {appStrings.choisesLabel}
+            {appStrings.choicesLabel}
           </ThemeText>
           <View style={styles.grid}>
             {WORKER_PROJECT_TILES.map((tile) => {

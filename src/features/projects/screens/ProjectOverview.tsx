@@ -35,7 +35,7 @@ import {
   CostSettingsModal,
   ProjectValueSettingsModal,
 } from '../components/settings/LookupChoiceSheets';
-import { ProgresCalculateModal } from '../components/settings/ProgresCalculateModal';
+import { ProgressCalculateModal } from '../components/settings/ProgressCalculateModal';
 import { ProgressModal } from '../components/settings/ProgressModal';
 
 /**
@@ -312,7 +312,7 @@ export function ProjectOverview() {
               <Header
                 title={appStrings.dailyLogsSettingsLabel}
                 first={settings ? `${dailyLogsOn(settings)}/${DAILY_LOG_FLAGS.length} ` : ''}
-                secound={settings ? appStrings.logsOnLabel : ''}
+                second={settings ? appStrings.logsOnLabel : ''}
                 showAdd={canEdit && !!settings}
                 onPress={() => show('DAILY_LOGS')}
               />
@@ -354,7 +354,7 @@ export function ProjectOverview() {
             />
           ) : null}
           {mounted.has('PROGRESS_BASIS') ? (
-            <ProgresCalculateModal
+            <ProgressCalculateModal
               {...sheetProps}
               visible={open === 'PROGRESS_BASIS'}
               updateData={keepProject}

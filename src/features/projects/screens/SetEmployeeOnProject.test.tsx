@@ -95,7 +95,7 @@ describe('assigning an employee to a project', () => {
     expect(toastBannerFake.last()?.text).toBe('The employee was assigned to the project');
     expect(app.current()?.params).toEqual({
       employee: { member_department_uuid: 'md-0002' },
-      refetchEmploye: expect.any(String),
+      refetchEmployee: expect.any(String),
     });
   });
 

@@ -26,7 +26,7 @@ import {
 import type { ProjectRouteParams } from '@/ui/project/types';
 import { colors, wp } from '@/ui/theme';
 
-import { ProjectsModel, type PickedProject } from '../components/ProjectsModel';
+import { ProjectsModal, type PickedProject } from '../components/ProjectsModal';
 import { EMPLOYEE_CARD_ROUTE } from '../projectRoutes';
 
 interface EmployeePosition {
@@ -68,7 +68,7 @@ export function SetEmployeeOnProject() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as ProjectRouteParams & { employee?: AssignedEmployee };
   const { employee } = params;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { control, setValue, handleSubmit, formState, reset } = useForm<AssignValues>({
     defaultValues: INITIAL,
     resolver: yupResolver(schema) as never,
@@ -104,9 +104,9 @@ export function SetEmployeeOnProject() {
         return;
       }
       reset(INITIAL);
-      if (outcome.message) showSussessMessage(outcome.message);
+      if (outcome.message) showSuccessMessage(outcome.message);
       navigation.dispatch(
-        StackActions.popTo(EMPLOYEE_CARD_ROUTE, { refetchEmploye: generateQuickGuid() }, { merge: true }),
+        StackActions.popTo(EMPLOYEE_CARD_ROUTE, { refetchEmployee: generateQuickGuid() }, { merge: true }),
       );
     } catch (error) {
       showErrorMessage(getErrorMessage(error));
@@ -170,7 +170,7 @@ export function SetEmployeeOnProject() {
           setModal('HIDE');
         }}
       />
-      <ProjectsModel
+      <ProjectsModal
         visible={values.modal === 'PROJECTS'}
         branchUUID={params.branchUUID}
         selectedItem={values.project}

@@ -21,5 +21,5 @@ export const attendanceMonitorScreens = {
   AttendanceMonitorsAddRate: () =>
     import('./screens/AttendanceMonitorsAddRate').then((m) => m.AttendanceMonitorsAddRate),
   AttendanceMonitorsTimesheat: () =>
-    import('./screens/AttendanceMonitorsTimesheat').then((m) => m.AttendanceMonitorsTimesheat),
+    import('./screens/AttendanceMonitorsTimesheet').then((m) => m.AttendanceMonitorsTimesheet),
 } satisfies ScreenLoaders;

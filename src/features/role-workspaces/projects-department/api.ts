@@ -67,7 +67,7 @@ function sharedFields(values: DepartmentProjectValues) {
   return {
     name: values.name,
     number: values.projectnumber,
-    contract_value_exclusive: leadingNumber(values.contractPriceVallue) ?? null,
+    contract_value_exclusive: leadingNumber(values.contractPriceValue) ?? null,
     implementation_period: convertArabicToEnglish(values.executionTime),
     // A day nobody picked goes as the empty text, never as today.
     starting_date: values.startDate ? formatMinDate(values.startDate) : '',
@@ -102,7 +102,7 @@ export function editDepartmentProjectBody(values: DepartmentProjectValues) {
 export const EMPTY_PROJECT_VALUES: DepartmentProjectValues = {
   name: '',
   projectnumber: '',
-  contractPriceVallue: '',
+  contractPriceValue: '',
   executionTime: '',
   startDate: '',
   tax: '',
@@ -125,7 +125,7 @@ export function projectValuesOf(
     ...EMPTY_PROJECT_VALUES,
     name: asText(project.name),
     projectnumber: asText(project.number),
-    contractPriceVallue: asText(project.contract_value_exclusive),
+    contractPriceValue: asText(project.contract_value_exclusive),
     executionTime: asText(project.implementation_period),
     startDate: asText(project.starting_date),
     tax: asText(project.tax_percentage),

@@ -8,7 +8,8 @@ export const projectsDepartmentScreens = {
   EditProject: () => import('./screens/EditProject').then((m) => m.EditProject),
   AllDepartmentEmployees: () =>
     import('./screens/AllDepartmentEmployees').then((m) => m.AllDepartmentEmployees),
-  DepartmentEmployeCard: () => import('./screens/DepartmentEmployeCard').then((m) => m.DepartmentEmployeCard),
+  DepartmentEmployeCard: () =>
+    import('./screens/DepartmentEmployeeCard').then((m) => m.DepartmentEmployeeCard),
   PsManagerCostCenters: () =>
     import('./screens/ProjectsManagerCostCenters').then((m) => m.ProjectsManagerCostCenters),
   PsMAddNewCostAccount: () => import('./screens/PsMAddNewCostAccount').then((m) => m.PsMAddNewCostAccount),

@@ -8,7 +8,7 @@ export const DEPARTMENT_PROJECTS_TILES: readonly TileMenuItem[] = [
   {
     id: 's-2',
     // The key is spelled with two d's.
-    title: 'ddepartmentEmployeesTitle',
+    title: 'departmentEmployeesTitle',
     image: TeamWorksIcon,
     name: ProjectsDepartmentRoute.AllDepartmentEmployees,
   },

@@ -8,7 +8,7 @@ export interface DepartmentProjectValues {
   name: string;
   projectnumber: string;
   /** The contract value before tax, as typed. */
-  contractPriceVallue: string;
+  contractPriceValue: string;
   /** The execution time in days, as typed. */
   executionTime: string;
   /** The chosen start day; empty while none was chosen. */

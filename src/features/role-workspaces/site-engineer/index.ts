@@ -6,7 +6,8 @@ export const siteEngineerScreens = {
   SiteEng: () => import('../homes/RoleHome').then((m) => m.SiteEngineer),
   LocationManagement: () => import('./screens/LocationManagement').then((m) => m.LocationManagement),
   SiteEngWorkSite: () => import('./screens/SiteEngWorkSite').then((m) => m.SiteEngWorkSite),
-  SiteEngEmployeDetails: () => import('./screens/SiteEngEmployeDetails').then((m) => m.SiteEngEmployeDetails),
+  SiteEngEmployeDetails: () =>
+    import('./screens/SiteEngEmployeeDetails').then((m) => m.SiteEngEmployeeDetails),
   SiteEngUnregisterWorkers: () => import('./records/RecordsList').then((m) => m.SiteEngUnregisterWorkers),
   SiteEngAddWorker: () => import('./records/RecordForm').then((m) => m.SiteEngAddWorker),
   SiteEngSuppliedMaterials: () => import('./records/RecordsList').then((m) => m.SiteEngSuppliedMaterials),

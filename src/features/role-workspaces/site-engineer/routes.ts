@@ -3,7 +3,7 @@ export const SiteEngRoute = {
   Home: 'SiteEng',
   LocationManagement: 'LocationManagement',
   WorkSite: 'SiteEngWorkSite',
-  EmployeeDetails: 'SiteEngEmployeDetails',
+  EmployeeDetails: 'SiteEngEmployeDetails', // The value keeps the spelling links, the back end or stored data carry.
   Checklists: 'SEChecklists',
   AddPunch: 'SEAddPunch',
   UnregisterWorkers: 'SiteEngUnregisterWorkers',

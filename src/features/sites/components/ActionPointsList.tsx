@@ -6,7 +6,7 @@ import { useActionModelController } from '@/ui/controllers/hooks/useActionModelC
 import { SitePinIcon } from '@/ui/icons';
 import { ActionsModal, ChevronArrow } from '@/ui/kit';
 import { SitePlanCard, SitePointCard } from '@/ui/sites/cards';
-import { MabView } from '@/ui/sites/MabView';
+import { MapView } from '@/ui/sites/MapView';
 import { SitePrefix, type SitePlan, type SitePoint } from '@/ui/sites/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -56,7 +56,7 @@ export function ActionPointsList({
       </Pressable>
       {open ? (
         <View style={styles.column}>
-          {onMap ? <MabView points={points} /> : null}
+          {onMap ? <MapView points={points} /> : null}
           {onPlans
             ? formatPointsToSchema(schemas, points).map((plan) => (
                 <SitePlanCard

@@ -9,7 +9,7 @@ import { pathSegment } from '@/core/api/path';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { Log } from '@/core/utils/log';
-import { SiteDcoumentIcon } from '@/ui/icons';
+import { SiteDocumentIcon } from '@/ui/icons';
 import { readStreamPhotos } from '@/ui/items/photoStreams/read';
 import { PHOTO_STREAM_PATH, projectStreamPath } from '@/ui/items/photoStreams/streams';
 import { RemoveModal } from '@/ui/kit';
@@ -27,7 +27,7 @@ export function SiteImagesList(props: SiteImagesListProps) {
   return (
     <SiteFilesSection
       {...props}
-      icon={SiteDcoumentIcon}
+      icon={SiteDocumentIcon}
       title={appStrings.siteImages}
       addLabel={`${appStrings.addPhotosLabel}: ${appStrings.dragDropOr} ${appStrings.chooseFile}`}
       tileTestID="site-image"
@@ -49,7 +49,7 @@ export interface SiteImagesSectionProps {
 export function SiteImagesSection({ params, disabled, openFile }: SiteImagesSectionProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { canOpen } = useOpenRoute();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const siteUUID = params.site?.uuid ?? '';
   const path = siteUUID
     ? projectStreamPath(params.projectUUID, { site: siteUUID, fromDate: '', toDate: '' }, 1, -1)
@@ -68,7 +68,7 @@ export function SiteImagesSection({ params, disabled, openFile }: SiteImagesSect
       const response = await sendWrite(httpClient.delete(`${PHOTO_STREAM_PATH}/${pathSegment(uuid)}`));
       if (!response) return;
       handlers.removeItem(uuid);
-      showSussessMessage(response.message ?? '');
+      showSuccessMessage(response.message ?? '');
       setAsked(null);
     } catch (error) {
       showErrorMessage(getErrorMessage(error));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { formatDuration } from '@/core/utils/formatters';
-import { SiteDcoumentIcon } from '@/ui/icons';
+import { SiteDocumentIcon } from '@/ui/icons';
 import type { SiteWorkingPeriod } from '@/ui/sites/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -31,7 +31,7 @@ function Line({ label, value }: { label: string; value: string }) {
 }
 
 /** One working period: its name, its times and its two grace periods. */
-export function PeeriodItem({ item }: { item: SiteWorkingPeriod }) {
+export function PeriodItem({ item }: { item: SiteWorkingPeriod }) {
   const minutes = (text: string | null | undefined) => formatDuration(toTimeFromHours(text), 'minutes');
   return (
     <View testID="period-card" style={[styles.card, GLOBAL_STYLES.border]}>
@@ -51,13 +51,13 @@ export function WorkPeriodsList({ periods, disabled = false, showFileModel, foot
   const [open, setOpen] = useState(false);
   return (
     <SectionHead
-      icon={SiteDcoumentIcon}
+      icon={SiteDocumentIcon}
       title={appStrings.workPeriodsTitle}
       open={open}
       toggle={() => setOpen((o) => !o)}
       onAdd={disabled ? undefined : showFileModel}
     >
-      {footer ?? (periods ?? []).map((period) => <PeeriodItem key={period.uuid} item={period} />)}
+      {footer ?? (periods ?? []).map((period) => <PeriodItem key={period.uuid} item={period} />)}
     </SectionHead>
   );
 }

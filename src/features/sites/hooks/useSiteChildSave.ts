@@ -21,7 +21,7 @@ export type SiteReloadMarker = 'refreshWorkSites' | 'refetchLicenses' | 'refetch
  */
 export function useSiteChildSave(params: SitesRouteParams, marker: SiteReloadMarker) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
 
@@ -50,7 +50,7 @@ export function useSiteChildSave(params: SitesRouteParams, marker: SiteReloadMar
         return;
       }
       onSaved();
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       navigation.popTo(
         SiteRoutes.PMSiteManagement,
         { ...params, [marker]: generateQuickGuid() },

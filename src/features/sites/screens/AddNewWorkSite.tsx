@@ -59,7 +59,7 @@ export function AddNewWorkSite() {
   const params = (useRoute().params ?? {}) as SitesRouteParams;
   const editing = params.site?.uuid;
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const typesLookup = useLookupModel(LookupType.SiteType);
   const { lookups: types, loadingLookups } = typesLookup;
   const [picking, setPicking] = useState(false);
@@ -112,7 +112,7 @@ export function AddNewWorkSite() {
         );
       }
       reset(EMPTY);
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       // A site just added heads the list, which the member may have scrolled down: it is named for the list
       // to bring into sight.
       if (!editing && written) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { FENCE_FILL } from '@/ui/sites/MabView';
+import { FENCE_FILL } from '@/ui/sites/MapView';
 import { documentPickerFake, fileDownloadFake, mapFake, toastBannerFake } from '@test/helpers/platform';
 import {
   DEMO_CHART_SITE,

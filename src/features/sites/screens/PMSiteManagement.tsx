@@ -15,7 +15,7 @@ import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks
 import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
 import { Icon } from '@/ui/icons/Icon';
 import { LabelsModal, type LabelChange } from '@/ui/items/LabelsModal';
-import { AttachFileModel, ListEmpty, LookupChoices, Page, RemoveModal, ViewModal } from '@/ui/kit';
+import { AttachFileModal, ListEmpty, LookupChoices, Page, RemoveModal, ViewModal } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
@@ -63,7 +63,7 @@ export function PMSiteManagement() {
   const stored = useAppSelector((state) => state.tracking.site) as SiteRecord | null;
   const loading = useAppSelector((state) => state.loader.fetchSiteLoading === true);
   const failure = useAppSelector((state) => state.tracking.siteFailure);
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const preview = useViewModelController();
   const siteUUID = params.site?.uuid;
   // Until the read arrives, the list row stands in for the site.
@@ -95,7 +95,7 @@ export function PMSiteManagement() {
   const creation = useCreateAttachment(ref, (reply) => {
     const added = reply.data as SiteAttachment | undefined;
     if (added?.uuid) patchFiles((files) => [...files, { uuid: added.uuid, file: added.file ?? null }]);
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     setAttaching(false);
   });
   const removal = useDeleteAttachment(ref);
@@ -140,7 +140,7 @@ export function PMSiteManagement() {
     try {
       const reply = await removal.mutateAsync(uuid);
       patchFiles((files) => files.filter((f) => f.uuid !== uuid));
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       setRemoving(null);
     } catch {
       // The query cache shows the failure; the attachment stays.
@@ -257,7 +257,7 @@ export function PMSiteManagement() {
           <SiteImagesSection params={params} disabled={disabled} openFile={openFile} />
         </ScrollView>
       )}
-      <AttachFileModel
+      <AttachFileModal
         visible={attaching}
         closeModal={() => setAttaching(false)}
         loading={uploading || creation.isPending}

@@ -29,7 +29,7 @@ export function SystemManagement() {
       headerSearch={
         <View style={styles.chips}>
           <RoleCardAtHeader
-            accountTypName={checkNameWithLang(params.activeAccount?.account_type)}
+            accountTypeName={checkNameWithLang(params.activeAccount?.account_type)}
             branchName=""
           />
         </View>

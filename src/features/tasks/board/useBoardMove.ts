@@ -13,12 +13,12 @@ export const boardMovePath = (taskUUID: string) => apiPath`/company/shared/task/
  * One move at a time.
  */
 export function useBoardMove(grouping: BoardGrouping, fetchTasks: () => Promise<unknown>) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const change = useAxiosAction<unknown>(
     '',
     {
       onFinishSuccess: (reply) => {
-        void fetchTasks().then(() => showSussessMessage(reply.message ?? ''));
+        void fetchTasks().then(() => showSuccessMessage(reply.message ?? ''));
       },
       onFinishError: (text) => showErrorMessage(text),
     },

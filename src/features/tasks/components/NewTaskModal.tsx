@@ -55,7 +55,7 @@ export function NewTaskModal({ visible, title, payload, closeModal, onCreated }:
   // A task is made at medium priority: until the priorities are read it cannot be known, so Save waits.
   const unread = mediumLookup.loadingLookups || !!mediumLookup.lookupsFailure;
   const create = useCreateTask();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const { control, handleSubmit, reset, formState } = useForm({
     defaultValues: { title: '' },
     resolver: yupResolver(schema),
@@ -79,7 +79,7 @@ export function NewTaskModal({ visible, title, payload, closeModal, onCreated }:
       const reply = await create.mutateAsync(body);
       reset({ title: '' });
       closeModal?.();
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       onCreated?.(reply.data?.uuid);
     } catch {
       // The query cache's failure handling shows the error; the sheet keeps the typed title.
@@ -111,7 +111,7 @@ export function NewTaskModal({ visible, title, payload, closeModal, onCreated }:
               value={field.value}
               onChange={field.onChange}
               onBlur={field.onBlur}
-              placeholder={appStrings.entreTaskTitle}
+              placeholder={appStrings.enterTaskTitle}
               style={styles.field}
             />
           )}

@@ -31,7 +31,7 @@ export function SettingsModal({
   disableRemove = false,
   uuid,
 }: SettingsModalProps) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [confirming, setConfirming] = useState(false);
   const duplicate = useDuplicateTask();
   const remove = useDeleteTask();
@@ -43,7 +43,7 @@ export function SettingsModal({
       { task_uuid: uuid ?? '' },
       {
         onSuccess: (reply) => {
-          showSussessMessage(reply.message ?? '');
+          showSuccessMessage(reply.message ?? '');
           closeModal();
         },
       },
@@ -55,7 +55,7 @@ export function SettingsModal({
         setConfirming(false);
         closeModal();
         goBack?.(uuidOf(reply?.data));
-        showSussessMessage(reply?.message ?? '');
+        showSuccessMessage(reply?.message ?? '');
       },
     });
 

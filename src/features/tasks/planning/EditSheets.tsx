@@ -80,12 +80,12 @@ interface PeriodSheetProps extends EditSheetProps<SprintRecord | GoalRecord> {
 
 /** Shows the reply's message once the sheet has gone; a refusal keeps the sheet and its values. */
 function useSaveThenClose(close: () => void) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   return async (send: () => Promise<{ message?: string }>) => {
     try {
       const reply = await send();
       close();
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
     } catch {
       // Told by the query cache's failure handling.
     }

@@ -45,7 +45,7 @@ export function PlanningScreen({ kind }: { kind: PlanningKind }) {
   const companyUUID = params.companyUUID ?? '';
   const projectUUID = params.projectUUID ?? '';
   const { hideActions } = useProjectOwnerManagementModel({ route });
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
 
   const [filter, setFilter] = useState<NameFilter>(NO_NAME_FILTER);
   const create = useActionModelController();
@@ -66,7 +66,7 @@ export function PlanningScreen({ kind }: { kind: PlanningKind }) {
   const removeRecord = async (uuid: string, done: () => void) => {
     try {
       const reply = await remove.mutateAsync(uuid);
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       done();
     } catch {
       // Told by the query cache's failure handling; the sheet that asked stays open.

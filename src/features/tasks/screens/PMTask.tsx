@@ -20,7 +20,7 @@ import { failedLookupRead, Icon, Page, queryRead, ReadOutcome } from '@/ui/kit';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-import { ChecklistItemModel } from '../components/checklist/ChecklistItemModel';
+import { ChecklistItemModal } from '../components/checklist/ChecklistItemModal';
 import { DependenciesModal } from '../components/dependencies/DependenciesModal';
 import { DetailsModal } from '../components/details/DetailsModal';
 import { NotesList } from '../components/details/NotesList';
@@ -125,8 +125,8 @@ export function PMTask() {
   const params = (route.params ?? {}) as TasksRouteParams;
   const taskUUID = params.listUUID ?? '';
   const { hideActions } = useProjectOwnerManagementModel({ route });
-  const { showSussessMessage } = useToastMessage();
-  const toast = (reply: { message?: string | null }) => showSussessMessage(reply.message ?? '');
+  const { showSuccessMessage } = useToastMessage();
+  const toast = (reply: { message?: string | null }) => showSuccessMessage(reply.message ?? '');
   const classLookup = useTaskClassType();
   const classType = classLookup.uuid;
   const enabled = { enabled: !!taskUUID };
@@ -334,7 +334,7 @@ export function PMTask() {
           initialSelection={sharePicks}
         />
       ) : null}
-      {sheet === 'CHECKLIST' ? <ChecklistItemModel visible closeModal={close} taskUUID={taskUUID} /> : null}
+      {sheet === 'CHECKLIST' ? <ChecklistItemModal visible closeModal={close} taskUUID={taskUUID} /> : null}
       {sheet === 'DEPENDENCIES' ? (
         <DependenciesModal
           visible

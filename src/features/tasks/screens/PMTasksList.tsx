@@ -46,7 +46,7 @@ export function PMTasksList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (route.params ?? {}) as TasksRouteParams;
   const { hideActions } = useProjectOwnerManagementModel({ route });
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
 
   const [filter, setFilter] = useState<TaskFilterValues>(EMPTY_TASK_FILTER);
   const [sheet, setSheet] = useState<'HIDE' | 'FILTER' | 'NEW' | 'PROGRESS'>('HIDE');
@@ -80,7 +80,7 @@ export function PMTasksList() {
         {},
         {
           onSuccess: (reply) =>
-            showSussessMessage((reply.data as { message?: string } | undefined)?.message ?? ''),
+            showSuccessMessage((reply.data as { message?: string } | undefined)?.message ?? ''),
         },
       );
     }

@@ -123,7 +123,7 @@ export function AddCardModal({
 }: AddCardModalProps) {
   const dispatch = useAppDispatch();
   const { DateTimePickerModal } = dateTimePicker;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const timesheets = useAppSelector((state) => state.tracking.timesheets);
   const timesheetsMeta = useAppSelector((state) => state.tracking.timesheetsMeta);
   const estimate = useAppSelector((state) => state.estimation.projectEstimation) as
@@ -219,7 +219,7 @@ export function AddCardModal({
       );
       reset(initialValues(generalPostData.site_uuid));
       setAdded((now) => ({ ...now, count: now.count + 1 }));
-      showSussessMessage(reply.message || appStrings.entryAddedLabel);
+      showSuccessMessage(reply.message || appStrings.entryAddedLabel);
       confirm(record?.time_sheet_employees ?? []);
     } catch (error) {
       showErrorMessage(getErrorMessage(error));

@@ -80,7 +80,7 @@ export function PMAddNewTimesheet() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<TimesheetsParamList, 'PMAddNewTimesheet'>>();
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const reloadAndReturn = useReloadTimesheetsAndReturn();
   const returnToAdded = useReturnToAddedEntries();
   const timesheets = useAppSelector((state) => state.tracking.timesheets);
@@ -144,7 +144,7 @@ export function PMAddNewTimesheet() {
         meta: { ...timesheetsMeta, total: (timesheetsMeta.total ?? 0) + added.length },
       }),
     );
-    showSussessMessage(message);
+    showSuccessMessage(message);
     returnToAdded();
   };
   const fromTimecards = useAxiosAction<TimesheetRecord>(
@@ -154,7 +154,7 @@ export function PMAddNewTimesheet() {
         const record = body.data;
         if (record && Array.isArray(record.time_sheet_employees)) mergeAndReturn(record, body.message ?? '');
         else {
-          showSussessMessage(body.message ?? '');
+          showSuccessMessage(body.message ?? '');
           reloadAndReturn(projectUUID);
         }
       },

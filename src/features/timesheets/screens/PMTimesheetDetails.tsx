@@ -23,7 +23,7 @@ import { useViewModelController } from '@/ui/controllers/hooks/useViewModelContr
 import { timesheetIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import {
-  AttachFileModel,
+  AttachFileModal,
   failedLookupRead,
   Page,
   queryRead,
@@ -61,7 +61,7 @@ export function PMTimesheetDetails() {
   const { params } = useRoute<RouteProp<TimesheetsParamList, 'PMTimesheetDetails'>>();
   const entry = params?.employeeItem;
   const projectUUID = params?.projectUUID;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const reloadAndReturn = useReloadTimesheetsAndReturn();
   const preview = useViewModelController();
   const [asking, setAsking] = useState(false);
@@ -73,7 +73,7 @@ export function PMTimesheetDetails() {
     {
       onFinishSuccess: (body) => {
         setAsking(false);
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
         reloadAndReturn(projectUUID);
       },
       onFinishError: showErrorMessage,
@@ -96,7 +96,7 @@ export function PMTimesheetDetails() {
   };
   const { loading: uploading, pickDocument, shoot } = usePickAndUpload();
   const creation = useCreateAttachment(ref, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     setAttaching(false);
   });
   const fileRemoval = useDeleteAttachment(ref);
@@ -117,7 +117,7 @@ export function PMTimesheetDetails() {
     if (!uuid) return;
     try {
       const reply = await fileRemoval.mutateAsync(uuid);
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       setRemovingFile(null);
     } catch {
       // The query cache shows the failure; the attachment stays.
@@ -215,7 +215,7 @@ export function PMTimesheetDetails() {
         }}
         close={() => setAsking(false)}
       />
-      <AttachFileModel
+      <AttachFileModal
         visible={attaching}
         closeModal={() => setAttaching(false)}
         loading={uploading || creation.isPending}

@@ -51,7 +51,7 @@ export function PMTimesheets() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<TimesheetsParamList, 'PMTimesheets'>>();
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const projectUUID = params?.projectUUID;
   // The screens opened from here get the route context, not the list's own reload marker.
   const { timesheetsReloaded: _marker, entriesAdded: _added, ...context } = params ?? {};
@@ -134,7 +134,7 @@ export function PMTimesheets() {
     setSelection([]);
     setSelectMode(false);
     load(1, 'timesheetsFetch', filter);
-    showSussessMessage(body.message ?? '');
+    showSuccessMessage(body.message ?? '');
   };
   const approve = useAxiosAction(
     TIMESHEET_CHOICES.paths.approveSelected,

@@ -34,10 +34,10 @@ export function todoDetailsBody(
 
 /** The rich-text editor of a to-do list's description. */
 export function DetailsModal({ visible, closeModal, val, name, type, listUUID }: DetailsModalProps) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);
   const update = useUpdateTodo(listUUID, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     closeModal();
   });
   const save = async () => {

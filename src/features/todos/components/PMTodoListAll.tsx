@@ -68,7 +68,7 @@ export function todoSearchFilters(filter: ItemListFilter): TodoFilters {
 /** The to-do lists of the company that runs the project: by status, filtered, selected and shared. */
 export function PMTodoListAll() {
   const { navigation, params } = useRouteParams<TodoRouteParams>();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const companyUUID = params.companyUUID ?? '';
   const projectUUID = params.projectUUID ?? '';
   const classType = useTodoClassType().uuid;
@@ -93,10 +93,10 @@ export function PMTodoListAll() {
     setSelectMode(false);
   };
   const share = useShareMultiWatcher((reply) => {
-    showSussessMessage(reply.message ?? appStrings.sharedSuccess);
+    showSuccessMessage(reply.message ?? appStrings.sharedSuccess);
     endSelection();
   });
-  const replyToast = (reply: { message?: string | null }) => showSussessMessage(reply.message ?? '');
+  const replyToast = (reply: { message?: string | null }) => showSuccessMessage(reply.message ?? '');
   const duplicate = useDuplicateTodos(replyToast);
   const saveTemplate = useSaveTodoAsTemplate(replyToast);
   const close = useCloseTodo(replyToast);
@@ -122,7 +122,7 @@ export function PMTodoListAll() {
     if (!removal.item || remove.isPending) return;
     try {
       const reply = await remove.mutateAsync(removal.item);
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       removal.hideActionsModel();
     } catch {
       // Shown by the query cache; the question stays for another try.

@@ -28,7 +28,7 @@ const INITIAL: NewTodoForm = { name: '' };
 /** Adds an empty to-do list to the project under a name, then returns to the lists. */
 export function PMAddNewTodo() {
   const { navigation, params } = useRouteParams<TodoRouteParams>();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const create = useCreateTodo();
   const { control, handleSubmit, reset, formState, setError } = useForm<NewTodoForm>({
     defaultValues: INITIAL,
@@ -45,7 +45,7 @@ export function PMAddNewTodo() {
         project_uuid: params.projectUUID ?? '',
         name,
       });
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
       reset(INITIAL);
       // The new list heads the lists, which may be scrolled down: it is named for them to bring into sight.
       navigation.dispatch(

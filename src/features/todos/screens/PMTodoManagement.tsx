@@ -44,9 +44,9 @@ import {
 } from '@/ui/items';
 import { leaveChecklist } from '@/ui/items/backAction';
 import { CommentModal } from '@/ui/items/CommentModal';
-import { EquipmentModel } from '@/ui/items/EquipmentModel';
+import { EquipmentModal } from '@/ui/items/EquipmentModal';
 import {
-  AttachFileModel,
+  AttachFileModal,
   failedLookupRead,
   FormTextInput,
   Icon,
@@ -79,7 +79,7 @@ const EQUIPMENT_SEARCH = '/departments/projects-department/project/equipments/se
 export function PMTodoManagement() {
   const { navigation, params } = useRouteParams<TodoManagementParams>();
   const route = useRoute();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   // A link names the list by `todoId` alone; it stands for the list's uuid in every request.
   const listUUID = params.listUUID || params.todoId || '';
   const fromPortal =
@@ -130,17 +130,17 @@ export function PMTodoManagement() {
   const check = useUpdateTodoIssueToChecked(listUUID);
   const uncheck = useUpdateTodoIssueToUnchecked(listUUID);
   const addItem = useCreateTodoIssue(listUUID, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     setNewItem('');
   });
   const addEquipment = useCreateTodoEquipment(listUUID);
   const createComment = useCreateComment(commentRef);
   const createAttachment = useCreateAttachment(attachmentRef, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     attachSheet.hideActionsModel();
   });
   const removeAttachment = useDeleteAttachment(attachmentRef, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     removal.hideActionsModel();
   });
   const picker = usePickAndUpload();
@@ -380,7 +380,7 @@ export function PMTodoManagement() {
           projectUUID={params.projectUUID}
         />
       ) : null}
-      <EquipmentModel
+      <EquipmentModal
         visible={equipmentPicker.visible}
         closeModal={equipmentPicker.hideActionsModel}
         uuid={params.projectUUID}
@@ -390,7 +390,7 @@ export function PMTodoManagement() {
           equipmentPicker.hideActionsModel();
         }}
       />
-      <AttachFileModel
+      <AttachFileModal
         visible={attachSheet.visible}
         closeModal={attachSheet.hideActionsModel}
         loading={picker.loading || createAttachment.isPending}

@@ -17,7 +17,7 @@ import type { TodoRouteParams } from '../types';
 /** The company's to-do list templates; a template's action makes a new list of the project from it. */
 export function PMTodoTemplateList() {
   const { navigation, params } = useRouteParams<TodoRouteParams>();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const templates = useTodoTemplates(params.companyUUID ?? '');
   const reproduce = useReproduceTodo();
   const sheet = useActionModelController<TodoTemplate>();
@@ -35,7 +35,7 @@ export function PMTodoTemplateList() {
     };
     reproduce.mutate(
       { id: template.uuid, payload },
-      { onSuccess: (reply) => showSussessMessage(reply.message ?? '') },
+      { onSuccess: (reply) => showSuccessMessage(reply.message ?? '') },
     );
   };
 

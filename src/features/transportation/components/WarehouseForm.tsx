@@ -21,7 +21,7 @@ import { useReturnTo } from '../shared/useReturnTo';
 import type { TransportationRouteParams, WarehouseRecord } from '../types';
 
 export interface WarehouseFormValues {
-  wharehouseName: string;
+  warehouseName: string;
   address: string;
   details: string;
   lat: number | null;
@@ -31,7 +31,7 @@ export interface WarehouseFormValues {
 }
 
 export const EMPTY_WAREHOUSE: WarehouseFormValues = {
-  wharehouseName: '',
+  warehouseName: '',
   address: '',
   details: '',
   lat: null,
@@ -42,7 +42,7 @@ export const EMPTY_WAREHOUSE: WarehouseFormValues = {
 /** The form's values of a read warehouse: its point as the record gave it. */
 export function warehouseValues(record: WarehouseRecord): WarehouseFormValues {
   return {
-    wharehouseName: record.name ?? '',
+    warehouseName: record.name ?? '',
     address: record.textual_location ?? '',
     details: record.description ?? '',
     lat: record.latitude ?? null,
@@ -54,7 +54,7 @@ export function warehouseValues(record: WarehouseRecord): WarehouseFormValues {
 /** What a save sends, in the order the back end reads it; empty details go out as "". */
 export function warehouseBody(values: WarehouseFormValues) {
   return {
-    name: values.wharehouseName,
+    name: values.warehouseName,
     textual_location: values.address,
     description: values.details ?? '',
     longitude: values.long,
@@ -63,7 +63,7 @@ export function warehouseBody(values: WarehouseFormValues) {
 }
 
 const warehouseSchema = yup.object({
-  wharehouseName: yup.string().trim().required(fieldRequired),
+  warehouseName: yup.string().trim().required(fieldRequired),
   address: yup.string().trim().required(fieldRequired),
   details: yup.string().default(''),
   lat: yup
@@ -137,9 +137,9 @@ export function WarehouseForm({ params, title, initial, send, header }: Warehous
         testID="warehouse-form"
       >
         {header}
-        <FormTextField control={control} name="wharehouseName" label={appStrings.wharehouseNameLabel} />
-        <FormTextField control={control} name="address" label={appStrings.wharehouseAddressLabel} details />
-        <FormTextField control={control} name="details" label={appStrings.wharehouseDetailsLabel} details />
+        <FormTextField control={control} name="warehouseName" label={appStrings.warehouseNameLabel} />
+        <FormTextField control={control} name="address" label={appStrings.warehouseAddressLabel} details />
+        <FormTextField control={control} name="details" label={appStrings.warehouseDetailsLabel} details />
         <Pressable
           accessibilityRole="button"
           onPress={() => setValue('model', 'SHOW')}

@@ -51,7 +51,7 @@ export const detailFields = {
       shownFor: (r) => !!r.site_working_period,
     },
   ],
-  author: { label: 'recordEntreLabel', value: (r) => shown(r.entry_user?.name) },
+  author: { label: 'recordEnterLabel', value: (r) => shown(r.entry_user?.name) },
 } satisfies Record<string, DetailField | DetailField[]>;
 
 /**

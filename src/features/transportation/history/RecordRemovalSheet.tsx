@@ -55,7 +55,7 @@ export function RecordRemovalSheet({
   sayDone = true,
   testID = 'record-sheet',
 }: RecordRemovalSheetProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [confirmation, setConfirmation] = useState<Confirmation>({ status: 'IDEL' });
   const asked = useRef<string | null>(null);
   const action = useAxiosAction(
@@ -68,7 +68,7 @@ export function RecordRemovalSheet({
         setConfirmation({ status: 'IDEL' });
         closeModal();
         if (removed) removeItem(removed);
-        if (sayDone) showSussessMessage(typeof body.message === 'string' ? body.message : '');
+        if (sayDone) showSuccessMessage(typeof body.message === 'string' ? body.message : '');
       },
       onFinishError: (text) => {
         asked.current = null;

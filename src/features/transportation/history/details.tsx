@@ -47,7 +47,7 @@ export const FuelRecordDetails = () => (
 export const OilRecordDetails = () => (
   <RecordDetailsFrame single={DATED_KINDS.OIL.single} fields={OIL_DETAILS} />
 );
-export const WorkHoureRecordDetails = () => (
+export const WorkHourRecordDetails = () => (
   <RecordDetailsFrame single={DATED_KINDS.WORK_HOURS.single} fields={WORK_HOUR_DETAILS} />
 );
 
@@ -58,7 +58,7 @@ export const WorkHoureRecordDetails = () => (
 export const RECORD_DETAILS_SCREENS: Partial<Record<RecordDetailsEntryValue, ComponentType>> = {
   [RecordDetailsEntry.FUEL]: FuelRecordDetails,
   [RecordDetailsEntry.OIL]: OilRecordDetails,
-  [RecordDetailsEntry.WORK_HOURE]: WorkHoureRecordDetails,
+  [RecordDetailsEntry.WORK_HOURE]: WorkHourRecordDetails,
   [RecordDetailsEntry.MAINTENANCE]: MaintenanceRecordDetails,
   // A machine's documents and preventive maintenance dates.
   [RecordDetailsEntry.CARD]: CardDetails,

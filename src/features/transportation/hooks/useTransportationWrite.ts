@@ -12,7 +12,7 @@ import { appStrings } from '@/core/i18n';
  * leaves the form as typed; no reply at all (the session ended) shows nothing.
  */
 export function useTransportationWrite() {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
 
@@ -28,7 +28,7 @@ export function useTransportationWrite() {
         return;
       }
       onSaved();
-      showSussessMessage(outcome.message ?? '');
+      showSuccessMessage(outcome.message ?? '');
     } catch (error) {
       showErrorMessage(getErrorMessage(error));
     } finally {

@@ -26,7 +26,7 @@ export function EquipmentAcceptReceipt() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Params;
   const returnTo = useReturnTo();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [modal, setModal] = useState<'HIDE' | 'SHOW'>('HIDE');
   const sending = useRef(false);
   const uuid = params.equipment_restore?.uuid ?? '';
@@ -37,7 +37,7 @@ export function EquipmentAcceptReceipt() {
     {
       onFinishSuccess: (body) => {
         setModal('HIDE');
-        showSussessMessage(typeof body.message === 'string' ? body.message : '');
+        showSuccessMessage(typeof body.message === 'string' ? body.message : '');
         returnTo(TransportationRoute.EquipmentReceipt, params, 'refreshEquipment');
       },
       onFinishError: showErrorMessage,

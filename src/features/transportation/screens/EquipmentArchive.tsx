@@ -23,7 +23,7 @@ export function EquipmentArchive() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as TransportationRouteParams;
   const returnTo = useReturnTo();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [modal, setModal] = useState<'HIDE' | 'SHOW'>('HIDE');
   const sending = useRef(false);
   const uuid = params.equipment?.uuid ?? '';
@@ -32,7 +32,7 @@ export function EquipmentArchive() {
     {
       onFinishSuccess: (body) => {
         setModal('HIDE');
-        showSussessMessage(typeof body.message === 'string' ? body.message : '');
+        showSuccessMessage(typeof body.message === 'string' ? body.message : '');
         returnTo(TransportationRoute.AllEquipment, params, 'refreshEquipment');
       },
       onFinishError: showErrorMessage,
@@ -52,11 +52,11 @@ export function EquipmentArchive() {
   };
 
   return (
-    <Page back={() => navigation.goBack()} screenName={appStrings.equipmentArchiceTitle}>
+    <Page back={() => navigation.goBack()} screenName={appStrings.archiveEquipmentTitle}>
       <View style={styles.body} testID="equipment-archive">
         <HeaderEquipmentCard equipment={params.equipment} />
         <ThemeText weight="700" font="ReadexPro-Bold" size="3.5" lightColor={colors.light.red900}>
-          {appStrings.equipmentArchiceCaption}
+          {appStrings.equipmentArchiveCaption}
         </ThemeText>
         <Pressable
           accessibilityRole="button"
@@ -66,7 +66,7 @@ export function EquipmentArchive() {
           style={({ pressed }) => [styles.button, (!uuid || pressed) && styles.dim]}
         >
           <ThemeText weight="700" font="ReadexPro-Bold" lightColor={colors.light.white} numberOfLines={1}>
-            {appStrings.equipmentArchiceTitle}
+            {appStrings.archiveEquipmentTitle}
           </ThemeText>
         </Pressable>
       </View>

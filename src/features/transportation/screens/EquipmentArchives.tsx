@@ -71,7 +71,7 @@ export function EquipmentArchives() {
       ))}
       empty={
         <View style={styles.empty}>
-          <EmptyCard title={appStrings.emptyEquipmentArcivesTitle} message={appStrings.emptyArcivesBody} />
+          <EmptyCard title={appStrings.emptyEquipmentArchivesTitle} message={appStrings.emptyArchivesBody} />
         </View>
       }
     />

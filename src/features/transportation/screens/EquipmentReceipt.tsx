@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings } from '@/core/i18n';
-import { EquipmentRequestState, EquipmentRetoreCard, EquipmentRetoreLoader } from '@/ui/equipment';
+import { EquipmentRequestState, EquipmentRestoreCard, EquipmentRestoreLoader } from '@/ui/equipment';
 import { EmptyCard } from '@/ui/kit';
 import { usePagedRows } from '@/ui/kit/usePagedRows';
 import { useRefreshOnMarker } from '@/ui/navigation/useRefreshOnMarker';
@@ -60,9 +60,9 @@ export function EquipmentReceipt() {
       searchTestID="demands-search"
       list={list}
       listTestID="restoration-demands"
-      renderRow={(item) => <EquipmentRetoreCard item={item} onPress={() => open(item)} />}
+      renderRow={(item) => <EquipmentRestoreCard item={item} onPress={() => open(item)} />}
       placeholder={PLACEHOLDERS.map((n) => (
-        <EquipmentRetoreLoader key={n} />
+        <EquipmentRestoreLoader key={n} />
       ))}
       empty={<EmptyCard title={appStrings.trEmptyDemandsTitle} message={appStrings.trEmptyDemandsBody} />}
     />

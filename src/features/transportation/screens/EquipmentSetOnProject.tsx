@@ -5,7 +5,7 @@ import * as yup from 'yup';
 
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
-import { ProjectsModel, type PickedProject } from '@/features/projects';
+import { ProjectsModal, type PickedProject } from '@/features/projects';
 import { EquipmentCard } from '@/ui/equipment';
 
 import { useTransportationWrite } from '../hooks/useTransportationWrite';
@@ -66,7 +66,7 @@ export function EquipmentSetOnProject() {
       onSave={() => void submit()}
       testID="set-on-project-form"
       pickers={
-        <ProjectsModel
+        <ProjectsModal
           visible={modal === 'SHOW'}
           branchUUID={params.branchUUID}
           selectedItem={project}

@@ -8,8 +8,8 @@ import { httpClient } from '@/core/api/httpClient';
 import { LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { ProjectsModel, type PickedProject } from '@/features/projects';
-import { EquipmentRetoreCard, type RestorationDemand } from '@/ui/equipment';
+import { ProjectsModal, type PickedProject } from '@/features/projects';
+import { EquipmentRestoreCard, type RestorationDemand } from '@/ui/equipment';
 import { ListModal } from '@/ui/kit';
 import { fieldRequired } from '@/ui/kit/formRules';
 
@@ -125,7 +125,7 @@ export function EquipmentTransfer() {
               setValue('modal', 'HIDE');
             }}
           />
-          <ProjectsModel
+          <ProjectsModal
             visible={modal === 'SHOW'}
             branchUUID={params.branchUUID}
             selectedItem={project}
@@ -148,7 +148,7 @@ export function EquipmentTransfer() {
         </>
       }
     >
-      <EquipmentRetoreCard item={params.equipment_restore} />
+      <EquipmentRestoreCard item={params.equipment_restore} />
       <PickerRow
         testID="relocation-type"
         value={checkNameWithLang(heldType)}
@@ -168,7 +168,7 @@ export function EquipmentTransfer() {
         <PickerRow
           testID="relocation-warehouse"
           value={warehouse?.name}
-          placeholder={appStrings.wharehouseLabel}
+          placeholder={appStrings.warehouseFieldLabel}
           onPress={() => setValue('modal', 'WAREHOUSE')}
           error={formState.errors.warehouse}
         />

@@ -8,7 +8,7 @@ import type { StringKey } from '@/core/i18n';
 import { TransportationRoute } from '../routes';
 
 export interface StaffAndIncidentsSetup {
-  /** `EmployeCardNotAccept`, for an employee whose row has `assigned_to_equipments` set. */
+  /** `EmployeeCardNotAccept`, for an employee whose row has `assigned_to_equipments` set. */
   notAcceptCard: {
     /** The same employee read as the full card: GET ".../employee/" + `member_uuid`, on open and on `refreshEmployee`. */
     read: 'EMPLOYEE_RECORD';

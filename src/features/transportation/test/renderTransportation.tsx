@@ -54,7 +54,6 @@ import { AddNewEquipment } from '../screens/AddNewEquipment';
 import { AddWarehouse } from '../screens/AddWarehouse';
 import { AllEquipment } from '../screens/AllEquipment';
 import { EditDepartmentEquipment } from '../screens/EditDepartmentEquipment';
-import { EquimentStores } from '../screens/EquimentStores';
 // Where a machine is, the receiving centre and the archive.
 import { EquipmentAcceptReceipt } from '../screens/EquipmentAcceptReceipt';
 import { EquipmentArchive } from '../screens/EquipmentArchive';
@@ -65,12 +64,13 @@ import { EquipmentInsideWarehouse } from '../screens/EquipmentInsideWarehouse';
 import { EquipmentProjectsAndWarehouses } from '../screens/EquipmentProjectsAndWarehouses';
 import { EquipmentReceipt } from '../screens/EquipmentReceipt';
 import { EquipmentSetOnProject } from '../screens/EquipmentSetOnProject';
-import { EquipmentSetOnWarehoue } from '../screens/EquipmentSetOnWarehoue';
+import { EquipmentSetOnWarehouse } from '../screens/EquipmentSetOnWarehouse';
+import { EquipmentStores } from '../screens/EquipmentStores';
 import { EquipmentTransfer } from '../screens/EquipmentTransfer';
 import { SetDriverOnEquipment } from '../screens/SetDriverOnEquipment';
 import { WarehouseInformation } from '../screens/WarehouseInformation';
-import { TransporstationEmployeCard } from '../staff/screens/TransporstationEmployeCard';
 import { TransportationAddEmployeeToLocation } from '../staff/screens/TransportationAddEmployeeToLocation';
+import { TransportationEmployeeCard } from '../staff/screens/TransportationEmployeeCard';
 import { TransportationEmployees } from '../staff/screens/TransportationEmployees';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
@@ -79,7 +79,7 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   EquipmentIdentity,
   EquipmentCategories,
   AddEquipmentCategory,
-  EquimentStores,
+  EquimentStores: EquipmentStores,
   AddWarehouse,
   WarehouseInformation,
   EquipmentInsideWarehouse,
@@ -118,7 +118,7 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   // Where a machine is, the receiving centre and the archive.
   EquipmentProjectsAndWarehouses,
   EquipmentSetOnProject,
-  EquipmentSetOnWarehoue,
+  EquipmentSetOnWarehoue: EquipmentSetOnWarehouse,
   SetDriverOnEquipment,
   EquipmentReceipt,
   EquipmentAcceptReceipt,
@@ -133,7 +133,7 @@ export const TRANSPORTATION_SCREENS: Record<keyof typeof transportationScreens, 
   EquipmentPhotos,
   // The department's staff.
   TransportationEmployees,
-  TransportationEmployeCard: TransporstationEmployeCard,
+  TransportationEmployeCard: TransportationEmployeeCard,
   TransportationAddEmployeeToLocation,
   // A machine's infractions and accidents.
   InfractionsRecords,

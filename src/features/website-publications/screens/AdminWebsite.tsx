@@ -26,7 +26,7 @@ export function AdminWebsite() {
       headerSearch={
         <View testID="website-hub-top" style={styles.top}>
           <View style={styles.role}>
-            <RoleCardAtHeader accountTypName={checkNameWithLang(context.activeAccount?.account_type)} />
+            <RoleCardAtHeader accountTypeName={checkNameWithLang(context.activeAccount?.account_type)} />
           </View>
           <WebsiteIconButton companyUUID={companyUUID} />
         </View>

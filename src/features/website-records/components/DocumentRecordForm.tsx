@@ -15,7 +15,7 @@ import { generateQuickGuid } from '@/core/utils';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { stringOf } from '@/ui/hub/strings';
 import {
-  AttachFileModel,
+  AttachFileModal,
   ChooseDate,
   ErrorLabel,
   FormButton,
@@ -71,7 +71,7 @@ export function DocumentRecordForm<TRecord>({
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as WebsiteRecordParams;
   const editing = !!recordUUID;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const write = useRecordWrite();
   const [sheet, setSheet] = useState<Sheet>('HIDE');
   const [picker, setPicker] = useState<DateField | null>(null);
@@ -194,7 +194,7 @@ export function DocumentRecordForm<TRecord>({
       if (outcome.message) showErrorMessage(outcome.message);
       return;
     }
-    if (outcome.message) showSussessMessage(outcome.message);
+    if (outcome.message) showSuccessMessage(outcome.message);
     reset(valuesOf(kind, stored ?? null));
     // Back to the list below, not a second one on top, with the marker merged into its parameters.
     // The edited record's uuid stays behind, so the list's "+" still opens a form that adds.
@@ -311,7 +311,7 @@ export function DocumentRecordForm<TRecord>({
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-      <AttachFileModel
+      <AttachFileModal
         visible={sheet === 'SHOW'}
         closeModal={() => setSheet('HIDE')}
         loading={busyFiles}

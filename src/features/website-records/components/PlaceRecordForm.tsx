@@ -21,7 +21,7 @@ import { convertArabicToEnglish, generateQuickGuid } from '@/core/utils';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { stringOf } from '@/ui/hub/strings';
 import {
-  AttachFileModel,
+  AttachFileModal,
   ErrorLabel,
   FormButton,
   FormDetailsInput,
@@ -100,7 +100,7 @@ export interface PlaceRecordFormProps {
 export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as WebsiteRecordParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const write = useRecordWrite();
   const [sheet, setSheet] = useState<Sheet>('HIDE');
   const start = placeValuesOf(kind, stored);
@@ -145,7 +145,7 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
       if (outcome.message) showErrorMessage(outcome.message);
       return;
     }
-    if (outcome.message) showSussessMessage(outcome.message);
+    if (outcome.message) showSuccessMessage(outcome.message);
     reset(EMPTY_PLACE);
     navigation.popTo(kind.listRoute, { ...params, [kind.reloadParam]: generateQuickGuid() }, { merge: true });
   });
@@ -261,7 +261,7 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <AttachFileModel
+      <AttachFileModal
         visible={sheet === 'FILES'}
         closeModal={() => setSheet('HIDE')}
         loading={files.loading}

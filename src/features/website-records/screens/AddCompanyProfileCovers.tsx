@@ -18,7 +18,7 @@ import {
 import { appStrings } from '@/core/i18n';
 import { usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
-import { AttachFileModel, ErrorLabel, FormButton, HeaderActionLink, Page, RemoveModal } from '@/ui/kit';
+import { AttachFileModal, ErrorLabel, FormButton, HeaderActionLink, Page, RemoveModal } from '@/ui/kit';
 import { pictureAddress } from '@/ui/kit/initial';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, wp } from '@/ui/theme';
@@ -44,7 +44,7 @@ export function AddCompanyProfileCovers() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as WebsiteRecordParams;
   const companyUUID = params.companyUUID ?? '';
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const write = useRecordWrite();
   const covers = useAxios(
     companyUUID ? websiteRecordPath(coverPaths.list, companyUUID) : '',
@@ -68,7 +68,7 @@ export function AddCompanyProfileCovers() {
       // The cover asked about leaves the strip, whether or not the reply names it.
       covers.handlers.removeItem(body.data?.uuid ?? asked);
       setAsked('');
-      if (body.message) showSussessMessage(body.message);
+      if (body.message) showSuccessMessage(body.message);
     },
     onFinishError: (text) => {
       setAsked('');
@@ -103,7 +103,7 @@ export function AddCompanyProfileCovers() {
       }
       setFiles(() => []);
       setSubmitted(false);
-      if (outcome.message) showSussessMessage(outcome.message);
+      if (outcome.message) showSuccessMessage(outcome.message);
       if (navigation.isFocused()) navigation.popTo(COMPANY_FILE_ROUTE, params, { merge: true });
     });
 
@@ -167,7 +167,7 @@ export function AddCompanyProfileCovers() {
           </View>
         ) : null}
       </ScrollView>
-      <AttachFileModel
+      <AttachFileModal
         visible={sheet}
         closeModal={() => setSheet(false)}
         chooseFile={chooseFile}

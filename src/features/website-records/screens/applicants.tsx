@@ -11,7 +11,7 @@ import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import {
-  AttachFileModel,
+  AttachFileModal,
   ErrorLabel,
   FormButton,
   FormTextInput,
@@ -54,7 +54,7 @@ const resolver: Resolver<ApplicantValues> = (values) => {
 export function AdminAddNewApplier() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as WebsiteRecordParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const write = useRecordWrite();
   const [sheet, setSheet] = useState(false);
   const { control, handleSubmit, formState, getValues, setValue, reset } = useForm<ApplicantValues>({
@@ -91,7 +91,7 @@ export function AdminAddNewApplier() {
       return;
     }
     reset(EMPTY_APPLICATION);
-    if (outcome.message) showSussessMessage(outcome.message);
+    if (outcome.message) showSuccessMessage(outcome.message);
     navigation.popTo(
       WebsiteRecordRoutes.AdminWebsiteApplicants,
       { ...params, refetchApplicants: generateQuickGuid() },
@@ -173,7 +173,7 @@ export function AdminAddNewApplier() {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <AttachFileModel
+      <AttachFileModal
         visible={sheet}
         closeModal={() => setSheet(false)}
         loading={files.loading}

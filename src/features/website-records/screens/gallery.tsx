@@ -17,7 +17,7 @@ import { appStrings } from '@/core/i18n';
 import { usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
 import {
-  AttachFileModel,
+  AttachFileModal,
   BoxItem,
   HeaderActionButton,
   ItemLoader,
@@ -60,7 +60,7 @@ export function AWGallery() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as WebsiteRecordParams;
   const category = params.galleryCategoryUUID ?? '';
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const pictures = useAxios(
     category ? websiteRecordPath(galleryPaths.images, category) : '',
     PICTURES_READ,
@@ -73,7 +73,7 @@ export function AWGallery() {
 
   const attach = useAxiosAction(galleryPaths.image, {
     onFinishSuccess: (body) => {
-      if (body.message) showSussessMessage(body.message);
+      if (body.message) showSuccessMessage(body.message);
       void reload();
     },
     onFinishError: showErrorMessage,
@@ -133,7 +133,7 @@ export function AWGallery() {
         <BoxItem body={params.galleryCategoryName ?? ''} />
       </View>
       <View style={styles.body}>{body}</View>
-      <AttachFileModel
+      <AttachFileModal
         visible={sheet}
         closeModal={() => setSheet(false)}
         loading={upload.loading || attach.loading}

@@ -14,7 +14,7 @@ import type { websiteRecordsScreens } from '../index';
 import { AddCompanyProfileCovers } from '../screens/AddCompanyProfileCovers';
 import { AdminAddNewCertificate } from '../screens/AdminAddNewCertificate';
 import { AdminEditCertificate } from '../screens/AdminEditCertificate';
-import { AdminWebsiteCertificaties } from '../screens/AdminWebsiteCertificaties';
+import { AdminWebsiteCertificates } from '../screens/AdminWebsiteCertificates';
 import { AdminWebsiteItemDetails } from '../screens/AdminWebsiteItemDetails';
 import * as applicantScreens from '../screens/applicants';
 import * as clientScreens from '../screens/clients';
@@ -26,7 +26,7 @@ import * as placeScreens from '../screens/places';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
 export const WEBSITE_SCREENS: Record<keyof typeof websiteRecordsScreens, React.ComponentType> = {
-  AdminWebsiteCertificaties,
+  AdminWebsiteCertificaties: AdminWebsiteCertificates,
   AdminAddNewCertificate,
   AdminEditCertificate,
   AdminWebsiteItemDetails,

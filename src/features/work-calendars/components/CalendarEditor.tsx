@@ -313,7 +313,7 @@ export function CalendarEditor({ kind, initial, send, items, store, days }: Cale
               addLabel={appStrings.wcWorkingDays}
             >
               <ThemeText size="3.2" testID="working-days">
-                {namesOf(days.choice.workindDays)}
+                {namesOf(days.choice.workingDays)}
               </ThemeText>
             </Section>
             <Section
@@ -414,9 +414,9 @@ export function CalendarEditor({ kind, initial, send, items, store, days }: Cale
           visible={dialog === 'WORKING' || dialog === 'OFF'}
           closeModal={close}
           {...lookupSheet(weekdayLookup, dayRows)}
-          selectedItem={dialog === 'OFF' ? days.choice.workingDaysOff : days.choice.workindDays}
+          selectedItem={dialog === 'OFF' ? days.choice.workingDaysOff : days.choice.workingDays}
           selectItem={(uuid) =>
-            days.setChoice(toggleDay(days.choice, dialog === 'OFF' ? 'workingDaysOff' : 'workindDays', uuid))
+            days.setChoice(toggleDay(days.choice, dialog === 'OFF' ? 'workingDaysOff' : 'workingDays', uuid))
           }
         />
       ) : null}

@@ -14,8 +14,8 @@ type Items = Pick<typeof EMPTY_CALENDAR_FORM, 'vacations' | 'exceptions' | 'brea
 /** A new calendar: its sub-records are kept in the form and sent with it in one create. */
 export function AdminAddNewCalendar() {
   const params = (useRoute().params ?? {}) as WorkCalendarRouteParams;
-  const { showSussessMessage } = useToastMessage();
-  const [choice, setChoice] = useState<WeekChoice>({ workindDays: [], workingDaysOff: [] });
+  const { showSuccessMessage } = useToastMessage();
+  const [choice, setChoice] = useState<WeekChoice>({ workingDays: [], workingDaysOff: [] });
   const [items, setItems] = useState<Items>({ vacations: [], exceptions: [], breaks: [] });
 
   return (
@@ -37,8 +37,8 @@ export function AdminAddNewCalendar() {
         // A refusal throws with its reason; no reply means the session ended, and nothing is shown.
         const reply = await sendWrite(httpClient.post(workCalendarPaths.base, createBody(values, params)));
         if (!reply) return false;
-        showSussessMessage(reply.message ?? '');
-        setChoice({ workindDays: [], workingDaysOff: [] });
+        showSuccessMessage(reply.message ?? '');
+        setChoice({ workingDays: [], workingDaysOff: [] });
         setItems({ vacations: [], exceptions: [], breaks: [] });
         return true;
       }}

@@ -55,7 +55,7 @@ export function AdminEditCalendar() {
   const params = (useRoute().params ?? {}) as WorkCalendarRouteParams;
   const calendar = params.calendar;
   const calendarUUID = calendar?.uuid ?? '';
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const initial = useMemo(() => valuesOf(calendar), [calendar]);
   const [items, setItems] = useState<Items>(() => ({
     vacations: calendar?.work_official_vacations ?? [],
@@ -79,7 +79,7 @@ export function AdminEditCalendar() {
         if (!reply) return;
         const saved = reader(reply.data) ?? record;
         setItems((held) => ({ ...held, [list]: [...held[list], saved] }));
-        showSussessMessage(reply.message ?? '');
+        showSuccessMessage(reply.message ?? '');
       } catch (error) {
         showErrorMessage(getErrorMessage(error));
       }
@@ -123,7 +123,7 @@ export function AdminEditCalendar() {
           httpClient.patch(workCalendarPaths.one(calendarUUID), calendarKeys(values, params)),
         );
         if (!reply) return false;
-        showSussessMessage(reply.message ?? '');
+        showSuccessMessage(reply.message ?? '');
         return true;
       }}
     />

@@ -95,7 +95,7 @@ export function WorkScheduleSettings() {
   const params = (useRoute().params ?? {}) as WorkCalendarRouteParams;
   const routes = useOpenRoute();
   const menu = useActionModelController<WorkCalendar>();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const path = workCalendarPaths.search(params.companyUUID);
   const list = useAxios(path, CALENDARS_READ, 'WorkScheduleSettings');
   const { data, loading, pageEnd, error, handlers } = list;
@@ -103,7 +103,7 @@ export function WorkScheduleSettings() {
 
   const after = {
     onFinishSuccess: (body: { message?: string }) => {
-      showSussessMessage(body.message ?? '');
+      showSuccessMessage(body.message ?? '');
       void handlers.refetch();
     },
     onFinishError: (text: string) => showErrorMessage(text || getErrorMessage(null)),

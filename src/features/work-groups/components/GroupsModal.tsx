@@ -47,7 +47,7 @@ export function GroupsModal({
   closeModal,
   generalPostData,
 }: GroupsModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [search, setSearch] = useState('');
   const [model, setModel] = useState<'HIDE' | 'ADD'>('HIDE');
   const [joined, setJoined] = useState<readonly string[]>([]);
@@ -67,7 +67,7 @@ export function GroupsModal({
     {
       onFinishSuccess: (body, uuid) => {
         if (uuid) setJoined((shown) => (shown.includes(uuid) ? shown : [...shown, uuid]));
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

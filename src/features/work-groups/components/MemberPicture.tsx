@@ -13,7 +13,7 @@ export function MemberPicture({ member }: { member: GroupMember | undefined }) {
       name={member?.name}
       size="4"
       style={styles.square}
-      containerStype={styles.frame}
+      containerStyle={styles.frame}
     />
   );
 }

@@ -39,7 +39,7 @@ export function WorkGroupModal({
   updateData,
   closeModal,
 }: WorkGroupModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [search, setSearch] = useState('');
   const [model, setModel] = useState<'HIDE' | 'ADD'>('HIDE');
   // Joined from this sheet: off the list at once, before the memberships are read again.
@@ -64,7 +64,7 @@ export function WorkGroupModal({
         if (uuid) setAdded((shown) => [...shown, uuid]);
         updateData?.();
         joined.reload();
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

@@ -30,7 +30,7 @@ export interface GroupNameFormOptions {
  * keeps the typed name; only an accepted one resets the field.
  */
 export function useGroupNameForm({ initialName = '', send, onSaved }: GroupNameFormOptions) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
   // A second press can land before the disabled button is drawn.
   const sending = useRef(false);
@@ -54,7 +54,7 @@ export function useGroupNameForm({ initialName = '', send, onSaved }: GroupNameF
         return;
       }
       form.reset({ name: '' });
-      showSussessMessage(outcome.message ?? '');
+      showSuccessMessage(outcome.message ?? '');
       onSaved();
     } catch (error) {
       showErrorMessage(getErrorMessage(error));

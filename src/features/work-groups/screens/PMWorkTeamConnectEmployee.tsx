@@ -36,7 +36,7 @@ import {
 export function PMWorkTeamConnectEmployee() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params, key } = useRoute<RouteProp<WorkforceParamList, 'PMWorkTeamConnectEmployee'>>();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const group = groupOfRoute(params?.category);
   const groupUUID = group?.uuid;
   const projectUUID = params?.projectUUID;
@@ -59,7 +59,7 @@ export function PMWorkTeamConnectEmployee() {
       // The tapped employee is the one connected, whether or not the reply repeats the member.
       onFinishSuccess: (body, uuid) => {
         if (uuid) setConnected((shown) => (shown.includes(uuid) ? shown : [...shown, uuid]));
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

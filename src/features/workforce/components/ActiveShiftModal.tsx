@@ -46,7 +46,7 @@ export function ActiveShiftModal({
         setRemoval({ status: 'IDEL', uuid: '' });
         closeModal();
         refetch();
-        if (body.message) toast.showSussessMessage(body.message);
+        if (body.message) toast.showSuccessMessage(body.message);
       },
       onFinishError: (text) => {
         setRemoval({ status: 'IDEL', uuid: '' });

@@ -85,7 +85,7 @@ export function BreaksModal({
         const removed = body.data?.uuid || removal.uuid;
         setRemoval({ status: 'IDEL', uuid: '' });
         if (removed) removeItem(removed);
-        if (body.message) toast.showSussessMessage(body.message);
+        if (body.message) toast.showSuccessMessage(body.message);
       },
       onFinishError: (text) => {
         setRemoval({ status: 'IDEL', uuid: '' });
@@ -113,7 +113,7 @@ export function BreaksModal({
       refetchBreaks();
       reset(EMPTY);
       setPicker('HIDE');
-      if (response.message) toast.showSussessMessage(response.message);
+      if (response.message) toast.showSuccessMessage(response.message);
     } catch (error) {
       toast.showErrorMessage(getErrorMessage(error));
     }

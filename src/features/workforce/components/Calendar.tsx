@@ -8,7 +8,7 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 
 import {
   buildMonthGrid,
-  checkSourcModule,
+  checkSourceModule,
   dayAction,
   WEEK_DAYS,
   type GridDay,
@@ -52,7 +52,7 @@ function Marker({ day }: { day: GridDay }) {
       return (
         <View
           testID={`dot-${day.firstSource ?? 'none'}`}
-          style={[styles.dot, { backgroundColor: colors.light[checkSourcModule(day.firstSource)] }]}
+          style={[styles.dot, { backgroundColor: colors.light[checkSourceModule(day.firstSource)] }]}
         />
       );
     default:

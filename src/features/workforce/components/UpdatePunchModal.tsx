@@ -146,7 +146,7 @@ export function UpdatePunchModal({ visible, item, refetch, closeModal }: UpdateP
     reset(firstValues(item));
     refetch?.();
     closeModal?.();
-    if (message) toast.showSussessMessage(message);
+    if (message) toast.showSuccessMessage(message);
   };
 
   const pickerButton = (field: 'start' | 'end', label: string) => {

@@ -30,7 +30,7 @@ import type {
 import { Icon } from '@/ui/icons/Icon';
 import {
   BottomLoader,
-  CalendarModel,
+  CalendarModal,
   ErrorLabel,
   FormButton,
   ListEmpty,
@@ -194,7 +194,7 @@ export function AddShiftsToEmployees() {
       );
       if (!response) return;
       reset(initial);
-      if (response.message) toast.showSussessMessage(response.message);
+      if (response.message) toast.showSuccessMessage(response.message);
       // Only while the form is shown: the employees list beneath is read again, or the list takes the
       // form's place, so Back cannot bring a filled form up again.
       ifStillFocused(() => {
@@ -418,7 +418,7 @@ export function AddShiftsToEmployees() {
           setPicker('HIDE');
         }}
       />
-      <CalendarModel
+      <CalendarModal
         visible={picker === 'DAYS'}
         closeModal={() => setPicker('HIDE')}
         selectDates={(chosen) => {

@@ -40,7 +40,7 @@ import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { formatFilter, getEnhancedAttendances } from '../attendances';
 import { WORKFORCE_CHOICES } from '../choices';
-import { AssignWorksiteModel } from '../components/AssignWorksiteModel';
+import { AssignWorksiteModal } from '../components/AssignWorksiteModal';
 import { DateStripPicker } from '../components/DateStripPicker';
 import { EmployeeItem } from '../components/EmployeeItem';
 import { MonthHeader } from '../components/MonthHeader';
@@ -262,7 +262,7 @@ export function PMEmployeesList() {
       />
       {/* Made once a member is chosen: it reads the sites and the member's assignments when made. */}
       {assignSheet.item ? (
-        <AssignWorksiteModel
+        <AssignWorksiteModal
           visible={assignSheet.visible}
           item={assignSheet.item}
           projectUUID={projectUUID}

@@ -36,7 +36,7 @@ function renderForm(extra: object = {}) {
     screens: { PMWorkTeamAddPunch },
     otherScreens: ['EmployeProfile'],
     routes: [
-      { name: 'EmployeProfile', params: { ...CONTEXT, employeeItem: MEMBER, refetchEmploye: 'old' } },
+      { name: 'EmployeProfile', params: { ...CONTEXT, employeeItem: MEMBER, refetchEmployee: 'old' } },
       { name: 'PMWorkTeamAddPunch', params: { ...CONTEXT, employeeItem: MEMBER, ...extra } },
     ],
   });
@@ -91,7 +91,7 @@ describe('PMWorkTeamAddPunch', () => {
       punch_type_uuid: 'lk-54-1',
     });
     expect(sent[1]).toMatchObject({ punch_type_uuid: 'lk-54-2', member_shift_uuid: 'psh-002' });
-    expect(stack.current()?.params?.refetchEmploye).not.toBe('old');
+    expect(stack.current()?.params?.refetchEmployee).not.toBe('old');
     expect(stack.current()?.params).toMatchObject({ ...CONTEXT, employeeItem: MEMBER });
     expect(toastBannerFake.last()?.text).toBe('The punch-in was recorded');
   });

@@ -189,11 +189,15 @@ export function PMWorkTeamAddPunch() {
   const done = (message: string | undefined) => {
     setRecorded(null);
     reset();
-    if (message) toast.showSussessMessage(message);
+    if (message) toast.showSuccessMessage(message);
     const { punch: _punch, ...rest } = params ?? {};
     // Back to the profile below in the stack, which reloads on the fresh marker.
     navigation.dispatch(
-      StackActions.popTo(choices.returnTo, { ...rest, refetchEmploye: generateQuickGuid() }, { merge: true }),
+      StackActions.popTo(
+        choices.returnTo,
+        { ...rest, refetchEmployee: generateQuickGuid() },
+        { merge: true },
+      ),
     );
   };
 
@@ -274,7 +278,7 @@ export function PMWorkTeamAddPunch() {
       const profile = navigation.getState()?.routes.find((route) => route.name === choices.returnTo);
       if (profile) {
         navigation.dispatch({
-          ...CommonActions.setParams({ refetchEmploye: generateQuickGuid() }),
+          ...CommonActions.setParams({ refetchEmployee: generateQuickGuid() }),
           source: profile.key,
         });
       }

@@ -17,7 +17,7 @@ import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import type { RemovalMember } from '@/ui/employees/workforceTypes';
-import { Avatar, EmptyCard, ListEmpty, Page, RemoveModal, SingelItemLoader } from '@/ui/kit';
+import { Avatar, EmptyCard, ListEmpty, Page, RemoveModal, SingleItemLoader } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { WORKFORCE_CHOICES } from '../choices';
@@ -72,7 +72,7 @@ export function RemoveEmployee() {
     {
       onFinishSuccess: (body) => {
         setConfirmation({ status: 'IDEL', item: null });
-        if (body.message) toast.showSussessMessage(body.message);
+        if (body.message) toast.showSuccessMessage(body.message);
         backToList();
       },
       onFinishError: (text) => toast.showErrorMessage(text),
@@ -88,7 +88,7 @@ export function RemoveEmployee() {
     <Page screenName={appStrings.staffRemovalTitle} back={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={styles.body}>
         <MemberItem item={shown} />
-        {member.loading && !member.data ? <SingelItemLoader /> : null}
+        {member.loading && !member.data ? <SingleItemLoader /> : null}
         {failure && !member.data ? (
           <ListEmpty failure={failure} onRetry={() => void member.handlers.refetch()} />
         ) : null}

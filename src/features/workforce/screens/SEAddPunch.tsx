@@ -159,7 +159,7 @@ export function SEAddPunch() {
     setRecorded(null);
     setEntryHour('');
     setCheckoutHour('');
-    if (message) toast.showSussessMessage(message);
+    if (message) toast.showSuccessMessage(message);
     if (!fromReport) {
       navigation.goBack();
       return;

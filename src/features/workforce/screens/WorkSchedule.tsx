@@ -20,7 +20,7 @@ import { ScheduleGrid } from '../components/ScheduleGrid';
 import { useReadFor } from '../hooks/useReadFor';
 import { readMemberShifts, readScheduleMembers } from '../read';
 import {
-  formateRangeDate,
+  formatRangeDate,
   isCompleteMember,
   isOpenDay,
   MONTHS,
@@ -71,7 +71,7 @@ export function WorkSchedule() {
 
   const rows = members.rows;
   const days = useMemo(
-    () => formateRangeDate(shifts.data, rows, month.month, month.year),
+    () => formatRangeDate(shifts.data, rows, month.month, month.year),
     [shifts.data, rows, month],
   );
 

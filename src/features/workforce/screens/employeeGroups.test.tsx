@@ -13,7 +13,7 @@ import { MEMBER_TASK_FORCES_PATH, MEMBERSHIP_PATH } from '@test/server/routes/wo
 import { MP_FIRST_MEMBER } from '@test/server/seed/memberProfiles';
 import { EMPTY_GROUP } from '@test/server/seed/workGroups';
 
-import { EmployeProfile } from './EmployeProfile';
+import { EmployeeProfile } from './EmployeeProfile';
 
 afterEach(cleanup);
 const backend = useFakeBackend();
@@ -42,7 +42,7 @@ describe('the working groups of the work-staff profile', () => {
   it('adds the member to a group, marks it at once, and shows it among the chips once the picker closes', async () => {
     renderProjectStack({
       client: harness.client,
-      screens: { EmployeProfile },
+      screens: { EmployeProfile: EmployeeProfile },
       otherScreens: ['WorkStaff', 'WorkStaffSearch'],
       routes: [
         { name: 'WorkStaffSearch', params: CONTEXT },

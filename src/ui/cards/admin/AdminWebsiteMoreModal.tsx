@@ -46,7 +46,7 @@ export function AdminWebsiteMoreModal({
   removeItemQuestion,
 }: AdminWebsiteMoreModalProps) {
   const [confirm, setConfirm] = useState<ConfirmState>('IDEL');
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   // The row the running removal was sent for: the caller may change `selectedItem` meanwhile.
   const sentFor = useRef('');
 
@@ -58,7 +58,7 @@ export function AdminWebsiteMoreModal({
         setConfirm('IDEL');
         closeModal?.();
         removeItem?.(replyUUID(body.data) || sentFor.current);
-        if (typeof body.message === 'string' && body.message) showSussessMessage(body.message);
+        if (typeof body.message === 'string' && body.message) showSuccessMessage(body.message);
       },
       onFinishError: (text: string) => {
         setConfirm('IDEL');

@@ -5,5 +5,5 @@ export { useActionModelController } from './useActionModelController';
 export { useRemoveModelController } from './useRemoveModelController';
 export { useFilterStatusController } from './useFilterStatusController';
 export { useViewModelController } from './useViewModelController';
-export { useFileWithoutFormikontroller } from './useFileWithoutFormikontroller';
+export { useFileWithoutFormikController } from './useFileWithoutFormikController';
 export { useFilterModelController } from './useFilterModelController';

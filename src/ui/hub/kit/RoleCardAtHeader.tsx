@@ -4,13 +4,13 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 
 export interface RoleCardAtHeaderProps {
   /** The active account type's name. */
-  accountTypName?: string | null;
+  accountTypeName?: string | null;
   branchName?: string | null;
 }
 
 /** The member's role and branch as chips in a menu's header; each shows only when it is not empty. */
-export function RoleCardAtHeader({ accountTypName, branchName }: RoleCardAtHeaderProps) {
-  const chips = [accountTypName, branchName].filter((name): name is string => !!name);
+export function RoleCardAtHeader({ accountTypeName, branchName }: RoleCardAtHeaderProps) {
+  const chips = [accountTypeName, branchName].filter((name): name is string => !!name);
   if (chips.length === 0) return null;
   return (
     <View testID="role-chips" style={styles.row}>

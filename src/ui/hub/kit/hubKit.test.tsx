@@ -94,8 +94,8 @@ describe('RoleCardAtHeader', () => {
     ['an empty branch', 'Site engineer', '', ['Site engineer']],
     ['an empty role', '', 'Riyadh branch', ['Riyadh branch']],
     ['neither', '', '', []],
-  ])('with %s shows its chips', (_case, accountTypName, branchName, chips) => {
-    render(<RoleCardAtHeader accountTypName={accountTypName} branchName={branchName} />);
+  ])('with %s shows its chips', (_case, accountTypeName, branchName, chips) => {
+    render(<RoleCardAtHeader accountTypeName={accountTypeName} branchName={branchName} />);
     expect(screen.queryAllByTestId('role-chip').map((chip) => chip.props.children.props.children)).toEqual(
       chips,
     );

@@ -45,7 +45,7 @@ export function CommentModal({
   // Read here, so that the sheet redraws when a save is tried.
   const { isSubmitted } = formState;
   const { busy: submitting, run } = useOneWrite();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
 
   const send = handleSubmit(async ({ details }) => {
     try {
@@ -56,7 +56,7 @@ export function CommentModal({
       if (!reply) return;
       reset(EMPTY_COMMENT);
       updateData(reply);
-      if (reply.message) showSussessMessage(reply.message);
+      if (reply.message) showSuccessMessage(reply.message);
     } catch (error) {
       showErrorMessage(getErrorMessage(error));
     }

@@ -36,7 +36,7 @@ export function photoDay(date: string | null | undefined): string {
 }
 
 /** The photos by day: each day once, in the order it first comes, with its photos in reply order. */
-export function formateFiles(rows: readonly StreamPhoto[] | null | undefined): PhotoStreamDay[] {
+export function formatFiles(rows: readonly StreamPhoto[] | null | undefined): PhotoStreamDay[] {
   const days = new Map<string, StreamPhoto[]>();
   for (const row of rows ?? []) {
     const day = photoDay(row.date);

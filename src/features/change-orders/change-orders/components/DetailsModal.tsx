@@ -43,14 +43,14 @@ export function DetailsModal({
   updateData,
   closeModal,
 }: DetailsModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);
   const patch = useAxiosAction<ChangeOrderRecord>(
     url,
     {
       onFinishSuccess: (body) => {
         updateData(body);
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

@@ -62,7 +62,7 @@ function TextEntrySheet({
   updateData,
   closeModal,
 }: TextEntrySheetProps & { variant: TextEntryVariant }) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { control, handleSubmit, reset, formState } = useForm({ defaultValues: INITIAL });
   const { isSubmitted } = formState;
   const create = useAxiosAction(
@@ -72,7 +72,7 @@ function TextEntrySheet({
         reset(INITIAL);
         updateData(body);
         closeModal();
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

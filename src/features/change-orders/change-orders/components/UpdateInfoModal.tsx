@@ -87,7 +87,7 @@ export function UpdateInfoModal({
   updateData,
   closeModal,
 }: UpdateInfoModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const shown = FIELDS[type];
   const { control, handleSubmit, reset } = useForm<InfoForm>({ defaultValues: infoFormOf(item) });
   const [titleMissing, setTitleMissing] = useState(false);
@@ -104,7 +104,7 @@ export function UpdateInfoModal({
       onFinishSuccess: (body) => {
         updateData(body);
         closeModal();
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

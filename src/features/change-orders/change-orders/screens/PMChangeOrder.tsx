@@ -116,7 +116,7 @@ export function PMChangeOrder() {
   const doc = useDocument<ChangeOrderRecord, ChangeOrderRouteParams>(TABLE, { navigation, route, params });
   const { listUUID, readOnly, editable, money, reload } = doc;
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
 
   const heldList = useAppSelector((state) => state.change_orders.change_orders);
   const heldMeta = useAppSelector((state) => state.change_orders.change_orders_meta);
@@ -156,7 +156,7 @@ export function PMChangeOrder() {
     changeOrderPath(listUUID),
     {
       onFinishSuccess: (body) => {
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
         updateData(body);
       },
       onFinishError: showErrorMessage,

@@ -44,7 +44,7 @@ export function PMChangeOrdersAll() {
   const { navigation, params } = useRouteParams<ChangeOrderRouteParams>();
   const dispatch = useAppDispatch();
   const routes = useOpenRoute();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const companyUUID = params.companyUUID;
   const projectUUID = params.projectUUID;
 
@@ -80,7 +80,7 @@ export function PMChangeOrdersAll() {
     CHANGE_ORDERS_PATH,
     {
       onFinishSuccess: (body) => {
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
         appendCreated(body);
       },
       onFinishError: showErrorMessage,

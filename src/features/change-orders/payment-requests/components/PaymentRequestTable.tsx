@@ -76,9 +76,9 @@ interface CardProps extends DuesFlags {
   item: DuesGroup;
 }
 
-const flagsOf = ({ is_approved_change_order, is_revisied }: DuesFlags): DuesFlags => ({
+const flagsOf = ({ is_approved_change_order, is_revisied: is_revised }: DuesFlags): DuesFlags => ({
   is_approved_change_order,
-  is_revisied,
+  is_revisied: is_revised,
 });
 
 /** A group of a standard estimate: its items, each with its sub-items' dues. */
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   table: { borderRadius: wp(2), overflow: 'hidden', borderWidth: 1, borderColor: colors.light.gray_b },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(3), paddingVertical: wp(2.2) },
   header: { backgroundColor: colors.light.white },
-  head: { backgroundColor: colors.light.yallow444 },
+  head: { backgroundColor: colors.light.yellow444 },
   middle: { backgroundColor: LAVENDER },
   leaf: { backgroundColor: colors.light.white },
   nameCell: { width: wp(45) },

@@ -22,7 +22,7 @@ export interface SettingsModalProps {
 
 /** The settings of one payment request: its removal, after a confirmation. */
 export function SettingsModal({ visible, closeModal, goBack, uuid }: SettingsModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [asking, setAsking] = useState(false);
   const sending = useRef(false);
   const removal = useAxiosAction<{ uuid?: string }>(
@@ -32,7 +32,7 @@ export function SettingsModal({ visible, closeModal, goBack, uuid }: SettingsMod
         setAsking(false);
         closeModal();
         goBack?.(body.data?.uuid);
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: (message) => {
         setAsking(false);

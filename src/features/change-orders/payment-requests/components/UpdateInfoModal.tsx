@@ -58,7 +58,7 @@ export function UpdateInfoModal({
   updateData,
   closeModal,
 }: UpdateInfoModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { control, handleSubmit, reset } = useForm<InfoForm>({ defaultValues: startOf(item) });
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
@@ -91,7 +91,7 @@ export function UpdateInfoModal({
       reset(values);
       updateData(readReply(reply.data) ?? {});
       closeModal();
-      showSussessMessage(outcome.message ?? '');
+      showSuccessMessage(outcome.message ?? '');
     } catch (error) {
       showErrorMessage(getErrorMessage(error));
     } finally {

@@ -69,7 +69,7 @@ export function PMPaymentRequest() {
   });
   const { listUUID, readOnly, reload, classTypeUUID } = doc;
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const companyUUID = params.companyUUID;
 
   const heldList = useAppSelector((state) => state.payment_requests.payment_requests);
@@ -146,7 +146,7 @@ export function PMPaymentRequest() {
   }
 
   const onFailure = (text: string) => showErrorMessage(text);
-  const succeeded = (body: { message?: string | null }) => showSussessMessage(body.message ?? '');
+  const succeeded = (body: { message?: string | null }) => showSuccessMessage(body.message ?? '');
 
   // One write at a time per road: a second press while one runs sends nothing.
   const running = useRef(new Set<string>());

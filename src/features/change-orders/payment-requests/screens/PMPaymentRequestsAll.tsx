@@ -37,7 +37,7 @@ export function PMPaymentRequestsAll() {
   const { navigation, params } = useRouteParams<PaymentRequestRouteParams>();
   const dispatch = useAppDispatch();
   const routes = useOpenRoute();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { companyUUID, projectUUID } = params;
 
   const pages = useProjectListPages(SOURCE, { companyUUID, projectUUID });
@@ -65,7 +65,7 @@ export function PMPaymentRequestsAll() {
           );
           created.reveal(stamped.uuid);
         }
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
         if (record?.uuid && canOpen) open(record);
       },
       onFinishError: showErrorMessage,

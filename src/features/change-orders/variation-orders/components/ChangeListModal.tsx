@@ -60,7 +60,7 @@ function ChangeListModal({
   closeModal,
   departmentUUID,
 }: ChangeListModalProps & { kind: ChangeListKind }) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [state, setState] = useState<'CLOSED' | ChangeListKind['createState']>('CLOSED');
   const question = useRemoveModelController();
   const entries = useAxios<ChangeListEntry[]>(
@@ -75,7 +75,7 @@ function ChangeListModal({
         question.hideRemoveModel();
         // The entry asked about leaves the list, whatever uuid the reply names.
         entries.handlers.removeItem(question.itemUUID);
-        if (body.message) showSussessMessage(body.message);
+        if (body.message) showSuccessMessage(body.message);
       },
       onFinishError: (message) => {
         question.hideRemoveModel();

@@ -51,7 +51,7 @@ type SheetState = 'CLOSED' | 'CHOOSER' | 'DEPARTMENT';
 function UpdateVariationChangeList({ route, kind }: UpdateVariationFormProps & { kind: AttachKind }) {
   const params = (route.params ?? {}) as VariationOrderParams;
   const { departmentUUID } = params;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const backToDetails = useReturnTo(FULL_DETAILS_ROUTE);
   const [sheet, setSheet] = useState<SheetState>('CLOSED');
   // The department sheet is mounted on its first opening and stays, so it reads its list once a visit.
@@ -65,7 +65,7 @@ function UpdateVariationChangeList({ route, kind }: UpdateVariationFormProps & {
     kind.attach,
     {
       onFinishSuccess: (body) => {
-        if (body.message) showSussessMessage(body.message);
+        if (body.message) showSuccessMessage(body.message);
         backToDetails(params);
       },
       onFinishError: showErrorMessage,

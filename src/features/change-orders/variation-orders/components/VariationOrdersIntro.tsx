@@ -6,7 +6,7 @@ import { FullButton } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, ThemeView, wp } from '@/ui/theme';
 
 const POINTS: readonly { icon: string; title: StringKey; text: StringKey }[] = [
-  { icon: 'TermsIcon', title: 'achivementTitle', text: 'changeOrdersAchivementDetails' },
+  { icon: 'TermsIcon', title: 'achievementTitle', text: 'changeOrdersAchievementDetails' },
   { icon: 'PartitionIcon', title: 'partitionLabel', text: 'changeOrdersPartitionDetails' },
   { icon: 'ConnectivityIcon', title: 'connectivityLabel', text: 'changeOrdersConnectivityDetails' },
   { icon: 'EWReportsIcon', title: 'reports', text: 'changeOrdersReportsDetails' },

@@ -52,7 +52,7 @@ export function VariationOrdersPie({ chart, currency }: VariationOrdersPieProps)
       <View style={styles.head}>
         <View style={styles.grow}>
           <ThemeText size="3.3%" weight="500" font="ReadexPro-Medium" numberOfLines={3}>
-            {appStrings.totalVaraitionOrdersValue}
+            {appStrings.totalVariationOrdersValue}
           </ThemeText>
           <ThemeText size="5%" weight="700" font="ReadexPro-Bold">
             {money(chart.change_orders_total_value, currency)}
@@ -83,7 +83,7 @@ export function VariationOrdersPie({ chart, currency }: VariationOrdersPieProps)
         <View testID="variation-orders-grid" style={styles.grid}>
           <View style={styles.half}>
             <ThemeText size="3.2%" weight="600" font="ReadexPro-SemiBold">
-              {appStrings.contractPriceVallue}
+              {appStrings.contractPriceValue}
             </ThemeText>
             <StatsItem
               label={appStrings.mainContractValue}

@@ -14,7 +14,7 @@ export type WriteMethod = 'post' | 'patch';
  * accepted; a write asked for while one is on its way is not sent.
  */
 export function useWrite() {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const busy = useRef(false);
   return useCallback(
     async (method: WriteMethod, path: string, body: object): Promise<boolean> => {
@@ -29,7 +29,7 @@ export function useWrite() {
           showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
           return false;
         }
-        if (outcome.message) showSussessMessage(outcome.message);
+        if (outcome.message) showSuccessMessage(outcome.message);
         return true;
       } catch (error) {
         showErrorMessage(getErrorMessage(error));
@@ -38,6 +38,6 @@ export function useWrite() {
         busy.current = false;
       }
     },
-    [showErrorMessage, showSussessMessage],
+    [showErrorMessage, showSuccessMessage],
   );
 }

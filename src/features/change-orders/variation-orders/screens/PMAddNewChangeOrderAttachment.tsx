@@ -7,7 +7,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
-import { AttachFileModel, ChooseDate, ListModal, TitleLabel } from '@/ui/kit';
+import { AttachFileModal, ChooseDate, ListModal, TitleLabel } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
 import {
@@ -151,7 +151,7 @@ export function PMAddNewChangeOrderAttachment() {
             selectedItem={values.siteUUID}
             selectItem={(uuid) => choose('siteUUID', uuid)}
           />
-          <AttachFileModel
+          <AttachFileModal
             visible={values.model === 'FILE'}
             closeModal={() => setModel('HIDE')}
             loading={file.loading}

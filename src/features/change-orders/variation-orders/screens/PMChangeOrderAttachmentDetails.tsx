@@ -51,7 +51,7 @@ export function PMChangeOrderAttachmentDetails() {
           {file?.uuid ? (
             <>
               <TitleLabel
-                name={appStrings.changeOrdersAchivementLabel}
+                name={appStrings.changeOrdersAchievementLabel}
                 w="400"
                 color={colors.light.gray}
                 style={styles.label}

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
-import { AttachFileModel } from '@/ui/kit';
+import { AttachFileModal } from '@/ui/kit';
 import { fieldRequired } from '@/ui/kit/formRules';
 
 import {
@@ -122,7 +122,7 @@ export function PMEditChangeOrderAttachment() {
               setModel('HIDE');
             }}
           />
-          <AttachFileModel
+          <AttachFileModal
             visible={values.model === 'FILE'}
             closeModal={() => setModel('HIDE')}
             loading={file.loading}

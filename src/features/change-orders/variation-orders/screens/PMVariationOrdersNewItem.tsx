@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { appStrings, type StringKey } from '@/core/i18n';
 import { checkNameWithLang, formatMinDate } from '@/core/utils';
-import { ChooseDate, ErrorLabel, FormTextInput, ListModal, TitleLabel, UnitsModel } from '@/ui/kit';
+import { ChooseDate, ErrorLabel, FormTextInput, ListModal, TitleLabel, UnitsModal } from '@/ui/kit';
 import type { NumberKind } from '@/ui/kit';
 import { fieldRequired, typedNumber } from '@/ui/kit/formRules';
 import { useCurrenciesModel } from '@/ui/project';
@@ -104,7 +104,7 @@ export function newItemBody(values: NewItemValues, params: VariationOrderParams)
     department_uuid: params.departmentUUID,
     project_uuid: params.projectUUID,
     change_order_uuid: params.variationOrderUUID,
-    type: params.changeOrderPricetType ?? PRICED_ITEM_TYPE,
+    type: params.changeOrderPriceType ?? PRICED_ITEM_TYPE,
     change_order_items: [
       {
         title: values.name,
@@ -158,7 +158,7 @@ export function PMVariationOrdersNewItem() {
   const values = useWatch({ control }) as NewItemValues;
   const choices = (projectItems.data ?? []).map((row) => ({ uuid: row.uuid, name: projectItemLabel(row) }));
   const chosenItem = choices.find((row) => row.uuid === values.item);
-  const chosenUnit = units.unites?.find((unit) => unit.uuid === values.unitUUID);
+  const chosenUnit = units.units?.find((unit) => unit.uuid === values.unitUUID);
   // What the item will cost in all, as its row and its details will show it.
   const total = itemTotalCost({
     unit_price: readFigure(values.price ?? ''),
@@ -217,7 +217,7 @@ export function PMVariationOrdersNewItem() {
             selectItem={(uuid) => pick('item', uuid)}
             showSearch
           />
-          <UnitsModel
+          <UnitsModal
             visible={sheet === 'UNITS'}
             closeModal={() => setSheet('HIDE')}
             list={units.formattedUnits}

@@ -10,7 +10,7 @@ import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
 import { usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import {
-  AttachFileModel,
+  AttachFileModal,
   ChooseDate,
   ErrorLabel,
   FormDetailsInput,
@@ -153,7 +153,7 @@ export function PMVariationOrdersNewProgressReport() {
               setSheet('HIDE');
             }}
           />
-          <AttachFileModel
+          <AttachFileModal
             visible={sheet === 'FILE'}
             closeModal={() => setSheet('HIDE')}
             loading={files.loading}

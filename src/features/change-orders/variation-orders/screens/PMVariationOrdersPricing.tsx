@@ -53,7 +53,7 @@ export function PMVariationOrdersPricing() {
 
   const rows = list.data ?? [];
   const add = () =>
-    navigation.navigate('PMVariationOrdersNewItem', { ...params, changeOrderPricetType: PRICED_ITEM_TYPE });
+    navigation.navigate('PMVariationOrdersNewItem', { ...params, changeOrderPriceType: PRICED_ITEM_TYPE });
   const nextPage = () => {
     if (variationOrderUUID)
       void handlers.fetchNextPageOf((page) => recordPaths.items(variationOrderUUID, archived, page));

@@ -24,7 +24,7 @@ import type { VariationOrderParams } from '../types';
  * The execution date has no write of its own: its section in the full details carries no pencil, and
  * this form, reached by nothing else, shows nothing.
  */
-export function UpdateVariationExecutationDate(_props: UpdateVariationFormProps) {
+export function UpdateVariationExecutionDate(_props: UpdateVariationFormProps) {
   return null;
 }
 
@@ -37,7 +37,7 @@ export const UPDATE_VARIATION_FORMS: Readonly<
   [UpdateVariationOrderDetailsEntry.REASON_OF_THE_CHANGE]: UpdateVariationReasonOfChange,
   [UpdateVariationOrderDetailsEntry.TEMPORAL_INFORMATION]: UpdateVariationTemporalInformation,
   [UpdateVariationOrderDetailsEntry.MATTER_Of_CHANGE]: UpdateVariationMatterOfChange,
-  [UpdateVariationOrderDetailsEntry.EXECUTATION_DATE]: UpdateVariationExecutationDate,
+  [UpdateVariationOrderDetailsEntry.EXECUTATION_DATE]: UpdateVariationExecutionDate,
 };
 
 /** One section of a variation order, edited in the form its entry value names; any other value shows nothing. */

@@ -257,7 +257,7 @@ const PREVIEWS = [Print1, Print2, Print3, Print4];
 const COLOUR_FIELDS: Record<Exclude<ModalState, 'HIDE'>, 'fontColor' | 'mainColor' | 'secondaryColor'> = {
   FONT: 'fontColor',
   MAIN: 'mainColor',
-  SECOUND: 'secondaryColor',
+  SECOND: 'secondaryColor',
 };
 
 /** The value a chosen colour fills while `model` is open; none while no colour sheet is open. */
@@ -279,7 +279,7 @@ export function HeaderFields({ form }: { form: BranchForm }) {
   const buttons: { model: Exclude<ModalState, 'HIDE'>; label: string; value: string; error?: string }[] = [
     { model: 'MAIN', label: appStrings.branchMainColor, value: mainColor, error: errors.mainColor?.message },
     {
-      model: 'SECOUND',
+      model: 'SECOND',
       label: appStrings.branchSecondColor,
       value: secondaryColor,
       error: errors.secondaryColor?.message,

@@ -34,7 +34,7 @@ export function BranchSectionEditor(props: BranchSectionEditorProps) {
   const { params, branchId } = branchParamsOf(useRoute().params);
   const loaded = useBranch(branchId, props.screen);
   const write = useBranchWrite();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const back = () => navigation.goBack();
   return (
     <BranchGate title={props.title} back={back} loaded={loaded}>
@@ -46,7 +46,7 @@ export function BranchSectionEditor(props: BranchSectionEditorProps) {
           send={async (values) => {
             const saved = await write('patch', props.path(branchId), props.body(values, branch));
             if (!saved) return;
-            if (props.toast && saved.message) showSussessMessage(saved.message);
+            if (props.toast && saved.message) showSuccessMessage(saved.message);
             returnToProfile(navigation, params);
           }}
         />

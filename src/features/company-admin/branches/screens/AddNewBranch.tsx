@@ -12,7 +12,7 @@ export function AddNewBranch() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params, companyUUID } = branchParamsOf(useRoute().params);
   const write = useBranchWrite();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   return (
     <BranchWholeForm
       title={appStrings.branchNewTitle}
@@ -23,7 +23,7 @@ export function AddNewBranch() {
       send={async (values) => {
         const saved = await write('post', branchPaths.create, createBody(companyUUID, values));
         if (!saved) return false;
-        if (saved.message) showSussessMessage(saved.message);
+        if (saved.message) showSuccessMessage(saved.message);
         returnToList(navigation, params);
         return true;
       }}

@@ -263,7 +263,7 @@ function ProfileBody({ branch, branchId, companyUUID, pictures, open }: ProfileB
           open(BranchRoute.PublishBranch, {
             branchUUID: branchId,
             companyUUID,
-            opertionStatus: branch.operation_status,
+            operationStatus: branch.operation_status,
           })
         }
       >

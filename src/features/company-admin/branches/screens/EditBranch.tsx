@@ -14,7 +14,7 @@ export function EditBranch() {
   const { params, branchId } = branchParamsOf(useRoute().params);
   const loaded = useBranch(branchId, 'EditBranch');
   const write = useBranchWrite();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const back = () => navigation.goBack();
   return (
     <BranchGate title={appStrings.branchEditTitle} back={back} loaded={loaded}>
@@ -28,7 +28,7 @@ export function EditBranch() {
           send={async (values) => {
             const saved = await write('patch', branchPaths.edit(branchId), editBody(values));
             if (!saved) return false;
-            if (saved.message) showSussessMessage(saved.message);
+            if (saved.message) showSuccessMessage(saved.message);
             returnToList(navigation, params);
             return true;
           }}

@@ -54,7 +54,7 @@ function pickerValueOf(time: string): Date {
 function HoursForm({ branch, back, reload }: HoursFormProps) {
   const { DateTimePickerModal } = dateTimePicker;
   const write = useBranchWrite();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [from, setFrom] = useState(branch.working_hours);
   const [workingHours, setWorkingHours] = useState<WorkingHourRow[]>(branch.working_hours);
   const [selectedTime, setSelectedTime] = useState<SelectedTime>('');
@@ -90,7 +90,7 @@ function HoursForm({ branch, back, reload }: HoursFormProps) {
       const saved = await write('patch', branchPaths.workingDays, workingDaysBody(workingHours));
       if (!saved) return;
       await reload();
-      if (saved.message) showSussessMessage(saved.message);
+      if (saved.message) showSuccessMessage(saved.message);
     } finally {
       setSaving(false);
     }

@@ -32,10 +32,10 @@ export function PublishBranch() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params, companyUUID } = branchParamsOf(useRoute().params);
   const branchUUID = typeof params.branchUUID === 'string' ? params.branchUUID : '';
-  const status = statusOf(params.opertionStatus);
+  const status = statusOf(params.operationStatus);
   const write = useBranchWrite();
   const dispatch = useAppDispatch();
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [running, setRunning] = useState(false);
   const requestUUID = useRef<string | null>(null);
   const ready = status?.is_ready_for_operation === true && branchUUID !== '';
@@ -54,7 +54,7 @@ export function PublishBranch() {
       });
       if (!activated) return;
       void dispatch(fetchBranches(companyUUID));
-      if (activated.message) showSussessMessage(activated.message);
+      if (activated.message) showSuccessMessage(activated.message);
       // Back to the profile, which reads the branch again to show it published.
       returnToProfile(navigation, {});
     } finally {

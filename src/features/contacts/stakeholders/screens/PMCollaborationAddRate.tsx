@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { httpClient } from '@/core/api/httpClient';
-import { cooperationPaths } from '@/core/api/stackholders';
+import { cooperationPaths } from '@/core/api/stakeholders';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import { FormDetailsInput, Page } from '@/ui/kit';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AUTHORIZED_ACCESS, type StakeholderCooperation } from '@/core/api/stackholders';
+import { AUTHORIZED_ACCESS, type StakeholderCooperation } from '@/core/api/stakeholders';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ViewPDF } from '@/core/navigation/routes';

@@ -7,7 +7,7 @@ import {
   cooperationPaths,
   readStakeholderCooperation,
   type StakeholderCooperation,
-} from '@/core/api/stackholders';
+} from '@/core/api/stakeholders';
 import { appStrings } from '@/core/i18n';
 import { fetchCollaborations } from '@/store/collaboration';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -52,7 +52,7 @@ async function pickCompanyAndPerson() {
   await settle();
 }
 
-describe('PMAddNewStackholder: a new stakeholder', () => {
+describe('PMAddNewStakeholder: a new stakeholder', () => {
   it('refuses to send without a type, a company and a person', async () => {
     await openForm();
     fireEvent.press(screen.getByText('Save'));
@@ -199,7 +199,7 @@ describe('PMAddNewStackholder: a new stakeholder', () => {
   });
 });
 
-describe('PMAddNewStackholder: the offer', () => {
+describe('PMAddNewStakeholder: the offer', () => {
   const offerFor = (uuid: string) => ({
     ...PROJECT_CONTEXT,
     contractor: findCooperation(backend.current.db, uuid),

@@ -1,5 +1,5 @@
-export { PMAddNewStackholder } from './PMAddNewStackholder';
+export { PMAddNewStakeholder } from './PMAddNewStakeholder';
 export { PMCollaborationAddRate } from './PMCollaborationAddRate';
 export { PMCollaborationDetails } from './PMCollaborationDetails';
 export { PMCollaborations } from './PMCollaborations';
-export { PMStackholdersInvitations } from './PMStackholdersInvitations';
+export { PMStakeholdersInvitations } from './PMStakeholdersInvitations';

@@ -24,7 +24,7 @@ async function openList(params: object = CONTEXT) {
   return app;
 }
 
-describe('PMStackholdersInvitations', () => {
+describe('PMStakeholdersInvitations', () => {
   it('shows the total, then the next page once scrolled to the end, and nothing past the last', async () => {
     await openList();
     expect(pages().map((r) => r.rawQuery)).toEqual(['']);

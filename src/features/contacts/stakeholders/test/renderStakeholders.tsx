@@ -7,19 +7,19 @@ import { STORE_COMPANY, STORE_PROJECT } from '@test/server/seed/storeLists';
 
 import { CONTACT_SCREENS } from '../../test/renderContacts';
 import type { stakeholderScreens } from '../index';
-import { PMAddNewStackholder } from '../screens/PMAddNewStackholder';
+import { PMAddNewStakeholder } from '../screens/PMAddNewStakeholder';
 import { PMCollaborationAddRate } from '../screens/PMCollaborationAddRate';
 import { PMCollaborationDetails } from '../screens/PMCollaborationDetails';
 import { PMCollaborations } from '../screens/PMCollaborations';
-import { PMStackholdersInvitations } from '../screens/PMStackholdersInvitations';
+import { PMStakeholdersInvitations } from '../screens/PMStakeholdersInvitations';
 
 /** Jest runs without dynamic imports, so the table names the modules of the index's routes directly. */
 export const STAKEHOLDER_SCREENS: Record<keyof typeof stakeholderScreens, React.ComponentType> = {
   PMCollaborations,
   PMCollaborationDetails,
   PMCollaborationAddRate,
-  PMAddNewStackholder,
-  PMStackholdersInvitations,
+  PMAddNewStackholder: PMAddNewStakeholder,
+  PMStackholdersInvitations: PMStakeholdersInvitations,
 };
 
 /** The project home's context: the demo company and project. */

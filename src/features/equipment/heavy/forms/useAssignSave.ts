@@ -36,7 +36,7 @@ export function markerFor(
  */
 export function useAssignSave(params: HeavyEquipmentParams) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
 
@@ -49,7 +49,7 @@ export function useAssignSave(params: HeavyEquipmentParams) {
       // No reply: the session ended while the assignment was on its way; nothing is shown.
       if (!reply) return;
       onSaved();
-      showSussessMessage(typeof reply.message === 'string' ? reply.message : '');
+      showSuccessMessage(typeof reply.message === 'string' ? reply.message : '');
       const state = navigation.getState();
       const opener = state && state.index > 0 ? state.routes[state.index - 1] : undefined;
       if (!opener) {

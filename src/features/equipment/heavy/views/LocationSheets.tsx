@@ -33,7 +33,7 @@ function UnassignSheet({
   removeItem,
 }: LocationSheetProps & { kind: SheetKind }) {
   const [status, setStatus] = useState<'IDEL' | 'REMOVE'>('IDEL');
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const action = useAxiosAction(
     kind.path,
     {
@@ -44,7 +44,7 @@ function UnassignSheet({
         const data = body.data;
         const named = isObject(data) && typeof data.uuid === 'string' ? data.uuid : item;
         removeItem(named);
-        showSussessMessage(typeof body.message === 'string' ? body.message : '');
+        showSuccessMessage(typeof body.message === 'string' ? body.message : '');
       },
       onFinishError: showErrorMessage,
     },

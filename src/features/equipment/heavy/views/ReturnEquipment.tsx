@@ -19,13 +19,13 @@ import { paramsOf, type EquipmentSubScreenProps } from './subScreen';
 export function ReturnEquipment({ navigation, route }: EquipmentSubScreenProps) {
   const params = paramsOf(route);
   const [model, setModel] = useState<'HIDE' | 'SHOW'>('HIDE');
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const demand = useAxiosAction(
     HEAVY_PATHS.restoration,
     {
       onFinishSuccess: (body) => {
         setModel('HIDE');
-        showSussessMessage(typeof body.message === 'string' ? body.message : '');
+        showSuccessMessage(typeof body.message === 'string' ? body.message : '');
         navigation.dispatch(
           StackActions.popTo(
             EquipmentRoutes.HeavyEquipments,

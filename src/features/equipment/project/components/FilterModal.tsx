@@ -15,7 +15,7 @@ export interface FilterModalProps {
   visible: boolean;
   categories: readonly NamedRow[];
   sites: readonly NamedRow[];
-  loadingCateories?: boolean;
+  loadingCategories?: boolean;
   loadingSites?: boolean;
   /** The list's filter; the sheet edits a copy of it. */
   values: EquipmentListFilter;
@@ -31,7 +31,7 @@ export function FilterModal({
   visible,
   categories,
   sites,
-  loadingCateories = false,
+  loadingCategories = false,
   loadingSites = false,
   values,
   closeModal,
@@ -95,7 +95,7 @@ export function FilterModal({
         visible={picker === 'CATEGORIES'}
         list={categories.map((row) => ({ ...row, name: row.name ?? '' }))}
         selectedItem={copy.category}
-        loading={loadingCateories}
+        loading={loadingCategories}
         closeModal={() => setPicker('NONE')}
         selectItem={(uuid) => {
           change({ category: uuid });

@@ -61,7 +61,7 @@ export interface SiteCardProps {
 
 /** One work site of the machine: its working periods, each taken off with one press, and a new-period button. */
 export function SiteCard({ site, addPeriod, onPeriods }: SiteCardProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const periods = useAxios(periodsPath(site.uuid), { read: readPeriodAssignments }, 'SiteCard');
   const rows = periods.data;
   const pressed = useRef('');
@@ -71,7 +71,7 @@ export function SiteCard({ site, addPeriod, onPeriods }: SiteCardProps) {
       // The period pressed leaves, whatever the answer's data names.
       onFinishSuccess: (body) => {
         periods.handlers.removeItem(pressed.current);
-        if (typeof body.message === 'string' && body.message) showSussessMessage(body.message);
+        if (typeof body.message === 'string' && body.message) showSuccessMessage(body.message);
       },
       onFinishError: showErrorMessage,
     },
@@ -188,13 +188,13 @@ export function StatsList({ stats, action }: StatsListProps) {
     <View style={styles.section} testID="equipment-hours-section">
       <View style={styles.tiles}>
         <View style={styles.tile}>
-          <ThemeText size="3.2">{appStrings.numberOfHouresLabel}</ThemeText>
+          <ThemeText size="3.2">{appStrings.numberOfHoursLabel}</ThemeText>
           <View style={[styles.tileBox, GLOBAL_STYLES.border]}>
             <ThemeText size="3.5">{hours(stats?.total_hours, '')}</ThemeText>
           </View>
         </View>
         <View style={styles.tile}>
-          <ThemeText size="3.2">{appStrings.totalIdelHours}</ThemeText>
+          <ThemeText size="3.2">{appStrings.totalIdleHours}</ThemeText>
           <View style={[styles.tileBox, GLOBAL_STYLES.border]}>
             <ThemeText size="3.5">{hours(stats?.total_idle_hours, '0')}</ThemeText>
           </View>

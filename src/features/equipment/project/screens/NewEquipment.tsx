@@ -22,7 +22,7 @@ import { checkNameWithLang, generateQuickGuid } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { equipmentReceived } from '@/store/resource';
 import { Icon, type GlyphName } from '@/ui/icons/Icon';
-import { EquipmentModel, machineLine } from '@/ui/items/EquipmentModel';
+import { EquipmentModal, machineLine } from '@/ui/items/EquipmentModal';
 import { ChevronArrow, FormButton, FormTextInput, InputLabel, ListModal, Page } from '@/ui/kit';
 import { ErrorLabel } from '@/ui/kit/ErrorLabel';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -151,7 +151,7 @@ export function NewEquipment() {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.resource.equipmentList);
   const meta = useAppSelector((state) => state.resource.equipmentMeta);
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { control, setValue, handleSubmit, formState, reset } = useForm<NewEquipmentForm>({
     defaultValues: INITIAL_NEW_EQUIPMENT,
     resolver: yupResolver(newEquipmentSchema()) as never,
@@ -188,7 +188,7 @@ export function NewEquipment() {
     registered.current = null;
     setNotice(null);
     reset(INITIAL_NEW_EQUIPMENT);
-    if (message) showSussessMessage(message);
+    if (message) showSuccessMessage(message);
     const project = assignment.project;
     if (isObject(project) && typeof project.uuid === 'string' && typeof machine.uuid === 'string') {
       const row = { ...machine, equipment_project: project, project_uuid: projectUUID } as ProjectEquipment;
@@ -381,7 +381,7 @@ export function NewEquipment() {
         </View>
       </ScrollView>
 
-      <EquipmentModel
+      <EquipmentModal
         visible={values.model === 'EQUIPMENT'}
         closeModal={() => open('HIDE')}
         confirm={(machine) => pick('equipment', machine)}

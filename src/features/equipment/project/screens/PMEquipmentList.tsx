@@ -180,7 +180,7 @@ export function PMEquipmentList() {
           visible
           categories={categoryRows}
           sites={siteRows}
-          loadingCateories={categories.loading}
+          loadingCategories={categories.loading}
           loadingSites={sites.loading}
           values={filter}
           closeModal={() => setFilter((f) => ({ ...f, model: 'HIDE' }))}

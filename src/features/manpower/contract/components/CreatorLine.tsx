@@ -16,7 +16,7 @@ export function CreatorLine({ creator }: { creator: CreatorRecord | null | undef
         name={creator?.name ?? ''}
         size="4"
         style={styles.square}
-        containerStype={styles.frame}
+        containerStyle={styles.frame}
       />
       {creator?.name ? (
         <ThemeText size="3" numberOfLines={3} style={styles.name}>

@@ -33,7 +33,7 @@ export function DetailsModal({
   url,
   updateData,
 }: DetailsModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);
   const [saving, setSaving] = useState(false);
 
@@ -51,7 +51,7 @@ export function DetailsModal({
       updateData(outcome.record);
       setSaving(false);
       closeModal();
-      showSussessMessage(outcome.message ?? '');
+      showSuccessMessage(outcome.message ?? '');
       return;
     }
     setSaving(false);

@@ -57,7 +57,7 @@ export function LinkItemModal({
   item,
   updateData,
 }: LinkItemModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [po, setPo] = useState('');
   const [linked, setLinked] = useState('');
   const [model, setModel] = useState<Model>('HIDE');
@@ -110,7 +110,7 @@ export function LinkItemModal({
       reset();
       updateData(outcome.record);
       closeModal();
-      showSussessMessage(outcome.message ?? '');
+      showSuccessMessage(outcome.message ?? '');
     } else if (outcome.kind === 'refused') {
       showErrorMessage(outcome.text);
     }

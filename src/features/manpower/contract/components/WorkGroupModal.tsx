@@ -59,7 +59,7 @@ export function WorkGroupModal({
   generalPostData,
   active,
 }: WorkGroupModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [search, setSearch] = useState('');
   const [model, setModel] = useState<'HIDE' | 'ADD'>('HIDE');
   // Assigned from this sheet: off the list at once, before the assignments are read again.
@@ -84,7 +84,7 @@ export function WorkGroupModal({
         if (uuid) setAdded((shown) => [...shown, uuid]);
         updateData();
         assigned.reload();
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: showErrorMessage,
     },

@@ -23,7 +23,7 @@ import { useViewModelController } from '@/ui/controllers/hooks/useViewModelContr
 import { imageIcons } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
 import {
-  AttachFileModel,
+  AttachFileModal,
   EmptyCard,
   HeaderActionButton,
   ItemLoader,
@@ -75,7 +75,7 @@ export function PMManpowerAttachments() {
   const contract = params.employeeItem;
   const contractUUID = contract?.uuid;
   const queryClient = useQueryClient();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const classLookup = useLookupRow(LookupType.ClassType, [CONTRACT_CLASS]);
   const classUUID = classLookup.uuid;
   const ref = { attachable_type_uuid: classUUID || undefined, attachable_uuid: contractUUID };
@@ -94,11 +94,11 @@ export function PMManpowerAttachments() {
   const { loading: uploading, pickDocument, shoot } = usePickAndUpload({ onFinishError: showErrorMessage });
 
   const creation = useCreateAttachment(ref, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     setAdding(false);
   });
   const removal = useDeleteAttachment(ref, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     setAdding(false);
   });
   const busy = uploading || creation.isPending || removal.isPending;
@@ -215,7 +215,7 @@ export function PMManpowerAttachments() {
       }
     >
       <View style={styles.list}>{body}</View>
-      <AttachFileModel
+      <AttachFileModal
         visible={adding}
         closeModal={() => setAdding(false)}
         loading={busy}

@@ -14,7 +14,7 @@ import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import type { ManpowerParamList } from '../../routes';
-import { AddNoteModel } from '../components/AddNoteModel';
+import { AddNoteModal } from '../components/AddNoteModal';
 import { ContractListPage } from '../components/ContractListPage';
 import { CreatorLine, LabelledValue } from '../components/CreatorLine';
 import { RowCard } from '../components/RowCard';
@@ -30,7 +30,7 @@ export function PMManpowerNotes() {
   const params = (route.params ?? {}) as ManpowerParamList['PMManpowerNotes'];
   const { hideActions } = useProjectOwnerManagementModel({ route });
   const contract = params.employeeItem;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const list = useAxios<ManpowerContractNote[]>(
     CONTRACT_PATHS.notes(contract?.uuid),
     { read: readContractNotes },
@@ -45,7 +45,7 @@ export function PMManpowerNotes() {
     CONTRACT_PATHS.note,
     {
       onFinishSuccess: (body) => {
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
         if (removing.current) list.handlers.removeItem(removing.current);
       },
       onFinishError: showErrorMessage,
@@ -118,7 +118,7 @@ export function PMManpowerNotes() {
         );
       }}
     >
-      <AddNoteModel
+      <AddNoteModal
         visible={open}
         closeModal={() => setOpen(false)}
         item={contract}

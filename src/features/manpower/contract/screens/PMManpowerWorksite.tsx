@@ -9,7 +9,7 @@ import { useProjectOwnerManagementModel } from '@/ui/project';
 import { ThemeText } from '@/ui/theme';
 
 import type { ManpowerParamList } from '../../routes';
-import { AssignWorksiteModel } from '../components/AssignWorksiteModel';
+import { AssignWorksiteModal } from '../components/AssignWorksiteModal';
 import { ContractListPage } from '../components/ContractListPage';
 import { CreatorLine, LabelledValue } from '../components/CreatorLine';
 import { RowCard } from '../components/RowCard';
@@ -52,7 +52,7 @@ export function PMManpowerWorksite() {
         </RowCard>
       )}
     >
-      <AssignWorksiteModel
+      <AssignWorksiteModal
         visible={open}
         closeModal={() => setOpen(false)}
         item={contract}

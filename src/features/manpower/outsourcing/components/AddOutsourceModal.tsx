@@ -24,7 +24,7 @@ import {
   FormTextInput,
   ListModal,
   TitleLabel,
-  UnitsModel,
+  UnitsModal,
   type ListModalRecord,
 } from '@/ui/kit';
 import { fieldRequired, typedNumber } from '@/ui/kit/formRules';
@@ -72,7 +72,7 @@ export function AddOutsourceModal({
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.resource.outsourcingList);
   const meta = useAppSelector((state) => state.resource.outsourcingMeta);
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { formattedUnits, loading: unitsLoading } = useCurrenciesModel();
   const sites = useMinifiedSitesList(projectUUID);
   const siteRows = useMemo(
@@ -125,7 +125,7 @@ export function AddOutsourceModal({
       dispatch(outsourcingReceived({ list: [added, ...stored], meta: { ...meta, total: meta.total + 1 } }));
     }
     closeModal();
-    if (result.message) showSussessMessage(result.message);
+    if (result.message) showSuccessMessage(result.message);
   });
   // The form's checks run before the write, so the guard wraps both: a press during them sends nothing.
   const save = () => run(send);
@@ -158,7 +158,7 @@ export function AddOutsourceModal({
               />
             )}
           />
-          <UnitsModel
+          <UnitsModal
             visible={model === 'UNITS'}
             closeModal={() => setModel('HIDE')}
             list={formattedUnits}

@@ -189,7 +189,7 @@ describe('AddOutsourceModal', () => {
   });
 });
 
-describe('AssignWorksiteModel', () => {
+describe('AssignWorksiteModal', () => {
   async function openSheet(name: string) {
     const app = openList();
     await waitFor(() => expect(listed()).toHaveLength(15));

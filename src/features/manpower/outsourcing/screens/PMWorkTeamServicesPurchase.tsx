@@ -26,7 +26,7 @@ import { colors, wp } from '@/ui/theme';
 import { FilterModal } from '../../components/FilterModal';
 import { OUTSOURCING_LIST, type OutsourcingLoaderKey } from '../choices';
 import { AddOutsourceModal } from '../components/AddOutsourceModal';
-import { AssignWorksiteModel } from '../components/AssignWorksiteModel';
+import { AssignWorksiteModal } from '../components/AssignWorksiteModal';
 import { OutsourcingRoutes, type OutsourcingParamList } from '../routes';
 import type { OutsourcedWorker, OutsourcingFilter } from '../types';
 
@@ -169,7 +169,7 @@ export function PMWorkTeamServicesPurchase() {
         />
       ) : null}
       {assigning ? (
-        <AssignWorksiteModel
+        <AssignWorksiteModal
           // A fresh sheet per worker: another worker's assignments never show while this one's load.
           key={assigning.uuid}
           visible

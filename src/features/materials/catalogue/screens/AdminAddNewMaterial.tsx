@@ -18,7 +18,7 @@ import {
   Page,
   TitleLabel,
 } from '@/ui/kit';
-import { UnitsModel } from '@/ui/kit/UnitsModel';
+import { UnitsModal } from '@/ui/kit/UnitsModal';
 import { useCurrenciesModel } from '@/ui/project';
 import { colors, isIOS, wp } from '@/ui/theme';
 
@@ -86,8 +86,8 @@ export function AdminAddNewMaterial() {
   const params = (useRoute().params ?? {}) as CatalogueRouteParams;
   const { editItem } = params;
   const editing = !!editItem?.uuid;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const { unites, formattedUnits, loading: loadingUnits } = useCurrenciesModel();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
+  const { units, formattedUnits, loading: loadingUnits } = useCurrenciesModel();
   const [model, setModel] = useState<'HIDE' | 'UNITS'>('HIDE');
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
@@ -99,7 +99,7 @@ export function AdminAddNewMaterial() {
     mode: 'onTouched',
   });
   const unitUUID = useWatch({ control, name: 'measurement_unit_uuid' });
-  const unitName = unitUUID ? (unites?.find((unit) => unit.uuid === unitUUID)?.name ?? '') : '';
+  const unitName = unitUUID ? (units?.find((unit) => unit.uuid === unitUUID)?.name ?? '') : '';
 
   const submit = async (values: MaterialFormValues) => {
     if (sending.current) return;
@@ -116,7 +116,7 @@ export function AdminAddNewMaterial() {
         return;
       }
       reset(initial);
-      showSussessMessage(result.body.message ?? '');
+      showSuccessMessage(result.body.message ?? '');
       navigation.popTo(
         MaterialRoutes.AdminMaterials,
         {
@@ -217,7 +217,7 @@ export function AdminAddNewMaterial() {
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      <UnitsModel
+      <UnitsModal
         visible={model === 'UNITS'}
         list={formattedUnits}
         loading={loadingUnits}

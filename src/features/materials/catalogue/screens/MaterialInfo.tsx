@@ -38,7 +38,7 @@ export function MaterialInfo() {
   const { material, companyUUID, projectUUID } = params;
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.resource.materials);
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [assigned, setAssigned] = useState(true);
   const [sending, setSending] = useState(false);
   const removed = useRef<RemovedRows | null>(null);
@@ -48,7 +48,7 @@ export function MaterialInfo() {
       onFinishSuccess: (body) => {
         setSending(false);
         removed.current = null;
-        showSussessMessage(body.message ?? '');
+        showSuccessMessage(body.message ?? '');
       },
       onFinishError: (failure) => {
         setSending(false);

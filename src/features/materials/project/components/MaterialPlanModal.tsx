@@ -38,7 +38,7 @@ export interface MaterialPlanModalProps {
  * screen, so a value typed and not saved is still there when it opens again.
  */
 export function MaterialPlanModal({ visible, closeModal, material, updateData }: MaterialPlanModalProps) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const schema = useMemo(() => plannedQuantitySchema(), []);
   const planned = initialAmount(material?.planned_quantity);
   const { control, handleSubmit, reset, formState } = useForm<PlannedQuantityValues>({
@@ -60,7 +60,7 @@ export function MaterialPlanModal({ visible, closeModal, material, updateData }:
     const sent = plannedQuantityText(amount);
     const result = await materialEndpoints.savePlannedQuantity(material.uuid, sent);
     if (result.kind === 'accepted') {
-      if (result.body.message) showSussessMessage(result.body.message);
+      if (result.body.message) showSuccessMessage(result.body.message);
       const record = readProjectMaterial(result.body.data);
       // A reply without the record still saved the quantity that was sent.
       updateData({ ...material, ...(record ?? { planned_quantity: sent }) });

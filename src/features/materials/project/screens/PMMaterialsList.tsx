@@ -50,7 +50,7 @@ export function PMMaterialsList() {
   const params = (useRoute().params ?? {}) as MaterialsRouteParams;
   const { companyUUID, projectUUID } = params;
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const stored = useAppSelector((state) => state.resource.materials);
   const meta = useAppSelector((state) => state.resource.materialsMeta);
   const [search, setSearch] = useState<MaterialSearch>(EMPTY_MATERIAL_SEARCH);
@@ -88,7 +88,7 @@ export function PMMaterialsList() {
       'PMMaterialsList',
     );
     if (result.kind === 'accepted') {
-      if (result.body.message) showSussessMessage(result.body.message);
+      if (result.body.message) showSuccessMessage(result.body.message);
     } else if (result.kind === 'refused') {
       // The material is still on the project: its card comes back.
       void dispatch(undoUnassigned(removed));

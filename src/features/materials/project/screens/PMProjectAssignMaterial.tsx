@@ -44,7 +44,7 @@ export function PMProjectAssignMaterial() {
   const params = (useRoute().params ?? {}) as MaterialsRouteParams;
   const { companyUUID, projectUUID } = params;
   const dispatch = useAppDispatch();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
 
   const catalogue = usePagedRows<CatalogueMaterial>(
     (page) => cataloguePath(companyUUID, page),
@@ -69,7 +69,7 @@ export function PMProjectAssignMaterial() {
     void dispatch(storeAssigned(material, projectUUID));
     const result = await materialEndpoints.assign(assignmentBody(companyUUID, projectUUID, material.uuid));
     if (result.kind === 'accepted') {
-      if (result.body.message) showSussessMessage(result.body.message);
+      if (result.body.message) showSuccessMessage(result.body.message);
       // The back end's record names the assignment; it takes the place of the row added for it.
       const record = readProjectMaterial(result.body.data);
       if (record) {
@@ -102,7 +102,7 @@ export function PMProjectAssignMaterial() {
       COMPONENT,
     );
     if (result.kind === 'accepted') {
-      if (result.body.message) showSussessMessage(result.body.message);
+      if (result.body.message) showSuccessMessage(result.body.message);
     } else if (result.kind === 'refused') {
       setAssignment((now) => withRestored(now ?? [], held.removed));
       void dispatch(undoUnassigned(removed));

@@ -205,7 +205,7 @@ export function WarehouseItem({
 }) {
   return (
     <Card testID="warehouse-row">
-      <Field label={appStrings.wharehouseLabel} value={item.name ?? ''} />
+      <Field label={appStrings.warehouseFieldLabel} value={item.name ?? ''} />
       <Field
         label={appStrings.totalDelivered}
         value={quantityText(item.total_delivered, unitOf(unit).toUpperCase())}

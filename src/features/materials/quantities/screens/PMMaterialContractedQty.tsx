@@ -4,7 +4,7 @@ import { useActionModelController } from '@/ui/controllers/hooks/useActionModelC
 import { ActionsModal, queryRead, type ActionSheetAction } from '@/ui/kit';
 import { HeaderAddIcon } from '@/ui/kit/HeaderAddIcon';
 
-import { LinkPOModel } from '../components/LinkPOModel';
+import { LinkPOModal } from '../components/LinkPOModal';
 import { QuantityListFrame } from '../components/QuantityListFrame';
 import { QuantityTiles } from '../components/QuantityTiles';
 import { PurchaseItemCard } from '../components/rows';
@@ -91,7 +91,7 @@ export function PMMaterialContractedQty() {
       emptyMessage={appStrings.materialEmptyLogs}
     >
       <ActionsModal visible={rowActions.visible} closeModal={rowActions.hideActionsModel} actions={actions} />
-      <LinkPOModel
+      <LinkPOModal
         visible={linkSheet.visible}
         closeModal={linkSheet.hideActionsModel}
         material={material}

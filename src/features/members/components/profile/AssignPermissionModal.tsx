@@ -35,33 +35,33 @@ export function AssignPermissionModal({
 }: AssignPermissionModalProps) {
   const toast = useToastMessage();
   const accountTypes = useAxios(membersPaths.accountTypes, ACCOUNT_TYPES, 'ProfilePositionsModal');
-  const [postions, setPostions] = useState<string[]>([]);
+  const [positions, setPositions] = useState<string[]>([]);
   const [model, setModel] = useState<'HIDE' | 'SHOW' | 'CLOSE'>('HIDE');
   const [touched, setTouched] = useState(false);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const types = accountTypes.data ?? [];
-  const chosen = types.filter((row) => postions.includes(row.uuid));
+  const chosen = types.filter((row) => positions.includes(row.uuid));
 
   const save = async () => {
     setTouched(true);
-    if (busy.current || postions.length === 0 || !memberUUID || !companyUUID) return;
+    if (busy.current || positions.length === 0 || !memberUUID || !companyUUID) return;
     busy.current = true;
     setSending(true);
     try {
       const result = await postWrite(membersPaths.assignPositions, {
         company_uuid: companyUUID,
         member_uuid: memberUUID,
-        account_type_uuids: postions,
+        account_type_uuids: positions,
       });
       if (result.kind === 'ended') return;
       if (result.kind === 'refused') {
         toast.showErrorMessage(result.text);
         return;
       }
-      setPostions([]);
+      setPositions([]);
       setTouched(false);
-      if (result.message) toast.showSussessMessage(result.message);
+      if (result.message) toast.showSuccessMessage(result.message);
       closeModal();
     } finally {
       busy.current = false;
@@ -80,8 +80,8 @@ export function AssignPermissionModal({
           closeModal={() => setModel('CLOSE')}
           list={types}
           loading={accountTypes.loading}
-          selectedItem={postions}
-          selectItem={(uuid) => setPostions((list) => toggled(list, uuid))}
+          selectedItem={positions}
+          selectItem={(uuid) => setPositions((list) => toggled(list, uuid))}
         />
       }
     >
@@ -91,11 +91,11 @@ export function AssignPermissionModal({
         </ThemeText>
         <FormButton
           title={appStrings.selectPosition}
-          active={postions.length > 0}
+          active={positions.length > 0}
           onPress={() => setModel('SHOW')}
           icon={<Icon name="chevron-down" size={wp(5)} color={colors.light.gray_5} />}
         />
-        {touched && postions.length === 0 ? <ErrorText text={appStrings.fieldRequired} /> : null}
+        {touched && positions.length === 0 ? <ErrorText text={appStrings.fieldRequired} /> : null}
         <View style={styles.chips}>
           {chosen.map((row) => (
             <View key={row.uuid} style={styles.chip}>

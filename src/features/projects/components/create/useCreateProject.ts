@@ -26,7 +26,7 @@ const LIST_ROUTE = 'Projects';
  */
 export function useCreateProject(params: ProjectRouteParams) {
   const navigation = useNavigation();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   // The project already created on an earlier try, with the create reply's message.
   const created = useRef<{ uuid: string; message: string } | null>(null);
 
@@ -54,7 +54,7 @@ export function useCreateProject(params: ProjectRouteParams) {
         if (!assigned) return false;
         const { message } = created.current;
         created.current = null;
-        if (message) showSussessMessage(message);
+        if (message) showSuccessMessage(message);
         // Back to the list below, which reloads on the new marker; a second list is never stacked.
         navigation.dispatch(
           StackActions.popTo(
@@ -69,6 +69,6 @@ export function useCreateProject(params: ProjectRouteParams) {
         return false;
       }
     },
-    [navigation, params, showErrorMessage, showSussessMessage],
+    [navigation, params, showErrorMessage, showSuccessMessage],
   );
 }

@@ -55,11 +55,11 @@ export interface HeaderProps extends Omit<EditIconProps, 'label'> {
   title: string;
   first?: string;
   /** Drawn in green right after `first`. */
-  secound?: string;
+  second?: string;
 }
 
 /** A settings row: its title at the start, the current value at the end, and the edit control. */
-export function Header({ title, first, secound, showAdd, onPress, icon }: HeaderProps) {
+export function Header({ title, first, second, showAdd, onPress, icon }: HeaderProps) {
   return (
     <View style={styles.header} testID="overview-setting">
       <ThemeText size="3.3%" style={styles.grow}>
@@ -67,9 +67,9 @@ export function Header({ title, first, secound, showAdd, onPress, icon }: Header
       </ThemeText>
       <ThemeText size="3.2%" weight="400" font="ReadexPro-Regular" numberOfLines={2} style={styles.value}>
         {first ?? ''}
-        {secound ? (
+        {second ? (
           <ThemeText size="3.2%" lightColor={colors.light.success}>
-            {secound}
+            {second}
           </ThemeText>
         ) : null}
       </ThemeText>

@@ -8,7 +8,7 @@ import { ThemeText } from '@/ui/theme';
 
 import { ChoiceRow } from './ChoiceRows';
 import { CostImpactHint } from './CostImpactHint';
-import { LOCKING_COST_IMPACT } from './ProgresCalculateModal';
+import { LOCKING_COST_IMPACT } from './ProgressCalculateModal';
 import { SettingsSheet } from './SettingsSheet';
 import { useSettingsSave, useSheetValue } from './useSettingsSave';
 

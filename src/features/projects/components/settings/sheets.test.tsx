@@ -19,7 +19,7 @@ import { ConfigureCalendar } from './ConfigureCalendar';
 import { ConfigureCostBox } from './ConfigureCostBox';
 import { ConfigureDailyLogsModal } from './ConfigureDailyLogsModal';
 import { CostCodeSettingsModal, CostSettingsModal, ProjectValueSettingsModal } from './LookupChoiceSheets';
-import { ProgresCalculateModal } from './ProgresCalculateModal';
+import { ProgressCalculateModal } from './ProgressCalculateModal';
 import { ProgressModal } from './ProgressModal';
 import { settle, until } from '../../test/until';
 
@@ -125,7 +125,7 @@ describe('the choice sheets', () => {
 
   it.each([
     ['the project value', ProjectValueSettingsModal, 107, 'radio', 'Estimate value'],
-    ['the progress calculation', ProgresCalculateModal, 104, 'checkbox', 'Executed value'],
+    ['the progress calculation', ProgressCalculateModal, 104, 'checkbox', 'Executed value'],
     ['the progress settings', ProgressModal, 104, 'radio', 'Executed value'],
   ] as const)(
     '%s sheet says its choices could not be read in their place, and offers them after a retry',
@@ -189,7 +189,7 @@ describe('the progress calculation sheet', () => {
     [undefined, false],
   ])('sends the tax flag of a project whose flag is %p as %p', async (flag, sent) => {
     renderSheet((controls) => (
-      <ProgresCalculateModal
+      <ProgressCalculateModal
         {...controls}
         project={project({ is_apply_tax: flag, progress_basis: PROGRESS_BASES[1] })}
       />
@@ -202,7 +202,7 @@ describe('the progress calculation sheet', () => {
 
   it('fixes the basis while costs are tracked by cost-box items', async () => {
     renderSheet((controls) => (
-      <ProgresCalculateModal
+      <ProgressCalculateModal
         {...controls}
         project={project({ cost_impact: COST_IMPACTS[1], progress_basis: PROGRESS_BASES[0] })}
       />
@@ -219,7 +219,7 @@ describe('the progress calculation sheet', () => {
   });
 
   it('sends nothing for a project without a basis until one is chosen', async () => {
-    renderSheet((controls) => <ProgresCalculateModal {...controls} project={project()} />);
+    renderSheet((controls) => <ProgressCalculateModal {...controls} project={project()} />);
     await find(screen.getByRole, 'checkbox', { name: 'Executed value' });
     save();
     await settle();

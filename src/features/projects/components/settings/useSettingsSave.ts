@@ -17,7 +17,7 @@ export function isSaved(status: unknown): boolean {
 export function useSettingsSave() {
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
 
   const save = useCallback(
     async (path: string, body: object, onSaved: (data: unknown) => void, logStatusAs?: string) => {
@@ -29,7 +29,7 @@ export function useSettingsSave() {
         if (logStatusAs) void sent.then((reply) => Log(reply?.status, logStatusAs)).catch(() => {});
         const reply = await sendWrite(sent);
         if (reply) {
-          if (reply.message) showSussessMessage(reply.message);
+          if (reply.message) showSuccessMessage(reply.message);
           onSaved(reply.data);
         }
       } catch (error) {
@@ -39,7 +39,7 @@ export function useSettingsSave() {
         setSaving(false);
       }
     },
-    [showErrorMessage, showSussessMessage],
+    [showErrorMessage, showSuccessMessage],
   );
 
   return { saving, save };

@@ -20,7 +20,7 @@ export function useProjectUpdate(projectUUID: string | undefined) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.app.project) as ProjectRecord | null;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
 
   return useCallback(
     async (body: Record<string, unknown>) => {
@@ -30,7 +30,7 @@ export function useProjectUpdate(projectUUID: string | undefined) {
           httpClient.patch(projectsPaths.additionalInformation(projectUUID), body),
         );
         if (!reply) return;
-        if (reply.message) showSussessMessage(reply.message);
+        if (reply.message) showSuccessMessage(reply.message);
         const saved = reply.data;
         if (isRecord(saved)) {
           // Fields the reply leaves out are kept from the project already stored.
@@ -42,6 +42,6 @@ export function useProjectUpdate(projectUUID: string | undefined) {
         showErrorMessage(getErrorMessage(error));
       }
     },
-    [dispatch, navigation, projectUUID, showErrorMessage, showSussessMessage, stored],
+    [dispatch, navigation, projectUUID, showErrorMessage, showSuccessMessage, stored],
   );
 }

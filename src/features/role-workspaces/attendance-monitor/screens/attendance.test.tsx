@@ -23,7 +23,7 @@ import { AttendanceMonitorsLocations } from './AttendanceMonitorsLocations';
 import { AttendanceMonitorsMeasures } from './AttendanceMonitorsMeasures';
 import { AttendanceMonitorsRequestDiscount } from './AttendanceMonitorsRequestDiscount';
 import { AttendanceMonitorsStaff } from './AttendanceMonitorsStaff';
-import { AttendanceMonitorsTimesheat } from './AttendanceMonitorsTimesheat';
+import { AttendanceMonitorsTimesheet } from './AttendanceMonitorsTimesheet';
 import { SpecialtyEngineer } from '../../specialty-engineer/screens/SpecialtyEngineer';
 
 /** Lets replies on their way land inside act, so a late one redraws where the test can see it. */
@@ -49,7 +49,7 @@ const SCREENS = {
   AttendanceMonitorsRequestDiscount,
   AttendanceMonitorsEmployeeRate,
   AttendanceMonitorsAddRate,
-  AttendanceMonitorsTimesheat,
+  AttendanceMonitorsTimesheat: AttendanceMonitorsTimesheet,
   SpecialtyEngineer,
 };
 

@@ -32,14 +32,14 @@ const required = (key: 'fieldRequired' | 'requiredBranchName') => () => appStrin
 const schemas = {
   create: yup.object({
     name: yup.string().required(required('requiredBranchName')),
-    contractPriceVallue: typedNumber('amount'),
+    contractPriceValue: typedNumber('amount'),
     tax: typedNumber('percent', { required: true }),
     executionTime: typedNumber('count'),
     timezone_uuid: yup.string().required(required('fieldRequired')),
   }),
   edit: yup.object({
     name: yup.string().required(required('requiredBranchName')),
-    contractPriceVallue: typedNumber('amount'),
+    contractPriceValue: typedNumber('amount'),
     tax: typedNumber('percent', { required: true }),
     executionTime: typedNumber('count'),
   }),
@@ -71,7 +71,7 @@ export function DepartmentProjectForm({
   membersLoading,
 }: DepartmentProjectFormProps) {
   const navigation = useNavigation();
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { control, setValue, handleSubmit, formState, reset } = useForm<DepartmentProjectValues>({
     defaultValues: initial,
     resolver: yupResolver(schemas[mode]) as never,
@@ -100,7 +100,7 @@ export function DepartmentProjectForm({
       // No reply: the session ended while the save was on its way; nothing is shown.
       if (!reply) return;
       reset(initial);
-      if (reply.message) showSussessMessage(reply.message);
+      if (reply.message) showSuccessMessage(reply.message);
       const refreshProjects = generateQuickGuid();
       navigation.dispatch(
         StackActions.popTo(
@@ -147,12 +147,12 @@ export function DepartmentProjectForm({
         <>
           <TitleLabel name={appStrings.contractValueLabel} />
           <FormTextInput
-            value={values.contractPriceVallue}
-            onChange={set('contractPriceVallue')}
+            value={values.contractPriceValue}
+            onChange={set('contractPriceValue')}
             placeholder={appStrings.contractValueLabel}
             keyboardType="decimal-pad"
           />
-          <ErrorLabel name={formState.errors.contractPriceVallue?.message} />
+          <ErrorLabel name={formState.errors.contractPriceValue?.message} />
           <TitleLabel name={appStrings.taxPercentageLabel} />
           <FormTextInput
             value={values.tax}
@@ -168,7 +168,7 @@ export function DepartmentProjectForm({
                 {appStrings.pdTotalIncludingTax}
               </ThemeText>
               <ThemeText size="3.8%" weight="700" font="ReadexPro-Bold">
-                {calcTax(values.contractPriceVallue, values.tax)}
+                {calcTax(values.contractPriceValue, values.tax)}
               </ThemeText>
             </View>
           ) : null}

@@ -37,7 +37,7 @@ export const RESOURCE_FORM: SampleFormKind = {
   testID: 'resource-form',
   fields: [
     { name: 'name', placeholder: 'materialName' },
-    { name: 'measruingUnit', placeholder: 'measruingUnit' },
+    { name: 'measuringUnit', placeholder: 'measuringUnit' },
     { name: 'details', placeholder: 'detailsLabel', multiline: true },
   ],
 };

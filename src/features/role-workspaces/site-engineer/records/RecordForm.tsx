@@ -13,7 +13,7 @@ import { checkNameWithLang, generateQuickGuid } from '@/core/utils';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
 import {
-  AttachFileModel,
+  AttachFileModal,
   AttachmentCard,
   ErrorLabel,
   FormButton,
@@ -23,7 +23,7 @@ import {
   ListModal,
   Page,
   type ListModalRecord,
-  UnitsModel,
+  UnitsModal,
   typedNumberFault,
 } from '@/ui/kit';
 import { useCurrenciesModel } from '@/ui/project';
@@ -67,9 +67,9 @@ export function RecordForm({ kind }: { kind: SiteRecordKind }) {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as FormParams;
   const editing = params[spec.recordParam]?.uuid ? params[spec.recordParam] : undefined;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
-  const { unites, formattedUnits, loading: unitsLoading } = useCurrenciesModel();
-  const hourUnit = useMemo(() => unites?.find((u) => u.prefix === HOUR_UNIT_PREFIX)?.uuid ?? '', [unites]);
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
+  const { units, formattedUnits, loading: unitsLoading } = useCurrenciesModel();
+  const hourUnit = useMemo(() => units?.find((u) => u.prefix === HOUR_UNIT_PREFIX)?.uuid ?? '', [units]);
   const categories = useLookupModel(LookupType.MaterialClassifications);
 
   const [values, setValues] = useState<SiteRecordFormValues>(() =>
@@ -207,7 +207,7 @@ export function RecordForm({ kind }: { kind: SiteRecordKind }) {
     setValues(EMPTY_VALUES);
     setTried(false);
     setTouched({});
-    if (result.message) showSussessMessage(result.message);
+    if (result.message) showSuccessMessage(result.message);
     navigation.dispatch(
       StackActions.popTo(spec.listRoute, { [spec.reloadParam]: generateQuickGuid() }, { merge: true }),
     );
@@ -269,7 +269,9 @@ export function RecordForm({ kind }: { kind: SiteRecordKind }) {
         {spec.hasCategory ? (
           <View style={styles.field}>
             <FormButton
-              title={category ? (checkNameWithLang(category) ?? '') : `${appStrings.materialClassfication} *`}
+              title={
+                category ? (checkNameWithLang(category) ?? '') : `${appStrings.materialClassification} *`
+              }
               active={!!category}
               icon={chevron}
               onPress={() => setModel('CATEGORIES')}
@@ -304,7 +306,7 @@ export function RecordForm({ kind }: { kind: SiteRecordKind }) {
           </View>
         ))}
       </ScrollView>
-      <UnitsModel
+      <UnitsModal
         visible={model === 'UNITS'}
         closeModal={() => setModel('HIDE')}
         list={formattedUnits}
@@ -330,7 +332,7 @@ export function RecordForm({ kind }: { kind: SiteRecordKind }) {
           }}
         />
       ) : null}
-      <AttachFileModel
+      <AttachFileModal
         visible={model === 'SHOW'}
         closeModal={() => setModel('HIDE')}
         chooseFile={chooseFile}

@@ -32,7 +32,7 @@ export const SITE_ENGINEER_TILES: readonly TileMenuItem[] = [
     id: 's-workers',
     name: SiteEngRoute.UnregisterWorkers,
     label: 'settings',
-    icon: 'UsersPermissonsIcon',
+    icon: 'UsersPermissionsIcon',
     showArrow: true,
   },
   {

@@ -53,7 +53,7 @@ export function RecordDetailsBody({ record, currency }: { record: SiteRecord; cu
       {set(record.email) ? <BoxItem mt title={appStrings.email} body={record.email} /> : null}
       {unit !== undefined ? <BoxItem mt title={appStrings.unitLabel} body={unit} /> : null}
       {classification !== undefined ? (
-        <BoxItem mt title={appStrings.materialClassfication} body={classification} />
+        <BoxItem mt title={appStrings.materialClassification} body={classification} />
       ) : null}
       {price !== undefined ? (
         <BoxItem mt title={appStrings.unitPrice} body={formatAmountAs('upToTwo', price, currency)} />

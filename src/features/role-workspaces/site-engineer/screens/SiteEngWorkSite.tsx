@@ -9,7 +9,7 @@ import { appStrings } from '@/core/i18n';
 import { WorkSiteSkeleton } from '@/ui/cards/Placeholders';
 import { Page, RecordFailure } from '@/ui/kit';
 import { ReplyPicture } from '@/ui/kit/ReplyPicture';
-import { MabView } from '@/ui/sites/MabView';
+import { MapView } from '@/ui/sites/MapView';
 import { readSiteRecord } from '@/ui/sites/read';
 import type { SiteRecord } from '@/ui/sites/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -89,7 +89,7 @@ export function SiteEngWorkSite() {
             </ThemeText>
             {points.length > 0 ? (
               <View>
-                <MabView points={points} />
+                <MapView points={points} />
                 {data.recievers_users && data.recievers_users.length > 0 ? (
                   <Receivers users={data.recievers_users} />
                 ) : null}

@@ -11,7 +11,7 @@ import { SE_SITE, SE_STAFF_MEMBER, SE_STAFF_NAME } from '@test/server/seed/siteR
 import { DEMO_KML_SITE } from '@test/server/seed/workSites';
 
 import { LocationManagement } from './LocationManagement';
-import { SiteEngEmployeDetails } from './SiteEngEmployeDetails';
+import { SiteEngEmployeeDetails } from './SiteEngEmployeeDetails';
 import { SiteEngWorkSite } from './SiteEngWorkSite';
 import { SiteEngWorkStaff } from './SiteStaffList';
 
@@ -26,7 +26,12 @@ const SITE_PARAMS = {
   site: { uuid: SE_SITE },
   currency: 'SAR',
 };
-const screens = { LocationManagement, SiteEngWorkSite, SiteEngWorkStaff, SiteEngEmployeDetails };
+const screens = {
+  LocationManagement,
+  SiteEngWorkSite,
+  SiteEngWorkStaff,
+  SiteEngEmployeDetails: SiteEngEmployeeDetails,
+};
 const open = (routes: { name: string; params?: object }[], otherScreens: string[] = []) =>
   renderProjectStack({ client: harness.client, screens, routes, otherScreens });
 const tile = (label: string) => screen.getByRole('button', { name: label });

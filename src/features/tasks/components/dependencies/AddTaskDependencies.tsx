@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
-import { useCreateTaskDependance, type TaskRecord } from '@/core/api/tasks';
+import { useCreateTaskDependency, type TaskRecord } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { returnItemFromArray } from '@/core/utils/records';
 import { ErrorLabel, Icon, ListModal } from '@/ui/kit';
@@ -60,7 +60,7 @@ export function AddTaskDependencies({
   companyUUID,
   projectUUID,
 }: AddTaskDependenciesProps) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const [linked, setLinked] = useState<TaskRecord | null>(null);
   const [type, setType] = useState('');
   const [model, setModel] = useState<ModalState>('HIDE');
@@ -68,7 +68,7 @@ export function AddTaskDependencies({
   const [search, setSearch] = useState('');
   const typesLookup = useLookupModel(LookupType.TaskDependencyType);
   const { lookups: types, loadingLookups } = typesLookup;
-  const create = useCreateTaskDependance();
+  const create = useCreateTaskDependency();
   const found = returnItemFromArray(type, types);
   const typeName = typeof found === 'string' ? found : '';
 
@@ -84,7 +84,7 @@ export function AddTaskDependencies({
           setModel('HIDE');
           setTried(false);
           closeModal();
-          showSussessMessage(reply.message ?? '');
+          showSuccessMessage(reply.message ?? '');
         },
       },
     );

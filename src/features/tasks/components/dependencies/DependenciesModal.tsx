@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
-import { useDeleteTaskDependance, useTaskDependances } from '@/core/api/tasks';
+import { useDeleteTaskDependency, useTaskDependencies } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { HeaderActionButton, Icon } from '@/ui/kit';
@@ -31,10 +31,10 @@ export function DependenciesModal({
   projectUUID,
   disabled = false,
 }: DependenciesModalProps) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const addSheet = useActionModelController();
-  const query = useTaskDependances(taskUUID, { enabled: !!taskUUID });
-  const remove = useDeleteTaskDependance();
+  const query = useTaskDependencies(taskUUID, { enabled: !!taskUUID });
+  const remove = useDeleteTaskDependency();
   // A failed read shows as no rows.
   const rows = query.isError ? [] : (query.data?.data ?? []);
   const removing = remove.isPending ? remove.variables?.uuid : undefined;
@@ -43,7 +43,7 @@ export function DependenciesModal({
     if (remove.isPending) return;
     remove.mutate(
       { uuid, task_uuid: taskUUID },
-      { onSuccess: (reply) => showSussessMessage(reply.message ?? '') },
+      { onSuccess: (reply) => showSuccessMessage(reply.message ?? '') },
     );
   };
 

@@ -27,10 +27,10 @@ export function detailsBody(type: string | undefined, html: string): UpdateTaskB
 
 /** The rich-text editor of a task's description or internal details. */
 export function DetailsModal({ visible, val = '', type, closeModal, taskUUID }: DetailsModalProps) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);
   const update = useUpdateTask(taskUUID, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     closeModal();
   });
   const save = async () => {

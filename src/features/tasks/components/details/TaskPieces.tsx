@@ -29,7 +29,7 @@ export function TaskIssues({
   items: readonly TaskChecklistItem[];
   disabled: boolean;
 }) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const update = useUpdateTaskIssue();
   const running = update.isPending ? issueUpdateMarker(update.variables?.uuid ?? '') : '';
   if (items.length === 0) return null;
@@ -46,7 +46,7 @@ export function TaskIssues({
           action={() =>
             update.mutate(
               { uuid: item.uuid, task_uuid: taskUUID, is_completed: item.is_completed !== true },
-              { onSuccess: (reply) => showSussessMessage(reply.message ?? '') },
+              { onSuccess: (reply) => showSuccessMessage(reply.message ?? '') },
             )
           }
         />

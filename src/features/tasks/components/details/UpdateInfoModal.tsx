@@ -72,9 +72,9 @@ export interface UpdateInfoModalProps {
 
 /** The task's title and figures; a save sends what changed and closes on success. */
 export function UpdateInfoModal({ visible, closeModal, task, taskUUID }: UpdateInfoModalProps) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const update = useUpdateTask(taskUUID, (reply) => {
-    showSussessMessage(reply.message ?? '');
+    showSuccessMessage(reply.message ?? '');
     closeModal();
   });
   const { control, handleSubmit, formState } = useForm<InfoValues>({

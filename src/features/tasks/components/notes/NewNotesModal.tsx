@@ -20,7 +20,7 @@ export interface NewNotesModalProps {
  * every note starts empty, and one dismissed unsaved is never sent.
  */
 export function NewNotesModal({ visible, closeModal, taskUUID }: NewNotesModalProps) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);
   const create = useCreateTaskNote();
 
@@ -32,7 +32,7 @@ export function NewNotesModal({ visible, closeModal, taskUUID }: NewNotesModalPr
       {
         onSuccess: (reply) => {
           closeModal();
-          showSussessMessage(reply.message ?? '');
+          showSuccessMessage(reply.message ?? '');
         },
       },
     );

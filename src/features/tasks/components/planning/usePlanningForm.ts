@@ -28,7 +28,7 @@ export function usePlanningForm<Values extends { title: string; model: string }>
   send: (values: Values) => Promise<{ message?: string }>,
   closeModal?: () => void,
 ) {
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const form = useForm<Values>({
     defaultValues: initial as DefaultValues<Values>,
     resolver: yupResolver(titleSchema) as never,
@@ -39,7 +39,7 @@ export function usePlanningForm<Values extends { title: string; model: string }>
       const reply = await send(values as Values);
       form.reset(initial);
       closeModal?.();
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
     } catch (error) {
       // A refused title is said under it; the dates, status and priority have no place of their own, so
       // their refusals are said in red together. Any other failure is the query cache's red toast. The

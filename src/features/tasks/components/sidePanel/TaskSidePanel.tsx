@@ -10,8 +10,8 @@ import {
   useTaskLabelsList,
 } from '@/core/api/sprints';
 import {
-  useTaskAssignMembersAndEquipmet,
-  useTaskUnAssignMembersAndEquipmet,
+  useTaskAssignMembersAndEquipment,
+  useTaskUnAssignMembersAndEquipment,
   type TaskRecord,
 } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
@@ -53,8 +53,8 @@ export function TaskSidePanel({
   classType,
   disabled,
 }: TaskSidePanelProps) {
-  const { showSussessMessage } = useToastMessage();
-  const toast = (reply: { message?: string | null }) => showSussessMessage(reply.message ?? '');
+  const { showSuccessMessage } = useToastMessage();
+  const toast = (reply: { message?: string | null }) => showSuccessMessage(reply.message ?? '');
   const [picker, setPicker] = useState<Picker>('HIDE');
   const [removing, setRemoving] = useState<string | null>(null);
   const close = () => setPicker('HIDE');
@@ -72,8 +72,8 @@ export function TaskSidePanel({
     useSprintsList(companyUUID, filters, undefined, { enabled: picker === 'SPRINTS' }),
   );
 
-  const assign = useTaskAssignMembersAndEquipmet(toast);
-  const unassign = useTaskUnAssignMembersAndEquipmet((reply) => {
+  const assign = useTaskAssignMembersAndEquipment(toast);
+  const unassign = useTaskUnAssignMembersAndEquipment((reply) => {
     toast(reply);
     setRemoving(null);
   });

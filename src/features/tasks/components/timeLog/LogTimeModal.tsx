@@ -86,7 +86,7 @@ function useTicking(running: boolean) {
 
 function ManualEntry({ taskUUID, disabled }: { taskUUID: string; disabled: boolean }) {
   const { DateTimePickerModal } = dateTimePicker;
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const create = useCreateTaskTimelog();
   const { control, handleSubmit, setValue, reset, formState } = useForm<EntryForm>({
     defaultValues: EMPTY_ENTRY,
@@ -98,7 +98,7 @@ function ManualEntry({ taskUUID, disabled }: { taskUUID: string; disabled: boole
     try {
       const reply = await create.mutateAsync(manualEntryBody(taskUUID, values));
       reset(EMPTY_ENTRY);
-      showSussessMessage(reply.message ?? '');
+      showSuccessMessage(reply.message ?? '');
     } catch {
       // Told by the query cache; the typed entry stays for another try.
     }
@@ -209,8 +209,8 @@ function TimerControls({
   disabled: boolean;
   visible: boolean;
 }) {
-  const { showSussessMessage } = useToastMessage();
-  const toast = (reply: { message?: string }) => showSussessMessage(reply.message ?? '');
+  const { showSuccessMessage } = useToastMessage();
+  const toast = (reply: { message?: string }) => showSuccessMessage(reply.message ?? '');
   const start = useStartTaskTimelog();
   const end = useSaveTaskTimelog();
   const cancel = useCancelTaskTimelog();
@@ -301,7 +301,7 @@ function History({
   logs: readonly TaskTimelog[];
   disabled: boolean;
 }) {
-  const { showSussessMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const remove = useDeleteTaskTimelog();
   if (logs.length === 0) {
     return (
@@ -329,7 +329,7 @@ function History({
                   disabled={remove.isPending}
                   onPress={() =>
                     void remove.mutateAsync({ uuid: log.uuid, task_uuid: taskUUID }).then(
-                      (reply) => showSussessMessage(reply.message ?? ''),
+                      (reply) => showSuccessMessage(reply.message ?? ''),
                       () => undefined,
                     )
                   }

@@ -39,7 +39,7 @@ const nameOf = (file: Blob | undefined) =>
 export function EquipmentPhotos() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as TransportationRouteParams;
-  const { showSussessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [preview, setPreview] = useState<Preview>({ model: 'HIDE', file: null });
   const [removal, setRemoval] = useState<Removal>({ status: 'IDEL', item: '' });
   // Set from the press until the link's answer: a second press meanwhile does nothing.
@@ -59,7 +59,7 @@ export function EquipmentPhotos() {
     {
       onFinishSuccess: (body) => {
         setRemoval({ status: 'IDEL', item: '' });
-        if (typeof body.message === 'string' && body.message) showSussessMessage(body.message);
+        if (typeof body.message === 'string' && body.message) showSuccessMessage(body.message);
         reload();
       },
       onFinishError: (text) => showErrorMessage(text || appStrings.unexpectedReply),
@@ -72,7 +72,7 @@ export function EquipmentPhotos() {
     {
       onFinishSuccess: (body) => {
         setRemoval({ status: 'IDEL', item: '' });
-        if (typeof body.message === 'string' && body.message) showSussessMessage(body.message);
+        if (typeof body.message === 'string' && body.message) showSuccessMessage(body.message);
         reload();
       },
       onFinishError: (text) => showErrorMessage(text || appStrings.unexpectedReply),

@@ -1,7 +1,0 @@
-import { WebsiteRecordList } from '../components/WebsiteRecordList';
-import { CERTIFICATES_LIST } from '../lists/kinds';
-
-/** The company's certificates, as its public website shows them. */
-export function AdminWebsiteCertificaties() {
-  return <WebsiteRecordList kind={CERTIFICATES_LIST} />;
-}
