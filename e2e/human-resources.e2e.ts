@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { parsePhoneNumber } from 'libphonenumber-js/min';
+
 import {
   checkScreen,
   openAdministration,
@@ -106,8 +108,9 @@ test('human resources give a member a calendar and change a member’s work info
   await checkScreen(page, 'hr-employee-file', { main: visible('hr-employee-file') });
   await page.getByRole('button', { name: 'Employee information' }).filter({ visible: true }).click();
   const phone = kelvaroMember(HR_BARE_FILE).phone_number;
+  // A number reads in its country's form: "+966 54 402 9173".
   await visible('info-phone')
-    .getByText(`+966 ${phone.slice('+966'.length)}`)
+    .getByText(parsePhoneNumber(phone).formatInternational(), { exact: true })
     .waitFor({ timeout: 15_000 });
   await visible('info-nationality').getByText('Not set').waitFor();
   await checkScreen(page, 'hr-employee-info', { main: visible('hr-member-info') });

@@ -50,7 +50,7 @@ test('a member’s profile: work information in Arabic-Indic digits, the branch 
   await checkScreen(page, 'member-work-info', { main: form });
   const reads = backend.requestsTo(FILE, 'GET').length;
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await visible('profile-work-info').getByText('42', { exact: true }).waitFor({ timeout: 15_000 });
+  await visible('profile-work-info').getByText('42h', { exact: true }).waitFor({ timeout: 15_000 });
   assert.deepEqual(backend.lastRequest('PATCH', FILE)?.body, {
     contract_type_uuid: 'lk-5-1',
     payrol_id: '',

@@ -11,7 +11,6 @@ import {
   type Stack,
   until,
 } from './support';
-import { calculateDuration } from '../src/core/utils/durations';
 import { KELVARO_MEMBERS, kelvaroMember } from '../test/server/seed/companyMembers';
 import { NADER_BUILDERS_NAME } from '../test/server/seed/contacts';
 import { HR_COMPANY, HR_NO_CALENDAR } from '../test/server/seed/humanResources';
@@ -242,7 +241,8 @@ test('a lateness of 07:30 to 09:15 saved in the daily log reads 1h 45m on its ca
   await page.getByPlaceholder('Details').fill('Crane arrived late');
   await pickTime('Delay Start Time *', '07:30');
   await pickTime('Delay End Time *', '09:15');
-  const duration = calculateDuration('2026-01-01 07:30', '2026-01-01 09:15').formatted;
+  // The form and the card write the length of 07:30 to 09:15 the same way.
+  const duration = '1h 45m';
   await page.getByText(duration, { exact: true }).filter({ visible: true }).first().waitFor();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await until(() => backend.requestsTo(RECORD, 'POST').length === 1, 'the new lateness');
