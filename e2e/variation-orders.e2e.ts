@@ -87,7 +87,7 @@ test('a project manager adds the first variation order of a project, then reads,
   await visible(page, 'project-management').waitFor({ timeout: 15_000 });
   await openVariationOrders(page);
   await visible(page, 'variation-orders-pie')
-    .getByText('1234 days', { exact: true })
+    .getByText('1,234 days', { exact: true })
     .waitFor({ timeout: 15_000 });
   await checkScreen(page, 'variation-orders', { main: visible(page, 'variation-orders-list') });
 
