@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   checkScreen,
+  chooseSiteSupervisorRole,
   openAdministration,
   PHONE,
   signInInArabic,
@@ -125,16 +126,7 @@ test('the members hub, a member’s positions, a role and a branch with position
   await visible('permissions-add').click();
   const form = visible('assign-permission-form');
   await form.waitFor({ timeout: 15_000 });
-  const choose = async (button: string, option: string) => {
-    await form.getByText(button, { exact: true }).click();
-    const list = visible('list-sheet');
-    await list.getByText(option, { exact: true }).click();
-    await list.waitFor({ state: 'hidden' });
-  };
-  await choose('Select the role', 'Department Manager');
-  await choose('Select the branch', 'North branch');
-  await choose('Select the department', 'Projects department');
-  await choose('Select the position', 'Site supervisor');
+  await chooseSiteSupervisorRole(page, form);
   await checkScreen(page, 'members-assign-role', { main: form });
   await form.getByRole('button', { name: 'Save' }).click();
   await until(

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import {
   checkScreen,
+  chooseSiteSupervisorRole,
   openAdministration,
   openProjectHome,
   openRoleMenu,
@@ -44,16 +45,7 @@ test('a role assigned from a member’s permissions is on the member’s profile
   await visible('permissions-add').click();
   const form = visible('assign-permission-form');
   await form.waitFor({ timeout: 15_000 });
-  const choose = async (button: string, option: string) => {
-    await form.getByText(button, { exact: true }).click();
-    const list = visible('list-sheet');
-    await list.getByText(option, { exact: true }).click();
-    await list.waitFor({ state: 'hidden' });
-  };
-  await choose('Select the role', 'Department Manager');
-  await choose('Select the branch', 'North branch');
-  await choose('Select the department', 'Projects department');
-  await choose('Select the position', 'Site supervisor');
+  await chooseSiteSupervisorRole(page, form);
   const readsBefore = backend.requestsTo(POSITIONS, 'GET').length;
   await form.getByRole('button', { name: 'Save' }).click();
   await visible('permissions-list').getByTestId('position-card-mbr-mp-new-1').waitFor({ timeout: 15_000 });

@@ -822,3 +822,17 @@ export async function fillPunchPair(page: Page, entry: string, checkout: string)
   }
   return form;
 }
+
+/** Fills a member's role form with the demo's site supervisor of the North branch's projects department. */
+export async function chooseSiteSupervisorRole(page: Page, form: Locator): Promise<void> {
+  const choose = async (button: string, option: string) => {
+    await form.getByText(button, { exact: true }).click();
+    const list = page.getByTestId('list-sheet').filter({ visible: true }).first();
+    await list.getByText(option, { exact: true }).click();
+    await list.waitFor({ state: 'hidden' });
+  };
+  await choose('Select the role', 'Department Manager');
+  await choose('Select the branch', 'North branch');
+  await choose('Select the department', 'Projects department');
+  await choose('Select the position', 'Site supervisor');
+}
