@@ -8,6 +8,7 @@ import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 
+import { returnToBeneath } from '../info/returnAfterSave';
 import { BranchRoute } from '../routes';
 import { branchPaths, readBranchRecord, type BranchRecord } from './record';
 
@@ -84,14 +85,7 @@ export function useBranchWrite(): BranchWrite {
  * member left moves nobody: the profile shows it without being asked.
  */
 export function returnToProfile(navigation: NavigationProp<ParamListBase>, params: object): void {
-  if (!navigation.isFocused()) return;
-  const routes = navigation.getState()?.routes ?? [];
-  const profile = BranchRoute.BranchProfile;
-  if (routes.slice(0, -1).some((route) => route.name === profile)) {
-    navigation.dispatch(StackActions.popTo(profile, params, { merge: true }));
-  } else if (navigation.canGoBack()) {
-    navigation.goBack();
-  }
+  returnToBeneath(navigation, BranchRoute.BranchProfile, params);
 }
 
 /**

@@ -3,18 +3,28 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { CompanyInfoRoute } from '../routes';
 
 /**
- * After a save, while the form is still shown: back to the company file when it lies beneath, with the
- * form's parameters merged into its own; from anywhere else (the hub) one step back, since the company file
- * opened without its entry point would draw nothing. A save that answers after the member left moves
- * nobody.
+ * After a save, while the form is still shown: back to `route` when it lies beneath, with the form's
+ * parameters merged into its own; from anywhere else one step back. A save that answers after the member
+ * left moves nobody.
  */
-export function returnAfterSave(navigation: NavigationProp<ParamListBase>, params: object): void {
+export function returnToBeneath(
+  navigation: NavigationProp<ParamListBase>,
+  route: string,
+  params: object,
+): void {
   if (!navigation.isFocused()) return;
   const routes = navigation.getState()?.routes ?? [];
-  const file = CompanyInfoRoute.GeneralInformation;
-  if (routes.slice(0, -1).some((route) => route.name === file)) {
-    navigation.dispatch(StackActions.popTo(file, params, { merge: true }));
+  if (routes.slice(0, -1).some((entry) => entry.name === route)) {
+    navigation.dispatch(StackActions.popTo(route, params, { merge: true }));
   } else if (navigation.canGoBack()) {
     navigation.goBack();
   }
+}
+
+/**
+ * Back to the company file after a save; from anywhere else (the hub) one step back, since the company
+ * file opened without its entry point would draw nothing.
+ */
+export function returnAfterSave(navigation: NavigationProp<ParamListBase>, params: object): void {
+  returnToBeneath(navigation, CompanyInfoRoute.GeneralInformation, params);
 }
