@@ -29,12 +29,9 @@ const REFRESHED_BY_THEIR_HOOKS = new Set([
   'documents',
   'itemFeatures',
   'reports',
-  'sprints',
   'stakeholders',
   'submittals',
-  'tasks',
   'tickets',
-  'todoLists',
   'transmittals',
 ]);
 
@@ -56,6 +53,8 @@ async function writesOf(table: Record<string, unknown>): Promise<Sent[]> {
   const adapters = [apiClient.instance.defaults.adapter, httpClient.defaults.adapter];
   apiClient.instance.defaults.adapter = record;
   httpClient.defaults.adapter = record;
+  // A search sent as a POST is a read: it changes nothing.
+  const search = jest.spyOn(apiClient, 'search').mockResolvedValue({ data: [] });
   try {
     for (const call of Object.values(table)) {
       if (typeof call !== 'function') continue;
@@ -66,6 +65,7 @@ async function writesOf(table: Record<string, unknown>): Promise<Sent[]> {
       }
     }
   } finally {
+    search.mockRestore();
     apiClient.instance.defaults.adapter = adapters[0];
     httpClient.defaults.adapter = adapters[1];
   }

@@ -204,6 +204,9 @@ const newGoal = {
 };
 const newLabel = { company_uuid: COMPANY, project_uuid: PROJECT, name: 'Night work', color: '#6D4C41' };
 
+// A grouping renamed or removed is named on every task that shows it.
+const EVERY_TASK = { firstTask: 'invalidated', secondTask: 'invalidated' } as const;
+
 const mutationCases = [
   table.mutationCase('create a goal', () => useCreateGoal(), newGoal, {
     takesCallback: false,
@@ -221,13 +224,13 @@ const mutationCases = [
         path: '/company/shared/goal/gol-0001/update',
         body: { name: 'Frame complete' },
       },
-      changes: { goalList: 'invalidated', goal: 'replaced' },
+      changes: { goalList: 'invalidated', goal: 'replaced', ...EVERY_TASK },
     },
   ),
   table.mutationCase('delete a goal', () => useDeleteGoal(), 'gol-0002', {
     takesCallback: false,
     request: { method: 'DELETE', path: '/company/shared/goal/gol-0002/delete' },
-    changes: { goalList: 'invalidated', otherGoal: 'removed' },
+    changes: { goalList: 'invalidated', otherGoal: 'removed', ...EVERY_TASK, taskList: 'invalidated' },
   }),
   table.mutationCase(
     'put several tasks under a goal',
@@ -240,7 +243,7 @@ const mutationCases = [
         path: '/company/shared/goal/gol-0001/assign',
         body: { goal_uuid: 'gol-0001', tasks: ['tk-0001', 'tk-0002'] },
       },
-      changes: { goal: 'invalidated', firstTask: 'invalidated' },
+      changes: { goal: 'invalidated', goalList: 'invalidated', taskList: 'invalidated', ...EVERY_TASK },
     },
   ),
   table.mutationCase(
@@ -254,7 +257,12 @@ const mutationCases = [
         path: '/company/shared/goal/gol-0001/unassign',
         body: { goal_uuid: 'gol-0001', tasks: ['tk-0002'] },
       },
-      changes: { goal: 'invalidated', secondTask: 'invalidated' },
+      changes: {
+        goal: 'invalidated',
+        goalList: 'invalidated',
+        taskList: 'invalidated',
+        secondTask: 'invalidated',
+      },
     },
   ),
   table.mutationCase('create a label', () => useCreateTaskLabel(), newLabel, {
@@ -273,13 +281,13 @@ const mutationCases = [
         path: '/company/shared/task-label/tlb-0001/update',
         body: { name: 'Critical', color: '#000000' },
       },
-      changes: { labelList: 'invalidated', label: 'replaced' },
+      changes: { labelList: 'invalidated', label: 'replaced', ...EVERY_TASK },
     },
   ),
   table.mutationCase('delete a label', () => useDeleteTaskLabel(), 'tlb-0002', {
     takesCallback: false,
     request: { method: 'DELETE', path: '/company/shared/task-label/tlb-0002/delete' },
-    changes: { labelList: 'invalidated', otherLabel: 'removed' },
+    changes: { labelList: 'invalidated', otherLabel: 'removed', ...EVERY_TASK, taskList: 'invalidated' },
   }),
   table.mutationCase(
     'label several tasks',
@@ -292,7 +300,12 @@ const mutationCases = [
         path: '/company/shared/task-label/tlb-0002/assign',
         body: { label_uuid: 'tlb-0002', tasks: ['tk-0002', 'tk-0001'] },
       },
-      changes: { otherLabel: 'invalidated', secondTask: 'invalidated' },
+      changes: {
+        otherLabel: 'invalidated',
+        labelList: 'invalidated',
+        taskList: 'invalidated',
+        ...EVERY_TASK,
+      },
     },
   ),
   table.mutationCase(
@@ -306,7 +319,12 @@ const mutationCases = [
         path: '/company/shared/task-label/tlb-0001/unassign',
         body: { label_uuid: 'tlb-0001', tasks: ['tk-0001'] },
       },
-      changes: { label: 'invalidated', firstTask: 'invalidated' },
+      changes: {
+        label: 'invalidated',
+        labelList: 'invalidated',
+        taskList: 'invalidated',
+        firstTask: 'invalidated',
+      },
     },
   ),
 ];
@@ -314,7 +332,7 @@ const mutationCases = [
 describe('goal and task-label mutations', () => {
   it.each(mutationCases.map((c) => [c.name, c] as const))('%s', (_name, c) => table.check(c));
 
-  it('refreshes no task when the assignment names none', async () => {
+  it('reads no task again when the assignment names none', async () => {
     backend.current.reply('POST', '/company/shared/goal/:uuid/assign', {
       body: { data: null, message: 'Done' },
     });
@@ -325,7 +343,7 @@ describe('goal and task-label mutations', () => {
       await result.current.mutateAsync({ goal_uuid: 'gol-0001', tasks: [] });
     });
 
-    expect(table.invalidated()).toEqual(['goal']);
+    expect(table.invalidated()).toEqual(['goalList', 'goal', 'taskList']);
   });
 
   it("shows a goal's new task count on the open goal after tasks are put under it", async () => {

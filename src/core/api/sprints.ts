@@ -1,20 +1,26 @@
 /*
  * Sprints, goals and task labels: three ways of grouping a project's tasks, on one pattern of endpoints.
  * This module holds the three endpoint tables and the cached queries and mutations of goals and task
- * labels; the sprint hooks live with the task feature.
+ * labels, and what every write of the three changes; the sprint hooks live with the task feature.
  */
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
+import {
+  declareWrites,
+  type ChangedRead,
+  type SeenWrite,
+  type WriteDeclaration,
+} from '@/core/api/changedReads';
 import { apiPath } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
   numberedPaging,
   pageQuery,
   REFUSAL_SAID_AT_FIELDS,
-  useRefreshingMutation,
   useRemovingMutation,
   useReplacingMutation,
+  useWrite,
   type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
   type PageFilters,
@@ -171,6 +177,7 @@ export function taskGroupKeys<Word extends string>(word: Word) {
   };
 }
 
+export const sprintsKeys = taskGroupKeys('sprints') satisfies QueryKeyFactory;
 export const goalsKeys = taskGroupKeys('goals') satisfies QueryKeyFactory;
 export const taskLabelsKeys = taskGroupKeys('taskLabels') satisfies QueryKeyFactory;
 
@@ -298,6 +305,48 @@ export const taskLabelsEndpoints = {
 };
 
 // ---------------------------------------------------------------------------------------------------------
+// What each write changes: a grouping's lists and its own record, and the tasks it names, which show the
+// groupings they belong to and are listed by them.
+// ---------------------------------------------------------------------------------------------------------
+
+const EVERY_TASK: ChangedRead[] = [{ key: tasksKeys.details() }, { path: '/company/shared/task/' }];
+const tasksNamed = (tasks: unknown): ChangedRead[] =>
+  (Array.isArray(tasks) ? tasks : [])
+    .filter((task): task is string => typeof task === 'string' && task !== '')
+    .flatMap((task) => [{ key: tasksKeys.detail(task) }, { path: apiPath`/company/shared/task/${task}` }]);
+
+function groupWrites(base: string, keys: ReturnType<typeof taskGroupKeys>): WriteDeclaration[] {
+  const lists: ChangedRead = { key: keys.lists() };
+  const group = (id: string | undefined): ChangedRead => ({ key: id ? keys.detail(id) : keys.details() });
+  return [
+    { method: 'POST', path: `${base}create`, changes: () => [lists] },
+    // The update's reply is the record, which the hook puts in its detail.
+    { method: 'PUT', path: `${base}:id/update`, changes: () => [lists, ...EVERY_TASK] },
+    {
+      method: 'DELETE',
+      path: `${base}:id/delete`,
+      changes: () => [lists, { key: tasksKeys.lists() }, ...EVERY_TASK],
+    },
+    ...(['assign', 'unassign'] as const).map((action) => ({
+      method: 'POST' as const,
+      path: `${base}:id/${action}`,
+      changes: ({ params, body }: SeenWrite) => [
+        group(params.id),
+        lists,
+        { key: tasksKeys.lists() },
+        ...tasksNamed(body.tasks),
+      ],
+    })),
+  ];
+}
+
+export const taskGroupWrites = declareWrites('sprints', [
+  ...groupWrites('/company/shared/sprint/', sprintsKeys),
+  ...groupWrites('/company/shared/goal/', goalsKeys),
+  ...groupWrites('/company/shared/task-label/', taskLabelsKeys),
+]);
+
+// ---------------------------------------------------------------------------------------------------------
 // Goal and task-label hooks, on one family description each.
 // ---------------------------------------------------------------------------------------------------------
 
@@ -373,14 +422,11 @@ export function useTaskGroup<Rec>(
   });
 }
 
+// What each write changes is declared beside the paths (`taskGroupWrites`); the hooks only send.
+
 export function useCreateTaskGroup<Rec, CreateBody>(family: TaskGroupFamily<Rec, CreateBody, never, never>) {
   // Its sheets say a refusal's fields themselves (see `usePlanningForm`).
-  return useRefreshingMutation(
-    (body: CreateBody) => family.create(body),
-    [family.keys.lists()],
-    undefined,
-    REFUSAL_SAID_AT_FIELDS,
-  );
+  return useWrite((body: CreateBody) => family.create(body), undefined, REFUSAL_SAID_AT_FIELDS);
 }
 
 export function useUpdateTaskGroup<Rec, UpdateBody>(
@@ -391,32 +437,21 @@ export function useUpdateTaskGroup<Rec, UpdateBody>(
   return useReplacingMutation(
     (body: UpdateBody) => family.update(id, body),
     () => family.keys.detail(id),
-    family.keys.lists(),
+    undefined,
     onSuccess,
   );
 }
 
 export function useDeleteTaskGroup<Rec>(family: TaskGroupFamily<Rec, never, never, never>) {
-  return useRemovingMutation((id: string) => family.remove(id), family.keys.detail, [family.keys.lists()]);
+  return useRemovingMutation((id: string) => family.remove(id), family.keys.detail, []);
 }
 
-/**
- * Assigning or unassigning tasks refreshes the group and the first task named; the other tasks' details
- * keep what they hold until they go stale. Lists are left as they are.
- */
+/** Assigning or unassigning tasks: the group's count and the tasks named show it. */
 export function useTaskGroupTasks<Rec, TasksBody extends { tasks: string[] }>(
   family: TaskGroupFamily<Rec, never, never, TasksBody>,
   call: (id: string, body: TasksBody) => Reply<Rec>,
 ) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (body: TasksBody) => call(family.groupOf(body), body),
-    onSuccess: (_reply, body) => {
-      void queryClient.invalidateQueries({ queryKey: family.keys.detail(family.groupOf(body)) });
-      const firstTask = body.tasks?.[0];
-      if (firstTask) void queryClient.invalidateQueries({ queryKey: tasksKeys.detail(firstTask) });
-    },
-  });
+  return useWrite((body: TasksBody) => call(family.groupOf(body), body));
 }
 
 // Goals

@@ -150,6 +150,8 @@ const entries = {
 const table = mutationTable(harness, backend, entries);
 
 const LISTS = { list: 'invalidated', otherCompanyList: 'invalidated' } as const;
+/** Every list a task is a row of, subtask lists among them. */
+const ROWS = { ...LISTS, children: 'invalidated', otherChildren: 'invalidated' } as const;
 const newTask = {
   company_uuid: COMPANY,
   project_uuid: PROJECT,
@@ -175,7 +177,7 @@ const mutationCases = [
   table.mutationCase('create a task', () => useCreateTask(), newTask, {
     takesCallback: false,
     request: { method: 'POST', path: T, body: newTask },
-    changes: { ...LISTS, children: 'invalidated', otherChildren: 'invalidated' },
+    changes: ROWS,
   }),
   table.mutationCase(
     'create a subtask',
@@ -184,7 +186,7 @@ const mutationCases = [
     {
       takesCallback: false,
       request: { method: 'POST', path: T, body: { ...newTask, task_parent_uuid: 'tk-0001' } },
-      changes: { ...LISTS, children: 'invalidated', otherChildren: 'invalidated', detail: 'invalidated' },
+      changes: { ...ROWS, detail: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -194,7 +196,7 @@ const mutationCases = [
     {
       takesCallback: true,
       request: { method: 'POST', path: `${T}/tk-0002/duplicate`, body: { task_uuid: 'tk-0002' } },
-      changes: LISTS,
+      changes: ROWS,
     },
   ),
   table.mutationCase(
@@ -204,13 +206,13 @@ const mutationCases = [
     {
       takesCallback: true,
       request: { method: 'PUT', path: `${T}/tk-0001`, body: { description: '<p>Deeper</p>' } },
-      changes: { ...LISTS, detail: 'replaced' },
+      changes: { ...ROWS, detail: 'replaced' },
     },
   ),
-  table.mutationCase('delete, leaving the subtask lists alone', () => useDeleteTask(), 'tk-0002', {
+  table.mutationCase('delete', () => useDeleteTask(), 'tk-0002', {
     takesCallback: false,
     request: { method: 'DELETE', path: `${T}/tk-0002` },
-    changes: { ...LISTS, otherDetail: 'removed' },
+    changes: { ...ROWS, otherDetail: 'removed' },
   }),
   table.mutationCase(
     'assign members',
@@ -223,7 +225,7 @@ const mutationCases = [
         path: `${T}/tk-0001/assign`,
         body: { uuid: 'tk-0001', member_uuids: ['mem-0003'] },
       },
-      changes: { ...LISTS, detail: 'removed' },
+      changes: { ...ROWS, detail: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -237,7 +239,7 @@ const mutationCases = [
         path: `${T}/tk-0001/unassign`,
         body: { uuid: 'tk-0001', member_uuids: ['mem-0002'] },
       },
-      changes: { ...LISTS, detail: 'removed' },
+      changes: { ...ROWS, detail: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -251,7 +253,7 @@ const mutationCases = [
         path: `${T}/tk-0001/checklist/create`,
         body: { task_uuid: 'tk-0001', title: 'Hire pump' },
       },
-      changes: { detail: 'removed' },
+      changes: { detail: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -265,7 +267,7 @@ const mutationCases = [
         path: `${T}/tki-0001/checklist/update`,
         body: { uuid: 'tki-0001', task_uuid: 'tk-0001', is_completed: true },
       },
-      changes: { detail: 'removed' },
+      changes: { detail: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -279,7 +281,7 @@ const mutationCases = [
         path: '/company/shared/task-timelog/tk-0001/time-log/custom',
         body: { task_uuid: 'tk-0001', start_at: '2026-03-01 08:00:00', end_at: '2026-03-01 10:00:00' },
       },
-      changes: { detail: 'removed' },
+      changes: { detail: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -293,7 +295,7 @@ const mutationCases = [
         path: '/company/shared/task-timelog/tk-0001/time-log/start',
         body: { task_uuid: 'tk-0001' },
       },
-      changes: { detail: 'removed' },
+      changes: { detail: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -308,7 +310,7 @@ const mutationCases = [
         path: '/company/shared/task-timelog/tk-0001/time-log/end',
         body: { task_uuid: 'tk-0001' },
       },
-      changes: { detail: 'removed' },
+      changes: { detail: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -323,7 +325,7 @@ const mutationCases = [
         path: '/company/shared/task-timelog/tk-0001/time-log/cancel',
         body: { task_uuid: 'tk-0001' },
       },
-      changes: { detail: 'removed' },
+      changes: { detail: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -332,8 +334,9 @@ const mutationCases = [
     { uuid: 'tkl-0001', task_uuid: 'tk-0001' },
     {
       takesCallback: false,
+      // The log's path names the log alone: every task held is read again.
       request: { method: 'DELETE', path: '/company/shared/task-timelog/tkl-0001/delete' },
-      changes: { detail: 'removed' },
+      changes: { detail: 'invalidated', otherDetail: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -351,7 +354,7 @@ const mutationCases = [
           dependence_type_uuid: 'dep-start-to-start',
         },
       },
-      changes: { otherDependences: 'removed' },
+      changes: { otherDependences: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -361,7 +364,7 @@ const mutationCases = [
     {
       takesCallback: false,
       request: { method: 'DELETE', path: `${T}/delete/dependence/tkd-0001` },
-      changes: { otherDependences: 'removed' },
+      changes: { dependences: 'invalidated', otherDependences: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -375,7 +378,7 @@ const mutationCases = [
         path: `${T}/tk-0001/note/create`,
         body: { task_uuid: 'tk-0001', description: '<p>Rain</p>' },
       },
-      changes: { notes: 'removed' },
+      changes: { notes: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -385,7 +388,7 @@ const mutationCases = [
     {
       takesCallback: false,
       request: { method: 'DELETE', path: `${T}/tkn-0001/note/delete` },
-      changes: { notes: 'removed' },
+      changes: { notes: 'invalidated', otherNotes: 'invalidated' },
     },
   ),
 ];

@@ -3,25 +3,19 @@
  * duplicating, updating and deleting tasks; assigning members and equipment; the task's checklist items
  * and its time logs.
  */
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
+import { declareWrites, type ChangedRead, type MaybeRead, type SeenWrite } from '@/core/api/changedReads';
 import { apiPath, queryString } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
   numberedPaging,
   pageQuery,
-  useRefreshingMutation,
   useRemovingMutation,
   useReplacingMutation,
   useResettingMutation,
+  useWrite,
   type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
   type PageFilters,
@@ -505,69 +499,122 @@ export function useTaskNotes(taskId: string, options?: QueryHookOptions<ApiRespo
 }
 
 // ---------------------------------------------------------------------------------------------------------
-// Mutations. Cache work runs on success only; the caller's callback comes last with the reply body.
+// What each write changes
 // ---------------------------------------------------------------------------------------------------------
 
-/**
- * Has an entry read anew. Where no screen shows it, it leaves the cache and is fetched when next used;
- * where a screen shows it, it is read again at once, since dropping it would leave that screen on what it
- * showed before.
- */
-function rereadEntry(queryClient: QueryClient, queryKey: QueryKey) {
-  queryClient.removeQueries({ queryKey, predicate: (query) => query.getObserversCount() === 0 });
-  void queryClient.invalidateQueries({ queryKey });
-}
+const taskPath = (uuid: unknown, record = false): MaybeRead =>
+  typeof uuid === 'string' && uuid !== '' && { path: apiPath`/company/shared/task/${uuid}`, record };
+const taskDetail = (uuid: unknown) =>
+  typeof uuid === 'string' && uuid !== '' && { key: tasksKeys.detail(uuid) };
+/** Every place a task is listed: the project's search, a member's, the site staff's and departments' lists. */
+const TASK_ROWS: ChangedRead[] = [
+  { key: tasksKeys.lists() },
+  { key: tasksKeys.childrens() },
+  { path: '/company/shared/tasks/' },
+  ...['workers', 'foremen', 'site-engineers', 'equipment-monitor'].map((role) => ({
+    path: `/departments/projects-department/${role}/project/tasks/`,
+  })),
+  { path: '/company/shared/site/tasks/search/' },
+  { path: '/company/shared/department/tasks/search/' },
+  { path: '/departments/shared/member/tasks/' },
+  // The project's counts of tasks by state.
+  { path: '/departments/projects-department/project/statistics/tasks/' },
+];
+/** A sprint, goal or list counts its tasks. */
+const GROUP_COUNTS: ChangedRead[] = (['sprints', 'goals', 'taskLabels'] as const).map((word) => ({
+  key: [word],
+}));
+/** A task's record as written: the reply takes its place where the task is held by path. */
+const theTask = (uuid: unknown): MaybeRead[] => [taskPath(uuid, true), ...TASK_ROWS];
+/** A part read with the task itself (its checklist items and time logs). */
+const partOf = (uuid: unknown): MaybeRead[] =>
+  typeof uuid === 'string' && uuid !== ''
+    ? [taskDetail(uuid), taskPath(uuid)]
+    : [{ key: tasksKeys.details() }, { path: '/company/shared/task/' }];
 
-/** Callers chain on `mutateAsync`. A subtask also refreshes its parent, which lists it. */
+export const taskWrites = declareWrites('tasks', [
+  {
+    method: 'POST',
+    path: '/company/shared/task',
+    // A subtask is listed in its parent's detail as well.
+    changes: ({ body }) => [...TASK_ROWS, taskDetail(body.task_parent_uuid), taskPath(body.task_parent_uuid)],
+  },
+  { method: 'POST', path: `${T}:uuid/duplicate`, changes: () => [...TASK_ROWS, ...GROUP_COUNTS] },
+  // The update's reply is the task, which the hook puts in its detail.
+  { method: 'PUT', path: `${T}:uuid`, changes: ({ params }) => theTask(params.uuid) },
+  {
+    method: 'POST',
+    path: `${T}:uuid/board/move`,
+    changes: ({ params }) => [taskDetail(params.uuid), ...theTask(params.uuid)],
+  },
+  { method: 'DELETE', path: `${T}:uuid`, changes: () => [...TASK_ROWS, ...GROUP_COUNTS] },
+  ...(['assign', 'unassign'] as const).map((assignment) => ({
+    method: 'PUT' as const,
+    path: `${T}:uuid/${assignment}`,
+    changes: ({ params }: SeenWrite) => [taskDetail(params.uuid), ...theTask(params.uuid)],
+  })),
+  { method: 'POST', path: `${T}:uuid/checklist/create`, changes: ({ body }) => partOf(body.task_uuid) },
+  { method: 'PUT', path: `${T}:item/checklist/update`, changes: ({ body }) => partOf(body.task_uuid) },
+  { method: 'POST', path: `${TIMELOG}:uuid/time-log/:action`, changes: ({ params }) => partOf(params.uuid) },
+  { method: 'DELETE', path: `${TIMELOG}:log/delete`, changes: () => partOf(undefined) },
+  {
+    method: 'POST',
+    path: `${T}add/dependence`,
+    changes: ({ body }) => [
+      typeof body.task_uuid === 'string' && body.task_uuid !== ''
+        ? { key: tasksKeys.dependency(body.task_uuid) }
+        : { key: tasksKeys.dependencies() },
+      // A department's rows say whether a task has linked tasks.
+      { path: '/company/shared/department/tasks/search/' },
+    ],
+  },
+  {
+    method: 'DELETE',
+    path: `${T}delete/dependence/:dependence`,
+    changes: () => [{ key: tasksKeys.dependencies() }, { path: '/company/shared/department/tasks/search/' }],
+  },
+  {
+    method: 'POST',
+    path: `${T}:uuid/note/create`,
+    changes: ({ params }) => [{ key: tasksKeys.note(params.uuid ?? '') }],
+  },
+  { method: 'DELETE', path: `${T}:note/note/delete`, changes: () => [{ key: tasksKeys.notes() }] },
+]);
+
+// ---------------------------------------------------------------------------------------------------------
+// Mutations. What each write changes is declared beside the paths (`taskWrites`); the hooks only send.
+// ---------------------------------------------------------------------------------------------------------
+
+/** Callers chain on `mutateAsync`. */
 export function useCreateTask() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (body: CreateTaskBody) => tasksEndpoints.createTask(body),
-    onSuccess: (_reply, body) => {
-      void queryClient.invalidateQueries({ queryKey: tasksKeys.lists() });
-      void queryClient.invalidateQueries({ queryKey: tasksKeys.childrens() });
-      if (body.task_parent_uuid) {
-        void queryClient.invalidateQueries({ queryKey: tasksKeys.detail(body.task_parent_uuid) });
-      }
-    },
-  });
+  return useWrite((body: CreateTaskBody) => tasksEndpoints.createTask(body));
 }
 
 export function useDuplicateTask(onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>) {
-  return useRefreshingMutation(
-    (body: DuplicateTaskBody) => tasksEndpoints.duplicateTask(body),
-    [tasksKeys.lists()],
-    onSuccess,
-  );
+  return useWrite((body: DuplicateTaskBody) => tasksEndpoints.duplicateTask(body), onSuccess);
 }
 
 export function useUpdateTask(taskId: string, onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>) {
   return useReplacingMutation(
     (body: UpdateTaskBody) => tasksEndpoints.updateTask(taskId, body),
     () => tasksKeys.detail(taskId),
-    tasksKeys.lists(),
+    undefined,
     onSuccess,
   );
 }
 
-/** Started with the task's uuid; callers chain on `mutateAsync`. Subtask lists are left as they are. */
+/** Started with the task's uuid; callers chain on `mutateAsync`. */
 export function useDeleteTask() {
-  return useRemovingMutation((taskId: string) => tasksEndpoints.deleteTask(taskId), tasksKeys.detail, [
-    tasksKeys.lists(),
-  ]);
+  return useRemovingMutation((taskId: string) => tasksEndpoints.deleteTask(taskId), tasksKeys.detail, []);
 }
 
 type AssignEndpoint = (taskId: string, body: TaskAssignBody) => Reply<TaskRecord>;
 
+/** Returns to idle once it settles: the sheet marks the row in progress by the call's variables. */
 function useAssignment(call: AssignEndpoint, onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>) {
-  const queryClient = useQueryClient();
   return useResettingMutation({
     mutationFn: (body: TaskAssignBody) => call(body.uuid, body),
-    onSuccess: (reply, body) => {
-      rereadEntry(queryClient, tasksKeys.detail(body.uuid));
-      void queryClient.invalidateQueries({ queryKey: tasksKeys.lists() });
-      onSuccess?.(reply);
-    },
+    onSuccess: (reply) => onSuccess?.(reply),
   });
 }
 
@@ -585,98 +632,51 @@ export function useTaskUnAssignMembersAndEquipment(
   return useAssignment(tasksEndpoints.unassign_members_equipment, onSuccess);
 }
 
-/**
- * A write on a part of a task that is read with the task itself (its checklist items and time logs) or
- * in a list of its own (dependences, notes): the entry of the task named by `task_uuid` is read anew.
- */
-function useTaskPartMutation<TVariables extends { task_uuid: string }, TReply>(
-  mutationFn: (variables: TVariables) => Promise<TReply>,
-  entryOf: (taskId: string) => QueryKey,
-) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn,
-    onSuccess: (_reply: TReply, variables: TVariables) =>
-      rereadEntry(queryClient, entryOf(variables.task_uuid)),
-  });
-}
-
 export function useCreateTaskIssue() {
-  return useTaskPartMutation(
-    (body: CreateTaskIssueBody) => tasksEndpoints.createTaskIssue(body),
-    tasksKeys.detail,
-  );
+  return useWrite((body: CreateTaskIssueBody) => tasksEndpoints.createTaskIssue(body));
 }
 
 /** Started with a body naming the checklist item in `uuid` and its task in `task_uuid`. */
 export function useUpdateTaskIssue() {
-  return useTaskPartMutation(
-    (body: UpdateTaskIssueBody) => tasksEndpoints.update_task_issue_status(body.uuid, body),
-    tasksKeys.detail,
-  );
+  return useWrite((body: UpdateTaskIssueBody) => tasksEndpoints.update_task_issue_status(body.uuid, body));
 }
 
 export function useCreateTaskTimelog() {
-  return useTaskPartMutation(
-    (body: TaskTimelogBody) => tasksEndpoints.createTaskTimelog(body.task_uuid, body),
-    tasksKeys.detail,
-  );
+  return useWrite((body: TaskTimelogBody) => tasksEndpoints.createTaskTimelog(body.task_uuid, body));
 }
 
 export function useStartTaskTimelog() {
-  return useTaskPartMutation(
-    (body: TaskTimelogBody) => tasksEndpoints.startTaskTimelog(body.task_uuid, body),
-    tasksKeys.detail,
-  );
+  return useWrite((body: TaskTimelogBody) => tasksEndpoints.startTaskTimelog(body.task_uuid, body));
 }
 
 /** Ends the running time log. */
 export function useSaveTaskTimelog() {
-  return useTaskPartMutation(
-    (body: TaskTimelogBody) => tasksEndpoints.saveTaskTimelog(body.task_uuid, body),
-    tasksKeys.detail,
-  );
+  return useWrite((body: TaskTimelogBody) => tasksEndpoints.saveTaskTimelog(body.task_uuid, body));
 }
 
 export function useCancelTaskTimelog() {
-  return useTaskPartMutation(
-    (body: TaskTimelogBody) => tasksEndpoints.cancelTaskTimelog(body.task_uuid, body),
-    tasksKeys.detail,
-  );
+  return useWrite((body: TaskTimelogBody) => tasksEndpoints.cancelTaskTimelog(body.task_uuid, body));
 }
 
 /** Started with the log's `uuid` and its `task_uuid`. */
 export function useDeleteTaskTimelog() {
-  return useTaskPartMutation(
-    ({ uuid }: TaskChildRef) => tasksEndpoints.deleteTimelog(uuid),
-    tasksKeys.detail,
-  );
+  return useWrite(({ uuid }: TaskChildRef) => tasksEndpoints.deleteTimelog(uuid));
 }
 
-/** Only the dependences of the task named by `task_uuid` are read anew, not those of the related task. */
 export function useCreateTaskDependency() {
-  return useTaskPartMutation(
-    (body: CreateTaskDependencyBody) => tasksEndpoints.createTaskDependency(body),
-    tasksKeys.dependency,
-  );
+  return useWrite((body: CreateTaskDependencyBody) => tasksEndpoints.createTaskDependency(body));
 }
 
 /** Started with the dependence's `uuid` and its `task_uuid`. */
 export function useDeleteTaskDependency() {
-  return useTaskPartMutation(
-    ({ uuid }: TaskChildRef) => tasksEndpoints.deleteTaskDependency(uuid),
-    tasksKeys.dependency,
-  );
+  return useWrite(({ uuid }: TaskChildRef) => tasksEndpoints.deleteTaskDependency(uuid));
 }
 
 export function useCreateTaskNote() {
-  return useTaskPartMutation(
-    (body: CreateTaskNoteBody) => tasksEndpoints.createTaskNote(body.task_uuid, body),
-    tasksKeys.note,
-  );
+  return useWrite((body: CreateTaskNoteBody) => tasksEndpoints.createTaskNote(body.task_uuid, body));
 }
 
 /** Started with the note's `uuid` and its `task_uuid`. */
 export function useDeleteTaskNote() {
-  return useTaskPartMutation(({ uuid }: TaskChildRef) => tasksEndpoints.deleteTaskNote(uuid), tasksKeys.note);
+  return useWrite(({ uuid }: TaskChildRef) => tasksEndpoints.deleteTaskNote(uuid));
 }

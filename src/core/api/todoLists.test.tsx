@@ -114,6 +114,10 @@ const table = mutationTable(harness, backend, entries);
 
 const LISTS = { list: 'invalidated', otherCompanyList: 'invalidated' } as const;
 
+// A path that names an item or a row alone: every list's items or details held are read again.
+const ANY_ITEMS = { items: 'invalidated', otherItems: 'invalidated' } as const;
+const ANY_DETAIL = { detail: 'invalidated', otherDetail: 'invalidated' } as const;
+
 const mutationCases = [
   table.mutationCase(
     'create',
@@ -215,12 +219,12 @@ const mutationCases = [
   table.mutationCase('check an item', (cb) => useUpdateTodoIssueToChecked('td-0001', cb), 'tdi-0101', {
     takesCallback: true,
     request: { method: 'PATCH', path: `${P}todo-list-item-checked/tdi-0101` },
-    changes: { items: 'invalidated' },
+    changes: ANY_ITEMS,
   }),
   table.mutationCase('uncheck an item', (cb) => useUpdateTodoIssueToUnchecked('td-0001', cb), 'tdi-0102', {
     takesCallback: true,
     request: { method: 'PATCH', path: `${P}todo-list-item-unchecked/tdi-0102` },
-    changes: { items: 'invalidated' },
+    changes: ANY_ITEMS,
   }),
   table.mutationCase(
     'add members',
@@ -239,7 +243,7 @@ const mutationCases = [
   table.mutationCase('remove a member by its row', (cb) => useDeleteTodoMember('td-0001', cb), 'tdm-0001', {
     takesCallback: true,
     request: { method: 'DELETE', path: `${P}todo-list-employee/tdm-0001` },
-    changes: { detail: 'invalidated' },
+    changes: ANY_DETAIL,
   }),
   table.mutationCase(
     'add equipment',
@@ -262,7 +266,7 @@ const mutationCases = [
     {
       takesCallback: true,
       request: { method: 'DELETE', path: `${P}todo-list-equipment/tde-0001` },
-      changes: { detail: 'invalidated' },
+      changes: ANY_DETAIL,
     },
   ),
 ];

@@ -3,9 +3,10 @@
  * creating, duplicating, updating, closing and deleting lists, templates, checking items, and the list's
  * members and equipment.
  */
-import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
+import { declareWrites, type ChangedRead, type MaybeRead } from '@/core/api/changedReads';
 import type { StatusRecord } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import {
@@ -13,10 +14,10 @@ import {
   numberedPaging,
   pageQuery,
   REFUSAL_SAID_AT_FIELDS,
-  useRefreshingMutation,
   useRemovingMutation,
   useReplacingMutation,
   useResettingMutation,
+  useWrite,
   type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
   type PageFilters,
@@ -375,45 +376,93 @@ export function useTodoIssues(todoId: string, options?: QueryHookOptions<ApiResp
 }
 
 // ---------------------------------------------------------------------------------------------------------
-// Mutations. Cache work runs on success only; the caller's callback comes last with the reply body.
+// What each write changes
 // ---------------------------------------------------------------------------------------------------------
 
-/** Item toggles refresh that list's items, and return to idle once they settle. */
+/** Every list of lists: the project's search (by key and by path), the member's own and the tracking's. */
+const TODO_LISTS: ChangedRead[] = [
+  { key: todoKeys.lists() },
+  { path: `${P}todo-lists/search/` },
+  { path: `${P}member-todo-lists/search/` },
+];
+const theList = (uuid: unknown, record = false): MaybeRead =>
+  typeof uuid === 'string' && uuid !== '' && { path: P + apiPath`todo-list/${uuid}`, record };
+/** The members and equipment are read from the list's detail. */
+const detailOf = (uuid: unknown): ChangedRead[] =>
+  typeof uuid === 'string' && uuid !== ''
+    ? [{ key: todoKeys.detail(uuid) }, { path: P + apiPath`todo-list/${uuid}` }]
+    : [{ key: todoKeys.details() }, { path: `${P}todo-list/` }];
+/** An item's path names the item alone: any list's items may hold it. */
+const ANY_ITEMS: ChangedRead[] = [{ key: todoKeys.issues() }, { path: `${P}todo-list-items/search/` }];
+
+export const todoWrites = declareWrites('todoLists', [
+  { method: 'POST', path: `${P}todo-list`, changes: () => TODO_LISTS },
+  { method: 'POST', path: `${P}duplicate-todo-lists`, changes: () => TODO_LISTS },
+  {
+    method: 'POST',
+    path: `${P}todo-list-template`,
+    changes: () => [{ key: todoKeys.templates() }, ...TODO_LISTS],
+  },
+  { method: 'POST', path: `${P}todo-list-template/reproduce/:template`, changes: () => TODO_LISTS },
+  // An update's or a close's reply is the list, which the hook puts in its detail.
+  {
+    method: 'PATCH',
+    path: `${P}todo-list/:uuid`,
+    changes: ({ params }) => [theList(params.uuid, true), ...TODO_LISTS],
+  },
+  {
+    method: 'PATCH',
+    path: `${P}todo-list/close/:uuid`,
+    changes: ({ params }) => [theList(params.uuid, true), ...TODO_LISTS],
+  },
+  { method: 'DELETE', path: `${P}todo-list/:uuid`, changes: () => TODO_LISTS },
+  {
+    method: 'POST',
+    path: `${P}delete-todo-lists`,
+    changes: () => [{ key: todoKeys.details() }, ...TODO_LISTS],
+  },
+  {
+    method: 'POST',
+    path: `${P}todo-list-items`,
+    changes: ({ body }) =>
+      typeof body.todo_list_uuid === 'string' && body.todo_list_uuid !== ''
+        ? [
+            { key: todoKeys.issue(body.todo_list_uuid) },
+            { path: P + apiPath`todo-list-items/search/${body.todo_list_uuid}` },
+          ]
+        : ANY_ITEMS,
+  },
+  { method: 'PATCH', path: `${P}todo-list-item-checked/:item`, changes: () => ANY_ITEMS },
+  { method: 'PATCH', path: `${P}todo-list-item-unchecked/:item`, changes: () => ANY_ITEMS },
+  { method: 'POST', path: `${P}todo-list-employees`, changes: ({ body }) => detailOf(body.todo_list_uuid) },
+  { method: 'DELETE', path: `${P}todo-list-employee/:row`, changes: () => detailOf(undefined) },
+  { method: 'POST', path: `${P}todo-list-equipments`, changes: ({ body }) => detailOf(body.todo_list_uuid) },
+  { method: 'DELETE', path: `${P}todo-list-equipment/:row`, changes: () => detailOf(undefined) },
+]);
+
+// ---------------------------------------------------------------------------------------------------------
+// Mutations. What each write changes is declared beside the paths (`todoWrites`); the hooks only send.
+// ---------------------------------------------------------------------------------------------------------
+
+/** Item toggles return to idle once they settle: the list marks the item in progress by the variables. */
 function useItemToggle(
-  todoId: string,
   call: (itemId: string) => Reply<TodoItemRecord>,
   onSuccess?: MutationSuccessCallback<ApiResponse<TodoItemRecord>>,
 ) {
-  const queryClient = useQueryClient();
-  return useResettingMutation({
-    mutationFn: call,
-    onSuccess: (reply) => {
-      void queryClient.invalidateQueries({ queryKey: todoKeys.issue(todoId) });
-      onSuccess?.(reply);
-    },
-  });
+  return useResettingMutation({ mutationFn: call, onSuccess: (reply) => onSuccess?.(reply) });
 }
 
 /** Callers chain on `mutateAsync`. */
 export function useCreateTodo() {
-  return useRefreshingMutation(
-    todosEndpoints.createTodo,
-    [todoKeys.lists()],
-    undefined,
-    REFUSAL_SAID_AT_FIELDS,
-  );
+  return useWrite(todosEndpoints.createTodo, undefined, REFUSAL_SAID_AT_FIELDS);
 }
 
 export function useDuplicateTodos(onSuccess?: MutationSuccessCallback<ApiResponse<TodoListRecord[]>>) {
-  return useRefreshingMutation(todosEndpoints.duplicateTodos, [todoKeys.lists()], onSuccess);
+  return useWrite(todosEndpoints.duplicateTodos, onSuccess);
 }
 
 export function useSaveTodoAsTemplate(onSuccess?: MutationSuccessCallback<ApiResponse<TodoTemplate>>) {
-  return useRefreshingMutation(
-    todosEndpoints.saveTodoAsTemplate,
-    [todoKeys.lists(), todoKeys.templates()],
-    onSuccess,
-  );
+  return useWrite(todosEndpoints.saveTodoAsTemplate, onSuccess);
 }
 
 export interface ReproduceTodoVariables {
@@ -424,10 +473,7 @@ export interface ReproduceTodoVariables {
 
 /** Callers chain on `mutateAsync`. */
 export function useReproduceTodo() {
-  return useRefreshingMutation(
-    ({ id, payload }: ReproduceTodoVariables) => todosEndpoints.reproduceTodo(id, payload),
-    [todoKeys.lists()],
-  );
+  return useWrite(({ id, payload }: ReproduceTodoVariables) => todosEndpoints.reproduceTodo(id, payload));
 }
 
 export function useUpdateTodo(
@@ -437,7 +483,7 @@ export function useUpdateTodo(
   return useReplacingMutation(
     (body: UpdateTodoBody) => todosEndpoints.updateTodo(todoId, body),
     () => todoKeys.detail(todoId),
-    todoKeys.lists(),
+    undefined,
     onSuccess,
   );
 }
@@ -447,73 +493,69 @@ export function useCloseTodo(onSuccess?: MutationSuccessCallback<ApiResponse<Tod
   return useReplacingMutation(
     (body: CloseTodoBody) => todosEndpoints.closeTodo(body.uuid, body),
     (body) => todoKeys.detail(body.uuid),
-    todoKeys.lists(),
+    undefined,
     onSuccess,
   );
 }
 
 /** Started with the list's uuid; callers chain on `mutateAsync`. */
 export function useDeleteTodo() {
-  return useRemovingMutation((todoId: string) => todosEndpoints.deleteTodo(todoId), todoKeys.detail, [
-    todoKeys.lists(),
-  ]);
+  return useRemovingMutation((todoId: string) => todosEndpoints.deleteTodo(todoId), todoKeys.detail, []);
 }
 
 export function useDeleteTodos(onSuccess?: MutationSuccessCallback<ApiResponse<TodoListRecord[]>>) {
-  return useRefreshingMutation(todosEndpoints.deleteTodos, [todoKeys.lists(), todoKeys.details()], onSuccess);
+  return useWrite(todosEndpoints.deleteTodos, onSuccess);
 }
 
 export function useCreateTodoIssue(
-  todoId: string,
+  _todoId: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<TodoItemRecord[]>>,
 ) {
-  return useRefreshingMutation(todosEndpoints.createTodoIssue, [todoKeys.issue(todoId)], onSuccess);
+  return useWrite(todosEndpoints.createTodoIssue, onSuccess);
 }
 
 /** Started with the item's uuid. */
 export function useUpdateTodoIssueToChecked(
-  todoId: string,
+  _todoId: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<TodoItemRecord>>,
 ) {
-  return useItemToggle(todoId, todosEndpoints.updateTodoIssueToChecked, onSuccess);
+  return useItemToggle(todosEndpoints.updateTodoIssueToChecked, onSuccess);
 }
 
 /** Started with the item's uuid. */
 export function useUpdateTodoIssueToUnchecked(
-  todoId: string,
+  _todoId: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<TodoItemRecord>>,
 ) {
-  return useItemToggle(todoId, todosEndpoints.updateTodoIssueToUnchecked, onSuccess);
+  return useItemToggle(todosEndpoints.updateTodoIssueToUnchecked, onSuccess);
 }
 
-// Members and equipment are read from the list's detail.
-
 export function useCreateTodoMembers(
-  todoId: string,
+  _todoId: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<TodoMemberRow[]>>,
 ) {
-  return useRefreshingMutation(todosEndpoints.createTodoMembers, [todoKeys.detail(todoId)], onSuccess);
+  return useWrite(todosEndpoints.createTodoMembers, onSuccess);
 }
 
 /** Started with the member row's uuid. */
 export function useDeleteTodoMember(
-  todoId: string,
+  _todoId: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<TodoMemberRow>>,
 ) {
-  return useRefreshingMutation(todosEndpoints.deleteTodoMember, [todoKeys.detail(todoId)], onSuccess);
+  return useWrite(todosEndpoints.deleteTodoMember, onSuccess);
 }
 
 export function useCreateTodoEquipment(
-  todoId: string,
+  _todoId: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<TodoEquipmentRow[]>>,
 ) {
-  return useRefreshingMutation(todosEndpoints.createTodoEquipment, [todoKeys.detail(todoId)], onSuccess);
+  return useWrite(todosEndpoints.createTodoEquipment, onSuccess);
 }
 
 /** Started with the equipment row's uuid. */
 export function useDeleteTodoEquipment(
-  todoId: string,
+  _todoId: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<TodoEquipmentRow>>,
 ) {
-  return useRefreshingMutation(todosEndpoints.deleteTodoEquipment, [todoKeys.detail(todoId)], onSuccess);
+  return useWrite(todosEndpoints.deleteTodoEquipment, onSuccess);
 }

@@ -9,6 +9,9 @@ import { contactWrites } from './contacts';
 import { documentFieldWrites } from './documentFields';
 import { memberWrites } from './members';
 import { organizationWrites } from './organizations';
+import { taskGroupWrites } from './sprints';
+import { taskWrites } from './tasks';
+import { todoWrites } from './todoLists';
 import { coverWrites } from './websiteRecords';
 
 export const domainWrites = {
@@ -19,5 +22,8 @@ export const domainWrites = {
   documentFields: documentFieldWrites,
   members: memberWrites,
   organizations: organizationWrites,
+  sprints: taskGroupWrites,
+  tasks: taskWrites,
+  todoLists: todoWrites,
   websiteRecords: coverWrites,
 };

@@ -82,11 +82,15 @@ const newSprint = {
   end_at: '',
 };
 
+/** Sprints count their tasks, and every task shows the sprint it is in. */
+const LISTS = { list: 'invalidated', otherList: 'invalidated' } as const;
+const EVERY_TASK = { firstTask: 'invalidated', secondTask: 'invalidated' } as const;
+
 const cases = [
   table.mutationCase('create a sprint', () => useCreateSprint(), newSprint, {
     takesCallback: false,
     request: { method: 'POST', path: '/company/shared/sprint/create', body: newSprint },
-    changes: { list: 'invalidated', otherList: 'invalidated' },
+    changes: LISTS,
   }),
   table.mutationCase(
     'update a sprint',
@@ -99,13 +103,13 @@ const cases = [
         path: '/company/shared/sprint/spr-0001/update',
         body: { name: 'Sprint 1b', start_at: '2026-02-01 00:00:00', end_at: '2026-02-10 23:59:59' },
       },
-      changes: { list: 'invalidated', otherList: 'invalidated', sprint: 'replaced' },
+      changes: { ...LISTS, sprint: 'replaced', ...EVERY_TASK },
     },
   ),
   table.mutationCase('delete a sprint', () => useDeleteSprint(), 'spr-0002', {
     takesCallback: false,
     request: { method: 'DELETE', path: '/company/shared/sprint/spr-0002/delete' },
-    changes: { list: 'invalidated', otherList: 'invalidated', otherSprint: 'removed' },
+    changes: { ...LISTS, otherSprint: 'removed', ...EVERY_TASK, taskList: 'invalidated' },
   }),
   table.mutationCase(
     'put two tasks in a sprint',
@@ -118,7 +122,7 @@ const cases = [
         path: '/company/shared/sprint/spr-0001/assign',
         body: { sprint_uuid: 'spr-0001', tasks: ['tk-0002', 'tk-0001'] },
       },
-      changes: { sprint: 'invalidated', secondTask: 'invalidated' },
+      changes: { ...LISTS, sprint: 'invalidated', taskList: 'invalidated', ...EVERY_TASK },
     },
   ),
   table.mutationCase(
@@ -132,7 +136,7 @@ const cases = [
         path: '/company/shared/sprint/spr-0002/unassign',
         body: { sprint_uuid: 'spr-0002', tasks: ['tk-0001'] },
       },
-      changes: { otherSprint: 'invalidated', firstTask: 'invalidated' },
+      changes: { ...LISTS, otherSprint: 'invalidated', taskList: 'invalidated', firstTask: 'invalidated' },
     },
   ),
 ];

@@ -1,17 +1,16 @@
 /*
  * A project's sprints through the query cache, hook for hook as the goals and task lists: the paged list,
- * one sprint, and the writes, each refreshing what it changes.
+ * one sprint, and the writes, whose changes are declared with the sprint paths.
  */
 import {
   DEFAULT_PAGE_SIZE,
   type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
   type QueryHookOptions,
-  type QueryKeyFactory,
 } from '@/core/api/query';
 import {
   sprintsEndpoints,
-  taskGroupKeys,
+  sprintsKeys,
   useCreateTaskGroup,
   useDeleteTaskGroup,
   useTaskGroup,
@@ -28,8 +27,7 @@ import {
 import type { ApiResponse } from '@/core/api/types';
 
 export type { SprintRecord };
-
-export const sprintsKeys = taskGroupKeys('sprints') satisfies QueryKeyFactory;
+export { sprintsKeys };
 
 const sprintFamily: TaskGroupFamily<SprintRecord, CreateSprintBody, UpdateSprintBody, SprintTasksBody> = {
   keys: sprintsKeys,
@@ -73,7 +71,6 @@ export function useDeleteSprint() {
   return useDeleteTaskGroup(sprintFamily);
 }
 
-/** The first uuid of `tasks` names the task whose cached record is read again. */
 export function useSprintAssignTasks() {
   return useTaskGroupTasks(sprintFamily, sprintFamily.assign);
 }
