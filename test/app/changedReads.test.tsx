@@ -15,6 +15,9 @@ import { httpClient } from '@/core/api/httpClient';
 import { memberPaths, readCompanyMemberRows, readMemberStatistics } from '@/core/api/members';
 import { useOrganizationsList } from '@/core/api/organizations';
 import { apiPath } from '@/core/api/path';
+import { useGoal } from '@/core/api/sprints';
+import { useTask } from '@/core/api/tasks';
+import { useTodosList } from '@/core/api/todoLists';
 import { anyValue, bool, isObject, list, record, writeOutcome, type Reader } from '@/core/api/read';
 import { setToken } from '@/core/api/tokenStorage';
 import { fetchBranches } from '@/store/branches';
@@ -32,6 +35,8 @@ import {
   MBR_TWO_POSITIONS,
   MEMBERS_COMPANY,
 } from '@test/server/seed/members';
+import { TASK_PROJECT } from '@test/server/seed/tasks';
+import { TODO_PROJECT } from '@test/server/seed/todoLists';
 import { WG_COMPANY } from '@test/server/seed/websiteGallery';
 
 const { backend, harness } = useScreenTestBed();
@@ -100,6 +105,15 @@ const documentFields: Probe = {
   use: () => useDocumentFieldList(DEMO_COMPANY).data?.data,
   shows: (data) => `${rowsOf(data).length} fields`,
 };
+
+/** The name a list shows for one of its rows, read from the row's `field`. */
+const rowNamed =
+  (uuid: string, name = 'name') =>
+  (data: unknown) =>
+    field(name)(rowsOf(data).find((row) => isObject(row) && row.uuid === uuid));
+const namesOf = (data: unknown) => rowsOf(data).map(field('name')).join(', ');
+
+const TODO = '/departments/projects-department/project/';
 
 const CASES: Case[] = [
   {
@@ -222,6 +236,60 @@ const CASES: Case[] = [
     send: () =>
       httpClient.post('/company/document-field', { company_uuid: DEMO_COMPANY, name: 'Plot number' }),
     after: [''],
+  },
+  {
+    write: 'a task renamed',
+    probes: [
+      {
+        path: apiPath`/departments/projects-department/workers/project/tasks/${TASK_PROJECT}`,
+        read: anyValue,
+        shows: rowNamed('tk-0001'),
+      },
+      {
+        path: '/company/shared/department/tasks/search/dpt-projects',
+        read: anyValue,
+        shows: rowNamed('tk-0001', 'title'),
+      },
+    ],
+    send: () => apiClient.instance.put('/company/shared/task/tk-0001', { name: 'Excavate the north wing' }),
+    after: ['Excavate the north wing', 'Excavate the north wing'],
+  },
+  {
+    write: 'a task put under a goal',
+    probes: [
+      {
+        path: '/company/shared/goal/gol-0002/show',
+        read: anyValue,
+        use: () => useGoal('gol-0002').data?.data,
+        shows: (data) => `${field('tasks_count')(data)} tasks`,
+      },
+      {
+        path: '/company/shared/task/tk-0001',
+        read: anyValue,
+        use: () => useTask('tk-0001').data?.data,
+        shows: (data) => (isObject(data) ? namesOf(data.goals) : ''),
+      },
+    ],
+    send: () =>
+      apiClient.instance.post('/company/shared/goal/gol-0002/assign', {
+        goal_uuid: 'gol-0002',
+        tasks: ['tk-0001'],
+      }),
+    after: ['1 tasks', 'Handover'],
+  },
+  {
+    write: 'a to-do list renamed',
+    probes: [
+      {
+        path: TODO + apiPath`todo-lists/search/${TODO_PROJECT}`,
+        read: anyValue,
+        use: () => useTodosList(TODO_PROJECT).data?.pages.flatMap((page) => page.data ?? []),
+        shows: rowNamed('td-0001'),
+      },
+      { path: `${TODO}todo-list/td-0001`, read: anyValue, shows: field('name') },
+    ],
+    send: () => apiClient.instance.patch(`${TODO}todo-list/td-0001`, { name: 'Site office supplies' }),
+    after: ['Site office supplies', 'Site office supplies'],
   },
 ];
 

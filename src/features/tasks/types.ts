@@ -77,7 +77,6 @@ export interface TasksRouteParams extends RouteContext {
   sharedTasksEntry?: string;
   entryPoint?: string;
   eventsEntry?: string;
-  taskCreatedId?: string;
   employee?: { user_uuid?: string } & Record<string, unknown>;
   task?: TaskRow;
   showTaskActions?: boolean;

@@ -31,8 +31,6 @@ export interface ProjectTaskSearchProps extends ScreenProps {
   component: string;
   /** The site engineer's look: the kit's header and filter field. */
   kitHeader?: boolean;
-  /** Reloads the first page when a form returns with a new `taskCreatedId`. */
-  reloadOnCreated?: boolean;
   /** Passed to "TaskDetails" with the tapped row. */
   showTaskActions?: boolean;
   row?: ComponentType<TaskItemProps>;
@@ -54,7 +52,6 @@ export function ProjectTaskSearch({
   path,
   component,
   kitHeader = false,
-  reloadOnCreated = false,
   showTaskActions = false,
   row: Row = TaskItem,
 }: ProjectTaskSearchProps) {
@@ -74,8 +71,6 @@ export function ProjectTaskSearch({
   const list = useTaskRowsList<TaskRow>(path, query, {
     row: readTaskRow,
     component,
-    reloadOnCreated,
-    taskCreatedId: params.taskCreatedId,
   });
 
   const open = (task: TaskRow) =>

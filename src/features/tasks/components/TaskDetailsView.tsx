@@ -8,6 +8,7 @@ import { appStrings } from '@/core/i18n';
 import { formatDeviceDate } from '@/core/utils/dates';
 import { checkNameWithLang } from '@/core/utils/names';
 import { BackButton, Header, Icon, ItemLoader, ListEmpty } from '@/ui/kit';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { SettingsModal } from './SettingsModal';
@@ -43,6 +44,7 @@ function Line({ label, value }: { label: string; value: string }) {
 /** One task: its name, status, priority, progress, dates, members and description. */
 export function TaskDetailsView({ uuid, name, reference, showActions }: TaskDetailsViewProps) {
   const navigation = useNavigation();
+  const ifStillFocused = useIfStillFocused();
   const [sheet, setSheet] = useState(false);
   const { data, isLoading, isError, error, isFetching, refetch } = useTask(uuid ?? '', { enabled: !!uuid });
   const task = data?.data;
@@ -103,7 +105,8 @@ export function TaskDetailsView({ uuid, name, reference, showActions }: TaskDeta
         uuid={uuid}
         closeModal={() => setSheet(false)}
         disableRemove={task?.status?.prefix === 'DONE'}
-        goBack={() => navigation.goBack()}
+        // A removal that answers after the member left the task takes nobody back.
+        goBack={() => ifStillFocused(() => navigation.goBack())}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { changedPaths, holdReads, pathContinues } from '@/core/api/changedReads';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import {
   asError,
@@ -27,7 +28,8 @@ const MAX_PAGES = 50;
 /**
  * Posts the member's task search and keeps the rows of the latest search only: an answer to an earlier
  * search that arrives late is dropped. When the back end pages its answer, every page is read so no
- * task is hidden.
+ * task is hidden. A write that changes the member's tasks has them read again quietly: the rows shown
+ * stay until the new ones are in.
  */
 export function useMemberTaskSearch(memberUUID: string | undefined, body: MemberSearchBody) {
   const [rows, setRows] = useState<TaskRecord[] | null>(null);
@@ -37,15 +39,30 @@ export function useMemberTaskSearch(memberUUID: string | undefined, body: Member
   const bodyKey = JSON.stringify(body);
 
   const [round, setRound] = useState(0);
+  const quiet = useRef(false);
+  const path = memberUUID ? apiPath`/company/shared/tasks/member/${memberUUID}/list` : '';
+
+  useEffect(
+    () =>
+      holdReads((change) => {
+        if (!path || !changedPaths(change).some((read) => pathContinues(path, read.path))) return;
+        quiet.current = true;
+        setRound((n) => n + 1);
+      }),
+    [path],
+  );
 
   useEffect(() => {
-    if (!memberUUID) return;
+    if (!path) return;
     const ticket = ++latest.current;
-    const path = apiPath`/company/shared/tasks/member/${memberUUID}/list`;
     const sent = JSON.parse(bodyKey) as MemberSearchBody;
+    const shownQuietly = quiet.current;
+    quiet.current = false;
     const load = async () => {
-      setLoading(true);
-      setFailure(null);
+      if (!shownQuietly) {
+        setLoading(true);
+        setFailure(null);
+      }
       try {
         const all: TaskRecord[] = [];
         for (let page = 1; page <= MAX_PAGES; page++) {
@@ -60,7 +77,8 @@ export function useMemberTaskSearch(memberUUID: string | undefined, body: Member
         }
         if (ticket === latest.current) setRows(all);
       } catch (error) {
-        if (ticket === latest.current) setFailure(failureText(error));
+        // A quiet read that fails keeps the rows shown: the member did not ask for it.
+        if (ticket === latest.current && !shownQuietly) setFailure(failureText(error));
         crashlyticsService.recordError(asError(error), { component: 'EmployeeTasks', function: 'search' });
         crashlyticsService.log(`Async error in EmployeeTasks: ${messageOf(error)}`, 'error');
       } finally {
@@ -68,7 +86,7 @@ export function useMemberTaskSearch(memberUUID: string | undefined, body: Member
       }
     };
     void load();
-  }, [memberUUID, bodyKey, round]);
+  }, [path, bodyKey, round]);
 
   const refetch = useCallback(() => setRound((n) => n + 1), []);
 

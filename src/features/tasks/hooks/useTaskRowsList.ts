@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { queryString, type PathValue } from '@/core/api/path';
@@ -7,9 +7,6 @@ import { list as listOf, type Reader } from '@/core/api/read';
 export type QueryPairs = readonly (readonly [string, PathValue])[];
 
 export interface TaskRowsListOptions {
-  /** The screen's `taskCreatedId`; a change to a new value reloads the first page with the skeleton. */
-  taskCreatedId?: string;
-  reloadOnCreated?: boolean;
   /** The component named in crash reports. */
   component: string;
 }
@@ -32,15 +29,7 @@ export function useTaskRowsList<Row>(
   const first = path + queryString(query);
   const read = useMemo(() => listOf(options.row), [options.row]);
   const list = useAxios(first, { read }, options.component);
-  const { refetchForSearchQuery, fetchNextPageOf, onRefresh } = list.handlers;
-
-  const seenCreatedId = useRef(options.taskCreatedId);
-  const { taskCreatedId, reloadOnCreated = false } = options;
-  useEffect(() => {
-    if (!reloadOnCreated || !taskCreatedId || taskCreatedId === seenCreatedId.current) return;
-    seenCreatedId.current = taskCreatedId;
-    void refetchForSearchQuery(first);
-  }, [taskCreatedId, reloadOnCreated, first, refetchForSearchQuery]);
+  const { fetchNextPageOf, onRefresh } = list.handlers;
 
   const { meta, loading, loadingMore, data } = list;
   const onEndReached = useCallback(

@@ -46,8 +46,6 @@ export function DepartmentManagerTasks({ route, navigation }: ScreenProps) {
     {
       row: readDepartmentTaskRow,
       component: 'DepartmentManagerTasks',
-      reloadOnCreated: true,
-      taskCreatedId: params.taskCreatedId,
     },
   );
   const chosen = statusRows.find((s) => s.value === statusFilter.statusType);

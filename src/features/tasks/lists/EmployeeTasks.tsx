@@ -80,7 +80,6 @@ export function EmployeeTasks({ route, navigation }: ScreenProps) {
           <TaskCard
             item={item}
             showMore={false}
-            refetchList={search.refetch}
             onPress={() =>
               navigation.navigate('PMTask', { ...params, listUUID: item.uuid, listName: item.name })
             }

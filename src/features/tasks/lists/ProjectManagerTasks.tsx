@@ -28,8 +28,6 @@ export function ProjectManagerTasks({ route, navigation }: ScreenProps) {
     {
       row: readTaskRow,
       component: 'ProjectManagerTasks',
-      reloadOnCreated: true,
-      taskCreatedId: params.taskCreatedId,
     },
   );
   const count = useAxios(

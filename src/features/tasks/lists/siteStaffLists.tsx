@@ -39,7 +39,6 @@ export function SiteEngineerTasks(props: ScreenProps) {
       component="SiteEngineerTasks"
       path={PD + apiPath`/site-engineers/project/tasks/${projectOf(props)}`}
       kitHeader
-      reloadOnCreated
       showTaskActions
     />
   );
@@ -56,7 +55,6 @@ export function SiteEngineerLocationTasks(props: ScreenProps) {
       component="SiteEngineerLocationTasks"
       path={apiPath`/company/shared/site/tasks/search/${siteOf(props)}`}
       kitHeader
-      reloadOnCreated
       showTaskActions
     />
   );

@@ -1,6 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { tasksEndpoints } from '@/core/api/tasks';
 import { kitInstantAt } from '@test/helpers/kitClock';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { TASK_PROJECT } from '@test/server/seed/tasks';
@@ -86,19 +86,18 @@ describe('paging a site staff list', () => {
   });
 });
 
-describe('returning from a form with a new task', () => {
+describe('a task written elsewhere', () => {
   it.each([
-    ['SiteEngineer', `${PD}/site-engineers/project/tasks/${TASK_PROJECT}`, 2],
-    ['WORKER', `${PD}/workers/project/tasks/${TASK_PROJECT}`, 1],
-  ])('%s reloads its first page only when it should', async (entry, path, loads) => {
-    const view = open(SharedTasks, { sharedTasksEntry: entry, projectUUID: TASK_PROJECT });
-    await findRow('Excavate foundations');
-    act(() => {
-      view.navigation.dispatch(CommonActions.setParams({ taskCreatedId: 'tk-new' }));
-    });
+    ['SiteEngineer', `${PD}/site-engineers/project/tasks/${TASK_PROJECT}`],
+    ['WORKER', `${PD}/workers/project/tasks/${TASK_PROJECT}`],
+  ])('%s shows it at once, reading its first page once more', async (entry, path) => {
+    open(SharedTasks, { sharedTasksEntry: entry, projectUUID: TASK_PROJECT });
     await findRow('Excavate foundations');
     await settle();
-    expect(backend.current.requestsTo(path)).toHaveLength(loads);
+    await act(() => tasksEndpoints.updateTask('tk-0001', { name: 'Excavate the north wing' }));
+    expect(await findRow('Excavate the north wing')).toBeTruthy();
+    await settle();
+    expect(backend.current.requestsTo(path)).toHaveLength(2);
   });
 
   it('asks for nothing without a project', async () => {

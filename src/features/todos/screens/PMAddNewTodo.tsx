@@ -14,6 +14,7 @@ import {
   Page,
   showRefusedFields,
 } from '@/ui/kit';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
@@ -30,6 +31,7 @@ export function PMAddNewTodo() {
   const { navigation, params } = useRouteParams<TodoRouteParams>();
   const { showSuccessMessage } = useToastMessage();
   const create = useCreateTodo();
+  const ifStillFocused = useIfStillFocused();
   const { control, handleSubmit, reset, formState, setError } = useForm<NewTodoForm>({
     defaultValues: INITIAL,
   });
@@ -48,11 +50,13 @@ export function PMAddNewTodo() {
       showSuccessMessage(reply.message ?? '');
       reset(INITIAL);
       // The new list heads the lists, which may be scrolled down: it is named for them to bring into sight.
-      navigation.dispatch(
-        StackActions.popTo(
-          'PMTodoList',
-          { ...params, created: uuidOfReply(reply) || undefined },
-          { merge: true },
+      ifStillFocused(() =>
+        navigation.dispatch(
+          StackActions.popTo(
+            'PMTodoList',
+            { ...params, created: uuidOfReply(reply) || undefined },
+            { merge: true },
+          ),
         ),
       );
     } catch (error) {
