@@ -669,6 +669,29 @@ const WRITES: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][
     },
     [[], 600, []],
   ],
+  [
+    'a task copied takes a reference of its own, written as the seeded ones',
+    () => send('POST', '/company/shared/task/tk-0002/duplicate', { task_uuid: 'tk-0002' }),
+    async () => {
+      const rows = await rowsOf('/departments/projects-department/workers/project/tasks/pr-0001');
+      const original = rows.find((r) => r.uuid === 'tk-0002');
+      const copy = rows.find((r) => r.name === `${String(original?.name)} (copy)`);
+      return [
+        copy?.reference_number !== original?.reference_number,
+        /^TSK-\d{3}$/.test(String(copy?.reference_number)),
+      ];
+    },
+    [true, true],
+  ],
+  [
+    "a task put in a sprint is counted on the sprint's row",
+    () =>
+      send('POST', '/company/shared/sprint/spr-0002/assign', { sprint_uuid: 'spr-0002', tasks: ['tk-0001'] }),
+    async () =>
+      (await rowsOf('/company/shared/sprint/co-0001/project/pr-0001/list')).find((r) => r.uuid === 'spr-0002')
+        ?.number_of_tasks,
+    1,
+  ],
 ];
 
 /** One copy of a fact changed in one place, and the disagreement the table must then report. */

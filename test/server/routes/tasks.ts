@@ -21,6 +21,12 @@ const NOW = '2026-03-01 12:00:00';
 
 const findTask = (db: Seed, uuid: string | undefined) => db.tasks.tasks.find((t) => t.uuid === uuid);
 
+/** A new task's reference: the next number after the highest held, written as the seeded ones are. */
+function nextReference(db: Seed) {
+  const numbers = db.tasks.tasks.map((t) => Number(/^TSK-(\d+)$/.exec(t.reference_number ?? '')?.[1] ?? 0));
+  return `TSK-${String(Math.max(0, ...numbers) + 1).padStart(3, '0')}`;
+}
+
 /** A company member as a task names it: the task seed's own people first, then the company's members. */
 export function taskPerson(db: Seed, uuid: string) {
   const own = db.tasks.members.find((m) => m.uuid === uuid);
@@ -243,7 +249,7 @@ export const routes: Route[] = [
         priority_uuid: text(body.priority_uuid),
         status_uuid: STATUS.open,
         completion_percentage: 0,
-        reference_number: `TSK-${db.tasks.tasks.length + 1}`,
+        reference_number: nextReference(db),
         start_at: text(body.start_at),
         end_at: text(body.end_at),
         created_at: NOW,
@@ -267,7 +273,14 @@ export const routes: Route[] = [
     method: 'POST',
     path: `${T}/:uuid/duplicate`,
     handle: withTask((task, _req, db) => {
-      const copy = { ...task, uuid: newId('tk'), name: `${task.name} (copy)`, created_at: NOW };
+      // A copy is a task of its own: it takes a reference of its own, not the original's.
+      const copy = {
+        ...task,
+        uuid: newId('tk'),
+        name: `${task.name} (copy)`,
+        reference_number: nextReference(db),
+        created_at: NOW,
+      };
       db.tasks.tasks.push(copy);
       return ok(taskRecord(db, copy), 'Task duplicated', 201);
     }),
