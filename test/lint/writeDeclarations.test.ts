@@ -134,6 +134,8 @@ const DECLARED_AREAS = [
   'features/company-admin',
   'features/profiles/general',
   'features/checklists',
+  'features/tasks',
+  'features/todos',
 ];
 
 function filesUnder(area: string): string[] {

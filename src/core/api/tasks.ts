@@ -177,6 +177,12 @@ export interface TaskFilters extends PageFilters {
   end_at?: string;
 }
 
+/** A search of tasks as the back end reads it: every filter as text, the empty text for "any". */
+export interface TaskSearchBody {
+  filters: Record<string, string>;
+  order_by: { created_at: 'asc' | 'desc' };
+}
+
 export interface CreateTaskBody {
   company_uuid: string;
   project_uuid: string;
@@ -397,6 +403,13 @@ export const tasksEndpoints = {
       reads(list(readTaskRecord)),
     );
   },
+  /** Every task of the project in one reply, searched with the body given (the board's, oldest first). */
+  getAllTasks: (companyId: string, projectId: string, body: TaskSearchBody): Reply<TaskRecord[]> =>
+    apiClient.search(
+      apiPath`/company/shared/tasks/${companyId}/project/${projectId}/mobile` + '?per_page=-1',
+      body,
+      reads(list(readTaskRecord)),
+    ),
   getTaskById: (taskId: string): Reply<TaskRecord> =>
     apiClient.get(T + apiPath`${taskId}`, reads(readTaskRecord)),
   getTaskChildren: (taskId: string): Reply<TaskRecord[]> =>
@@ -463,6 +476,23 @@ export function useTasksList(
 }
 
 /** One task, with its checklist items, time logs, members and equipment. */
+/**
+ * Every task of a project at once, under the project's list key: a write that changes the tasks has it
+ * read again with the lists.
+ */
+export function useAllTasks(
+  companyId: string,
+  projectId: string,
+  body: TaskSearchBody,
+  options?: QueryHookOptions<ApiResponse<TaskRecord[]>>,
+) {
+  return useQuery({
+    queryKey: [...tasksKeys.list(companyId, { project_uuid: projectId }), 'all', body],
+    queryFn: () => tasksEndpoints.getAllTasks(companyId, projectId, body),
+    ...options,
+  });
+}
+
 export function useTask(taskId: string, options?: QueryHookOptions<ApiResponse<TaskRecord>>) {
   return useQuery({
     queryKey: tasksKeys.detail(taskId),

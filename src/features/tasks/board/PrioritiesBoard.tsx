@@ -25,10 +25,9 @@ export interface PrioritiesBoardProps {
   columns: readonly BoardColumn[];
   onDrop: (taskUUID: string, columnId: string) => void;
   onOpenTask: (task: TaskRecord) => void;
-  refetchList: (uuid?: string) => void;
 }
 
-export function PrioritiesBoard({ columns, onDrop, onOpenTask, refetchList }: PrioritiesBoardProps) {
+export function PrioritiesBoard({ columns, onDrop, onOpenTask }: PrioritiesBoardProps) {
   // Read once, when the board is loaded.
   const [sizes] = useState(() => {
     const window = Dimensions.get('window');
@@ -109,13 +108,7 @@ export function PrioritiesBoard({ columns, onDrop, onOpenTask, refetchList }: Pr
                   scrollX={scroll.x}
                   previousScrollX={scroll.previous}
                 >
-                  <TaskCard
-                    item={item}
-                    compact
-                    onPress={() => openTask(item)}
-                    refetchList={refetchList}
-                    style={styles.card}
-                  />
+                  <TaskCard item={item} compact onPress={() => openTask(item)} style={styles.card} />
                 </DraggableItem>
               )}
             />

@@ -8,18 +8,16 @@ import { DROP_FIELD, type BoardGrouping } from './boardColumns';
 export const boardMovePath = (taskUUID: string) => apiPath`/company/shared/task/${taskUUID}/board/move`;
 
 /**
- * Gives a dropped task the value of its new column. Once the back end accepts, the tasks are read again
- * and then its message shows in green; a refusal shows its reason in red and the card stays where it was.
- * One move at a time.
+ * Gives a dropped task the value of its new column. Once the back end accepts, its message shows in green
+ * (the board's tasks are read again with every list of them); a refusal shows its reason in red and the
+ * card stays where it was. One move at a time.
  */
-export function useBoardMove(grouping: BoardGrouping, fetchTasks: () => Promise<unknown>) {
+export function useBoardMove(grouping: BoardGrouping) {
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const change = useAxiosAction<unknown>(
     '',
     {
-      onFinishSuccess: (reply) => {
-        void fetchTasks().then(() => showSuccessMessage(reply.message ?? ''));
-      },
+      onFinishSuccess: (reply) => showSuccessMessage(reply.message ?? ''),
       onFinishError: (text) => showErrorMessage(text),
     },
     undefined,

@@ -10,8 +10,8 @@ export interface MoreModalProps {
 }
 
 /**
- * The department list's actions on one task: duplicate it (the copy shows at the list's next load) or
- * remove it, which also drops its row at once.
+ * The department list's actions on one task: duplicate it or remove it, whose row also leaves at once,
+ * before the list is read again.
  */
 export function MoreModal({ visible, closeModal, selectedTask, removeItem }: MoreModalProps) {
   const uuid = selectedTask?.uuid;

@@ -36,11 +36,11 @@ interface CardOptions {
 }
 
 function Card(props: { item: TaskRecord } & CardOptions) {
-  const [removed, setRemoved] = useState<string | undefined>('none');
+  const [pressed, setPressed] = useState<string | undefined>('none');
   return (
     <>
-      <TaskCard {...props} refetchList={setRemoved} onPress={() => setRemoved('pressed')} />
-      <TaskCardProbe value={removed} />
+      <TaskCard {...props} onPress={() => setPressed('pressed')} />
+      <TaskCardProbe value={pressed} />
     </>
   );
 }
@@ -140,12 +140,11 @@ describe('task settings sheet', () => {
     expect(screen.queryByText(/^called with/)).toBeNull();
   });
 
-  it('removes the task after the confirmation and hands its uuid to the list', async () => {
+  it('removes the task after the confirmation', async () => {
     await openSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
     const dialog = await screen.findByTestId('remove-dialog');
     fireEvent.press(within(dialog).getByRole('button', { name: 'Remove' }));
-    expect(await screen.findByText('called with tk-0003')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('task-settings-sheet')).toBeNull());
     expect(backend.current.requestsTo('/company/shared/task/tk-0003', 'DELETE')).toHaveLength(1);
     expect(toastBannerFake.last()?.text).toBe('Task deleted');
@@ -172,7 +171,7 @@ describe('task settings sheet', () => {
     expect(screen.getByRole('button', { name: 'Duplicate' })).toBeEnabled();
   });
 
-  it('still closes and tells the list when the removal reply has no data', async () => {
+  it('still closes when the removal reply has no data', async () => {
     backend.current.reply('DELETE', '/company/shared/task/tk-0003', {
       status: 200,
       body: { message: 'Gone', status_code: 200 },
@@ -182,7 +181,7 @@ describe('task settings sheet', () => {
     fireEvent.press(
       within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
     );
-    expect(await screen.findByText('called with undefined')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('task-settings-sheet')).toBeNull());
     expect(toastBannerFake.last()?.text).toBe('Gone');
   });
 });

@@ -17,8 +17,6 @@ export interface TaskCardProps {
   onPress?: () => void;
   /** The "more" button; shown unless set to false. */
   showMore?: boolean;
-  /** Called after the task is removed from its settings sheet. */
-  refetchList?: (uuid?: string) => void;
   /** Leaves out the priority chip and the members. */
   light?: boolean;
   /** Takes neither press nor long press. */
@@ -53,7 +51,6 @@ export function TaskCard({
   item,
   onPress,
   showMore = true,
-  refetchList,
   light = false,
   disabled = false,
   onLongPress,
@@ -136,7 +133,6 @@ export function TaskCard({
         uuid={item.uuid}
         closeModal={() => setSheet('HIDE')}
         disableRemove={item.status?.prefix === 'DONE'}
-        goBack={refetchList}
       />
     </>
   );

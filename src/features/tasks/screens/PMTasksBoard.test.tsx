@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { tasksEndpoints } from '@/core/api/tasks';
 import { setToken } from '@/core/api/tokenStorage';
 import { pressWhenEnabled } from '@test/helpers/press';
 
@@ -40,6 +41,29 @@ describe('task board', () => {
     expect(column('NONE').getByText('Excavate foundations')).toBeTruthy();
     expect(screen.getByText('Without value')).toBeTruthy();
     expect(backend.current.requestsTo(SEARCH, 'POST')).toHaveLength(1);
+    await settle();
+  });
+
+  it('shows a task renamed elsewhere at once, reading its tasks once more', async () => {
+    open(PMTasksBoard, PROJECT_CONTEXT, { routes: ['PMTasksBoard', 'PMTask'] });
+    await screen.findByText('Excavate foundations');
+    await settle();
+    await act(async () => {
+      await tasksEndpoints.updateTask('tk-0006', { name: 'Pour the slab' });
+    });
+    expect(await screen.findByText('Pour the slab')).toBeTruthy();
+    await settle();
+    expect(backend.current.requestsTo(SEARCH, 'POST')).toHaveLength(2);
+  });
+
+  it('says a failed read of its tasks with Try again, and draws them after it', async () => {
+    backend.current.reply('POST', SEARCH, { status: 500, body: { message: 'Server error' } });
+    open(PMTasksBoard, PROJECT_CONTEXT, { routes: ['PMTasksBoard', 'PMTask'] });
+    expect(await screen.findByText('Server error')).toBeTruthy();
+    // From now on the back end answers as its routes do.
+    backend.current.reset();
+    await pressWhenEnabled(() => screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Excavate foundations')).toBeTruthy();
     await settle();
   });
 

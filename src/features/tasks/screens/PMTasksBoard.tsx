@@ -1,14 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
+import { getErrorMessage } from '@/core/api/errors';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
-import { apiPath } from '@/core/api/path';
-import type { TaskRecord } from '@/core/api/tasks';
+import { useAllTasks, type TaskSearchBody } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils/names';
-import { LookupChoices, NO_LOOKUP, Page } from '@/ui/kit';
+import { ListEmpty, LookupChoices, NO_LOOKUP, Page } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { BOARD_GROUPINGS, boardColumns, type BoardGrouping } from '../board/boardColumns';
@@ -18,7 +17,7 @@ import { useSprintChoices } from '../hooks/useSprintChoices';
 import type { TasksRouteParams } from '../types';
 
 /** Every task of the project in one reply, oldest first: the board has no paging. */
-export const BOARD_SEARCH_BODY = {
+export const BOARD_SEARCH_BODY: TaskSearchBody = {
   filters: {
     name: '',
     status_uuid: '',
@@ -44,19 +43,10 @@ export function PMTasksBoard() {
   const projectUUID = params.projectUUID ?? '';
   const [grouping, setGrouping] = useState<BoardGrouping>('STATUS');
 
-  const search = useAxiosAction<TaskRecord[]>(
-    apiPath`/company/shared/tasks/${companyUUID}/project/${projectUUID}/mobile` + '?per_page=-1',
-    undefined,
-    undefined,
-    'PMTasksBoard',
-  );
-  const { create: sendSearch } = search.handlers;
-  const fetchTasks = useCallback(() => sendSearch(BOARD_SEARCH_BODY), [sendSearch]);
-  useEffect(() => {
-    if (companyUUID && projectUUID) void fetchTasks();
-  }, [companyUUID, projectUUID, fetchTasks]);
-
-  const { move } = useBoardMove(grouping, fetchTasks);
+  const search = useAllTasks(companyUUID, projectUUID, BOARD_SEARCH_BODY, {
+    enabled: !!companyUUID && !!projectUUID,
+  });
+  const { move } = useBoardMove(grouping);
 
   const statusLookup = useLookupModel(LookupType.TaskAndGoalStatuses);
   const priorityLookup = useLookupModel(LookupType.Priority);
@@ -75,7 +65,7 @@ export function PMTasksBoard() {
           : NO_LOOKUP;
   const { sprints } = useSprintChoices(companyUUID, projectUUID);
 
-  const tasks = search.data;
+  const tasks = search.data?.data;
   const columns = useMemo(() => {
     const values =
       grouping === 'STATUS'
@@ -93,7 +83,7 @@ export function PMTasksBoard() {
       back={() => navigation.goBack()}
       screenName={appStrings.tasksBoardLabel}
       subTitle={typeof params.project?.name === 'string' ? params.project.name : undefined}
-      loading={search.loading && !tasks}
+      loading={search.isLoading}
     >
       <View style={styles.groupings} accessibilityLabel={appStrings.boardGroupingLabel}>
         {BOARD_GROUPINGS.map((option) => {
@@ -113,16 +103,23 @@ export function PMTasksBoard() {
           );
         })}
       </View>
-      <LookupChoices lookup={columnLookup} loader={null}>
-        <PrioritiesBoard
-          columns={columns}
-          onDrop={move}
-          refetchList={() => void fetchTasks()}
-          onOpenTask={(task) =>
-            navigation.navigate('PMTask', { ...params, listUUID: task.uuid, listName: task.name })
-          }
+      {search.isError && !tasks ? (
+        <ListEmpty
+          failure={getErrorMessage(search.error)}
+          onRetry={() => void search.refetch()}
+          retrying={search.isFetching}
         />
-      </LookupChoices>
+      ) : (
+        <LookupChoices lookup={columnLookup} loader={null}>
+          <PrioritiesBoard
+            columns={columns}
+            onDrop={move}
+            onOpenTask={(task) =>
+              navigation.navigate('PMTask', { ...params, listUUID: task.uuid, listName: task.name })
+            }
+          />
+        </LookupChoices>
+      )}
     </Page>
   );
 }
