@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toastBannerFake } from '@test/helpers/platform';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
@@ -55,6 +55,32 @@ describe('the new to-do list form', () => {
     // The lists keep their own parameters and take the form's.
     expect(app.current()?.params).toMatchObject({ ...params, listFlag: 'kept' });
     await settled();
+  });
+
+  it('says the outcome of a save that answers after the member went back, and moves nobody', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend.current.reply('POST', `${P}todo-list`, {
+      hold: held,
+      body: { data: { uuid: 'td-late', name: 'Night pour' }, message: 'To-do list created' },
+    });
+    const app = render({
+      screens: { PMAddNewTodo, PMTodoTemplateList },
+      routes: [
+        { name: 'PMTodoList', params: ROUTE },
+        { name: 'PMTodoTemplateList', params: { companyUUID: TODO_COMPANY, projectUUID: TODO_PROJECT } },
+        { name: 'PMAddNewTodo', params: ROUTE },
+      ],
+    });
+    fireEvent.changeText(screen.getByLabelText('List name'), 'Night pour');
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    act(() => app.navigation.goBack());
+    await waitFor(() => expect(app.current()?.name).toBe('PMTodoTemplateList'));
+    answer();
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('To-do list created'));
+    await settled();
+    expect(app.current()?.name).toBe('PMTodoTemplateList');
   });
 
   it('keeps the name after a refusal and leaves the red toast to the query cache', async () => {
