@@ -485,7 +485,7 @@ const FIGURES: [string, Check][] = [
       }),
   ],
   [
-    "an order's total is its lines' and its paid part its bills'",
+    "an order's total is its lines' and its bills', and its paid part its bills'",
     async () =>
       (
         await Promise.all(
@@ -495,11 +495,17 @@ const FIGURES: [string, Check][] = [
         )
       ).flatMap((o) => {
         const lines = sum(((o.items as Row[]) ?? []).map((l) => l.total_cost));
-        const paid = sum(((o.bills as Row[]) ?? []).map((b) => b.total_paid_payments));
+        const bills = (o.bills as Row[] | undefined) ?? [];
+        const paid = sum(bills.map((b) => b.total_paid_payments));
+        const billed = sum(bills.map((b) => b.total_items));
         return [
           ...(lines === money(o.items_total_cost)
             ? []
             : [`${o.uuid}: total ${o.items_total_cost}, lines ${lines}`]),
+          // The bills of an order bill what it orders: once billed, they come to its total.
+          ...(bills.length === 0 || billed === money(o.items_total_cost)
+            ? []
+            : [`${o.uuid}: total ${o.items_total_cost}, its bills ${billed}`]),
           ...(paid === money(o.paid_payments)
             ? []
             : [`${o.uuid}: paid ${o.paid_payments}, its bills ${paid}`]),
@@ -664,7 +670,7 @@ const WRITES: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][
       return [
         disagreements(all, 'paid', FACTS.find(([f]) => f === 'paid')![2]),
         all['order record']!.get('po-0001')!.paid,
-        await figure("an order's total is its lines' and its paid part its bills'")(),
+        await figure("an order's total is its lines' and its bills', and its paid part its bills'")(),
       ];
     },
     [[], 600, []],
