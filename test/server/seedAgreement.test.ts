@@ -28,7 +28,9 @@ type Fact =
   | 'remaining'
   | 'share'
   | 'payment id'
-  | 'bill';
+  | 'bill'
+  | 'work calendars'
+  | 'calendar';
 
 const COMPANY = 'co-0001';
 /** The companies the demo member works in: Kelvaro Builders and Horizon Consultants. */
@@ -232,6 +234,20 @@ const PEOPLE_ROUTES: Record<string, () => Promise<Facts>> = {
           }),
       };
     }),
+  // The calendars a member holds, as human resources' work information and the employee portal read them.
+  'member calendars': () =>
+    bySubject(PEOPLE, async (uuid) => ({
+      'work calendars': names(await read(`/company/hr/member-work-calendars/search/${uuid}`), (c) =>
+        at(c, 'work_calendar', 'uuid'),
+      ),
+    })),
+  // The same as the workforce month and the shift form lay them under each member.
+  'workforce calendars': async () =>
+    byRow(
+      await rowsOf(`/company/hr/company-members/search/${COMPANY}`),
+      (r) => r.uuid,
+      (r) => ({ 'work calendars': names(r.member_work_calendars, (c) => at(c, 'work_calendar', 'uuid')) }),
+    ),
   'checklist members': async () => {
     const list = (await read(`${DPT}/project/check-list/cl-0001`)) as Row;
     return byRow(
@@ -240,6 +256,66 @@ const PEOPLE_ROUTES: Record<string, () => Promise<Facts>> = {
       (m) => ({ name: m.name }),
     );
   },
+};
+
+/** A calendar as a screen draws it: its name, its hours and its days off. */
+const calendarFacts = (c: unknown) => ({
+  calendar: [
+    at(c, 'title'),
+    `${String(at(c, 'work_starts_at'))}-${String(at(c, 'work_ends_at'))}`,
+    names(
+      ((at(c, 'work_days') as Row[] | undefined) ?? []).filter((d) => d.is_day_off),
+      (d) => at(d, 'day', 'prefix'),
+    ).join(' '),
+  ],
+});
+const heldCalendars = (rows: Row[]) => rows.map((hold) => hold.work_calendar as Row);
+
+/** The routes a screen draws a work calendar from: the company's list and record, and every view of it. */
+const CALENDAR_ROUTES: Record<string, () => Promise<Facts>> = {
+  'calendars list': async () =>
+    byRow(await rowsOf(`/company/admin/work-calendars/search/${COMPANY}`), (r) => r.uuid, calendarFacts),
+  'calendar record': async () =>
+    bySubject(
+      names(await rowsOf(`/company/admin/work-calendars/search/${COMPANY}`), (r) => r.uuid),
+      async (uuid) => calendarFacts(await read(`/company/admin/work-calendar/${uuid}`)),
+    ),
+  "project's calendar": async () =>
+    byRow(
+      (await Promise.all(PROJECTS.map((p) => read(`/departments/project/project/${p}`))))
+        .map((p) => at(p, 'work_calendar') as Row | null)
+        .filter((c): c is Row => !!c),
+      (c) => c.uuid,
+      calendarFacts,
+    ),
+  // What a member's portal draws of each calendar she holds, by the calendar the hold names.
+  'held calendar': async () =>
+    byRow(
+      (
+        await Promise.all(PEOPLE.map((uuid) => rowsOf(`/company/hr/member-work-calendars/search/${uuid}`)))
+      ).flat(),
+      (hold) => at(hold, 'work_calendar', 'uuid'),
+      calendarFacts,
+    ),
+  // The calendar human resources open from a member's work information.
+  'opened calendar': async () =>
+    byRow(
+      heldCalendars(
+        (
+          await Promise.all(PEOPLE.map((uuid) => rowsOf(`/company/hr/member-work-calendars/search/${uuid}`)))
+        ).flat(),
+      ),
+      (c) => c.uuid,
+      calendarFacts,
+    ),
+  'workforce calendar': async () =>
+    byRow(
+      (await rowsOf(`/company/hr/company-members/search/${COMPANY}`)).flatMap((m) =>
+        heldCalendars((m.member_work_calendars as Row[]) ?? []),
+      ),
+      (c) => c.uuid,
+      calendarFacts,
+    ),
 };
 
 const BILLS = `/company/billing/bills/search/${COMPANY}`;
@@ -310,7 +386,7 @@ const DOCUMENT_ROUTES: Record<string, () => Promise<Facts>> = {
 };
 
 /** Every fact two routes or more carry, with the routes that carry it. */
-const FACTS: [Fact, 'people' | 'documents', string[]][] = [
+const FACTS: [Fact, 'people' | 'documents' | 'calendars', string[]][] = [
   [
     'name',
     'people',
@@ -352,6 +428,19 @@ const FACTS: [Fact, 'people' | 'documents', string[]][] = [
   ['project position', 'people', ['workforce', 'project member info']],
   ['documents', 'people', ['human resources documents', 'project member documents']],
   ["today's punches", 'people', ['company attendance', 'own punches of today']],
+  ['work calendars', 'people', ['member calendars', 'workforce calendars']],
+  [
+    'calendar',
+    'calendars',
+    [
+      'calendars list',
+      'calendar record',
+      "project's calendar",
+      'held calendar',
+      'opened calendar',
+      'workforce calendar',
+    ],
+  ],
   [
     'title',
     'documents',
@@ -393,7 +482,7 @@ const FACTS: [Fact, 'people' | 'documents', string[]][] = [
 
 /** What every route says, read once for a test. */
 async function readAll(): Promise<Record<string, Facts>> {
-  const routes = { ...PEOPLE_ROUTES, ...DOCUMENT_ROUTES };
+  const routes = { ...PEOPLE_ROUTES, ...DOCUMENT_ROUTES, ...CALENDAR_ROUTES };
   const entries = await Promise.all(
     Object.entries(routes).map(async ([name, readRoute]) => [name, await readRoute()] as const),
   );
@@ -690,6 +779,17 @@ const CHANGED_COPIES: [string, Fact, (b: FakeBackend) => void, RegExp][] = [
     "today's punches",
     (b) => void (b.db.hrAttendance.days['mb-0001']!.at(-1)!.check_in_at = `${kitDay()} 08:10:00`),
     /^mb-0001: company attendance=.*08:10/,
+  ],
+  [
+    'a calendar given its own name and days on the calendars list',
+    'calendar',
+    (b) => {
+      const [day, ...rest] = b.db.projectSettings.workCalendars;
+      b.reply('GET', '/company/admin/work-calendars/search/:companyUUID', {
+        body: { data: [{ ...day, title: 'Main calendar', work_days: [] }, ...rest] },
+      });
+    },
+    /^wc-0001: calendars list=\["Main calendar","07:00-16:00",""\], calendar record=/,
   ],
   [
     "a bill's total on its list row",

@@ -4,7 +4,7 @@
  */
 import { dayText, kitDay, kitNow, kitWallClock } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
-import type { SeedPunch } from '../seed/employeePortal';
+import { memberCalendarView, type SeedPunch } from '../seed/employeePortal';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
 
@@ -60,10 +60,9 @@ function punch(req: RouteRequest, db: Seed) {
   const type = db.lookups.lists[54]?.find((row) => row.uuid === body.punch_type_uuid);
   if (!type?.prefix) return fail(422, 'The punch type field is required.', { punch_type_uuid: ['Required'] });
   if (!member) return fail(422, 'The member uuid field is required.', { member_uuid: ['Required'] });
-  const calendar = db.employeePortal.calendars.find(
-    (c) => c.uuid === calendarUUID && c.member_uuid === member,
-  );
-  if (!calendar) return fail(422, 'This work calendar is not assigned to you.');
+  const hold = db.employeePortal.calendars.find((c) => c.uuid === calendarUUID && c.member_uuid === member);
+  if (!hold) return fail(422, 'This work calendar is not assigned to you.');
+  const calendar = memberCalendarView(db, hold);
 
   const state = openState(ordered(db, member, calendar.uuid));
   const now = kitNow();
@@ -155,9 +154,7 @@ export const routes: Route[] = [
       paged(
         db.employeePortal.calendars
           .filter((c) => c.member_uuid === req.params.member)
-          // Human resources read the assigned calendar as `work_calendar`; an assignment they made
-          // carries its own.
-          .map(({ member_uuid: _member, ...calendar }) => ({ work_calendar: calendar, ...calendar })),
+          .map((c) => memberCalendarView(db, c)),
         req,
       ),
   },
