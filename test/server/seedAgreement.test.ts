@@ -6,6 +6,7 @@
 import { kitDay, kitWallClock } from '@test/helpers/kitClock';
 import { startFakeBackend, type FakeBackend } from '@test/server';
 import { KELVARO_MEMBERS, kelvaroMember } from '@test/server/seed/companyMembers';
+import { DAY_SHIFT } from '@test/server/seed/employeePortal';
 import { REPORT_DAY, OPEN_REPORT, REPORTS_PROJECT } from '@test/server/seed/reports';
 
 type Row = Record<string, unknown>;
@@ -737,6 +738,25 @@ const WRITES: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][
       );
     },
     ASSIGNEE.name,
+  ],
+  [
+    "a punch-out in the employee portal closes the member's day in human resources' days",
+    () =>
+      send('POST', '/company/hr/member-work-calendar-punch', {
+        company_uuid: COMPANY,
+        member_uuid: 'mb-0001',
+        member_work_calendar_uuid: DAY_SHIFT,
+        punch_type_uuid: 'lk-54-2',
+        source_module_uuid: 'lk-56-1',
+      }),
+    async () => {
+      const all = await readAll();
+      return [
+        disagreements(all, "today's punches", FACTS.find(([f]) => f === "today's punches")![2]),
+        (all['company attendance']!.get('mb-0001')!["today's punches"] as string[]).length,
+      ];
+    },
+    [[], 2],
   ],
   [
     "a payment marked paid is part of its bill's paid part",
