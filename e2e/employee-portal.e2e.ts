@@ -6,14 +6,16 @@ import type { Page } from 'playwright-core';
 import { button, openEmployeePortal, visible, waitUntil } from './portalRoad';
 import { checkScreen, PHONE, signInInArabic, type Stack, startStack } from './support';
 import { PUNCH_PATH } from '../test/server/routes/employeePortal';
-import { DAY_SHIFT } from '../test/server/seed/employeePortal';
+import { assignedCalendar, DAY_SHIFT } from '../test/server/seed/employeePortal';
 
 let stack: Stack;
 
 before(async () => {
   stack = await startStack();
   // The walk may run at any hour: the day shift holds all day.
-  const day = stack.backend.db.employeePortal.calendars.find((c) => c.uuid === DAY_SHIFT)!;
+  const day = assignedCalendar(stack.backend.db, DAY_SHIFT);
+  // …on any day of the week, though the company's calendar rests on Fridays and Saturdays.
+  for (const rule of day.work_days ?? []) rule.is_day_off = rule.is_day_off_frequent = false;
   day.work_starts_at = '00:00';
   day.work_ends_at = '23:59';
   // The walk punches in itself: its member has not punched in today yet, unlike the demo's morning punch.
@@ -86,7 +88,7 @@ test('a member walks from the departments into the portal, punches in with a pho
   await visible(page, 'Select the type of break').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'break-form');
   await visible(page, 'Select the type of break').click();
-  await visible(page, 'Lunch break').click();
+  await visible(page, 'Lunch').click();
   await visible(page, 'Start the break').last().click();
   await visible(page, 'You are on break').waitFor({ timeout: 15_000 });
   await button(page, 'Record the end of the break').click();

@@ -59,7 +59,7 @@ test('human resources read the company’s day, enter a past day’s pair, read 
   await checkScreen(page, 'hr-past-punch-members', { main: visible('list-sheet') });
   await visible('list-sheet').getByText('Sara Haddad').click();
   await select().click();
-  await visible('list-sheet').getByText('Day shift').click();
+  await visible('list-sheet').getByText('Sunday to Thursday').click();
   await select().click();
   await page.locator('input[type="date"]').fill(yesterday);
   await button('Confirm').last().click();

@@ -48,12 +48,12 @@ test('human resources give a member a calendar and change a member’s work info
   await checkScreen(page, 'hr-admin-hub');
   await page.getByText('Human resources', { exact: true }).click();
   await card(HR_NO_CALENDAR).waitFor({ timeout: 15_000 });
-  // Every member of the company; all but the demo member hold no calendar.
+  // Every member of the company; all but the demo member and the demo project's first hold no calendar.
   await visible('hr-stat-total')
     .filter({ hasText: String(MEMBERS) })
     .waitFor();
   await visible('hr-stat-no-calendar')
-    .filter({ hasText: String(MEMBERS - 1) })
+    .filter({ hasText: String(MEMBERS - 2) })
     .waitFor();
   assert.equal(
     backend.lastRequest('GET', SEARCH)?.rawQuery,
@@ -96,7 +96,7 @@ test('human resources give a member a calendar and change a member’s work info
     'the counts read again',
   );
   await visible('hr-stat-no-calendar')
-    .filter({ hasText: String(MEMBERS - 2) })
+    .filter({ hasText: String(MEMBERS - 3) })
     .waitFor();
   assert.equal(await card(HR_NO_CALENDAR).getByTestId('hr-no-calendar-badge').count(), 0);
 

@@ -76,8 +76,8 @@ test('a project manager reads the month’s attendance, a punched day, and write
   // This month, with its year; the member's two work calendars, and the badge of a member without one.
   await page.getByText(`${MONTHS[now.getMonth()]} ${now.getFullYear()}`).waitFor({ timeout: 15_000 });
   const member = page.getByTestId(`member-${TWO_CALENDARS.uuid}`);
-  await member.getByText('Main calendar').waitFor({ timeout: 15_000 });
-  await member.getByText('Night calendar').waitFor();
+  await member.getByText('Sunday to Thursday').waitFor({ timeout: 15_000 });
+  await member.getByText('Night shift').waitFor();
   await page
     .getByTestId(`member-${NO_CALENDAR.uuid}`)
     .getByLabel('No work calendar is assigned to this employee')
@@ -104,7 +104,7 @@ test('a project manager reads the month’s attendance, a punched day, and write
   // Today under the night calendar has no punch yet: its cell opens today's pair.
   const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
   await member.getByTestId('calendar-mwc-0002').getByLabel('Add today’s punch').click();
-  await page.getByText('Night calendar').filter({ visible: true }).waitFor();
+  await page.getByText('Night shift').filter({ visible: true }).waitFor();
   await page.getByText(today).filter({ visible: true }).waitFor();
   const pickTime = async (index: number, time: string) => {
     await page.getByText('Select', { exact: true }).filter({ visible: true }).nth(index).click();
@@ -260,7 +260,7 @@ test('in Arabic, the month’s attendance calendars hold on the screen', async (
   await page.getByText('موارد المشروع', { exact: true }).click({ timeout: 15_000 });
   await page.getByText('الحضور', { exact: true }).filter({ visible: true }).click();
   const member = page.getByTestId(`member-${TWO_CALENDARS.uuid}`);
-  await member.getByText('Main calendar').waitFor({ timeout: 15_000 });
+  await member.getByText('Sunday to Thursday').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'attendance-calendar');
   await assertCentred(page.getByTestId('month-button').filter({ visible: true }).first(), 'the month bar');
   // A day's punch times carry the Arabic marker after the number.

@@ -48,7 +48,7 @@ test('a project manager works one purchase order: a line added and changed, lock
     .click({ timeout: 15_000 });
   const order = visible(page, 'purchase-order');
   await order.getByText('Footing concrete', { exact: true }).waitFor({ timeout: 15_000 });
-  await visible(page, 'summary').getByText('1,234.5 SAR', { exact: true }).waitFor({ timeout: 15_000 });
+  await visible(page, 'summary').getByText('3,159.9 SAR', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'purchase-order', { main: order });
   // The signed signer's picture is the back end's file, fetched from the back end, not from the web server.
   const signature = await loadedPicture(
@@ -78,7 +78,7 @@ test('a project manager works one purchase order: a line added and changed, lock
   await visible(page, 'line-figures').getByText('23', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'purchase-order-new-line', { main: sheet });
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
-  await visible(page, 'summary').getByText('1,257.5 SAR', { exact: true }).waitFor({ timeout: 15_000 });
+  await visible(page, 'summary').getByText('3,182.9 SAR', { exact: true }).waitFor({ timeout: 15_000 });
   const added = backend.requestsTo('/company/purchase-order/item', 'POST');
   assert.equal(added.length, 1);
   const body = added[0]!.body as Record<string, unknown>;
@@ -96,9 +96,9 @@ test('a project manager works one purchase order: a line added and changed, lock
   await checkScreen(page, 'purchase-order-edit-line', { main: edit });
   await edit.getByLabel('Quantity').fill('3');
   await edit.getByRole('button', { name: 'Save', exact: true }).click();
-  await visible(page, 'summary').getByText('1,269 SAR', { exact: true }).waitFor({ timeout: 15_000 });
+  await visible(page, 'summary').getByText('3,194.4 SAR', { exact: true }).waitFor({ timeout: 15_000 });
   // The advance keeps its 500 SAR, now its share of the order's new total.
-  await visible(page, 'plan-card').getByText('39.4%', { exact: true }).waitFor({ timeout: 15_000 });
+  await visible(page, 'plan-card').getByText('15.65%', { exact: true }).waitFor({ timeout: 15_000 });
 
   // Locked: "OK" sends the flag alone, and the remove controls go.
   page.once('dialog', (dialog) => void dialog.accept());
@@ -130,8 +130,8 @@ test('a project manager works one purchase order: a line added and changed, lock
   assert.equal(removals().length, 0);
   page.once('dialog', (dialog) => void dialog.accept());
   await formwork.getByRole('button', { name: 'Remove item' }).click();
-  await visible(page, 'summary').getByText('1,234.5 SAR', { exact: true }).waitFor({ timeout: 15_000 });
-  await visible(page, 'plan-card').getByText('40.5%', { exact: true }).waitFor({ timeout: 15_000 });
+  await visible(page, 'summary').getByText('3,159.9 SAR', { exact: true }).waitFor({ timeout: 15_000 });
+  await visible(page, 'plan-card').getByText('15.82%', { exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(removals().length, 1);
 
   // Shared with an employee and a contact in one request.

@@ -78,7 +78,7 @@ test('a calendar given from a member’s work information clears the member’s 
   await page.getByText('Human resources', { exact: true }).click();
   await card(HR_NO_CALENDAR).getByTestId('hr-no-calendar-badge').waitFor({ timeout: 15_000 });
   const without = visible('hr-stat-no-calendar');
-  await without.filter({ hasText: String(MEMBERS - 1) }).waitFor();
+  await without.filter({ hasText: String(MEMBERS - 2) }).waitFor();
 
   await card(HR_NO_CALENDAR).getByText(kelvaroMember(HR_NO_CALENDAR).name).click();
   await page.getByRole('button', { name: 'Work information' }).filter({ visible: true }).click();
@@ -96,7 +96,7 @@ test('a calendar given from a member’s work information clears the member’s 
   await visible('hr-calendar-row').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await without.filter({ hasText: String(MEMBERS - 2) }).waitFor({ timeout: 15_000 });
+  await without.filter({ hasText: String(MEMBERS - 3) }).waitFor({ timeout: 15_000 });
   await card(HR_NO_CALENDAR)
     .getByTestId('hr-no-calendar-badge')
     .waitFor({ state: 'detached', timeout: 15_000 });

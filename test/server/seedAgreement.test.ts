@@ -6,6 +6,7 @@
 import { kitDay, kitWallClock } from '@test/helpers/kitClock';
 import { startFakeBackend, type FakeBackend } from '@test/server';
 import { KELVARO_MEMBERS, kelvaroMember } from '@test/server/seed/companyMembers';
+import { DAY_SHIFT } from '@test/server/seed/employeePortal';
 import { REPORT_DAY, OPEN_REPORT, REPORTS_PROJECT } from '@test/server/seed/reports';
 
 type Row = Record<string, unknown>;
@@ -28,7 +29,9 @@ type Fact =
   | 'remaining'
   | 'share'
   | 'payment id'
-  | 'bill';
+  | 'bill'
+  | 'work calendars'
+  | 'calendar';
 
 const COMPANY = 'co-0001';
 /** The companies the demo member works in: Kelvaro Builders and Horizon Consultants. */
@@ -232,6 +235,20 @@ const PEOPLE_ROUTES: Record<string, () => Promise<Facts>> = {
           }),
       };
     }),
+  // The calendars a member holds, as human resources' work information and the employee portal read them.
+  'member calendars': () =>
+    bySubject(PEOPLE, async (uuid) => ({
+      'work calendars': names(await read(`/company/hr/member-work-calendars/search/${uuid}`), (c) =>
+        at(c, 'work_calendar', 'uuid'),
+      ),
+    })),
+  // The same as the workforce month and the shift form lay them under each member.
+  'workforce calendars': async () =>
+    byRow(
+      await rowsOf(`/company/hr/company-members/search/${COMPANY}`),
+      (r) => r.uuid,
+      (r) => ({ 'work calendars': names(r.member_work_calendars, (c) => at(c, 'work_calendar', 'uuid')) }),
+    ),
   'checklist members': async () => {
     const list = (await read(`${DPT}/project/check-list/cl-0001`)) as Row;
     return byRow(
@@ -240,6 +257,66 @@ const PEOPLE_ROUTES: Record<string, () => Promise<Facts>> = {
       (m) => ({ name: m.name }),
     );
   },
+};
+
+/** A calendar as a screen draws it: its name, its hours and its days off. */
+const calendarFacts = (c: unknown) => ({
+  calendar: [
+    at(c, 'title'),
+    `${String(at(c, 'work_starts_at'))}-${String(at(c, 'work_ends_at'))}`,
+    names(
+      ((at(c, 'work_days') as Row[] | undefined) ?? []).filter((d) => d.is_day_off),
+      (d) => at(d, 'day', 'prefix'),
+    ).join(' '),
+  ],
+});
+const heldCalendars = (rows: Row[]) => rows.map((hold) => hold.work_calendar as Row);
+
+/** The routes a screen draws a work calendar from: the company's list and record, and every view of it. */
+const CALENDAR_ROUTES: Record<string, () => Promise<Facts>> = {
+  'calendars list': async () =>
+    byRow(await rowsOf(`/company/admin/work-calendars/search/${COMPANY}`), (r) => r.uuid, calendarFacts),
+  'calendar record': async () =>
+    bySubject(
+      names(await rowsOf(`/company/admin/work-calendars/search/${COMPANY}`), (r) => r.uuid),
+      async (uuid) => calendarFacts(await read(`/company/admin/work-calendar/${uuid}`)),
+    ),
+  "project's calendar": async () =>
+    byRow(
+      (await Promise.all(PROJECTS.map((p) => read(`/departments/project/project/${p}`))))
+        .map((p) => at(p, 'work_calendar') as Row | null)
+        .filter((c): c is Row => !!c),
+      (c) => c.uuid,
+      calendarFacts,
+    ),
+  // What a member's portal draws of each calendar she holds, by the calendar the hold names.
+  'held calendar': async () =>
+    byRow(
+      (
+        await Promise.all(PEOPLE.map((uuid) => rowsOf(`/company/hr/member-work-calendars/search/${uuid}`)))
+      ).flat(),
+      (hold) => at(hold, 'work_calendar', 'uuid'),
+      calendarFacts,
+    ),
+  // The calendar human resources open from a member's work information.
+  'opened calendar': async () =>
+    byRow(
+      heldCalendars(
+        (
+          await Promise.all(PEOPLE.map((uuid) => rowsOf(`/company/hr/member-work-calendars/search/${uuid}`)))
+        ).flat(),
+      ),
+      (c) => c.uuid,
+      calendarFacts,
+    ),
+  'workforce calendar': async () =>
+    byRow(
+      (await rowsOf(`/company/hr/company-members/search/${COMPANY}`)).flatMap((m) =>
+        heldCalendars((m.member_work_calendars as Row[]) ?? []),
+      ),
+      (c) => c.uuid,
+      calendarFacts,
+    ),
 };
 
 const BILLS = `/company/billing/bills/search/${COMPANY}`;
@@ -310,7 +387,7 @@ const DOCUMENT_ROUTES: Record<string, () => Promise<Facts>> = {
 };
 
 /** Every fact two routes or more carry, with the routes that carry it. */
-const FACTS: [Fact, 'people' | 'documents', string[]][] = [
+const FACTS: [Fact, 'people' | 'documents' | 'calendars', string[]][] = [
   [
     'name',
     'people',
@@ -352,6 +429,19 @@ const FACTS: [Fact, 'people' | 'documents', string[]][] = [
   ['project position', 'people', ['workforce', 'project member info']],
   ['documents', 'people', ['human resources documents', 'project member documents']],
   ["today's punches", 'people', ['company attendance', 'own punches of today']],
+  ['work calendars', 'people', ['member calendars', 'workforce calendars']],
+  [
+    'calendar',
+    'calendars',
+    [
+      'calendars list',
+      'calendar record',
+      "project's calendar",
+      'held calendar',
+      'opened calendar',
+      'workforce calendar',
+    ],
+  ],
   [
     'title',
     'documents',
@@ -393,7 +483,7 @@ const FACTS: [Fact, 'people' | 'documents', string[]][] = [
 
 /** What every route says, read once for a test. */
 async function readAll(): Promise<Record<string, Facts>> {
-  const routes = { ...PEOPLE_ROUTES, ...DOCUMENT_ROUTES };
+  const routes = { ...PEOPLE_ROUTES, ...DOCUMENT_ROUTES, ...CALENDAR_ROUTES };
   const entries = await Promise.all(
     Object.entries(routes).map(async ([name, readRoute]) => [name, await readRoute()] as const),
   );
@@ -485,7 +575,7 @@ const FIGURES: [string, Check][] = [
       }),
   ],
   [
-    "an order's total is its lines' and its paid part its bills'",
+    "an order's total is its lines' and its bills', and its paid part its bills'",
     async () =>
       (
         await Promise.all(
@@ -495,11 +585,17 @@ const FIGURES: [string, Check][] = [
         )
       ).flatMap((o) => {
         const lines = sum(((o.items as Row[]) ?? []).map((l) => l.total_cost));
-        const paid = sum(((o.bills as Row[]) ?? []).map((b) => b.total_paid_payments));
+        const bills = (o.bills as Row[] | undefined) ?? [];
+        const paid = sum(bills.map((b) => b.total_paid_payments));
+        const billed = sum(bills.map((b) => b.total_items));
         return [
           ...(lines === money(o.items_total_cost)
             ? []
             : [`${o.uuid}: total ${o.items_total_cost}, lines ${lines}`]),
+          // The bills of an order bill what it orders: once billed, they come to its total.
+          ...(bills.length === 0 || billed === money(o.items_total_cost)
+            ? []
+            : [`${o.uuid}: total ${o.items_total_cost}, its bills ${billed}`]),
           ...(paid === money(o.paid_payments)
             ? []
             : [`${o.uuid}: paid ${o.paid_payments}, its bills ${paid}`]),
@@ -644,6 +740,25 @@ const WRITES: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][
     ASSIGNEE.name,
   ],
   [
+    "a punch-out in the employee portal closes the member's day in human resources' days",
+    () =>
+      send('POST', '/company/hr/member-work-calendar-punch', {
+        company_uuid: COMPANY,
+        member_uuid: 'mb-0001',
+        member_work_calendar_uuid: DAY_SHIFT,
+        punch_type_uuid: 'lk-54-2',
+        source_module_uuid: 'lk-56-1',
+      }),
+    async () => {
+      const all = await readAll();
+      return [
+        disagreements(all, "today's punches", FACTS.find(([f]) => f === "today's punches")![2]),
+        (all['company attendance']!.get('mb-0001')!["today's punches"] as string[]).length,
+      ];
+    },
+    [[], 2],
+  ],
+  [
     "a payment marked paid is part of its bill's paid part",
     () => send('PATCH', '/company/billing/bill/payment/status/pay-0003', { status_uuid: 'lk-112-1' }),
     () => figure("a bill's paid part is what the paid payments that name it come to")(),
@@ -664,7 +779,7 @@ const WRITES: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][
       return [
         disagreements(all, 'paid', FACTS.find(([f]) => f === 'paid')![2]),
         all['order record']!.get('po-0001')!.paid,
-        await figure("an order's total is its lines' and its paid part its bills'")(),
+        await figure("an order's total is its lines' and its bills', and its paid part its bills'")(),
       ];
     },
     [[], 600, []],
@@ -707,6 +822,17 @@ const CHANGED_COPIES: [string, Fact, (b: FakeBackend) => void, RegExp][] = [
     "today's punches",
     (b) => void (b.db.hrAttendance.days['mb-0001']!.at(-1)!.check_in_at = `${kitDay()} 08:10:00`),
     /^mb-0001: company attendance=.*08:10/,
+  ],
+  [
+    'a calendar given its own name and days on the calendars list',
+    'calendar',
+    (b) => {
+      const [day, ...rest] = b.db.projectSettings.workCalendars;
+      b.reply('GET', '/company/admin/work-calendars/search/:companyUUID', {
+        body: { data: [{ ...day, title: 'Main calendar', work_days: [] }, ...rest] },
+      });
+    },
+    /^wc-0001: calendars list=\["Main calendar","07:00-16:00",""\], calendar record=/,
   ],
   [
     "a bill's total on its list row",

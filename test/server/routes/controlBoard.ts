@@ -13,7 +13,7 @@ import { currentUser, fail, ok, paged } from './helpers';
 import { matchPath } from '../match';
 import { routes as dailyLogForm2Routes } from './dailyLogForms2';
 import { routes as photoStreamRoutes } from './photoStreams';
-import { routes as projectRoutes } from './projects';
+import { routes as projectRoutes, withCompanyCalendar } from './projects';
 import { routes as projectSettingsRoutes } from './projectSettings';
 import { routes as todoListRoutes } from './todoLists';
 import { linkedEstimate, routes as worklogRoutes } from './worklogs';
@@ -178,7 +178,9 @@ export const routes: Route[] = [
       const fields = db.controlBoard.boardFields[req.params.projectUUID ?? ''];
       const found = projectOf(db, req.params.projectUUID);
       // The board's figures are those of the project's rows in the lists.
-      return found ? ok({ ...found, ...projectFigures(found), ...fields }) : handOn(projectRoutes, req, db);
+      return found
+        ? ok({ ...withCompanyCalendar(found, db), ...projectFigures(found), ...fields })
+        : handOn(projectRoutes, req, db);
     },
   },
   {

@@ -4,7 +4,7 @@
  */
 import { dayText, kitDay, kitNow, kitWallClock } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
-import type { SeedPunch } from '../seed/employeePortal';
+import { memberCalendarView, type SeedPunch } from '../seed/employeePortal';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
 
@@ -53,6 +53,55 @@ const minutesSince = (from: SeedPunch | undefined, now: Date) =>
     ? Math.round(((now.getTime() - Date.parse(`${from.punched_at.replace(' ', 'T')}Z`)) / 60000) * 100) / 100
     : null;
 
+/** "YYYY-MM-DD HH:mm:ss" on the device's wall clock, as human resources' days hold a punch. */
+function wallStamp(at: Date): string {
+  const w = kitWallClock(at);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${w.year}-${two(w.month)}-${two(w.day)} ${two(w.hour)}:${two(w.minute)}:${two(w.second)}`;
+}
+
+/**
+ * A punch-in or punch-out of the portal is the member's day of attendance in human resources' days: the
+ * punch-in opens the day, the punch-out closes the day its punch-in opened, so the company's attendance
+ * and the member's own show what she punched.
+ */
+function recordInDays(db: Seed, record: SeedPunch, openIn: SeedPunch | undefined, sourceUUID: unknown) {
+  if (!db.humanResources.members.some((m) => m.uuid === record.member_uuid)) return;
+  const row = db.lookups.lists[56]?.find((r) => r.uuid === sourceUUID);
+  const source = {
+    name: String(row?.name ?? 'Employee portal'),
+    name_ar: String(row?.name_ar ?? ''),
+    prefix: String(row?.prefix ?? 'EMPLOYEE_MODULE'),
+  };
+  const days = (db.hrAttendance.days[record.member_uuid] ??= []);
+  const at = wallStamp(new Date(`${record.punched_at.replace(' ', 'T')}Z`));
+  if (record.punch_type.prefix === 'PUNCH-IN') {
+    days.push({
+      uuid: `hra-day-${record.uuid}`,
+      day: at.slice(0, 10),
+      check_in_uuid: record.uuid,
+      check_in_at: at,
+      check_out_uuid: null,
+      check_out_at: null,
+      working_hours: null,
+      leave_hours: 0,
+      break_hours: 0,
+      overtime_hours: 0,
+      source_module: source,
+    });
+    return;
+  }
+  if (record.punch_type.prefix !== 'PUNCH-OUT') return;
+  const open =
+    days.find((d) => openIn && d.check_in_uuid === openIn.uuid && !d.check_out_at) ??
+    [...days].reverse().find((d) => d.check_in_at && !d.check_out_at);
+  if (!open) return;
+  open.check_out_uuid = record.uuid;
+  open.check_out_at = at;
+  const hours = (Date.parse(at.replace(' ', 'T')) - Date.parse(open.check_in_at!.replace(' ', 'T'))) / 3.6e6;
+  open.working_hours = Math.round(hours * 100) / 100;
+}
+
 function punch(req: RouteRequest, db: Seed) {
   const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
   const member = text(body.member_uuid);
@@ -60,10 +109,9 @@ function punch(req: RouteRequest, db: Seed) {
   const type = db.lookups.lists[54]?.find((row) => row.uuid === body.punch_type_uuid);
   if (!type?.prefix) return fail(422, 'The punch type field is required.', { punch_type_uuid: ['Required'] });
   if (!member) return fail(422, 'The member uuid field is required.', { member_uuid: ['Required'] });
-  const calendar = db.employeePortal.calendars.find(
-    (c) => c.uuid === calendarUUID && c.member_uuid === member,
-  );
-  if (!calendar) return fail(422, 'This work calendar is not assigned to you.');
+  const hold = db.employeePortal.calendars.find((c) => c.uuid === calendarUUID && c.member_uuid === member);
+  if (!hold) return fail(422, 'This work calendar is not assigned to you.');
+  const calendar = memberCalendarView(db, hold);
 
   const state = openState(ordered(db, member, calendar.uuid));
   const now = kitNow();
@@ -125,6 +173,7 @@ function punch(req: RouteRequest, db: Seed) {
       return fail(422, 'This punch type is not accepted here');
   }
   db.employeePortal.punches.push(record);
+  recordInDays(db, record, state.openIn, body.source_module_uuid);
   const { member_uuid: _member, body: _body, ...shown } = record;
   return ok(shown, SUCCESS[type.prefix] ?? 'Done', 201);
 }
@@ -155,9 +204,7 @@ export const routes: Route[] = [
       paged(
         db.employeePortal.calendars
           .filter((c) => c.member_uuid === req.params.member)
-          // Human resources read the assigned calendar as `work_calendar`; an assignment they made
-          // carries its own.
-          .map(({ member_uuid: _member, ...calendar }) => ({ work_calendar: calendar, ...calendar })),
+          .map((c) => memberCalendarView(db, c)),
         req,
       ),
   },

@@ -4,6 +4,7 @@
  * attendance statistics and attendance-site points, and the member documents.
  */
 import type { Seed } from '../seed';
+import { memberCalendarView } from '../seed/employeePortal';
 import { memberDocument, type SeedHRADay, type SeedMemberDocument } from '../seed/hrAttendance';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
@@ -34,7 +35,14 @@ export function hrMembersWithPunches(req: RouteRequest, db: Seed) {
   return paged(rows, req);
 }
 
-/** The company's members with the calendars each holds (the employee portal's assignments). */
+/** The calendars a member holds, each as its hold and the company's calendar record. */
+export function memberCalendarsOf(db: Seed, member: string) {
+  return db.employeePortal.calendars
+    .filter((c) => c.member_uuid === member)
+    .map((c) => ({ uuid: c.uuid, work_calendar: memberCalendarView(db, c).work_calendar }));
+}
+
+/** The company's members with the calendars each holds. */
 export function hrMembersWithCalendars(req: RouteRequest, db: Seed) {
   return db.humanResources.members
     .filter((m) => m.company_uuid === req.params.companyUUID)
@@ -42,12 +50,7 @@ export function hrMembersWithCalendars(req: RouteRequest, db: Seed) {
       uuid: m.uuid,
       user_uuid: m.user_uuid,
       name: m.name,
-      member_work_calendars: db.employeePortal.calendars
-        .filter((c) => c.member_uuid === m.uuid)
-        .map((c) => {
-          const { member_uuid: _member, ...calendar } = c as typeof c & { work_calendar?: unknown };
-          return { uuid: c.uuid, work_calendar: calendar.work_calendar ?? calendar };
-        }),
+      member_work_calendars: memberCalendarsOf(db, m.uuid),
     }));
 }
 

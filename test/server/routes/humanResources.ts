@@ -7,6 +7,7 @@
 import { holdsSearch } from '@/core/utils/search';
 
 import type { Seed } from '../seed';
+import { memberCalendarView } from '../seed/employeePortal';
 import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES, type SeedHRMember } from '../seed/humanResources';
 import { MBR_BRANCHES } from '../seed/members';
 import type { Route, RouteRequest } from '../types';
@@ -221,19 +222,16 @@ export const routes: Route[] = [
       );
       if (!m || !calendar) return fail(422, 'The given data was invalid.');
       const held = db.employeePortal.calendars.some(
-        (c) =>
-          c.member_uuid === m.uuid &&
-          ((c as { work_calendar?: { uuid?: string } }).work_calendar?.uuid ?? c.uuid) === calendar.uuid,
+        (c) => c.member_uuid === m.uuid && c.work_calendar_uuid === calendar.uuid,
       );
       if (held) return fail(422, 'The member already holds this calendar');
-      const assignment = {
-        ...structuredClone(calendar),
+      const hold = {
         uuid: `hr-mwc-${db.humanResources.nextAssignment++}`,
         member_uuid: m.uuid,
-        work_calendar: structuredClone(calendar),
+        work_calendar_uuid: calendar.uuid,
       };
-      db.employeePortal.calendars.push(assignment as never);
-      const { member_uuid: _member, ...shown } = assignment;
+      db.employeePortal.calendars.push(hold);
+      const shown = memberCalendarView(db, hold);
       return ok(shown, 'Calendar assigned to the member', 201);
     },
   },
@@ -243,8 +241,8 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const at = db.employeePortal.calendars.findIndex((c) => c.uuid === req.params.uuid);
       if (at < 0) return fail(404, 'Assignment not found');
-      const [removed] = db.employeePortal.calendars.splice(at, 1);
-      const { member_uuid: _member, ...shown } = removed!;
+      const shown = memberCalendarView(db, db.employeePortal.calendars[at]!);
+      db.employeePortal.calendars.splice(at, 1);
       return ok(shown, 'Calendar removed from the member');
     },
   },

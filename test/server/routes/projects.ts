@@ -6,6 +6,7 @@ import { holdsSearch } from '@/core/utils/search';
 
 import type { Seed } from '../seed';
 import type { SeedProject } from '../seed/projects';
+import { projectCalendar } from '../seed/projectSettings';
 import type { Route, RouteRequest } from '../types';
 import { fail, ok, paged } from './helpers';
 import { linkedEstimate } from './worklogs';
@@ -36,6 +37,14 @@ const roleList = (path: string, list: string): Route => ({
   handle: (req, db) => paged(listed(db, list, req.params.departmentUUID), req, db.projects.pageSize),
 });
 
+/** A project with its calendar as the company's record stands now, whatever was copied onto it. */
+export function withCompanyCalendar<P extends SeedProject>(project: P, db: Seed): P {
+  const held = project.work_calendar?.uuid;
+  return held
+    ? { ...project, work_calendar: projectCalendar(held, db.projectSettings.workCalendars) }
+    : project;
+}
+
 export const routes: Route[] = [
   {
     method: 'GET',
@@ -51,7 +60,7 @@ export const routes: Route[] = [
     path: '/departments/project/project/:projectUUID',
     handle: (req, db) => {
       const found = db.projects.projects.find((p) => p.uuid === req.params.projectUUID);
-      return found ? ok(found) : fail(404, 'Project not found');
+      return found ? ok(withCompanyCalendar(found, db)) : fail(404, 'Project not found');
     },
   },
   {

@@ -7,7 +7,12 @@ import type { Seed } from '../seed';
 import type { Route, RouteRequest } from '../types';
 import { routes as portalRoutes, PUNCH_PATH } from './employeePortal';
 import { fail, ok, paged } from './helpers';
-import { hrManualPunch, hrMembersWithCalendars, hrMembersWithPunches } from './hrAttendance';
+import {
+  hrManualPunch,
+  hrMembersWithCalendars,
+  hrMembersWithPunches,
+  memberCalendarsOf,
+} from './hrAttendance';
 import { membersDepartmentPositions } from './members';
 
 export const COMPANY_MEMBERS_PATH = '/company/hr/company-members/search/:companyUUID';
@@ -32,9 +37,9 @@ function manualPunch(
   const at = text(body.punched_at);
   const type = db.lookups.lists[54]?.find((row) => row.uuid === body.punch_type_uuid);
   const member = attendance.members.find((m) => m.uuid === body.member_uuid);
-  const assignment = (member?.member_work_calendars ?? []).find(
-    (c) => c.uuid === body.member_work_calendar_uuid,
-  );
+  const assignment = member
+    ? memberCalendarsOf(db, member.uuid).find((c) => c.uuid === body.member_work_calendar_uuid)
+    : undefined;
   // Human resources' own members: a pair that names none of the project's calendars.
   if (!assignment && db.humanResources.members.some((m) => m.uuid === body.member_uuid)) {
     return hrManualPunch(req, db, source);
@@ -69,19 +74,17 @@ function manualPunch(
 }
 
 /**
- * The company's members, each once, with every calendar they hold: those of the project's work (first, for
- * the project's members human resources do not list) and the employee portal's.
+ * The company's members, each once, with every calendar they hold: the project's members human resources
+ * do not list first, then human resources' own.
  */
 function companyMembersWithCalendars(req: RouteRequest, db: Seed) {
-  const project = db.workforceAttendance.members;
   const listed = hrMembersWithCalendars(req, db);
   const held = new Set(listed.map((m) => m.uuid));
   return [
-    ...project.filter((m) => !held.has(m.uuid)),
-    ...listed.map((m) => {
-      const own = project.find((p) => p.uuid === m.uuid)?.member_work_calendars ?? [];
-      return { ...m, member_work_calendars: [...own, ...m.member_work_calendars] };
-    }),
+    ...db.workforceAttendance.members
+      .filter((m) => !held.has(m.uuid))
+      .map((m) => ({ uuid: m.uuid, member_work_calendars: memberCalendarsOf(db, m.uuid) })),
+    ...listed,
   ];
 }
 

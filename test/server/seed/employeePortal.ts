@@ -1,22 +1,80 @@
 /**
- * The employee portal: the demo member's work calendars (a day shift with two breaks and a holiday, and a
- * shift that runs past midnight), the source modules of punches (lookup list 56) and the punches made.
+ * The employee portal: the work calendars members hold (the demo member's day shift, with two breaks and a
+ * holiday, and the night shift that runs past midnight), the source modules of punches (lookup list 56)
+ * and the punches made.
  */
-import type { PunchRecord, ShiftCalendar, WorkDayRule } from '@/ui/portal/types';
+import type { PunchRecord, ShiftCalendar } from '@/ui/portal/types';
 
+import { projectMemberPerson } from './companyMembers';
 import type { SeedHRADay } from './hrAttendance';
+import { DAY_CALENDAR, NIGHT_CALENDAR, type SeedWorkCalendar } from './projectSettings';
 import { kitInstantAt } from '../../helpers/kitClock';
 
 /** The demo member's membership in the demo company. */
 export const PORTAL_MEMBER = 'mb-0001';
 export const PORTAL_COMPANY = 'co-0001';
 export const PORTAL_USER = 'u-0001';
-export const DAY_SHIFT = 'wc-0001';
-export const NIGHT_SHIFT = 'wc-0002';
-export const LUNCH_BREAK = 'wb-0001';
-export const PRAYER_BREAK = 'wb-0002';
+/** The demo member's hold of the company's day calendar, which her punches name. */
+export const DAY_SHIFT = 'mwc-0101';
+/** Her hold of the night shift. */
+export const NIGHT_SHIFT = 'mwc-0102';
+export const LUNCH_BREAK = 'wcb-0001';
+export const PRAYER_BREAK = 'wcb-0002';
 /** A holiday of the day shift. */
 export const PORTAL_HOLIDAY = '2026-09-23';
+
+/** A member's hold of one of the company's work calendars: the calendar itself is held once, by its uuid. */
+export interface SeedMemberCalendar {
+  uuid: string;
+  member_uuid: string;
+  work_calendar_uuid: string;
+}
+
+/**
+ * Who holds which calendar: the demo member the day and night shifts, the demo project's first member the
+ * day calendar and the night shift too.
+ */
+const MEMBER_CALENDARS: SeedMemberCalendar[] = [
+  { uuid: DAY_SHIFT, member_uuid: 'mb-0001', work_calendar_uuid: DAY_CALENDAR },
+  { uuid: NIGHT_SHIFT, member_uuid: 'mb-0001', work_calendar_uuid: NIGHT_CALENDAR },
+  { uuid: 'mwc-0001', member_uuid: projectMemberPerson(1).uuid, work_calendar_uuid: DAY_CALENDAR },
+  { uuid: 'mwc-0002', member_uuid: projectMemberPerson(1).uuid, work_calendar_uuid: NIGHT_CALENDAR },
+];
+
+interface CalendarTables {
+  projectSettings: { workCalendars: SeedWorkCalendar[] };
+  employeePortal: { calendars: SeedMemberCalendar[] };
+}
+
+/** The company's calendar record a member's hold names: a change to it is a change to every view of it. */
+export function assignedCalendar(db: CalendarTables, hold: string): SeedWorkCalendar {
+  const held = db.employeePortal.calendars.find((c) => c.uuid === hold);
+  const calendar = db.projectSettings.workCalendars.find((c) => c.uuid === held?.work_calendar_uuid);
+  if (!calendar) throw new Error(`No work calendar is held as ${hold}`);
+  return calendar;
+}
+
+/**
+ * A member's hold as the routes send it: the calendar's own fields under the hold's uuid (what a punch
+ * names), and the calendar itself as `work_calendar`.
+ */
+export function memberCalendarView(db: CalendarTables, hold: SeedMemberCalendar) {
+  const { company_uuid: _company, ...calendar } = assignedCalendar(db, hold.uuid);
+  const shown = {
+    ...calendar,
+    work_breaks: calendar.work_breaks ?? [],
+    work_days: calendar.work_days ?? [],
+    work_official_vacations: calendar.work_official_vacations ?? [],
+  };
+  // The calendar routes keep a break or a holiday as they took it; the portal reads the fields it names.
+  return {
+    ...shown,
+    uuid: hold.uuid,
+    work_calendar: structuredClone(calendar),
+  } as unknown as ShiftCalendar & {
+    work_calendar: Omit<SeedWorkCalendar, 'company_uuid'>;
+  };
+}
 
 const lookupRow = (list: number, code: number, prefix: string, name: string, name_ar: string) => ({
   uuid: `lk-${list}-${code}`,
@@ -28,15 +86,6 @@ const lookupRow = (list: number, code: number, prefix: string, name: string, nam
 
 /** Lookup list 56: where a punch was made. */
 export const SOURCE_MODULE_ROWS = [lookupRow(56, 1, 'EMPLOYEE_MODULE', 'Employee portal', 'بوابة الموظف')];
-
-const WEEK = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
-/** Every day a working day: the demo member can punch whenever a shift holds. */
-const workingWeek = (): WorkDayRule[] =>
-  WEEK.map((prefix) => ({
-    day: { uuid: `wd-${prefix}`, prefix },
-    is_day_off: false,
-    is_day_off_frequent: false,
-  }));
 
 /** A punch as stored: the record the app reads, whose member it is and the body it came with. */
 export type SeedPunch = PunchRecord & { member_uuid: string; body: Record<string, unknown> };
@@ -75,49 +124,5 @@ function punchesOfDays(days: SeedHRADay[]): SeedPunch[] {
 }
 
 export function createEmployeePortalSeed(memberDays: SeedHRADay[] = []) {
-  const calendars: (ShiftCalendar & { member_uuid: string })[] = [
-    {
-      uuid: DAY_SHIFT,
-      member_uuid: PORTAL_MEMBER,
-      title: 'Day shift',
-      work_starts_at: '08:00',
-      work_ends_at: '17:00',
-      work_breaks: [
-        {
-          uuid: LUNCH_BREAK,
-          title: 'Lunch break',
-          starts_at: '2026-01-01 09:00:00',
-          ends_at: '2026-01-01 10:00:00',
-        },
-        {
-          uuid: PRAYER_BREAK,
-          title: 'Prayer break',
-          starts_at: '2026-01-01 12:00:00',
-          ends_at: '2026-01-01 12:15:00',
-        },
-      ],
-      work_days: workingWeek(),
-      work_official_vacations: [
-        { uuid: 'wv-0001', date: `${PORTAL_HOLIDAY} 00:00:00`, title: 'National day' },
-      ],
-    },
-    {
-      uuid: NIGHT_SHIFT,
-      member_uuid: PORTAL_MEMBER,
-      title: 'Night shift',
-      work_starts_at: '22:00',
-      work_ends_at: '06:00',
-      work_breaks: [
-        {
-          uuid: 'wb-0003',
-          title: 'Night break',
-          starts_at: '2026-01-01 23:30:00',
-          ends_at: '2026-01-02 00:15:00',
-        },
-      ],
-      work_days: workingWeek(),
-      work_official_vacations: [],
-    },
-  ];
-  return { calendars, punches: punchesOfDays(memberDays) };
+  return { calendars: structuredClone(MEMBER_CALENDARS), punches: punchesOfDays(memberDays) };
 }

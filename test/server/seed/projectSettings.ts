@@ -57,6 +57,13 @@ const weekday = (n: number, name: string, is_day_off: boolean) => ({
   is_day_off_frequent: is_day_off,
 });
 
+const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The company's calendar every punch, assignment and project of the day shift names. */
+export const DAY_CALENDAR = 'wc-0001';
+/** The company's night shift. */
+export const NIGHT_CALENDAR = 'wc-0004';
+
 /** A company's work calendars, whole: the working day, its tolerances, weekly days and sub-records. */
 export interface SeedWorkCalendar {
   uuid: string;
@@ -79,9 +86,13 @@ export interface SeedWorkCalendar {
   work_breaks?: Record<string, unknown>[];
 }
 
+/**
+ * Every work calendar, held once: the calendars list and editor, the projects' calendar, human resources'
+ * assignments, the workforce month and the employee portal are all views of these records.
+ */
 export const WORK_CALENDARS: SeedWorkCalendar[] = [
   {
-    uuid: 'wc-0001',
+    uuid: DAY_CALENDAR,
     company_uuid: ORG_DEMO_COMPANY,
     title: 'Sunday to Thursday',
     work_starts_at: '07:00',
@@ -104,7 +115,15 @@ export const WORK_CALENDARS: SeedWorkCalendar[] = [
     work_exceptions: [
       { uuid: 'wce-0001', title: 'Inventory day', date: '2026-12-31', starts_at: '08:00', ends_at: '12:00' },
     ],
-    work_breaks: [{ uuid: 'wcb-0001', title: 'Lunch', starts_at: '12:00', ends_at: '13:00' }],
+    work_breaks: [
+      { uuid: 'wcb-0001', title: 'Lunch', starts_at: '2026-01-01 12:00:00', ends_at: '2026-01-01 13:00:00' },
+      {
+        uuid: 'wcb-0002',
+        title: 'Prayer break',
+        starts_at: '2026-01-01 15:00:00',
+        ends_at: '2026-01-01 15:15:00',
+      },
+    ],
   },
   {
     uuid: 'wc-0002',
@@ -119,6 +138,26 @@ export const WORK_CALENDARS: SeedWorkCalendar[] = [
     work_breaks: [],
   },
   {
+    // A shift that runs past midnight, every day of the week.
+    uuid: NIGHT_CALENDAR,
+    company_uuid: ORG_DEMO_COMPANY,
+    title: 'Night shift',
+    work_starts_at: '22:00',
+    work_ends_at: '06:00',
+    is_default: false,
+    work_days: WEEK_DAYS.map((name, i) => weekday(i + 1, name, false)),
+    work_official_vacations: [],
+    work_exceptions: [],
+    work_breaks: [
+      {
+        uuid: 'wcb-0003',
+        title: 'Night break',
+        starts_at: '2026-01-01 23:30:00',
+        ends_at: '2026-01-02 00:15:00',
+      },
+    ],
+  },
+  {
     uuid: 'wc-0003',
     company_uuid: 'co-other',
     title: 'Another company',
@@ -126,6 +165,14 @@ export const WORK_CALENDARS: SeedWorkCalendar[] = [
     work_ends_at: '17:00',
   },
 ];
+
+/** A company calendar as a project holds it: the record, without whose company it is. */
+export function projectCalendar(uuid: string, calendars: SeedWorkCalendar[] = WORK_CALENDARS) {
+  const found = calendars.find((c) => c.uuid === uuid);
+  if (!found) return null;
+  const { company_uuid: _company, ...calendar } = structuredClone(found);
+  return calendar;
+}
 
 export const COST_BOXES = [
   {

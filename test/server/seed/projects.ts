@@ -11,7 +11,7 @@ import { bridgeProjectSite, demoProjectSite } from './names';
 import { ORG_DEMO_COMPANY } from './organizations';
 import { contractValue, dayAfter, elapsedShare } from './projectFigures';
 import { roleProjects } from './projectRoles';
-import { COST_IMPACTS, DEMO_PROJECT_DETAILS } from './projectSettings';
+import { COST_IMPACTS, DAY_CALENDAR, DEMO_PROJECT_DETAILS, projectCalendar } from './projectSettings';
 import { kitDay } from '../../helpers/kitClock';
 
 export const DEMO_PROJECT = 'pr-0001';
@@ -132,19 +132,8 @@ function project(n: number): SeedProject {
       DEMO_PROJECT_DETAILS.tax_percentage,
     );
     row.expected_completion_date = dayAfter(row.starting_date, row.implementation_period);
-    row.work_calendar = {
-      uuid: 'wc-0001',
-      title: 'Sunday to Thursday',
-      work_starts_at: '07:00',
-      work_ends_at: '16:00',
-      // Friday and Saturday off every week.
-      work_days: ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'].map((prefix, i) => ({
-        uuid: `wcd-000${i + 1}`,
-        day: { prefix },
-        is_day_off: prefix === 'FRI' || prefix === 'SAT',
-        is_day_off_frequent: prefix === 'FRI' || prefix === 'SAT',
-      })),
-    };
+    // The company's day calendar, Sunday to Thursday.
+    row.work_calendar = projectCalendar(DAY_CALENDAR);
     // Two sites: the attendance monitor's locations and periods.
     row.shifts = structuredClone(ATTENDANCE_SHIFTS);
   }

@@ -11,35 +11,43 @@ export const PO_DOCUMENT_CLASS = 'lk-76-1';
 export const VAT = { uuid: 'tax-0001', title: 'VAT', percentage: 15 };
 const METRE = { uuid: 'lk-15-1', code: 1, prefix: 'M', name: 'Metre', name_ar: 'متر' };
 
+/** A line of the order with no tax, unit or link: what is ordered at one price. */
+const plainLine = (uuid: string, description: string, cost: number) => ({
+  uuid,
+  title: 'New Item',
+  description,
+  quantity: 1,
+  unit_cost: cost,
+  measurement_unit: null,
+  branch_tax: null,
+  tax_price: 0,
+  total_cost: cost,
+  cost_estimation_item_uuid: null,
+  cost_estimation_subitem: null,
+});
+
+/**
+ * The order's lines are what its two bills bill: the foundations bill's works, pour and digging, and the
+ * crane bill's hire, so the bills come to the order's total.
+ */
 export const PO_LINES = [
   {
     uuid: 'poi-0001',
     title: 'New Item',
     description: 'Footing concrete',
-    quantity: 10,
+    quantity: 20,
     unit_cost: 50,
     measurement_unit: METRE,
     branch_tax: VAT,
-    tax_price: 75,
-    total_cost: 575,
+    tax_price: 150,
+    total_cost: 1150,
     cost_estimation_item_uuid: null,
     cost_estimation_subitem: { uuid: 'es-0001', title: 'Footings' },
     cost_estimation_sub_item: { uuid: 'es-0001', title: 'Footings' },
   },
-  {
-    uuid: 'poi-0002',
-    title: 'New Item',
-    description: 'Site crane hire',
-    quantity: 1,
-    unit_cost: 659.5,
-    measurement_unit: null,
-    branch_tax: null,
-    tax_price: 0,
-    total_cost: 659.5,
-    cost_estimation_item_uuid: null,
-    cost_estimation_subitem: null,
-    cost_box_folder_item: 'cbi-0001',
-  },
+  { ...plainLine('poi-0002', 'Site crane hire', 659.5), cost_box_folder_item: 'cbi-0001' },
+  plainLine('poi-0003', 'Footing pour', 1000.4),
+  plainLine('poi-0004', 'Extra digging', 350),
 ];
 
 const money = (value: number) => Math.round(value * 100) / 100;

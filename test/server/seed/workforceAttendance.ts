@@ -4,6 +4,7 @@
  * first two memberships; the calendars of the rest of the company's members are those human resources keep.
  */
 import { projectMemberPerson, type CompanyPerson } from './companyMembers';
+import { DAY_CALENDAR, NIGHT_CALENDAR } from './projectSettings';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from './workSites';
 import { kitDayDate } from '../../helpers/kitClock';
 
@@ -50,41 +51,6 @@ export interface SeedCalendarPunch {
   work_calendar: { uuid: string; site: { name: string; points: unknown[] } };
 }
 
-const WEEK = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
-const weekDays = (off: string[]) =>
-  WEEK.map((prefix, i) => ({
-    uuid: `wd-${prefix}`,
-    is_day_off: off.includes(prefix),
-    is_day_off_frequent: off.includes(prefix),
-    day: { uuid: `lk-day-${i}`, prefix, name: prefix },
-  }));
-
-export const MAIN_CALENDAR = {
-  uuid: 'wc-0001',
-  title: 'Main calendar',
-  work_days: [
-    ...weekDays(['FRI', 'SAT']).slice(0, 1),
-    // Monday is off only now and then: a working day.
-    { ...weekDays([])[1]!, is_day_off: true, is_day_off_frequent: false },
-    ...weekDays(['FRI', 'SAT']).slice(2),
-  ],
-  work_exceptions: [{ uuid: 'we-1', date: '2025-01-20 00:00:00' }],
-  // Last year's holiday must not mark this year's 9 January.
-  work_official_vacations: [
-    { uuid: 'wv-1', date: '2024-01-09' },
-    { uuid: 'wv-2', date: '2025-01-27 00:00:00' },
-    { uuid: 'wv-3', date: '2025-01-20' },
-  ],
-};
-
-export const NIGHT_CALENDAR = {
-  uuid: 'wc-0002',
-  title: 'Night calendar',
-  work_days: weekDays([]),
-  work_exceptions: [],
-  work_official_vacations: [],
-};
-
 const SOURCES = {
   HUMAN_RESOURCES: 'Human resources',
   EMPLOYEE_MODULE: 'Employee',
@@ -130,47 +96,39 @@ export function createWorkforceAttendanceSeed(now = kitDayDate()) {
     [ATTENDANCE_TWO_CALENDARS.uuid]: [
       {
         day: '2024-12-30',
-        punches: [punch('2024-12-30 08:00:00', 'PUNCH-IN', 'EMPLOYEE_MODULE', 'wc-0001')],
+        punches: [punch('2024-12-30 08:00:00', 'PUNCH-IN', 'EMPLOYEE_MODULE', DAY_CALENDAR)],
       },
       {
         day: '2025-01-02',
         punches: [
-          punch('2025-01-02 08:05:00', 'PUNCH-IN', 'PROJECT_MODULE', 'wc-0001'),
-          punch('2025-01-02 16:10:00', 'PUNCH-OUT', 'HUMAN_RESOURCES', 'wc-0001'),
+          punch('2025-01-02 08:05:00', 'PUNCH-IN', 'PROJECT_MODULE', DAY_CALENDAR),
+          punch('2025-01-02 16:10:00', 'PUNCH-OUT', 'HUMAN_RESOURCES', DAY_CALENDAR),
         ],
       },
       {
         day: '2025-01-05',
-        punches: [punch('2025-01-05 22:00:00', 'PUNCH-IN', 'HUMAN_RESOURCES', 'wc-0002')],
+        punches: [punch('2025-01-05 22:00:00', 'PUNCH-IN', 'HUMAN_RESOURCES', NIGHT_CALENDAR)],
       },
       {
         // Punches on a regular day off are kept, and the day still reads as off.
         day: '2025-01-03',
-        punches: [punch('2025-01-03 09:00:00', 'PUNCH-IN', 'SITE_ENGINEER_MODULE', 'wc-0001')],
+        punches: [punch('2025-01-03 09:00:00', 'PUNCH-IN', 'SITE_ENGINEER_MODULE', DAY_CALENDAR)],
       },
       ...(recent
         ? [
             {
               day: recent,
               punches: [
-                punch(`${recent} 07:30:00`, 'PUNCH-IN', 'SITE_ENGINEER_MODULE', 'wc-0001'),
-                punch(`${recent} 15:30:00`, 'PUNCH-OUT', 'SITE_ENGINEER_MODULE', 'wc-0001'),
+                punch(`${recent} 07:30:00`, 'PUNCH-IN', 'SITE_ENGINEER_MODULE', DAY_CALENDAR),
+                punch(`${recent} 15:30:00`, 'PUNCH-OUT', 'SITE_ENGINEER_MODULE', DAY_CALENDAR),
               ],
             },
           ]
         : []),
     ],
   };
-  const members = [
-    {
-      uuid: ATTENDANCE_TWO_CALENDARS.uuid,
-      member_work_calendars: [
-        { uuid: 'mwc-0001', work_calendar: MAIN_CALENDAR },
-        { uuid: 'mwc-0002', work_calendar: NIGHT_CALENDAR },
-      ],
-    },
-    { uuid: ATTENDANCE_NO_CALENDAR.uuid },
-  ];
+  // The calendars each holds are the company's holds (the employee portal's table).
+  const members = [{ uuid: ATTENDANCE_TWO_CALENDARS.uuid }, { uuid: ATTENDANCE_NO_CALENDAR.uuid }];
   const positions = [
     { uuid: 'pos-0001', name: 'Site engineer', name_ar: 'مهندس موقع', prefix: 'ST-ENGNR' },
     { uuid: 'pos-0002', name: 'Steel fixer', name_ar: 'مركب حديد', prefix: 'STL-FXR' },

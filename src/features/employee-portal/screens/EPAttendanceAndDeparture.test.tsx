@@ -8,8 +8,10 @@ import { cameraFake, devicePositionFake, mapFake, toastBannerFake } from '@test/
 import { pressWhenEnabled } from '@test/helpers/press';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import {
+  assignedCalendar,
   DAY_SHIFT,
   LUNCH_BREAK,
+  memberCalendarView,
   PORTAL_COMPANY,
   PORTAL_MEMBER,
   PRAYER_BREAK,
@@ -43,10 +45,11 @@ const stamp = (minutesAgo: number) =>
 
 /** The day shift holds at any hour of the test run. */
 function shiftAllDay() {
-  const day = backend.current.db.employeePortal.calendars.find((c) => c.uuid === DAY_SHIFT)!;
+  const db = backend.current.db;
+  const day = assignedCalendar(db, DAY_SHIFT);
   day.work_starts_at = '00:00';
   day.work_ends_at = '23:59';
-  backend.current.db.employeePortal.calendars = [day];
+  db.employeePortal.calendars = db.employeePortal.calendars.filter((c) => c.uuid === DAY_SHIFT);
 }
 
 /** A member who has not punched in today: the demo member's own day starts with her punch of the morning. */
@@ -69,8 +72,12 @@ function punched(prefix: string, minutesAgo: number, extra: Partial<SeedPunch> =
   return record;
 }
 
-const lunch = () =>
-  backend.current.db.employeePortal.calendars[0]!.work_breaks.find((b) => b.uuid === LUNCH_BREAK)!;
+const lunch = () => {
+  const db = backend.current.db;
+  return memberCalendarView(db, db.employeePortal.calendars[0]!).work_breaks.find(
+    (b) => b.uuid === LUNCH_BREAK,
+  )!;
+};
 
 function open() {
   return renderScreenStack({
@@ -266,7 +273,8 @@ const TODAY = `/company/hr/member-work-calendar-punches/search/${PORTAL_MEMBER}`
 describe('the attendance screen on malformed replies', () => {
   it('reads the shift past a null row and objects where texts belong', async () => {
     shiftAllDay();
-    const day = backend.current.db.employeePortal.calendars[0]!;
+    const db = backend.current.db;
+    const day = memberCalendarView(db, db.employeePortal.calendars[0]!);
     backend.current.reply('GET', CALENDARS, {
       times: 1,
       body: {

@@ -218,8 +218,8 @@ describe('AssignCalendarModal', () => {
       text: 'Calendar assigned to the member',
       backgroundColor: colors.light.success,
     });
-    // Only the demo member held a calendar; now this member holds one too.
-    const without = KELVARO_MEMBERS.length - 2;
+    // The demo member and the demo project's first member held calendars; now this member holds one too.
+    const without = KELVARO_MEMBERS.length - 3;
     await waitFor(() => expect(screen.getByLabelText(`Users without calendar ${without}`)).toBeTruthy());
     expect(backend.current.requestsTo(STATISTICS, 'GET')).toHaveLength(2);
     await waitFor(() => expect(screen.queryByTestId('assign-calendar-sheet')).toBeNull());

@@ -93,7 +93,7 @@ describe('HREmployeeAddOldDayPunch', () => {
     fireEvent.press(sara);
     await settle();
     fireEvent.press(select()[0]!);
-    fireEvent.press(await screen.findByText('Day shift'));
+    fireEvent.press(await screen.findByText('Sunday to Thursday'));
     fireEvent.press(select()[0]!);
     dateTimePickerFake.confirm(kitInstantAt('2025-12-31', '12:00'));
     fireEvent.press(select()[0]!);

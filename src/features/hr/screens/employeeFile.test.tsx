@@ -144,10 +144,10 @@ describe('HREmployeeWorkInfo', () => {
     expect(within(row('size')).getByText('Large')).toBeTruthy();
     const calendars = await screen.findAllByTestId('hr-calendar-row');
     expect(calendars).toHaveLength(2);
-    expect(within(calendars[0]!).getByText('08:00 AM - 05:00 PM')).toBeTruthy();
+    expect(within(calendars[0]!).getByText('07:00 AM - 04:00 PM')).toBeTruthy();
     fireEvent.press(calendars[0]!);
     await waitFor(() => expect(stack.current()?.name).toBe('HREmployeeCalendarDetails'));
-    expect(stack.current()?.params).toMatchObject({ employee: SARA, item: { title: 'Day shift' } });
+    expect(stack.current()?.params).toMatchObject({ employee: SARA, item: { title: 'Sunday to Thursday' } });
   });
 
   it('says when the member holds no calendar', async () => {

@@ -62,14 +62,14 @@ describe('the purchase order', () => {
   it('shows its lines, totals, plan, terms, signers and folded files, and no other held order', async () => {
     const app = await open();
     expect(lineCard('Footing concrete')).toBeTruthy();
-    expect(within(lineCard('Footing concrete')).getByText('575 SAR')).toBeTruthy();
-    expect(within(lineCard('Footing concrete')).getByText('10 Metre')).toBeTruthy();
+    expect(within(lineCard('Footing concrete')).getByText('1,150 SAR')).toBeTruthy();
+    expect(within(lineCard('Footing concrete')).getByText('20 Metre')).toBeTruthy();
     expect(within(lineCard('Footing concrete')).getByText('Footings')).toBeTruthy();
-    expect(summary().getByText('1,234.5 SAR')).toBeTruthy();
+    expect(summary().getByText('3,159.9 SAR')).toBeTruthy();
     // The summary's tax carries no symbol.
-    expect(summary().getByText('75')).toBeTruthy();
-    expect(summary().getByText('1,159.5 SAR')).toBeTruthy();
-    expect(within(screen.getByTestId('plan-card')).getByText('40.5%')).toBeTruthy();
+    expect(summary().getByText('150')).toBeTruthy();
+    expect(summary().getByText('3,009.9 SAR')).toBeTruthy();
+    expect(within(screen.getByTestId('plan-card')).getByText('15.82%')).toBeTruthy();
     expect(screen.getByText('• Delivery within 14 days of the order.')).toBeTruthy();
     // The signers are a read of their own, which may answer after the files.
     const signers = within(await screen.findByTestId('signature-group'));
@@ -107,7 +107,7 @@ describe('the purchase order', () => {
     act(() => alertFake.press('OK'));
     await screen.findByTestId('lock-button-open');
     expect(sent('PATCH', `/company/purchase-order/${PO_DOCUMENT}`)[1]!.body).toEqual({ is_closed: false });
-    expect(screen.getAllByRole('button', { name: 'Remove item' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Remove item' })).toHaveLength(4);
   });
 
   it('removes a line once asked, and shows the totals and plan share the back end recomputed', async () => {
@@ -119,13 +119,13 @@ describe('the purchase order', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove item' })[0]!);
     act(() => alertFake.press('Remove'));
-    await waitFor(() => expect(summary().getAllByText('659.5 SAR')).toHaveLength(2));
+    await waitFor(() => expect(summary().getAllByText('2,009.9 SAR')).toHaveLength(2));
     expect(screen.queryByText('Footing concrete')).toBeNull();
     expect(sent('DELETE', '/company/purchase-order/item/poi-0001')).toHaveLength(1);
-    // The advance keeps its 500 SAR, now 75.82 % of the order's 659.5 SAR.
+    // The advance keeps its 500 SAR, now 24.88 % of the order's 2,009.9 SAR.
     const plan = within(screen.getByTestId('plan-card'));
     expect(plan.getByText('500 SAR')).toBeTruthy();
-    expect(plan.getByText('75.82%')).toBeTruthy();
+    expect(plan.getByText('24.88%')).toBeTruthy();
   });
 
   it('removes the order from its settings, drops it from the held list and goes back', async () => {
@@ -279,7 +279,7 @@ describe('the line sheets', () => {
     // Pressed twice, it saves once.
     fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
     fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(summary().getByText('1,256.5 SAR')).toBeTruthy());
+    await waitFor(() => expect(summary().getByText('3,181.9 SAR')).toBeTruthy());
     expect(posts()).toHaveLength(1);
     expect(posts()[0]!.body).toEqual({
       company_uuid: COMPANY,
@@ -344,7 +344,7 @@ describe('the line sheets', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: /^Footing concrete/ }));
     const edit = within(await screen.findByTestId('edit-line-sheet'));
-    expect(edit.getByLabelText('Quantity').props.value).toBe('10');
+    expect(edit.getByLabelText('Quantity').props.value).toBe('20');
     fireEvent.press(edit.getByRole('button', { name: 'Cost box item' }));
     fireEvent.press(await screen.findByText('Reinforcement steel'));
     fireEvent.press(edit.getByRole('button', { name: 'Save' }));
@@ -354,7 +354,7 @@ describe('the line sheets', () => {
       title: 'New Item',
       description: 'Footing concrete',
       unit_cost: '50',
-      quantity: '10',
+      quantity: '20',
       measurement_unit_uuid: 'lk-15-1',
       branch_tax_uuid: 'tax-0001',
     });

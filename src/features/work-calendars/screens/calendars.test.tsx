@@ -100,6 +100,7 @@ describe('WorkScheduleSettings', () => {
     for (const [uuid, title] of [
       ['wc-0001', 'Sunday to Thursday'],
       ['wc-0002', 'Ramadan hours'],
+      ['wc-0004', 'Night shift'],
     ] as const) {
       await openMenu(uuid, title);
       fireEvent.press(await screen.findByText('Remove'));
@@ -111,7 +112,7 @@ describe('WorkScheduleSettings', () => {
     expect(await screen.findByText('No work calendars have been added yet')).toBeTruthy();
     expect(
       backend.current.requestsTo('/company/admin/work-calendar/:uuid', 'DELETE').map((r) => r.path),
-    ).toEqual(['/company/admin/work-calendar/wc-0001', '/company/admin/work-calendar/wc-0002']);
+    ).toEqual(['wc-0001', 'wc-0002', 'wc-0004'].map((uuid) => `/company/admin/work-calendar/${uuid}`));
     expect(searches()).toHaveLength(1);
   });
 

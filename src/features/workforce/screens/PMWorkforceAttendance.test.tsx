@@ -11,6 +11,7 @@ import { loadIconFonts } from '@test/helpers/icons';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { MEMBERS_WITH_PUNCHES_PATH } from '@test/server/routes/workforceAttendance';
+import { assignedCalendar } from '@test/server/seed/employeePortal';
 import { rosterMember } from '@test/server/seed/memberProfiles';
 
 import { PMWorkforceAttendance } from './PMWorkforceAttendance';
@@ -50,8 +51,26 @@ const monthReads = () =>
     (path) => backend.current.requestsTo(path, 'GET').length,
   );
 
+/**
+ * January's rules on the company's day calendar the member holds: a Monday off only now and then, last
+ * year's holiday on the 9th, and an exception and a holiday on one day.
+ */
+function withJanuaryRules() {
+  const calendar = assignedCalendar(backend.current.db, 'mwc-0001');
+  const monday = calendar.work_days!.find((d) => d.day.prefix === 'MON')!;
+  monday.is_day_off = true;
+  monday.is_day_off_frequent = false;
+  calendar.work_exceptions = [{ uuid: 'we-1', date: '2025-01-20 00:00:00' }];
+  calendar.work_official_vacations = [
+    { uuid: 'wv-1', date: '2024-01-09' },
+    { uuid: 'wv-2', date: '2025-01-27 00:00:00' },
+    { uuid: 'wv-3', date: '2025-01-20' },
+  ];
+}
+
 describe('PMWorkforceAttendance', () => {
   it('marks each day of a member’s calendars by the calendar’s own rules and punches', async () => {
+    withJanuaryRules();
     renderScreen();
     await screen.findByTestId('calendar-mwc-0001');
     expect(screen.getByText('Delta Builders')).toBeTruthy();
@@ -224,7 +243,7 @@ describe('PMWorkforceAttendance', () => {
         uuid: TWO_CALENDARS.uuid,
         member_uuid: TWO_CALENDARS.member_uuid,
         member_work_calendar_uuid: 'mwc-0002',
-        work_calendar: { uuid: 'wc-0002', title: 'Night calendar' },
+        work_calendar: { uuid: 'wc-0004', title: 'Night shift' },
         member_calendar: { uuid: 'mwc-0002' },
       },
     });
