@@ -89,9 +89,21 @@ describe('getErrorMessage', () => {
     ],
     [
       'a plain text body',
-      failed('<html>Bad Gateway</html>', 'Request failed with status code 502'),
+      {
+        message: 'Request failed with status code 500',
+        response: { status: 500, data: '<html>Oops</html>' },
+      },
       'Try again in another time, thanks.',
     ],
+    // A gateway answers for a back end that is down: its own words are no message from the back end.
+    ...[502, 503, 504].map((status) => [
+      `a gateway's ${status}`,
+      {
+        message: `Request failed with status code ${status}`,
+        response: { status, data: { message: 'Busy' } },
+      },
+      UNREACHABLE,
+    ]),
     [
       'a time-out',
       { message: 'timeout of 10000ms exceeded', code: 'ECONNABORTED' },
@@ -132,7 +144,10 @@ describe('getErrorMessage of failures from the back end', () => {
       'Unauthenticated.',
     ],
     ['a reply with only a message', { status: 403, body: { message: 'Not allowed.' } }, 'Not allowed.'],
-    ['a plain text reply', { status: 502, body: 'Bad Gateway' }, 'Try again in another time, thanks.'],
+    ['a plain text reply', { status: 500, body: 'Oops' }, 'Try again in another time, thanks.'],
+    ['a gateway with the back end down', { status: 502, body: 'Bad Gateway' }, UNREACHABLE],
+    ['a gateway with the back end restarting', { status: 503, body: { message: 'Down' } }, UNREACHABLE],
+    ['a gateway the back end did not answer in time', { status: 504, body: '' }, UNREACHABLE],
     ['a dropped connection', { drop: true }, UNREACHABLE],
   ])('%s', async (_name, reply, expected) => {
     for (const [client, send] of Object.entries(clients)) {
