@@ -11,6 +11,12 @@ const failed = (body: unknown, message = 'Request failed with status code 422') 
   response: { status: 422, data: body },
 });
 
+/** A gateway's answer for a back end behind it that is down, restarting or too slow. */
+const gateway = (status: number) => ({
+  message: `Request failed with status code ${status}`,
+  response: { status, data: { message: 'Busy' } },
+});
+
 const UNREACHABLE = 'The server cannot be reached. Check your connection and try again.';
 
 describe('refusedFields', () => {
@@ -96,14 +102,9 @@ describe('getErrorMessage', () => {
       'Try again in another time, thanks.',
     ],
     // A gateway answers for a back end that is down: its own words are no message from the back end.
-    ...[502, 503, 504].map((status) => [
-      `a gateway's ${status}`,
-      {
-        message: `Request failed with status code ${status}`,
-        response: { status, data: { message: 'Busy' } },
-      },
-      UNREACHABLE,
-    ]),
+    ["a gateway's 502", gateway(502), UNREACHABLE],
+    ["a gateway's 503", gateway(503), UNREACHABLE],
+    ["a gateway's 504", gateway(504), UNREACHABLE],
     [
       'a time-out',
       { message: 'timeout of 10000ms exceeded', code: 'ECONNABORTED' },
