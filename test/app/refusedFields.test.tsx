@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ConfirmModal } from '@/features/account/components/ConfirmModal';
@@ -306,7 +306,11 @@ const FORMS: RefusedForm[] = [
     from: { name: 'ProjectHome' },
     method: 'POST',
     path: '/user/terminate',
-    fill: () => fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD),
+    fill: async () => {
+      // The session reads its stored token as it starts.
+      await act(async () => {});
+      fireEvent.changeText(screen.getByPlaceholderText('Password'), DEMO_PASSWORD);
+    },
     save: () => fireEvent.press(screen.getByTestId('remove-account-submit')),
     fields: ['password'],
   },
