@@ -8,11 +8,14 @@ import { Signup } from '@/features/auth/screens/Signup';
 import { AuthProvider } from '@/features/auth/session';
 import { TermModal } from '@/features/change-orders/change-orders/components/TextEntrySheet';
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
+import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
 import { UpdateBillInfoModal as UpdatePaymentInfoModal } from '@/features/procurement/payments/UpdateBillInfoModal';
 import { AddIPurchaseOrderItemModal } from '@/features/procurement/purchase-orders/itemSheets';
 import { NewRecordModal as NewPurchaseOrderModal } from '@/features/procurement/purchase-orders/NewRecordModal';
 import { AddPaymentModal } from '@/features/procurement/purchase-orders/sheets/AddPaymentModal';
+import { CreateBillModal } from '@/features/procurement/purchase-orders/sheets/CreateBillModal';
+import { TermModal as OrderTermModal } from '@/features/procurement/purchase-orders/sheets/TermModal';
 import { UpdatePurchaseInfoModal } from '@/features/procurement/purchase-orders/sheets/UpdatePurchaseInfoModal';
 import { TaskComments } from '@/features/tasks/components/details/TaskPieces';
 import { NewTaskModal as NewGoalModal } from '@/features/tasks/components/goals/NewTaskModal';
@@ -208,6 +211,65 @@ const FORMS: RefusedForm[] = [
     },
     fields: ['title', 'value', 'price'],
     elsewhere: ['purchase_order_uuid'],
+  },
+  {
+    name: "a purchase order's new term sheet",
+    Screen: () => (
+      <OrderTermModal
+        visible
+        generalPostData={{ purchase_order_uuid: 'po-0001' }}
+        updateData={closed}
+        closeModal={closed}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'POST',
+    path: '/company/purchase-order/term',
+    fill: () => type('Details', 'Delivered to site'),
+    fields: ['description'],
+    elsewhere: ['purchase_order_uuid'],
+  },
+  {
+    name: "a purchase order's new bill sheet",
+    Screen: () => (
+      <CreateBillModal
+        visible
+        company_uuid={DEMO_COMPANY}
+        purchase_order={{ uuid: 'po-0001', title: 'Rebar', currency: { uuid: 'lk-23-2' } }}
+        updateData={closed}
+        closeModal={closed}
+      />
+    ),
+    from: { name: 'ProjectHome', params: { projectUUID: DEMO_PROJECT } },
+    params: { projectUUID: DEMO_PROJECT },
+    method: 'POST',
+    path: '/company/billing/bill',
+    fill: () => type('Bill Title', 'First delivery'),
+    fields: ['title'],
+    elsewhere: ['currency_uuid'],
+  },
+  {
+    name: "a bill's new payment sheet",
+    Screen: () => (
+      <ScheduleBillPaymentModal
+        visible
+        bill={{ uuid: 'bil-0001', title: 'Steel' }}
+        company_uuid={DEMO_COMPANY}
+        updateData={closed}
+        closeModal={closed}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'POST',
+    path: '/company/billing/bill/payment',
+    fill: async () => {
+      type('Payment Title', 'Final payment');
+      type('Payment Amount', '125');
+      fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+      fireEvent.press(await screen.findByText('Unpaid'));
+    },
+    fields: ['title', 'status_uuid', 'payment_amount'],
+    elsewhere: ['bill_uuid'],
   },
   {
     name: "a bill's details sheet",
