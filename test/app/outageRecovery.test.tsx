@@ -26,3 +26,16 @@ describe.each(LIST_SCREENS)('$name after an outage', (list) => {
     expect(backend.current.requestsTo(list.path, list.method).length).toBeGreaterThanOrEqual(2);
   });
 });
+
+// A gateway in front of the back end answers for it while it is down or restarting: the same outage.
+describe.each([502, 503, 504])('a gateway answering %i', (status) => {
+  const list = LIST_SCREENS[0]!;
+  it('says the server cannot be reached, then reads the list again by itself', async () => {
+    backend.current.reply(list.method, list.path, { status, body: { message: 'Bad Gateway' }, times: 4 });
+    open(list);
+    expect((await screen.findAllByText(UNREACHABLE)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(list.row)).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.queryByText(UNREACHABLE)).toBeNull());
+    expect(screen.queryByText('Bad Gateway')).toBeNull();
+  });
+});

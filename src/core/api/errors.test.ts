@@ -11,6 +11,12 @@ const failed = (body: unknown, message = 'Request failed with status code 422') 
   response: { status: 422, data: body },
 });
 
+/** A gateway's answer for a back end behind it that is down, restarting or too slow. */
+const gateway = (status: number) => ({
+  message: `Request failed with status code ${status}`,
+  response: { status, data: { message: 'Busy' } },
+});
+
 const UNREACHABLE = 'The server cannot be reached. Check your connection and try again.';
 
 describe('refusedFields', () => {
@@ -89,9 +95,16 @@ describe('getErrorMessage', () => {
     ],
     [
       'a plain text body',
-      failed('<html>Bad Gateway</html>', 'Request failed with status code 502'),
+      {
+        message: 'Request failed with status code 500',
+        response: { status: 500, data: '<html>Oops</html>' },
+      },
       'Try again in another time, thanks.',
     ],
+    // A gateway answers for a back end that is down: its own words are no message from the back end.
+    ["a gateway's 502", gateway(502), UNREACHABLE],
+    ["a gateway's 503", gateway(503), UNREACHABLE],
+    ["a gateway's 504", gateway(504), UNREACHABLE],
     [
       'a time-out',
       { message: 'timeout of 10000ms exceeded', code: 'ECONNABORTED' },
@@ -132,7 +145,10 @@ describe('getErrorMessage of failures from the back end', () => {
       'Unauthenticated.',
     ],
     ['a reply with only a message', { status: 403, body: { message: 'Not allowed.' } }, 'Not allowed.'],
-    ['a plain text reply', { status: 502, body: 'Bad Gateway' }, 'Try again in another time, thanks.'],
+    ['a plain text reply', { status: 500, body: 'Oops' }, 'Try again in another time, thanks.'],
+    ['a gateway with the back end down', { status: 502, body: 'Bad Gateway' }, UNREACHABLE],
+    ['a gateway with the back end restarting', { status: 503, body: { message: 'Down' } }, UNREACHABLE],
+    ['a gateway the back end did not answer in time', { status: 504, body: '' }, UNREACHABLE],
     ['a dropped connection', { drop: true }, UNREACHABLE],
   ])('%s', async (_name, reply, expected) => {
     for (const [client, send] of Object.entries(clients)) {

@@ -88,9 +88,25 @@ export function isSessionEnded(error: unknown): boolean {
   return error instanceof SessionEndedError;
 }
 
-/** Whether a request ended with no answer at all: the back end is down or out of reach. */
+/**
+ * The statuses a gateway in front of the back end answers with when the back end behind it is down,
+ * restarting or too slow: the back end itself said nothing.
+ */
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
+/** Whether a reply came from a gateway standing in for a back end that gave no answer. */
+export function isGatewayReply(status: unknown): boolean {
+  return typeof status === 'number' && GATEWAY_STATUSES.has(status);
+}
+
+/**
+ * Whether a request ended with no answer from the back end: it is down or out of reach, or a gateway in
+ * front of it said so.
+ */
 export function isUnreachable(error: unknown): boolean {
-  return isRecord(error) && error.message === NETWORK_ERROR;
+  if (!isRecord(error)) return false;
+  if (error.message === NETWORK_ERROR) return true;
+  return isRecord(error.response) && isGatewayReply(error.response.status);
 }
 
 function bodyField(body: unknown, field: string): unknown {

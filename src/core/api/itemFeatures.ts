@@ -4,7 +4,7 @@
  * signature recipients, each naming its item by a reference record; and the company member lists that
  * the pickers of these features show.
  */
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type MutationMeta } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/path';
@@ -645,8 +645,9 @@ export function useCommentsList(ref?: CommentRef, options?: QueryHookOptions<Api
 }
 
 /** Takes no callback: callers wait for `mutateAsync`. */
-export function useCreateComment(ref?: CommentRef) {
-  return useRefreshingMutation(commentsEndpoints.createComment, [commentsKeys.list(ref)]);
+/** `meta` marks a form that says a refusal's fields at its fields (`REFUSAL_SAID_AT_FIELDS`). */
+export function useCreateComment(ref?: CommentRef, meta?: MutationMeta) {
+  return useRefreshingMutation(commentsEndpoints.createComment, [commentsKeys.list(ref)], undefined, meta);
 }
 
 // Attachments

@@ -1,13 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
 import { apiClient } from './apiClient';
+import { isGatewayReply } from './errors';
 import { sharedInstance } from './httpClient';
 
 const listeners = new Set<() => void>();
 
 /**
  * Calls back whenever the back end answers a request of either client, whatever the answer (a refusal is
- * an answer too): the back end can be reached. Hands back the function that ends the subscription.
+ * an answer too): the back end can be reached. A gateway's word that the back end is down is no answer. Hands back the function that ends the subscription.
  */
 export function onBackendAnswered(listener: () => void): () => void {
   listeners.add(listener);
@@ -27,7 +28,11 @@ function watch(instance: AxiosInstance) {
       return reply;
     },
     (error: unknown) => {
-      if (typeof error === 'object' && error !== null && 'response' in error && error.response) answered();
+      const reply =
+        typeof error === 'object' && error !== null && 'response' in error
+          ? (error.response as { status?: unknown } | undefined)
+          : undefined;
+      if (reply && !isGatewayReply(reply.status)) answered();
       return Promise.reject(error);
     },
   );

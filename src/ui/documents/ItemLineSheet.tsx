@@ -35,9 +35,12 @@ import {
   ListModal,
   lookupSheet,
   NO_LOOKUP,
+  sayRefusal,
+  shownFieldError,
   typedNumberFault,
   type NumberKind,
   type ListModalRecord,
+  type RefusedFieldTable,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -226,13 +229,7 @@ function RequiredField({
             accessibilityLabel={label}
             keyboardType={kind ? 'decimal-pad' : 'default'}
           />
-          <ErrorLabel
-            name={
-              (fieldState.isTouched || formState.isSubmitted) && fieldState.error
-                ? fieldState.error.message || appStrings.fieldRequired
-                : undefined
-            }
-          />
+          <ErrorLabel name={shownFieldError(fieldState, formState.isSubmitted)} />
         </View>
       )}
     />
@@ -258,7 +255,7 @@ export function ItemLineSheet({
 }: ItemLineSheetProps & { variant: ItemLineVariant }) {
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const typedField = variant.typedField ?? 'description';
-  const { control, handleSubmit, reset, setValue, formState } = useForm<ItemLineForm>({
+  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<ItemLineForm>({
     defaultValues: variant.mode === 'update' ? formOfLine(item, typedField) : EMPTY,
   });
   // Every row of the markup types, unfiltered; only the sheets with a markup ask for them.
@@ -404,7 +401,13 @@ export function ItemLineSheet({
       closeModal?.();
       showSuccessMessage(outcome.message ?? '');
     } catch (error) {
-      showErrorMessage(failureText(error));
+      // The typed text, quantity and cost say their refusals under them; the choices' in red together.
+      const refusable: RefusedFieldTable<ItemLineForm> = [
+        [typedField, 'details'],
+        ['quantity', 'q'],
+        ['unit_cost', 'price'],
+      ];
+      sayRefusal(error, setError, refusable, showErrorMessage, failureText(error));
     } finally {
       saving.current = false;
       setSubmitting(false);

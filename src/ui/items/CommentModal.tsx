@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormDetailsInput } from '@/ui/kit';
+import { ErrorLabel, FormDetailsInput, sayRefusal, usePlainRefusals, type RefusedFieldTable } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { wp } from '@/ui/theme';
@@ -10,23 +11,38 @@ import { wp } from '@/ui/theme';
 export interface CommentModalProps {
   visible: boolean;
   closeModal: () => void;
-  /** Called with the typed text; the sheet waits for what it returns. */
+  /**
+   * Called with the typed text; the sheet waits for what it returns. A refusal it throws is said under the
+   * text (the rest of a failure is its mutation's to tell).
+   */
   updateData: (text: string) => unknown;
 }
+
+interface CommentForm {
+  details: string;
+}
+
+const REFUSED_FIELDS: RefusedFieldTable<CommentForm> = [['content', 'details']];
 
 /** The sheet in which a comment is written; it is built anew each time it opens, so it starts empty. */
 export function CommentModal({ visible, closeModal, updateData }: CommentModalProps) {
   const [details, setDetails] = useState('');
   const [touched, setTouched] = useState(false);
   const [saving, setSaving] = useState(false);
+  const { refusals, setError, clear } = usePlainRefusals<CommentForm>();
+  const { showErrorMessage } = useToastMessage();
   const empty = details.trim() === '';
+  const error = refusals.details ?? (touched && empty ? appStrings.fieldRequired : undefined);
 
   const save = async () => {
     setTouched(true);
     if (empty || saving) return;
     setSaving(true);
+    clear();
     try {
       await updateData(details);
+    } catch (failure) {
+      sayRefusal(failure, setError, REFUSED_FIELDS, showErrorMessage);
     } finally {
       setSaving(false);
     }
@@ -37,12 +53,15 @@ export function CommentModal({ visible, closeModal, updateData }: CommentModalPr
       <View style={styles.body}>
         <FormDetailsInput
           value={details}
-          onChange={setDetails}
+          onChange={(text) => {
+            setDetails(text);
+            clear('details');
+          }}
           onBlur={() => setTouched(true)}
           placeholder={appStrings.detailsLabel}
           accessibilityLabel={appStrings.detailsLabel}
         />
-        {touched && empty ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+        {error ? <ErrorLabel name={error} /> : null}
         <SubmitButton title={appStrings.save} loading={saving} onPress={() => void save()} />
       </View>
     </SheetFrame>

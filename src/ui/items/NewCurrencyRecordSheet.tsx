@@ -13,7 +13,10 @@ import {
   FormButton,
   FormTextInput,
   ListModal,
+  sayRefusal,
+  shownFieldError,
   type ListModalRecord,
+  type RefusedFieldTable,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -49,6 +52,7 @@ interface NewRecordForm {
 
 const INITIAL: NewRecordForm = { title: '', currency: '', model: 'HIDE' };
 const required = (value: string) => value.trim() !== '';
+const REFUSED_FIELDS: RefusedFieldTable<NewRecordForm> = ['title', ['currency_uuid', 'currency']];
 
 /**
  * A new document (a purchase order, a change order) from a typed title and a chosen currency, for a
@@ -67,7 +71,7 @@ export function NewCurrencyRecordSheet<T>({
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const currenciesLookup = useLookupModel(LookupType.Currencies);
   const { lookups: currencies, loadingLookups } = currenciesLookup;
-  const { control, handleSubmit, reset, setValue, formState } = useForm<NewRecordForm>({
+  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<NewRecordForm>({
     defaultValues: INITIAL,
   });
   const { isSubmitted } = formState;
@@ -79,7 +83,8 @@ export function NewCurrencyRecordSheet<T>({
         updateData(body);
         showSuccessMessage(body.message ?? '');
       },
-      onFinishError: showErrorMessage,
+      // A refused title or currency is said under it; the rest in red.
+      onFinishError: (text, failure) => sayRefusal(failure, setError, REFUSED_FIELDS, showErrorMessage, text),
     },
     undefined,
     'NewRecordModal',
@@ -130,13 +135,7 @@ export function NewCurrencyRecordSheet<T>({
                 placeholder={kind.titleLabel}
                 accessibilityLabel={kind.titleLabel}
               />
-              <ErrorLabel
-                name={
-                  (fieldState.isTouched || isSubmitted) && fieldState.error
-                    ? appStrings.fieldRequired
-                    : undefined
-                }
-              />
+              <ErrorLabel name={shownFieldError(fieldState, isSubmitted)} />
             </>
           )}
         />
@@ -152,13 +151,7 @@ export function NewCurrencyRecordSheet<T>({
                 icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
                 onPress={() => setValue('model', 'SHOW')}
               />
-              <ErrorLabel
-                name={
-                  (fieldState.isTouched || isSubmitted) && fieldState.error
-                    ? appStrings.fieldRequired
-                    : undefined
-                }
-              />
+              <ErrorLabel name={shownFieldError(fieldState, isSubmitted)} />
             </>
           )}
         />

@@ -5,6 +5,7 @@ import { StyleSheet, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions }
 import { Icon, type GlyphName } from '@/ui/icons/Icon';
 import { ErrorLabel } from '@/ui/kit/ErrorLabel';
 import { FormTextInput } from '@/ui/kit/FormTextInput';
+import { shownFieldError } from '@/ui/kit/showRefusedFields';
 import { colors, wp } from '@/ui/theme';
 
 export interface FlowFieldProps<T extends FieldValues> {
@@ -21,7 +22,7 @@ export interface FlowFieldProps<T extends FieldValues> {
   contextMenuHidden?: boolean;
   /** Drawn after the field's icon (an eye button). */
   trailing?: ReactNode;
-  /** Shows the error before the field has been left: a submission was tried. */
+  /** Shows the form's own error before the field has been left: a submission was tried. A refusal shows at once. */
   showErrors: boolean;
   testID?: string;
   /** Called on the keyboard's return key (Enter on the web). */
@@ -51,9 +52,7 @@ export function FlowField<T extends FieldValues>({
       control={control}
       name={name}
       render={({ field, fieldState }) => {
-        // Read on every drawing: the form kit only reports changes of what was read.
-        const error = fieldState.error?.message;
-        const visible = fieldState.isTouched || showErrors;
+        const error = shownFieldError(fieldState, showErrors);
         return (
           <View style={styles.field}>
             <FormTextInput
@@ -77,7 +76,7 @@ export function FlowField<T extends FieldValues>({
                 ) : undefined
               }
             />
-            <ErrorLabel name={visible ? error : undefined} />
+            <ErrorLabel name={error} />
           </View>
         );
       }}

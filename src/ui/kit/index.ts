@@ -43,8 +43,13 @@ export { RecordGate, type RecordGateProps } from './RecordGate';
 export { saysUnreachable, useRetryWhileUnreachable } from './useRetryWhileUnreachable';
 export {
   fieldErrorText,
+  sayRefusal,
   showRefusedFields,
+  shownFieldError,
   unplacedRefusals,
+  usePlainRefusals,
+  type RefusalPlaces,
+  type RefusalSetter,
   type RefusedFieldTable,
 } from './showRefusedFields';
 export { UserCardSkeleton } from './UserCardSkeleton';

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
 
 import { refusedFields } from '@/core/api/errors';
@@ -9,14 +10,26 @@ import { appStrings } from '@/core/i18n';
  */
 export type RefusedFieldTable<T extends FieldValues> = readonly (FieldPath<T> | [string, FieldPath<T>])[];
 
+/** Marks a field of the form refused: the form kit's `setError`, or the refusals of a form on plain state. */
+export type RefusalSetter<T extends FieldValues> = (
+  field: FieldPath<T>,
+  error: { type: 'server'; message: string },
+) => void;
+
+/** Where a form says the fields a refusal names: its `setError` and its table of fields. */
+export interface RefusalPlaces<T extends FieldValues> {
+  setError: RefusalSetter<T> | UseFormSetError<T>;
+  table: RefusedFieldTable<T>;
+}
+
 /**
  * Says each field a refusal names at that field of the form, with the back end's own message; fields the
  * form does not have are left to the failure's other telling (its toast or banner). Whether any was said.
  */
 export function showRefusedFields<T extends FieldValues>(
   failure: unknown,
-  setError: UseFormSetError<T>,
-  table: RefusedFieldTable<T>,
+  setError: RefusalSetter<T> | UseFormSetError<T>,
+  table: NoInfer<RefusedFieldTable<T>>,
 ): boolean {
   const named = refusedFields(failure);
   let said = false;
@@ -54,4 +67,60 @@ export function fieldErrorText(
 ): string | undefined {
   if (!error) return undefined;
   return error.type === 'server' && error.message ? error.message : ruleText;
+}
+
+/**
+ * Says a refused save where the member looks: each field the refusal names at that field, the refusals the
+ * form has no field for together in one red text. A failure that names no field is said with `otherwise`
+ * (its text, for a save no common handler tells); without it, it is left to the query cache's red toast.
+ */
+export function sayRefusal<T extends FieldValues>(
+  failure: unknown,
+  setError: RefusalSetter<T> | UseFormSetError<T>,
+  table: NoInfer<RefusedFieldTable<T>>,
+  showError: (text: string) => void,
+  otherwise?: string,
+): void {
+  const placed = showRefusedFields(failure, setError, table);
+  const rest = unplacedRefusals(failure, table);
+  if (rest.length > 0) showError(rest.join('\n'));
+  else if (!placed && otherwise !== undefined) showError(otherwise);
+}
+
+/**
+ * The text a field draws under it: the back end's refusal at once, touched or not (it comes after the save,
+ * whatever the member did with the field); the form's own rules' text once the field was left or a save
+ * tried. The error is read first on every drawing: the form kit only redraws a field for what it read.
+ */
+export function shownFieldError(
+  state: { error?: { type?: string; message?: string }; isTouched?: boolean },
+  submitted: boolean,
+  ruleText?: string,
+): string | undefined {
+  const { error } = state;
+  if (!error) return undefined;
+  if (error.type === 'server' && error.message) return error.message;
+  if (!state.isTouched && !submitted) return undefined;
+  return ruleText ?? (error.message || appStrings.fieldRequired);
+}
+
+/**
+ * The refusals of a form kept on plain state, by the form's field name: `setError` takes the place of the
+ * form kit's in `sayRefusal`; a field's refusal goes once the member edits it, and all go on a new save.
+ */
+export function usePlainRefusals<T extends FieldValues>() {
+  const [refusals, setRefusals] = useState<Partial<Record<FieldPath<T>, string>>>({});
+  const setError = useCallback<RefusalSetter<T>>((field, error) => {
+    setRefusals((held) => ({ ...held, [field]: error.message }));
+  }, []);
+  const clear = useCallback((field?: FieldPath<T>) => {
+    setRefusals((held) => {
+      if (field === undefined) return {};
+      if (held[field] === undefined) return held;
+      const rest = { ...held };
+      delete rest[field];
+      return rest;
+    });
+  }, []);
+  return { refusals, setError, clear };
 }

@@ -156,7 +156,7 @@ describe('useAxiosAction: failures', () => {
     const { result } = renderAction(NOTES, { onFinishError });
     await act(() => result.current.handlers.remove('missing'));
     expect(result.current).toMatchObject({ loading: false, error: 'Note not found', uuid: 'missing' });
-    expect(onFinishError).toHaveBeenCalledWith('Note not found');
+    expect(onFinishError).toHaveBeenCalledWith('Note not found', expect.anything());
     expect(crashReportingFake.attributes).toMatchObject({
       component: 'NotesScreen',
       function: 'useAxiosAction remove',
@@ -173,7 +173,7 @@ describe('useAxiosAction: failures', () => {
     const { result } = renderAction(NOTES, { onFinishSuccess, onFinishError });
     await act(() => result.current.handlers.remove('note-001'));
     expect(onFinishSuccess).not.toHaveBeenCalled();
-    expect(onFinishError).toHaveBeenCalledWith('The note is locked');
+    expect(onFinishError).toHaveBeenCalledWith('The note is locked', expect.anything());
     expect(result.current).toMatchObject({ loading: false, error: 'The note is locked' });
   });
 
@@ -181,7 +181,7 @@ describe('useAxiosAction: failures', () => {
     const onFinishError = jest.fn();
     const { result } = renderAction(NOTES, { onFinishError });
     await act(() => result.current.handlers.create({ title: '' }, 'row-1'));
-    expect(onFinishError).toHaveBeenCalledWith('The title field is required.');
+    expect(onFinishError).toHaveBeenCalledWith('The title field is required.', expect.anything());
     expect(result.current).toMatchObject({ loading: false, error: null, uuid: '' });
   });
 
@@ -215,7 +215,7 @@ describe('useAxiosAction: failures', () => {
       await act(() => jest.advanceTimersByTimeAsync(1_200_001));
       await expect(reply).resolves.toBeUndefined();
       expect(result.current).toMatchObject({ loading: false, uuid: '', error: FALLBACK_ERROR });
-      expect(onFinishError).toHaveBeenCalledWith(FALLBACK_ERROR);
+      expect(onFinishError).toHaveBeenCalledWith(FALLBACK_ERROR, expect.anything());
     } finally {
       jest.useRealTimers();
     }
@@ -228,6 +228,7 @@ describe('useAxiosAction: failures', () => {
     await act(() => result.current.handlers.create({ title: 'Offline' }));
     expect(onFinishError).toHaveBeenCalledWith(
       'The server cannot be reached. Check your connection and try again.',
+      expect.anything(),
     );
   });
 
@@ -247,7 +248,7 @@ describe('useAxiosAction: failures', () => {
     });
     expect(result.current.loading).toBe(false);
     expect(onFinishSuccess).not.toHaveBeenCalled();
-    expect(onFinishError).toHaveBeenCalledWith(appStrings.unexpectedReply);
+    expect(onFinishError).toHaveBeenCalledWith(appStrings.unexpectedReply, expect.anything());
   });
 });
 

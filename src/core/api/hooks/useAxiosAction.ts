@@ -13,8 +13,8 @@ import type { RowOf } from './useAxios';
 export interface ActionHookOptions<TData> {
   /** Called with the whole reply body; `create`, `createWithCustomUrl` and `put` also pass the row's uuid. */
   onFinishSuccess?: (body: ApiResponse<TData>, uuid?: string) => void;
-  /** Called with the failure's text, for a red toast. */
-  onFinishError?: (text: string) => void;
+  /** Called with the failure's text, for a red toast, and the failure itself (a refusal names its fields). */
+  onFinishError?: (text: string, failure: unknown) => void;
 }
 
 export interface ActionHookState<TData> {
@@ -142,7 +142,7 @@ export function useAxiosAction<TData = unknown, TBody = unknown>(
         crashlyticsService.log(`Async error in ${component}: ${messageOf(error)}`, 'error');
         const text = failureText(error);
         patch({ status: 'IDEL', error: text, ...(verb.clearsMarkerOnFailure ? cleared : {}) });
-        optionsRef.current?.onFinishError?.(text);
+        optionsRef.current?.onFinishError?.(text, error);
         return undefined;
       } finally {
         if (verb.endsClean) patch({ status: 'IDEL', error: null, uuid: '' });

@@ -11,7 +11,7 @@ import { appStrings } from '@/core/i18n';
 import { useAuth } from '@/features/auth';
 import { useAppDispatch } from '@/store';
 import { clearUser } from '@/store/user';
-import { ErrorLabel, FormTextInput } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, sayRefusal, shownFieldError } from '@/ui/kit';
 import { EyeButton } from '@/ui/kit/EyeButton';
 import { FlowButton } from '@/ui/kit/FlowButton';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
@@ -43,6 +43,7 @@ export function ConfirmModal({ visible, closeModal }: ConfirmModalProps) {
     control,
     handleSubmit,
     reset,
+    setError,
     formState: { isSubmitted },
   } = useForm<RemovalForm>({
     defaultValues: { password: '' },
@@ -69,7 +70,8 @@ export function ConfirmModal({ visible, closeModal }: ConfirmModalProps) {
       dispatch(clearUser());
       dropAuthorizationHeader();
     } catch (error) {
-      showTextBanner(getErrorMessage(error), colors.light.red);
+      const showRed = (text: string) => showTextBanner(text, colors.light.red);
+      sayRefusal(error, setError, ['password'], showRed, getErrorMessage(error));
     }
   };
 
@@ -86,8 +88,7 @@ export function ConfirmModal({ visible, closeModal }: ConfirmModalProps) {
           control={control}
           name="password"
           render={({ field, fieldState }) => {
-            // Read on every drawing: the form kit only reports changes of what was read.
-            const error = fieldState.error?.message;
+            const error = shownFieldError(fieldState, isSubmitted);
             return (
               <View>
                 <FormTextInput
@@ -98,7 +99,7 @@ export function ConfirmModal({ visible, closeModal }: ConfirmModalProps) {
                   secureTextEntry={masked}
                   right={<EyeButton masked={masked} onPress={toggleShow} color={colors.light.primary} />}
                 />
-                <ErrorLabel name={fieldState.isTouched || isSubmitted ? error : undefined} />
+                <ErrorLabel name={error} />
               </View>
             );
           }}

@@ -9,7 +9,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { useAppDispatch } from '@/store';
-import { ErrorLabel } from '@/ui/kit';
+import { ErrorLabel, sayRefusal, shownFieldError, type RefusedFieldTable } from '@/ui/kit';
 import { FlowButton } from '@/ui/kit/FlowButton';
 import { FlowField } from '@/ui/kit/FlowField';
 import { PhoneRow } from '@/ui/kit/PhoneRow';
@@ -23,6 +23,7 @@ import { patchSignedInUser } from '../userRecord';
 import { changePhoneSchema, newNumberOf, type ChangePhoneForm } from '../validation';
 
 const START: ChangePhoneForm = { phone: '', password: '', country: '966', countryCode: 'SA' };
+const REFUSED_FIELDS: RefusedFieldTable<ChangePhoneForm> = [['phone_number', 'phone'], 'password'];
 
 /**
  * A new phone number, confirmed by a one-time code sent to it and by the password. The code holds for the
@@ -39,6 +40,7 @@ export function ChangePhone() {
     handleSubmit,
     getValues,
     setValue,
+    setError,
     reset,
     formState: { isSubmitted },
   } = useForm<ChangePhoneForm>({
@@ -75,7 +77,7 @@ export function ChangePhone() {
       navigation.goBack();
     } catch (error) {
       code.setStatus('IDEL');
-      showErrorMessage(getErrorMessage(error));
+      sayRefusal(error, setError, REFUSED_FIELDS, showErrorMessage, getErrorMessage(error));
     }
   };
 
@@ -85,8 +87,7 @@ export function ChangePhone() {
         control={control}
         name="phone"
         render={({ field, fieldState }) => {
-          // Read on every drawing: the form kit only reports changes of what was read.
-          const error = fieldState.error?.message;
+          const error = shownFieldError(fieldState, isSubmitted);
           return (
             <PhoneRow
               value={field.value}
@@ -99,7 +100,7 @@ export function ChangePhone() {
                 setValue('country', picked.callingCode);
               }}
               placeholder={appStrings.newPhoneNumber}
-              error={fieldState.isTouched || isSubmitted ? error : undefined}
+              error={error}
             />
           );
         }}

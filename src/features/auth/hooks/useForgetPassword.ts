@@ -4,15 +4,20 @@ import { useCallback } from 'react';
 
 import { authFlowApi, isDone, localPhone, wirePhone } from '@/core/api/authFlow';
 import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
+import { getErrorMessage } from '@/core/api/errors';
 import { useFlowRequests } from '@/core/api/hooks/useFlowRequests';
 import { VerifyEntryPoint } from '@/core/navigation';
+import { sayRefusal, type RefusalPlaces } from '@/ui/kit';
 
 import type { ForgetPasswordForm } from '../flowValidation';
 
-/** Sends a code to the account's phone and opens "VerifyOTP" for the reset. The form keeps its values. */
-export function useForgetPassword() {
+/**
+ * Sends a code to the account's phone and opens "VerifyOTP" for the reset. The form keeps its values; a
+ * refused number is said at `refusals`' field.
+ */
+export function useForgetPassword(refusals: RefusalPlaces<ForgetPasswordForm>) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthFlowParamList>>();
-  const { currentDevice, showFailure } = useFlowRequests();
+  const { currentDevice, showErrorMessage } = useFlowRequests();
 
   return useCallback(
     async (values: ForgetPasswordForm) => {
@@ -26,9 +31,9 @@ export function useForgetPassword() {
           entryPoint: VerifyEntryPoint.FORGET_PASSWORD,
         });
       } catch (error) {
-        showFailure(error);
+        sayRefusal(error, refusals.setError, refusals.table, showErrorMessage, getErrorMessage(error));
       }
     },
-    [currentDevice, navigation, showFailure],
+    [currentDevice, navigation, refusals, showErrorMessage],
   );
 }

@@ -4,19 +4,22 @@ import { useCallback } from 'react';
 
 import { authFlowApi, isDone, localPhone, wirePhone } from '@/core/api/authFlow';
 import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
+import { getErrorMessage } from '@/core/api/errors';
 import { replyMessage, useFlowRequests } from '@/core/api/hooks/useFlowRequests';
 import { VerifyEntryPoint } from '@/core/navigation';
+import { sayRefusal, type RefusalPlaces } from '@/ui/kit';
 
 import { flowSecrets } from '../flow/flowSecrets';
 import type { SignupForm } from '../flowValidation';
 
 /**
  * Sends the sign-up form: the back end checks the account's details, then a code goes to the phone and
- * "VerifyOTP" opens. The chosen password stays in memory for the flow. The form keeps its values.
+ * "VerifyOTP" opens. The chosen password stays in memory for the flow. The form keeps its values; the
+ * fields the back end refuses are said at `refusals`' fields.
  */
-export function useSignup() {
+export function useSignup(refusals: RefusalPlaces<SignupForm>) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthFlowParamList>>();
-  const { currentDevice, showFailure, showErrorMessage } = useFlowRequests();
+  const { currentDevice, showErrorMessage } = useFlowRequests();
 
   return useCallback(
     async (values: SignupForm) => {
@@ -33,7 +36,7 @@ export function useSignup() {
           password: values.password,
         });
       } catch (error) {
-        showFailure(error);
+        sayRefusal(error, refusals.setError, refusals.table, showErrorMessage, getErrorMessage(error));
         return;
       }
       if (!checked || !isDone(checked.status)) return;
@@ -53,6 +56,6 @@ export function useSignup() {
         showErrorMessage(replyMessage(error));
       }
     },
-    [currentDevice, navigation, showErrorMessage, showFailure],
+    [currentDevice, navigation, refusals, showErrorMessage],
   );
 }

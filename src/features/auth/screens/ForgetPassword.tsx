@@ -5,6 +5,7 @@ import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { FlowButton } from '@/ui/kit/FlowButton';
 import { PhoneRow } from '@/ui/kit/PhoneRow';
+import { shownFieldError } from '@/ui/kit/showRefusedFields';
 
 import { PasswordFrame } from '../components/PasswordFrame';
 import { forgetPasswordSchema, type ForgetPasswordForm } from '../flowValidation';
@@ -15,17 +16,18 @@ const START: ForgetPasswordForm = { phone: '', country: '966', countryCode: 'SA'
 /** A forgotten password: a code goes to the phone number of the account. */
 export function ForgetPassword() {
   useLanguage();
-  const sendCode = useForgetPassword();
   const {
     control,
     handleSubmit,
     setValue,
+    setError,
     formState: { isSubmitting, isSubmitted },
   } = useForm<ForgetPasswordForm>({
     defaultValues: START,
     resolver: yupResolver(forgetPasswordSchema),
     mode: 'onTouched',
   });
+  const sendCode = useForgetPassword({ setError, table: [['phone_number', 'phone']] });
   const country = useWatch({ control, name: 'country' });
   const countryCode = useWatch({ control, name: 'countryCode' });
 
@@ -35,8 +37,7 @@ export function ForgetPassword() {
         control={control}
         name="phone"
         render={({ field, fieldState }) => {
-          // Read on every drawing: the form kit only reports changes of what was read.
-          const error = fieldState.error?.message;
+          const error = shownFieldError(fieldState, isSubmitted);
           return (
             <PhoneRow
               value={field.value}
@@ -50,7 +51,7 @@ export function ForgetPassword() {
               }}
               placeholder={appStrings.signupInputPhone}
               maxLength={10}
-              error={fieldState.isTouched || isSubmitted ? error : undefined}
+              error={error}
             />
           );
         }}

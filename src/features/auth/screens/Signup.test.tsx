@@ -123,14 +123,22 @@ describe('sign-up', () => {
     expect(backend.current.requestsTo('/auth/register/validate')).toHaveLength(0);
   });
 
+  it('an address already registered: the check says so under the email, with no red toast', async () => {
+    await openSignup();
+    fillForm({ email: DEMO_EMAIL });
+    await acceptTerms();
+    fireEvent.press(register());
+    expect(await screen.findByText('The email has already been taken.')).toBeTruthy();
+    expect(toastBannerFake.banners).toEqual([]);
+    expect(flowRequests(backend.current.requests).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /auth/register/validate',
+    ]);
+    expect(current()?.name).toBe('Signup');
+    // The typed address stays, to be mended.
+    expect(screen.getByPlaceholderText('Email').props.value).toBe(DEMO_EMAIL);
+  });
+
   it.each([
-    [
-      'an address already registered: the check fails with its field message',
-      () => ({ email: DEMO_EMAIL }),
-      () => {},
-      'The email has already been taken.',
-      ['POST /auth/register/validate'],
-    ],
     [
       'the code cannot be sent: the reply message as it came',
       () => ({}),

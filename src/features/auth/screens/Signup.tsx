@@ -8,7 +8,7 @@ import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { useEye } from '@/core/api/hooks/useEye';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
-import { BackButton, Container } from '@/ui/kit';
+import { BackButton, Container, shownFieldError, type RefusedFieldTable } from '@/ui/kit';
 import { EyeButton } from '@/ui/kit/EyeButton';
 import { FlowButton } from '@/ui/kit/FlowButton';
 import { FlowField } from '@/ui/kit/FlowField';
@@ -19,6 +19,12 @@ import { signupSchema, type SignupForm } from '../flowValidation';
 import { useSignup } from '../hooks/useSignup';
 
 const START: SignupForm = { name: '', email: '', phone: '', password: '', country: '966', countryCode: 'SA' };
+const REFUSED_FIELDS: RefusedFieldTable<SignupForm> = [
+  'name',
+  'email',
+  ['phone_number', 'phone'],
+  'password',
+];
 
 /** Registration, first step: the account's details, checked by the back end before a code is sent. */
 export function Signup() {
@@ -27,13 +33,14 @@ export function Signup() {
   const { params } = useRoute<RouteProp<AuthFlowParamList, 'Signup'>>();
   const accepted = params?.activeSignup === true;
   const [eye, { toggleShow }] = useEye('OFF');
-  const signup = useSignup();
   const {
     control,
     handleSubmit,
     setValue,
+    setError,
     formState: { isSubmitting, isSubmitted },
   } = useForm<SignupForm>({ defaultValues: START, resolver: yupResolver(signupSchema), mode: 'onTouched' });
+  const signup = useSignup({ setError, table: REFUSED_FIELDS });
   const masked = eye !== 'ON';
   const country = useWatch({ control, name: 'country' });
   const countryCode = useWatch({ control, name: 'countryCode' });
@@ -74,7 +81,7 @@ export function Signup() {
             control={control}
             name="phone"
             render={({ field, fieldState }) => {
-              const error = fieldState.error?.message;
+              const error = shownFieldError(fieldState, isSubmitted);
               return (
                 <PhoneRow
                   value={field.value}
@@ -87,7 +94,7 @@ export function Signup() {
                     setValue('country', picked.callingCode);
                   }}
                   placeholder={appStrings.signupInputPhone}
-                  error={fieldState.isTouched || isSubmitted ? error : undefined}
+                  error={error}
                 />
               );
             }}

@@ -14,8 +14,10 @@ import {
   FormButton,
   FormTextInput,
   ListModal,
+  sayRefusal,
   typedNumberFault,
   type ListModalRecord,
+  type RefusedFieldTable,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -52,6 +54,13 @@ const startOf = (billUUID: string | undefined): ScheduleForm => ({
   model: 'HIDE',
 });
 const required = (value: string) => value.trim() !== '';
+// The amount and the percentage share one field; the bill has none of its own.
+const REFUSED_FIELDS: RefusedFieldTable<ScheduleForm> = [
+  'title',
+  ['status_uuid', 'status'],
+  ['payment_amount', 'val'],
+  ['payment_percentage', 'val'],
+];
 
 /**
  * Schedules a payment of the bill by an amount or by a percentage of it, with a status. The typed value is
@@ -70,7 +79,7 @@ export function NewPaymentModal({
   const statusesLookup = useLookupModel(LookupType.PaymentStatus);
   const { lookups: statuses, loadingLookups } = statusesLookup;
   const billUUID = bill?.uuid;
-  const { control, handleSubmit, reset, setValue, formState } = useForm<ScheduleForm>({
+  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<ScheduleForm>({
     defaultValues: startOf(billUUID),
   });
   const { isSubmitted } = formState;
@@ -88,7 +97,7 @@ export function NewPaymentModal({
         closeModal();
         showSuccessMessage(body.message ?? '');
       },
-      onFinishError: showErrorMessage,
+      onFinishError: (text, failure) => sayRefusal(failure, setError, REFUSED_FIELDS, showErrorMessage, text),
     },
     undefined,
     'BillNewPaymentModal',

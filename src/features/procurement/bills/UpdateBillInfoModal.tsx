@@ -8,7 +8,14 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { apiPath } from '@/core/api/path';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormDetailsInput, FormTextInput } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormDetailsInput,
+  FormTextInput,
+  sayRefusal,
+  shownFieldError,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
@@ -38,6 +45,13 @@ const startOf = (bill: UpdateBillInfoModalProps['bill']): InfoForm => ({
 });
 const required = (value: string) => value.trim() !== '';
 
+// The field each sheet shows, as the back end names it: a refusal of the others is said in red.
+const SHOWN_FIELD: Record<BillInfoType, RefusedFieldTable<InfoForm>> = {
+  TITLE: ['title'],
+  DETAILS: [['description', 'details']],
+  ID: [['bill_id', 'id']],
+};
+
 // These texts are the same in every language.
 const HEADINGS: Record<BillInfoType, string> = {
   TITLE: 'Bill Title',
@@ -58,7 +72,9 @@ export function UpdateBillInfoModal({
   generalPostData,
 }: UpdateBillInfoModalProps) {
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
-  const { control, handleSubmit, reset, formState } = useForm<InfoForm>({ defaultValues: startOf(bill) });
+  const { control, handleSubmit, reset, setError, formState } = useForm<InfoForm>({
+    defaultValues: startOf(bill),
+  });
   const { isSubmitted, errors } = formState;
   // The title is checked at every save, whichever field the sheet shows.
   const titleField = useController({ control, name: 'title', rules: { validate: required } });
@@ -80,7 +96,8 @@ export function UpdateBillInfoModal({
         closeModal();
         showSuccessMessage(body.message ?? '');
       },
-      onFinishError: showErrorMessage,
+      onFinishError: (text, failure) =>
+        sayRefusal(failure, setError, SHOWN_FIELD[type], showErrorMessage, text),
     },
     undefined,
     'UpdateBillInfoModal',
@@ -116,14 +133,17 @@ export function UpdateBillInfoModal({
           <Controller
             control={control}
             name="details"
-            render={({ field }) => (
-              <FormDetailsInput
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={appStrings.detailsLabel}
-                accessibilityLabel={HEADINGS.DETAILS}
-              />
+            render={({ field, fieldState }) => (
+              <>
+                <FormDetailsInput
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder={appStrings.detailsLabel}
+                  accessibilityLabel={HEADINGS.DETAILS}
+                />
+                <ErrorLabel name={shownFieldError(fieldState, isSubmitted)} />
+              </>
             )}
           />
         ) : null}
@@ -136,31 +156,28 @@ export function UpdateBillInfoModal({
               placeholder={appStrings.label}
               accessibilityLabel={HEADINGS.TITLE}
             />
-            <ErrorLabel
-              name={
-                (titleField.fieldState.isTouched || isSubmitted) && titleField.fieldState.error
-                  ? appStrings.fieldRequired
-                  : undefined
-              }
-            />
+            <ErrorLabel name={shownFieldError(titleField.fieldState, isSubmitted)} />
           </>
         ) : null}
         {type === 'ID' ? (
           <Controller
             control={control}
             name="id"
-            render={({ field }) => (
-              <FormTextInput
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Bill ID"
-                accessibilityLabel={HEADINGS.ID}
-              />
+            render={({ field, fieldState }) => (
+              <>
+                <FormTextInput
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder="Bill ID"
+                  accessibilityLabel={HEADINGS.ID}
+                />
+                <ErrorLabel name={shownFieldError(fieldState, isSubmitted)} />
+              </>
             )}
           />
         ) : null}
-        {type !== 'TITLE' && isSubmitted && errors.title ? (
+        {type !== 'TITLE' && isSubmitted && errors.title?.type !== 'server' && errors.title ? (
           <ErrorLabel name={appStrings.billTitleFirst} />
         ) : null}
         <View style={styles.actions}>

@@ -1,19 +1,15 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { appStrings } from '@/core/i18n';
-import { ChevronArrow, ErrorLabel, FormButton, FormTextInput } from '@/ui/kit';
+import { ChevronArrow, ErrorLabel, FormButton, FormTextInput, shownFieldError } from '@/ui/kit';
 import { colors, ThemeText } from '@/ui/theme';
 
 const required = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
-/** A required field's message: once it was left, or once a save was tried. */
-const requiredMessage = (touched: boolean, submitted: boolean, failed: boolean) =>
-  (touched || submitted) && failed ? appStrings.fieldRequired : undefined;
-
 interface FieldProps<Form extends FieldValues> {
   control: Control<Form>;
   name: Path<Form>;
-  /** Whether a save was tried. */
+  /** Whether a save was tried: the field's own rule is said from then on, a refusal at once. */
   submitted: boolean;
 }
 
@@ -36,7 +32,7 @@ export function PaymentTitleField<Form extends FieldValues>({ control, name, sub
               placeholder="Payment #001"
               accessibilityLabel="Payment Title"
             />
-            <ErrorLabel name={requiredMessage(fieldState.isTouched, submitted, !!fieldState.error)} />
+            <ErrorLabel name={shownFieldError(fieldState, submitted, appStrings.fieldRequired)} />
           </>
         )}
       />
@@ -80,7 +76,7 @@ export function PaymentPickerField<Form extends FieldValues>({
               icon={<ChevronArrow showMore={false} size={16} color={colors.light.gray} />}
               onPress={onPress}
             />
-            <ErrorLabel name={requiredMessage(fieldState.isTouched, submitted, !!fieldState.error)} />
+            <ErrorLabel name={shownFieldError(fieldState, submitted, appStrings.fieldRequired)} />
           </>
         )}
       />

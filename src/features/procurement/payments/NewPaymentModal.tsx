@@ -12,7 +12,7 @@ import { apiPath, queryString } from '@/core/api/path';
 import { id, list, record, type Reader } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { ListModal, type ListModalRecord } from '@/ui/kit';
+import { ListModal, sayRefusal, type ListModalRecord, type RefusedFieldTable } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
@@ -65,6 +65,12 @@ export function projectBillsPath(companyUUID: string | undefined, projectUUID: s
   );
 }
 
+const REFUSED_FIELDS: RefusedFieldTable<NewPaymentForm> = [
+  'title',
+  ['status_uuid', 'status'],
+  ['bill_uuid', 'bill'],
+];
+
 /** Only approved bills take payments. */
 export const payableBills = (bills: readonly BillRecord[] | null | undefined): BillRecord[] =>
   (bills ?? []).filter((bill) => bill.approval?.prefix === 'APPROVED');
@@ -84,7 +90,7 @@ export function NewPaymentModal({ visible, company_uuid, updateData, closeModal 
     'NewPaymentModal',
   );
   const approved = useMemo(() => payableBills(bills.data), [bills.data]);
-  const { control, handleSubmit, reset, setValue, formState } = useForm<NewPaymentForm>({
+  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<NewPaymentForm>({
     defaultValues: INITIAL,
   });
   const { isSubmitted } = formState;
@@ -97,7 +103,7 @@ export function NewPaymentModal({ visible, company_uuid, updateData, closeModal 
         closeModal();
         showSuccessMessage(body.message ?? '');
       },
-      onFinishError: showErrorMessage,
+      onFinishError: (text, failure) => sayRefusal(failure, setError, REFUSED_FIELDS, showErrorMessage, text),
     },
     undefined,
     'NewPaymentModal',

@@ -7,7 +7,15 @@ import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormDetailsInput, FormTextInput, typedNumberFault, type NumberKind } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormDetailsInput,
+  FormTextInput,
+  sayRefusal,
+  shownFieldError,
+  typedNumberFault,
+  type NumberKind,
+} from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
@@ -37,24 +45,40 @@ const FIELDS: Record<
   {
     label: string;
     field: keyof PaymentInfoForm;
+    /** The field's name in the body the back end refuses by. */
+    wire: string;
     input: 'multiline' | 'text' | 'decimal';
     /** What a typed number is, for a decimal field. */
     kind?: NumberKind;
     placeholder?: string;
   }
 > = {
-  DETAILS: { label: 'Bill Details', field: 'details', input: 'multiline' },
-  TITLE: { label: 'Bill Title', field: 'title', input: 'text' },
-  Reference: { label: 'Reference', field: 'reference_number', input: 'text', placeholder: 'Reference' },
-  PAYMENT_VAL: { label: 'Payment Value', field: 'val', input: 'decimal', kind: 'amount', placeholder: 'val' },
+  DETAILS: { label: 'Bill Details', field: 'details', wire: 'description', input: 'multiline' },
+  TITLE: { label: 'Bill Title', field: 'title', wire: 'title', input: 'text' },
+  Reference: {
+    label: 'Reference',
+    field: 'reference_number',
+    wire: 'reference_number',
+    input: 'text',
+    placeholder: 'Reference',
+  },
+  PAYMENT_VAL: {
+    label: 'Payment Value',
+    field: 'val',
+    wire: 'payment_amount',
+    input: 'decimal',
+    kind: 'amount',
+    placeholder: 'val',
+  },
   PERCENT: {
     label: 'Payment Percent',
     field: 'percent',
+    wire: 'payment_percentage',
     input: 'decimal',
     kind: 'percent',
     placeholder: 'percent',
   },
-  ID: { label: 'Payment ID', field: 'id', input: 'text', placeholder: 'Payment ID' },
+  ID: { label: 'Payment ID', field: 'id', wire: 'payment_id', input: 'text', placeholder: 'Payment ID' },
 };
 
 /** The payment's information, one field at a time: details, title, reference, value, percentage or id. */
@@ -68,7 +92,7 @@ export function UpdateBillInfoModal({
 }: UpdateBillInfoModalProps) {
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const values = useMemo(() => paymentInfoForm(payment), [payment]);
-  const { control, handleSubmit, reset, formState } = useForm<PaymentInfoForm>({ values });
+  const { control, handleSubmit, reset, setError, formState } = useForm<PaymentInfoForm>({ values });
   const { isSubmitted, errors } = formState;
   const spec = FIELDS[type];
   const save = useAxiosAction<BillPaymentRecord>(
@@ -80,7 +104,9 @@ export function UpdateBillInfoModal({
         closeModal();
         showSuccessMessage(body.message ?? '');
       },
-      onFinishError: showErrorMessage,
+      // The shown field says its refusal under it; the other fields sent have no place but the red toast.
+      onFinishError: (text, failure) =>
+        sayRefusal(failure, setError, [[spec.wire, spec.field]], showErrorMessage, text),
     },
     undefined,
     'UpdateBillInfoModal',
@@ -96,7 +122,8 @@ export function UpdateBillInfoModal({
   const placeholder =
     spec.placeholder ?? (spec.input === 'multiline' ? appStrings.detailsLabel : appStrings.label);
   // The title is sent with every field: an emptied title is named even where its input is not shown.
-  const titleMissing = errors.title && isSubmitted && spec.field !== 'title';
+  const titleMissing =
+    errors.title && errors.title.type !== 'server' && isSubmitted && spec.field !== 'title';
 
   return (
     <SheetFrame
@@ -140,9 +167,7 @@ export function UpdateBillInfoModal({
                   keyboardType={spec.input === 'decimal' ? 'decimal-pad' : 'default'}
                 />
               )}
-              <ErrorLabel
-                name={fieldState.error ? fieldState.error.message || appStrings.fieldRequired : undefined}
-              />
+              <ErrorLabel name={shownFieldError(fieldState, true)} />
             </>
           )}
         />

@@ -297,7 +297,7 @@ describe('the line sheets', () => {
     expect(lastToast()?.text).toBe('Item added successfully');
   });
 
-  it('keeps what was typed and shows the reason in red when the back end refuses the line', async () => {
+  it('keeps what was typed and says the reason at its field when the back end refuses the line', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
     await screen.findByTestId('add-line-sheet');
@@ -312,7 +312,9 @@ describe('the line sheets', () => {
     fireEvent.changeText(sheet().getByLabelText('Quantity'), '0');
     fireEvent.changeText(sheet().getByLabelText('Unit cost'), '10');
     fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(lastToast()?.text).toBe('The quantity must be a number greater than 0.'));
+    // The refused quantity is said under it, not again in red.
+    expect(await sheet().findByText('The quantity must be a number greater than 0.')).toBeTruthy();
+    expect(lastToast()?.text).not.toBe('The quantity must be a number greater than 0.');
     expect(sheet().getByLabelText('Description').props.value).toBe('Formwork');
     expect(posts()).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeStore } from '@/store';
 import type { ProjectRecord } from '@/ui/project/types';
-import { useFakeBackend } from '@test/helpers/backend';
+import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { shownDay } from '@test/helpers/kitClock';
 import { dateTimePickerFake, localeFake, pointPickerFake, toastBannerFake } from '@test/helpers/platform';
@@ -21,7 +21,7 @@ beforeAll(loadIconFonts);
 const DEPARTMENT = { entryPoint: 'PROJECTS_MANAGER', branchUUID: 'br-0001', departmentUUID: 'dp-0001' };
 const ADDITIONAL = `/departments/project/project/additional-information/${DEMO_PROJECT}`;
 
-function renderForm(updateProjectEntry: string, project: ProjectRecord) {
+function renderForm(updateProjectEntry: string, project?: ProjectRecord) {
   return renderProjectStack({
     client: harness.client,
     store: makeStore({ logActions: false }),
@@ -250,6 +250,24 @@ describe('UpdateProject', () => {
     });
     await until(() => screen.getByText('Olaya Tower'));
     expect(screen.getByText(/\| \u20681,495,000 SAR\u2069$/)).toBeTruthy();
+  });
+
+  it('reached with no project held, reads it first: no save and a loader until it answers, then its values', async () => {
+    const gate = replyGate();
+    backend.current.reply('GET', `/departments/project/project/${DEMO_PROJECT}`, {
+      hold: gate.hold,
+      times: 1,
+      body: { data: { uuid: DEMO_PROJECT, name: 'Olaya Tower', contract_value_exclusive: 10 } },
+    });
+    const app = renderForm('MAIN_INFO');
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    gate.open();
+    await until(() => expect(screen.getByPlaceholderText('Project name').props.value).toBe('Olaya Tower'));
+    expect(screen.getByPlaceholderText('Contract value').props.value).toBe('10');
+    saveForm();
+    await back(app);
+    expect(sentBody()).toMatchObject({ name: 'Olaya Tower', contract_value_exclusive: '10' });
   });
 
   it('sends the chosen time zone', async () => {

@@ -15,6 +15,7 @@ import {
   type AttachmentRecord,
 } from '@/core/api/itemFeatures';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { REFUSAL_SAID_AT_FIELDS } from '@/core/api/query';
 import {
   useCreateTodoEquipment,
   useCreateTodoIssue,
@@ -134,7 +135,7 @@ export function PMTodoManagement() {
     setNewItem('');
   });
   const addEquipment = useCreateTodoEquipment(listUUID);
-  const createComment = useCreateComment(commentRef);
+  const createComment = useCreateComment(commentRef, REFUSAL_SAID_AT_FIELDS);
   const createAttachment = useCreateAttachment(attachmentRef, (reply) => {
     showSuccessMessage(reply.message ?? '');
     attachSheet.hideActionsModel();
@@ -165,19 +166,16 @@ export function PMTodoManagement() {
       items: [{ details: newItem }],
     });
   };
+  // A failure is the sheet's and the query cache's to say; the sheet stays open with its text.
   const sendComment = async (content: string) => {
-    try {
-      await createComment.mutateAsync({
-        commentable_type_uuid: classType,
-        user_uuid: user?.uuid ?? '',
-        commentable_uuid: listUUID,
-        ...(commentSheet.item ? { parent_comment_uuid: commentSheet.item } : {}),
-        content,
-      });
-      commentSheet.hideActionsModel();
-    } catch {
-      // Shown by the query cache; the sheet stays open with its text.
-    }
+    await createComment.mutateAsync({
+      commentable_type_uuid: classType,
+      user_uuid: user?.uuid ?? '',
+      commentable_uuid: listUUID,
+      ...(commentSheet.item ? { parent_comment_uuid: commentSheet.item } : {}),
+      content,
+    });
+    commentSheet.hideActionsModel();
   };
   const attach = (file: UploadedFile | undefined) => {
     if (!file) return;

@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
 import { getErrorMessage } from '@/core/api/errors';
+import { useAxios } from '@/core/api/hooks/useAxios';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { pathSegment } from '@/core/api/path';
@@ -9,11 +10,14 @@ import {
   readBreakRecord,
   readExceptionRecord,
   readVacationRecord,
+  readWorkCalendar,
   workCalendarPaths,
   type CalendarSubItem,
   type WorkCalendar,
 } from '@/core/api/workCalendars';
+import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
+import { RecordGate } from '@/ui/kit';
 
 import { CalendarEditor } from '../components/CalendarEditor';
 import type { WorkCalendarRouteParams } from '../routes';
@@ -48,19 +52,45 @@ function valuesOf(calendar: WorkCalendar | undefined): CalendarFormValues {
 }
 
 /**
- * The edit of a calendar. Its own keys go in one PATCH on Save; each vacation, exception day and break
- * is added and removed on the back end at once, the list following each answer.
+ * The edit of a calendar. The calendar is read again before the form is offered: the list's row may be
+ * older than the record, and a form saved from it would write the older fields back. Its own keys go in
+ * one PATCH on Save; each vacation, exception day and break is added and removed on the back end at once,
+ * the list following each answer.
  */
 export function AdminEditCalendar() {
+  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as WorkCalendarRouteParams;
-  const calendar = params.calendar;
-  const calendarUUID = calendar?.uuid ?? '';
+  const calendarUUID = params.calendar?.uuid ?? '';
+  const stored = useAxios<WorkCalendar>(
+    workCalendarPaths.one(calendarUUID),
+    { read: readWorkCalendar },
+    'AdminEditCalendar',
+  );
+  const failure = stored.data
+    ? null
+    : (stored.error ?? (calendarUUID ? null : appStrings.prepRecordLoadFailed));
+  return (
+    <RecordGate
+      title={appStrings.wcEditCalendar}
+      subTitle={appStrings.workScheduleSettings}
+      back={() => navigation.goBack()}
+      loading={!stored.data && !failure}
+      failure={failure}
+      onRetry={() => void stored.handlers.refetch()}
+    >
+      {() => <CalendarEditForm calendar={stored.data!} params={params} />}
+    </RecordGate>
+  );
+}
+
+function CalendarEditForm({ calendar, params }: { calendar: WorkCalendar; params: WorkCalendarRouteParams }) {
+  const calendarUUID = calendar.uuid ?? params.calendar?.uuid ?? '';
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const initial = useMemo(() => valuesOf(calendar), [calendar]);
   const [items, setItems] = useState<Items>(() => ({
-    vacations: calendar?.work_official_vacations ?? [],
-    exceptions: calendar?.work_exceptions ?? [],
-    breaks: calendar?.work_breaks ?? [],
+    vacations: calendar.work_official_vacations ?? [],
+    exceptions: calendar.work_exceptions ?? [],
+    breaks: calendar.work_breaks ?? [],
   }));
   const [removing, setRemoving] = useState('');
   const removingRef = useRef('');

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
+import { replyGate } from '@test/helpers/backend';
 import { useWallClock } from '@test/helpers/clock';
 import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { ORG_DEMO_COMPANY } from '@test/server/seed/organizations';
@@ -266,6 +267,38 @@ describe('AdminEditCalendar', () => {
       },
     });
     await waitFor(() => expect(listed()).toContain('Week hours'));
+  });
+
+  it('reads the calendar again before offering the form: no save and a loader until it answers', async () => {
+    const gate = replyGate();
+    const listed = backend.current.db.projectSettings.workCalendars.find((c) => c.uuid === 'wc-0001')!;
+    backend.current.reply('GET', '/company/admin/work-calendar/wc-0001', {
+      hold: gate.hold,
+      times: 1,
+      body: { data: { ...listed, title: 'Sunday to Thursday, revised', work_breaks: [] } },
+    });
+    openEdit();
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    gate.open();
+    await screen.findByTestId('calendar-form');
+    // The record as it is now, not the list's older row.
+    expect(screen.getByLabelText('Name').props.value).toBe('Sunday to Thursday, revised');
+    expect(screen.queryByText('Lunch')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+
+  it('says a calendar that could not be read in place of the form, and offers it after a retry', async () => {
+    backend.current.reply('GET', '/company/admin/work-calendar/wc-0001', {
+      times: 1,
+      status: 500,
+      body: { message: 'Down for a moment' },
+    });
+    openEdit();
+    expect(await screen.findByText(/Down for a moment/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect((await screen.findByLabelText('Name')).props.value).toBe('Sunday to Thursday');
   });
 
   it('keeps an entry whose removal is refused, saying why, and adds a vacation on the back end', async () => {

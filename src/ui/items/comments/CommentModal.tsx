@@ -7,7 +7,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormDetailsInput } from '@/ui/kit';
+import { ErrorLabel, FormDetailsInput, sayRefusal, shownFieldError, type RefusedFieldTable } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -31,6 +31,7 @@ interface CommentForm {
 }
 
 const EMPTY_COMMENT: CommentForm = { details: '' };
+const REFUSED_FIELDS: RefusedFieldTable<CommentForm> = [['content', 'details']];
 
 /** The sheet that writes a comment on a record (a report, a bill, a payment), or an answer to one. */
 export function CommentModal({
@@ -41,7 +42,9 @@ export function CommentModal({
   title,
   fieldLabel,
 }: CommentModalProps) {
-  const { control, handleSubmit, reset, formState } = useForm<CommentForm>({ defaultValues: EMPTY_COMMENT });
+  const { control, handleSubmit, reset, setError, formState } = useForm<CommentForm>({
+    defaultValues: EMPTY_COMMENT,
+  });
   // Read here, so that the sheet redraws when a save is tried.
   const { isSubmitted } = formState;
   const { busy: submitting, run } = useOneWrite();
@@ -58,7 +61,8 @@ export function CommentModal({
       updateData(reply);
       if (reply.message) showSuccessMessage(reply.message);
     } catch (error) {
-      showErrorMessage(getErrorMessage(error));
+      // A refused text is said under it, what the sheet has no field for in red.
+      sayRefusal(error, setError, REFUSED_FIELDS, showErrorMessage, getErrorMessage(error));
     }
   });
   // The form's checks run before the write, so the guard wraps them too.
@@ -87,13 +91,7 @@ export function CommentModal({
                 accessibilityLabel={fieldLabel ?? appStrings.detailsLabel}
                 autoFocus={!!title}
               />
-              <ErrorLabel
-                name={
-                  (fieldState.isTouched || isSubmitted) && fieldState.error
-                    ? appStrings.fieldRequired
-                    : undefined
-                }
-              />
+              <ErrorLabel name={shownFieldError(fieldState, isSubmitted)} />
             </>
           )}
         />

@@ -6,7 +6,7 @@ import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
-import { ErrorLabel, FormDetailsInput } from '@/ui/kit';
+import { ErrorLabel, FormDetailsInput, sayRefusal, shownFieldError } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
@@ -63,7 +63,7 @@ function TextEntrySheet({
   closeModal,
 }: TextEntrySheetProps & { variant: TextEntryVariant }) {
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
-  const { control, handleSubmit, reset, formState } = useForm({ defaultValues: INITIAL });
+  const { control, handleSubmit, reset, setError, formState } = useForm({ defaultValues: INITIAL });
   const { isSubmitted } = formState;
   const create = useAxiosAction(
     variant.path,
@@ -74,7 +74,9 @@ function TextEntrySheet({
         closeModal();
         showSuccessMessage(body.message ?? '');
       },
-      onFinishError: showErrorMessage,
+      // A refused text is said under it, anything else in red.
+      onFinishError: (text, failure) =>
+        sayRefusal(failure, setError, [[variant.field, 'details']], showErrorMessage, text),
     },
     undefined,
     variant.field === 'title' ? 'ChangeReasonModal' : 'TermModal',
@@ -119,13 +121,7 @@ function TextEntrySheet({
                 onBlur={field.onBlur}
                 placeholder={placeholder}
               />
-              <ErrorLabel
-                name={
-                  fieldState.error && (fieldState.isTouched || isSubmitted)
-                    ? appStrings.fieldRequired
-                    : undefined
-                }
-              />
+              <ErrorLabel name={shownFieldError(fieldState, isSubmitted)} />
             </>
           )}
         />

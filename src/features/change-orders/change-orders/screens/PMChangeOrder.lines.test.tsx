@@ -209,7 +209,9 @@ describe('the item lines', () => {
     fireEvent.press(sheet().getByRole('button', { name: 'Tax' }));
     await pick('VAT');
     fireEvent.press(sheet().getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(lastToast()?.text).toBe('The quantity must be a number greater than 0.'));
+    // The refused quantity is said under it, not again in red.
+    expect(await sheet().findByText('The quantity must be a number greater than 0.')).toBeTruthy();
+    expect(lastToast()?.text).not.toBe('The quantity must be a number greater than 0.');
     expect(sheet().getByLabelText('Item title').props.value).toBe('Formwork');
     expect(sheet().getByRole('button', { name: 'VAT (15%)' })).toBeTruthy();
 

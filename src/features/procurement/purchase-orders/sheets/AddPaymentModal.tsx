@@ -6,7 +6,13 @@ import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { formatAmountAs } from '@/core/utils';
 import { useSheetWrite } from '@/ui/documents/useSheetWrite';
-import { ErrorLabel, FormTextInput, typedNumberFault } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormTextInput,
+  shownFieldError,
+  typedNumberFault,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -24,6 +30,11 @@ export interface AddPaymentModalProps extends OrderSheetProps {
 const PLAN_PATH = '/company/purchase-order/payment-history';
 const EMPTY = { details: '', percent: '', amount: '' };
 const filled = (value: string) => value.trim() !== '';
+const REFUSED_FIELDS: RefusedFieldTable<typeof EMPTY> = [
+  ['title', 'details'],
+  ['value', 'percent'],
+  ['price', 'amount'],
+];
 
 /** Adds a row to the payment plan, as a percent of what is not scheduled yet or as an amount. */
 export function AddPaymentModal({
@@ -34,8 +45,10 @@ export function AddPaymentModal({
   purchase_order,
   currency,
 }: AddPaymentModalProps) {
-  const { control, handleSubmit, reset, setValue } = useForm({ defaultValues: EMPTY });
-  const { submitting, run } = useSheetWrite();
+  const { control, handleSubmit, reset, setValue, setError, formState } = useForm({ defaultValues: EMPTY });
+  const { submitting, run } = useSheetWrite({ setError, table: REFUSED_FIELDS });
+  // The percent and the amount share a row: their refusals are said under it.
+  const { percent: percentRefused, amount: amountRefused } = formState.errors;
   // The refusal of an out-of-range percent stays under the fields until the next accepted entry.
   const [refusal, setRefusal] = useState<string | undefined>();
   const amount = useWatch({ control, name: 'amount' });
@@ -100,13 +113,7 @@ export function AddPaymentModal({
                 placeholder={appStrings.paymentTitle}
                 accessibilityLabel={appStrings.paymentTitle}
               />
-              <ErrorLabel
-                name={
-                  (fieldState.isTouched || formState.isSubmitted) && fieldState.error
-                    ? appStrings.fieldRequired
-                    : undefined
-                }
-              />
+              <ErrorLabel name={shownFieldError(fieldState, formState.isSubmitted)} />
             </View>
           )}
         />
@@ -143,6 +150,8 @@ export function AddPaymentModal({
           />
         </View>
         <ErrorLabel name={refusal} />
+        {percentRefused ? <ErrorLabel name={shownFieldError({ error: percentRefused }, true)} /> : null}
+        {amountRefused ? <ErrorLabel name={shownFieldError({ error: amountRefused }, true)} /> : null}
         <View style={styles.foot}>
           <View style={styles.total} testID="payment-total">
             <ThemeText size="3" lightColor={colors.light.gray}>

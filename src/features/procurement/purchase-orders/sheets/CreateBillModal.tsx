@@ -6,7 +6,7 @@ import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { PickerField } from '@/ui/documents/PickerField';
 import { useSheetWrite, uuidOfReply } from '@/ui/documents/useSheetWrite';
-import { ErrorLabel, FormTextInput } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, usePlainRefusals } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -32,11 +32,13 @@ export function CreateBillModal({
   const [tried, setTried] = useState(false);
   // The bill made by a save whose link failed.
   const [unlinked, setUnlinked] = useState('');
-  const { submitting, run } = useSheetWrite();
+  const { refusals, setError, clear } = usePlainRefusals<{ title: string }>();
+  const { submitting, run } = useSheetWrite({ setError, table: ['title'] });
 
   const save = () => {
     setTried(true);
     if (title.trim() === '') return;
+    clear();
     void run(
       async (write) => {
         let bill = unlinked;
@@ -84,12 +86,17 @@ export function CreateBillModal({
           </ThemeText>
           <FormTextInput
             value={title}
-            onChange={setTitle}
+            onChange={(text) => {
+              setTitle(text);
+              clear('title');
+            }}
             editable={!unlinked}
             placeholder={appStrings.titleLabel}
             accessibilityLabel="Bill Title"
           />
-          <ErrorLabel name={tried && title.trim() === '' ? appStrings.fieldRequired : undefined} />
+          <ErrorLabel
+            name={refusals.title ?? (tried && title.trim() === '' ? appStrings.fieldRequired : undefined)}
+          />
         </View>
         <PickerField label="Vendor / Subcontract" value={vendorName(purchase_order.cooperation)} />
         {unlinked ? (

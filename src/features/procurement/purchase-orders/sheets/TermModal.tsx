@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { useSheetWrite, type SheetReply } from '@/ui/documents/useSheetWrite';
-import { ErrorLabel } from '@/ui/kit';
+import { ErrorLabel, shownFieldError } from '@/ui/kit';
 import { FormDetailsInput } from '@/ui/kit/FormDetailsInput';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -25,8 +25,8 @@ const filled = (value: string) => value.trim() !== '';
 
 /** Adds one term to the purchase order. */
 export function TermModal({ visible, closeModal, updateData, generalPostData }: OrderSheetProps) {
-  const { control, handleSubmit, reset } = useForm({ defaultValues: { details: '' } });
-  const { submitting, run } = useSheetWrite();
+  const { control, handleSubmit, reset, setError } = useForm({ defaultValues: { details: '' } });
+  const { submitting, run } = useSheetWrite({ setError, table: [['description', 'details']] });
 
   const save = handleSubmit((values) =>
     run(
@@ -61,13 +61,7 @@ export function TermModal({ visible, closeModal, updateData, generalPostData }: 
                 placeholder={appStrings.detailsLabel}
                 accessibilityLabel={appStrings.detailsLabel}
               />
-              <ErrorLabel
-                name={
-                  (fieldState.isTouched || formState.isSubmitted) && fieldState.error
-                    ? appStrings.fieldRequired
-                    : undefined
-                }
-              />
+              <ErrorLabel name={shownFieldError(fieldState, formState.isSubmitted)} />
             </>
           )}
         />

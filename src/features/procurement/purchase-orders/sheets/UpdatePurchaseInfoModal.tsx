@@ -6,7 +6,7 @@ import { httpClient } from '@/core/api/httpClient';
 import { pathSegment } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { useSheetWrite } from '@/ui/documents/useSheetWrite';
-import { ErrorLabel, FormTextInput } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, shownFieldError, type RefusedFieldTable } from '@/ui/kit';
 import { FormDetailsInput } from '@/ui/kit/FormDetailsInput';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -37,6 +37,13 @@ const formOf = (purchase: UpdatePurchaseInfoModalProps['purchase']) => ({
   id: textOf(purchase.purchase_order_id),
 });
 
+// The field each sheet shows, as the back end names it: a refusal of the others is said in red.
+const SHOWN_FIELD: Record<PurchaseInfoMode, RefusedFieldTable<ReturnType<typeof formOf>>> = {
+  TITLE: ['title'],
+  DETAILS: [['description', 'details']],
+  ID: [['purchase_order_id', 'id']],
+};
+
 /** Edits the order's title, details or id, one at a time. */
 export function UpdatePurchaseInfoModal({
   visible,
@@ -46,8 +53,8 @@ export function UpdatePurchaseInfoModal({
   purchase,
   type,
 }: UpdatePurchaseInfoModalProps) {
-  const { control, handleSubmit, reset, formState } = useForm({ defaultValues: formOf(purchase) });
-  const { submitting, run } = useSheetWrite();
+  const { control, handleSubmit, reset, setError, formState } = useForm({ defaultValues: formOf(purchase) });
+  const { submitting, run } = useSheetWrite({ setError, table: SHOWN_FIELD[type] });
 
   // A fresh record fills the form again.
   useEffect(() => {
@@ -74,7 +81,11 @@ export function UpdatePurchaseInfoModal({
   );
 
   // Only the title mode shows the title field; elsewhere an empty title is named in words.
-  const hiddenTitleRefused = type !== 'TITLE' && formState.isSubmitted && !!formState.errors.title;
+  const hiddenTitleRefused =
+    type !== 'TITLE' &&
+    formState.isSubmitted &&
+    !!formState.errors.title &&
+    formState.errors.title.type !== 'server';
 
   return (
     <SheetFrame
@@ -90,14 +101,17 @@ export function UpdatePurchaseInfoModal({
           <Controller
             control={control}
             name="details"
-            render={({ field }) => (
-              <FormDetailsInput
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={appStrings.detailsLabel}
-                accessibilityLabel={appStrings.detailsLabel}
-              />
+            render={({ field, fieldState }) => (
+              <>
+                <FormDetailsInput
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder={appStrings.detailsLabel}
+                  accessibilityLabel={appStrings.detailsLabel}
+                />
+                <ErrorLabel name={shownFieldError(fieldState, formState.isSubmitted)} />
+              </>
             )}
           />
         ) : null}
@@ -115,13 +129,7 @@ export function UpdatePurchaseInfoModal({
                   placeholder={appStrings.label}
                   accessibilityLabel={appStrings.label}
                 />
-                <ErrorLabel
-                  name={
-                    (fieldState.isTouched || formState.isSubmitted) && fieldState.error
-                      ? appStrings.fieldRequired
-                      : undefined
-                  }
-                />
+                <ErrorLabel name={shownFieldError(fieldState, formState.isSubmitted)} />
               </View>
             ) : (
               <></>
@@ -132,14 +140,17 @@ export function UpdatePurchaseInfoModal({
           <Controller
             control={control}
             name="id"
-            render={({ field }) => (
-              <FormTextInput
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="PO ID"
-                accessibilityLabel="PO ID"
-              />
+            render={({ field, fieldState }) => (
+              <>
+                <FormTextInput
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder="PO ID"
+                  accessibilityLabel="PO ID"
+                />
+                <ErrorLabel name={shownFieldError(fieldState, formState.isSubmitted)} />
+              </>
             )}
           />
         ) : null}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCommentsList, useCreateComment } from '@/core/api/itemFeatures';
+import { REFUSAL_SAID_AT_FIELDS } from '@/core/api/query';
 import { useUpdateTaskIssue, type TaskChecklistItem } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -71,23 +72,20 @@ export function TaskComments({
   const user = useAppSelector((state) => state.user.user) as SignedInUser | undefined;
   const ref = { commentable_type_uuid: classType, commentable_uuid: taskUUID };
   const comments = useCommentsList(ref, { enabled: !!taskUUID && !!classType });
-  const create = useCreateComment(ref);
+  const create = useCreateComment(ref, REFUSAL_SAID_AT_FIELDS);
   const [comment, setComment] = useState('');
 
+  // A failure is the sheet's and the query cache's to say; the sheet stays open with its text.
   const send = async (content: string) => {
-    try {
-      await create.mutateAsync({
-        commentable_type_uuid: classType,
-        commentable_uuid: taskUUID,
-        user_uuid: user?.uuid ?? '',
-        content,
-        ...(sheet.item ? { parent_comment_uuid: sheet.item } : {}),
-      });
-      setComment('');
-      sheet.hideActionsModel();
-    } catch {
-      // Shown by the query cache; the sheet stays open with its text.
-    }
+    await create.mutateAsync({
+      commentable_type_uuid: classType,
+      commentable_uuid: taskUUID,
+      user_uuid: user?.uuid ?? '',
+      content,
+      ...(sheet.item ? { parent_comment_uuid: sheet.item } : {}),
+    });
+    setComment('');
+    sheet.hideActionsModel();
   };
 
   return (

@@ -5,7 +5,7 @@ import * as yup from 'yup';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { showRefusedFields, unplacedRefusals, type RefusedFieldTable } from '@/ui/kit';
+import { sayRefusal, type RefusedFieldTable } from '@/ui/kit';
 
 import type { TasksRouteParams } from '../../types';
 
@@ -45,9 +45,7 @@ export function usePlanningForm<Values extends { title: string; model: string }>
       // their refusals are said in red together. Any other failure is the query cache's red toast. The
       // sheet stays as it is.
       const table: RefusedFieldTable<Values> = [['name', 'title' as FieldPath<Values>]];
-      showRefusedFields(error, form.setError, table);
-      const rest = unplacedRefusals(error, table);
-      if (rest.length > 0) showErrorMessage(rest.join('\n'));
+      sayRefusal(error, form.setError, table, showErrorMessage);
     }
   });
   return { form, save: () => void save() };
