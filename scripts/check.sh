@@ -55,7 +55,9 @@ parallel_steps \
   typecheck "npx tsc --noEmit" \
   lint "npx eslint . --max-warnings=0 --concurrency=auto && npx tsx scripts/import-cycles.ts" \
   format "npx prettier --check . --log-level warn"
-step "jest" npx jest --ci --json --outputFile="$out/jest.json"
+# Jest's workers each hold about 1 GB: as many as the cores and the free memory both allow.
+jest_workers=$(npx tsx scripts/walks-at-once.ts --jest)
+step "jest" npx jest --ci --maxWorkers="$jest_workers" --json --outputFile="$out/jest.json"
 
 echo
 echo "== web export"

@@ -1,5 +1,6 @@
 /*
- * How many browser walks the machine can hold at once now, printed alone on stdout (the reasons on stderr).
+ * How many browser walks the machine can hold at once now (or, with --jest, how many jest workers), printed
+ * alone on stdout (the reasons on stderr).
  * A walk (its Chromium, its back end, the test runner's file process) keeps about one processor busy and
  * holds about 0.6 GB while it runs. The count is what the free processors and the free memory both allow:
  * on a machine that other work keeps busy, walks that outnumber the free processors wait on one another
@@ -10,6 +11,8 @@
  * in the last minute, the check's own jest just before the walks among it.
  *
  *   npx tsx scripts/walks-at-once.ts        # E2E_CONCURRENCY, when set, is taken as it stands
+ *   npx tsx scripts/walks-at-once.ts --jest # the jest workers the check runs, by cores and free memory
+ *                                           # (JEST_WORKERS, when set, is taken as it stands)
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { availableParallelism, cpus, freemem, loadavg } from 'node:os';
@@ -61,15 +64,39 @@ function freeMemoryGB(): number {
   return freemem() / 1024 ** 3;
 }
 
+/** What one jest worker holds: a React Native tree, recycled past 1 GB (jest.config.js), with room to grow. */
+const GB_PER_JEST_WORKER = 1.5;
+
+/**
+ * Jest's own default (one worker for each core it may use, less one) held to what the free memory leaves:
+ * a worker holds about 1 GB, and two checks side by side on a shared machine, each at its default, ran it
+ * out of memory.
+ */
+function jestWorkers(cores: number, memory: number): number {
+  const fixed = process.env.JEST_WORKERS;
+  if (fixed) {
+    console.error(`jest workers: ${fixed} (JEST_WORKERS)`);
+    return Number(fixed);
+  }
+  const byMemory = Math.floor((memory - GB_KEPT_FREE) / GB_PER_JEST_WORKER);
+  const count = Math.max(1, Math.min(cores - 1, byMemory));
+  console.error(`jest workers: ${count} (${cores} cores, ${memory.toFixed(1)} GB free memory)`);
+  return count;
+}
+
 async function main() {
+  const processors = allowedProcessors();
+  const cores = Math.min(availableParallelism(), processors.length);
+  if (process.argv.includes('--jest')) {
+    console.log(jestWorkers(cores, freeMemoryGB()));
+    return;
+  }
   const fixed = process.env.E2E_CONCURRENCY;
   if (fixed) {
     console.error(`walks at once: ${fixed} (E2E_CONCURRENCY)`);
     console.log(fixed);
     return;
   }
-  const processors = allowedProcessors();
-  const cores = Math.min(availableParallelism(), processors.length);
   const first = busyAndIdle(processors);
   await new Promise((resolve) => setTimeout(resolve, LOOK_MS));
   const second = busyAndIdle(processors);
