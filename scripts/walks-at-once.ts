@@ -1,6 +1,6 @@
 /*
- * How many browser walks the machine can hold at once now (or, with --jest, how many jest workers), printed
- * alone on stdout (the reasons on stderr).
+ * How many browser walks the machine can hold at once now (or, with --jest or --lint, how many jest
+ * workers or lint threads), printed alone on stdout (the reasons on stderr).
  * A walk (its Chromium, its back end, the test runner's file process) keeps about one processor busy and
  * holds about 0.6 GB while it runs. The count is what the free processors and the free memory both allow:
  * on a machine that other work keeps busy, walks that outnumber the free processors wait on one another
@@ -12,7 +12,7 @@
  *
  *   npx tsx scripts/walks-at-once.ts        # E2E_CONCURRENCY, when set, is taken as it stands
  *   npx tsx scripts/walks-at-once.ts --jest # the jest workers the check runs, by cores and free memory
- *                                           # (JEST_WORKERS, when set, is taken as it stands)
+ *   npx tsx scripts/walks-at-once.ts --lint # the lint's threads, the same way
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { availableParallelism, cpus, freemem, loadavg } from 'node:os';
@@ -64,31 +64,40 @@ function freeMemoryGB(): number {
   return freemem() / 1024 ** 3;
 }
 
-/** What one jest worker holds: a React Native tree, recycled past 1 GB (jest.config.js), with room to grow. */
-const GB_PER_JEST_WORKER = 1.5;
+/**
+ * What one worker of each other step holds: a jest worker a React Native tree (recycled past 1 GB by
+ * jest.config.js) with room to grow; a lint thread the typed program of the sources.
+ */
+const GB_PER_WORKER = { jest: 1.5, lint: 1.1 } as const;
+/** What the steps beside the lint hold: the type check and the web export. */
+const GB_BESIDE_LINT = 4;
 
 /**
- * Jest's own default (one worker for each core it may use, less one) held to what the free memory leaves:
- * a worker holds about 1 GB, and two checks side by side on a shared machine, each at its default, ran it
- * out of memory.
+ * Jest's workers, or the lint's threads, as many as the cores allow (jest's default of cores less one,
+ * eslint's `auto` of half the cores) and the free memory holds: two checks side by side on a shared
+ * machine, each at those defaults, ran it out of memory (4 GB of lint threads and 7 GB of jest workers
+ * each). JEST_WORKERS or LINT_THREADS, when set, is taken as it stands.
  */
-function jestWorkers(cores: number, memory: number): number {
-  const fixed = process.env.JEST_WORKERS;
+function workers(kind: keyof typeof GB_PER_WORKER, cores: number, memory: number): number {
+  const name = kind === 'jest' ? 'jest workers' : 'lint threads';
+  const fixed = kind === 'jest' ? process.env.JEST_WORKERS : process.env.LINT_THREADS;
   if (fixed) {
-    console.error(`jest workers: ${fixed} (JEST_WORKERS)`);
+    console.error(`${name}: ${fixed} (set)`);
     return Number(fixed);
   }
-  const byMemory = Math.floor((memory - GB_KEPT_FREE) / GB_PER_JEST_WORKER);
-  const count = Math.max(1, Math.min(cores - 1, byMemory));
-  console.error(`jest workers: ${count} (${cores} cores, ${memory.toFixed(1)} GB free memory)`);
+  const byCores = kind === 'jest' ? cores - 1 : Math.floor(cores / 2);
+  const room = memory - GB_KEPT_FREE - (kind === 'lint' ? GB_BESIDE_LINT : 0);
+  const count = Math.max(1, Math.min(byCores, Math.floor(room / GB_PER_WORKER[kind])));
+  console.error(`${name}: ${count} (${cores} cores, ${memory.toFixed(1)} GB free memory)`);
   return count;
 }
 
 async function main() {
   const processors = allowedProcessors();
   const cores = Math.min(availableParallelism(), processors.length);
-  if (process.argv.includes('--jest')) {
-    console.log(jestWorkers(cores, freeMemoryGB()));
+  const kind = process.argv.includes('--jest') ? 'jest' : process.argv.includes('--lint') ? 'lint' : null;
+  if (kind) {
+    console.log(workers(kind, cores, freeMemoryGB()));
     return;
   }
   const fixed = process.env.E2E_CONCURRENCY;
