@@ -68,15 +68,22 @@ function freeMemoryGB(): number {
  * What one worker of each other step holds: a jest worker a React Native tree (recycled past 1 GB by
  * jest.config.js) with room to grow; a lint thread the typed program of the sources.
  */
-const GB_PER_WORKER = { jest: 1.5, lint: 1.1 } as const;
+const GB_PER_WORKER = { jest: 1.5, lint: 1.5 } as const;
+/**
+ * The memory the steps before the walks leave free: more than the walks leave, since jest's workers and
+ * the lint's threads grow for minutes after the count is taken, and a second check started beside this one
+ * takes its count from what this one holds at that moment.
+ */
+const GB_KEPT_FREE_BEFORE_WALKS = 4;
 /** What the steps beside the lint hold: the type check and the web export. */
 const GB_BESIDE_LINT = 4;
 
 /**
- * Jest's workers, or the lint's threads, as many as the cores allow (jest's default of cores less one,
- * eslint's `auto` of half the cores) and the free memory holds: two checks side by side on a shared
- * machine, each at those defaults, ran it out of memory (4 GB of lint threads and 7 GB of jest workers
- * each). JEST_WORKERS or LINT_THREADS, when set, is taken as it stands.
+ * Jest's workers, or the lint's threads, as many as the cores allow (jest's default of cores less one; a
+ * quarter of the cores for the lint, where eslint's `auto` takes half) and the free memory holds: two
+ * checks side by side on a shared machine, each at jest's and eslint's defaults, ran it out of memory (4 GB
+ * of lint threads and 7 GB of jest workers each). JEST_WORKERS or LINT_THREADS, when set, is taken as it
+ * stands.
  */
 function workers(kind: keyof typeof GB_PER_WORKER, cores: number, memory: number): number {
   const name = kind === 'jest' ? 'jest workers' : 'lint threads';
@@ -85,8 +92,9 @@ function workers(kind: keyof typeof GB_PER_WORKER, cores: number, memory: number
     console.error(`${name}: ${fixed} (set)`);
     return Number(fixed);
   }
-  const byCores = kind === 'jest' ? cores - 1 : Math.floor(cores / 2);
-  const room = memory - GB_KEPT_FREE - (kind === 'lint' ? GB_BESIDE_LINT : 0);
+  // The lint is over long before jest is: fewer threads cost it little and keep its peak low.
+  const byCores = kind === 'jest' ? cores - 1 : Math.floor(cores / 4);
+  const room = memory - GB_KEPT_FREE_BEFORE_WALKS - (kind === 'lint' ? GB_BESIDE_LINT : 0);
   const count = Math.max(1, Math.min(byCores, Math.floor(room / GB_PER_WORKER[kind])));
   console.error(`${name}: ${count} (${cores} cores, ${memory.toFixed(1)} GB free memory)`);
   return count;
