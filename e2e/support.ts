@@ -274,6 +274,18 @@ if (process.env.NODE_TEST_CONTEXT) {
   });
 }
 
+/**
+ * Holds each walk of the page's history (a Back, a pop of several screens) for `ms` before the browser
+ * starts it, as a phone whose main thread is busy drawing the next screen answers it late: the navigator
+ * waits a second for the answer, and an answer later than that is taken for the browser's own Back.
+ */
+export async function holdHistoryWalks(page: Page, ms = 1500): Promise<void> {
+  await page.addInitScript((hold) => {
+    const go = history.go.bind(history);
+    history.go = (delta?: number) => void setTimeout(() => go(delta), hold);
+  }, ms);
+}
+
 /** The window of a phone, as the walks look at the screens. */
 export const PHONE = { width: 390, height: 844 };
 
