@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, openAdministration, PHONE, signInInArabic, startStack, type Stack } from './support';
+import {
+  checkScreen,
+  holdHistoryWalks,
+  openAdministration,
+  PHONE,
+  signInInArabic,
+  startStack,
+  type Stack,
+} from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { INV_PLUS_EMAIL } from '../test/server/seed/invitations';
 import { MEMBERS_COMPANY } from '../test/server/seed/members';
@@ -111,6 +119,8 @@ test('sent invitations: a "+" search, three sent with the third refused and fixe
 test('the inbox from "Menu": an offer accepted for a company of its type, a join invitation accepted', async () => {
   const { appURL, pageErrors, backend } = stack;
   const page = await newPage();
+  // Leaving for the lobby must not hang on the browser's history: the inbox is opened from it at once.
+  await holdHistoryWalks(page);
   const { until, visible } = helpers(page);
   await page.goto(appURL);
   await page.getByText('Welcome back').waitFor({ timeout: 30_000 });

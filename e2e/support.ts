@@ -1,7 +1,7 @@
 /* What every browser test needs: the demo back end, the web export served on 127.0.0.1, and Chromium. */
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -153,6 +153,12 @@ function startProxy(
  */
 const TRACE_DIR = resolve(__dirname, '..', process.env.E2E_TRACE_DIR ?? '.check/traces');
 const tracedContexts = new Set<BrowserContext>();
+/**
+ * The chunks of contexts a test closed itself (a page of its own, closed at its end or in a `finally`): a
+ * closed context's trace is gone, so it is written out as it closes, and kept or dropped once the test's
+ * outcome is known.
+ */
+const closedChunks: string[] = [];
 
 /**
  * E2E_CPU_SLOWDOWN=4 runs each page's scripts four times slower, as on a slow phone: what a walk meets on a
@@ -179,6 +185,19 @@ function traceEachContext(browser: Browser): void {
     await context.tracing.start({ snapshots: true, screenshots: true });
     tracedContexts.add(context);
     context.on('close', () => tracedContexts.delete(context));
+    // page.close() of a page from browser.newPage closes its context through this too.
+    const close = context.close.bind(context);
+    context.close = async (options) => {
+      if (tracedContexts.delete(context)) {
+        const path = join(TRACE_DIR, `.closed-${process.pid}-${closedChunks.length}.zip`);
+        mkdirSync(TRACE_DIR, { recursive: true });
+        await context.tracing.stopChunk({ path }).then(
+          () => closedChunks.push(path),
+          () => undefined,
+        );
+      }
+      return close(options);
+    };
     return context;
   };
 }
@@ -231,11 +250,21 @@ if (process.env.NODE_TEST_CONTEXT) {
     }
     closest = null;
     let n = 0;
+    const base = `${walkName()}--${t.name}`.replace(/[^A-Za-z0-9._-]+/g, '-').slice(0, 120);
+    const passed = 'passed' in t && t.passed === true;
+    const keep = !passed || process.env.E2E_TRACE === 'all';
+    const nextPath = () => join(TRACE_DIR, `${base}${n++ === 0 ? '' : `-${n}`}.zip`);
+    for (const closed of closedChunks.splice(0)) {
+      if (!keep) {
+        rmSync(closed, { force: true });
+        continue;
+      }
+      const path = nextPath();
+      renameSync(closed, path);
+      console.log(`trace of "${t.name}": ${path}`);
+    }
     for (const context of [...tracedContexts]) {
-      const base = `${walkName()}--${t.name}`.replace(/[^A-Za-z0-9._-]+/g, '-').slice(0, 120);
-      const passed = 'passed' in t && t.passed === true;
-      const keep = !passed || process.env.E2E_TRACE === 'all';
-      const path = keep ? join(TRACE_DIR, `${base}${n++ === 0 ? '' : `-${n}`}.zip`) : undefined;
+      const path = keep ? nextPath() : undefined;
       if (path) mkdirSync(TRACE_DIR, { recursive: true });
       // A context the test closed meanwhile has nothing more to give.
       await context.tracing.stopChunk(path ? { path } : undefined).catch(() => undefined);
@@ -243,6 +272,18 @@ if (process.env.NODE_TEST_CONTEXT) {
       await context.tracing.startChunk().catch(() => undefined);
     }
   });
+}
+
+/**
+ * Holds each walk of the page's history (a Back, a pop of several screens) for `ms` before the browser
+ * starts it, as a phone whose main thread is busy drawing the next screen answers it late: the navigator
+ * waits a second for the answer, and an answer later than that is taken for the browser's own Back.
+ */
+export async function holdHistoryWalks(page: Page, ms = 1500): Promise<void> {
+  await page.addInitScript((hold) => {
+    const go = history.go.bind(history);
+    history.go = (delta?: number) => void setTimeout(() => go(delta), hold);
+  }, ms);
 }
 
 /** The window of a phone, as the walks look at the screens. */

@@ -51,11 +51,15 @@ nice -n 10 env EXPO_OFFLINE=1 EXPO_PUBLIC_API_URL="http://127.0.0.1:$e2e_port/ap
   npx expo export --platform web --output-dir dist --clear --source-maps >"$out/export.log" 2>&1 &
 export_pid=$!
 
+# Each lint thread holds the typed program (about 1 GB): as many as the cores and the free memory allow.
+lint_threads=$(npx tsx scripts/walks-at-once.ts --lint)
 parallel_steps \
   typecheck "npx tsc --noEmit" \
-  lint "npx eslint . --max-warnings=0 --concurrency=auto && npx tsx scripts/import-cycles.ts" \
+  lint "npx eslint . --max-warnings=0 --concurrency=$lint_threads && npx tsx scripts/import-cycles.ts" \
   format "npx prettier --check . --log-level warn"
-step "jest" npx jest --ci --json --outputFile="$out/jest.json"
+# Jest's workers each hold about 1 GB: as many as the cores and the free memory both allow.
+jest_workers=$(npx tsx scripts/walks-at-once.ts --jest)
+step "jest" npx jest --ci --maxWorkers="$jest_workers" --json --outputFile="$out/jest.json"
 
 echo
 echo "== web export"

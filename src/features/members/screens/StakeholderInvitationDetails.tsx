@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,11 +6,11 @@ import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useOrganizationsList } from '@/core/api/organizations';
 import { appStrings } from '@/core/i18n';
-import { MenuTab } from '@/core/navigation/routes';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
 import { FormButton, InputLabel, ListModal, Page, RemoveModal } from '@/ui/kit';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
+import { leaveForLobby } from '@/ui/navigation/leaveForLobby';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -47,8 +47,7 @@ export function StakeholderInvitationDetails() {
 
   const leave = (body: { message?: string }) => {
     if (body.message) toast.showSuccessMessage(body.message);
-    navigation.dispatch(StackActions.popToTop());
-    navigation.navigate(...([MenuTab, { screen: 'Lobby' }] as never));
+    leaveForLobby(navigation);
   };
   const onFinishError = (text: string) => toast.showErrorMessage(text);
   const acceptance = useAxiosAction(
