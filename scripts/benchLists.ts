@@ -131,29 +131,28 @@ export function growSeed(db: Seed): void {
     },
   );
 
-  // The attendance month: BENCH_ROWS punches of the first member over the days of this month so far.
-  const attendance = db.workforceAttendance;
-  const [member, days] = Object.entries(attendance.punchDays).find(([, d]) => d.length > 0)!;
-  const model = days.flatMap((d) => d.punches)[0]!;
+  // The attendance month: BENCH_ROWS days of the first member on a calendar over this month so far.
+  const [member, days] = Object.entries(db.hrAttendance.days).find(([, d]) =>
+    d.some((day) => day.work_calendar_uuid),
+  )!;
+  const model = days.find((d) => d.work_calendar_uuid)!;
   const now = new Date();
   const first = new Date(now.getFullYear(), now.getMonth(), 1, 12);
   const dayCount = Math.max(1, now.getDate());
-  const grown: { day: string; punches: (typeof model)[] }[] = [];
-  for (let i = 0; i < BENCH_ROWS; i++) {
+  const grown = Array.from({ length: BENCH_ROWS }, (_, i) => {
     const day = dayText(new Date(first.getTime() + (i % dayCount) * DAY_MS));
-    let entry = grown.find((d) => d.day === day);
-    if (!entry) {
-      entry = { day, punches: [] };
-      grown.push(entry);
-    }
     const minutes = Math.floor(i / dayCount) % (24 * 60);
-    entry.punches.push({
+    return {
       ...COPY_OF(model),
-      uuid: `wcp-bench-${numbered(i)}`,
-      punched_at: `${day} ${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`,
-    });
-  }
-  attendance.punchDays[member] = [...days.filter((d) => !grown.some((g) => g.day === d.day)), ...grown];
+      uuid: `wfd-bench-${numbered(i)}`,
+      day,
+      check_in_uuid: `wcp-bench-${numbered(i)}`,
+      check_in_at: `${day} ${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`,
+      check_out_uuid: null,
+      check_out_at: null,
+    };
+  });
+  db.hrAttendance.days[member] = [...days.filter((d) => !grown.some((g) => g.day === d.day)), ...grown];
 }
 
 /** The paths whose replies the bench serves whole, on one page. */

@@ -263,7 +263,7 @@ describe('one name a uuid', () => {
       ['the work staff', db.shifts.staff.map((m) => m.uuid)],
       ["the work staff's accounts", db.shifts.staff.map((m) => accountOf(m.user_uuid))],
       ["the work staff's shifts", db.shifts.shifts.map((shift) => shift.member.uuid)],
-      ["the project's calendar punches", Object.keys(workforceAttendance.punchDays)],
+      ["the members' days of attendance", Object.keys(db.hrAttendance.days)],
       ["the members' shift sites", db.projects.shiftSites.map((site) => site.member_uuid)],
     ];
     const strays = pointed.flatMap(([record, uuids]) =>

@@ -31,7 +31,8 @@ type Fact =
   | 'payment id'
   | 'bill'
   | 'work calendars'
-  | 'calendar';
+  | 'calendar'
+  | "the month's punches";
 
 const COMPANY = 'co-0001';
 /** The companies the demo member works in: Kelvaro Builders and Horizon Consultants. */
@@ -44,6 +45,9 @@ const names = (rows: unknown, pick: (row: Row) => unknown) =>
   ((rows as Row[] | null) ?? []).map((row) => String(pick(row) ?? '')).sort();
 const at = (row: unknown, ...path: string[]) =>
   path.reduce<unknown>((value, key) => (value as Row | null | undefined)?.[key], row);
+
+/** This month of the kit's clock, to today. */
+const THIS_MONTH = { date_from: `${kitDay().slice(0, 8)}01`, date_to: kitDay() };
 
 let backend: FakeBackend;
 
@@ -215,6 +219,31 @@ const PEOPLE_ROUTES: Record<string, () => Promise<Facts>> = {
         "today's punches": ((r.member_work_calendar_punches as Row[]) ?? []).flatMap((d) =>
           [d.check_in_at, d.check_out_at].filter(Boolean).map((at) => String(at).slice(0, 16)),
         ),
+      }),
+    ),
+  // A member's punches of this month as human resources' attendance lists them.
+  "company attendance's month": async () =>
+    byRow(
+      await rowsOf(`/company/hr/company-members-with-punches/search/${COMPANY}`, THIS_MONTH),
+      (r) => r.uuid,
+      (r) => ({
+        "the month's punches": ((r.member_work_calendar_punches as Row[]) ?? [])
+          .flatMap((d) => [d.check_in_at, d.check_out_at].filter(Boolean).map(String))
+          .sort(),
+      }),
+    ),
+  // The same month as the project's workforce month marks it.
+  'workforce month': async () =>
+    byRow(
+      await rowsOf(`/company/hr/company-members-with-punches/search/${COMPANY}`, {
+        ...THIS_MONTH,
+        project_uuid: PROJECTS[0]!,
+      }),
+      (r) => r.uuid,
+      (r) => ({
+        "the month's punches": ((r.member_work_calendar_punches as Row[]) ?? [])
+          .flatMap((d) => ((d.punches as Row[]) ?? []).map((p) => String(p.punched_at)))
+          .sort(),
       }),
     ),
   // The same day as the member's own portal reads it: her punches of today, stamped in UTC.
@@ -430,6 +459,7 @@ const FACTS: [Fact, 'people' | 'documents' | 'calendars', string[]][] = [
   ['documents', 'people', ['human resources documents', 'project member documents']],
   ["today's punches", 'people', ['company attendance', 'own punches of today']],
   ['work calendars', 'people', ['member calendars', 'workforce calendars']],
+  ["the month's punches", 'people', ["company attendance's month", 'workforce month']],
   [
     'calendar',
     'calendars',

@@ -62,6 +62,7 @@ export function hrManualPunch(
   req: RouteRequest,
   db: Seed,
   source: { prefix?: string; name?: string; name_ar?: string },
+  calendar?: string,
 ) {
   const body = bodyOf(req);
   const at = text(body.punched_at);
@@ -85,10 +86,16 @@ export function hrManualPunch(
       check_out_uuid: null,
       check_out_at: null,
       source_module: { name: source.name ?? '', name_ar: source.name_ar ?? '', prefix: source.prefix ?? '' },
+      ...(calendar ? { work_calendar_uuid: calendar } : {}),
     });
     return ok({ uuid, punched_at: at }, 'The punch-in was recorded', 201);
   }
-  const open: SeedHRADay | undefined = [...days].reverse().find((d) => d.check_in_at && !d.check_out_at);
+  const open: SeedHRADay | undefined = [...days]
+    .reverse()
+    .find(
+      (d) =>
+        d.check_in_at && !d.check_out_at && (!calendar || (d.work_calendar_uuid ?? calendar) === calendar),
+    );
   if (!open) return fail(422, 'The member has no open punch-in');
   open.check_out_uuid = uuid;
   open.check_out_at = at;

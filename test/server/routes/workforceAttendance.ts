@@ -4,9 +4,10 @@
  * path the employee portal punches on.
  */
 import type { Seed } from '../seed';
+import { WORKFORCE_SITE, type SeedCalendarPunch } from '../seed/workforceAttendance';
 import type { Route, RouteRequest } from '../types';
 import { routes as portalRoutes, PUNCH_PATH } from './employeePortal';
-import { fail, ok, paged } from './helpers';
+import { fail, paged } from './helpers';
 import {
   hrManualPunch,
   hrMembersWithCalendars,
@@ -20,57 +21,63 @@ export const MEMBERS_WITH_PUNCHES_PATH = '/company/hr/company-members-with-punch
 export { PUNCH_PATH };
 
 const within = (day: string, from?: string, to?: string) => (!from || day >= from) && (!to || day <= to);
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-const WALL = /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:00$/;
 const MANUAL = new Set(['HUMAN_RESOURCES', 'PROJECT_MODULE', 'SITE_ENGINEER_MODULE']);
 
 const portalPunch = portalRoutes.find((r) => r.method === 'POST' && r.path === PUNCH_PATH)!;
 
-/** A punch written by hand: it names its time, its member and the calendar it belongs to. */
+/**
+ * A punch written by hand from a project's screens: it names its time, its member and the calendar it
+ * belongs to, and is written in human resources' days like every punch.
+ */
 function manualPunch(
   req: RouteRequest,
   db: Seed,
   source: { uuid: string; prefix?: string; name?: string; name_ar?: string },
 ) {
   const body = req.body as Record<string, unknown>;
-  const attendance = db.workforceAttendance;
-  const at = text(body.punched_at);
-  const type = db.lookups.lists[54]?.find((row) => row.uuid === body.punch_type_uuid);
-  const member = attendance.members.find((m) => m.uuid === body.member_uuid);
+  const member = db.workforceAttendance.members.find((m) => m.uuid === body.member_uuid);
   const assignment = member
     ? memberCalendarsOf(db, member.uuid).find((c) => c.uuid === body.member_work_calendar_uuid)
     : undefined;
-  // Human resources' own members: a pair that names none of the project's calendars.
-  if (!assignment && db.humanResources.members.some((m) => m.uuid === body.member_uuid)) {
-    return hrManualPunch(req, db, source);
+  // A pair that names none of the member's calendars is human resources' own punch.
+  return hrManualPunch(req, db, source, assignment?.work_calendar.uuid);
+}
+
+const PUNCH_NAMES = { 'PUNCH-IN': 'Punch in', 'PUNCH-OUT': 'Punch out' } as const;
+
+/**
+ * A member's days as the workforce month reads them: each date with its punches, each punch under the
+ * calendar its day was worked under (the member's first when the day names none) and at the project's site.
+ */
+export function workforceDaysOf(db: Seed, member: string) {
+  const first = memberCalendarsOf(db, member)[0]?.work_calendar.uuid ?? '';
+  const byDate = new Map<string, { day: string; punches: SeedCalendarPunch[] }>();
+  for (const d of db.hrAttendance.days[member] ?? []) {
+    const punch = (
+      uuid: string | null | undefined,
+      at: string | null | undefined,
+      type: keyof typeof PUNCH_NAMES,
+      from: { name: string; prefix: string },
+    ): SeedCalendarPunch[] =>
+      at
+        ? [
+            {
+              uuid: uuid ?? `${d.uuid}-${type}`,
+              punched_at: at,
+              punch_type: { name: PUNCH_NAMES[type], prefix: type },
+              source_module: { name: from.name, prefix: from.prefix },
+              work_calendar: { uuid: d.work_calendar_uuid ?? first, site: WORKFORCE_SITE },
+            },
+          ]
+        : [];
+    const entry = byDate.get(d.day) ?? { day: d.day, punches: [] };
+    entry.punches.push(
+      ...punch(d.check_in_uuid, d.check_in_at, 'PUNCH-IN', d.source_module),
+      ...punch(d.check_out_uuid, d.check_out_at, 'PUNCH-OUT', d.check_out_source_module ?? d.source_module),
+    );
+    byDate.set(d.day, entry);
   }
-  if (!at || !WALL.test(at))
-    return fail(422, 'The punched at field is invalid.', { punched_at: ['Invalid'] });
-  if (!type || (type.prefix !== 'PUNCH-IN' && type.prefix !== 'PUNCH-OUT')) {
-    return fail(422, 'The punch type field is required.', { punch_type_uuid: ['Required'] });
-  }
-  if (!member) return fail(422, 'The member uuid field is required.', { member_uuid: ['Required'] });
-  if (!assignment) return fail(422, 'This work calendar is not assigned to the member.');
-  const day = at.slice(0, 10);
-  const days = (attendance.punchDays[member.uuid] ??= []);
-  let entry = days.find((d) => d.day === day);
-  if (!entry) {
-    entry = { day, punches: [] };
-    days.push(entry);
-  }
-  const record = {
-    uuid: `wcp-m${++attendance.nextPunch}`,
-    punched_at: at,
-    punch_type: { name: String(type.name ?? ''), prefix: String(type.prefix) },
-    source_module: { name: source.name ?? '', prefix: source.prefix ?? '' },
-    work_calendar: { uuid: assignment.work_calendar.uuid, site: { name: '', points: [] } },
-  };
-  entry.punches.push(record);
-  return ok(
-    record,
-    type.prefix === 'PUNCH-IN' ? 'The punch-in was recorded' : 'The punch-out was recorded',
-    201,
-  );
+  return [...byDate.values()];
 }
 
 /**
@@ -114,9 +121,13 @@ export const routes: Route[] = [
       if (req.query.project_uuid === undefined) return hrMembersWithPunches(req, db);
       if (req.params.companyUUID !== db.workforceAttendance.company) return fail(404, 'No such company');
       const { date_from: from, date_to: to } = req.query;
-      const rows = Object.entries(db.workforceAttendance.punchDays).map(([uuid, days]) => ({
+      const members = new Set([
+        ...db.workforceAttendance.members.map((m) => m.uuid),
+        ...Object.keys(db.hrAttendance.days),
+      ]);
+      const rows = [...members].map((uuid) => ({
         uuid,
-        member_work_calendar_punches: days.filter((d) => within(d.day, from, to)),
+        member_work_calendar_punches: workforceDaysOf(db, uuid).filter((d) => within(d.day, from, to)),
       }));
       return paged(rows, req);
     },

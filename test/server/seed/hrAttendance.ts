@@ -96,6 +96,10 @@ export interface SeedHRADay {
   break_hours?: number | null;
   overtime_hours?: number | null;
   source_module: { name: string; name_ar: string; prefix: string };
+  /** The calendar the day was worked under; the member's first held calendar when none is named. */
+  work_calendar_uuid?: string;
+  /** Where the punch-out came from, when not where the punch-in did. */
+  check_out_source_module?: { name: string; name_ar: string; prefix: string };
 }
 
 const HR_SOURCE = { name: 'Human resources', name_ar: 'الموارد البشرية', prefix: 'HUMAN_RESOURCES' };

@@ -74,7 +74,7 @@ import { createWebsiteGallerySeed } from './websiteGallery';
 import { createWebsitePlacesSeed } from './websitePlaces';
 import { createWebsiteRecordsSeed } from './websiteRecords';
 import { createWorkforceSeed } from './workforce';
-import { createWorkforceAttendanceSeed } from './workforceAttendance';
+import { createWorkforceAttendanceSeed, workforceAttendanceDays } from './workforceAttendance';
 import { createWorkGroupsSeed } from './workGroups';
 import { createWorklogsSeed } from './worklogs';
 import { createWorkSitesSeed } from './workSites';
@@ -83,6 +83,8 @@ import { createWorkSitesSeed } from './workSites';
 export function createSeed() {
   // One day record: human resources' days of the demo member are the punches her portal reads.
   const hrAttendance = createHRAttendanceSeed();
+  // The project's members' days are days like any other member's.
+  Object.assign(hrAttendance.days, workforceAttendanceDays());
   return {
     auth: createAuthSeed(),
     account: createAccountSeed(),

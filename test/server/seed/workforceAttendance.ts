@@ -4,6 +4,7 @@
  * first two memberships; the calendars of the rest of the company's members are those human resources keep.
  */
 import { projectMemberPerson, type CompanyPerson } from './companyMembers';
+import type { SeedHRADay } from './hrAttendance';
 import { DAY_CALENDAR, NIGHT_CALENDAR } from './projectSettings';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from './workSites';
 import { kitDayDate } from '../../helpers/kitClock';
@@ -51,28 +52,48 @@ export interface SeedCalendarPunch {
   work_calendar: { uuid: string; site: { name: string; points: unknown[] } };
 }
 
-const SOURCES = {
-  HUMAN_RESOURCES: 'Human resources',
-  EMPLOYEE_MODULE: 'Employee',
-  SITE_ENGINEER_MODULE: 'Site engineer',
-  PROJECT_MODULE: 'Project',
-} as const;
+/** Where the project's screens say a punch came from. */
+export const WORKFORCE_SOURCES: Record<string, { name: string; name_ar: string; prefix: string }> = {
+  HUMAN_RESOURCES: { name: 'Human resources', name_ar: 'الموارد البشرية', prefix: 'HUMAN_RESOURCES' },
+  EMPLOYEE_MODULE: { name: 'Employee', name_ar: 'الموظف', prefix: 'EMPLOYEE_MODULE' },
+  SITE_ENGINEER_MODULE: { name: 'Site engineer', name_ar: 'مهندس الموقع', prefix: 'SITE_ENGINEER_MODULE' },
+  PROJECT_MODULE: { name: 'Project', name_ar: 'المشروع', prefix: 'PROJECT_MODULE' },
+};
 
 /** The demo project's map site the calendars' punches are made at, with its main gate's circle. */
-const SITE = {
+export const WORKFORCE_SITE = {
   uuid: DEMO_MAP_SITE,
   name: DEMO_MAP_SITE_NAME,
   points: [{ latitude: '24.7136', longitude: '46.6753', radius: 120, name: 'Main gate' }],
 };
 
 let next = 0;
-function punch(at: string, type: 'PUNCH-IN' | 'PUNCH-OUT', source: keyof typeof SOURCES, calendar: string) {
+/** A day of the member's attendance: a punch-in, and a punch-out once the day was closed. */
+function attendanceDay(
+  calendar: string,
+  source: keyof typeof WORKFORCE_SOURCES,
+  checkIn: string,
+  checkOut?: string,
+  outSource: keyof typeof WORKFORCE_SOURCES = source,
+): SeedHRADay {
+  const n = ++next;
+  const hours = checkOut
+    ? (Date.parse(checkOut.replace(' ', 'T')) - Date.parse(checkIn.replace(' ', 'T'))) / 3.6e6
+    : null;
   return {
-    uuid: `wcp-${++next}`,
-    punched_at: at,
-    punch_type: { name: type === 'PUNCH-IN' ? 'Punch in' : 'Punch out', prefix: type },
-    source_module: { name: SOURCES[source], prefix: source },
-    work_calendar: { uuid: calendar, site: SITE },
+    uuid: `wfd-${n}`,
+    day: checkIn.slice(0, 10),
+    check_in_uuid: `wcp-${n}-in`,
+    check_in_at: checkIn,
+    check_out_uuid: checkOut ? `wcp-${n}-out` : null,
+    check_out_at: checkOut ?? null,
+    working_hours: hours === null ? null : Math.round(hours * 100) / 100,
+    leave_hours: 0,
+    break_hours: 0,
+    overtime_hours: 0,
+    source_module: WORKFORCE_SOURCES[source]!,
+    ...(outSource !== source ? { check_out_source_module: WORKFORCE_SOURCES[outSource]! } : {}),
+    work_calendar_uuid: calendar,
   };
 }
 
@@ -88,50 +109,39 @@ function recentWorkingDay(now: Date): string | null {
   return null;
 }
 
-export function createWorkforceAttendanceSeed(now = kitDayDate()) {
+/**
+ * The project's first member's days, held in human resources' days like everyone's: the workforce month,
+ * human resources' attendance and the member's own figures all read them there.
+ */
+export function workforceAttendanceDays(now = kitDayDate()): Record<string, SeedHRADay[]> {
   next = 0;
   const recent = recentWorkingDay(now);
-  const punchDays: Record<string, { day: string; punches: SeedCalendarPunch[] }[]> = {
-    [ATTENDANCE_NO_CALENDAR.uuid]: [],
+  return {
     [ATTENDANCE_TWO_CALENDARS.uuid]: [
-      {
-        day: '2024-12-30',
-        punches: [punch('2024-12-30 08:00:00', 'PUNCH-IN', 'EMPLOYEE_MODULE', DAY_CALENDAR)],
-      },
-      {
-        day: '2025-01-02',
-        punches: [
-          punch('2025-01-02 08:05:00', 'PUNCH-IN', 'PROJECT_MODULE', DAY_CALENDAR),
-          punch('2025-01-02 16:10:00', 'PUNCH-OUT', 'HUMAN_RESOURCES', DAY_CALENDAR),
-        ],
-      },
-      {
-        day: '2025-01-05',
-        punches: [punch('2025-01-05 22:00:00', 'PUNCH-IN', 'HUMAN_RESOURCES', NIGHT_CALENDAR)],
-      },
-      {
-        // Punches on a regular day off are kept, and the day still reads as off.
-        day: '2025-01-03',
-        punches: [punch('2025-01-03 09:00:00', 'PUNCH-IN', 'SITE_ENGINEER_MODULE', DAY_CALENDAR)],
-      },
+      attendanceDay(DAY_CALENDAR, 'EMPLOYEE_MODULE', '2024-12-30 08:00:00'),
+      attendanceDay(
+        DAY_CALENDAR,
+        'PROJECT_MODULE',
+        '2025-01-02 08:05:00',
+        '2025-01-02 16:10:00',
+        'HUMAN_RESOURCES',
+      ),
+      attendanceDay(NIGHT_CALENDAR, 'HUMAN_RESOURCES', '2025-01-05 22:00:00'),
+      // Punches on a regular day off are kept, and the day still reads as off.
+      attendanceDay(DAY_CALENDAR, 'SITE_ENGINEER_MODULE', '2025-01-03 09:00:00'),
       ...(recent
-        ? [
-            {
-              day: recent,
-              punches: [
-                punch(`${recent} 07:30:00`, 'PUNCH-IN', 'SITE_ENGINEER_MODULE', DAY_CALENDAR),
-                punch(`${recent} 15:30:00`, 'PUNCH-OUT', 'SITE_ENGINEER_MODULE', DAY_CALENDAR),
-              ],
-            },
-          ]
+        ? [attendanceDay(DAY_CALENDAR, 'SITE_ENGINEER_MODULE', `${recent} 07:30:00`, `${recent} 15:30:00`)]
         : []),
     ],
   };
+}
+
+export function createWorkforceAttendanceSeed() {
   // The calendars each holds are the company's holds (the employee portal's table).
   const members = [{ uuid: ATTENDANCE_TWO_CALENDARS.uuid }, { uuid: ATTENDANCE_NO_CALENDAR.uuid }];
   const positions = [
     { uuid: 'pos-0001', name: 'Site engineer', name_ar: 'مهندس موقع', prefix: 'ST-ENGNR' },
     { uuid: 'pos-0002', name: 'Steel fixer', name_ar: 'مركب حديد', prefix: 'STL-FXR' },
   ];
-  return { company: ATTENDANCE_COMPANY, members, punchDays, positions, nextPunch: 0 };
+  return { company: ATTENDANCE_COMPANY, members, positions };
 }

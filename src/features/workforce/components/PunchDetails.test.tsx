@@ -9,6 +9,7 @@ import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake, localeFake, mapFake, toastBannerFake } from '@test/helpers/platform';
 import { HR_PUNCH_PATH } from '@test/server/routes/workforce';
+import { workforceDaysOf } from '@test/server/routes/workforceAttendance';
 import { WF_NIGHT_MEMBER, WF_OPEN_PAIR_MEMBER, workMember } from '@test/server/seed/workforce';
 import { ATTENDANCE_TWO_CALENDARS } from '@test/server/seed/workforceAttendance';
 
@@ -91,8 +92,7 @@ describe('PunchDetailsModal', () => {
   );
 
   it('draws only the rows in view of a day with hundreds of punches', async () => {
-    const [model] =
-      backend.current.db.workforceAttendance.punchDays[ATTENDANCE_TWO_CALENDARS.uuid]![0]!.punches;
+    const [model] = workforceDaysOf(backend.current.db, ATTENDANCE_TWO_CALENDARS.uuid)[0]!.punches;
     const wall = (i: number) =>
       `2025-01-02 ${String(8 + Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`;
     const punches = Array.from({ length: 500 }, (_, i) => ({
