@@ -23,19 +23,13 @@ const domainModules = fs
  * keys: their endpoints reach only the query cache. Each one moved into `declareWrites` leaves this list.
  */
 const REFRESHED_BY_THEIR_HOOKS = new Set([
-  'announcements',
-  'calllogs',
-  'communication',
   'documents',
   'itemFeatures',
   'reports',
   'sprints',
   'stakeholders',
-  'submittals',
   'tasks',
-  'tickets',
   'todoLists',
-  'transmittals',
 ]);
 
 interface Sent {
@@ -134,6 +128,9 @@ const DECLARED_AREAS = [
   'features/company-admin',
   'features/profiles/general',
   'features/checklists',
+  'features/communication/components',
+  'features/communication/hooks',
+  'features/employee-portal/screens/EPSMemberTickets.tsx',
 ];
 
 function filesUnder(area: string): string[] {

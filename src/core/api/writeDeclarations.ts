@@ -2,22 +2,32 @@
  * Every domain's declarations of the reads its writes change, loaded together: a write sent through a
  * path the screen built by hand still finds its declaration, whichever domain modules the screen imports.
  */
+import { announcementWrites } from './announcements';
 import { branchWrites } from './branches';
+import { calllogWrites } from './calllogs';
 import { checklistWrites } from './checklists';
 import { companyInfoWrites } from './companyInfo';
 import { contactWrites } from './contacts';
 import { documentFieldWrites } from './documentFields';
 import { memberWrites } from './members';
 import { organizationWrites } from './organizations';
+import { submittalWrites } from './submittals';
+import { ticketWrites } from './tickets';
+import { transmittalWrites } from './transmittals';
 import { coverWrites } from './websiteRecords';
 
 export const domainWrites = {
+  announcements: announcementWrites,
   branches: branchWrites,
+  calllogs: calllogWrites,
   checklists: checklistWrites,
   companyInfo: companyInfoWrites,
   contacts: contactWrites,
   documentFields: documentFieldWrites,
   members: memberWrites,
   organizations: organizationWrites,
+  submittals: submittalWrites,
+  tickets: ticketWrites,
+  transmittals: transmittalWrites,
   websiteRecords: coverWrites,
 };
