@@ -67,7 +67,7 @@ test('the members hub, a member’s positions, a role and a branch with position
     .filter({ hasText: String(createMembersSeed().members.length) })
     .waitFor({ timeout: 15_000 });
   await tile('UsersWithoutPermissions').filter({ hasText: '2' }).waitFor();
-  await tile('SentInvitations').filter({ hasText: '11' }).waitFor();
+  await tile('SentInvitations').filter({ hasText: '9' }).waitFor();
   await tile('MembersRequests').filter({ hasText: '3' }).waitFor();
   await checkScreen(page, 'members-hub', { main: visible('members-hub') });
 

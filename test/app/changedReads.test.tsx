@@ -7,6 +7,12 @@ import { Provider } from 'react-redux';
 import { apiClient } from '@/core/api/apiClient';
 import { pathContinues } from '@/core/api/changedReads';
 import { useChecklistIssues } from '@/core/api/checklists';
+import {
+  useAnnouncementsList,
+  useCalllogsList,
+  useSubmittalTypesList,
+  type DocumentPage,
+} from '@/core/api/communication';
 import { useCompanyGeneralInfo } from '@/core/api/companyInfo';
 import { contactsPaths, readContacts } from '@/core/api/contacts';
 import { useDocumentFieldList } from '@/core/api/documentFields';
@@ -18,8 +24,10 @@ import { apiPath } from '@/core/api/path';
 import { anyValue, bool, isObject, list, record, writeOutcome, type Reader } from '@/core/api/read';
 import { useGoal } from '@/core/api/sprints';
 import { useTask } from '@/core/api/tasks';
+import { useTicketsList } from '@/core/api/tickets';
 import { useTodosList } from '@/core/api/todoLists';
 import { setToken } from '@/core/api/tokenStorage';
+import { invitationPaths } from '@/features/members/invitations';
 import { fetchBranches } from '@/store/branches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStore } from '@/store/makeStore';
@@ -27,8 +35,10 @@ import { actUntil } from '@test/helpers/actUntil';
 import { settleRequests, useScreenTestBed } from '@test/helpers/screenTestBed';
 import type { FakeBackend } from '@test/server';
 import { CHECKLIST_MEMBERS, DEMO_COMPANY } from '@test/server/seed/checklists';
+import { COMM_COMPANY, COMM_PROJECT } from '@test/server/seed/communication';
 import { CONTACTS_COMPANY, FARIS, NADER_BUILDERS } from '@test/server/seed/contacts';
 import { HR_COMPANY, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
+import { INV_COMPANY } from '@test/server/seed/invitations';
 import {
   MBR_NORTH,
   MBR_PROJECTS_DEPARTMENT,
@@ -114,6 +124,15 @@ const rowNamed =
 const namesOf = (data: unknown) => rowsOf(data).map(field('name')).join(', ');
 
 const TODO = '/departments/projects-department/project/';
+/** The rows of a paged document list, as its screen joins the pages. */
+const pagesOf = (data: { pages: DocumentPage[] } | undefined) =>
+  data?.pages.flatMap((page) => page.data ?? []);
+const rowOf = (uuid: string, data: unknown) => rowsOf(data).find((row) => isObject(row) && row.uuid === uuid);
+const PROJECT_DOCUMENTS = { project_uuid: COMM_PROJECT, search_query: '' };
+/** How many members a ticket lists, read from the ticket or from its row. */
+const membersOf = (ticket: unknown) =>
+  `${isObject(ticket) && Array.isArray(ticket.members) ? ticket.members.length : 0} members`;
+const SENT_INVITATIONS = invitationPaths.sent(INV_COMPANY, { status: 'pending', email: '' });
 
 const CASES: Case[] = [
   {
@@ -290,6 +309,97 @@ const CASES: Case[] = [
     ],
     send: () => apiClient.instance.patch(`${TODO}todo-list/td-0001`, { name: 'Site office supplies' }),
     after: ['Site office supplies', 'Site office supplies'],
+  },
+  {
+    write: 'a call log renamed',
+    probes: [
+      {
+        path: apiPath`/company/call-logs/search/${COMM_COMPANY}`,
+        read: anyValue,
+        use: () => pagesOf(useCalllogsList(COMM_COMPANY, { search_query: '' }).data),
+        shows: (data) => field('title')(rowOf('clg-0001', data)),
+      },
+    ],
+    send: () => apiClient.instance.patch('/company/call-log/clg-0001', { title: 'Supplier called back' }),
+    after: ['Supplier called back'],
+  },
+  {
+    write: 'an announcement closed',
+    probes: [
+      {
+        path: apiPath`/company/announcements/search/${COMM_COMPANY}`,
+        read: anyValue,
+        use: () => pagesOf(useAnnouncementsList(COMM_COMPANY, PROJECT_DOCUMENTS).data),
+        shows: (data) => (field('is_closed')(rowOf('anc-0001', data)) === 'true' ? 'closed' : 'open'),
+      },
+    ],
+    send: () => apiClient.instance.patch('/company/announcement/close/anc-0001', { uuid: 'anc-0001' }),
+    after: ['closed'],
+  },
+  {
+    write: 'a submittal type added',
+    probes: [
+      {
+        path: apiPath`/company/submittal-types/search/${COMM_COMPANY}`,
+        read: anyValue,
+        use: () => useSubmittalTypesList(COMM_COMPANY).data?.data,
+        shows: (data) => rowsOf(data).map(field('title')).join(', '),
+      },
+    ],
+    send: () =>
+      apiClient.instance.post('/company/submittal-type', { company_uuid: COMM_COMPANY, title: 'Mock-up' }),
+    after: [''],
+  },
+  {
+    write: "a transmittal's choice attached",
+    probes: [
+      {
+        path: '/company/transmittal/trn-0002',
+        read: anyValue,
+        shows: (data) =>
+          `${isObject(data) && Array.isArray(data.submitted_fors) ? data.submitted_fors.length : 0} chosen`,
+      },
+    ],
+    send: () =>
+      apiClient.instance.post('/company/transmittal-submitted-for', {
+        transmittal_uuid: 'trn-0002',
+        submitted_for_uuids: ['lk-127-2'],
+      }),
+    after: ['2 chosen'],
+  },
+  {
+    write: 'a member added to a ticket',
+    probes: [
+      {
+        path: apiPath`/company/tickets/search/${COMM_COMPANY}`,
+        read: anyValue,
+        use: () => pagesOf(useTicketsList(COMM_COMPANY, PROJECT_DOCUMENTS).data),
+        shows: (data) => membersOf(rowOf('tck-0001', data)),
+      },
+      { path: '/company/ticket/tck-0001', read: anyValue, shows: membersOf },
+    ],
+    send: () =>
+      apiClient.instance.post('/company/ticket-members', {
+        ticket_uuid: 'tck-0001',
+        member_uuids: ['mem-0003'],
+      }),
+    after: ['2 members', '2 members'],
+  },
+  {
+    write: 'a sent invitation cancelled',
+    probes: [
+      {
+        path: SENT_INVITATIONS,
+        read: list(anyValue),
+        shows: (data) =>
+          rowsOf(data)
+            .filter((row) => isObject(row) && !row.is_canceled)
+            .map(field('uuid'))
+            .join(', '),
+      },
+    ],
+    send: () => httpClient.patch('/company/cancel-invitation/inv-si-01', {}),
+    after: [''],
   },
 ];
 

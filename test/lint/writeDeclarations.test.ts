@@ -22,18 +22,7 @@ const domainModules = fs
  * Domains whose writes still mark their query-cache entries stale in their own mutation hooks, beside their
  * keys: their endpoints reach only the query cache. Each one moved into `declareWrites` leaves this list.
  */
-const REFRESHED_BY_THEIR_HOOKS = new Set([
-  'announcements',
-  'calllogs',
-  'communication',
-  'documents',
-  'itemFeatures',
-  'reports',
-  'stakeholders',
-  'submittals',
-  'tickets',
-  'transmittals',
-]);
+const REFRESHED_BY_THEIR_HOOKS = new Set(['documents', 'itemFeatures', 'reports', 'stakeholders']);
 
 interface Sent {
   method: string;
@@ -136,6 +125,9 @@ const DECLARED_AREAS = [
   'features/checklists',
   'features/tasks',
   'features/todos',
+  'features/communication/components',
+  'features/communication/hooks',
+  'features/employee-portal/screens/EPSMemberTickets.tsx',
 ];
 
 function filesUnder(area: string): string[] {

@@ -99,6 +99,20 @@ describe('fake back end', () => {
     expect(rows.map((row) => row.name_ar)).toContain(name);
   });
 
+  it('makes a copied document now, and open though the one it copies is closed', async () => {
+    const source = backend.db.communication.documents.transmittals.find((t) => t.uuid === 'trn-0001')!;
+    expect(source.closed_at).toBeTruthy();
+    const before = nowStamp();
+    const reply = await fetch(`${backend.baseURL}/company/clone-transmittal`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ transmittal_uuid: 'trn-0001' }),
+    });
+    const copy = ((await reply.json()) as { data: Record<string, unknown> }).data;
+    expect([before, nowStamp()]).toContain(copy.created_at);
+    expect([copy.title, copy.closed_at, copy.is_closed]).toEqual([`${source.title} (copy)`, null, false]);
+  });
+
   describe('a write that stamps its maker', () => {
     const R = '/departments/projects-department/site-engineers/daily-report';
     // The stamps the rows a write makes carry, newest last.

@@ -2,6 +2,7 @@
 import {
   companyListEndpoints,
   companyListHooks,
+  declareDocumentWrites,
   documentEndpoints,
   documentHooks,
   documentKeys,
@@ -30,15 +31,20 @@ export const announcementsKeys = {
 } satisfies QueryKeyFactory;
 
 const ONE = '/company/announcement';
-const common = documentEndpoints<DocumentListFilters, CreateDocumentBody, DuplicateAnnouncementBody>({
-  search: '/company/announcements/search',
-  one: ONE,
-  clone: '/company/clone-announcement',
-});
-const states = stateEndpoints<CloseAnnouncementBody>(ONE);
-const categoryEndpoints = companyListEndpoints({
+const PATHS = { search: '/company/announcements/search', one: ONE, clone: '/company/clone-announcement' };
+const CATEGORY_PATHS = {
   search: '/company/announcement-categories/search',
   one: '/company/announcement-category',
+};
+const common = documentEndpoints<DocumentListFilters, CreateDocumentBody, DuplicateAnnouncementBody>(PATHS);
+const states = stateEndpoints<CloseAnnouncementBody>(ONE);
+const categoryEndpoints = companyListEndpoints(CATEGORY_PATHS);
+
+export const announcementWrites = declareDocumentWrites(ANNOUNCEMENTS, {
+  keys: announcementsKeys,
+  paths: PATHS,
+  states: ['close', 'lock'],
+  group: { ...CATEGORY_PATHS, key: announcementsKeys.category },
 });
 
 export const announcementsEndpoints = {
@@ -74,5 +80,4 @@ export const useUnlockAnnouncement = stateChanges.useUnlock;
 const categories = companyListHooks(announcementsKeys.category, categoryEndpoints);
 
 export const useAnnouncementCategoriesList = categories.useList;
-/** Refreshes the category list of the company the record names, and nothing else. */
 export const useCreateAnnouncementCategory = categories.useCreate;

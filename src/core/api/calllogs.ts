@@ -1,5 +1,6 @@
 /* The company's call logs: the paged search, one call log and its writes. Closing goes through the update. */
 import {
+  declareDocumentWrites,
   documentEndpoints,
   documentHooks,
   documentKeys,
@@ -20,11 +21,15 @@ const CALLLOGS = 'calllogs';
 
 export const calllogsKeys = documentKeys<CalllogFilters>(CALLLOGS);
 
-const common = documentEndpoints<CalllogFilters, CreateCalllogBody, DuplicateCalllogBody>({
+const PATHS = {
   search: '/company/call-logs/search',
   one: '/company/call-log',
   clone: '/company/clone-call-log',
-});
+};
+const common = documentEndpoints<CalllogFilters, CreateCalllogBody, DuplicateCalllogBody>(PATHS);
+
+// Call logs close through their update: they have no state paths.
+export const calllogWrites = declareDocumentWrites(CALLLOGS, { keys: calllogsKeys, paths: PATHS });
 
 export const calllogsEndpoints = {
   getCalllogs: common.search,

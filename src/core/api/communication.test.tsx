@@ -348,7 +348,7 @@ const writeCases = [
         path: '/company/ticket-members',
         body: { ticket_uuid: 'tck-0001', member_uuids: ['mem-1'] },
       },
-      changes: { ticket: 'removed' },
+      changes: { ticketLists: 'invalidated', ticket: 'replaced' },
     },
   ),
 ];

@@ -3,24 +3,19 @@
  * tickets) share: the document record, the list query, and the hooks every kind builds from its own key
  * factory and endpoint table.
  */
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
+import { declareWrites, type ChangedRead, type WriteDeclaration } from '@/core/api/changedReads';
 import { readStatusRecord, type StatusRecord } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
   numberedPaging,
   pageQuery,
-  useRefreshingMutation,
   useRemovingMutation,
-  useReplacingMutation,
+  useResettingMutation,
+  useWrite,
   type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
   type PageFilters,
@@ -281,8 +276,8 @@ export function companyListEndpoints(paths: { search: string; one: string }) {
 }
 
 /**
- * A company-wide list of types or categories: read whole, keyed by the company; a new entry refreshes the
- * list of the company it names, and nothing else.
+ * A company-wide list of types or categories: read whole, keyed by the company. What a new entry changes
+ * is its kind's declaration (`declareDocumentWrites`): the list of the company it names.
  */
 export function companyListHooks(
   keyOf: (companyId: string) => QueryKey,
@@ -296,11 +291,7 @@ export function companyListHooks(
       return useQuery({ queryKey: keyOf(companyId), queryFn: () => endpoints.list(companyId), ...options });
     },
     useCreate() {
-      return useEntryWrite(
-        (body: CreateCategoryBody) => endpoints.create(body),
-        (body) => keyOf(textOf(body, 'company_uuid')),
-        'invalidate',
-      );
+      return useWrite((body: CreateCategoryBody) => endpoints.create(body));
     },
   };
 }
@@ -378,32 +369,23 @@ export function documentHooks<Filters extends DocumentListFilters, Create, Dupli
       });
     },
     useCreate() {
-      return useRefreshingMutation((body: Create) => operations.create(body), [keys.lists()]);
+      return useWrite((body: Create) => operations.create(body));
     },
     useDuplicate(onSuccess?: MutationSuccessCallback<DocumentReply>) {
-      return useRefreshingMutation(
-        (body: Duplicate) => operations.duplicate(body),
-        [keys.lists()],
-        onSuccess,
-      );
+      return useWrite((body: Duplicate) => operations.duplicate(body), onSuccess);
     },
     /** The detail is keyed by the uuid the hook was made with, never by anything in the record. */
     useUpdate(uuid: string, onSuccess?: MutationSuccessCallback<DocumentReply>) {
-      return useReplacingMutation(
+      return useDocumentWrite(
         (body: UpdateDocumentBody) => operations.update(uuid, body),
-        () => keys.detail(uuid),
-        keys.lists(),
+        keys,
+        () => uuid,
         onSuccess,
       );
     },
-    /** Started with the document's uuid. */
+    /** Started with the document's uuid; a removed document leaves the cache, with nothing left to read. */
     useDelete(onSuccess?: MutationSuccessCallback<DocumentReply>) {
-      return useRemovingMutation(
-        (uuid: string) => operations.remove(uuid),
-        keys.detail,
-        [keys.lists()],
-        onSuccess,
-      );
+      return useRemovingMutation((uuid: string) => operations.remove(uuid), keys.detail, [], onSuccess);
     },
   };
 }
@@ -422,12 +404,7 @@ export function useDocumentStateChange<Body extends object>(
     const value = (body as Record<string, unknown>)[field];
     return typeof value === 'string' ? value : '';
   };
-  return useReplacingMutation(
-    (body: Body) => call(uuidOf(body), body),
-    (body) => keys.detail(uuidOf(body)),
-    keys.lists(),
-    onSuccess,
-  );
+  return useDocumentWrite((body: Body) => call(uuidOf(body), body), keys, uuidOf, onSuccess);
 }
 
 /**
@@ -451,21 +428,29 @@ export function stateHooks<CloseBody extends object>(
 }
 
 /**
- * A write whose entry to refresh depends on what it was run with (a new category refreshes the category
- * list of the company it names, a member change drops the ticket it names).
+ * A write whose reply is the document it changed: the reply takes the place of the document's entry at
+ * once, so an open screen shows the new state without reading it again (a read still in flight was
+ * answered before the write and must not land over it). A reply that holds no record of that document
+ * leaves the entry to be read again. The lists and the store's reads are the kind's declaration's. It
+ * returns to idle once it settles.
  */
-export function useEntryWrite<Variables, TReply>(
-  mutationFn: (variables: Variables) => Promise<TReply>,
-  entryOf: (variables: Variables) => QueryKey,
-  step: 'invalidate' | 'remove',
+export function useDocumentWrite<Variables>(
+  mutationFn: (variables: Variables) => Promise<DocumentReply>,
+  keys: Pick<DocumentKeys, 'detail'>,
+  uuidOf: (variables: Variables) => string,
+  onSuccess?: MutationSuccessCallback<DocumentReply>,
 ) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useResettingMutation<DocumentReply, Variables>({
     mutationFn,
-    onSuccess: (_reply: TReply, variables: Variables) => {
-      const queryKey = entryOf(variables);
-      if (step === 'remove') queryClient.removeQueries({ queryKey });
-      else void queryClient.invalidateQueries({ queryKey });
+    onSuccess: (reply, variables) => {
+      const uuid = uuidOf(variables);
+      const queryKey = keys.detail(uuid);
+      if (uuid !== '' && reply.data?.uuid === uuid) {
+        void queryClient.cancelQueries({ queryKey, exact: true });
+        queryClient.setQueryData(queryKey, reply);
+      } else void queryClient.invalidateQueries({ queryKey, exact: true });
+      onSuccess?.(reply);
     },
   });
 }
@@ -475,3 +460,75 @@ export const textOf = (record: object, field: string): string => {
   const value = (record as Record<string, unknown>)[field];
   return typeof value === 'string' ? value : '';
 };
+
+// ---------------------------------------------------------------------------------------------------------
+// What each write of a kind changes
+// ---------------------------------------------------------------------------------------------------------
+
+/** The reads of one kind a write can change, for its own further writes to name. */
+export interface DocumentReads {
+  /** Every list of the kind: the query cache's pages and the store's search, whose row takes the reply. */
+  lists: readonly ChangedRead[];
+  /** The document read by its path (the store's opened record), or every one when the write names none. */
+  document: (uuid: unknown) => ChangedRead;
+}
+
+export interface DocumentWritesSpec {
+  keys: DocumentKeys & { all: QueryKey };
+  paths: DocumentPaths;
+  /** The state paths beside the record path the kind has (call logs close through their update). */
+  states?: readonly ('close' | 'lock')[];
+  /** The company list the kind's documents are sorted by: its paths and its key by company. */
+  group?: { search: string; one: string; key: (companyId: string) => QueryKey };
+  /** The kind's own further writes. */
+  more?: (reads: DocumentReads) => WriteDeclaration[];
+}
+
+const named = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * Declares what every write of one kind changes, as each kind does by one call: a new or copied
+ * document changes the kind's lists; an edit, a close, a lock or an unlock changes the lists and the
+ * document, whose reply is the document (the detail hooks put it in their entry); a removal changes the
+ * lists; a new category or type changes the list of the company it names.
+ */
+export function declareDocumentWrites(domain: string, spec: DocumentWritesSpec) {
+  const { keys, paths } = spec;
+  const reads: DocumentReads = {
+    lists: [{ key: keys.lists() }, { path: `${paths.search}/`, record: true }],
+    document: (uuid) =>
+      named(uuid) ? { path: paths.one + apiPath`/${uuid}`, record: true } : { path: `${paths.one}/` },
+  };
+  const edited = ({ params }: { params: Record<string, string> }) => [
+    ...reads.lists,
+    reads.document(params.uuid),
+  ];
+  const group = spec.group;
+  return declareWrites(domain, [
+    { method: 'POST', path: paths.one, changes: () => reads.lists },
+    { method: 'POST', path: paths.clone, changes: () => reads.lists },
+    { method: 'PATCH', path: `${paths.one}/:uuid`, changes: edited },
+    { method: 'DELETE', path: `${paths.one}/:uuid`, changes: () => reads.lists },
+    ...(spec.states ?? []).map((state) => ({
+      method: 'PATCH' as const,
+      path: `${paths.one}/${state}/:uuid`,
+      changes: edited,
+    })),
+    ...(group
+      ? [
+          {
+            method: 'POST' as const,
+            path: group.one,
+            changes: ({ body }: { body: Record<string, unknown> }): ChangedRead[] =>
+              named(body.company_uuid)
+                ? [
+                    { key: group.key(body.company_uuid) },
+                    { path: group.search + apiPath`/${body.company_uuid}` },
+                  ]
+                : [{ key: [...keys.all] }, { path: `${group.search}/` }],
+          },
+        ]
+      : []),
+    ...(spec.more?.(reads) ?? []),
+  ]);
+}

@@ -282,6 +282,11 @@ export const memberWrites = declareWrites('members', [
     changes: () => [{ path: '/company/sent-invitations/' }, MEMBER_FIGURES],
   },
   {
+    method: 'PATCH',
+    path: '/company/cancel-invitation/:uuid',
+    changes: () => [{ path: '/company/sent-invitations/' }, MEMBER_FIGURES],
+  },
+  {
     method: 'POST',
     path: '/member/join-request/:answer',
     changes: () => [{ path: '/company/join-requests/' }, MEMBER_SEARCH, MEMBER_FIGURES],

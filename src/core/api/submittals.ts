@@ -2,6 +2,7 @@
 import {
   companyListEndpoints,
   companyListHooks,
+  declareDocumentWrites,
   documentEndpoints,
   documentHooks,
   documentKeys,
@@ -47,15 +48,17 @@ export const submittalsKeys = {
 } satisfies QueryKeyFactory;
 
 const ONE = '/company/submittal';
-const common = documentEndpoints<SubmittalFilters, CreateDocumentBody, DuplicateSubmittalBody>({
-  search: '/company/submittals/search',
-  one: ONE,
-  clone: '/company/clone-submittal',
-});
+const PATHS = { search: '/company/submittals/search', one: ONE, clone: '/company/clone-submittal' };
+const TYPE_PATHS = { search: '/company/submittal-types/search', one: '/company/submittal-type' };
+const common = documentEndpoints<SubmittalFilters, CreateDocumentBody, DuplicateSubmittalBody>(PATHS);
 const states = stateEndpoints<CloseSubmittalBody>(ONE);
-const typeEndpoints = companyListEndpoints({
-  search: '/company/submittal-types/search',
-  one: '/company/submittal-type',
+const typeEndpoints = companyListEndpoints(TYPE_PATHS);
+
+export const submittalWrites = declareDocumentWrites(SUBMITTALS, {
+  keys: submittalsKeys,
+  paths: PATHS,
+  states: ['close', 'lock'],
+  group: { ...TYPE_PATHS, key: submittalsKeys.type },
 });
 
 export const submittalsEndpoints = {
@@ -90,5 +93,4 @@ export const useUnlockSubmittal = stateChanges.useUnlock;
 const types = companyListHooks(submittalsKeys.type, typeEndpoints);
 
 export const useSubmittalTypesList = types.useList;
-/** Refreshes the type list of the company the record names. */
 export const useCreateSubmittalType = types.useCreate;

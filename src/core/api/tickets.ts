@@ -7,13 +7,14 @@ import {
   readCommunicationDocument,
   companyListEndpoints,
   companyListHooks,
+  declareDocumentWrites,
   documentEndpoints,
   documentHooks,
   documentKeys,
   stateEndpoints,
   textOf,
   useDocumentStateChange,
-  useEntryWrite,
+  useDocumentWrite,
   type CommunicationDocument,
   type CreateDocumentBody,
   type DocumentListFilters,
@@ -49,14 +50,26 @@ export const ticketsKeys = {
 } satisfies QueryKeyFactory;
 
 const ONE = '/company/ticket';
-const categoryEndpoints = companyListEndpoints({
-  search: '/company/ticket-categories/search',
-  one: '/company/ticket-category',
-});
-const common = documentEndpoints<DocumentListFilters, CreateDocumentBody, DuplicateTicketBody>({
-  search: '/company/tickets/search',
-  one: ONE,
-  clone: '/company/clone-ticket',
+const PATHS = { search: '/company/tickets/search', one: ONE, clone: '/company/clone-ticket' };
+const CATEGORY_PATHS = { search: '/company/ticket-categories/search', one: '/company/ticket-category' };
+const TICKET_MEMBERS_PATH = '/company/ticket-members';
+const categoryEndpoints = companyListEndpoints(CATEGORY_PATHS);
+const common = documentEndpoints<DocumentListFilters, CreateDocumentBody, DuplicateTicketBody>(PATHS);
+
+// A ticket closes and reopens on its close path; it has no lock. Its members are listed with it, and a
+// member's own tickets are those they are a member of.
+export const ticketWrites = declareDocumentWrites(TICKETS, {
+  keys: ticketsKeys,
+  paths: PATHS,
+  states: ['close'],
+  group: { ...CATEGORY_PATHS, key: ticketsKeys.category },
+  more: ({ lists, document }) => [
+    {
+      method: 'POST',
+      path: TICKET_MEMBERS_PATH,
+      changes: ({ body }) => [...lists, document(body.ticket_uuid)],
+    },
+  ],
 });
 
 export const ticketsEndpoints = {
@@ -68,7 +81,7 @@ export const ticketsEndpoints = {
   deleteTicket: common.remove,
   closeTicket: stateEndpoints<CloseTicketBody>(ONE).close,
   updateTicketMembers: (body: UpdateTicketMembersBody): Reply<CommunicationDocument> =>
-    apiClient.post('/company/ticket-members', body, writes(readCommunicationDocument)),
+    apiClient.post(TICKET_MEMBERS_PATH, body, writes(readCommunicationDocument)),
   createTicketCategory: categoryEndpoints.create,
   getTicketCategories: categoryEndpoints.list,
 };
@@ -91,11 +104,11 @@ const categories = companyListHooks(ticketsKeys.category, categoryEndpoints);
 export const useTicketCategoriesList = categories.useList;
 export const useCreateTicketCategory = categories.useCreate;
 
-/** The details screen reads the ticket anew after its members change; no list changes. */
+/** The reply is the ticket with its members as they now are; it takes the ticket's place at once. */
 export function useUpdateTicketMembers() {
-  return useEntryWrite(
+  return useDocumentWrite(
     (body: UpdateTicketMembersBody) => ticketsEndpoints.updateTicketMembers(body),
-    (body) => ticketsKeys.detail(textOf(body, 'ticket_uuid')),
-    'remove',
+    ticketsKeys,
+    (body) => textOf(body, 'ticket_uuid'),
   );
 }

@@ -1,20 +1,21 @@
 /* A project's transmittals, with close, lock and unlock, and the two groups of choices a transmittal carries. */
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import { apiClient } from '@/core/api/apiClient';
 import {
+  declareDocumentWrites,
   documentEndpoints,
   documentHooks,
   documentKeys,
+  readCommunicationDocument,
   stateEndpoints,
   stateHooks,
+  useDocumentWrite,
+  type CommunicationDocument,
   type CreateDocumentBody,
   type DocumentListFilters,
 } from '@/core/api/communicationDocuments';
 import { apiPath } from '@/core/api/path';
 import type { Reply } from '@/core/api/query';
-import { anyValue, writes } from '@/core/api/read';
-import type { ApiResponse } from '@/core/api/types';
+import { writes } from '@/core/api/read';
 
 /** The two kinds of transmittals: sent by hand, or made by the system from other documents. */
 export type TransmittalType = 'LIST' | 'AUTO_GENERATED';
@@ -47,11 +48,8 @@ const TRANSMITTALS = 'transmittals';
 export const transmittalsKeys = documentKeys<TransmittalFilters>(TRANSMITTALS);
 
 const ONE = '/company/transmittal';
-const common = documentEndpoints<TransmittalFilters, CreateDocumentBody, DuplicateTransmittalBody>({
-  search: '/company/transmittals/search',
-  one: ONE,
-  clone: '/company/clone-transmittal',
-});
+const PATHS = { search: '/company/transmittals/search', one: ONE, clone: '/company/clone-transmittal' };
+const common = documentEndpoints<TransmittalFilters, CreateDocumentBody, DuplicateTransmittalBody>(PATHS);
 const states = stateEndpoints<CloseTransmittalBody>(ONE);
 
 /** Each group's link path; a new link names the transmittal and one option, a removal the link itself. */
@@ -59,6 +57,19 @@ export const TRANSMITTAL_CHOICE_PATHS: Record<TransmittalChoiceGroup, { path: st
   submittedFor: { path: '/company/transmittal-submitted-for', field: 'submitted_for_uuids' },
   actionAsNoted: { path: '/company/transmittal-action-as-noted', field: 'action_as_noted_uuids' },
 };
+
+// A choice's link is the transmittal's own: the reply is the transmittal, which the toggle puts in its
+// entry. A removal names the link alone, so any transmittal read by its path may hold it.
+export const transmittalWrites = declareDocumentWrites(TRANSMITTALS, {
+  keys: transmittalsKeys,
+  paths: PATHS,
+  states: ['close', 'lock'],
+  more: ({ document }) =>
+    Object.values(TRANSMITTAL_CHOICE_PATHS).flatMap(({ path }) => [
+      { method: 'POST' as const, path, changes: ({ body }) => [document(body.transmittal_uuid)] },
+      { method: 'DELETE' as const, path: `${path}/:link`, changes: () => [document(undefined)] },
+    ]),
+});
 
 export const transmittalsEndpoints = {
   getTransmittals: common.search,
@@ -74,12 +85,19 @@ export const transmittalsEndpoints = {
     group: TransmittalChoiceGroup,
     transmittalUUID: string,
     option: string,
-  ): Reply<unknown> => {
+  ): Reply<CommunicationDocument> => {
     const { path, field } = TRANSMITTAL_CHOICE_PATHS[group];
-    return apiClient.post(path, { transmittal_uuid: transmittalUUID, [field]: [option] }, writes(anyValue));
+    return apiClient.post(
+      path,
+      { transmittal_uuid: transmittalUUID, [field]: [option] },
+      writes(readCommunicationDocument),
+    );
   },
-  removeTransmittalChoice: (group: TransmittalChoiceGroup, linkUUID: string): Reply<unknown> =>
-    apiClient.delete(TRANSMITTAL_CHOICE_PATHS[group].path + apiPath`/${linkUUID}`, writes(anyValue)),
+  removeTransmittalChoice: (group: TransmittalChoiceGroup, linkUUID: string): Reply<CommunicationDocument> =>
+    apiClient.delete(
+      TRANSMITTAL_CHOICE_PATHS[group].path + apiPath`/${linkUUID}`,
+      writes(readCommunicationDocument),
+    ),
 };
 
 const hooks = documentHooks(transmittalsKeys, common);
@@ -98,17 +116,17 @@ export const useLockTransmittal = stateChanges.useLock;
 export const useUnlockTransmittal = stateChanges.useUnlock;
 
 /**
- * Attaches or removes one choice of a transmittal. The write stays pending until the transmittal has been
- * read again, so a group's pending mark lasts until the screen shows the new links and a second press
- * cannot act on the old ones.
+ * Attaches or removes one choice of a transmittal. The reply is the transmittal with its links as they
+ * now are: it is shown as soon as it comes, so the group's pending mark ends with the new links drawn and
+ * a second press acts on them.
  */
 export function useToggleTransmittalChoice(transmittalUUID: string) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (toggle: TransmittalChoiceToggle): Promise<ApiResponse<unknown>> =>
+  return useDocumentWrite(
+    (toggle: TransmittalChoiceToggle) =>
       'removeLink' in toggle
         ? transmittalsEndpoints.removeTransmittalChoice(toggle.group, toggle.removeLink)
         : transmittalsEndpoints.addTransmittalChoice(toggle.group, transmittalUUID, toggle.addOption),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: transmittalsKeys.detail(transmittalUUID) }),
-  });
+    transmittalsKeys,
+    () => transmittalUUID,
+  );
 }

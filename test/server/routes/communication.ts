@@ -174,7 +174,15 @@ function kindRoutes(k: KindRoutes): Route[] {
       handle: (req, db) => {
         const source = find(db, String(bodyOf(req)[k.cloneField] ?? ''));
         if (!source) return fail(404, `${k.label} not found`);
-        const copy = { ...source, uuid: newId(k.prefix), title: `${source.title} (copy)`, closed_at: null };
+        // A copy is a new document: made now, and open whatever the state of the one it copies.
+        const copy = {
+          ...source,
+          uuid: newId(k.prefix),
+          title: `${source.title} (copy)`,
+          created_at: nowStamp(),
+          closed_at: null,
+          is_closed: false,
+        };
         rows(db).unshift(copy);
         return ok(copy, `${k.label} duplicated successfully`, 201);
       },

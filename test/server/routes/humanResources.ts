@@ -9,6 +9,7 @@ import { holdsSearch } from '@/core/utils/search';
 import type { Seed } from '../seed';
 import { memberCalendarView } from '../seed/employeePortal';
 import { HR_CLOTHING_SIZES, HR_CONTRACT_TYPES, type SeedHRMember } from '../seed/humanResources';
+import { isWaiting } from '../seed/invitations';
 import { MBR_BRANCHES } from '../seed/members';
 import type { Route, RouteRequest } from '../types';
 import { generalInformationMember } from './generalInformation';
@@ -156,7 +157,7 @@ export const routes: Route[] = [
           base.withoutCalendars + held.filter((m) => !holders.has(m.uuid)).length,
         worker_joins_count: isMembersCompany(company) ? db.members.joinRequests.length : 0,
         worker_join_invitations_count: db.invitations.sent.filter(
-          (r) => r.company_uuid === company && !r.is_approved,
+          (r) => r.company_uuid === company && isWaiting(r),
         ).length,
         members_without_permissions_count: membersWithoutPositions(db, company),
       });

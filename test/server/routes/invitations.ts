@@ -8,7 +8,7 @@ import { holdsSearch } from '@/core/utils/search';
 
 import type { Seed } from '../seed';
 import { currentUser as signedIn, fail, ok, paged, UNAUTHENTICATED } from './helpers';
-import { INV_SENT_PAGE, WP_PAGE } from '../seed/invitations';
+import { INV_SENT_PAGE, isWaiting, WP_PAGE } from '../seed/invitations';
 import type { Route, RouteRequest } from '../types';
 
 type Body = Record<string, unknown>;
@@ -66,7 +66,7 @@ export const routes: Route[] = [
       const rows = db.invitations.sent.filter(
         (r) =>
           r.company_uuid === req.params.companyUUID &&
-          (status !== 'pending' || !r.is_approved) &&
+          (status !== 'pending' || isWaiting(r)) &&
           (!email || holdsSearch(r.invited_email, email)),
       );
       return paged(rows, req, INV_SENT_PAGE);

@@ -24,6 +24,10 @@ export interface SeedSentInvitation {
   is_canceled: boolean;
 }
 
+/** An invitation still waits while nobody approved, rejected or cancelled it. */
+export const isWaiting = (row: Pick<SeedSentInvitation, 'is_approved' | 'is_rejected' | 'is_canceled'>) =>
+  !row.is_approved && !row.is_rejected && !row.is_canceled;
+
 export interface SeedJoinInvitation {
   uuid: string;
   user_uuid: string;

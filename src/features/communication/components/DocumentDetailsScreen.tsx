@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { keepPreviousData } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
@@ -28,6 +27,7 @@ import type { ShareSelection } from '@/ui/items/sharing';
 import { Avatar, EmptyCard, failedLookupRead, ListModal, Page, queryRead, ReadOutcome } from '@/ui/kit';
 import { DocumentActionButton as ActionButton } from '@/ui/kit/DocumentActionButton';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { useProjectOwnerManagementModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -112,11 +112,7 @@ export function DocumentDetailsScreen({ kind }: { kind: DocumentKind }) {
 
   // A link without the query names the document by its path id alone.
   const listUUID = linkedId(params.listUUID) ?? linkedId(params[spec.idParam]) ?? '';
-  const query = hooks.useDetail(listUUID, {
-    enabled: listUUID !== '',
-    // The members' save drops the ticket's entry; the screen keeps showing it while it is read again.
-    placeholderData: keepPreviousData,
-  });
+  const query = hooks.useDetail(listUUID, { enabled: listUUID !== '' });
   const doc = query.data?.data ?? undefined;
   // Shared items and links may carry neither: the document says where it belongs.
   const companyUUID = params.companyUUID || doc?.company_uuid || '';
@@ -147,7 +143,9 @@ export function DocumentDetailsScreen({ kind }: { kind: DocumentKind }) {
   const membersPicker = useActionModelController();
 
   const backHome = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: MenuTab }] }));
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : backHome());
+  const ifStillFocused = useIfStillFocused();
+  // A removal that answers after the member went elsewhere takes nobody back from where they are now.
+  const leave = () => ifStillFocused(() => (navigation.canGoBack() ? navigation.goBack() : backHome()));
 
   const runStep = (step: CloseStep) => {
     if (!doc) return;

@@ -104,7 +104,8 @@ function ChoiceGroup({
 
 /**
  * The transmittal's two groups of choices. A press removes the option's link when it is attached and
- * attaches it otherwise; the group shows its spinner until the transmittal has been read again.
+ * attaches it otherwise; the group shows its spinner until the reply, the transmittal with its new links,
+ * is shown.
  */
 export function TransmittalChoices({ transmittal, listUUID, disabled }: TransmittalChoicesProps) {
   const toggle = useToggleTransmittalChoice(listUUID);

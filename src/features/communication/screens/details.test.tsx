@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useFakeBackend } from '@test/helpers/backend';
+import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { alertFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -20,7 +20,8 @@ const backend = useFakeBackend();
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);
 beforeEach(() => alertFake.reset());
-afterEach(() => actUntil(() => harness.client.isFetching() === 0 && harness.client.isMutating() === 0));
+const settled = () => actUntil(() => harness.client.isFetching() === 0 && harness.client.isMutating() === 0);
+afterEach(settled);
 
 /** The project's first member, as the employee search offers them. */
 const MEMBER = projectEmployee(1);
@@ -355,6 +356,9 @@ describe('types, categories, choices and members', () => {
     expect(sent('POST', '/company/transmittal-submitted-for').map((r) => r.body)).toEqual([
       { transmittal_uuid: 'trn-0002', submitted_for_uuids: ['lk-127-1'] },
     ]);
+    // Each reply is the transmittal with its links: shown as it comes, not read again.
+    await settled();
+    expect(sent('GET', '/company/transmittal/trn-0002')).toHaveLength(1);
   });
 
   it('adds members to a ticket in the order tapped, offering none already on it', async () => {
@@ -369,15 +373,15 @@ describe('types, categories, choices and members', () => {
     fireEvent.press(within(sheet).getByRole('button', { name: 'Noura Al-Harbi' }));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Confirm' }));
 
-    // Shown again once the ticket has been read anew.
-    await actUntil(() => sent('GET', '/company/ticket/tck-0001').length === 2);
-    expect(screen.queryByTestId('members-sheet')).toBeNull();
+    await actUntil(() => screen.queryByTestId('members-sheet') === null);
     expect(sent('POST', '/company/ticket-members').map((r) => r.body)).toEqual([
       { ticket_uuid: 'tck-0001', member_uuids: ['mem-0003', 'mem-0002'] },
     ]);
-    // The ticket is read again and lists them.
+    // The reply is the ticket with its members: they are listed at once, the ticket not read again.
     expect(await screen.findByText('Faisal Al-Dosari')).toBeTruthy();
     expect(screen.getByText('Noura Al-Harbi')).toBeTruthy();
+    await settled();
+    expect(sent('GET', '/company/ticket/tck-0001')).toHaveLength(1);
   });
 });
 
@@ -391,6 +395,27 @@ describe('the remaining sheets', () => {
     );
     await waitFor(() => expect(nav.currentRoute()).toBe('ProjectDetailsNav'));
     expect(sent('DELETE', '/company/submittal/sub-0002')).toHaveLength(1);
+  });
+
+  it('takes nobody anywhere when the removal answers after the member opened another screen', async () => {
+    const gate = replyGate();
+    backend.current.reply('DELETE', '/company/submittal/sub-0002', {
+      times: 1,
+      hold: gate.hold,
+      body: { message: 'Submittal removed successfully', data: { uuid: 'sub-0002' } },
+    });
+    const nav = await open('PMSubmittalDetails', 'sub-0002');
+    fireEvent.press(screen.getByTestId('settings-button'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+    fireEvent.press(
+      within(await screen.findByTestId('remove-dialog')).getByRole('button', { name: 'Remove' }),
+    );
+    await actUntil(() => sent('DELETE', '/company/submittal/sub-0002').length === 1);
+    await act(async () => nav.navigation.navigate('MenuTab'));
+    gate.open();
+    await settled();
+    await actUntil(() => lastToast() === 'Submittal removed successfully');
+    expect(nav.stack()).toEqual(['ProjectDetailsNav', 'ScreenUnderTest', 'MenuTab']);
   });
 
   it('adds no category without a text', async () => {

@@ -53,7 +53,7 @@ describe('AdminMembers', () => {
     // Two members of the seed hold no position.
     expect(countOn('UsersWithoutPermissions')).toBe('2');
     expect(within(tile('UsersWithoutPermissions')).getByText('Without permissions')).toBeTruthy();
-    expect(countOn('SentInvitations')).toBe('11');
+    expect(countOn('SentInvitations')).toBe('9');
     expect(countOn('MembersRequests')).toBe('3');
     expect(tile('UsersWithoutPermissions')).not.toBeDisabled();
     expect(tile('SentInvitations')).not.toBeDisabled();

@@ -46,27 +46,37 @@ describe('SentInvitations', () => {
   it('lists the waiting invitations page by page, the count the back end’s, answered ones never shown', async () => {
     await openList();
     expect(lists()[0]?.rawQuery).toBe('status=pending&email=');
-    expect(count().getByText('11')).toBeTruthy();
+    expect(count().getByText('9')).toBeTruthy();
     expect(['inv-si-04', 'inv-si-06', 'inv-si-08'].filter((uuid) => row(uuid))).toEqual([]);
     fireEvent(screen.getByTestId('sent-invitations-list'), 'onEndReached');
     await waitFor(() => expect(lists()[1]?.rawQuery).toBe('page=2&status=pending&email='));
     await settle();
     expect(row('inv-si-01')).toBeTruthy();
-    expect(count().getByText('11')).toBeTruthy();
+    expect(count().getByText('9')).toBeTruthy();
   });
 
   it.each([
     ['naming the row', undefined],
     ['naming no row', { message: 'Cancelled', data: null }],
-  ])('a cancel answered %s takes the row out and the count down, without a reload', async (_case, body) => {
-    if (body) backend.current.reply('PATCH', '/company/cancel-invitation/inv-si-01', { body, times: 1 });
-    await openList();
-    fireEvent.press(within(row('inv-si-01')!).getByRole('button'));
-    await waitFor(() => expect(row('inv-si-01')).toBeNull());
-    expect(count().getByText('10')).toBeTruthy();
-    expect(backend.current.lastRequest('PATCH')?.body).toEqual({});
-    expect(lists()).toHaveLength(1);
-  });
+  ])(
+    'a cancel answered %s takes the row out and the count down, the list read again once',
+    async (_case, body) => {
+      await openList();
+      if (body) {
+        backend.current.reply('PATCH', '/company/cancel-invitation/inv-si-01', { body, times: 1 });
+        // The reply stands in for the back end's, which cancels the invitation all the same.
+        backend.current.db.invitations.sent.find((r) => r.uuid === 'inv-si-01')!.is_canceled = true;
+      }
+      fireEvent.press(within(row('inv-si-01')!).getByRole('button'));
+      await waitFor(() => expect(row('inv-si-01')).toBeNull());
+      expect(count().getByText('8')).toBeTruthy();
+      await settle();
+      expect(row('inv-si-01')).toBeNull();
+      expect(count().getByText('8')).toBeTruthy();
+      expect(backend.current.lastRequest('PATCH')?.body).toEqual({});
+      expect(lists()).toHaveLength(2);
+    },
+  );
 
   it('a failed cancel says why and keeps the row', async () => {
     backend.current.reply('PATCH', '/company/cancel-invitation/inv-si-01', {
@@ -78,7 +88,7 @@ describe('SentInvitations', () => {
     fireEvent.press(within(row('inv-si-01')!).getByRole('button'));
     await waitFor(() => expect(toastBannerFake.last()?.text).toBe('The invitation is locked'));
     expect(row('inv-si-01')).toBeTruthy();
-    expect(count().getByText('11')).toBeTruthy();
+    expect(count().getByText('9')).toBeTruthy();
   });
 
   it('the e-mail search goes encoded and narrows the list', async () => {
