@@ -54,7 +54,7 @@ describe('HRMembersAttendance', () => {
       `page=2&date_from=${earlier.date_from}&date_to=${earlier.date_to}`,
     ]);
     expect(screen.getByTestId(`strip-day-${dayKey(before)}`).props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     await settle();
   });

@@ -147,7 +147,7 @@ describe("employee's own tasks", () => {
     expect(screen.queryByText('Clear')).toBeNull();
     fireEvent.press(screen.getByText('Filter in tasks list'));
     const sheet = await screen.findByTestId('task-filter-sheet');
-    fireEvent.press(await within(sheet).findByRole('button', { name: 'Priority: High' }));
+    fireEvent.press(await within(sheet).findByRole('radio', { name: 'Priority: High' }));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
     await waitFor(() =>
       expect(backend.current.requestsTo(EMPLOYEE).at(-1)?.body).toMatchObject({
@@ -177,7 +177,7 @@ describe("employee's own tasks", () => {
     await screen.findByText('Filter in tasks list');
     fireEvent.press(screen.getByText('Filter in tasks list'));
     const sheet = await screen.findByTestId('task-filter-sheet');
-    fireEvent.press(await within(sheet).findByRole('button', { name: 'Priority: High' }));
+    fireEvent.press(await within(sheet).findByRole('radio', { name: 'Priority: High' }));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
     expect(await screen.findByText('Landscaping')).toBeTruthy();
     await settle();

@@ -9,6 +9,7 @@ import type { TaskRecord } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils/names';
 import { LookupChoices, NO_LOOKUP, Page } from '@/ui/kit';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { BOARD_GROUPINGS, boardColumns, type BoardGrouping } from '../board/boardColumns';
@@ -95,14 +96,13 @@ export function PMTasksBoard() {
       subTitle={typeof params.project?.name === 'string' ? params.project.name : undefined}
       loading={search.loading && !tasks}
     >
-      <View style={styles.groupings} accessibilityLabel={appStrings.boardGroupingLabel}>
+      <View style={styles.groupings} {...choiceGroup('radio', appStrings.boardGroupingLabel)}>
         {BOARD_GROUPINGS.map((option) => {
           const chosen = option.uuid === grouping;
           return (
             <Pressable
               key={option.uuid}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...choiceState('radio', chosen)}
               onPress={() => setGrouping(option.uuid)}
               style={[styles.grouping, chosen && styles.groupingChosen]}
             >

@@ -51,7 +51,7 @@ describe('project task list', () => {
     await openList();
     fireEvent.press(screen.getByText('Filter in tasks list'));
     const sheet = await screen.findByTestId('task-filter-sheet');
-    fireEvent.press(await within(sheet).findByRole('button', { name: 'Status: Done' }));
+    fireEvent.press(await within(sheet).findByRole('radio', { name: 'Status: Done' }));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
     expect(await findRow('Excavate foundations')).toBeTruthy();
     expect(within(screen.getByTestId('search-button')).getByText('Done')).toBeTruthy();
