@@ -68,10 +68,10 @@ describe('ContactsModal', () => {
       query_string: '',
       contact_as_company_uuid: '',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Rana Khalil' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Rana Khalil' }));
     expect(screen.getByTestId('picked')).toHaveTextContent('Rana Khalil 1');
-    expect(within(screen.getByRole('button', { name: 'Rana Khalil' })).queryByText('Select')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Rana Khalil' }));
+    expect(within(screen.getByRole('radio', { name: 'Rana Khalil' })).queryByText('Select')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Rana Khalil' }));
     expect(screen.getByTestId('picked')).toHaveTextContent('Rana Khalil 2');
     const before = requests().length;
     fireEvent.changeText(screen.getByPlaceholderText('Filter by name'), 'zz');
@@ -104,7 +104,7 @@ describe('ContactsModal', () => {
     open(host('contacts', NADER));
     await settleAfter(requests, [PEOPLE, '/system/lookups/78']);
     expect(hits('GET', PEOPLE)[0]?.query).toMatchObject({ contact_as_company_uuid: NADER_BUILDERS });
-    expect(screen.queryByRole('button', { name: 'Rana Khalil' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Rana Khalil' })).toBeNull();
     fireEvent.press(screen.getByText('Add contact'));
     const sheet = within(screen.getByTestId('add-contact-sheet'));
     expect(sheet.getByRole('button', { name: 'Nader Builders' }).props.accessibilityState).toMatchObject({

@@ -87,7 +87,7 @@ describe('HREmployeeAddOldDayPunch', () => {
     fireEvent.press(select()[0]!);
     const sara = await screen.findByText('Sara Haddad');
     // Members the back end names nowhere are no blank rows of the sheet: every row says whom it picks.
-    for (const row of within(screen.getByTestId('list-sheet')).getAllByRole('button')) {
+    for (const row of within(screen.getByTestId('list-sheet')).getAllByRole('radio')) {
       expect(row).toHaveAccessibleName(/\S/);
     }
     fireEvent.press(sara);
