@@ -128,7 +128,7 @@ describe('ContactsModal', () => {
       },
     ]);
     // Listed, not chosen.
-    expect(await screen.findByRole('button', { name: 'Sami Nader' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Sami Nader' })).toBeTruthy();
     expect(screen.getByTestId('picked')).toHaveTextContent('none 0');
   });
 });
@@ -138,8 +138,8 @@ describe('CompanyContactsModal', () => {
     open(host('firms'));
     await settleAfter(requests, [FIRMS, '/system/lookups/78']);
     expect(hits('GET', FIRMS)[0]?.query).toEqual({ per_page: '30', query_string: '' });
-    fireEvent.press(screen.getByRole('button', { name: 'Nader Builders' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Nader Builders' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Nader Builders' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Nader Builders' }));
     expect(screen.getByTestId('picked')).toHaveTextContent('Nader Builders 1');
 
     fireEvent.press(screen.getByText('Add company'));

@@ -22,13 +22,13 @@ describe('department task list', () => {
     await findRow('Excavate foundations');
     expect(backend.current.requestsTo(DEPARTMENT)[0]?.query).toEqual({ search_query: '-1', status: '0' });
     fireEvent.press(screen.getByText('Filter by status'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Done' }));
     expect(await findRow('Excavate foundations')).toBeTruthy();
     expect(screen.queryByText('Pour footings')).toBeNull();
     expect(backend.current.requestsTo(DEPARTMENT).at(-1)?.query).toEqual({ search_query: '-1', status: '3' });
 
     fireEvent.press(screen.getByText('Done'));
-    fireEvent.press(await screen.findByRole('button', { name: 'New' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'New' }));
     expect(await screen.findByText('Filter by status')).toBeTruthy();
     await waitFor(() =>
       expect(backend.current.requestsTo(DEPARTMENT).at(-1)?.query).toEqual({
