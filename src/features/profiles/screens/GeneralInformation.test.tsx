@@ -192,7 +192,7 @@ describe('the career general-information form', () => {
       national_number: '1098765432',
       about_me_content: 'Site engineer with six years on residential towers.',
       email: 'demo@kelvaro.test',
-      nationality_uuid: 'cp-nat-0001',
+      nationality_uuid: 'lk-1-1',
       birth_date: '1990-05-17',
       residence_place_uuid: 'cp-city-0001',
     });
@@ -279,7 +279,7 @@ describe('the career general-information form', () => {
     expect(putBody()).toMatchObject({
       name: 'Sara Noor',
       email: 'demo@kelvaro.test',
-      nationality_uuid: 'cp-nat-0001',
+      nationality_uuid: 'lk-1-1',
       birth_date: '1990-05-17',
       residence_place_uuid: 'cp-city-0001',
     });
