@@ -32,7 +32,7 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 
 /** Picks the row named `name` in the list sheet standing over the open sheet. */
 async function pick(page: Page, name: string) {
-  await visible(page, 'list-sheet').getByRole('button', { name, exact: true }).click({ timeout: 15_000 });
+  await visible(page, 'list-sheet').getByRole('radio', { name, exact: true }).click({ timeout: 15_000 });
   await visible(page, 'list-sheet').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
@@ -176,7 +176,7 @@ test('in a project kept by cost-box items, a line is tied to an item of the box'
   await sheet.getByLabel('Quantity').fill('3');
   await sheet.getByLabel('Unit cost').fill('40');
   await sheet.getByRole('button', { name: /^Cost box item/ }).click();
-  await visible(page, 'list-sheet').getByRole('button', { name: 'LED panels' }).waitFor({ timeout: 15_000 });
+  await visible(page, 'list-sheet').getByRole('radio', { name: 'LED panels' }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'change-order-cost-box-item', { main: visible(page, 'list-sheet') });
   await pick(page, 'LED panels');
   await checkScreen(page, 'change-order-box-line', { main: sheet });

@@ -81,7 +81,7 @@ test('a member walks from sign-in into a company, its projects menu and a switch
   await page.getByText('Managing the smallest details').click();
   await page.getByText('ESTIMATE HUB').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Switch position' }).click();
-  await page.getByRole('button', { name: 'Site engineer', exact: true }).click();
+  await page.getByRole('radio', { name: 'Site engineer', exact: true }).click();
   await page.waitForFunction(() => !document.body.innerText.includes('ESTIMATE HUB'), undefined, {
     timeout: 15_000,
   });

@@ -205,7 +205,7 @@ test('the manager places a machine, gives it a driver, receives and relocates re
   await demand(page, 'JED 1044').click();
   const transfer = visible(page, 'transfer-form');
   await button(page, 'Relocation type: To a project').click({ timeout: 15_000 });
-  await page.getByTestId('list-sheet').getByRole('button', { name: 'To a warehouse' }).click();
+  await page.getByTestId('list-sheet').getByRole('radio', { name: 'To a warehouse' }).click();
   await button(page, 'Warehouse').click();
   await warehouses.getByRole('checkbox', { name: FLEET_YARDS[2]! }).click({ timeout: 15_000 });
   await warehouses.getByRole('button', { name: 'Confirm' }).click();

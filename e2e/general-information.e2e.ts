@@ -52,9 +52,10 @@ test('a member corrects the name of their career profile and the tab shows it', 
   // The nationality sheet.
   await editor.getByText('Saudi', { exact: true }).click();
   const nationalities = visible(page, 'nationalities-sheet');
-  await nationalities.getByRole('button', { name: 'Egyptian' }).waitFor({ timeout: 15_000 });
+  await nationalities.getByRole('radio', { name: 'Egyptian' }).waitFor({ timeout: 15_000 });
+  await nationalities.getByRole('radio', { name: 'Saudi', checked: true }).waitFor();
   await checkScreen(page, 'general-info-nationalities', { main: nationalities });
-  await nationalities.getByRole('button', { name: 'Saudi' }).click();
+  await nationalities.getByRole('radio', { name: 'Saudi' }).click();
   await nationalities.waitFor({ state: 'hidden', timeout: 15_000 });
 
   // Fixed, and saved with the birth date left as it was: the stored day goes back.

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openAdministration, signInInArabic, startStack, type Stack, until } from './support';
+import {
+  checkScreen,
+  checkState,
+  openAdministration,
+  signInInArabic,
+  startStack,
+  type Stack,
+  until,
+} from './support';
 import { kitDayDate } from '../test/helpers/kitClock';
 import { HRA_PAGE_TWO_MEMBER } from '../test/server/seed/hrAttendance';
 import { HR_DEMO_MEMBER } from '../test/server/seed/humanResources';
@@ -94,6 +102,11 @@ test('human resources read the company’s day, enter a past day’s pair, read 
   await visible(`hr-attendance-${HR_DEMO_MEMBER}`).waitFor({ timeout: 15_000 });
   if (yesterday.slice(0, 7) !== today.slice(0, 7)) await button('Previous month').click();
   await visible(`strip-day-${yesterday}`).click();
+  // The chosen day says so on the page too, as a radio of the strip's group.
+  await visible(`strip-day-${yesterday}`)
+    .and(page.getByRole('radio', { checked: true }))
+    .waitFor();
+  await checkState(page, 'hr-company-attendance-day');
   await visible(`hr-attendance-${HR_DEMO_MEMBER}`)
     .getByText(/08:00 AM - 05:00 PM/)
     .waitFor({ timeout: 15_000 });
@@ -115,6 +128,10 @@ test('human resources read the company’s day, enter a past day’s pair, read 
   await visible('hr-month-button').click();
   const earlier = new Date(now.getFullYear(), now.getMonth() - 1, 10, 12);
   const monthName = earlier.toLocaleString('en', { month: 'long' });
+  // The month shown is the chosen one of the sheet.
+  const thisMonth = `${now.toLocaleString('en', { month: 'long' })} ${now.getFullYear()}`;
+  await visible('list-sheet').getByRole('radio', { name: thisMonth, checked: true }).waitFor();
+  await checkState(page, 'hr-member-months');
   await visible('list-sheet').getByText(`${monthName} ${earlier.getFullYear()}`).click();
   await visible(`hr-day-${dayText(earlier)}`).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
@@ -176,6 +193,11 @@ test('in Arabic, the company’s attendance, a member’s month and documents', 
   await checkScreen(page, 'hr-member-attendance', { main: visible('hr-member-days') });
   // The figures head the days and scroll away with them.
   await visible('hr-member-days').getByTestId('hr-attendance-tiles').waitFor();
+  await visible('hr-month-button').click();
+  await visible('list-sheet').getByRole('radio', { checked: true }).waitFor();
+  await checkState(page, 'hr-member-months');
+  await visible('list-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await visible('list-sheet').waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'المستندات' }).filter({ visible: true }).first().click();
   await visible('hr-documents').waitFor({ timeout: 15_000 });

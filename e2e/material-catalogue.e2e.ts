@@ -49,7 +49,7 @@ async function pick(page: Page, sheet: string, place: number, choice: string) {
     .getByRole('button', { name: /^(Select|اختر)$/ })
     .nth(place)
     .click();
-  await visible(page, 'list-sheet').getByRole('button', { name: choice, exact: true }).click();
+  await visible(page, 'list-sheet').getByRole('radio', { name: choice, exact: true }).click();
   await visible(page, sheet).getByRole('button', { name: choice }).waitFor();
 }
 

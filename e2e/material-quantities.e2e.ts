@@ -51,7 +51,7 @@ async function filterBy(page: Page, list: string, choice: string) {
   await visible(page, `${list}-search`).click();
   const sheet = visible(page, `${list}-filter`);
   await sheet.getByRole('button', { name: /^(Select|اختر)/ }).click();
-  await visible(page, 'list-sheet').getByRole('button', { name: choice, exact: true }).click();
+  await visible(page, 'list-sheet').getByRole('radio', { name: choice, exact: true }).click();
   await sheet.getByRole('button', { name: choice }).waitFor();
   await checkState(sheet.page(), 'sheet open');
   await sheet.getByText(/^(Apply search filters|تطبيق فلاتر البحث)$/).click();
@@ -122,14 +122,14 @@ test('a project manager reads a material’s quantities, links a purchase item, 
   await link.getByText('Only items in the material’s unit are offered').waitFor();
   await checkScreen(page, 'link-sheet', { main: link });
   await link.getByRole('button', { name: 'Select' }).first().click();
-  await visible(page, 'list-sheet').getByRole('button', { name: 'PO-2026-001 Foundations' }).click();
+  await visible(page, 'list-sheet').getByRole('radio', { name: 'PO-2026-001 Foundations' }).click();
   await link.getByRole('button', { name: 'PO-2026-001 Foundations' }).waitFor();
   await link.getByRole('button', { name: 'Select' }).click();
   const items = visible(page, 'list-sheet');
-  await items.getByRole('button', { name: 'White cement bags' }).waitFor();
-  assert.equal(await items.getByRole('button', { name: 'Cement in bulk' }).count(), 0);
+  await items.getByRole('radio', { name: 'White cement bags' }).waitFor();
+  assert.equal(await items.getByRole('radio', { name: 'Cement in bulk' }).count(), 0);
   await checkScreen(page, 'link-items', { main: items });
-  await items.getByRole('button', { name: 'Cement, 50 kg bags' }).click();
+  await items.getByRole('radio', { name: 'Cement, 50 kg bags' }).click();
   await link.getByRole('button', { name: 'Cement, 50 kg bags' }).waitFor();
   const reads = gets(MQ_PATHS.purchaseItems).length;
   await link.getByRole('button', { name: 'Save' }).click();

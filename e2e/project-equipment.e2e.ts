@@ -53,7 +53,7 @@ const choice = (page: Page, field: string) =>
 /** Opens a picker of the form and presses the option named. */
 async function pick(page: Page, field: string, option: string) {
   await choice(page, field).click();
-  await page.getByRole('button', { name: option, exact: true }).filter({ visible: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).filter({ visible: true }).click();
   await page.getByTestId(`equipment-choice-${field}`).getByText(option).waitFor();
 }
 
@@ -82,7 +82,7 @@ test('a project manager filters the equipment, registers a machine, reads a mach
   await sheet.getByText('By category').waitFor();
   await checkScreen(page, 'equipment-filter', { main: sheet });
   await sheet.getByRole('button', { name: 'Select' }).first().click();
-  await page.getByRole('button', { name: 'Crane', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('radio', { name: 'Crane', exact: true }).filter({ visible: true }).click();
   await sheet.getByText('Apply search filters').click();
   await until(() => searches().length === 2, 'the filtered page');
   assert.equal(searches()[1]?.query.search_category_uuid, CRANES.uuid);

@@ -118,7 +118,7 @@ test("the projects-department manager pages the branch's projects by stage; the 
   // Back to the menu as the project manager, who creates a project from the list.
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Switch position' }).click();
-  await page.getByRole('button', { name: 'Project manager', exact: true }).click();
+  await page.getByRole('radio', { name: 'Project manager', exact: true }).click();
   await page.getByText('ESTIMATE HUB').waitFor({ timeout: 15_000 });
   await page.getByText('Project management', { exact: true }).click();
   await page.getByText('Olaya Tower').first().waitFor({ timeout: 15_000 });

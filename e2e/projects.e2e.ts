@@ -35,7 +35,7 @@ test('a member opens projects as site engineer and as project manager, down to a
   await openRoleMenu(page, appURL);
   await checkScreen(page, 'role-menu');
   await page.getByRole('button', { name: 'Switch position' }).click();
-  await page.getByRole('button', { name: 'Site engineer', exact: true }).click();
+  await page.getByRole('radio', { name: 'Site engineer', exact: true }).click();
   await page.waitForFunction(() => !document.body.innerText.includes('ESTIMATE HUB'), undefined, {
     timeout: 15_000,
   });
@@ -67,7 +67,7 @@ test('a member opens projects as site engineer and as project manager, down to a
   await back();
   await page.getByRole('button', { name: 'Switch position' }).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Switch position' }).click();
-  await page.getByRole('button', { name: 'Project manager', exact: true }).click();
+  await page.getByRole('radio', { name: 'Project manager', exact: true }).click();
   await page.getByText('ESTIMATE HUB').waitFor({ timeout: 15_000 });
   await page.getByText('Project management', { exact: true }).click();
   await page.getByText('Olaya Tower').waitFor({ timeout: 15_000 });

@@ -29,7 +29,7 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 
 /** Picks the row named `name` in the list sheet standing over the open sheet. */
 async function pick(page: Page, name: string) {
-  await visible(page, 'list-sheet').getByRole('button', { name, exact: true }).click({ timeout: 15_000 });
+  await visible(page, 'list-sheet').getByRole('radio', { name, exact: true }).click({ timeout: 15_000 });
   await visible(page, 'list-sheet').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
@@ -159,7 +159,7 @@ test('a manager adds a term and a planned payment, retitles the order, links a r
   const representative = visible(page, 'legal-representative-sheet');
   await representative.getByRole('button', { name: 'Select' }).click({ timeout: 15_000 });
   const people = visible(page, 'list-sheet');
-  const unreachable = people.getByRole('button', { name: 'Sami Amal (no e-mail address)', exact: true });
+  const unreachable = people.getByRole('radio', { name: 'Sami Amal (no e-mail address)', exact: true });
   await unreachable.waitFor({ timeout: 15_000 });
   assert.equal(await unreachable.isDisabled(), true);
   await checkScreen(page, 'purchase-order-contacts', { main: people });

@@ -90,7 +90,7 @@ test("a site engineer punches a member in and out of today's shift from the repo
 
   await openRoleMenu(page, appURL);
   await page.getByRole('button', { name: 'Switch position' }).click();
-  await page.getByRole('button', { name: 'Site engineer', exact: true }).click();
+  await page.getByRole('radio', { name: 'Site engineer', exact: true }).click();
   await page.waitForFunction(() => !document.body.innerText.includes('ESTIMATE HUB'), undefined, {
     timeout: 15_000,
   });

@@ -30,7 +30,7 @@ test("a site engineer keeps a site's workers and materials from the role's home 
   // Over to the site engineer, whose one tile opens the role's home.
   await openRoleMenu(page, appURL);
   await page.getByRole('button', { name: 'Switch position' }).click();
-  await page.getByRole('button', { name: 'Site engineer', exact: true }).click();
+  await page.getByRole('radio', { name: 'Site engineer', exact: true }).click();
   await page.waitForFunction(() => !document.body.innerText.includes('ESTIMATE HUB'), undefined, {
     timeout: 15_000,
   });

@@ -675,25 +675,62 @@ async function axeViolations(page: Page): Promise<string[]> {
 }
 
 /**
+ * Waits until the open windows stand still: no sheet sliding or backdrop fading (what the sheets animate,
+ * their inline opacity and transform, unchanged for a few frames), no window coming or going, and no CSS
+ * animation with an end still running. A window on its way out is removed on the frame its fade ends, so
+ * a few still frames also see it gone. Up to 10 s; what still moves then is looked at as it stands.
+ */
+export async function windowsStill(page: Page): Promise<void> {
+  await page.evaluate(() => delete (window as { __windowsStill?: unknown }).__windowsStill);
+  await page
+    .waitForFunction(
+      () => {
+        const held = window as { __windowsStill?: { shot: string; since: number } };
+        const windows = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+        const moving = windows
+          .flatMap((win) => [win, ...Array.from(win.querySelectorAll('[style]'))])
+          .map((element) => element.getAttribute('style') ?? '')
+          .filter((style) => /opacity|transform/.test(style));
+        const animating = document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+          );
+        const shot = `${windows.length}|${moving.join('|')}`;
+        const now = performance.now();
+        if (animating || held.__windowsStill?.shot !== shot) {
+          held.__windowsStill = { shot, since: now };
+          return false;
+        }
+        return now - held.__windowsStill.since >= 150;
+      },
+      undefined,
+      { polling: 'raf', timeout: 10_000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
  * axe-core on a state of the shown screen (a sheet just opened, a row just ticked), cheap enough to call at
- * each one: no settling pause, screenshot or layout check, and one more look after a pause before it fails,
- * for a sheet still sliding in.
+ * each one: no layout check, and one look once the open windows stand still. With SHOTS_DIR set, it also
+ * keeps a screenshot of the state.
  */
 export async function checkState(page: Page, label: string, options: Pick<ScreenCheckOptions, 'allow'> = {}) {
   const allowed = new Set(options.allow ?? []);
-  const faultLines = async () => [
+  await windowsStill(page);
+  const language = await page.evaluate(() => document.documentElement.lang || 'en');
+  if (SHOTS_DIR) {
+    mkdirSync(SHOTS_DIR, { recursive: true });
+    await page.screenshot({ path: join(SHOTS_DIR, shotName(label, language)) });
+  }
+  const lines = [
     ...(await axeViolations(page))
       .filter((line) => !allowed.has(line.split(':')[0]!))
       .map((line) => `axe ${line}`),
     ...(await reachableBeneath(page)).map((line) => `still reachable: ${line}`),
   ];
-  let lines = await faultLines();
   if (lines.length > 0) {
-    await page.waitForTimeout(1000);
-    lines = await faultLines();
-  }
-  if (lines.length > 0) {
-    const language = await page.evaluate(() => document.documentElement.lang || 'en');
     throw new Error(`The state "${label}" (${language}) does not hold:\n  ${lines.join('\n  ')}`);
   }
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openProjectHome, type Stack, startStack, waitInSight } from './support';
+import { checkScreen, checkState, openProjectHome, type Stack, startStack, waitInSight } from './support';
 import { kitDayDate } from '../test/helpers/kitClock';
 
 let stack: Stack;
@@ -37,7 +37,9 @@ test('a project manager filters the project tasks, adds a task, duplicates it an
 
   // Filter by a status: the bar sums the choice up and the list shows only the done task.
   await page.getByText('Filter in tasks list').click();
-  await page.getByRole('button', { name: 'Status: Done' }).click();
+  await page.getByRole('radio', { name: 'Status: Done' }).click();
+  await page.getByRole('radio', { name: 'Status: Done', checked: true }).waitFor();
+  await checkState(page, 'tasks-filter');
   await page.getByRole('button', { name: 'Apply' }).click();
   await page.getByText('Excavate foundations').waitFor({ timeout: 15_000 });
   await page

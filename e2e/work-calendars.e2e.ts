@@ -57,12 +57,12 @@ test('an administrator adds a work calendar, copies it, makes the copy the defau
   await pickTime(form(), 'end', '17:30');
   await page.getByTestId('shift-length').filter({ hasText: '9h 30m', visible: true }).first().waitFor();
   await form().getByRole('button', { name: 'Working days' }).click();
-  await visible('multi-sheet').getByRole('button', { name: 'Sunday' }).click();
-  await visible('multi-sheet').getByRole('button', { name: 'Monday' }).click();
+  await visible('multi-sheet').getByRole('checkbox', { name: 'Sunday' }).click();
+  await visible('multi-sheet').getByRole('checkbox', { name: 'Monday' }).click();
   await checkScreen(page, 'work-calendar-days');
   await page.getByTestId('multi-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await form().getByRole('button', { name: 'Days off' }).click();
-  await visible('multi-sheet').getByRole('button', { name: 'Friday' }).click();
+  await visible('multi-sheet').getByRole('checkbox', { name: 'Friday' }).click();
   await page.getByTestId('multi-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('days-off').filter({ hasText: 'Friday', visible: true }).first().waitFor();
 

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   assertCentred,
   checkScreen,
+  checkState,
   openArabicProjectHome,
   openProjectHome,
   PHONE,
@@ -84,6 +85,7 @@ test('a project manager walks from a project into its employees, a day’s punch
   // The attendance view: a record opens the day's punches, and the correction sends its two writes in order.
   // The day shown holds no record, so the list's end is in view at once and the month's next page is read too.
   await page.getByRole('tab', { name: 'Attendance' }).click();
+  await page.getByRole('tab', { name: 'Attendance', selected: true }).waitFor();
   await waitUntil(() => viewReads().length >= 3, 'the attendance view is read');
   assert.equal(viewReads()[2]?.query.work_force_view_style_uuid, 'lk-150-3');
   assert.equal(viewReads()[2]?.query.page, '1');
@@ -94,13 +96,19 @@ test('a project manager walks from a project into its employees, a day’s punch
   // Each strip day is named by what it shows ("Tue 03"), then by its full date.
   await page
     .getByTestId('date-strip')
-    .getByRole('button', { name: /^\w{3} 03, \S+ 3 \S+ \d{4}$/ })
+    .getByRole('radio', { name: /^\w{3} 03, \S+ 3 \S+ \d{4}$/ })
     .click();
+  await page
+    .getByTestId('date-strip')
+    .getByRole('radio', { name: /^\w{3} 03, /, checked: true })
+    .waitFor();
   await page
     .getByTestId('employee-item')
     .filter({ hasText: FIRST })
     .filter({ hasText: `03/${back.month.slice(5, 7)}/${back.month.slice(0, 4)}` })
     .click();
+  await page.getByTestId('punch-details-sheet').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  await checkState(page, 'punch-details');
   await page.getByRole('button', { name: 'Correct the punches' }).click();
   await page.getByText('Update Punch').waitFor();
   await checkScreen(page, 'update-punch');

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { afterNextPaint } from '@/platform/afterNextPaint';
 import { useAppSelector } from '@/store';
 import { Icon } from '@/ui/icons/Icon';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { preloadScreen } from '@/ui/navigation/screenPreload';
 import { PRELOAD_START_MS, preloadsScreens, usePreloadScreens } from '@/ui/navigation/usePreloadScreens';
 import { colors, getBottomSpace, isIOS, ThemeText, ThemeView, wp } from '@/ui/theme';
@@ -55,7 +56,7 @@ export function MenuTabBar({ state, descriptors, navigation }: BottomTabBarProps
   if (focusedOptions?.tabBarVisible === false) return null;
 
   return (
-    <ThemeView lightColor={colors.light.backgroundGray} style={styles.bar} accessibilityRole="tablist">
+    <ThemeView lightColor={colors.light.backgroundGray} style={styles.bar} {...choiceGroup('tab')}>
       {state.routes.map((route, position) => {
         const entry = MENU_TAB_TABLE[position] ?? MENU_TAB_TABLE[0]!;
         const options = descriptors[route.key]?.options as TabOptions | undefined;
@@ -71,10 +72,8 @@ export function MenuTabBar({ state, descriptors, navigation }: BottomTabBarProps
             key={route.key}
             onPress={onPress}
             onLongPress={onLongPress}
-            accessibilityRole="tab"
+            {...choiceState('tab', focused)}
             accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
             testID={options?.tabBarButtonTestID ?? options?.tabBarTestID}
             style={styles.tab}
           >

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils/names';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -73,28 +74,32 @@ export function PositionsOptionsModal<T extends PositionOption>({
               </ThemeText>
             </View>
           ) : null}
-          {(list ?? []).map((position) => {
-            const chosen = selectedItem !== '' && position.uuid === selectedItem;
-            return (
-              <Pressable
-                key={position.uuid}
-                testID="position-option"
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => selectItem?.(position)}
-                style={[styles.row, { backgroundColor: chosen ? colors.light.primary : colors.light.white }]}
-              >
-                {/* The account type's name is shown as the back end writes it, in both languages. */}
-                <ThemeText
-                  font="ReadexPro-Medium"
-                  weight="500"
-                  lightColor={chosen ? colors.light.white : colors.light.text}
+          <View {...choiceGroup('radio')}>
+            {(list ?? []).map((position) => {
+              const chosen = selectedItem !== '' && position.uuid === selectedItem;
+              return (
+                <Pressable
+                  key={position.uuid}
+                  testID="position-option"
+                  {...choiceState('radio', chosen)}
+                  onPress={() => selectItem?.(position)}
+                  style={[
+                    styles.row,
+                    { backgroundColor: chosen ? colors.light.primary : colors.light.white },
+                  ]}
                 >
-                  {checkNameWithLang(position.account_type) ?? ''}
-                </ThemeText>
-              </Pressable>
-            );
-          })}
+                  {/* The account type's name is shown as the back end writes it, in both languages. */}
+                  <ThemeText
+                    font="ReadexPro-Medium"
+                    weight="500"
+                    lightColor={chosen ? colors.light.white : colors.light.text}
+                  >
+                    {checkNameWithLang(position.account_type) ?? ''}
+                  </ThemeText>
+                </Pressable>
+              );
+            })}
+          </View>
         </ScrollView>
       )}
     </SheetFrame>

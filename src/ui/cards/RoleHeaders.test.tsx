@@ -88,7 +88,7 @@ describe('PositionsOptionsModal', () => {
     expect(selectItem).toHaveBeenCalledWith(site);
     expect(screen.getByTestId('positions-sheet')).toBeTruthy();
     expect(
-      screen.getAllByTestId('position-option').map((row) => row.props.accessibilityState.selected),
+      screen.getAllByTestId('position-option').map((row) => row.props.accessibilityState.checked),
     ).toEqual([false, false]);
   });
 
@@ -109,7 +109,7 @@ describe('PositionsOptionsModal', () => {
   it('marks the row of selectedItem', () => {
     render(<PositionsOptionsModal visible list={[site, manager]} selectedItem="uat-1" />);
     expect(
-      screen.getAllByTestId('position-option').map((row) => row.props.accessibilityState.selected),
+      screen.getAllByTestId('position-option').map((row) => row.props.accessibilityState.checked),
     ).toEqual([false, true]);
   });
 

@@ -15,6 +15,7 @@ import {
   type CalendarDay,
 } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, wp } from '@/ui/theme';
 
 export interface DateStripPickerProps {
@@ -65,46 +66,47 @@ export function DateStripPicker({ month, year, currentDay, onDateSelect }: DateS
       >
         <Icon name={rtl ? 'chevron-forward' : 'chevron-back'} size={wp(5)} color={colors.light.gray_5} />
       </Pressable>
-      {days.map((day) => {
-        const isSelected = sameDay(day, selected);
-        const isMarked = !isSelected && sameDay(day, marked);
-        const textColor = isSelected ? colors.light.white : isMarked ? ACCENT : undefined;
-        const weekday = weekdayShortName(weekdayOf(day));
-        const number = String(day.day).padStart(2, '0');
-        return (
-          <Pressable
-            key={dayKey(day)}
-            testID={`strip-day-${dayKey(day)}`}
-            accessibilityRole="button"
-            // "Mon 05, Monday 5 February 2024": what the day shows, then its full date.
-            accessibilityLabel={dayButtonLabel(`${weekday} ${number}`, day)}
-            accessibilityState={{ selected: isSelected }}
-            onPress={() => {
-              setSelected(day);
-              onDateSelect?.(localMidnight(day));
-            }}
-            style={[
-              styles.cell,
-              GLOBAL_STYLES.border,
-              isMarked && { borderColor: ACCENT },
-              isSelected && { backgroundColor: ACCENT, borderColor: ACCENT },
-            ]}
-          >
-            <ThemeText size="3" lightColor={textColor ?? colors.light.gray_5}>
-              {/* The trailing space keeps the weekday and the number two words where a page reads them as one text. */}
-              {weekday}{' '}
-            </ThemeText>
-            <ThemeText
-              size="3.8"
-              font="ReadexPro-Bold"
-              weight="700"
-              lightColor={textColor ?? colors.light.text}
+      <View style={styles.days} {...choiceGroup('radio')}>
+        {days.map((day) => {
+          const isSelected = sameDay(day, selected);
+          const isMarked = !isSelected && sameDay(day, marked);
+          const textColor = isSelected ? colors.light.white : isMarked ? ACCENT : undefined;
+          const weekday = weekdayShortName(weekdayOf(day));
+          const number = String(day.day).padStart(2, '0');
+          return (
+            <Pressable
+              key={dayKey(day)}
+              testID={`strip-day-${dayKey(day)}`}
+              {...choiceState('radio', isSelected)}
+              // "Mon 05, Monday 5 February 2024": what the day shows, then its full date.
+              accessibilityLabel={dayButtonLabel(`${weekday} ${number}`, day)}
+              onPress={() => {
+                setSelected(day);
+                onDateSelect?.(localMidnight(day));
+              }}
+              style={[
+                styles.cell,
+                GLOBAL_STYLES.border,
+                isMarked && { borderColor: ACCENT },
+                isSelected && { backgroundColor: ACCENT, borderColor: ACCENT },
+              ]}
             >
-              {number}
-            </ThemeText>
-          </Pressable>
-        );
-      })}
+              <ThemeText size="3" lightColor={textColor ?? colors.light.gray_5}>
+                {/* The trailing space keeps the weekday and the number two words where a page reads them as one text. */}
+                {weekday}{' '}
+              </ThemeText>
+              <ThemeText
+                size="3.8"
+                font="ReadexPro-Bold"
+                weight="700"
+                lightColor={textColor ?? colors.light.text}
+              >
+                {number}
+              </ThemeText>
+            </Pressable>
+          );
+        })}
+      </View>
       <Pressable
         onPress={() => move(5)}
         accessibilityRole="button"
@@ -126,6 +128,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   arrow: { width: wp(7), alignItems: 'center' },
+  // The same spacing as the arrows' from the days, so the strip reads as one row of seven.
+  days: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: wp(1) },
   cell: {
     width: wp(14),
     height: wp(16),

@@ -41,7 +41,7 @@ describe('DatePickerModal', () => {
     expect(title()).toHaveTextContent('يوليو 2024');
     for (const name of ['أحد', 'اثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت'])
       expect(screen.getByText(name)).toBeTruthy();
-    expect(day(17).props.accessibilityState).toMatchObject({ selected: true });
+    expect(day(17).props.accessibilityState).toMatchObject({ checked: true });
     expect(day(17)).toHaveStyle({ backgroundColor: colors.light.newLink });
   });
 
@@ -123,7 +123,7 @@ describe('DatePickerModal', () => {
     expect(title()).toHaveTextContent('November 2023');
     press('Today');
     expect(title()).toHaveTextContent('July 2024');
-    expect(day(17).props.accessibilityState).toMatchObject({ selected: true });
+    expect(day(17).props.accessibilityState).toMatchObject({ checked: true });
     expect(onDateSelected).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -139,13 +139,13 @@ describe('DatePickerModal', () => {
     const props = { visible: true, onClose: jest.fn() };
     const { rerender } = render(<DatePickerModal {...props} initialDate={new Date(2024, 6, 3)} />);
     rerender(<DatePickerModal {...props} initialDate={new Date(2024, 6, 9)} />);
-    expect(day(9).props.accessibilityState).toMatchObject({ selected: true });
-    expect(day(3).props.accessibilityState).toMatchObject({ selected: false });
+    expect(day(9).props.accessibilityState).toMatchObject({ checked: true });
+    expect(day(3).props.accessibilityState).toMatchObject({ checked: false });
     // Only a set value moves the selection.
     rerender(<DatePickerModal {...props} initialDate={null} />);
-    expect(day(9).props.accessibilityState).toMatchObject({ selected: true });
+    expect(day(9).props.accessibilityState).toMatchObject({ checked: true });
     rerender(<DatePickerModal {...props} initialDate={new Date(2024, 2, 1)} />);
     expect(title()).toHaveTextContent('July 2024');
-    expect(day(9).props.accessibilityState).toMatchObject({ selected: false });
+    expect(day(9).props.accessibilityState).toMatchObject({ checked: false });
   });
 });

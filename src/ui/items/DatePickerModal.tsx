@@ -5,6 +5,7 @@ import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils/dayjs';
 import { formatMonth, weekdayShortName } from '@/core/utils/formatters';
 import { direction as layout } from '@/platform/direction';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { ListModal } from '@/ui/kit/ListModal';
 import { USE_NATIVE_DRIVER } from '@/ui/kit/useModalPresence';
 import { colors, shadows, ThemeText, wp } from '@/ui/theme';
@@ -188,6 +189,7 @@ export function DatePickerModal({
 
           <Animated.View
             testID="date-grid"
+            {...choiceGroup('radio')}
             style={[styles.row, layout.leftToRight, styles.grid, { transform: [{ translateX }] }]}
           >
             {monthCells(shownMonth).map((day, index) => {
@@ -202,9 +204,8 @@ export function DatePickerModal({
                     testID={`day-${day}`}
                     onPress={() => pick(day)}
                     disabled={disabled}
-                    accessibilityRole="button"
+                    {...choiceState('radio', chosen, { disabled })}
                     accessibilityLabel={String(day)}
-                    accessibilityState={{ disabled, selected: chosen }}
                     style={[
                       styles.day,
                       disabled ? styles.dayDisabled : null,

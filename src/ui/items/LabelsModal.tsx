@@ -14,6 +14,7 @@ import {
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { ErrorLabel, FilterTextInput, FormTextInput, Icon } from '@/ui/kit';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText } from '@/ui/theme';
@@ -129,17 +130,15 @@ export function AddLabelsModal({ visible, closeModal, type_uuid, itemUUID, onCha
           }}
         />
         {nameMissing ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
-        <View style={styles.swatches}>
+        <View style={styles.swatches} {...choiceGroup('radio', appStrings.labelColour)}>
           {LABEL_COLOURS.map((color, index) => {
             const picked = LABEL_COLOURS[colour] === color;
             return (
               <Pressable
                 // The palette repeats a colour, so the place keys the swatch.
                 key={index}
-                accessibilityRole="radio"
+                {...choiceState('radio', picked, { disabled: busy })}
                 accessibilityLabel={`${appStrings.labelColour} ${index + 1}`}
-                accessibilityState={{ selected: picked, disabled: busy }}
-                aria-checked={picked}
                 disabled={busy}
                 onPress={() => setColour(index)}
                 style={[

@@ -11,6 +11,7 @@ import {
 import { Icon } from '@/ui/icons/Icon';
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 
+import { choiceGroup, choiceState } from './choiceState';
 import { contentName } from './rowRole';
 
 export interface Chip {
@@ -50,7 +51,7 @@ export function ChipRow({ chips, chosen, onPress, tint = colors.light.link, test
   const more = moreAtEnd(size.viewport, size.content, size.offset);
   return (
     <View style={styles.bar}>
-      <View testID={testID} accessibilityRole="tablist" style={styles.tabs}>
+      <View testID={testID} {...choiceGroup('tab')} style={styles.tabs}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -71,10 +72,8 @@ export function ChipRow({ chips, chosen, onPress, tint = colors.light.link, test
             return (
               <Pressable
                 key={chip.key}
-                accessibilityRole="tab"
+                {...choiceState('tab', selected)}
                 {...contentName(chip.count === undefined ? chip.label : `${chip.label} ${chip.count}`)}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
                 onPress={() => onPress(chip.key)}
                 style={styles.chip}
               >

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { choiceState } from './choiceState';
+
 export interface ChoiceProps {
   /** One choice of a single-choice list, or a box ticked on its own. */
   role: 'radio' | 'checkbox';
@@ -37,10 +39,8 @@ export function Choice({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={role}
+      {...choiceState(role, checked, busy === undefined ? { disabled } : { disabled, busy })}
       accessibilityLabel={label}
-      accessibilityState={busy === undefined ? { checked, disabled } : { checked, disabled, busy }}
-      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}

@@ -50,7 +50,7 @@ function StatusForm(props: Partial<ListModalProps>) {
   );
 }
 
-const row = (label: string) => screen.getByRole('button', { name: label });
+const row = (label: string) => screen.getByRole('radio', { name: label });
 const searchBox = () => screen.getByPlaceholderText(appStrings.searchByLabel);
 
 describe('ListModal', () => {
@@ -59,7 +59,7 @@ describe('ListModal', () => {
     expect(screen.queryByText('Open')).toBeNull();
 
     fireEvent.press(screen.getByText('Pick a status'));
-    expect(row('Done')).not.toBeSelected();
+    expect(row('Done')).not.toBeChecked();
     fireEvent.press(row('Done'));
 
     expect(screen.getByText('chosen: s2')).toBeTruthy();
@@ -67,9 +67,9 @@ describe('ListModal', () => {
     expect(screen.queryByText('Open')).toBeNull();
 
     fireEvent.press(screen.getByText('Pick a status'));
-    expect(row('Done')).toBeSelected();
+    expect(row('Done')).toBeChecked();
     expect(row('Done')).toHaveStyle({ backgroundColor: colors.light.header_background });
-    expect(row('Open')).not.toBeSelected();
+    expect(row('Open')).not.toBeChecked();
   });
 
   it('does not close itself when a record is chosen', () => {
@@ -181,7 +181,7 @@ describe('ListModal', () => {
     expect(selectItem).not.toHaveBeenCalled();
     expect(row('Done')).toBeDisabled();
     expect(screen.getByText('Done')).toHaveStyle({ color: colors.light.gray_b, opacity: 0.6 });
-    expect(row('Open')).toBeSelected();
+    expect(row('Open')).toBeChecked();
     expect(screen.getByText('Open')).toHaveStyle({ color: colors.light.white, opacity: 0.6 });
 
     fireEvent.press(row('Rejected'));
@@ -190,7 +190,7 @@ describe('ListModal', () => {
 
   it('marks no row for a choice that matches no record, and shows the empty box for an empty list', () => {
     const { rerender } = render(<ListModal visible list={statuses} selectedItem="missing" />);
-    for (const label of ['Open', 'Done', 'Rejected']) expect(row(label)).not.toBeSelected();
+    for (const label of ['Open', 'Done', 'Rejected']) expect(row(label)).not.toBeChecked();
     rerender(<ListModal visible list={[]} />);
     expect(screen.getByText(appStrings.emptyListLabel)).toBeTruthy();
   });
@@ -202,8 +202,8 @@ describe('ListModal', () => {
     );
 
     expect(await screen.findByText('Item 0')).toBeTruthy();
-    expect(row('Item 0')).toBeSelected();
-    expect(screen.getAllByRole('button').length).toBeLessThan(100);
+    expect(row('Item 0')).toBeChecked();
+    expect(screen.getAllByRole('radio').length).toBeLessThan(100);
     expect(screen.queryByText('Item 4999')).toBeNull();
 
     fireEvent.changeText(screen.getByPlaceholderText(appStrings.searchByLabel), 'Item 4999');

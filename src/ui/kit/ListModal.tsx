@@ -8,6 +8,7 @@ import { holdsSearch } from '@/core/utils/search';
 import { Icon } from '@/ui/icons/Icon';
 import { colors, GLOBAL_STYLES, isRTL, ThemeText, ThemeView, wp } from '@/ui/theme';
 
+import { choiceGroup, choiceState } from './choiceState';
 import { ListEmpty } from './ListEmpty';
 import { PickSheetFrame } from './PickSheetFrame';
 import { Spinner } from './Spinner';
@@ -90,8 +91,7 @@ function ListModalRow({ record, selectedItem, disabled, name, rtl, onPick }: Lis
   const off = !!record.prefix && !!disabled?.includes(record.prefix);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen, disabled: off }}
+      {...choiceState('radio', chosen, { disabled: off })}
       disabled={off}
       onPress={() => onPick?.(record.uuid)}
       style={[
@@ -182,7 +182,7 @@ export function ListModal<T extends ListModalRecord>({
       ) : failure && records.length === 0 && onRetry ? (
         <ListEmpty failure={failure} onRetry={onRetry} />
       ) : filtered.length >= LIST_MODAL_VIRTUAL_FROM ? (
-        <View style={styles.longList}>
+        <View style={styles.longList} {...choiceGroup('radio')}>
           <FlashList
             data={filtered}
             keyExtractor={(record) => record.uuid}
@@ -193,7 +193,11 @@ export function ListModal<T extends ListModalRecord>({
           />
         </View>
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          {...choiceGroup('radio')}
+        >
           {filtered.length ? (
             filtered.map((record) => <ListModalRow key={record.uuid} record={record} {...rowProps} />)
           ) : (

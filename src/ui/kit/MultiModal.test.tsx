@@ -25,7 +25,7 @@ function DaysForm({ initial = [] as string[] }) {
   );
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+const row = (name: string) => screen.getByRole('checkbox', { name });
 const chips = () => within(screen.getByTestId('chosen-chips'));
 
 describe('MultiModal', () => {
@@ -38,14 +38,14 @@ describe('MultiModal', () => {
         .getAllByText(/day$/)
         .map((t) => t.props.children),
     ).toEqual(['Saturday', 'Monday']);
-    expect(row('Monday')).toBeSelected();
+    expect(row('Monday')).toBeChecked();
     expect(row('Monday')).toHaveStyle({ backgroundColor: colors.light.text });
-    expect(row('Sunday')).not.toBeSelected();
+    expect(row('Sunday')).not.toBeChecked();
     expect(row('Sunday')).toHaveStyle({ backgroundColor: colors.light.white });
 
     fireEvent.press(row('Monday'));
     expect(chips().queryByText('Monday')).toBeNull();
-    expect(row('Monday')).not.toBeSelected();
+    expect(row('Monday')).not.toBeChecked();
   });
 
   it('gives a chosen id that no item carries no chip and no inverted row', () => {
@@ -55,7 +55,7 @@ describe('MultiModal', () => {
         .getAllByText(/day$/)
         .map((t) => t.props.children),
     ).toEqual(['Sunday']);
-    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected)).toHaveLength(1);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
   });
 
   it('shows only a spinner while loading', () => {
@@ -70,7 +70,7 @@ describe('MultiModal', () => {
     render(<MultiModal visible list={days} selectItem={selectItem} closeModal={closeModal} />);
     fireEvent.press(row('Sunday'));
     expect(selectItem).toHaveBeenCalledWith('sun');
-    expect(row('Sunday')).not.toBeSelected();
+    expect(row('Sunday')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('multi-sheet-backdrop'));
     expect(closeModal).toHaveBeenCalled();
   });

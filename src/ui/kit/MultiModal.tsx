@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, isRTL, ThemeText, wp } from '@/ui/theme';
 
+import { choiceState } from './choiceState';
 import { ListEmpty } from './ListEmpty';
 import { SheetFrame, sheetBottomSpace } from './SheetFrame';
 import { Spinner } from './Spinner';
@@ -75,8 +76,7 @@ export function MultiModal({
               return (
                 <Pressable
                   key={item.uuid}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
+                  {...choiceState('checkbox', on)}
                   onPress={() => selectItem?.(item.uuid)}
                   style={[
                     styles.row,

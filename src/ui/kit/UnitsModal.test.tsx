@@ -21,12 +21,12 @@ describe('UnitsModal', () => {
     const selectItem = jest.fn();
     render(<UnitsModal visible list={groups} selectedItem="km" selectItem={selectItem} />);
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Length', 'Volume']);
-    expect(screen.getByRole('button', { name: 'Kilometre' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Kilometre' })).toHaveStyle({
+    expect(screen.getByRole('radio', { name: 'Kilometre' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Kilometre' })).toHaveStyle({
       backgroundColor: colors.light.header_background,
     });
-    expect(screen.getByRole('button', { name: 'Metre' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Metre' }));
+    expect(screen.getByRole('radio', { name: 'Metre' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Metre' }));
     expect(selectItem).toHaveBeenCalledWith('m');
   });
 

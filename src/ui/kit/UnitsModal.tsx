@@ -4,6 +4,7 @@ import type { LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { colors, ThemeText, ThemeView, wp } from '@/ui/theme';
 
+import { choiceGroup, choiceState } from './choiceState';
 import { PickSheetFrame } from './PickSheetFrame';
 import { Spinner } from './Spinner';
 
@@ -49,7 +50,7 @@ export function UnitsModal({
           <Spinner color={colors.light.primary} />
         </View>
       ) : groups.length ? (
-        <ScrollView>
+        <ScrollView {...choiceGroup('radio')}>
           {groups.map((group) => (
             <View key={group.parent.uuid}>
               <View style={styles.heading}>
@@ -62,8 +63,7 @@ export function UnitsModal({
                 return (
                   <Pressable
                     key={unit.uuid}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    {...choiceState('radio', chosen)}
                     onPress={() => selectItem?.(unit.uuid)}
                     style={[
                       styles.unit,

@@ -86,7 +86,7 @@ describe('ZoomModalBottom', () => {
     render(<ZoomModalBottom images={photos(4)} imageIndex={1} changeIndex={changeIndex} />);
     expect(frame(1)).toHaveStyle({ backgroundColor: '#fff', width: 115.5 });
     expect(frame(0)).toHaveStyle({ backgroundColor: '#000' });
-    fireEvent.press(screen.getByRole('button', { name: 'Photo 3' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Photo 3' }));
     expect(changeIndex).toHaveBeenCalledWith(2);
   });
 

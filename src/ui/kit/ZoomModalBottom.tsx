@@ -4,6 +4,8 @@ import { FlatList, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } 
 import { appStrings } from '@/core/i18n';
 import { colors, getBottomSpace, wp } from '@/ui/theme';
 
+import { choiceGroup, choiceState } from './choiceState';
+
 /** One photo of the viewer. */
 export interface ViewerPhoto {
   uri: string;
@@ -55,7 +57,7 @@ export function ZoomModalBottom({ images, imageIndex, changeIndex }: ZoomModalBo
   const onContentSizeChange = useCallback((width: number) => setContentWidth(width), []);
 
   return (
-    <View testID="zoom-modal-bottom" style={styles.block}>
+    <View testID="zoom-modal-bottom" style={styles.block} {...choiceGroup('radio')}>
       <FlatList
         ref={list}
         horizontal
@@ -77,9 +79,8 @@ export function ZoomModalBottom({ images, imageIndex, changeIndex }: ZoomModalBo
             <Pressable
               testID={`thumbnail-${index}`}
               onPress={() => changeIndex?.(index)}
-              accessibilityRole="button"
+              {...choiceState('radio', selected)}
               accessibilityLabel={`${appStrings.photoLabel} ${index + 1}`}
-              accessibilityState={{ selected }}
               style={[styles.thumb, { backgroundColor: selected ? colors.light.white : colors.light.text }]}
             >
               <Image source={{ uri: item.uri }} style={styles.image} />

@@ -24,7 +24,7 @@ export function createCareerSeed() {
       about_me_content: 'Site engineer with six years on residential towers.',
       email: 'demo@kelvaro.test',
       national_number: '1098765432',
-      nationality: { uuid: 'cp-nat-0001', name: 'Saudi', name_ar: 'سعودي' },
+      nationality: { uuid: 'lk-1-1', name: 'Saudi', name_ar: 'سعودي' },
       birth_date: '1990-05-17',
       residence_place: { uuid: 'cp-city-0001', name: 'Riyadh', name_ar: 'الرياض' },
       profile_picture: null as CareerSeedFile | null,

@@ -5,6 +5,7 @@ import { pathSegment, queryString } from '@/core/api/path';
 import { id, list as listOf, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { BottomLoader, FilterTextInput, ListEmpty } from '@/ui/kit';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SheetHeader } from '@/ui/kit/SheetHeader';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -124,9 +125,7 @@ export function SelectSpectatorsUsersModal({
     const active = source === value;
     return (
       <Pressable
-        accessibilityRole="tab"
-        aria-selected={active}
-        accessibilityState={{ selected: active }}
+        {...choiceState('tab', active)}
         onPress={() => setSource(value)}
         style={[styles.switch, active ? styles.switchOn : null]}
       >
@@ -150,7 +149,7 @@ export function SelectSpectatorsUsersModal({
       testID="spectators-picker"
     >
       <SheetHeader title={appStrings.usersTitle} onBack={closeModal} />
-      <View style={styles.switches}>
+      <View style={styles.switches} {...choiceGroup('tab')}>
         {switchButton('USERS', appStrings.members)}
         {switchButton('CONTACTS', appStrings.stakeholders)}
       </View>

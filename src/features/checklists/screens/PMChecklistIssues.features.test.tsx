@@ -162,7 +162,7 @@ describe("the checklist's assignees and labels", () => {
     const sheet = within(await screen.findByTestId('new-label'));
     fireEvent.changeText(sheet.getByLabelText('Name'), 'Snag');
     fireEvent.press(sheet.getByRole('radio', { name: 'Colour 10' }));
-    expect(sheet.getByRole('radio', { name: 'Colour 5' })).toBeSelected();
+    expect(sheet.getByRole('radio', { name: 'Colour 5' })).toBeChecked();
     fireEvent.press(sheet.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
     await waitFor(() => expect(sheet.getByRole('button', { name: 'Add' })).toBeEnabled());

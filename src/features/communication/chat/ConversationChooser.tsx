@@ -4,6 +4,7 @@ import { appStrings } from '@/core/i18n';
 import { GENERAL_CHOICE, type ChatCounterpart } from '@/ui/chat/types';
 import { Icon } from '@/ui/icons/Icon';
 import { Avatar } from '@/ui/kit';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -29,9 +30,8 @@ function Row({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...choiceState('radio', chosen)}
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
       onPress={onPress}
       style={[styles.row, chosen && styles.chosen]}
     >
@@ -68,7 +68,7 @@ export function ConversationChooser({
           {appStrings.chatChooseConversation}
         </ThemeText>
       </View>
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} {...choiceGroup('radio', appStrings.chatChooseConversation)}>
         <Row
           label={appStrings.chatGeneralChoice}
           chosen={chosen === GENERAL_CHOICE.uuid}

@@ -176,7 +176,7 @@ describe('the project chat', () => {
     openChat();
     await waitFor(() => expect(shownMessages()).toHaveLength(3));
     fireEvent.press(screen.getByLabelText('Choose a conversation'));
-    fireEvent.press(await screen.findByRole('button', { name: CHAT_COUNTERPART_NAME }));
+    fireEvent.press(await screen.findByRole('radio', { name: CHAT_COUNTERPART_NAME }));
     await waitFor(() => expect(shownMessages()).toEqual(['Can you check the rebar today?']));
     expect(reads(MEMBER_READ)[0]?.query).toEqual({ per_page: '-1', member_project_uuid: CHAT_COUNTERPART });
     await typeAndSend('On my way');
@@ -194,7 +194,7 @@ describe('the project chat', () => {
     openChat();
     await waitFor(() => expect(shownMessages()).toHaveLength(3));
     fireEvent.press(screen.getByLabelText('Choose a conversation'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Nadia Karim' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Nadia Karim' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled());
     expect(reads(MEMBER_READ)).toHaveLength(0);
   });
@@ -205,7 +205,7 @@ describe('the project chat', () => {
     backend.current.reply('GET', GENERAL_READ, { delayMs: 600, times: 1 });
     fireEvent.press(screen.getByLabelText('Refresh the messages'));
     fireEvent.press(screen.getByLabelText('Choose a conversation'));
-    fireEvent.press(await screen.findByRole('button', { name: CHAT_COUNTERPART_NAME }));
+    fireEvent.press(await screen.findByRole('radio', { name: CHAT_COUNTERPART_NAME }));
     await waitFor(() => expect(shownMessages()).toEqual(['Can you check the rebar today?']));
     await actUntil(() => reads(GENERAL_READ).length === 2 && backend.current.requests.length > 0);
     await settle(800);

@@ -8,6 +8,7 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useCreateJoinRequest, useSearchCompanyByCode } from '@/core/api/organizations';
 import { appStrings } from '@/core/i18n';
 import { CodeInput, ErrorLabel, InputLabel } from '@/ui/kit';
+import { choiceState } from '@/ui/kit/choiceState';
 import { initialOf, pictureAddress } from '@/ui/kit/initial';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, getBottomSpace, ThemeText, wp } from '@/ui/theme';
@@ -115,8 +116,7 @@ export function JoinRequest() {
         {company ? (
           <Pressable
             testID="found-company"
-            accessibilityRole="button"
-            accessibilityState={{ selected: selection === 'ACTIVE' }}
+            {...choiceState('checkbox', selection === 'ACTIVE')}
             onPress={() => setSelection((now) => (now === 'ACTIVE' ? 'DISABLED' : 'ACTIVE'))}
             style={[
               styles.company,

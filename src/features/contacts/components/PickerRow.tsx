@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
+import { choiceState } from '@/ui/kit/choiceState';
 import { contentName } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -17,10 +18,9 @@ export interface PickerRowProps {
 export function PickerRow({ name, chosen, chosenLocked = false, onPress }: PickerRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...choiceState('radio', chosen)}
       // In a page the row's text names it: the name, then "Select" on the rows not chosen.
       {...contentName(name)}
-      accessibilityState={{ selected: chosen }}
       disabled={chosen && chosenLocked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

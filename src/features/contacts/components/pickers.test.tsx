@@ -68,10 +68,10 @@ describe('ContactsModal', () => {
       query_string: '',
       contact_as_company_uuid: '',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Rana Khalil' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Rana Khalil' }));
     expect(screen.getByTestId('picked')).toHaveTextContent('Rana Khalil 1');
-    expect(within(screen.getByRole('button', { name: 'Rana Khalil' })).queryByText('Select')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Rana Khalil' }));
+    expect(within(screen.getByRole('radio', { name: 'Rana Khalil' })).queryByText('Select')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Rana Khalil' }));
     expect(screen.getByTestId('picked')).toHaveTextContent('Rana Khalil 2');
     const before = requests().length;
     fireEvent.changeText(screen.getByPlaceholderText('Filter by name'), 'zz');
@@ -104,7 +104,7 @@ describe('ContactsModal', () => {
     open(host('contacts', NADER));
     await settleAfter(requests, [PEOPLE, '/system/lookups/78']);
     expect(hits('GET', PEOPLE)[0]?.query).toMatchObject({ contact_as_company_uuid: NADER_BUILDERS });
-    expect(screen.queryByRole('button', { name: 'Rana Khalil' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Rana Khalil' })).toBeNull();
     fireEvent.press(screen.getByText('Add contact'));
     const sheet = within(screen.getByTestId('add-contact-sheet'));
     expect(sheet.getByRole('button', { name: 'Nader Builders' }).props.accessibilityState).toMatchObject({
@@ -128,7 +128,7 @@ describe('ContactsModal', () => {
       },
     ]);
     // Listed, not chosen.
-    expect(await screen.findByRole('button', { name: 'Sami Nader' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Sami Nader' })).toBeTruthy();
     expect(screen.getByTestId('picked')).toHaveTextContent('none 0');
   });
 });
@@ -138,8 +138,8 @@ describe('CompanyContactsModal', () => {
     open(host('firms'));
     await settleAfter(requests, [FIRMS, '/system/lookups/78']);
     expect(hits('GET', FIRMS)[0]?.query).toEqual({ per_page: '30', query_string: '' });
-    fireEvent.press(screen.getByRole('button', { name: 'Nader Builders' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Nader Builders' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Nader Builders' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Nader Builders' }));
     expect(screen.getByTestId('picked')).toHaveTextContent('Nader Builders 1');
 
     fireEvent.press(screen.getByText('Add company'));

@@ -275,7 +275,7 @@ describe("the board's to-do and photo sheets", () => {
     expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
     fireEvent.press(sheet.getByText('Select a site'));
     const sites = within(await screen.findByTestId('list-sheet'));
-    const [first] = await sites.findAllByRole('button');
+    const [first] = await sites.findAllByRole('radio');
     const siteName = within(first!).getAllByText(/.+/)[0]!.props.children as string;
     fireEvent.press(first!);
     expect(await sheet.findByText(siteName)).toBeTruthy();

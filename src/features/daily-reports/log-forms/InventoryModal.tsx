@@ -6,6 +6,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath, queryString } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { BottomLoader } from '@/ui/kit';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 import { TimesheetSheet } from '@/ui/timesheets/TimesheetSheet';
@@ -70,10 +71,8 @@ export function InventoryModal({
     void handlers.fetchNextPageOf((next) => tabPath(tab, companyUUID, projectUUID, next));
   const tabButton = (value: Tab, label: string) => (
     <Pressable
-      accessibilityRole="tab"
+      {...choiceState('tab', tab === value)}
       accessibilityLabel={label}
-      aria-selected={tab === value}
-      accessibilityState={{ selected: tab === value }}
       onPress={() => setTab(value)}
       style={[styles.tab, tab === value ? styles.tabOn : null]}
     >
@@ -91,7 +90,7 @@ export function InventoryModal({
       closeModal={closeModal}
       testID="inventory-sheet"
     >
-      <View style={styles.tabs}>
+      <View style={styles.tabs} {...choiceGroup('tab')}>
         {tabButton('INVENTORIES', appStrings.inventoriesLabel)}
         {tabButton('STAKEHOLDERS', appStrings.stakeholders)}
       </View>

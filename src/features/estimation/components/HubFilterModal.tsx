@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { EstimateHubFilter, EstimateLinkStatus } from '@/core/api/estimateHub';
 import { appStrings } from '@/core/i18n';
 import { FilterTextInput } from '@/ui/kit';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -42,15 +43,13 @@ export function HubFilterModal({ visible, values, closeModal, confirmFilter }: H
           placeholder={appStrings.searchByLabel}
         />
         <ThemeText size="3.3">{appStrings.estimateLinkLabel}</ThemeText>
-        <View style={styles.chips}>
+        <View style={styles.chips} {...choiceGroup('radio', appStrings.estimateLinkLabel)}>
           {LINK_STATUSES.map((row) => {
             const chosen = draft.status === row.uuid;
             return (
               <Pressable
                 key={row.uuid || 'ALL'}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
-                aria-checked={chosen}
+                {...choiceState('radio', chosen)}
                 onPress={() => setDraft((current) => ({ ...current, status: row.uuid }))}
                 style={[styles.chip, GLOBAL_STYLES.border, chosen ? styles.chosen : null]}
               >

@@ -5,7 +5,8 @@ import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { formatAs } from '@/core/utils/formatters';
 import { Icon } from '@/ui/icons/Icon';
-import { rowRole } from '@/ui/kit/rowRole';
+import { choiceState } from '@/ui/kit/choiceState';
+import { contentName, rowRole } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 export interface EstimateTemplateCardProps {
@@ -31,14 +32,7 @@ export function EstimateTemplateCard({
     <Pressable
       // A choice among templates is a radio; a listed template holds its own more button, so in a page
       // it is a link, which may hold a control.
-      {...(showMore
-        ? rowRole(title)
-        : {
-            accessibilityRole: 'radio' as const,
-            accessibilityLabel: title,
-            accessibilityState: { checked: isSelected },
-            'aria-checked': isSelected,
-          })}
+      {...(showMore ? rowRole(title) : { ...choiceState('radio', isSelected), ...contentName(title) })}
       onPress={onPress}
       style={[styles.card, isSelected ? styles.selected : null]}
       testID="estimate-template-card"

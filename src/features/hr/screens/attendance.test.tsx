@@ -54,7 +54,7 @@ describe('HRMembersAttendance', () => {
       `page=2&date_from=${earlier.date_from}&date_to=${earlier.date_to}`,
     ]);
     expect(screen.getByTestId(`strip-day-${dayKey(before)}`).props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     await settle();
   });
@@ -87,7 +87,7 @@ describe('HREmployeeAddOldDayPunch', () => {
     fireEvent.press(select()[0]!);
     const sara = await screen.findByText('Sara Haddad');
     // Members the back end names nowhere are no blank rows of the sheet: every row says whom it picks.
-    for (const row of within(screen.getByTestId('list-sheet')).getAllByRole('button')) {
+    for (const row of within(screen.getByTestId('list-sheet')).getAllByRole('radio')) {
       expect(row).toHaveAccessibleName(/\S/);
     }
     fireEvent.press(sara);

@@ -197,9 +197,9 @@ describe("the consultant's shared view", () => {
       uri: 'https://files.kelvaro.test/ph-0103.jpg',
     });
     expect(within(screen.getByTestId('zoom-modal-header')).getByText('Friday | 18/12/2026')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Photo \d$/ })).toHaveLength(3);
+    expect(screen.getAllByRole('radio', { name: /^Photo \d$/ })).toHaveLength(3);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Photo 1' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Photo 1' }));
     await waitFor(() =>
       expect(screen.getByTestId('photo-viewer-image').props.source).toEqual({
         uri: 'https://files.kelvaro.test/ph-0101.jpg',
@@ -211,7 +211,7 @@ describe("the consultant's shared view", () => {
     // Another day's photo opens with that day's photos alone.
     fireEvent.press(within(dayCards()[1]!).getAllByTestId('photo-tile')[0]!);
     expect(await screen.findByTestId('photo-viewer')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Photo \d$/ })).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { name: /^Photo \d$/ })).toHaveLength(1);
     act(() => photoViewerFake.requestClose());
     await waitFor(() => expect(screen.queryByTestId('photo-viewer')).toBeNull());
   });

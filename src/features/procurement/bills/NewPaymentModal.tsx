@@ -19,6 +19,7 @@ import {
   type ListModalRecord,
   type RefusedFieldTable,
 } from '@/ui/kit';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -138,16 +139,14 @@ export function NewPaymentModal({
         <PaymentTitleField control={control} name="title" submitted={isSubmitted} />
         <ThemeText size="3.3">Payment Amount</ThemeText>
         <View style={styles.amountBox}>
-          <View accessibilityRole="tablist" style={styles.tabs}>
+          <View {...choiceGroup('tab')} style={styles.tabs}>
             {(['VAL', 'PERCENT'] as const).map((key) => {
               const selected = tab === key;
               return (
                 <Pressable
                   key={key}
-                  accessibilityRole="tab"
+                  {...choiceState('tab', selected, { disabled: selected })}
                   accessibilityLabel={key === 'VAL' ? '$' : '%'}
-                  accessibilityState={{ selected, disabled: selected }}
-                  aria-selected={selected}
                   disabled={selected}
                   onPress={() => setValue('tab', key)}
                   style={[styles.tab, selected && styles.tabOn]}

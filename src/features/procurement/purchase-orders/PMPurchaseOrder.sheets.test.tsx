@@ -310,7 +310,7 @@ describe('signatures and the vendor', () => {
     const add = within(await screen.findByTestId('legal-representative-sheet'));
     fireEvent.press(add.getByText('Select'));
     const list = within(await screen.findByTestId('list-sheet'));
-    const unreachable = await list.findByRole('button', { name: 'Sami Amal (no e-mail address)' });
+    const unreachable = await list.findByRole('radio', { name: 'Sami Amal (no e-mail address)' });
     expect(unreachable).toBeDisabled();
     fireEvent.press(list.getByText('Lina Amal'));
     fireEvent.press(add.getByRole('button', { name: 'Save' }));

@@ -51,7 +51,7 @@ export function BranchListModal({
           ))}
         </View>
       ) : null}
-      <ChoiceRows rows={list} isChosen={(uuid) => selectedItem.includes(uuid)} onPick={selectItem} />
+      <ChoiceRows multiple rows={list} isChosen={(uuid) => selectedItem.includes(uuid)} onPick={selectItem} />
     </ChoiceSheet>
   );
 }

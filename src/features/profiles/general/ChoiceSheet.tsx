@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ListEmpty } from '@/ui/kit';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -59,25 +60,33 @@ export function ChoiceSheet({
   );
 }
 
-/** A scrolling list of rows by name; the chosen ones on the primary colour with white text. */
+/**
+ * A scrolling list of rows by name; the chosen ones on the primary colour with white text. With `multiple`
+ * each row is ticked on its own, otherwise the rows are one choice.
+ */
 export function ChoiceRows({
   rows,
   isChosen,
   onPick,
+  multiple = false,
 }: {
   rows: readonly ChoiceRow[];
   isChosen: (uuid: string) => boolean;
   onPick: (uuid: string) => void;
+  multiple?: boolean;
 }) {
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      {...(multiple ? {} : choiceGroup('radio'))}
+    >
       {rows.map((row) => {
         const chosen = isChosen(row.uuid);
         return (
           <Pressable
             key={row.uuid}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            {...choiceState(multiple ? 'checkbox' : 'radio', chosen)}
             onPress={() => onPick(row.uuid)}
             style={[styles.row, chosen ? styles.chosen : styles.plain]}
           >

@@ -29,9 +29,9 @@ describe('the company services sheet', () => {
       />,
     );
     const sheet = within(screen.getByTestId('company-services-sheet'));
-    expect(sheet.getAllByRole('button')).toHaveLength(2);
+    expect(sheet.getAllByRole('radio')).toHaveLength(2);
     expect(sheet.queryByText('Supervision')).toBeNull();
-    expect(sheet.getByRole('button', { name: 'Maintenance' })).toBeSelected();
+    expect(sheet.getByRole('radio', { name: 'Maintenance' })).toBeChecked();
     fireEvent.press(sheet.getByText('Design'));
     expect(selectItem).toHaveBeenCalledWith('s1');
   });
@@ -51,7 +51,7 @@ describe('the company services sheet', () => {
     );
     const sheet = within(screen.getByTestId('company-services-sheet'));
     expect(sheet.queryByText('Empty List') !== null).toBe(emptyText);
-    expect(sheet.queryAllByRole('button')).toHaveLength(0);
+    expect(sheet.queryAllByRole('radio')).toHaveLength(0);
   });
 
   it('shows a spinner only while it loads', () => {

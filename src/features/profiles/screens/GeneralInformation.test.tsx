@@ -57,8 +57,8 @@ describe('the branch editor', () => {
     expect(await screen.findByText('Sub branch')).toBeTruthy();
     fireEvent.press(screen.getByText('Select the main line of business'));
     const sheet = within(await screen.findByTestId('branch-business-sheet'));
-    fireEvent.press(sheet.getByRole('button', { name: 'Building works' }));
-    fireEvent.press(sheet.getByRole('button', { name: 'Electromechanical works' }));
+    fireEvent.press(sheet.getByRole('checkbox', { name: 'Building works' }));
+    fireEvent.press(sheet.getByRole('checkbox', { name: 'Electromechanical works' }));
     expect(
       within(screen.getByTestId('branch-business-summary')).getByText(
         'Building works - Roads and bridges - Electromechanical works',
@@ -90,7 +90,7 @@ describe('the branch editor', () => {
     await open();
     fireEvent.press(screen.getByText('Select the main line of business'));
     const sheet = within(await screen.findByTestId('branch-business-sheet'));
-    fireEvent.press(sheet.getByRole('button', { name: 'Roads and bridges' }));
+    fireEvent.press(sheet.getByRole('checkbox', { name: 'Roads and bridges' }));
     expect(screen.queryByTestId('branch-business-summary')).toBeNull();
   });
 
@@ -192,7 +192,7 @@ describe('the career general-information form', () => {
       national_number: '1098765432',
       about_me_content: 'Site engineer with six years on residential towers.',
       email: 'demo@kelvaro.test',
-      nationality_uuid: 'cp-nat-0001',
+      nationality_uuid: 'lk-1-1',
       birth_date: '1990-05-17',
       residence_place_uuid: 'cp-city-0001',
     });
@@ -223,7 +223,7 @@ describe('the career general-information form', () => {
     const stack = await open();
     fireEvent.press(screen.getByText('Saudi'));
     const sheet = within(await screen.findByTestId('nationalities-sheet'));
-    fireEvent.press(await sheet.findByRole('button', { name: 'Egyptian' }));
+    fireEvent.press(await sheet.findByRole('radio', { name: 'Egyptian' }));
     fireEvent.press(screen.getByText('Riyadh'));
     fireEvent.press(await screen.findByText('Cairo'));
     fireEvent.press(screen.getByText('17/05/1990'));
@@ -279,7 +279,7 @@ describe('the career general-information form', () => {
     expect(putBody()).toMatchObject({
       name: 'Sara Noor',
       email: 'demo@kelvaro.test',
-      nationality_uuid: 'cp-nat-0001',
+      nationality_uuid: 'lk-1-1',
       birth_date: '1990-05-17',
       residence_place_uuid: 'cp-city-0001',
     });

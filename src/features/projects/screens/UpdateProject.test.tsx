@@ -152,18 +152,18 @@ describe('the location form', () => {
     fireEvent.press(screen.getByTestId('list-sheet-backdrop'));
     fireEvent.press(screen.getByRole('button', { name: 'Select a country' }));
     fireEvent.press(
-      (await until(() => screen.getByRole('button', { name: 'Saudi Arabia' })),
-      screen.getByRole('button', { name: 'Saudi Arabia' })),
+      (await until(() => screen.getByRole('radio', { name: 'Saudi Arabia' })),
+      screen.getByRole('radio', { name: 'Saudi Arabia' })),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Select a city' }));
-    await until(() => screen.getByRole('button', { name: 'Jeddah' }));
-    expect(screen.queryByRole('button', { name: 'Cairo' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Jeddah' }));
+    await until(() => screen.getByRole('radio', { name: 'Jeddah' }));
+    expect(screen.queryByRole('radio', { name: 'Cairo' })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Jeddah' }));
     await until(() => screen.getByRole('button', { name: 'Jeddah' }));
     fireEvent.press(screen.getByRole('button', { name: 'Saudi Arabia' }));
     fireEvent.press(
-      (await until(() => screen.getByRole('button', { name: 'Egypt' })),
-      screen.getByRole('button', { name: 'Egypt' })),
+      (await until(() => screen.getByRole('radio', { name: 'Egypt' })),
+      screen.getByRole('radio', { name: 'Egypt' })),
     );
     await until(() => screen.getByRole('button', { name: 'Select a city' }));
     saveForm();
@@ -275,8 +275,8 @@ describe('UpdateProject', () => {
     await until(() => screen.getByRole('button', { name: 'Asia/Riyadh (UTC+3)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Asia/Riyadh (UTC+3)' }));
     fireEvent.press(
-      (await until(() => screen.getByRole('button', { name: 'Africa/Cairo (UTC+2)' })),
-      screen.getByRole('button', { name: 'Africa/Cairo (UTC+2)' })),
+      (await until(() => screen.getByRole('radio', { name: 'Africa/Cairo (UTC+2)' })),
+      screen.getByRole('radio', { name: 'Africa/Cairo (UTC+2)' })),
     );
     saveForm();
     await back(app);

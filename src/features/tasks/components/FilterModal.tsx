@@ -5,6 +5,7 @@ import type { LookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils/names';
 import { LookupChoices, RangeDateFilter, type LookupState } from '@/ui/kit';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -68,16 +69,15 @@ export function FilterModal({
         {title}
       </ThemeText>
       <LookupChoices lookup={lookup}>
-        <View style={styles.chips}>
+        <View style={styles.chips} {...choiceGroup('radio', title)}>
           {rows.map((row) => {
             const chosen = draft[field] === row.uuid;
             const label = checkNameWithLang(row) ?? '';
             return (
               <Pressable
                 key={row.uuid}
-                accessibilityRole="button"
+                {...choiceState('radio', chosen)}
                 accessibilityLabel={`${title}: ${label}`}
-                accessibilityState={{ selected: chosen }}
                 onPress={() => toggle(field, row.uuid)}
                 style={[styles.chip, chosen && styles.chosen]}
               >

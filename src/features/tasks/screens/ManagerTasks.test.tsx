@@ -22,13 +22,13 @@ describe('department task list', () => {
     await findRow('Excavate foundations');
     expect(backend.current.requestsTo(DEPARTMENT)[0]?.query).toEqual({ search_query: '-1', status: '0' });
     fireEvent.press(screen.getByText('Filter by status'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Done' }));
     expect(await findRow('Excavate foundations')).toBeTruthy();
     expect(screen.queryByText('Pour footings')).toBeNull();
     expect(backend.current.requestsTo(DEPARTMENT).at(-1)?.query).toEqual({ search_query: '-1', status: '3' });
 
     fireEvent.press(screen.getByText('Done'));
-    fireEvent.press(await screen.findByRole('button', { name: 'New' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'New' }));
     expect(await screen.findByText('Filter by status')).toBeTruthy();
     await waitFor(() =>
       expect(backend.current.requestsTo(DEPARTMENT).at(-1)?.query).toEqual({
@@ -147,7 +147,7 @@ describe("employee's own tasks", () => {
     expect(screen.queryByText('Clear')).toBeNull();
     fireEvent.press(screen.getByText('Filter in tasks list'));
     const sheet = await screen.findByTestId('task-filter-sheet');
-    fireEvent.press(await within(sheet).findByRole('button', { name: 'Priority: High' }));
+    fireEvent.press(await within(sheet).findByRole('radio', { name: 'Priority: High' }));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
     await waitFor(() =>
       expect(backend.current.requestsTo(EMPLOYEE).at(-1)?.body).toMatchObject({
@@ -177,7 +177,7 @@ describe("employee's own tasks", () => {
     await screen.findByText('Filter in tasks list');
     fireEvent.press(screen.getByText('Filter in tasks list'));
     const sheet = await screen.findByTestId('task-filter-sheet');
-    fireEvent.press(await within(sheet).findByRole('button', { name: 'Priority: High' }));
+    fireEvent.press(await within(sheet).findByRole('radio', { name: 'Priority: High' }));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
     expect(await screen.findByText('Landscaping')).toBeTruthy();
     await settle();

@@ -53,9 +53,9 @@ describe('task lists', () => {
     fireEvent.press(within(details).getByRole('button', { name: 'Edit' }));
     const edit = await screen.findByTestId('edit-list-sheet');
     // A colour from outside the palette frames no swatch.
-    expect(within(edit).queryAllByRole('radio', { selected: true })).toHaveLength(0);
+    expect(within(edit).queryAllByRole('radio', { checked: true })).toHaveLength(0);
     fireEvent.press(within(edit).getAllByRole('radio')[9]!);
-    expect(within(edit).getAllByRole('radio', { selected: true })).toHaveLength(2);
+    expect(within(edit).getAllByRole('radio', { checked: true })).toHaveLength(2);
     fireEvent.press(within(edit).getByRole('button', { name: 'Save' }));
     await waitFor(() =>
       expect(backend.current.requestsTo('/company/shared/task-label/tlb-0001/update', 'PUT')).toHaveLength(1),

@@ -35,7 +35,7 @@ describe('task board', () => {
     open(PMTasksBoard, PROJECT_CONTEXT, { routes: ['PMTasksBoard', 'PMTask'] });
     await screen.findByText('Excavate foundations');
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Risk' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Risk' }));
     expect(await screen.findByText('High risk')).toBeTruthy();
     expect(column('lk-130-2').getByText('Erect columns')).toBeTruthy();
     expect(column('NONE').getByText('Excavate foundations')).toBeTruthy();

@@ -8,6 +8,7 @@ import { useAllTasks, type TaskSearchBody } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils/names';
 import { ListEmpty, LookupChoices, NO_LOOKUP, Page } from '@/ui/kit';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { BOARD_GROUPINGS, boardColumns, type BoardGrouping } from '../board/boardColumns';
@@ -85,14 +86,13 @@ export function PMTasksBoard() {
       subTitle={typeof params.project?.name === 'string' ? params.project.name : undefined}
       loading={search.isLoading}
     >
-      <View style={styles.groupings} accessibilityLabel={appStrings.boardGroupingLabel}>
+      <View style={styles.groupings} {...choiceGroup('radio', appStrings.boardGroupingLabel)}>
         {BOARD_GROUPINGS.map((option) => {
           const chosen = option.uuid === grouping;
           return (
             <Pressable
               key={option.uuid}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...choiceState('radio', chosen)}
               onPress={() => setGrouping(option.uuid)}
               style={[styles.grouping, chosen && styles.groupingChosen]}
             >

@@ -51,7 +51,7 @@ describe('project task list', () => {
     await openList();
     fireEvent.press(screen.getByText('Filter in tasks list'));
     const sheet = await screen.findByTestId('task-filter-sheet');
-    fireEvent.press(await within(sheet).findByRole('button', { name: 'Status: Done' }));
+    fireEvent.press(await within(sheet).findByRole('radio', { name: 'Status: Done' }));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
     expect(await findRow('Excavate foundations')).toBeTruthy();
     expect(within(screen.getByTestId('search-button')).getByText('Done')).toBeTruthy();
@@ -76,7 +76,7 @@ describe('project task list', () => {
   it('counts progress by cost once that method is chosen', async () => {
     await openList();
     fireEvent.press(screen.getByText('Progress method: Simple Average Progress'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Weighted Progress by Cost' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Weighted Progress by Cost' }));
     await waitFor(() =>
       expect(
         backend.current.requestsTo('/guests/company/project/pr-0001/weight-progress-by-cost/setup', 'PUT'),

@@ -123,7 +123,7 @@ describe('site task lists', () => {
       'assignee_uuid=u-0001&search_status=0&from_date=&to_date=',
     );
     fireEvent.press(screen.getByText('Status: New'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Done' }));
     expect(await findRow('Excavate foundations')).toBeTruthy();
     expect(backend.current.requestsTo(SITE).at(-1)?.query).toMatchObject({ search_status: '2' });
     expect(screen.getByText('Status: Done')).toBeTruthy();

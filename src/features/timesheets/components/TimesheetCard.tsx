@@ -6,7 +6,8 @@ import { formatAmountAs, formatAs } from '@/core/utils/formatters';
 import { displayWallTime } from '@/core/utils/time';
 import { Icon } from '@/ui/icons/Icon';
 import { MoreButton } from '@/ui/kit';
-import { rowRole } from '@/ui/kit/rowRole';
+import { choiceState } from '@/ui/kit/choiceState';
+import { contentName, rowRole } from '@/ui/kit/rowRole';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 import { DELETED_STATUS, netHours, workerName } from '@/ui/timesheets/rules';
 import type { TimesheetEntry } from '@/ui/timesheets/types';
@@ -44,8 +45,10 @@ export function TimesheetCard({
   return (
     <Pressable
       testID="timesheet-card"
-      {...rowRole()}
-      accessibilityState={{ selected: isSelected, disabled: !!loading }}
+      // While members are being chosen the card is a box ticked on its own (it holds no more button then).
+      {...(selectMore
+        ? { ...choiceState('checkbox', !!isSelected, { disabled: !!loading }), ...contentName(name) }
+        : { ...rowRole(), accessibilityState: { disabled: !!loading } })}
       onPress={selectMore ? selectCard : onPress}
       onLongPress={onLongPress}
       style={[styles.card, GLOBAL_STYLES.border, isSelected ? styles.selected : null]}

@@ -5,7 +5,8 @@ import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { formatAs } from '@/core/utils/formatters';
 import { Icon } from '@/ui/icons/Icon';
-import { rowRole } from '@/ui/kit/rowRole';
+import { choiceState } from '@/ui/kit/choiceState';
+import { contentName, rowRole } from '@/ui/kit/rowRole';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 export interface EstimateTemplateCardProps {
@@ -27,8 +28,11 @@ export function EstimateTemplateCard({
   const created = item.created_at && dayjs(item.created_at).isValid() ? dayjs(item.created_at) : null;
   return (
     <Pressable
-      {...rowRole(item.name ?? '')}
-      accessibilityState={{ selected: isSelected }}
+      // A choice among templates is a radio; a listed template holds its own more button, so in a page
+      // it is a link, which may hold a control.
+      {...(showMore
+        ? rowRole(item.name ?? '')
+        : { ...choiceState('radio', isSelected), ...contentName(item.name) })}
       onPress={onPress}
       style={[styles.card, isSelected ? styles.selected : null]}
       testID="template-card"

@@ -175,7 +175,7 @@ describe('adding a fuel record', () => {
   async function pick(form: ReturnType<typeof within>, picker: string, choice: string) {
     fireEvent.press(form.getByRole('button', { name: picker }));
     const sheet = within(await screen.findByTestId('list-sheet'));
-    fireEvent.press(await sheet.findByRole('button', { name: choice }));
+    fireEvent.press(await sheet.findByRole('radio', { name: choice }));
   }
 
   it('refuses empty readings and sends nothing', async () => {

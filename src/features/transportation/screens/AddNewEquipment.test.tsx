@@ -21,7 +21,7 @@ const form = () => within(screen.getByTestId('machine-form'));
 
 async function choose(field: string, row: string) {
   fireEvent.press(within(await screen.findByTestId(`machine-choice-${field}`)).getByRole('button'));
-  fireEvent.press(await screen.findByRole('button', { name: row }));
+  fireEvent.press(await screen.findByRole('radio', { name: row }));
 }
 
 function renderRegistration() {

@@ -133,7 +133,7 @@ describe('the receiving centre', () => {
     expect(await screen.findByRole('button', { name: 'Choose the project: Obhur Marina' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Relocation type: To a project' }));
-    fireEvent.press(within(screen.getByTestId('list-sheet')).getByRole('button', { name: 'To a warehouse' }));
+    fireEvent.press(within(screen.getByTestId('list-sheet')).getByRole('radio', { name: 'To a warehouse' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Warehouse' }));
     const warehouses = within(screen.getByTestId('warehouses-sheet'));
     fireEvent.press(await warehouses.findByRole('checkbox', { name: FLEET_YARDS[1]! }));

@@ -68,7 +68,7 @@ describe('the client forms', () => {
     expect(backend.current.lastRequest('POST', '/company/client')).toBeUndefined();
 
     fireEvent.press(screen.getByRole('button', { name: 'Client type' }));
-    fireEvent.press(await screen.findByRole('button', { name: WG_CLIENT_TYPES[1]!.name }));
+    fireEvent.press(await screen.findByRole('radio', { name: WG_CLIENT_TYPES[1]!.name }));
     // The chosen type shows on its button.
     await screen.findByText(WG_CLIENT_TYPES[1]!.name);
     fireEvent.changeText(screen.getByLabelText('Client name'), 'WG Red Sea Ports');
@@ -122,6 +122,6 @@ describe('the client forms', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Client type' }));
     expect(await screen.findByText('Lists down')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
-    expect(await screen.findByRole('button', { name: WG_CLIENT_TYPES[0]!.name })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: WG_CLIENT_TYPES[0]!.name })).toBeTruthy();
   });
 });

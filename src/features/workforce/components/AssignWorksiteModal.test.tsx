@@ -45,10 +45,10 @@ describe('AssignWorksiteModal', () => {
 
     // Every site is offered, the ones already held included.
     press('Select');
-    await screen.findByRole('button', { name: 'South car park' });
+    await screen.findByRole('radio', { name: 'South car park' });
     for (const name of ['North car park', 'Tower plans'])
-      expect(screen.getByRole('button', { name })).toBeTruthy();
-    press('South car park');
+      expect(screen.getByRole('radio', { name })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'South car park' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Select' })).toBeNull());
     press('Save');
 
@@ -80,7 +80,7 @@ describe('AssignWorksiteModal', () => {
       times: 1,
     });
     press('Select');
-    fireEvent.press(await screen.findByRole('button', { name: 'Tower plans' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Tower plans' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Select' })).toBeNull());
     press('Save');
     await waitFor(() =>

@@ -6,6 +6,7 @@ import { apiPath, queryString } from '@/core/api/path';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import type { WorkStaffFilter } from '@/ui/employees/workforceTypes';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -28,8 +29,7 @@ const readNamedRows: Reader<Named[]> = list(record({ uuid: id, name: optional(or
 function Chip({ item, chosen, onPress }: { item: Named; chosen: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...choiceState('radio', chosen)}
       onPress={onPress}
       style={[styles.chip, chosen && styles.chosen]}
     >
@@ -73,7 +73,12 @@ export function FilterModal({
     <SheetFrame visible={visible} onClose={closeModal} avoidKeyboard testID="work-staff-filter">
       <ScrollView contentContainerStyle={styles.body}>
         <ThemeText size="3.6">{appStrings.workSitesTitle}</ThemeText>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          {...choiceGroup('radio', appStrings.workSitesTitle)}
+        >
           {(sites.data ?? []).map((site) => (
             <Chip
               key={site.uuid}
@@ -86,7 +91,7 @@ export function FilterModal({
           ))}
         </ScrollView>
         <ThemeText size="3.6">{appStrings.positionTitle}</ThemeText>
-        <View style={styles.wrap}>
+        <View style={styles.wrap} {...choiceGroup('radio', appStrings.positionTitle)}>
           {(positions.data ?? []).map((position) => (
             <Chip
               key={position.uuid}

@@ -63,7 +63,7 @@ describe('DateStripPicker', () => {
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate(), picked.getHours()]).toEqual([
       2024, 2, 6, 0,
     ]);
-    expect(screen.getByTestId('strip-day-2024-03-06').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('strip-day-2024-03-06').props.accessibilityState.checked).toBe(true);
     expect(screen.getByText('Wed')).toBeTruthy();
   });
 
@@ -80,7 +80,7 @@ describe('DateStripPicker', () => {
   ] as const)('names each day by what it shows, then by its full date (%s)', async (language, names) => {
     appStrings.setLanguage(language);
     await render(<DateStripPicker year={2024} month={1} currentDay={1} />);
-    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of names) expect(screen.getByRole('radio', { name })).toBeTruthy();
     expect(screen.getByText('Sat')).toBeTruthy();
     expect(screen.getByText('30')).toBeTruthy();
   });
@@ -102,8 +102,8 @@ describe('DateStripPicker', () => {
     fireEvent.press(screen.getByTestId('strip-day-2024-03-11'));
     await view.rerender(<DateStripPicker year={2024} month={3} currentDay={12} />);
     expect(shownDays()).toEqual(['2024-03-10', '2024-03-11', '2024-03-12', '2024-03-13', '2024-03-14']);
-    expect(screen.getByTestId('strip-day-2024-03-11').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('strip-day-2024-03-12').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('strip-day-2024-03-11').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('strip-day-2024-03-12').props.accessibilityState.checked).toBe(false);
   });
 });
 

@@ -72,7 +72,7 @@ const breakNames = () =>
 /** Opens a picker by its current title and chooses a row. */
 async function choose(title: string, row: string) {
   press(title);
-  fireEvent.press(await screen.findByRole('button', { name: row }));
+  fireEvent.press(await screen.findByRole('radio', { name: row }));
   await waitFor(() => expect(screen.queryByTestId('list-sheet')).toBeNull());
 }
 
@@ -106,9 +106,9 @@ describe('AddShiftsToEmployees', () => {
 
     // Only MAP sites, asked for once.
     press('Choose a work site');
-    await screen.findByRole('button', { name: 'North car park' });
-    expect(screen.queryByRole('button', { name: 'Tower plans' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'North car park' }));
+    await screen.findByRole('radio', { name: 'North car park' });
+    expect(screen.queryByRole('radio', { name: 'Tower plans' })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'North car park' }));
     expect(gets(MAP_SITES_PATH).map((r) => r.query)).toEqual([
       { search_type_uuid: 'lk-47-1', per_page: '-1' },
     ]);
@@ -244,11 +244,11 @@ describe('AddShiftsToEmployees', () => {
     await choose('Choose a work site', 'North car park');
     await choose('North car park', 'South car park');
     press('Choose a working period');
-    expect(await screen.findByRole('button', { name: 'Day' })).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Day' })).toBeTruthy();
     await repliesRead(harness.client);
     expect(gets(SITE_PERIODS_PATH)).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'Late period' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Day' }));
+    expect(screen.queryByRole('radio', { name: 'Late period' })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Day' }));
     await waitFor(() => expect(screen.queryByTestId('list-sheet')).toBeNull());
 
     // A period chosen for one site is dropped when the site changes.
@@ -378,8 +378,8 @@ describe('BreaksModal', () => {
     directionFake.setRTL(true);
     await openSheet();
     press('Length');
-    expect(await screen.findByRole('button', { name: '30 دقائق' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '30 دقائق' }));
+    expect(await screen.findByRole('radio', { name: '30 دقائق' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: '30 دقائق' }));
     expect(await screen.findByText('30 min')).toBeTruthy();
   });
 
@@ -395,7 +395,7 @@ describe('BreaksModal', () => {
       const sheet = within(await screen.findByTestId('list-sheet'));
       expect(await sheet.findByText('The list could not be loaded')).toBeTruthy();
       await pressWhenEnabled(() => sheet.getByRole('button', { name: 'Try again' }));
-      expect(await sheet.findByRole('button', { name: 'North car park' })).toBeTruthy();
+      expect(await sheet.findByRole('radio', { name: 'North car park' })).toBeTruthy();
     },
   );
 });

@@ -34,6 +34,7 @@ import {
   Page,
   SearchButton,
 } from '@/ui/kit';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -162,15 +163,13 @@ export function PMEmployeesList() {
       back={() => navigation.goBack()}
     >
       <View style={styles.controls}>
-        <View style={styles.views} accessibilityRole="tablist">
+        <View style={styles.views} {...choiceGroup('tab')}>
           {VIEW_OPTIONS.map((option) => {
             const active = option.uuid === view;
             return (
               <Pressable
                 key={option.uuid}
-                accessibilityRole="tab"
-                aria-selected={active}
-                accessibilityState={{ selected: active }}
+                {...choiceState('tab', active)}
                 onPress={() => changeView(option.uuid)}
                 style={[styles.viewChip, GLOBAL_STYLES.border, active && styles.viewChipActive]}
               >

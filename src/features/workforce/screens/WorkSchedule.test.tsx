@@ -175,7 +175,7 @@ describe('WorkSchedule', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     await screen.findByText('JAN 2025');
     fireEvent.press(screen.getByRole('button', { name: 'Choose a month' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'February' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'February' }));
     expect(await screen.findByText('FEB 2025')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId(/^day-header-2025-02-/)).toHaveLength(28));
     // The month's end: the shift of 31 January and 1 February shows only on February's day.

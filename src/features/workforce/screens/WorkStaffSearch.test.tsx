@@ -38,13 +38,11 @@ describe('WorkStaffSearch', () => {
     expect(screen.getByTestId(FIRST_ROW).props.accessibilityState.disabled).toBe(true);
 
     fireEvent.press(screen.getByTestId('search-button'));
-    const position = await waitFor(() => sheet().getByRole('button', { name: 'Steel fixer' }));
+    const position = await waitFor(() => sheet().getByRole('radio', { name: 'Steel fixer' }));
     const sites = backend.current.requestsTo('/departments/project/sites/:projectUUID', 'GET');
     expect(sites.map((r) => r.query.per_page)).toEqual(['-1']);
     const firstSite = await waitFor(() => {
-      const chips = sheet()
-        .getAllByRole('button')
-        .filter((b) => b.props.accessibilityState?.selected === false);
+      const chips = sheet().getAllByRole('radio', { checked: false });
       expect(chips.length).toBeGreaterThan(2);
       return chips[0]!;
     });
@@ -63,9 +61,7 @@ describe('WorkStaffSearch', () => {
     fireEvent.press(screen.getByTestId('search-button-clear'));
     await waitFor(() => expect(reads().at(-1)).toEqual(['1', '', '']));
     fireEvent.press(screen.getByTestId('search-button'));
-    expect(sheet().getByRole('button', { name: 'Steel fixer' }).props.accessibilityState.selected).toBe(
-      false,
-    );
+    expect(sheet().getByRole('radio', { name: 'Steel fixer' })).not.toBeChecked();
   });
 
   it('opens a member’s profile once it is part of the app, and reads the list again after a removal', async () => {

@@ -51,13 +51,13 @@ describe('HeavyEquipments', () => {
     fireEvent.changeText(screen.getByTestId('heavy-search'), '');
     await waitFor(() => expect(rows()).toHaveLength(15));
     fireEvent.press(within(screen.getByTestId('heavy-category-picker')).getByRole('button'));
-    fireEvent.press(await screen.findByRole('button', { name: CRANES.name }));
+    fireEvent.press(await screen.findByRole('radio', { name: CRANES.name }));
     await waitFor(() => expect(searches().at(-1)?.query.search_category_uuid).toBe(CRANES.uuid));
     await waitFor(() => expect(rows().every((row) => row.category?.uuid === CRANES.uuid)).toBe(true));
     expect(within(screen.getByTestId('heavy-category-picker')).getByText(CRANES.name)).toBeTruthy();
 
     fireEvent.press(within(screen.getByTestId('heavy-category-picker')).getByRole('button'));
-    fireEvent.press(await screen.findByRole('button', { name: 'All categories' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'All categories' }));
     await waitFor(() => expect(searches().at(-1)?.query.search_category_uuid).toBe('-1'));
   });
 

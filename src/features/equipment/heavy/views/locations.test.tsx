@@ -189,7 +189,7 @@ describe('the assignment forms', () => {
       expect(gets('/departments/project/minified-sites/search/:uuid')[0]?.rawQuery).toBe('per_page=-1'),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'West facade' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'West facade' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(app.current()?.name).toBe('EditEquipment'));
     expect(JSON.stringify(backend.current.requestsTo(HV_SITE_ASSIGN_PATH, 'POST')[0]?.body)).toBe(
@@ -223,7 +223,7 @@ describe('the assignment forms', () => {
     );
     expect(gets(HV_SITE_PERIODS_PATH)[0]?.rawQuery).toBe('per_page=-1');
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Evening shift' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Evening shift' }));
     backend.current.reply('POST', HV_PERIOD_ASSIGN_PATH, {
       times: 1,
       status: 422,
@@ -271,7 +271,7 @@ describe('a form opened from the machine’s page', () => {
     fireEvent.press(add);
     expect(await screen.findByText('Choose the site you want to set the equipment on')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'West facade' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'West facade' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(app.current()?.name).toBe('PMEquipmentManagement'));
     expect(app.current()?.params?.refreshWorkSites).toEqual(expect.any(String));

@@ -43,7 +43,7 @@ async function applyFilter(fields: Record<string, string>, project?: string) {
   }
   if (project) {
     fireEvent.press(within(sheet()).getByRole('button', { name: 'Select' }));
-    fireEvent.press(await screen.findByRole('button', { name: project }));
+    fireEvent.press(await screen.findByRole('radio', { name: project }));
     await waitFor(() => expect(within(sheet()).getByText(project)).toBeTruthy());
   }
   fireEvent.press(within(sheet()).getByRole('button', { name: 'Apply search filters' }));

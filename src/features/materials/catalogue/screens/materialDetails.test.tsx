@@ -241,7 +241,7 @@ describe('AdminMaterialLogs', () => {
   async function pick(place: 0 | 1, name: string) {
     fireEvent.press(within(sheet()).getAllByRole('button')[place]!);
     const picker = await screen.findByTestId('list-sheet');
-    fireEvent.press(await within(picker).findByRole('button', { name }));
+    fireEvent.press(await within(picker).findByRole('radio', { name }));
     await waitFor(() => expect(within(sheet()).getByText(name)).toBeTruthy());
   }
   const apply = () => fireEvent.press(within(sheet()).getByText('Apply search filters'));
@@ -257,7 +257,7 @@ describe('AdminMaterialLogs', () => {
     const rows = backend.current.db.lookups.lists[100];
     backend.current.reply('GET', '/system/lookups/100', { body: { data: rows, status_code: 200 } });
     fireEvent.press(within(picker).getByRole('button', { name: 'Try again' }));
-    expect(await within(picker).findByRole('button', { name: 'Materials' })).toBeTruthy();
+    expect(await within(picker).findByRole('radio', { name: 'Materials' })).toBeTruthy();
   });
 
   it("reads the company's counts and every entry, an entry without a date showing none", async () => {
@@ -319,7 +319,7 @@ describe('AdminMaterialLogs', () => {
     fireEvent.press(within(sheet()).getAllByRole('button')[1]!);
     const picker = await screen.findByTestId('list-sheet');
     // The types come in with their own read: the one offered is waited for before one that is not is missed.
-    const transportation = await within(picker).findByRole('button', { name: 'Transportation' });
+    const transportation = await within(picker).findByRole('radio', { name: 'Transportation' });
     expect(within(picker).queryByRole('button', { name: 'Weather' })).toBeNull();
     fireEvent.press(transportation);
     apply();

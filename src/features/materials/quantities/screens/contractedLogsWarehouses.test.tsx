@@ -47,7 +47,7 @@ async function pick(place: 0 | 1, row: string) {
   const buttons = within(sheet()).getAllByRole('button');
   // The close icon comes first, then the two picker buttons.
   fireEvent.press(buttons[place + 1]!);
-  fireEvent.press(await within(sheet()).findByRole('button', { name: row }));
+  fireEvent.press(await within(sheet()).findByRole('radio', { name: row }));
   await waitFor(() => expect(within(sheet()).getAllByText(row)).toHaveLength(1));
 }
 const offered = async () => {
@@ -55,7 +55,7 @@ const offered = async () => {
   // What is offered once the items of the order chosen are in, whichever read answers last.
   await settleRequests();
   return ['Cement, 50 kg bags', 'Cement in bulk', 'White cement bags', 'Bulk cement'].filter(
-    (title) => within(sheet()).queryAllByRole('button', { name: title }).length > 0,
+    (title) => within(sheet()).queryAllByRole('radio', { name: title }).length > 0,
   );
 };
 
@@ -110,7 +110,7 @@ describe('PMMaterialContractedQty', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add contracted quantities' }));
     await pick(0, 'PO-2026-001 Foundations');
     expect(await offered()).toEqual(['Cement, 50 kg bags', 'White cement bags']);
-    fireEvent.press(within(sheet()).getByRole('button', { name: 'Cement, 50 kg bags' }));
+    fireEvent.press(within(sheet()).getByRole('radio', { name: 'Cement, 50 kg bags' }));
     await waitFor(() => expect(within(sheet()).getAllByText('Cement, 50 kg bags')).toHaveLength(1));
     fireEvent.press(within(sheet()).getByRole('button', { name: 'Save' }));
 
@@ -218,9 +218,9 @@ describe('PMMaterialLogs and PMMaterialWarehouses', () => {
     fireEvent.press(screen.getByTestId('material-logs-list-search'));
     const filter = await screen.findByTestId('material-logs-list-filter');
     fireEvent.press(within(filter).getAllByRole('button')[0]!);
-    await within(filter).findByRole('button', { name: 'Materials' });
-    expect(within(filter).queryByRole('button', { name: 'Weather' })).toBeNull();
-    fireEvent.press(within(filter).getByRole('button', { name: 'Transportation' }));
+    await within(filter).findByRole('radio', { name: 'Materials' });
+    expect(within(filter).queryByRole('radio', { name: 'Weather' })).toBeNull();
+    fireEvent.press(within(filter).getByRole('radio', { name: 'Transportation' }));
     await waitFor(() => expect(within(filter).getAllByText('Transportation')).toHaveLength(1));
     fireEvent.press(within(filter).getByText('Apply search filters'));
     await waitFor(() => expect(listedRows('material-logs-list')).toHaveLength(1));
@@ -238,7 +238,7 @@ describe('PMMaterialLogs and PMMaterialWarehouses', () => {
     fireEvent.press(screen.getByTestId('material-warehouses-list-search'));
     let filter = await screen.findByTestId('material-warehouses-list-filter');
     fireEvent.press(within(filter).getAllByRole('button')[0]!);
-    fireEvent.press(await within(filter).findByRole('button', { name: 'Main store, Riyadh' }));
+    fireEvent.press(await within(filter).findByRole('radio', { name: 'Main store, Riyadh' }));
     await waitFor(() => expect(within(filter).getAllByText('Main store, Riyadh')).toHaveLength(1));
     fireEvent.press(within(filter).getByText('Apply search filters'));
     await waitFor(() => expect(screen.queryByTestId('material-warehouses-list-filter')).toBeNull());

@@ -39,7 +39,7 @@ async function filterBy(list: string, choice: string) {
   fireEvent.press(screen.getByTestId(`${list}-search`));
   const sheet = await screen.findByTestId(`${list}-filter`);
   fireEvent.press(within(sheet).getAllByRole('button')[0]!);
-  fireEvent.press(await within(sheet).findByRole('button', { name: choice }));
+  fireEvent.press(await within(sheet).findByRole('radio', { name: choice }));
   // The list closes; the picker button names the choice.
   await waitFor(() => expect(within(sheet).getAllByText(choice)).toHaveLength(1));
   fireEvent.press(within(sheet).getByText('Apply search filters'));

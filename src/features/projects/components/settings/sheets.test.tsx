@@ -278,7 +278,7 @@ describe('the work calendar sheet', () => {
     await settle();
     expect(patches(`/departments/project/project/assign-work-calendar/${DEMO_PROJECT}`)).toHaveLength(0);
     fireEvent.press(picker);
-    fireEvent.press(await find(screen.getByRole, 'button', { name: 'Ramadan hours' }));
+    fireEvent.press(await find(screen.getByRole, 'radio', { name: 'Ramadan hours' }));
     expect(screen.queryByRole('button', { name: 'Another company' })).toBeNull();
     save();
     await closed();
@@ -347,7 +347,7 @@ describe('the cost-box sheet', () => {
     const app = renderCostBox(estimate());
     unlock();
     fireEvent.press(within(sheet()).getByRole('button', { name: 'Main cost box' }));
-    fireEvent.press(await find(screen.getByRole, 'button', { name: 'Finishing works' }));
+    fireEvent.press(await find(screen.getByRole, 'radio', { name: 'Finishing works' }));
     expect(screen.queryByRole('button', { name: 'Another department' })).toBeNull();
     await until(() => expect(within(sheet()).getByRole('button', { name: 'Finishing works' })).toBeTruthy());
     fireEvent.press(within(sheet()).getByRole('button', { name: 'Remove anyway' }));

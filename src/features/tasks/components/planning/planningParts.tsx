@@ -4,6 +4,7 @@ import { appStrings } from '@/core/i18n';
 import { formatDeviceDate } from '@/core/utils/dates';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { ErrorLabel, FormTextInput } from '@/ui/kit';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -128,15 +129,13 @@ export interface ColourSwatchesProps {
 /** The label palette as a wrapping grid; the chosen colour's swatches are framed in blue. */
 export function ColourSwatches({ colours, chosen, disabled = false, choose }: ColourSwatchesProps) {
   return (
-    <View style={styles.swatches}>
+    <View style={styles.swatches} {...choiceGroup('radio')}>
       {colours.map((swatch, index) => (
         <Pressable
           // The palette holds one colour twice, so the place keys the swatch.
           key={`${swatch}-${index}`}
-          accessibilityRole="radio"
+          {...choiceState('radio', swatch === chosen, { disabled })}
           accessibilityLabel={swatch}
-          accessibilityState={{ selected: swatch === chosen, disabled }}
-          aria-checked={swatch === chosen}
           disabled={disabled}
           onPress={() => choose(swatch)}
           style={[

@@ -18,6 +18,7 @@ import { appStrings } from '@/core/i18n';
 import { formatDeviceDate, formatTimeWithDeviceZone } from '@/core/utils/dates';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { Avatar, ErrorLabel, FormDetailsInput, FormTextInput, Icon } from '@/ui/kit';
+import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { typedNumber } from '@/ui/kit/formRules';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
@@ -363,13 +364,11 @@ export function LogTimeModal({ visible, closeModal, logs = [], disabled = false 
   const [tab, setTab] = useState<Tab>('TIMER');
   return (
     <SheetFrame visible={visible} onClose={closeModal} avoidKeyboard testID="time-log-sheet">
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} {...choiceGroup('tab')}>
         {TIME_LOG_TABS.map((entry) => (
           <Pressable
             key={entry.uuid}
-            accessibilityRole="tab"
-            aria-selected={tab === entry.uuid}
-            accessibilityState={{ selected: tab === entry.uuid }}
+            {...choiceState('tab', tab === entry.uuid)}
             onPress={() => setTab(entry.uuid)}
             style={[styles.tab, tab === entry.uuid && styles.tabOn]}
           >
