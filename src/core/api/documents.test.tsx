@@ -8,6 +8,7 @@ import { createDocumentTemplatesSeed, DOCUMENTS_ROOT, SITE_PLAN } from '@test/se
 import { documentFieldKeys, useCreateDocumentField, useDocumentFieldList } from './documentFields';
 import {
   documentsEndpoints,
+  folderSearch,
   documentsKeys,
   templateManagerEndpoints,
   templateManagerKeys,
@@ -56,7 +57,7 @@ describe('document endpoints', () => {
   });
 
   it('encodes a folder uuid as one path segment', async () => {
-    await documentsEndpoints.filterDocumentsAndFolders('a/b?c', {}).catch(() => undefined);
+    await folderSearch.listing('a/b?c', {}).catch(() => undefined);
     expect(backend.current.lastRequest()?.path).toBe(`${F}folder-search/a%2Fb%3Fc`);
   });
 });
@@ -166,7 +167,8 @@ const cases = [
         path: `${F}restore-archived-folders-and-files`,
         body: { project_document_files: [], project_document_folders: [] },
       },
-      changes: { archive: 'invalidated' },
+      // What comes back from the trash is listed in its folder again.
+      changes: { archive: 'invalidated', coreFolder: 'invalidated', docList: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -185,7 +187,7 @@ const cases = [
         path: '/company/document-template',
         body: { company_uuid: COMPANY, name: 'Permits' },
       },
-      changes: { wholeTemplates: 'invalidated' },
+      changes: { wholeTemplates: 'invalidated', pagedTemplates: 'invalidated' },
     },
   ),
   table.mutationCase(

@@ -5,6 +5,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
+import { declareWrites } from '@/core/api/changedReads';
 import { apiPath } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
@@ -198,6 +199,23 @@ export const cooperationPaths = {
         (page ? `?page=${page}` : '')
       : '',
 } as const;
+
+// What the cooperation writes change: the company's cooperations, as the query cache, the list hooks and
+// the store hold them; a rating's reply is the cooperation as it now stands. A spectator named by a
+// cooperation is one of an item's watchers, declared with them.
+const SEARCH = '/company/stakeholder-cooperations/search/';
+const COOPERATIONS = [{ key: stakeholdersKeys.lists() }, { path: SEARCH }];
+
+export const stakeholderWrites = declareWrites('stakeholders', [
+  { method: 'POST', path: cooperationPaths.create, changes: () => COOPERATIONS },
+  { method: 'POST', path: cooperationPaths.offer, changes: () => COOPERATIONS },
+  { method: 'DELETE', path: `${cooperationPaths.offer}/:uuid`, changes: () => COOPERATIONS },
+  {
+    method: 'PATCH',
+    path: '/company/cooperation/rate/:uuid',
+    changes: () => [{ key: stakeholdersKeys.lists() }, { path: SEARCH, record: true }],
+  },
+]);
 
 /** The cooperation as it stands after an offer: the `cooperation` inside the answer's `data`. */
 export const readOfferedCooperation: Reader<StakeholderCooperation> = (value) =>

@@ -7,8 +7,12 @@ import { checklistWrites } from './checklists';
 import { companyInfoWrites } from './companyInfo';
 import { contactWrites } from './contacts';
 import { documentFieldWrites } from './documentFields';
+import { documentWrites } from './documents';
+import { itemFeatureWrites } from './itemFeatures';
 import { memberWrites } from './members';
 import { organizationWrites } from './organizations';
+import { reportWrites } from './reports';
+import { stakeholderWrites } from './stakeholders';
 import { coverWrites } from './websiteRecords';
 
 export const domainWrites = {
@@ -17,7 +21,11 @@ export const domainWrites = {
   companyInfo: companyInfoWrites,
   contacts: contactWrites,
   documentFields: documentFieldWrites,
+  documents: documentWrites,
+  itemFeatures: itemFeatureWrites,
   members: memberWrites,
   organizations: organizationWrites,
+  reports: reportWrites,
+  stakeholders: stakeholderWrites,
   websiteRecords: coverWrites,
 };
