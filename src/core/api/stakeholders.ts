@@ -201,19 +201,21 @@ export const cooperationPaths = {
 } as const;
 
 // What the cooperation writes change: the company's cooperations, as the query cache, the list hooks and
-// the store hold them; a rating's reply is the cooperation as it now stands. A spectator named by a
-// cooperation is one of an item's watchers, declared with them.
+// the store hold them; a rating's reply is the cooperation as it now stands. A cooperation added or
+// cancelled is put in or taken out of the store's rows by its screen, which keeps the pages read so far:
+// reading the last page again would drop the row added after it. A spectator named by a cooperation is
+// one of an item's watchers, declared with them.
 const SEARCH = '/company/stakeholder-cooperations/search/';
-const COOPERATIONS = [{ key: stakeholdersKeys.lists() }, { path: SEARCH }];
+const LISTS = { key: stakeholdersKeys.lists() };
 
 export const stakeholderWrites = declareWrites('stakeholders', [
-  { method: 'POST', path: cooperationPaths.create, changes: () => COOPERATIONS },
-  { method: 'POST', path: cooperationPaths.offer, changes: () => COOPERATIONS },
-  { method: 'DELETE', path: `${cooperationPaths.offer}/:uuid`, changes: () => COOPERATIONS },
+  { method: 'POST', path: cooperationPaths.create, changes: () => [LISTS] },
+  { method: 'DELETE', path: `${cooperationPaths.offer}/:uuid`, changes: () => [LISTS] },
+  { method: 'POST', path: cooperationPaths.offer, changes: () => [LISTS, { path: SEARCH }] },
   {
     method: 'PATCH',
     path: '/company/cooperation/rate/:uuid',
-    changes: () => [{ key: stakeholdersKeys.lists() }, { path: SEARCH, record: true }],
+    changes: () => [LISTS, { path: SEARCH, record: true }],
   },
 ]);
 

@@ -17,6 +17,7 @@ import { generateQuickGuid } from '@/core/utils';
 import { TaskItemLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
 import { EmptyCard, HeaderActionButton, ListEmpty, ListLoader } from '@/ui/kit';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { colors, wp } from '@/ui/theme';
 
 import { folderPath, moveTargets, type MoveKind, moveOnePath } from '../sharing';
@@ -30,6 +31,7 @@ import { StoragePage } from './StoragePage';
  */
 export function MoveTargetView({ kind }: { kind: MoveKind }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const ifStillFocused = useIfStillFocused();
   const params = (useRoute().params ?? {}) as MoveScreenParams;
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const listUUID = params.listUUID ?? '';
@@ -47,11 +49,13 @@ export function MoveTargetView({ kind }: { kind: MoveKind }) {
       onFinishSuccess: (body) => {
         showSuccessMessage(body.message ?? '');
         // Back to the explorer it came from, which reads its folder again on the fresh marker.
-        navigation.dispatch(
-          StackActions.popTo(
-            'AllProjectDocuments',
-            { ...params, refetchCategoryId: generateQuickGuid() },
-            { merge: true },
+        ifStillFocused(() =>
+          navigation.dispatch(
+            StackActions.popTo(
+              'AllProjectDocuments',
+              { ...params, refetchCategoryId: generateQuickGuid() },
+              { merge: true },
+            ),
           ),
         );
       },

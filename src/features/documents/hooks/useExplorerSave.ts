@@ -5,6 +5,7 @@ import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { sendWrite, type SharedReply } from '@/core/api/httpClient';
 import { generateQuickGuid } from '@/core/utils';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 
 /**
  * Sends a document or folder write from a form above the project's explorer. On success the form is
@@ -13,6 +14,7 @@ import { generateQuickGuid } from '@/core/utils';
  */
 export function useExplorerSave(params: object) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const ifStillFocused = useIfStillFocused();
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
 
@@ -29,10 +31,12 @@ export function useExplorerSave(params: object) {
       if (!reply) return;
       onSaved();
       showSuccessMessage(reply.message ?? '');
-      navigation.navigate(
-        'AllProjectDocuments',
-        { ...params, refetchCategoryId: generateQuickGuid() },
-        { merge: true },
+      ifStillFocused(() =>
+        navigation.navigate(
+          'AllProjectDocuments',
+          { ...params, refetchCategoryId: generateQuickGuid() },
+          { merge: true },
+        ),
       );
     } catch (error) {
       setSaving(false);

@@ -82,9 +82,8 @@ describe('PMCollaborationAddRate', () => {
       text: 'The rating was saved',
       backgroundColor: colors.light.success,
     });
-    expect(app.current()?.params?.refetch).toEqual(expect.any(String));
     // The list is read again and its row, unrated in the seed, shows the new rating. Which read carries it
-    // (a first read still on its way, or the refresh) depends on when the replies come back.
+    // (a first read still on its way, or the one after the write) depends on when the replies come back.
     await actUntil(() => screen.queryByLabelText('Rating: 3 / 5') !== null);
     expect(backend.current.requestsTo(SEARCH, 'GET').length).toBeGreaterThan(0);
   });
