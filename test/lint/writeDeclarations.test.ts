@@ -130,6 +130,8 @@ const DECLARED_AREAS = [
   'features/company-admin',
   'features/profiles/general',
   'features/checklists',
+  'features/daily-reports',
+  'features/contacts/stakeholders',
 ];
 
 function filesUnder(area: string): string[] {

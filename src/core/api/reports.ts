@@ -483,6 +483,15 @@ const reportChanged = ({ params, record: reply }: SeenWrite): ChangedRead[] => [
   ...reportLists(fieldOf(reply, 'project_uuid')),
 ];
 
+/**
+ * A record written, edited, removed or certified: its report, and the project's work logs, which list the
+ * records of every report with their certifications.
+ */
+const recordChanged = (write: SeenWrite): ChangedRead[] => [
+  ...theReport(reportOf(write)),
+  { path: `${SE}/daily-report/worklogs/search/` },
+];
+
 export const reportWrites = declareWrites('reports', [
   {
     method: 'POST',
@@ -505,14 +514,10 @@ export const reportWrites = declareWrites('reports', [
       ...reportLists(fieldOf(reply, 'project_uuid')),
     ],
   },
-  { method: 'POST', path: RECORD, changes: (write) => theReport(reportOf(write)) },
-  { method: ['PATCH', 'DELETE'], path: `${RECORD}/:uuid`, changes: (write) => theReport(reportOf(write)) },
-  { method: 'POST', path: `${RECORD}/certification`, changes: (write) => theReport(reportOf(write)) },
-  {
-    method: 'DELETE',
-    path: `${RECORD}/certification/:uuid`,
-    changes: (write) => theReport(reportOf(write)),
-  },
+  { method: 'POST', path: RECORD, changes: recordChanged },
+  { method: ['PATCH', 'DELETE'], path: `${RECORD}/:uuid`, changes: recordChanged },
+  { method: 'POST', path: `${RECORD}/certification`, changes: recordChanged },
+  { method: 'DELETE', path: `${RECORD}/certification/:uuid`, changes: recordChanged },
   {
     method: 'POST',
     path: '/company/shared/signature',
