@@ -729,6 +729,8 @@ export const itemFeatureWrites = declareWrites('itemFeatures', [
     path: `${S}groupable/:uuid`,
     changes: linksOf(groupsKeys.groupables(), 'groupable_uuid', `${S}groupables`),
   },
+  // A signature made (on a checklist, a report...) answers its recipient's request.
+  { method: 'POST', path: `${S}signature`, changes: () => SIGNATURE_LISTS },
   // A recipient is listed in its group, which another item's list may show too.
   ...(['recipient-group', 'recipient'] as const).flatMap((write) => [
     { method: 'POST' as const, path: `${S}${write}`, changes: () => SIGNATURE_LISTS },
