@@ -17,7 +17,7 @@ import {
   useCreateTemplateManager,
   useDeleteDocument,
   useDeleteFieldFromTemplate,
-  useFolderFilter,
+  useFolderListing,
   useRestoreDocumentsFromTrash,
   useTemplateManagerList,
   useUpdateDocument,
@@ -64,16 +64,18 @@ describe('document endpoints', () => {
 
 describe('document queries', () => {
   it('reads the root folder and searches it with the filter body as given', async () => {
-    const { result } = harness.render(() => ({ core: useCoreFolder(PROJECT), search: useFolderFilter() }));
-    await waitFor(() => expect(result.current.core.data?.data?.folders?.[0]?.uuid).toBe(DOCUMENTS_ROOT));
-
-    const filters = { template_fields_query: [{ field_uuid: 'dfl-0001', field_value: 'A-101' }] };
-    const reply = await act(() => result.current.search.mutateAsync({ id: DOCUMENTS_ROOT, filters }));
-    expect(reply.data?.files?.map((f) => f.name)).toContain('Site plan.pdf');
+    const values = [{ field_uuid: 'dfl-0001', field_value: 'A-101' }];
+    const { result } = harness.render(() => {
+      const core = useCoreFolder(PROJECT);
+      return { core, search: useFolderListing(core.data?.data?.folders?.[0]?.uuid, values) };
+    });
+    await waitFor(() =>
+      expect(result.current.search.data?.data?.files?.map((f) => f.name)).toContain('Site plan.pdf'),
+    );
     expect(sent(backend.current.lastRequest())).toEqual({
       method: 'POST',
       path: `${F}folder-search/${DOCUMENTS_ROOT}`,
-      body: filters,
+      body: { template_fields_query: values },
     });
     expect(harness.entry(documentsKeys.core_folder(PROJECT))?.data).toBeDefined();
   });

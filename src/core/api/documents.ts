@@ -15,7 +15,6 @@ import {
   DEFAULT_PAGE_SIZE,
   numberedPaging,
   pageQuery,
-  useRefreshingMutation,
   useRemovingMutation,
   useReplacingMutation,
   useWrite,
@@ -417,7 +416,12 @@ export const documentWrites = declareWrites('documents', [
     // The back end spells this path this way.
     'compelete-destroy-multi-folders-and-files',
     'restore-archived-folders-and-files',
-  ].map((write) => ({ method: 'POST' as const, path: FOLDERS + write, changes: () => STORE })),
+  ].map((write) => ({
+    // Moves are sent as PATCH, the rest as POST.
+    method: ['POST', 'PATCH'] as const,
+    path: FOLDERS + write,
+    changes: () => STORE,
+  })),
   { method: ['PATCH', 'DELETE'], path: `${FOLDERS}folder/:uuid`, changes: () => STORE },
   { method: 'POST', path: PROJECT_DOCUMENT, changes: () => storeFile() },
   {
@@ -513,18 +517,17 @@ export function useRootListingAhead(projectUUID: string | undefined): () => void
   }, [client, projectUUID]);
 }
 
-export interface FolderFilterVariables {
-  /** The searched folder's uuid; the empty text while none is known. */
-  id: string;
-  filters: FolderSearchFilters;
-}
-
-/** The folder search: the caller reads the resolved body. */
-export function useFolderFilter() {
-  return useRefreshingMutation(
-    ({ id, filters }: FolderFilterVariables) => folderSearch.listing(id, filters),
-    [],
-  );
+/**
+ * The folder search of one folder and one set of template-field values, read as the documents' lists: a
+ * write on the project's store reads it again. Nothing is asked while no folder is known.
+ */
+export function useFolderListing(folderUUID: string | undefined, values: TemplateFieldValue[]) {
+  const filters: FolderSearchFilters = { template_fields_query: values };
+  return useQuery({
+    queryKey: documentsKeys.list(folderUUID ?? '', filters),
+    queryFn: () => folderSearch.listing(folderUUID ?? '', filters),
+    enabled: !!folderUUID,
+  });
 }
 
 export function useCreateDocument() {

@@ -13,7 +13,6 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import { TaskItemLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
 import { EmptyCard, HeaderActionButton, ListEmpty, ListLoader } from '@/ui/kit';
@@ -48,15 +47,9 @@ export function MoveTargetView({ kind }: { kind: MoveKind }) {
     {
       onFinishSuccess: (body) => {
         showSuccessMessage(body.message ?? '');
-        // Back to the explorer it came from, which reads its folder again on the fresh marker.
+        // Back to the explorer it came from, whose listing the move already reads again.
         ifStillFocused(() =>
-          navigation.dispatch(
-            StackActions.popTo(
-              'AllProjectDocuments',
-              { ...params, refetchCategoryId: generateQuickGuid() },
-              { merge: true },
-            ),
-          ),
+          navigation.dispatch(StackActions.popTo('AllProjectDocuments', { ...params }, { merge: true })),
         );
       },
       onFinishError: showErrorMessage,
