@@ -16,12 +16,15 @@ import {
 import { useCompanyGeneralInfo } from '@/core/api/companyInfo';
 import { contactsPaths, readContacts } from '@/core/api/contacts';
 import { useDocumentFieldList } from '@/core/api/documentFields';
+import { useTemplateManagerList } from '@/core/api/documents';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { httpClient } from '@/core/api/httpClient';
+import { useCommentsList } from '@/core/api/itemFeatures';
 import { memberPaths, readCompanyMemberRows, readMemberStatistics } from '@/core/api/members';
 import { useOrganizationsList } from '@/core/api/organizations';
 import { apiPath } from '@/core/api/path';
 import { anyValue, bool, isObject, list, record, writeOutcome, type Reader } from '@/core/api/read';
+import { useReport, useReportUncertifiedRecords } from '@/core/api/reports';
 import { useGoal } from '@/core/api/sprints';
 import { useTask } from '@/core/api/tasks';
 import { useTicketsList } from '@/core/api/tickets';
@@ -39,12 +42,16 @@ import { COMM_COMPANY, COMM_PROJECT } from '@test/server/seed/communication';
 import { CONTACTS_COMPANY, FARIS, NADER_BUILDERS } from '@test/server/seed/contacts';
 import { HR_COMPANY, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 import { INV_COMPANY } from '@test/server/seed/invitations';
+import { CLASS_CHECK_LIST, FEATURE_COMPANY, FEATURE_ITEM } from '@test/server/seed/itemFeatures';
 import {
   MBR_NORTH,
   MBR_PROJECTS_DEPARTMENT,
   MBR_TWO_POSITIONS,
   MEMBERS_COMPANY,
 } from '@test/server/seed/members';
+import { OPEN_REPORT } from '@test/server/seed/reports';
+import { CONTRACTOR_COOPERATION } from '@test/server/seed/stakeholders';
+import { STORE_COMPANY, STORE_PROJECT } from '@test/server/seed/storeLists';
 import { TASK_PROJECT } from '@test/server/seed/tasks';
 import { TODO_PROJECT } from '@test/server/seed/todoLists';
 import { WG_COMPANY } from '@test/server/seed/websiteGallery';
@@ -133,6 +140,58 @@ const PROJECT_DOCUMENTS = { project_uuid: COMM_PROJECT, search_query: '' };
 const membersOf = (ticket: unknown) =>
   `${isObject(ticket) && Array.isArray(ticket.members) ? ticket.members.length : 0} members`;
 const SENT_INVITATIONS = invitationPaths.sent(INV_COMPANY, { status: 'pending', email: '' });
+const SE = '/departments/projects-department/site-engineers';
+/** Whether a report's records hold the note written, as the report and its uncertified records list them. */
+const holdsNote = (data: unknown) =>
+  (isObject(data) ? rowsOf(data.records) : rowsOf(data)).some(
+    (row) => isObject(row) && row.details === 'Scaffold checked',
+  )
+    ? 'noted'
+    : 'not noted';
+const reportProbes: Probe[] = [
+  {
+    path: `${SE}/daily-report/${OPEN_REPORT}`,
+    read: anyValue,
+    use: () => useReport(OPEN_REPORT).data?.data,
+    shows: holdsNote,
+  },
+  {
+    path: `${SE}/daily-report/records/uncertified/search/${OPEN_REPORT}`,
+    read: anyValue,
+    use: () => useReportUncertifiedRecords(OPEN_REPORT).data?.data,
+    shows: holdsNote,
+  },
+];
+
+/** The company's templates, as the template manager lists them. */
+const templates: Probe = {
+  path: `/company/document-templates/search/${DEMO_COMPANY}`,
+  read: anyValue,
+  use: () =>
+    useTemplateManagerList(DEMO_COMPANY, undefined, -1).data?.pages.flatMap((page) => page.data ?? []),
+  shows: (data) => (rowsOf(data).map(field('name')).includes('Site permits') ? 'renamed' : 'as it was'),
+};
+
+/** A project's cooperations, as its stakeholders list reads them, and the rate of one of them. */
+const cooperationRate: Probe = {
+  path: apiPath`/company/stakeholder-cooperations/search/${STORE_COMPANY}` + `?project_uuid=${STORE_PROJECT}`,
+  read: list(anyValue),
+  shows: (data) =>
+    `rated ${field('rate')(rowsOf(data).find((row) => isObject(row) && row.uuid === CONTRACTOR_COOPERATION))}`,
+};
+
+/** An item's comments, newest first, as its comment list reads them. */
+const commentRef = {
+  company_uuid: FEATURE_COMPANY,
+  commentable_type_uuid: CLASS_CHECK_LIST,
+  commentable_uuid: FEATURE_ITEM,
+};
+const comments: Probe = {
+  path: '/company/shared/comments',
+  read: anyValue,
+  use: () => useCommentsList(commentRef).data?.data,
+  shows: (data) => field('content')(rowsOf(data)[0]),
+};
 
 const CASES: Case[] = [
   {
@@ -400,6 +459,51 @@ const CASES: Case[] = [
     ],
     send: () => httpClient.patch('/company/cancel-invitation/inv-si-01', {}),
     after: [''],
+  },
+  {
+    write: 'a note added to a daily report',
+    probes: reportProbes,
+    send: () =>
+      httpClient.post(`${SE}/daily-report/record`, {
+        type_uuid: 'lk-100-13',
+        daily_report_uuid: OPEN_REPORT,
+        details: 'Scaffold checked',
+      }),
+    after: ['noted', 'noted'],
+  },
+  {
+    write: 'a document template renamed',
+    probes: [templates],
+    arrange: (db) => {
+      db.documents.templates.find((t) => t.company_uuid === DEMO_COMPANY)!.name = 'Permits';
+    },
+    send: (db) =>
+      httpClient.patch(
+        apiPath`/company/document-template/${db.documents.templates.find((t) => t.name === 'Permits')!.uuid}`,
+        { name: 'Site permits' },
+      ),
+    after: ['renamed'],
+  },
+  {
+    write: 'a stakeholder rated',
+    probes: [cooperationRate],
+    send: () =>
+      httpClient.patch(apiPath`/company/cooperation/rate/${CONTRACTOR_COOPERATION}`, {
+        rate: 4,
+        rate_description: 'On time',
+      }),
+    after: ['rated 4'],
+  },
+  {
+    write: 'a comment added to a checklist',
+    probes: [comments],
+    send: () =>
+      httpClient.post('/company/shared/comment', {
+        ...commentRef,
+        user_uuid: 'u-0001',
+        content: 'Frames fixed',
+      }),
+    after: ['Frames fixed'],
   },
 ];
 

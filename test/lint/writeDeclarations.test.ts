@@ -18,12 +18,6 @@ const domainModules = fs
   .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts') && name !== 'queries.ts')
   .map((name) => name.replace(/\.ts$/, ''));
 
-/**
- * Domains whose writes still mark their query-cache entries stale in their own mutation hooks, beside their
- * keys: their endpoints reach only the query cache. Each one moved into `declareWrites` leaves this list.
- */
-const REFRESHED_BY_THEIR_HOOKS = new Set(['documents', 'itemFeatures', 'reports', 'stakeholders']);
-
 interface Sent {
   method: string;
   path: string;
@@ -33,17 +27,16 @@ interface Sent {
 async function writesOf(table: Record<string, unknown>): Promise<Sent[]> {
   const sent: Sent[] = [];
   const record: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push({
-      method: (config.method ?? 'get').toUpperCase(),
-      path: pathOnly(config.url ?? '', config.baseURL),
-    });
+    if (!config.sentAsRead)
+      sent.push({
+        method: (config.method ?? 'get').toUpperCase(),
+        path: pathOnly(config.url ?? '', config.baseURL),
+      });
     return { data: { data: {} }, status: 200, statusText: 'OK', headers: {}, config };
   };
   const adapters = [apiClient.instance.defaults.adapter, httpClient.defaults.adapter];
   apiClient.instance.defaults.adapter = record;
   httpClient.defaults.adapter = record;
-  // A search sent as a POST is a read: it changes nothing.
-  const search = jest.spyOn(apiClient, 'search').mockResolvedValue({ data: [] });
   try {
     for (const call of Object.values(table)) {
       if (typeof call !== 'function') continue;
@@ -54,7 +47,6 @@ async function writesOf(table: Record<string, unknown>): Promise<Sent[]> {
       }
     }
   } finally {
-    search.mockRestore();
     apiClient.instance.defaults.adapter = adapters[0];
     httpClient.defaults.adapter = adapters[1];
   }
@@ -80,11 +72,6 @@ describe('every write declares the reads it changes', () => {
     );
     const writes = (await Promise.all(tables.map(([, table]) => writesOf(table as never)))).flat();
     const undeclared = writes.filter((write) => !declared(write)).map((w) => `${w.method} ${w.path}`);
-    if (REFRESHED_BY_THEIR_HOOKS.has(name)) {
-      // Still listed only while it has writes of its own to move.
-      expect(writes.length).toBeGreaterThan(0);
-      return;
-    }
     expect(undeclared).toEqual([]);
   });
 
@@ -128,6 +115,8 @@ const DECLARED_AREAS = [
   'features/communication/components',
   'features/communication/hooks',
   'features/employee-portal/screens/EPSMemberTickets.tsx',
+  'features/daily-reports',
+  'features/contacts/stakeholders',
 ];
 
 function filesUnder(area: string): string[] {

@@ -135,7 +135,8 @@ export class ApiClient {
   search(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<unknown>;
   async search(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<unknown> {
     const reply =
-      takeAhead(readAheadKey(path, body)) ?? this.instance.post<unknown>(path, body, settingsOf(options));
+      takeAhead(readAheadKey(path, body)) ??
+      this.instance.post<unknown>(path, body, { ...settingsOf(options), sentAsRead: true });
     return readable(await reply, readerOf(options));
   }
 
@@ -144,7 +145,7 @@ export class ApiClient {
    * this reply instead of sending again.
    */
   searchAhead(path: string, body?: unknown): void {
-    sendAhead(readAheadKey(path, body), () => this.instance.post<unknown>(path, body));
+    sendAhead(readAheadKey(path, body), () => this.instance.post<unknown>(path, body, { sentAsRead: true }));
   }
 
   post<T>(path: string, body: unknown, options: ReadingConfig<T>): Promise<T>;

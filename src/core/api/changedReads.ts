@@ -166,13 +166,20 @@ export function applyWrite(write: Omit<SeenWrite, 'params'>): ReadChange {
   return change;
 }
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A read sent as a POST (a search with its filters in the body): it changes nothing. */
+    sentAsRead?: boolean;
+  }
+}
+
 const WRITE_METHODS = new Set<string>(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 /** The write a reply answers, when it is an accepted write. */
 function acceptedWrite(reply: AxiosResponse<unknown>): Omit<SeenWrite, 'params'> | undefined {
   const config: InternalAxiosRequestConfig | undefined = reply.config;
   const method = (config?.method ?? 'get').toUpperCase();
-  if (!WRITE_METHODS.has(method) || !writeOutcome(reply).accepted) return undefined;
+  if (!WRITE_METHODS.has(method) || config.sentAsRead || !writeOutcome(reply).accepted) return undefined;
   return {
     method: method as WriteMethod,
     path: pathOnly(config.url ?? '', config.baseURL),

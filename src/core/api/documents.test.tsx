@@ -8,6 +8,7 @@ import { createDocumentTemplatesSeed, DOCUMENTS_ROOT, SITE_PLAN } from '@test/se
 import { documentFieldKeys, useCreateDocumentField, useDocumentFieldList } from './documentFields';
 import {
   documentsEndpoints,
+  folderSearch,
   documentsKeys,
   templateManagerEndpoints,
   templateManagerKeys,
@@ -16,7 +17,7 @@ import {
   useCreateTemplateManager,
   useDeleteDocument,
   useDeleteFieldFromTemplate,
-  useFolderFilter,
+  useFolderListing,
   useRestoreDocumentsFromTrash,
   useTemplateManagerList,
   useUpdateDocument,
@@ -56,23 +57,25 @@ describe('document endpoints', () => {
   });
 
   it('encodes a folder uuid as one path segment', async () => {
-    await documentsEndpoints.filterDocumentsAndFolders('a/b?c', {}).catch(() => undefined);
+    await folderSearch.listing('a/b?c', {}).catch(() => undefined);
     expect(backend.current.lastRequest()?.path).toBe(`${F}folder-search/a%2Fb%3Fc`);
   });
 });
 
 describe('document queries', () => {
   it('reads the root folder and searches it with the filter body as given', async () => {
-    const { result } = harness.render(() => ({ core: useCoreFolder(PROJECT), search: useFolderFilter() }));
-    await waitFor(() => expect(result.current.core.data?.data?.folders?.[0]?.uuid).toBe(DOCUMENTS_ROOT));
-
-    const filters = { template_fields_query: [{ field_uuid: 'dfl-0001', field_value: 'A-101' }] };
-    const reply = await act(() => result.current.search.mutateAsync({ id: DOCUMENTS_ROOT, filters }));
-    expect(reply.data?.files?.map((f) => f.name)).toContain('Site plan.pdf');
+    const values = [{ field_uuid: 'dfl-0001', field_value: 'A-101' }];
+    const { result } = harness.render(() => {
+      const core = useCoreFolder(PROJECT);
+      return { core, search: useFolderListing(core.data?.data?.folders?.[0]?.uuid, values) };
+    });
+    await waitFor(() =>
+      expect(result.current.search.data?.data?.files?.map((f) => f.name)).toContain('Site plan.pdf'),
+    );
     expect(sent(backend.current.lastRequest())).toEqual({
       method: 'POST',
       path: `${F}folder-search/${DOCUMENTS_ROOT}`,
-      body: filters,
+      body: { template_fields_query: values },
     });
     expect(harness.entry(documentsKeys.core_folder(PROJECT))?.data).toBeDefined();
   });
@@ -166,7 +169,8 @@ const cases = [
         path: `${F}restore-archived-folders-and-files`,
         body: { project_document_files: [], project_document_folders: [] },
       },
-      changes: { archive: 'invalidated' },
+      // What comes back from the trash is listed in its folder again.
+      changes: { archive: 'invalidated', coreFolder: 'invalidated', docList: 'invalidated' },
     },
   ),
   table.mutationCase(
@@ -185,7 +189,7 @@ const cases = [
         path: '/company/document-template',
         body: { company_uuid: COMPANY, name: 'Permits' },
       },
-      changes: { wholeTemplates: 'invalidated' },
+      changes: { wholeTemplates: 'invalidated', pagedTemplates: 'invalidated' },
     },
   ),
   table.mutationCase(

@@ -3,10 +3,11 @@
  * files and folders, and the company's document templates with the fields assigned to them. The company's
  * document fields have a module of their own (`documentFields.ts`).
  */
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { apiClient } from '@/core/api/apiClient';
+import { declareWrites, type ChangedRead } from '@/core/api/changedReads';
 import type { DocumentFieldRecord } from '@/core/api/documentFields';
 import type { StatusRecord } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
@@ -14,9 +15,9 @@ import {
   DEFAULT_PAGE_SIZE,
   numberedPaging,
   pageQuery,
-  useRefreshingMutation,
   useRemovingMutation,
   useReplacingMutation,
+  useWrite,
   type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
   type PageFilters,
@@ -39,6 +40,7 @@ import {
   withDefault,
   writes,
   orNull,
+  isObject,
 } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { Log } from '@/core/utils';
@@ -261,18 +263,22 @@ const FOLDERS = '/departments/project/document-folder/';
 /** A paged search's query: page 1 of 13 rows when the caller gives no record. */
 const pagedParams = (params?: PageFilters & Record<string, unknown>) => pageQuery(params ?? {});
 
-export const documentsEndpoints = {
-  getCoreFolderByProjectId: (projectUUID: string): Reply<CoreFolderRecord> =>
-    apiClient.get(FOLDERS + apiPath`folders/${projectUUID}`, reads(readCoreFolderRecord)),
-  filterDocumentsAndFolders: (folderUUID: string, filters: FolderSearchFilters): Reply<FolderSearchRecord> =>
+/** The folder search: a read, though sent as a POST with its filters in the body. */
+export const folderSearch = {
+  listing: (folderUUID: string, filters: FolderSearchFilters): Reply<FolderSearchRecord> =>
     apiClient.search(
       FOLDERS + apiPath`folder-search/${folderUUID}`,
       filters,
       reads(readDocumentFolderRecord),
     ),
   /** The same search sent ahead: the explorer's own search of that folder and filter takes its reply. */
-  filterDocumentsAndFoldersAhead: (folderUUID: string, filters: FolderSearchFilters): void =>
+  listingAhead: (folderUUID: string, filters: FolderSearchFilters): void =>
     apiClient.searchAhead(FOLDERS + apiPath`folder-search/${folderUUID}`, filters),
+};
+
+export const documentsEndpoints = {
+  getCoreFolderByProjectId: (projectUUID: string): Reply<CoreFolderRecord> =>
+    apiClient.get(FOLDERS + apiPath`folders/${projectUUID}`, reads(readCoreFolderRecord)),
   getDocumentById: (uuid: string): Reply<DocumentFileRecord> =>
     apiClient.get(apiPath`/company/document/${uuid}`, reads(readDocumentFileRecord)),
   createDocument: (body: DocumentBody): Reply<DocumentFileRecord> =>
@@ -345,6 +351,117 @@ export const documentVersionsEndpoints = {
 };
 
 // ---------------------------------------------------------------------------------------------------------
+// What each write changes
+// ---------------------------------------------------------------------------------------------------------
+
+const PROJECT_DOCUMENT = '/departments/project/document';
+const E_DOCUMENT = '/departments/projects-department/project/edocument';
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * A file or a folder of a project's store added, moved, copied, renamed, archived, restored or destroyed:
+ * every listing of the store, its folders, its trash and its searches of files.
+ */
+const STORE: ChangedRead[] = [
+  { key: documentsKeys.lists() },
+  { key: documentsKeys.core_folders() },
+  { key: documentsKeys.archives() },
+  { path: `${FOLDERS}folder/` },
+  { path: `${FOLDERS}archived-folders-and-files/` },
+  { path: '/departments/project/documents/' },
+  { path: '/departments/project/document-categories/search/' },
+  { path: '/departments/project/module-project-document-files/' },
+];
+/** One file of the store, as its own record, its versions and the listings that hold it. */
+const storeFile = (uuid?: string): ChangedRead[] => [
+  ...STORE,
+  { path: uuid ? PROJECT_DOCUMENT + apiPath`/${uuid}` : `${PROJECT_DOCUMENT}/`, record: !!uuid },
+];
+/** A company document: its record, which the reply is, and the lists. */
+const companyDocument = (uuid?: string): ChangedRead[] => [
+  uuid ? { key: documentsKeys.detail(uuid), record: true } : { key: documentsKeys.details() },
+  { key: documentsKeys.lists() },
+];
+const E_DOCUMENTS: ChangedRead[] = [
+  { path: '/departments/projects-department/project/edocuments/search/' },
+  { path: `${E_DOCUMENT}/` },
+];
+/** A template: its record (which an edit's reply is) and every template list. */
+const template = (uuid: string | undefined, record = false): ChangedRead[] => [
+  { key: uuid ? templateManagerKeys.detail(uuid) : templateManagerKeys.details(), record },
+  ...TEMPLATE_LISTS,
+];
+const TEMPLATE_LISTS: ChangedRead[] = [{ key: templateManagerKeys.lists() }];
+/** The template a field link belongs to: named in the body, or in the removed link the reply holds. */
+const linkTemplate = ({
+  body,
+  record,
+}: {
+  body: Record<string, unknown>;
+  record: unknown;
+}): ChangedRead[] => {
+  const uuid =
+    textOf(body.document_template_uuid) ??
+    (isObject(record) ? textOf(record.document_template_uuid) : undefined);
+  return [{ key: uuid ? templateManagerKeys.detail(uuid) : templateManagerKeys.details() }];
+};
+
+export const documentWrites = declareWrites('documents', [
+  ...[
+    'folder',
+    'archive-multi-folders-and-files',
+    'move-files',
+    'move-folders',
+    'copy-folders-and-files',
+    // The back end spells this path this way.
+    'compelete-destroy-multi-folders-and-files',
+    'restore-archived-folders-and-files',
+  ].map((write) => ({
+    // Moves are sent as PATCH, the rest as POST.
+    method: ['POST', 'PATCH'] as const,
+    path: FOLDERS + write,
+    changes: () => STORE,
+  })),
+  { method: ['PATCH', 'DELETE'], path: `${FOLDERS}folder/:uuid`, changes: () => STORE },
+  { method: 'POST', path: PROJECT_DOCUMENT, changes: () => storeFile() },
+  {
+    method: ['PATCH', 'DELETE'],
+    path: `${PROJECT_DOCUMENT}/:uuid`,
+    changes: ({ params }) => storeFile(params.uuid),
+  },
+  // A version taken off a file's history stands as a file of its own.
+  { method: 'PATCH', path: `${PROJECT_DOCUMENT}/:uuid/unrelate-version`, changes: () => storeFile() },
+  {
+    method: 'POST',
+    path: '/departments/project/document-project-participant',
+    changes: () => [{ path: '/departments/project/document-project-participants/search/' }],
+  },
+  { method: 'POST', path: E_DOCUMENT, changes: () => E_DOCUMENTS },
+  { method: 'POST', path: `${E_DOCUMENT}/:uuid/version`, changes: () => E_DOCUMENTS },
+  { method: 'POST', path: '/company/document', changes: () => companyDocument() },
+  { method: 'POST', path: '/company/clone-document', changes: () => companyDocument() },
+  {
+    method: ['PATCH', 'DELETE'],
+    path: '/company/document/:uuid',
+    changes: ({ params }) => companyDocument(params.uuid),
+  },
+  { method: 'POST', path: '/company/document-template', changes: () => TEMPLATE_LISTS },
+  { method: 'PATCH', path: '/company/duplicate-document-template/:uuid', changes: () => TEMPLATE_LISTS },
+  {
+    method: 'PATCH',
+    path: '/company/document-template/:uuid',
+    changes: ({ params }) => template(params.uuid, true),
+  },
+  {
+    method: 'DELETE',
+    path: '/company/document-template/:uuid',
+    changes: ({ params }) => template(params.uuid),
+  },
+  { method: 'POST', path: '/company/document-template-field', changes: linkTemplate },
+  { method: 'DELETE', path: '/company/document-template-field/:uuid', changes: linkTemplate },
+]);
+
+// ---------------------------------------------------------------------------------------------------------
 // Document queries and mutations
 // ---------------------------------------------------------------------------------------------------------
 
@@ -396,30 +513,29 @@ export function useRootListingAhead(projectUUID: string | undefined): () => void
     const core = client.getQueryData<ApiResponse<CoreFolderRecord>>(documentsKeys.core_folder(projectUUID));
     const root = core?.data?.folders?.[0]?.uuid;
     // The explorer's first search asks for no template field.
-    if (root) documentsEndpoints.filterDocumentsAndFoldersAhead(root, { template_fields_query: [] });
+    if (root) folderSearch.listingAhead(root, { template_fields_query: [] });
   }, [client, projectUUID]);
 }
 
-export interface FolderFilterVariables {
-  /** The searched folder's uuid; the empty text while none is known. */
-  id: string;
-  filters: FolderSearchFilters;
-}
-
-/** The folder search: the caller reads the resolved body. */
-export function useFolderFilter() {
-  return useRefreshingMutation(
-    ({ id, filters }: FolderFilterVariables) => documentsEndpoints.filterDocumentsAndFolders(id, filters),
-    [],
-  );
+/**
+ * The folder search of one folder and one set of template-field values, read as the documents' lists: a
+ * write on the project's store reads it again. Nothing is asked while no folder is known.
+ */
+export function useFolderListing(folderUUID: string | undefined, values: TemplateFieldValue[]) {
+  const filters: FolderSearchFilters = { template_fields_query: values };
+  return useQuery({
+    queryKey: documentsKeys.list(folderUUID ?? '', filters),
+    queryFn: () => folderSearch.listing(folderUUID ?? '', filters),
+    enabled: !!folderUUID,
+  });
 }
 
 export function useCreateDocument() {
-  return useRefreshingMutation(documentsEndpoints.createDocument, [documentsKeys.lists()]);
+  return useWrite(documentsEndpoints.createDocument);
 }
 
 export function useDuplicateDocument(onSuccess?: MutationSuccessCallback<ApiResponse<DocumentFileRecord>>) {
-  return useRefreshingMutation(documentsEndpoints.duplicateDocument, [documentsKeys.lists()], onSuccess);
+  return useWrite(documentsEndpoints.duplicateDocument, onSuccess);
 }
 
 export function useUpdateDocument(
@@ -429,21 +545,19 @@ export function useUpdateDocument(
   return useReplacingMutation(
     (body: DocumentBody) => documentsEndpoints.updateDocument(uuid, body),
     () => documentsKeys.detail(uuid),
-    documentsKeys.lists(),
+    undefined,
     onSuccess,
   );
 }
 
 /** Started with the document's uuid. */
 export function useDeleteDocument() {
-  return useRemovingMutation(documentsEndpoints.deleteDocument, documentsKeys.detail, [
-    documentsKeys.lists(),
-  ]);
+  return useRemovingMutation(documentsEndpoints.deleteDocument, documentsKeys.detail, []);
 }
 
-/** Started with the version's uuid; the caller reads the history again. */
+/** Started with the version's uuid. */
 export function useDetachDocumentVersion(onSuccess?: MutationSuccessCallback<ApiResponse<unknown>>) {
-  return useRefreshingMutation(documentVersionsEndpoints.detachVersion, [], onSuccess);
+  return useWrite(documentVersionsEndpoints.detachVersion, onSuccess);
 }
 
 export type ArchivePage = ApiResponse<ArchiveRecord[]>;
@@ -471,11 +585,11 @@ export function useArchivesDocumentsList(
 }
 
 export function useRemoveDocumentsFromTrash() {
-  return useRefreshingMutation(documentsEndpoints.removeDocumentsFromTrash, [documentsKeys.archives()]);
+  return useWrite(documentsEndpoints.removeDocumentsFromTrash);
 }
 
 export function useRestoreDocumentsFromTrash() {
-  return useRefreshingMutation(documentsEndpoints.restoreDocumentsFromTrash, [documentsKeys.archives()]);
+  return useWrite(documentsEndpoints.restoreDocumentsFromTrash);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -517,24 +631,13 @@ export function useTemplateManager(
   });
 }
 
-/** Reaches the company's whole template lists (page size -1), whatever their filters. */
 export function useCreateTemplateManager() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: templateManagerEndpoints.createTemplateManager,
-    onSuccess: (_reply, body) => {
-      void queryClient.invalidateQueries({
-        queryKey: templateManagerKeys.list(body.company_uuid ?? '', {}, -1),
-      });
-    },
-  });
+  return useWrite(templateManagerEndpoints.createTemplateManager);
 }
 
 /** Started with the template's uuid. */
 export function useDuplicateTemplateManager() {
-  return useRefreshingMutation(templateManagerEndpoints.duplicateTemplateManager, [
-    templateManagerKeys.lists(),
-  ]);
+  return useWrite(templateManagerEndpoints.duplicateTemplateManager);
 }
 
 export function useUpdateTemplateManager(uuid: string) {
@@ -545,38 +648,20 @@ export function useUpdateTemplateManager(uuid: string) {
         return reply;
       }),
     () => templateManagerKeys.detail(uuid),
-    templateManagerKeys.lists(),
+    undefined,
   );
 }
 
 /** Started with the template's uuid. */
 export function useDeleteTemplateManager() {
-  return useRemovingMutation(templateManagerEndpoints.deleteTemplateManager, templateManagerKeys.detail, [
-    templateManagerKeys.lists(),
-  ]);
+  return useRemovingMutation(templateManagerEndpoints.deleteTemplateManager, templateManagerKeys.detail, []);
 }
 
-/** Refreshes the template the body names. */
 export function useAssignTemplateFields() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: templateManagerEndpoints.assignFieldsToTemplate,
-    onSuccess: (_reply, body) => {
-      void queryClient.invalidateQueries({
-        queryKey: templateManagerKeys.detail(body.document_template_uuid),
-      });
-    },
-  });
+  return useWrite(templateManagerEndpoints.assignFieldsToTemplate);
 }
 
-/** Started with the link's uuid; refreshes the template the reply names, which may not be the shown one. */
+/** Started with the link's uuid. */
 export function useDeleteFieldFromTemplate() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: templateManagerEndpoints.deleteFieldFromTemplate,
-    onSuccess: (reply) => {
-      const template = reply.data?.document_template_uuid;
-      if (template) void queryClient.invalidateQueries({ queryKey: templateManagerKeys.detail(template) });
-    },
-  });
+  return useWrite(templateManagerEndpoints.deleteFieldFromTemplate);
 }

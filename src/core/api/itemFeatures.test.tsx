@@ -290,7 +290,7 @@ const writeCases = [
   table.mutationCase('save a reminder', (cb) => useCreateReminder(cb), reminder, {
     takesCallback: true,
     request: { method: 'POST', path: `${S}reminder`, body: reminder },
-    refreshed: [],
+    refreshed: ['reminders'],
   }),
   table.mutationCase(
     'attach a reminder',
@@ -357,13 +357,13 @@ const writeCases = [
   table.mutationCase(
     'attach a group',
     (cb) => useCreateGroupable(refs.groupable, cb),
-    { group_uuid: 'grp-0001', groupable_type_uuid: CHECKLIST_CLASS, groupable_uuid: 'cl-0002' },
+    { group_uuid: 'grp-0001', groupable_type_uuid: CHECKLIST_CLASS, groupable_uuid: 'cl-0001' },
     {
       takesCallback: true,
       request: {
         method: 'POST',
         path: `${S}groupable`,
-        body: { group_uuid: 'grp-0001', groupable_type_uuid: CHECKLIST_CLASS, groupable_uuid: 'cl-0002' },
+        body: { group_uuid: 'grp-0001', groupable_type_uuid: CHECKLIST_CLASS, groupable_uuid: 'cl-0001' },
       },
       refreshed: ['groupLinks'],
     },

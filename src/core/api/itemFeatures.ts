@@ -7,12 +7,13 @@
 import { useInfiniteQuery, useQuery, type MutationMeta } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
+import { declareWrites, type MaybeRead } from '@/core/api/changedReads';
 import { apiPath } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
   FIRST_PAGE,
   numberedPaging,
-  useRefreshingMutation,
+  useWrite,
   type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
   type QueryHookOptions,
@@ -30,6 +31,7 @@ import {
   withDefault,
   writes,
   orNull,
+  isObject,
 } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 
@@ -631,6 +633,112 @@ export const membersEndpoints = {
 };
 
 // ---------------------------------------------------------------------------------------------------------
+// What each write changes. A write names its item in the body (or its record in the reply): the lists of
+// that item read again, whichever screen built their reference; a write that names none reaches every
+// list of its feature.
+// ---------------------------------------------------------------------------------------------------------
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The lists of one feature whose reference names `uuid` in `field`, or every list of the feature. */
+function itemLists(family: readonly unknown[], field: string, ...named: unknown[]): MaybeRead {
+  const uuid = named.map(textOf).find(Boolean);
+  return { key: uuid ? [...family, { [field]: uuid }] : family };
+}
+const fieldOf = (holder: unknown, field: string) => (isObject(holder) ? holder[field] : undefined);
+
+/** A write on one item's rows of a feature: those rows as the query cache and the list hooks hold them. */
+const linksOf =
+  (family: readonly unknown[], field: string, listPath: string) =>
+  ({ body, record: reply }: { body: Record<string, unknown>; record: unknown }): MaybeRead[] => [
+    itemLists(family, field, body[field], fieldOf(reply, field)),
+    { path: listPath },
+  ];
+
+const WATCHER_LISTS: MaybeRead[] = [{ key: watchersKeys.lists() }, { path: `${S}spectators` }];
+const SIGNATURE_LISTS: MaybeRead[] = [{ key: signaturesKeys.lists() }, { path: `${S}grouped-recipients` }];
+/** A company's tags of one kind, by the company the body names. */
+const tagsOf =
+  (family: readonly unknown[], listPath: string) =>
+  ({ body }: { body: Record<string, unknown> }): MaybeRead[] => {
+    const company = textOf(body.company_uuid);
+    return [
+      { key: company ? [...family, company] : family },
+      { path: company ? `${listPath}${apiPath`${company}`}` : listPath },
+    ];
+  };
+
+export const itemFeatureWrites = declareWrites('itemFeatures', [
+  {
+    method: 'POST',
+    path: `${S}comment`,
+    changes: linksOf(commentsKeys.lists(), 'commentable_uuid', `${S}comments`),
+  },
+  {
+    method: 'POST',
+    path: `${S}attachment`,
+    changes: linksOf(attachmentsKeys.lists(), 'attachable_uuid', `${S}attachments`),
+  },
+  {
+    method: 'DELETE',
+    path: `${S}attachment/:uuid`,
+    changes: linksOf(attachmentsKeys.lists(), 'attachable_uuid', `${S}attachments`),
+  },
+  // Sharing may name several items, or none but a cooperation: every watcher list reads again.
+  ...(['spectator', 'spectators', 'many-to-many-spectators'] as const).map((write) => ({
+    method: 'POST' as const,
+    path: `${S}${write}`,
+    changes: () => WATCHER_LISTS,
+  })),
+  {
+    method: 'DELETE',
+    path: `${S}spectator/:uuid`,
+    changes: linksOf(watchersKeys.lists(), 'spectatable_uuid', `${S}spectators`),
+  },
+  // A reminder is listed only once attached to its item, which the next write does.
+  { method: 'POST', path: `${S}reminder`, changes: () => [{ key: remindersKeys.lists() }] },
+  {
+    method: 'POST',
+    path: `${S}reminderable`,
+    changes: linksOf(remindersKeys.lists(), 'reminderable_uuid', `${S}reminderables`),
+  },
+  {
+    method: 'DELETE',
+    path: `${S}reminderable/:uuid`,
+    changes: linksOf(remindersKeys.lists(), 'reminderable_uuid', `${S}reminderables`),
+  },
+  { method: 'POST', path: `${S}label`, changes: tagsOf(labelsKeys.lists(), `${S}labels/`) },
+  {
+    method: 'POST',
+    path: `${S}labelable`,
+    changes: linksOf(labelsKeys.labelables(), 'labelable_uuid', `${S}labelables`),
+  },
+  {
+    method: 'DELETE',
+    path: `${S}labelable/:uuid`,
+    changes: linksOf(labelsKeys.labelables(), 'labelable_uuid', `${S}labelables`),
+  },
+  { method: 'POST', path: `${S}group`, changes: tagsOf(groupsKeys.lists(), `${S}groups/`) },
+  {
+    method: 'POST',
+    path: `${S}groupable`,
+    changes: linksOf(groupsKeys.groupables(), 'groupable_uuid', `${S}groupables`),
+  },
+  {
+    method: 'DELETE',
+    path: `${S}groupable/:uuid`,
+    changes: linksOf(groupsKeys.groupables(), 'groupable_uuid', `${S}groupables`),
+  },
+  // A signature made (on a checklist, a report...) answers its recipient's request.
+  { method: 'POST', path: `${S}signature`, changes: () => SIGNATURE_LISTS },
+  // A recipient is listed in its group, which another item's list may show too.
+  ...(['recipient-group', 'recipient'] as const).flatMap((write) => [
+    { method: 'POST' as const, path: `${S}${write}`, changes: () => SIGNATURE_LISTS },
+    { method: 'DELETE' as const, path: `${S}${write}/:uuid`, changes: () => SIGNATURE_LISTS },
+  ]),
+]);
+
+// ---------------------------------------------------------------------------------------------------------
 // Hooks
 // ---------------------------------------------------------------------------------------------------------
 
@@ -646,8 +754,8 @@ export function useCommentsList(ref?: CommentRef, options?: QueryHookOptions<Api
 
 /** Takes no callback: callers wait for `mutateAsync`. */
 /** `meta` marks a form that says a refusal's fields at its fields (`REFUSAL_SAID_AT_FIELDS`). */
-export function useCreateComment(ref?: CommentRef, meta?: MutationMeta) {
-  return useRefreshingMutation(commentsEndpoints.createComment, [commentsKeys.list(ref)], undefined, meta);
+export function useCreateComment(_ref?: CommentRef, meta?: MutationMeta) {
+  return useWrite(commentsEndpoints.createComment, undefined, meta);
 }
 
 // Attachments
@@ -664,22 +772,21 @@ export function useAttachmentsList(
 }
 
 export function useCreateAttachment(
-  ref?: AttachmentRef,
+  _ref?: AttachmentRef,
   onSuccess?: MutationSuccessCallback<ApiResponse<AttachmentRecord>>,
 ) {
-  return useRefreshingMutation(attachmentsEndpoints.createAttachment, [attachmentsKeys.list(ref)], onSuccess);
+  return useWrite(attachmentsEndpoints.createAttachment, onSuccess);
 }
 
 /** Started with the attachment's uuid. */
 export function useDeleteAttachment(
-  ref?: AttachmentRef,
+  _ref?: AttachmentRef,
   onSuccess?: MutationSuccessCallback<ApiResponse<AttachmentRecord>>,
 ) {
-  return useRefreshingMutation(attachmentsEndpoints.removeAttachment, [attachmentsKeys.list(ref)], onSuccess);
+  return useWrite(attachmentsEndpoints.removeAttachment, onSuccess);
 }
 
-// Watchers. Adding takes no reference and refreshes every cached watcher list; removing refreshes the
-// one item's list.
+// Watchers. Adding takes no reference: the items are named in the body.
 
 export function useWatchersList(ref?: WatcherRef, options?: QueryHookOptions<ApiResponse<WatcherRecord[]>>) {
   return useQuery({
@@ -690,23 +797,23 @@ export function useWatchersList(ref?: WatcherRef, options?: QueryHookOptions<Api
 }
 
 export function useCreateWatcher(onSuccess?: MutationSuccessCallback<ApiResponse<WatcherRecord>>) {
-  return useRefreshingMutation(watchersEndpoints.createWatcher, [watchersKeys.lists()], onSuccess);
+  return useWrite(watchersEndpoints.createWatcher, onSuccess);
 }
 
 export function useCreateWatchers(onSuccess?: MutationSuccessCallback<ApiResponse<WatcherRecord[]>>) {
-  return useRefreshingMutation(watchersEndpoints.createWatchers, [watchersKeys.lists()], onSuccess);
+  return useWrite(watchersEndpoints.createWatchers, onSuccess);
 }
 
 export function useShareMultiWatcher(onSuccess?: MutationSuccessCallback<ApiResponse<WatcherRecord[]>>) {
-  return useRefreshingMutation(watchersEndpoints.shareMulti, [watchersKeys.lists()], onSuccess);
+  return useWrite(watchersEndpoints.shareMulti, onSuccess);
 }
 
 /** Started with the watcher's uuid. */
 export function useDeleteWatcher(
-  ref?: WatcherRef,
+  _ref?: WatcherRef,
   onSuccess?: MutationSuccessCallback<ApiResponse<WatcherRecord>>,
 ) {
-  return useRefreshingMutation(watchersEndpoints.removeWatcher, [watchersKeys.list(ref)], onSuccess);
+  return useWrite(watchersEndpoints.removeWatcher, onSuccess);
 }
 
 // Reminders. A reminder is made in two steps: the reminder record (which no cached list shows), then its
@@ -724,22 +831,22 @@ export function useRemindersList(
 }
 
 export function useCreateReminder(onSuccess?: MutationSuccessCallback<ApiResponse<ReminderRecord>>) {
-  return useRefreshingMutation(remindersEndpoints.createReminder, [], onSuccess);
+  return useWrite(remindersEndpoints.createReminder, onSuccess);
 }
 
 export function useCreateReminderable(
-  ref?: ReminderRef,
+  _ref?: ReminderRef,
   onSuccess?: MutationSuccessCallback<ApiResponse<ReminderableRecord>>,
 ) {
-  return useRefreshingMutation(remindersEndpoints.createReminderable, [remindersKeys.list(ref)], onSuccess);
+  return useWrite(remindersEndpoints.createReminderable, onSuccess);
 }
 
 /** Started with the uuid of the reminder's attachment to the item. */
 export function useDeleteReminder(
-  ref?: ReminderRef,
+  _ref?: ReminderRef,
   onSuccess?: MutationSuccessCallback<ApiResponse<ReminderableRecord>>,
 ) {
-  return useRefreshingMutation(remindersEndpoints.removeReminderable, [remindersKeys.list(ref)], onSuccess);
+  return useWrite(remindersEndpoints.removeReminderable, onSuccess);
 }
 
 // Labels and groups: the company's tags are listed by company and an item's links by reference. A new
@@ -757,7 +864,7 @@ interface TagApi<TTag, TLink, TRef, TTagBody, TLinkBody> {
   linksKey: (ref?: TRef) => readonly unknown[];
 }
 
-/** The list, link-list and write hooks of one kind of tag; each write reads its own list again. */
+/** The list, link-list and write hooks of one kind of tag. */
 function tagHooks<TTag, TLink, TRef, TTagBody, TLinkBody>(
   api: TagApi<TTag, TLink, TRef, TTagBody, TLinkBody>,
 ) {
@@ -766,12 +873,12 @@ function tagHooks<TTag, TLink, TRef, TTagBody, TLinkBody>(
       useQuery({ queryKey: api.tagsKey(companyId), queryFn: () => api.tags(companyId), ...options }),
     useLinks: (ref?: TRef, options?: QueryHookOptions<ApiResponse<TLink[]>>) =>
       useQuery({ queryKey: api.linksKey(ref), queryFn: () => api.links(ref), ...options }),
-    useCreateTag: (companyId: string, onSuccess?: MutationSuccessCallback<ApiResponse<TTag>>) =>
-      useRefreshingMutation(api.createTag, [api.tagsKey(companyId)], onSuccess),
-    useCreateLink: (ref?: TRef, onSuccess?: MutationSuccessCallback<ApiResponse<TLink>>) =>
-      useRefreshingMutation(api.createLink, [api.linksKey(ref)], onSuccess),
-    useDeleteLink: (ref?: TRef, onSuccess?: MutationSuccessCallback<ApiResponse<TLink>>) =>
-      useRefreshingMutation(api.removeLink, [api.linksKey(ref)], onSuccess),
+    useCreateTag: (_companyId: string, onSuccess?: MutationSuccessCallback<ApiResponse<TTag>>) =>
+      useWrite(api.createTag, onSuccess),
+    useCreateLink: (_ref?: TRef, onSuccess?: MutationSuccessCallback<ApiResponse<TLink>>) =>
+      useWrite(api.createLink, onSuccess),
+    useDeleteLink: (_ref?: TRef, onSuccess?: MutationSuccessCallback<ApiResponse<TLink>>) =>
+      useWrite(api.removeLink, onSuccess),
   };
 }
 
@@ -807,7 +914,7 @@ export const useCreateGroupable = groupHooks.useCreateLink;
 /** Started with the link's uuid. */
 export const useDeleteGroupable = groupHooks.useDeleteLink;
 
-// Signature recipients. Every adding and removing hook refreshes every cached signature list.
+// Signature recipients.
 
 export function useGroupedSignaturesEntitiesList(
   ref?: SignatureRef,
@@ -823,36 +930,28 @@ export function useGroupedSignaturesEntitiesList(
 export function useCreateGroupedSignatureEntity(
   onSuccess?: MutationSuccessCallback<ApiResponse<RecipientGroup>>,
 ) {
-  return useRefreshingMutation(
-    signaturesEndpoints.createGroupedSignature,
-    [signaturesKeys.lists()],
-    onSuccess,
-  );
+  return useWrite(signaturesEndpoints.createGroupedSignature, onSuccess);
 }
 
 export function useCreateSignature(onSuccess?: MutationSuccessCallback<ApiResponse<SignatureRecipient>>) {
-  return useRefreshingMutation(signaturesEndpoints.createSignature, [signaturesKeys.lists()], onSuccess);
+  return useWrite(signaturesEndpoints.createSignature, onSuccess);
 }
 
 /** Started with the recipient's uuid; asks the back end to e-mail the recipient again. */
 export function useSendReminder(onSuccess?: MutationSuccessCallback<ApiResponse<SignatureRecipient>>) {
-  return useRefreshingMutation(signaturesEndpoints.sendSignatureReminder, [], onSuccess);
+  return useWrite(signaturesEndpoints.sendSignatureReminder, onSuccess);
 }
 
 /** Started with the group's uuid. */
 export function useDeleteGroupedSignatureEntity(
   onSuccess?: MutationSuccessCallback<ApiResponse<RecipientGroup>>,
 ) {
-  return useRefreshingMutation(
-    signaturesEndpoints.removeGroupedSignature,
-    [signaturesKeys.lists()],
-    onSuccess,
-  );
+  return useWrite(signaturesEndpoints.removeGroupedSignature, onSuccess);
 }
 
 /** Started with the recipient's uuid. */
 export function useDeleteSignature(onSuccess?: MutationSuccessCallback<ApiResponse<SignatureRecipient>>) {
-  return useRefreshingMutation(signaturesEndpoints.removeSignature, [signaturesKeys.lists()], onSuccess);
+  return useWrite(signaturesEndpoints.removeSignature, onSuccess);
 }
 
 // Members

@@ -91,13 +91,13 @@ describe('report writes', () => {
     settings: reportsKeys.setting(REPORTS_PROJECT),
   });
 
-  it('a new report refreshes the list of exactly its project and day', async () => {
+  it("a new report refreshes the list of exactly its project and day, and the project's day marks", async () => {
     entries.seedAll();
     const { result } = harness.render(() => useCreateReport());
     await settle(() =>
       result.current.mutateAsync({ project_uuid: REPORTS_PROJECT, initiated_at: REPORT_DAY }),
     );
-    expect(entries.invalidated()).toEqual(['day']);
+    expect(entries.invalidated()).toEqual(['day', 'allReports']);
   });
 
   it.each([
@@ -119,7 +119,7 @@ describe('report writes', () => {
     expect(backend.current.requestsTo(`${SE}/daily-report/${uuid}`, 'GET')).toHaveLength(0);
   });
 
-  it('a removal refreshes the report the hook was made for, whatever the reply names', async () => {
+  it('a removal refreshes the report the removed record belonged to, as the reply names it', async () => {
     entries.seedAll();
     backend.current.reply('DELETE', `${SE}/daily-report/record/rec-safety`, {
       times: 1,
@@ -127,7 +127,7 @@ describe('report writes', () => {
     });
     const { result } = harness.render(() => useRemoveDailyLogRecord(OPEN_REPORT));
     await settle(() => result.current.mutateAsync('rec-safety'));
-    expect(entries.invalidated()).toEqual(['open', 'openRecords']);
+    expect(entries.invalidated()).toEqual(['locked']);
   });
 
   it('un-certifying names the certification and refreshes the report sent', async () => {
@@ -140,7 +140,7 @@ describe('report writes', () => {
     expect(entries.invalidated()).toEqual(['open', 'openRecords']);
   });
 
-  it('a record whose reply and body name no report refreshes nothing', async () => {
+  it('a record whose reply and body name no report refreshes every report held', async () => {
     entries.seedAll();
     backend.current.reply('POST', `${SE}/daily-report/record`, {
       times: 1,
@@ -148,6 +148,6 @@ describe('report writes', () => {
     });
     const { result } = harness.render(() => useCreateDailyReportRecord());
     await settle(() => result.current.mutateAsync({ type_uuid: 'lk-100-13', details: 'x' }));
-    expect(entries.invalidated()).toEqual([]);
+    expect(entries.invalidated()).toEqual(['open', 'openRecords', 'locked']);
   });
 });

@@ -3,12 +3,14 @@
  * settings, the uncertified records, and every write on reports, records, certifications, locks and
  * shared signatures. What these read lives under keys that begin with "reports".
  */
-import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
+import { declareWrites, type ChangedRead, type SeenWrite } from '@/core/api/changedReads';
 import { apiPath } from '@/core/api/path';
 import {
   useResettingMutation,
+  useWrite,
   type MutationSuccessCallback,
   type QueryHookOptions,
   type QueryKeyFactory,
@@ -445,168 +447,168 @@ export function useDailyReportSettings(
 }
 
 // ---------------------------------------------------------------------------------------------------------
-// Writes. "Refresh" marks entries stale (on-screen ones reload); "replace" puts the reply in place.
+// What each write changes. A write that names its report (in the path, the body or the reply's record)
+// reaches that report; one that names none reaches every report held.
 // ---------------------------------------------------------------------------------------------------------
 
-type AnyReply = ApiResponse<unknown>;
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+const fieldOf = (holder: unknown, field: string) => (isObject(holder) ? holder[field] : undefined);
+/** The report a record write names: the body's, else the one its written record (or records) belong to. */
+function reportOf({ body, record: reply }: Pick<SeenWrite, 'body' | 'record'>): string | undefined {
+  const written = Array.isArray(reply) ? reply[0] : reply;
+  return textOf(body.daily_report_uuid) ?? textOf(fieldOf(written, 'daily_report_uuid'));
+}
+/** A report with its records and signatures, and the records still waiting for certification. */
+const theReport = (uuid: string | undefined, record = false): ChangedRead[] =>
+  uuid
+    ? [
+        { key: reportsKeys.detail(uuid), record },
+        { key: reportsKeys.record(uuid) },
+        { path: `${SE}/daily-report/` + apiPath`${uuid}` },
+      ]
+    : [{ key: reportsKeys.details() }, { key: reportsKeys.records() }, { path: `${SE}/daily-report/` }];
+/** The reports listed by day, and every report of a project for the days' marks. */
+function reportLists(project?: unknown, day?: unknown): ChangedRead[] {
+  const uuid = textOf(project);
+  const date = textOf(day);
+  return [
+    { key: uuid && date ? reportsKeys.list(uuid, date) : reportsKeys.lists() },
+    { key: uuid ? reportsKeys.old_report(uuid) : reportsKeys.old_reports() },
+    { path: `${SE}/daily-reports/search/` + (uuid ? apiPath`${uuid}` : '') },
+  ];
+}
+/** A report's state or fields changed: the reply is the report as it now is. */
+const reportChanged = ({ params, record: reply }: SeenWrite): ChangedRead[] => [
+  ...theReport(params.uuid, true),
+  ...reportLists(fieldOf(reply, 'project_uuid')),
+];
 
-const replyUUID = (reply: AnyReply): string => {
-  const data = reply?.data;
-  return isObject(data) && typeof data.uuid === 'string' ? data.uuid : '';
-};
-const replyReportUUID = (reply: AnyReply): string | undefined => {
-  const data = reply?.data;
-  return isObject(data) && typeof data.daily_report_uuid === 'string' && data.daily_report_uuid
-    ? data.daily_report_uuid
-    : undefined;
-};
+/**
+ * A record written, edited, removed or certified: its report, and the project's work logs, which list the
+ * records of every report with their certifications.
+ */
+const recordChanged = (write: SeenWrite): ChangedRead[] => [
+  ...theReport(reportOf(write)),
+  { path: `${SE}/daily-report/worklogs/search/` },
+];
 
-function useRefresh() {
+export const reportWrites = declareWrites('reports', [
+  {
+    method: 'POST',
+    path: `${SE}/daily-report`,
+    changes: ({ body }) => reportLists(body.project_uuid, body.initiated_at),
+  },
+  { method: 'POST', path: '/company/clone-report', changes: ({ body }) => reportLists(body.project_uuid) },
+  { method: 'PATCH', path: '/company/report/:uuid', changes: reportChanged },
+  { method: 'PATCH', path: '/company/report/close/:uuid', changes: reportChanged },
+  {
+    method: 'PATCH',
+    path: '/departments/projects-department/project/report/site/:state/:uuid',
+    changes: reportChanged,
+  },
+  {
+    method: 'DELETE',
+    path: '/company/report/:uuid',
+    changes: ({ params, record: reply }) => [
+      ...theReport(params.uuid),
+      ...reportLists(fieldOf(reply, 'project_uuid')),
+    ],
+  },
+  { method: 'POST', path: RECORD, changes: recordChanged },
+  { method: ['PATCH', 'DELETE'], path: `${RECORD}/:uuid`, changes: recordChanged },
+  { method: 'POST', path: `${RECORD}/certification`, changes: recordChanged },
+  { method: 'DELETE', path: `${RECORD}/certification/:uuid`, changes: recordChanged },
+  {
+    method: 'POST',
+    path: '/company/shared/signature',
+    changes: ({ body }) => theReport(textOf(body.signable_uuid)),
+  },
+]);
+
+// ---------------------------------------------------------------------------------------------------------
+// Writes: each hook only sends; what it changes is declared above. Those whose reply is the report put it
+// in the report's entry at once.
+// ---------------------------------------------------------------------------------------------------------
+
+/** Puts the report a write answered with in its entry, before the entry is read again. */
+function useReportReply() {
   const queryClient = useQueryClient();
-  return (...keys: QueryKey[]) => {
-    for (const queryKey of keys) void queryClient.invalidateQueries({ queryKey });
+  return (reply: ApiResponse<SiteDailyReport>, reportUUID?: string) => {
+    const uuid = reportUUID || reply.data?.uuid;
+    if (uuid && reply.data) queryClient.setQueryData(reportsKeys.detail(uuid), reply);
   };
 }
 
 export function useCreateReport() {
-  const refresh = useRefresh();
-  return useMutation({
-    mutationFn: reportsEndpoints.createReport,
-    onSuccess: (reply, body) => {
-      const uuid = replyUUID(reply);
-      refresh(
-        reportsKeys.list(body.project_uuid ?? '', body.initiated_at ?? ''),
-        reportsKeys.record(uuid),
-        reportsKeys.detail(uuid),
-      );
-    },
-  });
+  return useWrite(reportsEndpoints.createReport);
 }
 
 export function useDuplicateReport(onDone?: MutationSuccessCallback<ApiResponse<SiteDailyReport>>) {
-  const refresh = useRefresh();
-  return useMutation({
-    mutationFn: reportsEndpoints.duplicateReport,
-    onSuccess: (reply) => {
-      refresh(reportsKeys.lists());
-      onDone?.(reply);
-    },
-  });
+  return useWrite(reportsEndpoints.duplicateReport, onDone);
 }
 
 export function useUpdateReport(
   reportUUID: string,
   onDone?: MutationSuccessCallback<ApiResponse<SiteDailyReport>>,
 ) {
-  const queryClient = useQueryClient();
+  const put = useReportReply();
   return useResettingMutation<ApiResponse<SiteDailyReport>, Record<string, unknown>>({
     mutationFn: (body) => reportsEndpoints.updateReport(reportUUID, body),
     onSuccess: (reply) => {
-      queryClient.setQueryData(reportsKeys.detail(reportUUID), reply);
-      void queryClient.invalidateQueries({ queryKey: reportsKeys.lists() });
+      put(reply, reportUUID);
       onDone?.(reply);
     },
   });
 }
 
 export function useDeleteReport() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: reportsEndpoints.deleteReport,
-    onSuccess: (_reply, reportUUID: string) => {
-      queryClient.removeQueries({ queryKey: reportsKeys.detail(reportUUID) });
-      void queryClient.invalidateQueries({ queryKey: reportsKeys.lists() });
-    },
-  });
+  return useWrite(reportsEndpoints.deleteReport);
 }
 
 export function useCloseReport() {
-  const queryClient = useQueryClient();
+  const put = useReportReply();
   return useResettingMutation<ApiResponse<SiteDailyReport>, CloseReportBody>({
     mutationFn: (body) => reportsEndpoints.closeReport(body.report_uuid, body),
-    onSuccess: (reply, body) => {
-      queryClient.setQueryData(reportsKeys.detail(body.report_uuid ?? ''), reply);
-      void queryClient.invalidateQueries({ queryKey: reportsKeys.lists() });
-    },
+    onSuccess: (reply, body) => put(reply, body.report_uuid),
   });
 }
 
 export function useLockReport() {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: reportsEndpoints.lockReport,
-    onSuccess: (reply) => {
-      queryClient.setQueryData(reportsKeys.detail(replyUUID(reply)), reply);
-    },
-  });
+  const put = useReportReply();
+  return useWrite(reportsEndpoints.lockReport, (reply) => put(reply));
 }
 
 export function useUnlockReport() {
-  const queryClient = useQueryClient();
+  const put = useReportReply();
   return useResettingMutation<ApiResponse<SiteDailyReport>, string>({
     mutationFn: reportsEndpoints.unlockReport,
-    onSuccess: (reply) => {
-      queryClient.setQueryData(reportsKeys.detail(replyUUID(reply)), reply);
-    },
+    onSuccess: (reply) => put(reply),
   });
 }
 
 export function useCreateDailyReportRecord() {
-  const refresh = useRefresh();
-  return useMutation({
-    mutationFn: reportsEndpoints.createDailyReportRecord,
-    onSuccess: (reply, body) => {
-      const reportUUID = replyReportUUID(reply) ?? (body.daily_report_uuid || undefined);
-      // Neither the reply nor the sent record names a report: there is no detail to refresh.
-      if (reportUUID) refresh(reportsKeys.detail(reportUUID));
-    },
-  });
+  return useWrite(reportsEndpoints.createDailyReportRecord);
 }
 
 export function useUpdateDailyReportRecord(recordUUID: string) {
-  const refresh = useRefresh();
-  return useMutation({
-    mutationFn: (body: DailyReportRecordBody) => reportsEndpoints.updateDailyReportRecord(recordUUID, body),
-    onSuccess: (reply) => refresh(reportsKeys.detail(replyReportUUID(reply) ?? '')),
-  });
+  return useWrite((body: DailyReportRecordBody) =>
+    reportsEndpoints.updateDailyReportRecord(recordUUID, body),
+  );
 }
 
 export function useApproveCertification() {
-  const refresh = useRefresh();
-  return useMutation({
-    mutationFn: reportsEndpoints.approveCertification,
-    onSuccess: (reply) => {
-      const reportUUID = replyReportUUID(reply) ?? '';
-      refresh(reportsKeys.detail(reportUUID), reportsKeys.record(reportUUID));
-    },
-  });
+  return useWrite(reportsEndpoints.approveCertification);
 }
 
 export function useUnapproveCertification() {
-  const refresh = useRefresh();
-  return useMutation({
-    mutationFn: reportsEndpoints.unapproveCertification,
-    onSuccess: (_reply, body) =>
-      refresh(
-        reportsKeys.detail(body.daily_report_uuid ?? ''),
-        reportsKeys.record(body.daily_report_uuid ?? ''),
-      ),
-  });
+  return useWrite(reportsEndpoints.unapproveCertification);
 }
 
-/** Started with the record's uuid; refreshes the report it was made for, whatever the reply says. */
-export function useRemoveDailyLogRecord(reportUUID: string | undefined) {
-  const refresh = useRefresh();
-  return useMutation({
-    mutationFn: reportsEndpoints.deleteRecord,
-    onSuccess: () => refresh(reportsKeys.detail(reportUUID ?? ''), reportsKeys.record(reportUUID ?? '')),
-  });
+/** Started with the record's uuid. */
+export function useRemoveDailyLogRecord(_reportUUID: string | undefined) {
+  return useWrite(reportsEndpoints.deleteRecord);
 }
 
 export function useCreateSharedSignature() {
-  const refresh = useRefresh();
-  return useMutation({
-    mutationFn: reportsEndpoints.createSharedSignature,
-    onSuccess: (_reply, body) => refresh(reportsKeys.detail(body.signable_uuid ?? '')),
-  });
+  return useWrite(reportsEndpoints.createSharedSignature);
 }

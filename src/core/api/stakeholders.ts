@@ -5,6 +5,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
+import { declareWrites } from '@/core/api/changedReads';
 import { apiPath } from '@/core/api/path';
 import {
   DEFAULT_PAGE_SIZE,
@@ -198,6 +199,25 @@ export const cooperationPaths = {
         (page ? `?page=${page}` : '')
       : '',
 } as const;
+
+// What the cooperation writes change: the company's cooperations, as the query cache, the list hooks and
+// the store hold them; a rating's reply is the cooperation as it now stands. A cooperation added or
+// cancelled is put in or taken out of the store's rows by its screen, which keeps the pages read so far:
+// reading the last page again would drop the row added after it. A spectator named by a cooperation is
+// one of an item's watchers, declared with them.
+const SEARCH = '/company/stakeholder-cooperations/search/';
+const LISTS = { key: stakeholdersKeys.lists() };
+
+export const stakeholderWrites = declareWrites('stakeholders', [
+  { method: 'POST', path: cooperationPaths.create, changes: () => [LISTS] },
+  { method: 'DELETE', path: `${cooperationPaths.offer}/:uuid`, changes: () => [LISTS] },
+  { method: 'POST', path: cooperationPaths.offer, changes: () => [LISTS, { path: SEARCH }] },
+  {
+    method: 'PATCH',
+    path: '/company/cooperation/rate/:uuid',
+    changes: () => [LISTS, { path: SEARCH, record: true }],
+  },
+]);
 
 /** The cooperation as it stands after an offer: the `cooperation` inside the answer's `data`. */
 export const readOfferedCooperation: Reader<StakeholderCooperation> = (value) =>

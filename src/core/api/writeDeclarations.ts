@@ -9,9 +9,13 @@ import { checklistWrites } from './checklists';
 import { companyInfoWrites } from './companyInfo';
 import { contactWrites } from './contacts';
 import { documentFieldWrites } from './documentFields';
+import { documentWrites } from './documents';
+import { itemFeatureWrites } from './itemFeatures';
 import { memberWrites } from './members';
 import { organizationWrites } from './organizations';
+import { reportWrites } from './reports';
 import { taskGroupWrites } from './sprints';
+import { stakeholderWrites } from './stakeholders';
 import { submittalWrites } from './submittals';
 import { taskWrites } from './tasks';
 import { ticketWrites } from './tickets';
@@ -27,6 +31,8 @@ export const domainWrites = {
   companyInfo: companyInfoWrites,
   contacts: contactWrites,
   documentFields: documentFieldWrites,
+  documents: documentWrites,
+  itemFeatures: itemFeatureWrites,
   members: memberWrites,
   organizations: organizationWrites,
   sprints: taskGroupWrites,
@@ -35,5 +41,7 @@ export const domainWrites = {
   submittals: submittalWrites,
   tickets: ticketWrites,
   transmittals: transmittalWrites,
+  reports: reportWrites,
+  stakeholders: stakeholderWrites,
   websiteRecords: coverWrites,
 };

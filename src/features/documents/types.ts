@@ -14,8 +14,6 @@ export interface AllProjectDocumentsParams extends RouteContext {
   folderName?: string;
   /** Opened from the archived documents: rows cannot be selected. */
   hideActions?: boolean;
-  /** A fresh value from a screen coming back here: the listing is read again. */
-  refetchCategoryId?: string;
   [param: string]: unknown;
 }
 

@@ -20,22 +20,18 @@ export interface HistoryModalProps {
   /** Called by a press on the backdrop. */
   closeModal: () => void;
   shares: readonly ShareRecord[];
-  /** Reads the item's shares again. */
-  refetch: () => void;
 }
 
 export const SPECTATOR_PATH = '/company/shared/spectator';
 
 /** Who already holds a share of one item, each share with a way to revoke it. */
-export function HistoryModal({ visible, closeModal, shares, refetch }: HistoryModalProps) {
+export function HistoryModal({ visible, closeModal, shares }: HistoryModalProps) {
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const revoke = useAxiosAction(
     SPECTATOR_PATH,
     {
-      onFinishSuccess: (body) => {
-        showSuccessMessage(body.message ?? '');
-        refetch();
-      },
+      // The item's shares read again by themselves: a revoke is a write on them.
+      onFinishSuccess: (body) => showSuccessMessage(body.message ?? ''),
       // A revoke that did not go through must not look as if it did.
       onFinishError: showErrorMessage,
     },

@@ -169,7 +169,6 @@ export function NewShareModal({
             visible={history.visible}
             closeModal={history.hideActionsModel}
             shares={spectators.data ?? []}
-            refetch={() => void spectators.handlers.refetch()}
           />
         ) : null
       }

@@ -6,8 +6,6 @@ export interface StakeholderRouteParams extends RouteContext {
   projectName?: string;
   /** The cooperation a details screen shows, a rating rates or an offer is sent for. */
   contractor?: StakeholderCooperation;
-  /** A fresh value after a rating was saved: the details screen shows its cooperation anew. */
-  refetch?: string;
   /** A fresh value from a screen that returns to the shared checklists: they are read again. */
   refetchChecklists?: string;
   [key: string]: unknown;

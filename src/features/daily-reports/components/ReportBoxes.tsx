@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
@@ -34,8 +34,6 @@ interface ReportBoxesProps {
   report?: SiteDailyReport;
   loading: boolean;
   permissions: ReportPermissions;
-  /** The image form returns with a new value here, and the file boxes read again. */
-  refetchImages?: string;
 }
 
 const nameOf = (row: LookupItem | undefined) => checkNameWithLang(row ?? null) ?? '';
@@ -115,7 +113,6 @@ export function ReportBoxes({ report, loading, permissions }: ReportBoxesProps) 
           report={report}
           kind={LookupActions.findByPrefix(fileKinds, box.prefix)}
           reportClass={reportClass}
-          refetchImages={typeof params.refetchImages === 'string' ? params.refetchImages : undefined}
           loading={loading}
           companyUUID={params.companyUUID as string | undefined}
           createNewRecord={(kind) =>
@@ -168,10 +165,7 @@ export function ReportBoxes({ report, loading, permissions }: ReportBoxesProps) 
             ...(commentSheet.item ? { parent_comment_uuid: commentSheet.item } : {}),
             commentable_uuid: report?.uuid,
           }}
-          updateData={() => {
-            void comments.refetch();
-            commentSheet.hideActionsModel();
-          }}
+          updateData={() => commentSheet.hideActionsModel()}
         />
       ) : null}
     </View>
@@ -190,8 +184,6 @@ interface FileBoxProps {
   kind?: LookupItem;
   /** The class row of reports: a report's files are attached to it, their kind kept as the sub-type. */
   reportClass?: LookupItem;
-  /** A new value from the image form: the files are read again. */
-  refetchImages?: string;
   loading: boolean;
   companyUUID?: string;
   createNewRecord: (kind: LookupItem) => (() => void) | undefined;
@@ -203,7 +195,6 @@ function FileBox({
   report,
   kind,
   reportClass,
-  refetchImages,
   loading,
   createNewRecord,
   canRemove,
@@ -214,15 +205,6 @@ function FileBox({
       ? { attachable_type_uuid: reportClass.uuid, attachable_uuid: report.uuid, sub_type_uuid: kind.uuid }
       : undefined;
   const files = useAttachmentsList(ref, { enabled: !!ref });
-  const { refetch } = files;
-  const listed = !!ref;
-  // The marker the list was last read for; the first one is the opening's own.
-  const seenMarker = useRef(refetchImages);
-  useEffect(() => {
-    if (!listed || !refetchImages || refetchImages === seenMarker.current) return;
-    seenMarker.current = refetchImages;
-    void refetch();
-  }, [listed, refetchImages, refetch]);
   const question = useActionModelController<string>();
   const [removing, setRemoving] = useState(false);
   const removal = useDeleteAttachment(ref, (reply) => {

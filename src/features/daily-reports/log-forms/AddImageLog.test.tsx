@@ -100,10 +100,7 @@ describe('AddImageLog', () => {
       ['sub_type_uuid', FILE_KIND_IMAGE],
       ['file_uuid', uploaded[0]],
     ]);
-    expect(app.current()?.params).toMatchObject({
-      projectUUID: REPORTS_PROJECT,
-      refetchImages: expect.any(String),
-    });
+    expect(app.current()?.params).toMatchObject({ projectUUID: REPORTS_PROJECT });
     expect(toastBannerFake.last()?.text).toBe('Attachment added');
   });
 

@@ -10,7 +10,7 @@ import { LookupType, useLookupRow } from '@/core/api/lookups';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { CreateReportItemEntry } from '@/core/navigation';
-import { generateQuickGuid, Log } from '@/core/utils';
+import { Log } from '@/core/utils';
 import { documentPicker } from '@/platform/documentPicker';
 import { toUploadable } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
@@ -19,6 +19,7 @@ import { checkPdf } from '@/ui/kit/checkPdf';
 import { openCameraHandler, openGallery, type PickedPicture } from '@/ui/kit/pictureTakers';
 import { ReplyPicture } from '@/ui/kit/ReplyPicture';
 import { Spinner } from '@/ui/kit/Spinner';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { LOG_FORM_RULES } from './frameRules';
@@ -53,6 +54,7 @@ export function AddImageLog() {
   const classLookup = useLookupRow(LookupType.ClassType, ['SITE_DAILY_REPORT']);
   const reportClass = classLookup.uuid;
 
+  const ifStillFocused = useIfStillFocused();
   const logForm = useLogForm({
     rules: LOG_FORM_RULES.AddImageLog,
     onValid: (values) => saveAll(values),
@@ -123,9 +125,8 @@ export function AddImageLog() {
     }
     logForm.form.reset(logForm.initialValues);
     if (message) showSuccessMessage(message);
-    logForm.navigation.dispatch(
-      StackActions.popTo(REPORT_ROUTE, { refetchImages: generateQuickGuid() }, { merge: true }),
-    );
+    // The report's files read again by themselves: the attachments are writes on them.
+    ifStillFocused(() => logForm.navigation.dispatch(StackActions.popTo(REPORT_ROUTE, {}, { merge: true })));
   }
 
   const busy = upload.loading || shooting;

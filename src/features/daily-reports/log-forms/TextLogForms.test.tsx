@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
-import { useFakeBackend } from '@test/helpers/backend';
+import { replyGate, useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -106,6 +106,34 @@ describe('text logs on the common frame', () => {
       text: 'Log added',
       backgroundColor: colors.light.success,
     });
+  });
+
+  it('says a note that answers after the member went back, and takes nobody further back', async () => {
+    const gate = replyGate();
+    backend.current.reply('POST', RECORD, {
+      times: 1,
+      hold: gate.hold,
+      body: { message: 'Log added', data: { uuid: 'rec-late', daily_report_uuid: OPEN_REPORT } },
+    });
+    const app = renderProjectStack({
+      client: harness.client,
+      screens: { DRCreateReportItem: SiteEngCreateReportItem },
+      routes: [
+        { name: 'ProjectManagement' },
+        { name: 'DailyReport' },
+        { name: 'DRCreateReportItem', params: addParams('NOTESS', 'NOTESS') },
+      ],
+      otherScreens: ['ProjectManagement', 'DailyReport'],
+    });
+    await siteShown();
+    fireEvent.changeText(screen.getByLabelText('Note details'), 'Crane booked');
+    save();
+    await waitFor(() => expect(sent('POST')).toHaveLength(1));
+    await act(async () => app.navigation.goBack());
+    gate.open();
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Log added'));
+    await settleRequests();
+    expect(app.stack()).toEqual(['ProjectManagement', 'DailyReport']);
   });
 
   it('refuses a form without a site or with blank details, and sends nothing', async () => {

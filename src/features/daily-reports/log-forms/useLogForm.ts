@@ -20,6 +20,7 @@ import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { ProjectDetailsEntry } from '@/core/navigation';
 import { formatMinDate } from '@/core/utils';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 
 import type { LogFormRules } from './frameRules';
 import type { LogFormParams } from './types';
@@ -112,6 +113,7 @@ export interface FrameHandle {
 export function useLogForm<Own extends object = Record<never, never>>(spec: LogFormSpec<Own>) {
   const { rules } = spec;
   const navigation = useNavigation();
+  const ifStillFocused = useIfStillFocused();
   const params = (useRoute().params ?? {}) as LogFormParams;
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const editing =
@@ -186,8 +188,8 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
       const reply = await write();
       if (rules.resetOnSuccess) form.reset(initialValues);
       if (reply?.message) showSuccessMessage(reply.message);
-      if (after) after(reply);
-      else navigation.goBack();
+      // A save that answers after the member left the form takes nobody anywhere.
+      ifStillFocused(() => (after ? after(reply) : navigation.goBack()));
     } catch {
       // The cache's failure handling has shown the reason; the form stays with its values.
     }

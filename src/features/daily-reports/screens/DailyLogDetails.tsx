@@ -25,6 +25,7 @@ import {
   ReadOutcome,
   RemoveModal,
 } from '@/ui/kit';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { useOpenRoute } from '@/ui/navigation/useOpenRoute';
 import { useProjectOwnerManagementModel } from '@/ui/project/useProjectOwnerManagementModel';
 import { CertificationCard } from '@/ui/reports/CertificationCard';
@@ -55,6 +56,7 @@ type Confirmation = { status: 'IDEL' } | { status: 'REMOVE'; item: DailyReportRe
 /** One record of a daily report: its fields, who certified it, and certifying, editing and archiving it. */
 export function DailyLogDetails() {
   const navigation = useNavigation();
+  const ifStillFocused = useIfStillFocused();
   const route = useRoute();
   const params = (route.params ?? {}) as DetailsParams;
   const routes = useOpenRoute();
@@ -117,8 +119,10 @@ export function DailyLogDetails() {
     try {
       const reply = await archive.mutateAsync(confirmation.item.uuid);
       setConfirmation({ status: 'IDEL' });
-      navigation.dispatch(
-        StackActions.popTo(DAILY_REPORT_ROUTE, { ...params, log: undefined }, { merge: true }),
+      ifStillFocused(() =>
+        navigation.dispatch(
+          StackActions.popTo(DAILY_REPORT_ROUTE, { ...params, log: undefined }, { merge: true }),
+        ),
       );
       if (reply?.message) showSuccessMessage(reply.message);
     } catch {

@@ -1,13 +1,20 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { httpClient } from '@/core/api/httpClient';
 import { colors } from '@/ui/theme';
 import { useFakeBackend } from '@test/helpers/backend';
 import { alertFake, fileDownloadFake, toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { settleRequests } from '@test/helpers/screenTestBed';
-import { REPORT_DAY, REPORT_SITE, REPORTS_PROJECT } from '@test/server/seed/reports';
+import {
+  CLASS_DAILY_REPORT,
+  FILE_KIND_IMAGE,
+  OPEN_REPORT,
+  REPORT_DAY,
+  REPORT_SITE,
+  REPORTS_PROJECT,
+} from '@test/server/seed/reports';
 
 import { DailyReport } from './DailyReport';
 
@@ -60,20 +67,28 @@ describe('the report’s files and forms', () => {
     );
   });
 
-  it('reads the files again when the image form returns with a new marker', async () => {
-    const app = renderReport();
+  it('shows a picture attached to the report in its box, without reopening the report', async () => {
+    renderReport();
     await openReportDay();
     await settleRequests();
     const before = backend.current.requestsTo(FILES, 'GET').length;
-    act(() => {
-      app.navigation.dispatch({ ...CommonActions.setParams({ refetchImages: 'marker-1' }) });
-    });
-    await waitFor(() => expect(backend.current.requestsTo(FILES, 'GET').length).toBe(before + 2));
-    // Each box asks for the report's files of its own kind.
+    await act(() =>
+      httpClient.post('/company/shared/attachment', {
+        attachable_type_uuid: CLASS_DAILY_REPORT,
+        attachable_uuid: OPEN_REPORT,
+        title: 'Deck poured',
+        site_uuid: REPORT_SITE.uuid,
+        sub_type_uuid: FILE_KIND_IMAGE,
+        file_uuid: 'up-deck',
+      }),
+    );
+    expect(await screen.findByText('Deck poured')).toBeTruthy();
+    await settleRequests();
+    // Each box of the report asks once for its files of its own kind.
     expect(
       backend.current
         .requestsTo(FILES, 'GET')
-        .slice(-2)
+        .slice(before)
         .map((r) => r.query.sub_type_uuid)
         .sort(),
     ).toEqual(['lk-101-1', 'lk-101-2']);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAxios, type ListMeta } from '@/core/api/hooks/useAxios';
@@ -38,8 +38,6 @@ export interface CloudDocumentListProps<Row extends CloudListRow> {
   children?: ReactNode;
   /** The header's end: an add button. */
   rightComponent?: ReactNode;
-  /** A new value (a form coming back) reads the list again. */
-  reloadMarker?: string;
 }
 
 /**
@@ -59,7 +57,6 @@ export function CloudDocumentList<Row extends CloudListRow>({
   component,
   children,
   rightComponent,
-  reloadMarker,
 }: CloudDocumentListProps<Row>) {
   const navigation = useNavigation();
   const [fileName, setFileName] = useState('');
@@ -68,12 +65,6 @@ export function CloudDocumentList<Row extends CloudListRow>({
     { read: list(readRow) },
     component,
   );
-  const seenMarker = useRef(reloadMarker);
-  useEffect(() => {
-    if (seenMarker.current === reloadMarker) return;
-    seenMarker.current = reloadMarker;
-    void handlers.refetch();
-  }, [reloadMarker, handlers]);
   const loadMore = () => void handlers.fetchNextPageOf((next) => path(fileName, next));
 
   return (

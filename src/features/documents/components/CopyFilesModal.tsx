@@ -25,8 +25,6 @@ import { SheetHead } from './SheetHead';
 export interface CopyFilesModalProps {
   visible: boolean;
   closeModal: () => void;
-  /** Runs the explorer's folder search after a copy. */
-  refetch: () => void;
   /** The folder that receives the copies. */
   parent_uuid: string;
   /** The department whose projects are offered. */
@@ -71,7 +69,6 @@ function Box({ checked, label, onPress }: { checked: boolean; label: string; onP
 export function CopyFilesModal({
   visible,
   closeModal,
-  refetch,
   parent_uuid,
   departmentUUID,
   projectUUID,
@@ -97,7 +94,6 @@ export function CopyFilesModal({
       onFinishSuccess: (body) => {
         showSuccessMessage(body.message ?? appStrings.documentsCopied);
         setTicked([]);
-        refetch();
         closeModal();
       },
       onFinishError: showErrorMessage,

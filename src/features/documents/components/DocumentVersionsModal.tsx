@@ -54,11 +54,8 @@ export function DocumentVersionsModal({ visible, closeModal, list_uuid }: Docume
     'DocumentVersionsModal',
   );
   // A failure is told by the query cache's common handler, in red.
-  const detach = useDetachDocumentVersion((body) => {
-    showSuccessMessage(body.message ?? '');
-    // The detached version leaves the history, so the list is read again to show it gone.
-    void versions.handlers.refetch();
-  });
+  // The detached version leaves the history, which reads again by itself.
+  const detach = useDetachDocumentVersion((body) => showSuccessMessage(body.message ?? ''));
 
   return (
     <SheetFrame visible={visible} onClose={closeModal} testID="versions-sheet">

@@ -15,6 +15,8 @@ const searches = () =>
     .requestsTo(`/departments/project/document-folder/folder-search/${DOCUMENTS_ROOT}`, 'POST')
     .map((request) => request.body);
 
+const shownRows = () => screen.queryAllByText(/\.(pdf|jpg)$/).map((row) => row.props.children as unknown);
+
 async function openFilter() {
   renderScreenStack({
     client: harness.client,
@@ -52,6 +54,7 @@ describe('the template-field filter', () => {
 
   it('keeps the rows when closed, and clears them for the next search', async () => {
     let sheet = await openFilter();
+    const unfiltered = shownRows();
     fireEvent.press(await within(sheet).findByRole('button', { name: 'Issue date: Pick a date' }));
     dateTimePickerFake.confirm(new Date('2026-03-04T09:00:00.000Z'));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
@@ -62,8 +65,10 @@ describe('the template-field filter', () => {
     expect(within(sheet).getByRole('button', { name: 'Issue date: 2026-03-04' })).toBeTruthy();
     fireEvent.press(within(sheet).getByRole('button', { name: 'Clear' }));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(searches()).toHaveLength(3));
-    expect(searches()[2]).toEqual({ template_fields_query: [] });
+    // Without a filter the folder is listed as its unfiltered search read it, which no write has changed
+    // since: nothing is sent again.
+    await waitFor(() => expect(shownRows()).toEqual(unfiltered));
+    expect(searches()).toEqual([{ template_fields_query: [] }, expect.anything()]);
     await settle(harness.client);
   });
 });

@@ -13,6 +13,7 @@ import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import { EmptyCard, HeaderActionButton, Page, showRefusedFields } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { wp } from '@/ui/theme';
 
 import { generalFolderBody, type GeneralFolderForm, type GeneralFolderParams } from '../generalFolders';
@@ -36,6 +37,7 @@ export interface GeneralFolderFormProps {
 /** The create and edit forms of a folder-like record: a title and details, saved to the caller's path. */
 export function GeneralFolderFormView({ params, title, path, method, initial }: GeneralFolderFormProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const ifStillFocused = useIfStillFocused();
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   // The form's checks run before the write, so the guard wraps both: a press during them sends nothing.
   const { busy: saving, run } = useOneWrite();
@@ -51,9 +53,11 @@ export function GeneralFolderFormView({ params, title, path, method, initial }: 
   const returnToOpener = () => {
     const state = navigation.getState();
     const below = state?.routes[(state.index ?? 0) - 1];
-    if (below)
-      navigation.navigate(below.name, { ...params, refetchFolders: generateQuickGuid() }, { merge: true });
-    else navigation.goBack();
+    ifStillFocused(() => {
+      if (below)
+        navigation.navigate(below.name, { ...params, refetchFolders: generateQuickGuid() }, { merge: true });
+      else navigation.goBack();
+    });
   };
 
   const send = handleSubmit(async (form) => {

@@ -13,10 +13,10 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import { TaskItemLoader } from '@/ui/cards';
 import { imageIcons } from '@/ui/icons';
 import { EmptyCard, HeaderActionButton, ListEmpty, ListLoader } from '@/ui/kit';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { colors, wp } from '@/ui/theme';
 
 import { folderPath, moveTargets, type MoveKind, moveOnePath } from '../sharing';
@@ -30,6 +30,7 @@ import { StoragePage } from './StoragePage';
  */
 export function MoveTargetView({ kind }: { kind: MoveKind }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const ifStillFocused = useIfStillFocused();
   const params = (useRoute().params ?? {}) as MoveScreenParams;
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const listUUID = params.listUUID ?? '';
@@ -46,13 +47,9 @@ export function MoveTargetView({ kind }: { kind: MoveKind }) {
     {
       onFinishSuccess: (body) => {
         showSuccessMessage(body.message ?? '');
-        // Back to the explorer it came from, which reads its folder again on the fresh marker.
-        navigation.dispatch(
-          StackActions.popTo(
-            'AllProjectDocuments',
-            { ...params, refetchCategoryId: generateQuickGuid() },
-            { merge: true },
-          ),
+        // Back to the explorer it came from, whose listing the move already reads again.
+        ifStillFocused(() =>
+          navigation.dispatch(StackActions.popTo('AllProjectDocuments', { ...params }, { merge: true })),
         );
       },
       onFinishError: showErrorMessage,

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import {
   useCoreFolder,
-  useFolderFilter,
+  useFolderListing,
   type FolderSearchRecord,
   type TemplateFieldValue,
 } from '@/core/api/documents';
@@ -36,45 +36,18 @@ export function listingRows(record: FolderSearchRecord | null | undefined): Expl
 
 /**
  * The explorer's current folder and its listing. The project's root folder is the first folder until
- * another one is opened; the folder search runs again for a new current folder, a confirmed filter and a
- * new refresh marker in the route. Only the latest search's reply is shown, so a slow reply for a folder
- * left meanwhile never replaces the folder opened after it.
+ * another one is opened; the folder search runs again for a new current folder, a confirmed filter, and
+ * any write on the project's store (the search is a read of the documents' lists). Each folder and filter
+ * has its own entry, so a slow reply for a folder left meanwhile never replaces the folder opened after it.
  */
-export function useExplorerListing(
-  projectUUID: string,
-  startFolderUUID: string | undefined,
-  refreshMarker: unknown,
-) {
+export function useExplorerListing(projectUUID: string, startFolderUUID: string | undefined) {
   const core = useCoreFolder(projectUUID, { enabled: !!projectUUID });
   const root = core.data?.data?.folders?.[0];
   const [opened, setOpened] = useState<string | undefined>(startFolderUUID);
   const [filter, setFilter] = useState<ExplorerFilter>({ model: 'HIDE', data: [] });
-  const [listing, setListing] = useState<FolderSearchRecord | null>(null);
-  // The folder whose search failed last, with the reason; a later reply for it clears it.
-  const [failed, setFailed] = useState<{ uuid: string; text: string } | null>(null);
-  const search = useFolderFilter();
-  const { mutateAsync } = search;
-  const latest = useRef(0);
   const currentUUID = opened ?? root?.uuid;
-
-  const runSearch = useCallback(() => {
-    if (!currentUUID) return;
-    const ticket = ++latest.current;
-    mutateAsync({ id: currentUUID, filters: { template_fields_query: filter.data } })
-      .then((reply) => {
-        if (ticket !== latest.current) return;
-        setListing(reply.data ?? null);
-        setFailed(null);
-      })
-      // Told by the query cache's common handler too; the listing stays as it was.
-      .catch((error: unknown) => {
-        if (ticket === latest.current) setFailed({ uuid: currentUUID, text: getErrorMessage(error) });
-      });
-  }, [currentUUID, filter.data, mutateAsync]);
-
-  useEffect(() => {
-    runSearch();
-  }, [runSearch, refreshMarker]);
+  const search = useFolderListing(currentUUID, filter.data);
+  const listing = search.data?.data ?? null;
 
   const rows = useMemo(() => listingRows(listing), [listing]);
   // The listing shown belongs to the current folder only once its own reply is in.
@@ -84,8 +57,8 @@ export function useExplorerListing(
   const failure =
     core.isError && !root
       ? getErrorMessage(core.error)
-      : failed && failed.uuid === currentUUID && !current
-        ? failed.text
+      : search.isError && !current
+        ? getErrorMessage(search.error)
         : null;
 
   return {
@@ -94,14 +67,13 @@ export function useExplorerListing(
     current,
     rows: current ? rows : [],
     /** True while the first listing of a folder is awaited. */
-    loading: !current && !failure && (core.isLoading || search.isPending || (!!currentUUID && !listing)),
+    loading: !current && !failure && (core.isLoading || (!!currentUUID && search.isPending)),
     failure,
     /** Reads again what could not be read. */
-    retry: () => (core.isError && !root ? void core.refetch() : runSearch()),
-    searching: search.isPending,
+    retry: () => void (core.isError && !root ? core.refetch() : search.refetch()),
+    searching: search.isFetching,
     filter,
     setFilter,
     openFolder: setOpened,
-    runSearch,
   };
 }

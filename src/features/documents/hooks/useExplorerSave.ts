@@ -4,15 +4,16 @@ import { useRef, useState } from 'react';
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { sendWrite, type SharedReply } from '@/core/api/httpClient';
-import { generateQuickGuid } from '@/core/utils';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 
 /**
  * Sends a document or folder write from a form above the project's explorer. On success the form is
- * emptied, the reply's message shown, and the explorer is brought back with orders to read its folder again;
+ * emptied, the reply's message shown, and the explorer is brought back, its listing read again by the write;
  * a failure is shown and the form keeps what was typed.
  */
 export function useExplorerSave(params: object) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const ifStillFocused = useIfStillFocused();
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
 
@@ -29,11 +30,7 @@ export function useExplorerSave(params: object) {
       if (!reply) return;
       onSaved();
       showSuccessMessage(reply.message ?? '');
-      navigation.navigate(
-        'AllProjectDocuments',
-        { ...params, refetchCategoryId: generateQuickGuid() },
-        { merge: true },
-      );
+      ifStillFocused(() => navigation.navigate('AllProjectDocuments', { ...params }, { merge: true }));
     } catch (error) {
       setSaving(false);
       showErrorMessage(getErrorMessage(error));

@@ -91,7 +91,7 @@ describe('the folder edit form', () => {
       file_inheritance: true,
     });
     expect(toastBannerFake.last()?.text).toBe('Folder updated');
-    expect(app.current()?.params).toMatchObject({ refetchCategoryId: expect.any(String) });
+    expect(app.current()?.name).toBe('AllProjectDocuments');
     expect(await screen.findByText('Shop drawings')).toBeTruthy();
     await settled();
   });

@@ -13,8 +13,8 @@ import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import { ErrorLabel, FormTextInput, HeaderActionLink } from '@/ui/kit';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { isIOS, wp } from '@/ui/theme';
 
 import { E_DOCUMENT_PATH } from '../cloudStorage';
@@ -35,6 +35,7 @@ export function AddNewEDoc() {
   const { busy: sending, run } = useOneWrite();
   const { control, handleSubmit, reset, formState } = useForm<NewEDocForm>({ defaultValues: INITIAL });
   const { isSubmitted } = formState;
+  const ifStillFocused = useIfStillFocused();
 
   const send = handleSubmit(async ({ name }) => {
     try {
@@ -50,8 +51,8 @@ export function AddNewEDoc() {
       if (!reply) return;
       reset(INITIAL);
       showSuccessMessage(reply.message ?? '');
-      navigation.dispatch(
-        StackActions.popTo('PMEDocs', { ...params, refetchDocuments: generateQuickGuid() }, { merge: true }),
+      ifStillFocused(() =>
+        navigation.dispatch(StackActions.popTo('PMEDocs', { ...params }, { merge: true })),
       );
     } catch (error) {
       showErrorMessage(getErrorMessage(error));

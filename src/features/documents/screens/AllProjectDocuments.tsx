@@ -89,8 +89,9 @@ export function AllProjectDocuments() {
   const userAccountTypeUUID = params.userAccountTypeUUID ?? '';
   const routeHidesActions = params.hideActions === true;
 
-  const explorer = useExplorerListing(projectUUID, params.categoryUUID, params.refetchCategoryId);
-  const { currentUUID, current, runSearch } = explorer;
+  // The listing reads again by itself after every write on the project's store made here or elsewhere.
+  const explorer = useExplorerListing(projectUUID, params.categoryUUID);
+  const { currentUUID, current } = explorer;
   const [metadataFilter, setMetadataFilter] = useState<MetadataFilter>(clearedMetadataFilter);
   // The metadata filter narrows the rows already read on the device; it sends nothing.
   const rows = useMemo(
@@ -124,24 +125,19 @@ export function AllProjectDocuments() {
   /** A successful move takes only its own kind out of the latest selection. */
   const moved = (kind: 'FILE' | 'FOLDER') => (body: { message?: string | null }) => {
     toastReply(body);
-    runSearch();
     setSelection((chosen) => chosen.filter((row) => (kind === 'FILE') !== isFileRow(row)));
     setSelectMode(false);
   };
 
   const newFolder = useAxiosAction(NEW_FOLDER_PATH, {
     ...failed,
-    onFinishSuccess: (body) => {
-      toastReply(body);
-      runSearch();
-    },
+    onFinishSuccess: toastReply,
   });
   const removeSelected = useAxiosAction(REMOVE_SELECTED_PATH, {
     ...failed,
     onFinishSuccess: (body) => {
       toastReply(body);
       endSelection();
-      runSearch();
     },
   });
   const moveFiles = useAxiosAction(MOVE_FILES_PATH, { ...failed, onFinishSuccess: moved('FILE') });
@@ -154,7 +150,6 @@ export function AllProjectDocuments() {
     onFinishSuccess: (body) => {
       showSuccessMessage(body.message ?? appStrings.documentsUploaded);
       uploadSheet.hideActionsModel();
-      runSearch();
     },
   });
   const { loading: uploading, pickDocument, shoot } = usePickAndUpload();
@@ -282,7 +277,6 @@ export function AllProjectDocuments() {
           url: DOCUMENT_PATH,
           removedItemUUID: file.uuid,
           askQuestion: appStrings.documentsRemoveFileQuestion,
-          refetchAction: runSearch,
         },
       ]
     : [];
@@ -305,7 +299,6 @@ export function AllProjectDocuments() {
           url: apiPath`/departments/project/document-folder/folder/${folder.uuid}`,
           acceptTitle: 'remove',
           askQuestion: appStrings.documentsRemoveFolderQuestion,
-          refetchAction: runSearch,
         },
       ]
     : [];
@@ -579,7 +572,6 @@ export function AllProjectDocuments() {
       <CopyFilesModal
         visible={copySheet.visible}
         closeModal={copySheet.hideActionsModel}
-        refetch={runSearch}
         parent_uuid={currentUUID ?? ''}
         departmentUUID={params.departmentUUID}
         projectUUID={projectUUID}

@@ -118,7 +118,7 @@ describe('a new document with a template', () => {
         project_document_folder_uuid: DOCUMENTS_ROOT,
       },
     ]);
-    expect(app.current()?.params).toMatchObject({ ...ROUTE, refetchCategoryId: expect.any(String) });
+    expect(app.current()?.params).toMatchObject(ROUTE);
     expect(toastBannerFake.last()?.text).toBe('Document created');
     await settle(harness.client);
   });

@@ -4,6 +4,7 @@ import { useCreateTemplateManager } from '@/core/api/documents';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 
 import { TemplateForm } from '../components/TemplateForm';
 
@@ -13,6 +14,7 @@ export function PMAddNewTemplate() {
   const params = (useRoute().params ?? {}) as RouteContext;
   const { showSuccessMessage } = useToastMessage();
   const create = useCreateTemplateManager();
+  const ifStillFocused = useIfStillFocused();
   return (
     <TemplateForm
       title={appStrings.addNewTemplate}
@@ -26,7 +28,7 @@ export function PMAddNewTemplate() {
             description: values.details,
           });
           showSuccessMessage(reply.message ?? '');
-          navigation.goBack();
+          ifStillFocused(() => navigation.goBack());
           return true;
         } catch {
           // The query cache shows the failure; the form keeps what was typed.

@@ -13,7 +13,7 @@ import type { AllProjectDocumentsParams } from '../types';
 /** The project's electronic documents; a row opens its versions. */
 export function PMEDocs() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as AllProjectDocumentsParams & { refetchDocuments?: string };
+  const params = (useRoute().params ?? {}) as AllProjectDocumentsParams;
   const [sheetFor, setSheetFor] = useState<EDocumentRecord | null>(null);
   const openVersions = (row: EDocumentRecord) =>
     navigation.navigate('PMEDocVersions', {
@@ -28,7 +28,6 @@ export function PMEDocs() {
       path={(_name, page) => cloudStoragePaths.eDocuments(params.projectUUID, page)}
       component="PMEDocs"
       readRow={readEDocumentRecord}
-      reloadMarker={params.refetchDocuments}
       rightComponent={
         <HeaderPlusButton
           testID="add-edocument"

@@ -71,7 +71,7 @@ describe('editing a document', () => {
         document_template_uuid: '',
       },
     ]);
-    expect(app.current()?.params).toMatchObject({ refetchCategoryId: expect.any(String) });
+    expect(app.current()?.name).toBe('AllProjectDocuments');
     expect(toastBannerFake.last()?.text).toBe('Document updated');
     await settle(harness.client);
   });

@@ -5,6 +5,7 @@ import { useTemplateManager, useUpdateTemplateManager } from '@/core/api/documen
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 
 import { TemplateForm } from '../components/TemplateForm';
 
@@ -13,6 +14,7 @@ type Params = RouteContext & { listUUID?: string; listName?: string };
 /** Changes a template's name and details; the form fills itself when the template arrives. */
 export function PMEditTemplate() {
   const navigation = useNavigation();
+  const ifStillFocused = useIfStillFocused();
   const params = (useRoute().params ?? {}) as Params;
   const uuid = params.listUUID ?? '';
   const { showSuccessMessage } = useToastMessage();
@@ -34,7 +36,7 @@ export function PMEditTemplate() {
         try {
           const reply = await update.mutateAsync({ name: values.name, description: values.details });
           showSuccessMessage(reply.message ?? '');
-          navigation.goBack();
+          ifStillFocused(() => navigation.goBack());
           return true;
         } catch {
           return false;

@@ -71,7 +71,6 @@ describe('moving one file', () => {
       backend.current.lastRequest('PATCH', `/departments/project/document/${FOUNDATION_PHOTO}`)?.body,
     ).toEqual({ project_document_folder_uuid: DOCUMENTS_CONTRACTS });
     expect(toastBannerFake.last()?.backgroundColor).toBe(GREEN);
-    expect(app.current()?.params?.refetchCategoryId).toEqual(expect.any(String));
     expect(app.stack()).toEqual(['ProjectHome', 'AllProjectDocuments']);
     // The explorer reads its folder again, now without the file.
     await waitFor(() => expect(screen.queryByText('Foundation photo.jpg')).toBeNull());

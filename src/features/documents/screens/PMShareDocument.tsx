@@ -95,7 +95,6 @@ export function PMShareDocument() {
       if (!reply) return;
       reset(EMPTY);
       showSuccessMessage(reply.message ?? '');
-      void participants.handlers.refetch();
     } catch (error) {
       // The picks stay, so the same members can be sent again.
       showErrorMessage(getErrorMessage(error));

@@ -60,10 +60,7 @@ export function PMTemplateDetails() {
   };
   const remove = (link: DocumentTemplateFieldLink) =>
     takeOff.mutateAsync(link.uuid).then(
-      (reply) => {
-        showSuccessMessage(reply.message ?? '');
-        void template.refetch();
-      },
+      (reply) => showSuccessMessage(reply.message ?? ''),
       () => undefined,
     );
 

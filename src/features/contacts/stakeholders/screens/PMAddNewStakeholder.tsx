@@ -19,6 +19,7 @@ import { checkNameWithLang } from '@/core/utils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ListModal, Page } from '@/ui/kit';
 import { CheckBox } from '@/ui/kit/CheckBox';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { CompanyContactsModal } from '../../components/CompanyContactsModal';
@@ -82,6 +83,7 @@ export function PMAddNewStakeholder() {
   const chosenLegal = useWatch({ control, name: 'legal' });
   const chosenContact = useWatch({ control, name: 'contact' });
   const close = () => setValue('model', 'HIDE');
+  const ifStillFocused = useIfStillFocused();
   // Back on the list without the cooperation: from there the form always adds a new one.
   const backToList = () => {
     const { contractor: _sent, ...listParams } = params;
@@ -102,7 +104,7 @@ export function PMAddNewStakeholder() {
         () => {
           const now = readOfferedCooperation(answer);
           if (now) void dispatch(storeOfferedCooperation(now));
-          backToList();
+          ifStillFocused(backToList);
         },
       );
     }
@@ -116,7 +118,7 @@ export function PMAddNewStakeholder() {
       () => {
         const created = readStakeholderCooperation(answer);
         if (created) void dispatch(storeAddedCooperation(created, projectUUID));
-        backToList();
+        ifStillFocused(backToList);
       },
     );
   });

@@ -5,9 +5,9 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { httpClient } from '@/core/api/httpClient';
 import { cooperationPaths } from '@/core/api/stakeholders';
 import { appStrings } from '@/core/i18n';
-import { generateQuickGuid } from '@/core/utils';
 import { FormDetailsInput, Page } from '@/ui/kit';
 import { StarRating } from '@/ui/kit/StarRating';
+import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
 
 import { HeaderLink } from '../../components/HeaderLink';
@@ -30,6 +30,7 @@ export function PMCollaborationAddRate() {
   const [details, setDetails] = useState('');
   const [rate, setRate] = useState(DEFAULT_RATE);
   const { saving, save } = useSave();
+  const ifStillFocused = useIfStillFocused();
   const uuid = params.contractor?.uuid;
 
   const submit = () => {
@@ -39,10 +40,9 @@ export function PMCollaborationAddRate() {
       () => {
         setDetails('');
         setRate(DEFAULT_RATE);
-        navigation.navigate(
-          StakeholderRoutes.PMCollaborationDetails,
-          { ...params, refetch: generateQuickGuid() },
-          { merge: true, pop: true },
+        // The cooperation's rows read again by themselves: the rating is a write on them.
+        ifStillFocused(() =>
+          navigation.navigate(StakeholderRoutes.PMCollaborationDetails, params, { merge: true, pop: true }),
         );
       },
     );

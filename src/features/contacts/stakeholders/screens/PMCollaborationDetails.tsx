@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AUTHORIZED_ACCESS, type StakeholderCooperation } from '@/core/api/stakeholders';
@@ -11,8 +10,7 @@ import { returnEmailFromContact } from '@/core/utils/contacts/returnEmailFromCon
 import { returnPhoneNumberFromContact } from '@/core/utils/contacts/returnPhoneNumberFromContact';
 import { formatPhone } from '@/core/utils/phones';
 import { AttachmentsList } from '@/features/checklists';
-import { fetchCollaborations } from '@/store/collaboration';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { InitialAvatar } from '@/ui/cards/conventions';
 import { cooperationAccess } from '@/ui/cards/CooperationCard';
 import { useViewModelController } from '@/ui/controllers/hooks/useViewModelController';
@@ -46,29 +44,19 @@ function Line({ label, value }: { label: string; value?: string | null }) {
 
 /**
  * One stakeholder of the project: the contact company with its type and access state, the contact person
- * and how to reach them, the rating, and the cooperation's files. The rating form comes back with a new
- * `refetch`, and the cooperation is then taken anew from the first page of the project's list.
+ * and how to reach them, the rating, and the cooperation's files, as the project's list holds it once read
+ * again after a write.
  */
 export function PMCollaborationDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as StakeholderRouteParams;
-  const { companyUUID, projectUUID, contractor, refetch } = params;
-  const dispatch = useAppDispatch();
+  const { projectUUID, contractor } = params;
   const stored = useAppSelector((state) =>
     state.collaboration.collaborations.find(
       (row) => !!contractor?.uuid && row.uuid === contractor.uuid && row.project_uuid === projectUUID,
     ),
   ) as StakeholderCooperation | undefined;
   const preview = useViewModelController();
-
-  const seen = useRef(refetch);
-  useEffect(() => {
-    if (!refetch || refetch === seen.current) return;
-    seen.current = refetch;
-    if (companyUUID && projectUUID) {
-      void dispatch(fetchCollaborations({ companyUUID, projectUUID, key: 'collaborationFetch', page: 1 }));
-    }
-  }, [refetch, companyUUID, projectUUID, dispatch]);
 
   // The list's row once it was read again, else the cooperation the screen was opened with.
   const item = stored ?? contractor;

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/theme/palette';
+import { replyGate } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
 import { findCooperation } from '@test/server/routes/stakeholders';
 import {
@@ -82,11 +83,29 @@ describe('PMCollaborationAddRate', () => {
       text: 'The rating was saved',
       backgroundColor: colors.light.success,
     });
-    expect(app.current()?.params?.refetch).toEqual(expect.any(String));
     // The list is read again and its row, unrated in the seed, shows the new rating. Which read carries it
-    // (a first read still on its way, or the refresh) depends on when the replies come back.
+    // (a first read still on its way, or the one after the write) depends on when the replies come back.
     await actUntil(() => screen.queryByLabelText('Rating: 3 / 5') !== null);
     expect(backend.current.requestsTo(SEARCH, 'GET').length).toBeGreaterThan(0);
+  });
+
+  it('says a rating that answers after the member went back, and takes nobody anywhere', async () => {
+    const gate = replyGate();
+    backend.current.reply('PATCH', `/company/cooperation/rate/${SH_PENDING_COOPERATION}`, {
+      times: 1,
+      hold: gate.hold,
+      body: { message: 'The rating was saved', data: { uuid: SH_PENDING_COOPERATION } },
+    });
+    const app = await openRating();
+    fireEvent.press(screen.getByText('Save'));
+    await actUntil(() => rates().length === 1);
+    // Back past the cooperation to the project's list while the rating is on its way.
+    await act(async () => app.navigation.goBack());
+    await act(async () => app.navigation.goBack());
+    gate.open();
+    await actUntil(() => toastBannerFake.last()?.text === 'The rating was saved');
+    await settle();
+    expect(app.stack()).toEqual(['ProjectManagement', 'PMCollaborations']);
   });
 
   it('sends the chosen stars and description; a refusal shows the reason in red and keeps them', async () => {
