@@ -1,7 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
-
-import { checklistKeys } from '@/core/api/checklists';
-import { signaturesKeys } from '@/core/api/itemFeatures';
 import { SignatureScreen } from '@/ui/items/SignatureScreen';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
 
@@ -13,7 +9,6 @@ export function PMChecklistAddSignature() {
   const { navigation, params } = useRouteParams<ChecklistIssuesParams>();
   const listUUID = params.listUUID || params.checklistId || '';
   const classType = useChecklistClassType().uuid;
-  const queryClient = useQueryClient();
   return (
     <SignatureScreen
       subTitle={params.listName ?? ''}
@@ -28,12 +23,7 @@ export function PMChecklistAddSignature() {
           : null
       }
       back={() => navigation.goBack()}
-      onSigned={() => {
-        // The checklist's signers and its record show the new signature when the signer is back.
-        void queryClient.invalidateQueries({ queryKey: signaturesKeys.lists() });
-        void queryClient.invalidateQueries({ queryKey: checklistKeys.detail(listUUID) });
-        navigation.goBack();
-      }}
+      onSigned={() => navigation.goBack()}
     />
   );
 }
