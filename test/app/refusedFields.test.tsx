@@ -7,6 +7,8 @@ import { ForgetPassword } from '@/features/auth/screens/ForgetPassword';
 import { Signup } from '@/features/auth/screens/Signup';
 import { AuthProvider } from '@/features/auth/session';
 import { TermModal } from '@/features/change-orders/change-orders/components/TextEntrySheet';
+import { UpdateInfoModal as ChangeOrderInfoModal } from '@/features/change-orders/change-orders/components/UpdateInfoModal';
+import { UpdateInfoModal as PaymentRequestInfoModal } from '@/features/change-orders/payment-requests/components/UpdateInfoModal';
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
@@ -324,6 +326,44 @@ const FORMS: RefusedForm[] = [
     fill: () => fireEvent.changeText(screen.getByPlaceholderText('Details'), 'Paid in two parts'),
     fields: ['description'],
     elsewhere: ['change_order_uuid'],
+  },
+  {
+    name: "a change order's days sheet",
+    Screen: () => (
+      <ChangeOrderInfoModal
+        visible
+        type="DAYS"
+        item={{ uuid: 'cho-0001', title: 'Extra basement level' }}
+        generalPostData={{ project_uuid: DEMO_PROJECT }}
+        updateData={closed}
+        closeModal={closed}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'PATCH',
+    path: '/company/change-order-module/change-order/cho-0001',
+    fill: () => type('Days', '12'),
+    fields: ['days_change'],
+    elsewhere: ['title', 'description', 'reference_id'],
+  },
+  {
+    name: "a payment request's title sheet",
+    Screen: () => (
+      <PaymentRequestInfoModal
+        visible
+        type="TITLE"
+        item={{ uuid: 'prq-0001', title: 'First claim' }}
+        generalPostData={{}}
+        updateData={closed}
+        closeModal={closed}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'PATCH',
+    path: '/company/payment-request-module/payment-request/prq-0001',
+    fill: () => type('PR Title', 'First claim, revised'),
+    fields: ['title'],
+    elsewhere: ['description', 'reference_id'],
   },
   {
     name: "a record's comment sheet",
