@@ -10,6 +10,7 @@ import { TermModal } from '@/features/change-orders/change-orders/components/Tex
 import { UpdateInfoModal as ChangeOrderInfoModal } from '@/features/change-orders/change-orders/components/UpdateInfoModal';
 import { UpdateInfoModal as PaymentRequestInfoModal } from '@/features/change-orders/payment-requests/components/UpdateInfoModal';
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
+import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkInfoDialogs';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
 import { UpdateBillInfoModal as UpdatePaymentInfoModal } from '@/features/procurement/payments/UpdateBillInfoModal';
@@ -364,6 +365,35 @@ const FORMS: RefusedForm[] = [
     fill: () => type('PR Title', 'First claim, revised'),
     fields: ['title'],
     elsewhere: ['description', 'reference_id'],
+  },
+  {
+    name: "a member's pay dialog",
+    Screen: () => (
+      <PayDetailsModal visible employee={{ uuid: 'u-0002' }} closeModal={closed} refetch={closed} />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'PATCH',
+    path: '/admin-panel/company/member/u-0002',
+    fill: () => type('Payroll id', 'PR-12'),
+    fields: [
+      'payrol_id',
+      'overtime_price_rate',
+      'weekly_working_hours',
+      'shift_working_hours',
+      'working_hour_price',
+    ],
+    elsewhere: ['contract_type_uuid'],
+  },
+  {
+    name: "a member's job number dialog",
+    Screen: () => (
+      <JobNumberModal visible employee={{ uuid: 'u-0002' }} closeModal={closed} refetch={closed} />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'PATCH',
+    path: '/admin-panel/company/member/u-0002',
+    fill: () => type('Job number', '77'),
+    fields: ['employment_number'],
   },
   {
     name: "a record's comment sheet",
