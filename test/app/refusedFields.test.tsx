@@ -10,6 +10,8 @@ import { TermModal } from '@/features/change-orders/change-orders/components/Tex
 import { UpdateInfoModal as ChangeOrderInfoModal } from '@/features/change-orders/change-orders/components/UpdateInfoModal';
 import { UpdateInfoModal as PaymentRequestInfoModal } from '@/features/change-orders/payment-requests/components/UpdateInfoModal';
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
+import { CompanyContactInformation } from '@/features/company-admin/screens/CompanyContactInformation';
+import { CompanyInformation } from '@/features/company-admin/screens/CompanyInformation';
 import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkInfoDialogs';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
@@ -32,6 +34,7 @@ import { DEMO_SESSION_TOKEN, useSignedInScreenTestBed } from '@test/helpers/sess
 import { DEMO_OTP } from '@test/server/seed/account';
 import { DEMO_PASSWORD } from '@test/server/seed/auth';
 import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/checklists';
+import { CI_COMPANY, CI_COMPANY_NAME } from '@test/server/seed/companyInfo';
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
 import { TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
 
@@ -394,6 +397,33 @@ const FORMS: RefusedForm[] = [
     path: '/admin-panel/company/member/u-0002',
     fill: () => type('Job number', '77'),
     fields: ['employment_number'],
+  },
+  {
+    name: 'CompanyInformation',
+    Screen: CompanyInformation,
+    from: { name: 'ProjectHome' },
+    params: { companyUUID: CI_COMPANY },
+    method: 'POST',
+    path: '/company/general-info',
+    fill: () =>
+      waitFor(() =>
+        expect(screen.getByLabelText('Company name in English').props.value).toBe(CI_COMPANY_NAME),
+      ),
+    fields: ['name', 'name_ar', 'nationality_uuid', 'company_type_uuid'],
+    elsewhere: ['company_uuid'],
+  },
+  {
+    name: 'CompanyContactInformation',
+    Screen: CompanyContactInformation,
+    from: { name: 'ProjectHome' },
+    params: { companyUUID: CI_COMPANY },
+    method: 'POST',
+    path: '/company/contact-info',
+    fill: async () => {
+      await screen.findByTestId('company-contact-form');
+    },
+    fields: ['phone_number', 'email', 'website_url', 'facebook_url', 'twitter_url'],
+    elsewhere: ['company_uuid'],
   },
   {
     name: "a record's comment sheet",
