@@ -12,6 +12,7 @@ import { UpdateInfoModal as PaymentRequestInfoModal } from '@/features/change-or
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
 import { CompanyContactInformation } from '@/features/company-admin/screens/CompanyContactInformation';
 import { CompanyInformation } from '@/features/company-admin/screens/CompanyInformation';
+import { CostEstimationCreateTax } from '@/features/estimation/screens/CostEstimationCreateTax';
 import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkInfoDialogs';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
@@ -423,6 +424,20 @@ const FORMS: RefusedForm[] = [
       await screen.findByTestId('company-contact-form');
     },
     fields: ['phone_number', 'email', 'website_url', 'facebook_url', 'twitter_url'],
+    elsewhere: ['company_uuid'],
+  },
+  {
+    name: 'CostEstimationCreateTax',
+    Screen: CostEstimationCreateTax,
+    from: { name: 'ProjectHome' },
+    params: { companyUUID: DEMO_COMPANY },
+    method: 'POST',
+    path: '/branch/tax',
+    fill: () => {
+      type('Title', 'VAT');
+      type('Percentage', '15');
+    },
+    fields: ['title', 'percentage'],
     elsewhere: ['company_uuid'],
   },
   {
