@@ -31,11 +31,14 @@ describe.each(LIST_SCREENS)('$name after an outage', (list) => {
 describe.each([502, 503, 504])('a gateway answering %i', (status) => {
   const list = LIST_SCREENS[0]!;
   it('says the server cannot be reached, then reads the list again by itself', async () => {
-    backend.current.reply(list.method, list.path, { status, body: { message: 'Bad Gateway' }, times: 4 });
+    backend.current.reply(list.method, list.path, {
+      status,
+      body: '<html><h1>Bad Gateway</h1></html>',
+      times: 4,
+    });
     open(list);
     expect((await screen.findAllByText(UNREACHABLE)).length).toBeGreaterThan(0);
     expect((await screen.findAllByText(list.row)).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.queryByText(UNREACHABLE)).toBeNull());
-    expect(screen.queryByText('Bad Gateway')).toBeNull();
   });
 });

@@ -7,7 +7,13 @@ import { ForgetPassword } from '@/features/auth/screens/ForgetPassword';
 import { Signup } from '@/features/auth/screens/Signup';
 import { AuthProvider } from '@/features/auth/session';
 import { TermModal } from '@/features/change-orders/change-orders/components/TextEntrySheet';
+import { UpdateInfoModal as ChangeOrderInfoModal } from '@/features/change-orders/change-orders/components/UpdateInfoModal';
+import { UpdateInfoModal as PaymentRequestInfoModal } from '@/features/change-orders/payment-requests/components/UpdateInfoModal';
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
+import { CompanyContactInformation } from '@/features/company-admin/screens/CompanyContactInformation';
+import { CompanyInformation } from '@/features/company-admin/screens/CompanyInformation';
+import { CostEstimationCreateTax } from '@/features/estimation/screens/CostEstimationCreateTax';
+import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkInfoDialogs';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
 import { UpdateBillInfoModal as UpdatePaymentInfoModal } from '@/features/procurement/payments/UpdateBillInfoModal';
@@ -29,6 +35,7 @@ import { DEMO_SESSION_TOKEN, useSignedInScreenTestBed } from '@test/helpers/sess
 import { DEMO_OTP } from '@test/server/seed/account';
 import { DEMO_PASSWORD } from '@test/server/seed/auth';
 import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/checklists';
+import { CI_COMPANY, CI_COMPANY_NAME } from '@test/server/seed/companyInfo';
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
 import { TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
 
@@ -324,6 +331,114 @@ const FORMS: RefusedForm[] = [
     fill: () => fireEvent.changeText(screen.getByPlaceholderText('Details'), 'Paid in two parts'),
     fields: ['description'],
     elsewhere: ['change_order_uuid'],
+  },
+  {
+    name: "a change order's days sheet",
+    Screen: () => (
+      <ChangeOrderInfoModal
+        visible
+        type="DAYS"
+        item={{ uuid: 'cho-0001', title: 'Extra basement level' }}
+        generalPostData={{ project_uuid: DEMO_PROJECT }}
+        updateData={closed}
+        closeModal={closed}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'PATCH',
+    path: '/company/change-order-module/change-order/cho-0001',
+    fill: () => type('Days', '12'),
+    fields: ['days_change'],
+    elsewhere: ['title', 'description', 'reference_id'],
+  },
+  {
+    name: "a payment request's title sheet",
+    Screen: () => (
+      <PaymentRequestInfoModal
+        visible
+        type="TITLE"
+        item={{ uuid: 'prq-0001', title: 'First claim' }}
+        generalPostData={{}}
+        updateData={closed}
+        closeModal={closed}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'PATCH',
+    path: '/company/payment-request-module/payment-request/prq-0001',
+    fill: () => type('PR Title', 'First claim, revised'),
+    fields: ['title'],
+    elsewhere: ['description', 'reference_id'],
+  },
+  {
+    name: "a member's pay dialog",
+    Screen: () => (
+      <PayDetailsModal visible employee={{ uuid: 'u-0002' }} closeModal={closed} refetch={closed} />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'PATCH',
+    path: '/admin-panel/company/member/u-0002',
+    fill: () => type('Payroll id', 'PR-12'),
+    fields: [
+      'payrol_id',
+      'overtime_price_rate',
+      'weekly_working_hours',
+      'shift_working_hours',
+      'working_hour_price',
+    ],
+    elsewhere: ['contract_type_uuid'],
+  },
+  {
+    name: "a member's job number dialog",
+    Screen: () => (
+      <JobNumberModal visible employee={{ uuid: 'u-0002' }} closeModal={closed} refetch={closed} />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'PATCH',
+    path: '/admin-panel/company/member/u-0002',
+    fill: () => type('Job number', '77'),
+    fields: ['employment_number'],
+  },
+  {
+    name: 'CompanyInformation',
+    Screen: CompanyInformation,
+    from: { name: 'ProjectHome' },
+    params: { companyUUID: CI_COMPANY },
+    method: 'POST',
+    path: '/company/general-info',
+    fill: () =>
+      waitFor(() =>
+        expect(screen.getByLabelText('Company name in English').props.value).toBe(CI_COMPANY_NAME),
+      ),
+    fields: ['name', 'name_ar', 'nationality_uuid', 'company_type_uuid'],
+    elsewhere: ['company_uuid'],
+  },
+  {
+    name: 'CompanyContactInformation',
+    Screen: CompanyContactInformation,
+    from: { name: 'ProjectHome' },
+    params: { companyUUID: CI_COMPANY },
+    method: 'POST',
+    path: '/company/contact-info',
+    fill: async () => {
+      await screen.findByTestId('company-contact-form');
+    },
+    fields: ['phone_number', 'email', 'website_url', 'facebook_url', 'twitter_url'],
+    elsewhere: ['company_uuid'],
+  },
+  {
+    name: 'CostEstimationCreateTax',
+    Screen: CostEstimationCreateTax,
+    from: { name: 'ProjectHome' },
+    params: { companyUUID: DEMO_COMPANY },
+    method: 'POST',
+    path: '/branch/tax',
+    fill: () => {
+      type('Title', 'VAT');
+      type('Percentage', '15');
+    },
+    fields: ['title', 'percentage'],
+    elsewhere: ['company_uuid'],
   },
   {
     name: "a record's comment sheet",

@@ -14,7 +14,7 @@ const failed = (body: unknown, message = 'Request failed with status code 422') 
 /** A gateway's answer for a back end behind it that is down, restarting or too slow. */
 const gateway = (status: number) => ({
   message: `Request failed with status code ${status}`,
-  response: { status, data: { message: 'Busy' } },
+  response: { status, data: '<html><h1>Bad Gateway</h1></html>' },
 });
 
 const UNREACHABLE = 'The server cannot be reached. Check your connection and try again.';
@@ -106,6 +106,14 @@ describe('getErrorMessage', () => {
     ["a gateway's 503", gateway(503), UNREACHABLE],
     ["a gateway's 504", gateway(504), UNREACHABLE],
     [
+      "the back end's own 503, with its message",
+      {
+        message: 'Request failed with status code 503',
+        response: { status: 503, data: { message: 'Busy' } },
+      },
+      'Busy',
+    ],
+    [
       'a time-out',
       { message: 'timeout of 10000ms exceeded', code: 'ECONNABORTED' },
       'Try again in another time, thanks.',
@@ -147,7 +155,7 @@ describe('getErrorMessage of failures from the back end', () => {
     ['a reply with only a message', { status: 403, body: { message: 'Not allowed.' } }, 'Not allowed.'],
     ['a plain text reply', { status: 500, body: 'Oops' }, 'Try again in another time, thanks.'],
     ['a gateway with the back end down', { status: 502, body: 'Bad Gateway' }, UNREACHABLE],
-    ['a gateway with the back end restarting', { status: 503, body: { message: 'Down' } }, UNREACHABLE],
+    ['a gateway with the back end restarting', { status: 503, body: '<html>Restarting</html>' }, UNREACHABLE],
     ['a gateway the back end did not answer in time', { status: 504, body: '' }, UNREACHABLE],
     ['a dropped connection', { drop: true }, UNREACHABLE],
   ])('%s', async (_name, reply, expected) => {

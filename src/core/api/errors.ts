@@ -90,13 +90,18 @@ export function isSessionEnded(error: unknown): boolean {
 
 /**
  * The statuses a gateway in front of the back end answers with when the back end behind it is down,
- * restarting or too slow: the back end itself said nothing.
+ * restarting or too slow.
  */
 const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
 
-/** Whether a reply came from a gateway standing in for a back end that gave no answer. */
-export function isGatewayReply(status: unknown): boolean {
-  return typeof status === 'number' && GATEWAY_STATUSES.has(status);
+/**
+ * Whether a reply came from a gateway standing in for a back end that gave no answer: one of its statuses
+ * with a body that is not the back end's own (its JSON record with a `message`, as a busy service of the
+ * back end answers), but a gateway's page or nothing.
+ */
+export function isGatewayReply(status: unknown, body: unknown): boolean {
+  if (typeof status !== 'number' || !GATEWAY_STATUSES.has(status)) return false;
+  return !(isRecord(body) && typeof body.message === 'string' && body.message.trim() !== '');
 }
 
 /**
@@ -106,7 +111,7 @@ export function isGatewayReply(status: unknown): boolean {
 export function isUnreachable(error: unknown): boolean {
   if (!isRecord(error)) return false;
   if (error.message === NETWORK_ERROR) return true;
-  return isRecord(error.response) && isGatewayReply(error.response.status);
+  return isRecord(error.response) && isGatewayReply(error.response.status, error.response.data);
 }
 
 function bodyField(body: unknown, field: string): unknown {

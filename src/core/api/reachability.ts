@@ -30,9 +30,9 @@ function watch(instance: AxiosInstance) {
     (error: unknown) => {
       const reply =
         typeof error === 'object' && error !== null && 'response' in error
-          ? (error.response as { status?: unknown } | undefined)
+          ? (error.response as { status?: unknown; data?: unknown } | undefined)
           : undefined;
-      if (reply && !isGatewayReply(reply.status)) answered();
+      if (reply && !isGatewayReply(reply.status, reply.data)) answered();
       return Promise.reject(error);
     },
   );

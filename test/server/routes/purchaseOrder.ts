@@ -312,6 +312,8 @@ export const purchaseOrderDocumentRoutes: Route[] = [
       const order = orderOf(db, req.params.uuid ?? '');
       if (!order) return fail(404, 'Purchase order not found');
       const body = bodyOf(req);
+      // Every save of the order's information sends its title, which the back end requires.
+      if ('title' in body && !field(body, 'title')) return invalid(['title']);
       for (const field of ['title', 'description', 'purchase_order_id'] as const) {
         if (typeof body[field] === 'string') order[field] = body[field];
       }

@@ -21,7 +21,12 @@ export function useMemberFilePatch(
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
 
-  const save = async (memberUUID: string | undefined, body: Record<string, unknown>) => {
+  /** `onFailure` takes the place of the red toast of a failed request (a refusal its form says). */
+  const save = async (
+    memberUUID: string | undefined,
+    body: Record<string, unknown>,
+    onFailure?: (failure: unknown, text: string) => void,
+  ) => {
     const path = memberPaths.file(memberUUID);
     if (!path || busy.current) return;
     busy.current = true;
@@ -36,7 +41,8 @@ export function useMemberFilePatch(
       if (outcome.message) toast.showSuccessMessage(outcome.message);
       onSaved();
     } catch (error) {
-      toast.showErrorMessage(getErrorMessage(error));
+      if (onFailure) onFailure(error, getErrorMessage(error));
+      else toast.showErrorMessage(getErrorMessage(error));
     } finally {
       busy.current = false;
       setSending(false);

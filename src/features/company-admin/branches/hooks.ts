@@ -7,10 +7,11 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
+import { sayRefusal, type RefusalPlaces } from '@/ui/kit';
 
 import { returnToBeneath } from '../info/returnAfterSave';
 import { BranchRoute } from '../routes';
-import { branchPaths, readBranchRecord, type BranchRecord } from './record';
+import { branchPaths, readBranchRecord, type BranchFormValues, type BranchRecord } from './record';
 
 const BRANCH_READ = { read: readBranchRecord };
 
@@ -52,6 +53,8 @@ export type BranchWrite = (
   method: 'post' | 'patch',
   path: string,
   body: object,
+  /** Where the form says a refusal's fields; without it the refusal is said in red. */
+  refusals?: RefusalPlaces<BranchFormValues>,
 ) => Promise<{ message?: string; data?: unknown } | null>;
 
 /**
@@ -61,7 +64,7 @@ export type BranchWrite = (
 export function useBranchWrite(): BranchWrite {
   const { showErrorMessage } = useToastMessage();
   return useCallback(
-    async (method, path, body) => {
+    async (method, path, body, refusals) => {
       try {
         const reply = await httpClient[method](path, body);
         const outcome = writeOutcome(reply);
@@ -71,7 +74,9 @@ export function useBranchWrite(): BranchWrite {
         }
         if (!outcome.ended) showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
       } catch (error) {
-        showErrorMessage(getErrorMessage(error));
+        if (refusals) {
+          sayRefusal(error, refusals.setError, refusals.table, showErrorMessage, getErrorMessage(error));
+        } else showErrorMessage(getErrorMessage(error));
       }
       return null;
     },

@@ -16,6 +16,7 @@ import {
 } from '@/core/api/read';
 import { readUploadedFile, type UploadedFile } from '@/core/api/uploadTypes';
 import { checkNameWithLang, convertArabicToEnglish, internationalPhone } from '@/core/utils';
+import type { RefusedFieldTable } from '@/ui/kit';
 
 import { isCompanyEmail, isCompanyPhone } from '../info/rules';
 
@@ -286,6 +287,33 @@ function sharedBody(values: BranchFormValues) {
     cover_picture_uuid: values.cover?.uuid ?? '',
   };
 }
+
+/**
+ * The form's field of each field of the whole branch body, as the back end names it; the pictures have no
+ * place for a refusal and are said in red.
+ */
+export const BRANCH_REFUSED_FIELDS: RefusedFieldTable<BranchFormValues> = [
+  'name',
+  ['name_en', 'nameEn'],
+  ['type_uuid', 'branchType'],
+  ['phone_number', 'phone'],
+  'fax',
+  'email',
+  ['branch_address', 'addressLocal'],
+  ['branch_address_en', 'addressEn'],
+  ['country_uuid', 'countryUUID'],
+  ['city_uuid', 'cityUUID'],
+  ['postal_code', 'postalCode'],
+  ['time_zone', 'timezone'],
+  ['time_zone_uuid', 'timezone'],
+  ['latitude', 'lat'],
+  ['longitude', 'long'],
+  ['print_style_uuid', 'printUUID'],
+  ['main_logo_color', 'mainColor'],
+  ['secondary_logo_color', 'secondaryColor'],
+  ['font_color', 'fontColor'],
+  'about',
+];
 
 /** The phone with its dial code in front: "+", the code and every typed digit, a leading zero included. */
 export function dialledPhone(values: BranchFormValues): string {

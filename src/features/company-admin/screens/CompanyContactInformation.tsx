@@ -7,7 +7,7 @@ import { companyInfoPaths, readCompanyContact, type CompanyContactRecord } from 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { RecordGate } from '@/ui/kit';
+import { RecordGate, type RefusalPlaces, type RefusedFieldTable } from '@/ui/kit';
 
 import { InfoFormFrame, InfoTextField } from '../components/InfoForm';
 import { returnAfterSave } from '../info/returnAfterSave';
@@ -87,8 +87,12 @@ export function CompanyContactInformation() {
         <ContactForm
           initial={contactValuesOf(contact.data)}
           back={back}
-          send={async (values) => {
-            const saved = await write(companyInfoPaths.saveContact, contactBody(companyUUID, values));
+          send={async (values, refusals) => {
+            const saved = await write(
+              companyInfoPaths.saveContact,
+              contactBody(companyUUID, values),
+              refusals,
+            );
             if (!saved) return;
             if (saved.message) showSuccessMessage(saved.message);
             returnAfterSave(navigation, params);
@@ -102,11 +106,19 @@ export function CompanyContactInformation() {
 interface ContactFormProps {
   initial: CompanyContactValues;
   back: () => void;
-  send: (values: CompanyContactValues) => Promise<void>;
+  send: (values: CompanyContactValues, refusals: RefusalPlaces<CompanyContactValues>) => Promise<void>;
 }
 
+const REFUSED_FIELDS: RefusedFieldTable<CompanyContactValues> = [
+  ['phone_number', 'phone'],
+  'email',
+  ['website_url', 'website'],
+  ['facebook_url', 'facebook'],
+  ['twitter_url', 'twitter'],
+];
+
 function ContactForm({ initial, back, send }: ContactFormProps) {
-  const { control, handleSubmit, formState } = useForm<CompanyContactValues>({
+  const { control, handleSubmit, formState, setError } = useForm<CompanyContactValues>({
     defaultValues: initial,
     resolver: yupResolver(schema),
     mode: 'onTouched',
@@ -115,7 +127,7 @@ function ContactForm({ initial, back, send }: ContactFormProps) {
     <InfoFormFrame
       title={appStrings.companyContact}
       back={back}
-      save={() => void handleSubmit(send)()}
+      save={() => void handleSubmit((values) => send(values, { setError, table: REFUSED_FIELDS }))()}
       saving={formState.isSubmitting}
       saveAs="button"
       testID="company-contact-form"

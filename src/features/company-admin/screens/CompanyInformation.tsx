@@ -10,7 +10,13 @@ import { readLookupItem, type LookupItem } from '@/core/api/lookups';
 import { list } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { ListModal, type ListModalRecord } from '@/ui/kit';
+import {
+  ListModal,
+  shownFieldError,
+  type ListModalRecord,
+  type RefusalPlaces,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 
 import { GeneralRecordGate, useCompanyGeneralRecord } from '../components/GeneralRecordGate';
 import { InfoFormFrame, InfoPickerField, InfoTextField } from '../components/InfoForm';
@@ -56,8 +62,8 @@ export function CompanyInformation() {
           nationalities={nationalities}
           types={types}
           back={back}
-          send={async (values) => {
-            const saved = await write(companyInfoPaths.saveGeneral, infoBody(companyUUID, values));
+          send={async (values, refusals) => {
+            const saved = await write(companyInfoPaths.saveGeneral, infoBody(companyUUID, values), refusals);
             if (saved) returnAfterSave(navigation, params);
           }}
         />
@@ -71,12 +77,19 @@ interface InfoFormProps {
   nationalities: ListHookResult<LookupItem[]>;
   types: ListHookResult<LookupItem[]>;
   back: () => void;
-  send: (values: CompanyInfoValues) => Promise<void>;
+  send: (values: CompanyInfoValues, refusals: RefusalPlaces<CompanyInfoValues>) => Promise<void>;
 }
+
+const REFUSED_FIELDS: RefusedFieldTable<CompanyInfoValues> = [
+  ['name', 'nameEn'],
+  ['name_ar', 'nameAr'],
+  ['nationality_uuid', 'nationalityUUID'],
+  ['company_type_uuid', 'type'],
+];
 
 function InfoForm({ initial, nationalities, types, back, send }: InfoFormProps) {
   const [model, setModel] = useState<InfoModel>('HIDE');
-  const { control, handleSubmit, formState, setValue } = useForm<CompanyInfoValues>({
+  const { control, handleSubmit, formState, setValue, setError } = useForm<CompanyInfoValues>({
     defaultValues: initial,
     resolver: yupResolver(schema),
     mode: 'onTouched',
@@ -93,7 +106,7 @@ function InfoForm({ initial, nationalities, types, back, send }: InfoFormProps) 
     <InfoFormFrame
       title={appStrings.companyInfoTitle}
       back={back}
-      save={() => void handleSubmit(send)()}
+      save={() => void handleSubmit((values) => send(values, { setError, table: REFUSED_FIELDS }))()}
       saving={formState.isSubmitting}
       saveAs="link"
       testID="company-information-form"
@@ -119,7 +132,7 @@ function InfoForm({ initial, nationalities, types, back, send }: InfoFormProps) 
             value={field.value}
             onChange={field.onChange}
             onBlur={field.onBlur}
-            error={fieldState.isTouched ? fieldState.error?.message : undefined}
+            error={shownFieldError(fieldState, formState.isSubmitted)}
           />
         )}
       />
@@ -140,11 +153,13 @@ function InfoForm({ initial, nationalities, types, back, send }: InfoFormProps) 
         label={appStrings.companyNationality}
         chosen={nameOf(nationalities.data, nationalityUUID)}
         onPress={() => setModel('NATIONALITIES')}
+        error={formState.errors.nationalityUUID?.message}
       />
       <InfoPickerField
         label={appStrings.companyType}
         chosen={nameOf(types.data, type)}
         onPress={() => setModel('TYPES')}
+        error={formState.errors.type?.message}
       />
     </InfoFormFrame>
   );

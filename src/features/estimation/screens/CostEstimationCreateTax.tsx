@@ -15,7 +15,15 @@ import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-import { ErrorLabel, FormTextInput, HeaderActionLink, Page } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormTextInput,
+  HeaderActionLink,
+  Page,
+  sayRefusal,
+  usePlainRefusals,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { colors, isIOS, wp } from '@/ui/theme';
 
 import { plainNumber } from '../itemBodies';
@@ -26,6 +34,13 @@ export function taxBody(companyUUID: string, title: string, percent: string) {
   return { company_uuid: companyUUID, title, percentage: plainNumber(percent) };
 }
 
+interface TaxForm {
+  title: string;
+  percent: string;
+}
+
+const REFUSED_FIELDS: RefusedFieldTable<TaxForm> = ['title', ['percentage', 'percent']];
+
 /** Adds a tax to the company's list and returns to the list, which loads its first page again. */
 export function CostEstimationCreateTax() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -34,7 +49,13 @@ export function CostEstimationCreateTax() {
   const [values, setValues] = useState({ title: '', percent: '' });
   const [touched, setTouched] = useState({ title: false, percent: false });
   const [saving, setSaving] = useState(false);
+  const { refusals, setError, clear } = usePlainRefusals<TaxForm>();
   const missing = { title: !values.title.trim(), percent: !values.percent.trim() };
+  // A refusal is said at once; the field's own rule once it was left or a save tried.
+  const titleError =
+    refusals.title ?? (touched.title && missing.title ? appStrings.fieldRequired : undefined);
+  const percentError =
+    refusals.percent ?? (touched.percent && missing.percent ? appStrings.fieldRequired : undefined);
 
   const backToList = () => {
     const state = navigation.getState();
@@ -52,6 +73,7 @@ export function CostEstimationCreateTax() {
     setTouched({ title: true, percent: true });
     if (missing.title || missing.percent || saving) return;
     setSaving(true);
+    clear();
     try {
       const response = await httpClient.post(
         estimateSettingsPaths.taxBase,
@@ -65,7 +87,7 @@ export function CostEstimationCreateTax() {
       showSuccessMessage(body.message ?? '');
       backToList();
     } catch (error) {
-      showErrorMessage(getErrorMessage(error));
+      sayRefusal(error, setError, REFUSED_FIELDS, showErrorMessage, getErrorMessage(error));
     } finally {
       setSaving(false);
     }
@@ -92,18 +114,24 @@ export function CostEstimationCreateTax() {
             accessibilityLabel={appStrings.titleLabel}
             placeholder={appStrings.titleLabel}
             value={values.title}
-            onChange={(title) => setValues((v) => ({ ...v, title }))}
+            onChange={(title) => {
+              setValues((v) => ({ ...v, title }));
+              clear('title');
+            }}
             onBlur={() => setTouched((t) => ({ ...t, title: true }))}
           />
-          {touched.title && missing.title ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+          {titleError ? <ErrorLabel name={titleError} /> : null}
           <FormTextInput
             accessibilityLabel={appStrings.percentage}
             placeholder={appStrings.percentage}
             value={values.percent}
-            onChange={(percent) => setValues((v) => ({ ...v, percent }))}
+            onChange={(percent) => {
+              setValues((v) => ({ ...v, percent }));
+              clear('percent');
+            }}
             onBlur={() => setTouched((t) => ({ ...t, percent: true }))}
           />
-          {touched.percent && missing.percent ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+          {percentError ? <ErrorLabel name={percentError} /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
     </Page>

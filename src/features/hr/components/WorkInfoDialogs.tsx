@@ -18,6 +18,7 @@ import {
   InputLabel,
   ListModal,
   TitleLabel,
+  type RefusedFieldTable,
 } from '@/ui/kit';
 import { typedNumber } from '@/ui/kit/formRules';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
@@ -189,6 +190,15 @@ export function payValuesOf(file: MemberFileRecord): PayValues {
 /** The six keys of a pay save (the member file's pay group). */
 export const payBody = (values: PayValues): Record<string, string> => memberPayBody(values);
 
+// The contract type is a pick with no place for a message: its refusal is said in red.
+const PAY_REFUSED_FIELDS: RefusedFieldTable<PayValues> = [
+  ['payrol_id', 'payrollId'],
+  ['overtime_price_rate', 'overtimeRate'],
+  ['weekly_working_hours', 'weeklyHours'],
+  ['shift_working_hours', 'shiftHours'],
+  ['working_hour_price', 'workHourPrice'],
+];
+
 const PAY_FIELDS: readonly {
   name: Exclude<keyof PayValues, 'typeUUID' | 'model'>;
   label: () => string;
@@ -205,13 +215,16 @@ const PAY_FIELDS: readonly {
 export function PayDetailsModal({ employee, visible, closeModal, refetch }: WorkInfoDialogProps) {
   const lookupModel = useLookupModel(LookupType.ContractTypes);
   const { lookups, loadingLookups } = lookupModel;
-  const { control, reset, setValue, handleSubmit } = useForm<PayValues>({
+  const { control, reset, setValue, setError, handleSubmit } = useForm<PayValues>({
     defaultValues: payValuesOf(employee),
     resolver: yupResolver(paySchema) as never,
   });
   useEffect(() => reset(payValuesOf(employee)), [employee, reset]);
   const values = useWatch({ control }) as PayValues;
-  const patch = useMemberPatch(employee.uuid, done(refetch, closeModal));
+  const patch = useMemberPatch(employee.uuid, done(refetch, closeModal), {
+    setError,
+    table: PAY_REFUSED_FIELDS,
+  });
   const type = lookups.find((row) => row.uuid === values.typeUUID);
   const submit = handleSubmit((form) => patch.save(payBody(form)));
 
@@ -325,14 +338,17 @@ const numberSchema = yup.object({
 /** The employment (job) number of a member's file, sent as typed. */
 export function JobNumberModal({ employee, visible, closeModal, refetch }: WorkInfoDialogProps) {
   const initial = (): NumberValues => ({ number: formText(employee.employment_number) });
-  const { control, reset, handleSubmit } = useForm<NumberValues>({
+  const { control, reset, setError, handleSubmit } = useForm<NumberValues>({
     defaultValues: initial(),
     resolver: yupResolver(numberSchema) as never,
     mode: 'onTouched',
   });
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => reset(initial()), [employee, reset]);
-  const patch = useMemberPatch(employee.uuid, done(refetch, closeModal));
+  const patch = useMemberPatch(employee.uuid, done(refetch, closeModal), {
+    setError,
+    table: [['employment_number', 'number']],
+  });
   const submit = handleSubmit((form) => patch.save({ employment_number: form.number }));
 
   return (

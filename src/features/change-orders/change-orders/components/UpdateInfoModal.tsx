@@ -7,7 +7,14 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish } from '@/core/utils';
-import { ErrorLabel, FormDetailsInput, FormTextInput, typedNumberFault } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormDetailsInput,
+  FormTextInput,
+  sayRefusal,
+  shownFieldError,
+  typedNumberFault,
+} from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
@@ -36,18 +43,28 @@ interface InfoForm {
 type Field = keyof InfoForm;
 
 /** The one field each type shows, under its heading and its placeholder (a strings key or a text). */
-const FIELDS: Record<InfoType, { heading: string; field: Field; placeholder: string; multiline?: boolean }> =
+const FIELDS: Record<
+  InfoType,
   {
-    DETAILS: {
-      heading: 'Change Order Details',
-      field: 'details',
-      placeholder: 'detailsLabel',
-      multiline: true,
-    },
-    TITLE: { heading: 'Change Order Title', field: 'title', placeholder: 'label' },
-    DAYS: { heading: 'Days change', field: 'days_change', placeholder: 'Days' },
-    ID: { heading: 'Change Order ID', field: 'id', placeholder: 'Change Order ID' },
-  };
+    heading: string;
+    field: Field;
+    /** The field's name in the body the back end refuses by. */
+    wire: string;
+    placeholder: string;
+    multiline?: boolean;
+  }
+> = {
+  DETAILS: {
+    heading: 'Change Order Details',
+    field: 'details',
+    wire: 'description',
+    placeholder: 'detailsLabel',
+    multiline: true,
+  },
+  TITLE: { heading: 'Change Order Title', field: 'title', wire: 'title', placeholder: 'label' },
+  DAYS: { heading: 'Days change', field: 'days_change', wire: 'days_change', placeholder: 'Days' },
+  ID: { heading: 'Change Order ID', field: 'id', wire: 'reference_id', placeholder: 'Change Order ID' },
+};
 
 const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -89,7 +106,7 @@ export function UpdateInfoModal({
 }: UpdateInfoModalProps) {
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const shown = FIELDS[type];
-  const { control, handleSubmit, reset } = useForm<InfoForm>({ defaultValues: infoFormOf(item) });
+  const { control, handleSubmit, reset, setError } = useForm<InfoForm>({ defaultValues: infoFormOf(item) });
   const [titleMissing, setTitleMissing] = useState(false);
   const [daysFault, setDaysFault] = useState<string | null>(null);
   // The record changes under the sheet (another sheet's save, a reload): the form follows it, so a save
@@ -106,7 +123,9 @@ export function UpdateInfoModal({
         closeModal();
         showSuccessMessage(body.message ?? '');
       },
-      onFinishError: showErrorMessage,
+      // The shown field says its refusal under it; the other fields sent have no place but the red toast.
+      onFinishError: (text, failure) =>
+        sayRefusal(failure, setError, [[shown.wire, shown.field]], showErrorMessage, text),
     },
     undefined,
     'UpdateInfoModal',
@@ -153,7 +172,7 @@ export function UpdateInfoModal({
           key={shown.field}
           control={control}
           name={shown.field}
-          render={({ field }) => (
+          render={({ field, fieldState }) => (
             <>
               {shown.multiline ? (
                 <FormDetailsInput
@@ -174,11 +193,12 @@ export function UpdateInfoModal({
               )}
               <ErrorLabel
                 name={
-                  shown.field === 'title' && titleMissing && field.value.trim() === ''
+                  shownFieldError(fieldState, false) ??
+                  (shown.field === 'title' && titleMissing && field.value.trim() === ''
                     ? appStrings.fieldRequired
                     : shown.field === 'days_change'
                       ? daysFault
-                      : undefined
+                      : undefined)
                 }
               />
             </>

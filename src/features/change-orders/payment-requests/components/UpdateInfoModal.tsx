@@ -8,7 +8,7 @@ import { httpClient } from '@/core/api/httpClient';
 import { id, record, writeOutcome, writeReply, type Reader } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormTextInput } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, sayRefusal, shownFieldError, type RefusedFieldTable } from '@/ui/kit';
 import { FormDetailsInput } from '@/ui/kit/FormDetailsInput';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -46,6 +46,13 @@ const startOf = (item: PaymentRequestRecord): InfoForm => ({
   id: item.reference_id ?? '',
 });
 
+// The field each sheet shows, as the back end names it: a refusal of the others is said in red.
+const SHOWN_FIELD: Record<InfoSheetType, RefusedFieldTable<InfoForm>> = {
+  TITLE: ['title'],
+  DETAILS: [['description', 'details']],
+  ID: [['reference_id', 'id']],
+};
+
 /**
  * The title, the details or the ID of a payment request, one per sheet; every save sends the three, so
  * what one sheet does not show goes back unchanged. A failed save keeps what was typed.
@@ -59,7 +66,10 @@ export function UpdateInfoModal({
   closeModal,
 }: UpdateInfoModalProps) {
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
-  const { control, handleSubmit, reset } = useForm<InfoForm>({ defaultValues: startOf(item) });
+  const { control, handleSubmit, reset, setError, formState } = useForm<InfoForm>({
+    defaultValues: startOf(item),
+  });
+  const { isSubmitted } = formState;
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
 
@@ -93,7 +103,7 @@ export function UpdateInfoModal({
       closeModal();
       showSuccessMessage(outcome.message ?? '');
     } catch (error) {
-      showErrorMessage(getErrorMessage(error));
+      sayRefusal(error, setError, SHOWN_FIELD[type], showErrorMessage, getErrorMessage(error));
     } finally {
       busy.current = false;
       setSaving(false);
@@ -126,9 +136,7 @@ export function UpdateInfoModal({
                   placeholder={appStrings.label}
                   accessibilityLabel={HEADINGS.TITLE}
                 />
-                <ErrorLabel
-                  name={fieldState.isTouched && fieldState.error ? appStrings.fieldRequired : undefined}
-                />
+                <ErrorLabel name={shownFieldError(fieldState, isSubmitted)} />
               </>
             ) : (
               <></>
@@ -139,14 +147,17 @@ export function UpdateInfoModal({
           <Controller
             control={control}
             name="details"
-            render={({ field }) => (
-              <FormDetailsInput
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                placeholder={appStrings.detailsLabel}
-                accessibilityLabel={HEADINGS.DETAILS}
-              />
+            render={({ field, fieldState }) => (
+              <>
+                <FormDetailsInput
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder={appStrings.detailsLabel}
+                  accessibilityLabel={HEADINGS.DETAILS}
+                />
+                <ErrorLabel name={shownFieldError(fieldState, isSubmitted)} />
+              </>
             )}
           />
         ) : null}
@@ -154,14 +165,17 @@ export function UpdateInfoModal({
           <Controller
             control={control}
             name="id"
-            render={({ field }) => (
-              <FormTextInput
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="PR ID"
-                accessibilityLabel={HEADINGS.ID}
-              />
+            render={({ field, fieldState }) => (
+              <>
+                <FormTextInput
+                  value={field.value}
+                  onChange={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder="PR ID"
+                  accessibilityLabel={HEADINGS.ID}
+                />
+                <ErrorLabel name={shownFieldError(fieldState, isSubmitted)} />
+              </>
             )}
           />
         ) : null}

@@ -8,10 +8,10 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { toUploadable } from '@/ui/controllers/hooks/useFileController';
-import { ListModal, type ListModalRecord } from '@/ui/kit';
+import { ListModal, type ListModalRecord, type RefusalPlaces } from '@/ui/kit';
 import { openCameraHandler } from '@/ui/kit/pictureTakers';
 
-import type { BranchFormValues } from '../record';
+import { BRANCH_REFUSED_FIELDS, type BranchFormValues } from '../record';
 import { branchResolver, type BranchSection } from '../rules';
 import {
   ContactFields,
@@ -29,8 +29,11 @@ export interface BranchWholeFormProps {
   /** The create form: the branch type and the phone's dial code are asked too. */
   creating: boolean;
   back: () => void;
-  /** Sends the values; resolves true once the back end accepted them. */
-  send: (values: BranchFormValues) => Promise<boolean>;
+  /**
+   * Sends the values; resolves true once the back end accepted them. A refusal's fields are said at the
+   * form's fields through `refusals`.
+   */
+  send: (values: BranchFormValues, refusals: RefusalPlaces<BranchFormValues>) => Promise<boolean>;
   testID: string;
 }
 
@@ -48,7 +51,7 @@ export function BranchWholeForm({ title, initial, creating, back, send, testID }
     // A picture still uploading lands in the values before they are sent.
     await pictures.settled();
     const values = form.getValues();
-    if (await send(values)) form.reset(values);
+    if (await send(values, { setError: form.setError, table: BRANCH_REFUSED_FIELDS })) form.reset(values);
   });
   return (
     <InfoFormFrame

@@ -20,8 +20,8 @@ export function AddNewBranch() {
       creating
       back={() => navigation.goBack()}
       testID="add-branch-form"
-      send={async (values) => {
-        const saved = await write('post', branchPaths.create, createBody(companyUUID, values));
+      send={async (values, refusals) => {
+        const saved = await write('post', branchPaths.create, createBody(companyUUID, values), refusals);
         if (!saved) return false;
         if (saved.message) showSuccessMessage(saved.message);
         returnToList(navigation, params);

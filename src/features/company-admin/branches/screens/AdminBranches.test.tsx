@@ -236,6 +236,29 @@ describe('AddNewBranch', () => {
     expect(backend.current.requestsTo('/new-branch/branch', 'POST')).toEqual([]);
   });
 
+  it("says each refused field under it, a picture's refusal in red, and nothing twice", async () => {
+    backend.current.reply('POST', '/new-branch/branch', {
+      status: 422,
+      body: {
+        message: 'The given data was invalid.',
+        errors: {
+          name_en: ['The English name is taken.'],
+          email: ['The email is taken.'],
+          postal_code: ['The postal code is not valid.'],
+          logo_uuid: ['The logo is too large.'],
+        },
+      },
+    });
+    openList();
+    await fillBranch();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await form().findByText('The English name is taken.')).toBeTruthy();
+    expect(form().getByText('The email is taken.')).toBeTruthy();
+    expect(form().getByText('The postal code is not valid.')).toBeTruthy();
+    expect(toastBannerFake.banners.map((banner) => banner.text)).toEqual(['The logo is too large.']);
+    expect(field('Email').props.value).toBe('new@bx.test');
+  });
+
   it('says in red why a create was refused and keeps what was typed', async () => {
     backend.current.reply('POST', '/new-branch/branch', { status: 422, body: { message: 'Name taken' } });
     const app = openList();

@@ -25,8 +25,8 @@ export function EditBranch() {
           creating={false}
           back={back}
           testID="edit-branch-form"
-          send={async (values) => {
-            const saved = await write('patch', branchPaths.edit(branchId), editBody(values));
+          send={async (values, refusals) => {
+            const saved = await write('patch', branchPaths.edit(branchId), editBody(values), refusals);
             if (!saved) return false;
             if (saved.message) showSuccessMessage(saved.message);
             returnToList(navigation, params);
