@@ -560,12 +560,8 @@ export const checklistWrites = declareWrites('checklists', [
     changes: ({ body }) => [theChecklist(body.check_list_uuid)],
   },
   { method: 'DELETE', path: `${P}check-list/site/:link`, changes: () => [{ key: checklistKeys.details() }] },
-  // A checklist lists its signers; a signature of another item names no checklist held.
-  {
-    method: 'POST',
-    path: '/company/shared/signature',
-    changes: ({ body }) => (typeof body.signable_uuid === 'string' ? [theChecklist(body.signable_uuid)] : []),
-  },
+  // A checklist lists its signers (a signature of another item names no checklist held).
+  { method: 'POST', path: '/company/shared/signature', changes: ({ body }) => [theChecklist(body.signable_uuid)] },
 ]);
 
 // ---------------------------------------------------------------------------------------------------------
