@@ -561,7 +561,11 @@ export const checklistWrites = declareWrites('checklists', [
   },
   { method: 'DELETE', path: `${P}check-list/site/:link`, changes: () => [{ key: checklistKeys.details() }] },
   // A checklist lists its signers (a signature of another item names no checklist held).
-  { method: 'POST', path: '/company/shared/signature', changes: ({ body }) => [theChecklist(body.signable_uuid)] },
+  {
+    method: 'POST',
+    path: '/company/shared/signature',
+    changes: ({ body }) => [theChecklist(body.signable_uuid)],
+  },
 ]);
 
 // ---------------------------------------------------------------------------------------------------------
