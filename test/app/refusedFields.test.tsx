@@ -2,18 +2,37 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
+import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCreateReportItem';
+import { ChecklistItemModal } from '@/features/tasks/components/checklist/ChecklistItemModal';
+import { DetailsModal as TaskDetailsModal } from '@/features/tasks/components/details/DetailsModal';
+import { UpdateInfoModal } from '@/features/tasks/components/details/UpdateInfoModal';
 import { NewTaskModal as NewGoalModal } from '@/features/tasks/components/goals/NewTaskModal';
 import { NewItemModal as NewListModal } from '@/features/tasks/components/lists/NewItemModal';
+import { NewTaskModal } from '@/features/tasks/components/NewTaskModal';
+import { NewNotesModal } from '@/features/tasks/components/notes/NewNotesModal';
 import { NewItemModal as NewSprintModal } from '@/features/tasks/components/sprints/NewItemModal';
+import { LogTimeModal } from '@/features/tasks/components/timeLog/LogTimeModal';
+import { EditGoalModal, EditLabelModal, EditSprintModal } from '@/features/tasks/planning/EditSheets';
 import { PMAddNewTodo } from '@/features/todos/screens/PMAddNewTodo';
-import { toastBannerFake } from '@test/helpers/platform';
+import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/checklists';
+import { CELSIUS_ROW } from '@test/server/seed/dailyLogForms';
+import {
+  OPEN_REPORT,
+  RECORD_TYPE_ROWS,
+  REPORT_DAY,
+  REPORT_SITE,
+  REPORTS_PROJECT,
+} from '@test/server/seed/reports';
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
 import { TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
 
 const { backend, harness, render, settle } = useSignedInScreenTestBed();
-beforeEach(() => toastBannerFake.reset());
+beforeEach(() => {
+  toastBannerFake.reset();
+  dateTimePickerFake.reset();
+});
 
 interface RefusedForm {
   name: string;
@@ -29,8 +48,10 @@ interface RefusedForm {
   save?: string;
   /** The back end's name of each field the form sends and has a place for. */
   fields: string[];
-  /** Fields the form sends but has no place for: their refusals are said together in red. */
+  /** Fields the form sends but has no place for: their refusals are said together in the form. */
   elsewhere?: string[];
+  /** A text the fill typed, still shown after the refusal; none for a form whose field is an editor. */
+  typed?: string;
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -64,9 +85,188 @@ const planningSheet = (
     ),
   fields: ['name'],
   elsewhere,
+  typed: 'May',
 });
 
+const TASK = 'tk-0001';
+const TASK_PATH = '/company/shared/task/';
+const onTask = (form: Omit<RefusedForm, 'from' | 'params'>): RefusedForm => ({
+  ...form,
+  from: { name: 'PMTask', params: TASK_ROUTE },
+  params: { ...TASK_ROUTE, listUUID: TASK },
+});
+const typeRichText = async () =>
+  fireEvent.changeText(await screen.findByLabelText('Rich text'), '<p>Pour at night</p>');
+const editSheet = (name: string, Screen: ComponentType, path: string): RefusedForm =>
+  onTask({
+    name,
+    Screen,
+    method: 'PUT',
+    path,
+    fill: async () => fireEvent.changeText(await screen.findByDisplayValue('May'), 'June'),
+    fields: ['name'],
+    elsewhere: path.includes('task-label') ? ['color'] : ['start_at', 'end_at'],
+    typed: 'June',
+  });
+
+const TASK_FORMS: RefusedForm[] = [
+  onTask({
+    name: 'the task information sheet',
+    Screen: () => <UpdateInfoModal visible closeModal={closed} taskUUID={TASK} />,
+    method: 'PUT',
+    path: `${TASK_PATH}${TASK}`,
+    fill: () => type('Title', 'Excavate the north side'),
+    fields: ['name', 'completion_percentage', 'planned_cost', 'actual_cost', 'estimation', 'budget'],
+    typed: 'Excavate the north side',
+  }),
+  onTask({
+    name: 'the task description sheet',
+    Screen: () => <TaskDetailsModal visible closeModal={closed} taskUUID={TASK} />,
+    method: 'PUT',
+    path: `${TASK_PATH}${TASK}`,
+    fill: typeRichText,
+    fields: [],
+    elsewhere: ['description'],
+    typed: '<p>Pour at night</p>',
+  }),
+  onTask({
+    name: 'the new task sheet',
+    Screen: () => <NewTaskModal visible closeModal={closed} />,
+    method: 'POST',
+    path: '/company/shared/task',
+    fill: async () => {
+      fireEvent.changeText(await screen.findByPlaceholderText('Task title'), 'Pour slab');
+      // A task is made at the project's medium priority: Save waits for the priorities.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    },
+    fields: ['name'],
+    elsewhere: ['priority_uuid', 'start_at', 'end_at'],
+    typed: 'Pour slab',
+  }),
+  onTask({
+    name: 'the time entry of the time log sheet',
+    Screen: () => <LogTimeModal visible closeModal={closed} />,
+    method: 'POST',
+    path: `/company/shared/task-timelog/${TASK}/time-log/custom`,
+    fill: async () => {
+      fireEvent.changeText(await screen.findByLabelText('minutes'), '30');
+      fireEvent.press(screen.getByRole('button', { name: 'Choose a day' }));
+      dateTimePickerFake.confirm(new Date('2026-02-27T09:00:00Z'));
+      type('Comment', 'Survey');
+    },
+    fields: ['start_at', 'end_at', 'description'],
+    elsewhere: ['task_uuid'],
+    typed: 'Survey',
+  }),
+  onTask({
+    name: 'the new checklist item sheet',
+    Screen: () => <ChecklistItemModal visible closeModal={closed} taskUUID={TASK} />,
+    method: 'POST',
+    path: `${TASK_PATH}${TASK}/checklist/create`,
+    fill: () => type('Details', 'Order the pump'),
+    fields: ['title'],
+    typed: 'Order the pump',
+  }),
+  onTask({
+    name: 'the new note sheet',
+    Screen: () => <NewNotesModal visible closeModal={closed} taskUUID={TASK} />,
+    method: 'POST',
+    path: `${TASK_PATH}${TASK}/note/create`,
+    fill: typeRichText,
+    fields: [],
+    elsewhere: ['description'],
+    typed: '<p>Pour at night</p>',
+  }),
+  editSheet(
+    'the sprint edit sheet',
+    () => <EditSprintModal visible closeModal={closed} item={{ uuid: 'sp-9', name: 'May' }} />,
+    '/company/shared/sprint/sp-9/update',
+  ),
+  editSheet(
+    'the goal edit sheet',
+    () => <EditGoalModal visible closeModal={closed} item={{ uuid: 'gl-9', name: 'May' }} />,
+    '/company/shared/goal/gl-9/update',
+  ),
+  editSheet(
+    'the list edit sheet',
+    () => <EditLabelModal visible closeModal={closed} item={{ uuid: 'lb-9', name: 'May' }} />,
+    '/company/shared/task-label/lb-9/update',
+  ),
+];
+
+const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
+const recordType = (prefix: string) => RECORD_TYPE_ROWS.find((row) => row.prefix === prefix)!;
+const logForm = (
+  form: Omit<RefusedForm, 'Screen' | 'from' | 'params'>,
+  prefix: string,
+  params: object,
+): RefusedForm => ({
+  ...form,
+  Screen: SiteEngCreateReportItem,
+  from: { name: 'DailyReport' },
+  params: {
+    companyUUID: 'co-0001',
+    projectUUID: REPORTS_PROJECT,
+    projectDetailsEntry: 'PROJECT_MANAGER',
+    reporterUUID: OPEN_REPORT,
+    typeUUID: recordType(prefix).uuid,
+    reportTypeName: recordType(prefix).name,
+    site: REPORT_SITE,
+    ...params,
+  },
+});
+
+const LOG_FORMS: RefusedForm[] = [
+  logForm(
+    {
+      name: 'the new note log',
+      method: 'POST',
+      path: RECORD,
+      fill: async () => {
+        // The site's button names it once the project's sites are read.
+        await screen.findByRole('button', { name: REPORT_SITE.name });
+        type('Note details', 'Crane booked');
+      },
+      fields: ['site_uuid', 'details'],
+      elsewhere: ['type_uuid', 'initiated_at'],
+      typed: 'Crane booked',
+    },
+    'NOTESS',
+    { createReportItemEntry: 'NOTESS', date: REPORT_DAY },
+  ),
+  logForm(
+    {
+      name: 'the weather record editor',
+      method: 'PATCH',
+      path: `${RECORD}/rec-weather`,
+      fill: async () => {
+        await screen.findByRole('button', { name: 'Sunny' });
+        type('Temperature', '33');
+      },
+      fields: ['degree', 'measurement_unit_uuid', 'weather_status_uuid', 'geo_zone', 'description'],
+      elsewhere: ['type_uuid'],
+      typed: '33',
+    },
+    'WEATHER',
+    {
+      createReportItemEntry: 'EDIT_WEATHER',
+      weatherDate: REPORT_DAY,
+      record: {
+        uuid: 'rec-weather',
+        type_uuid: recordType('WEATHER'),
+        degree: 31,
+        description: 'Hazy',
+        geo_zone: 'North gate',
+        measurement_unit: { uuid: CELSIUS_ROW.uuid },
+        weather_status_uuid: 'lk-49-1',
+      },
+    },
+  ),
+];
+
 const FORMS: RefusedForm[] = [
+  ...TASK_FORMS,
+  ...LOG_FORMS,
   {
     name: 'PMAddNewTodo',
     Screen: PMAddNewTodo,
@@ -76,6 +276,7 @@ const FORMS: RefusedForm[] = [
     path: `${PROJECT}todo-list`,
     fill: () => type('List name', 'Night pour'),
     fields: ['name'],
+    typed: 'Night pour',
   },
   {
     name: 'PMAddNewChecklist',
@@ -90,6 +291,7 @@ const FORMS: RefusedForm[] = [
     },
     save: 'Create',
     fields: ['name'],
+    typed: 'Basement pour',
   },
   planningSheet('the new goal sheet', () => <NewGoalModal visible closeModal={closed} />, 'goal', [
     'priority_uuid',
@@ -111,34 +313,51 @@ const FORMS: RefusedForm[] = [
 
 const saidAlerts = () => screen.queryAllByRole('alert').map((label) => label.props.children as unknown);
 
-describe.each(FORMS)('$name refused with a 422', (form) => {
-  it('says each refused field at that field and nothing else', async () => {
-    const elsewhere = form.elsewhere ?? [];
-    const refused = Object.fromEntries(
-      [...form.fields, ...elsewhere].map((key) => [key, [`The ${key} was refused.`]]),
-    );
-    backend.current.reply(form.method, form.path, {
-      status: 422,
-      body: { message: 'The given data was invalid.', errors: refused },
-    });
-    render({
-      screens: { [form.name]: form.Screen },
-      routes: [form.from, { name: form.name, params: form.params }],
-    });
-    await form.fill();
-    fireEvent.press(screen.getByText(form.save ?? 'Save'));
+/** A field the back end names that no form has: what it says is said in the form's own place. */
+const STRAY = 'reference_code';
 
-    await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
+async function refuse(form: RefusedForm, errors: Record<string, string[]> | undefined) {
+  backend.current.reply(form.method, form.path, {
+    status: 422,
+    body: { message: 'The given data was invalid.', ...(errors ? { errors } : {}) },
+  });
+  render({
+    screens: { [form.name]: form.Screen },
+    routes: [form.from, { name: form.name, params: form.params }],
+  });
+  await form.fill();
+  fireEvent.press(screen.getByText(form.save ?? 'Save'));
+  await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
+}
+
+/** Nothing said twice: no red toast, no banner; the input stays and one request was sent. */
+async function saidOnce(form: RefusedForm) {
+  expect(harness.mutationToasts).toEqual([]);
+  expect(toastBannerFake.banners).toEqual([]);
+  if (form.typed) expect(screen.getByDisplayValue(form.typed)).toBeOnTheScreen();
+  expect(backend.current.requestsTo(form.path, form.method)).toHaveLength(1);
+  await settle();
+}
+
+describe.each(FORMS)('$name refused with a 422', (form) => {
+  it('says each refused field at that field, and the others once in the form', async () => {
+    const elsewhere = [...(form.elsewhere ?? []), STRAY];
+    await refuse(
+      form,
+      Object.fromEntries([...form.fields, ...elsewhere].map((key) => [key, [`The ${key} was refused.`]])),
+    );
     for (const key of form.fields) {
       await waitFor(() => expect(saidAlerts()).toContain(`The ${key} was refused.`));
     }
-    // No red toast repeats what the fields say; what has no field is said once, in one toast.
-    expect(harness.mutationToasts).toEqual([]);
-    expect(toastBannerFake.banners.map((banner) => banner.text)).toEqual(
-      elsewhere.length > 0 ? [elsewhere.map((key) => `The ${key} was refused.`).join('\n')] : [],
+    await waitFor(() =>
+      expect(saidAlerts()).toContain(elsewhere.map((key) => `The ${key} was refused.`).join('\n')),
     );
-    expect(backend.current.requestsTo(form.path, form.method)).toHaveLength(1);
-    for (const key of elsewhere) expect(saidAlerts()).not.toContain(`The ${key} was refused.`);
-    await settle();
+    await saidOnce(form);
+  });
+
+  it('says a refusal that names no field in the form', async () => {
+    await refuse(form, undefined);
+    await waitFor(() => expect(saidAlerts()).toContain('The given data was invalid.'));
+    await saidOnce(form);
   });
 });

@@ -8,6 +8,7 @@ import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/path';
 import {
+  REFUSAL_SAID_AT_FIELDS,
   useResettingMutation,
   type MutationSuccessCallback,
   type QueryHookOptions,
@@ -551,10 +552,12 @@ export function useUnlockReport() {
   });
 }
 
-export function useCreateDailyReportRecord() {
+/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
+export function useCreateDailyReportRecord(refusalsAtFields = false) {
   const refresh = useRefresh();
   return useMutation({
     mutationFn: reportsEndpoints.createDailyReportRecord,
+    meta: refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
     onSuccess: (reply, body) => {
       const reportUUID = replyReportUUID(reply) ?? (body.daily_report_uuid || undefined);
       // Neither the reply nor the sent record names a report: there is no detail to refresh.
@@ -563,10 +566,12 @@ export function useCreateDailyReportRecord() {
   });
 }
 
-export function useUpdateDailyReportRecord(recordUUID: string) {
+/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
+export function useUpdateDailyReportRecord(recordUUID: string, refusalsAtFields = false) {
   const refresh = useRefresh();
   return useMutation({
     mutationFn: (body: DailyReportRecordBody) => reportsEndpoints.updateDailyReportRecord(recordUUID, body),
+    meta: refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
     onSuccess: (reply) => refresh(reportsKeys.detail(replyReportUUID(reply) ?? '')),
   });
 }

@@ -393,6 +393,8 @@ export function useUpdateTaskGroup<Rec, UpdateBody>(
     () => family.keys.detail(id),
     family.keys.lists(),
     onSuccess,
+    // Only the edit sheets write a group: they say a refusal at their fields.
+    REFUSAL_SAID_AT_FIELDS,
   );
 }
 

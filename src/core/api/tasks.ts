@@ -8,6 +8,7 @@ import {
   useMutation,
   useQuery,
   useQueryClient,
+  type MutationMeta,
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
@@ -18,6 +19,7 @@ import {
   DEFAULT_PAGE_SIZE,
   numberedPaging,
   pageQuery,
+  REFUSAL_SAID_AT_FIELDS,
   useRefreshingMutation,
   useRemovingMutation,
   useReplacingMutation,
@@ -518,11 +520,15 @@ function rereadEntry(queryClient: QueryClient, queryKey: QueryKey) {
   void queryClient.invalidateQueries({ queryKey });
 }
 
-/** Callers chain on `mutateAsync`. A subtask also refreshes its parent, which lists it. */
+/**
+ * Callers chain on `mutateAsync` and say a refusal at the form's fields. A subtask also refreshes its
+ * parent, which lists it.
+ */
 export function useCreateTask() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (body: CreateTaskBody) => tasksEndpoints.createTask(body),
+    meta: REFUSAL_SAID_AT_FIELDS,
     onSuccess: (_reply, body) => {
       void queryClient.invalidateQueries({ queryKey: tasksKeys.lists() });
       void queryClient.invalidateQueries({ queryKey: tasksKeys.childrens() });
@@ -541,12 +547,18 @@ export function useDuplicateTask(onSuccess?: MutationSuccessCallback<ApiResponse
   );
 }
 
-export function useUpdateTask(taskId: string, onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>) {
+/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
+export function useUpdateTask(
+  taskId: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>,
+  refusalsAtFields = false,
+) {
   return useReplacingMutation(
     (body: UpdateTaskBody) => tasksEndpoints.updateTask(taskId, body),
     () => tasksKeys.detail(taskId),
     tasksKeys.lists(),
     onSuccess,
+    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
   );
 }
 
@@ -592,19 +604,23 @@ export function useTaskUnAssignMembersAndEquipment(
 function useTaskPartMutation<TVariables extends { task_uuid: string }, TReply>(
   mutationFn: (variables: TVariables) => Promise<TReply>,
   entryOf: (taskId: string) => QueryKey,
+  meta?: MutationMeta,
 ) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn,
+    meta,
     onSuccess: (_reply: TReply, variables: TVariables) =>
       rereadEntry(queryClient, entryOf(variables.task_uuid)),
   });
 }
 
+/** Its form says a refusal at its fields. */
 export function useCreateTaskIssue() {
   return useTaskPartMutation(
     (body: CreateTaskIssueBody) => tasksEndpoints.createTaskIssue(body),
     tasksKeys.detail,
+    REFUSAL_SAID_AT_FIELDS,
   );
 }
 
@@ -616,10 +632,12 @@ export function useUpdateTaskIssue() {
   );
 }
 
+/** Its form says a refusal at its fields. */
 export function useCreateTaskTimelog() {
   return useTaskPartMutation(
     (body: TaskTimelogBody) => tasksEndpoints.createTaskTimelog(body.task_uuid, body),
     tasksKeys.detail,
+    REFUSAL_SAID_AT_FIELDS,
   );
 }
 
@@ -669,10 +687,12 @@ export function useDeleteTaskDependency() {
   );
 }
 
+/** Its form says a refusal at its fields. */
 export function useCreateTaskNote() {
   return useTaskPartMutation(
     (body: CreateTaskNoteBody) => tasksEndpoints.createTaskNote(body.task_uuid, body),
     tasksKeys.note,
+    REFUSAL_SAID_AT_FIELDS,
   );
 }
 

@@ -5,6 +5,7 @@ import { sanitizeHtml } from '@/core/utils/html';
 import { RichTextEditor, type RichTextEditorHandle } from '@/platform/richTextEditor';
 import { colors, wp } from '@/ui/theme';
 
+import { ErrorLabel } from './ErrorLabel';
 import { SheetFrame, type SheetFrameProps } from './SheetFrame';
 
 export interface RichTextSheetProps extends Pick<SheetFrameProps, 'closeDuration' | 'avoidKeyboard'> {
@@ -18,6 +19,8 @@ export interface RichTextSheetProps extends Pick<SheetFrameProps, 'closeDuration
   height: number;
   /** The save control, at the sheet's end corner under the editor. */
   action: ReactNode;
+  /** Why the back end refused the text, said under the editor. */
+  refusal?: string;
 }
 
 /** A bottom sheet holding the rich-text editor and its save control. */
@@ -29,6 +32,7 @@ export function RichTextSheet({
   initialHtml,
   height,
   action,
+  refusal,
   closeDuration,
   avoidKeyboard = true,
 }: RichTextSheetProps) {
@@ -45,6 +49,7 @@ export function RichTextSheet({
           {/* Others may have written this text: the editor's web view never gets markup that could run. */}
           <RichTextEditor ref={editorRef} initialHtml={sanitizeHtml(initialHtml)} autofocus height={height} />
         </View>
+        <ErrorLabel name={refusal} />
         <View style={styles.actions}>{action}</View>
       </View>
     </SheetFrame>

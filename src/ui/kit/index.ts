@@ -45,6 +45,8 @@ export {
   fieldErrorText,
   showRefusedFields,
   unplacedRefusals,
+  useFieldRefusals,
+  type FieldRefusals,
   type RefusedFieldTable,
 } from './showRefusedFields';
 export { UserCardSkeleton } from './UserCardSkeleton';

@@ -12,7 +12,7 @@ import {
   FormTextInput,
   HeaderActionLink,
   Page,
-  showRefusedFields,
+  useFieldRefusals,
 } from '@/ui/kit';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, isIOS, ThemeText, wp } from '@/ui/theme';
@@ -33,6 +33,7 @@ export function PMAddNewTodo() {
   const { control, handleSubmit, reset, formState, setError } = useForm<NewTodoForm>({
     defaultValues: INITIAL,
   });
+  const refusals = useFieldRefusals<NewTodoForm>(['name'], setError);
   // Read here, so that the form's owner redraws when a save is tried.
   const { isSubmitted } = formState;
 
@@ -56,9 +57,9 @@ export function PMAddNewTodo() {
         ),
       );
     } catch (error) {
-      // A refused name is said under it; any other failure is the query cache's red toast. The form keeps
-      // what was typed.
-      showRefusedFields(error, setError, ['name']);
+      // A refused name is said under it, a refusal of anything else under the form; any other failure
+      // is the query cache's red toast. The form keeps what was typed.
+      refusals.say(error);
     }
   });
 
@@ -107,6 +108,7 @@ export function PMAddNewTodo() {
               );
             }}
           />
+          <ErrorLabel name={refusals.elsewhere} />
         </ScrollView>
       </KeyboardAvoidingView>
     </Page>

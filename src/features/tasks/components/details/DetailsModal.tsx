@@ -4,6 +4,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useUpdateTask, type UpdateTaskBody } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import type { RichTextEditorHandle } from '@/platform/richTextEditor';
+import { useFieldRefusals } from '@/ui/kit';
 import { RichTextSheet } from '@/ui/kit/RichTextSheet';
 import { isIOS, wp } from '@/ui/theme';
 
@@ -32,11 +33,13 @@ export function DetailsModal({ visible, val = '', type, closeModal, taskUUID }: 
   const update = useUpdateTask(taskUUID, (reply) => {
     showSuccessMessage(reply.message ?? '');
     closeModal();
-  });
+  }, true);
+  // The sheet edits one field: whatever a refusal says of it, or of any other, is said under it.
+  const refusals = useFieldRefusals([]);
   const save = async () => {
     if (update.isPending) return;
     const html = (await editor.current?.getHTML()) ?? '';
-    update.mutate(detailsBody(type, html));
+    update.mutate(detailsBody(type, html), { onError: refusals.say });
   };
   return (
     <RichTextSheet
@@ -48,6 +51,7 @@ export function DetailsModal({ visible, val = '', type, closeModal, taskUUID }: 
       editorRef={editor}
       initialHtml={val}
       height={wp(60)}
+      refusal={refusals.elsewhere}
       action={
         <SheetButton
           title={appStrings.save}
