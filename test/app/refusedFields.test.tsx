@@ -1,8 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { DetailsModal as ChecklistDetailsModal } from '@/features/checklists/components/DetailsModal';
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
 import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCreateReportItem';
+import { AddNewEDoc } from '@/features/documents/screens/AddNewEDoc';
+import { AddNewField } from '@/features/documents/screens/AddNewField';
+import { Experience } from '@/features/profiles/screens/Experience';
+import { ScientificCourses } from '@/features/profiles/screens/ScientificCourses';
 import { ChecklistItemModal } from '@/features/tasks/components/checklist/ChecklistItemModal';
 import { DetailsModal as TaskDetailsModal } from '@/features/tasks/components/details/DetailsModal';
 import { UpdateInfoModal } from '@/features/tasks/components/details/UpdateInfoModal';
@@ -13,6 +18,7 @@ import { NewNotesModal } from '@/features/tasks/components/notes/NewNotesModal';
 import { NewItemModal as NewSprintModal } from '@/features/tasks/components/sprints/NewItemModal';
 import { LogTimeModal } from '@/features/tasks/components/timeLog/LogTimeModal';
 import { EditGoalModal, EditLabelModal, EditSprintModal } from '@/features/tasks/planning/EditSheets';
+import { DetailsModal as TodoDetailsModal } from '@/features/todos/components/DetailsModal';
 import { PMAddNewTodo } from '@/features/todos/screens/PMAddNewTodo';
 import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
@@ -264,9 +270,99 @@ const LOG_FORMS: RefusedForm[] = [
   ),
 ];
 
+const sheetOn = (from: string, params: object, form: Omit<RefusedForm, 'from' | 'params'>): RefusedForm => ({
+  ...form,
+  from: { name: from, params },
+  params,
+});
+
+const OTHER_FORMS: RefusedForm[] = [
+  sheetOn(
+    'PMChecklistIssues',
+    { ...CHECKLIST_ROUTE, listUUID: 'cl-9' },
+    {
+      name: 'the checklist details sheet',
+      Screen: () => <ChecklistDetailsModal visible closeModal={closed} type="DETAILS" name="Pour" />,
+      method: 'PATCH',
+      path: `${PROJECT}check-list/cl-9`,
+      fill: typeRichText,
+      fields: [],
+      elsewhere: ['details', 'name'],
+      typed: '<p>Pour at night</p>',
+    },
+  ),
+  sheetOn('PMTodoManagement', TODO_ROUTE, {
+    name: 'the to-do list details sheet',
+    Screen: () => <TodoDetailsModal visible closeModal={closed} name="Pour" listUUID="td-9" />,
+    method: 'PATCH',
+    path: `${PROJECT}todo-list/td-9`,
+    fill: typeRichText,
+    fields: [],
+    elsewhere: ['details', 'name'],
+    typed: '<p>Pour at night</p>',
+  }),
+  sheetOn(
+    'FieldsManager',
+    { companyUUID: 'co-0001' },
+    {
+      name: 'the new document field',
+      Screen: AddNewField,
+      method: 'POST',
+      path: '/company/document-field',
+      fill: () => type('Field name', 'Pour grade'),
+      fields: ['name', 'description', 'type_uuid', 'default_value', 'field_selection_values'],
+      elsewhere: ['company_uuid'],
+      typed: 'Pour grade',
+    },
+  ),
+  sheetOn(
+    'PMEDocs',
+    { companyUUID: 'co-0001', projectUUID: DEMO_PROJECT },
+    {
+      name: 'the new electronic document',
+      Screen: AddNewEDoc,
+      method: 'POST',
+      path: '/departments/projects-department/project/edocument',
+      fill: () => type('Title', 'Pour records'),
+      fields: ['title'],
+      elsewhere: ['project_uuid'],
+      typed: 'Pour records',
+    },
+  ),
+  sheetOn(
+    'CareerProfile',
+    {},
+    {
+      name: 'the new experience',
+      Screen: Experience,
+      method: 'POST',
+      path: '/worker/profile/experience',
+      fill: () => type('Workplace', 'Metro line 2'),
+      fields: ['position', 'workplace_name', 'from_date', 'end_date', 'contract_type_uuid'],
+      elsewhere: ['experience_file_uuid'],
+      typed: 'Metro line 2',
+    },
+  ),
+  sheetOn(
+    'CareerProfile',
+    {},
+    {
+      name: 'the new course certificate',
+      Screen: ScientificCourses,
+      method: 'POST',
+      path: '/worker/profile/certificate',
+      fill: () => type('Course name', 'Scaffolding inspector'),
+      fields: ['name', 'field', 'issue_date'],
+      elsewhere: ['certificate_file_uuid'],
+      typed: 'Scaffolding inspector',
+    },
+  ),
+];
+
 const FORMS: RefusedForm[] = [
   ...TASK_FORMS,
   ...LOG_FORMS,
+  ...OTHER_FORMS,
   {
     name: 'PMAddNewTodo',
     Screen: PMAddNewTodo,
@@ -327,7 +423,7 @@ async function refuse(form: RefusedForm, errors: Record<string, string[]> | unde
   });
   await form.fill();
   fireEvent.press(screen.getByText(form.save ?? 'Save'));
-  await waitFor(() => expect(harness.mutationErrors).toHaveLength(1));
+  await waitFor(() => expect(backend.current.requestsTo(form.path, form.method)).toHaveLength(1));
 }
 
 /** Nothing said twice: no red toast, no banner; the input stays and one request was sent. */

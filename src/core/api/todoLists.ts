@@ -430,15 +430,18 @@ export function useReproduceTodo() {
   );
 }
 
+/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
 export function useUpdateTodo(
   todoId: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<TodoListRecord>>,
+  refusalsAtFields = false,
 ) {
   return useReplacingMutation(
     (body: UpdateTodoBody) => todosEndpoints.updateTodo(todoId, body),
     () => todoKeys.detail(todoId),
     todoKeys.lists(),
     onSuccess,
+    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
   );
 }
 
@@ -467,7 +470,13 @@ export function useCreateTodoIssue(
   todoId: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<TodoItemRecord[]>>,
 ) {
-  return useRefreshingMutation(todosEndpoints.createTodoIssue, [todoKeys.issue(todoId)], onSuccess);
+  // Its one form says a refusal at the typed item.
+  return useRefreshingMutation(
+    todosEndpoints.createTodoIssue,
+    [todoKeys.issue(todoId)],
+    onSuccess,
+    REFUSAL_SAID_AT_FIELDS,
+  );
 }
 
 /** Started with the item's uuid. */

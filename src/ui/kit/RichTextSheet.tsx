@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode, Ref, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sanitizeHtml } from '@/core/utils/html';
@@ -7,6 +7,31 @@ import { colors, wp } from '@/ui/theme';
 
 import { ErrorLabel } from './ErrorLabel';
 import { SheetFrame, type SheetFrameProps } from './SheetFrame';
+import { useFieldRefusals } from './showRefusedFields';
+
+/** A write started with a body, told of its failure. */
+export interface EditorWrite<Body> {
+  isPending: boolean;
+  mutate: (body: Body, options: { onError: (failure: Error) => void }) => void;
+}
+
+/**
+ * The save of a sheet whose one field is the editor: the editor's HTML goes out in `bodyOf`'s body, once
+ * at a time. The sheet has no other field, so whatever a refusal says is its `refusal`, under the editor.
+ */
+export function useEditorSave<Body>(
+  editor: RefObject<RichTextEditorHandle | null>,
+  write: EditorWrite<Body>,
+  bodyOf: (html: string) => Body,
+) {
+  const refusals = useFieldRefusals([]);
+  const save = async () => {
+    if (write.isPending) return;
+    const html = (await editor.current?.getHTML()) ?? '';
+    write.mutate(bodyOf(html), { onError: refusals.say });
+  };
+  return { save, refusal: refusals.elsewhere };
+}
 
 export interface RichTextSheetProps extends Pick<SheetFrameProps, 'closeDuration' | 'avoidKeyboard'> {
   visible: boolean;

@@ -9,9 +9,10 @@ import { generateQuickGuid } from '@/core/utils';
 /**
  * Sends a document or folder write from a form above the project's explorer. On success the form is
  * emptied, the reply's message shown, and the explorer is brought back with orders to read its folder again;
- * a failure is shown and the form keeps what was typed.
+ * a failure is shown and the form keeps what was typed: a refusal by `sayRefusal` (at the form's fields),
+ * anything else, or a refusal it does not say, in red.
  */
-export function useExplorerSave(params: object) {
+export function useExplorerSave(params: object, sayRefusal?: (failure: unknown) => boolean) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
@@ -36,7 +37,7 @@ export function useExplorerSave(params: object) {
       );
     } catch (error) {
       setSaving(false);
-      showErrorMessage(getErrorMessage(error));
+      if (!sayRefusal?.(error)) showErrorMessage(getErrorMessage(error));
     } finally {
       inFlight.current = false;
     }

@@ -14,7 +14,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
-import { ErrorLabel, FormTextInput, HeaderActionLink } from '@/ui/kit';
+import { ErrorLabel, fieldErrorText, FormTextInput, HeaderActionLink, useFieldRefusals } from '@/ui/kit';
 import { isIOS, wp } from '@/ui/theme';
 
 import { E_DOCUMENT_PATH } from '../cloudStorage';
@@ -33,8 +33,11 @@ export function AddNewEDoc() {
   const params = (useRoute().params ?? {}) as AllProjectDocumentsParams;
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { busy: sending, run } = useOneWrite();
-  const { control, handleSubmit, reset, formState } = useForm<NewEDocForm>({ defaultValues: INITIAL });
+  const { control, handleSubmit, reset, formState, setError } = useForm<NewEDocForm>({
+    defaultValues: INITIAL,
+  });
   const { isSubmitted } = formState;
+  const refusals = useFieldRefusals<NewEDocForm>([['title', 'name']], setError);
 
   const send = handleSubmit(async ({ name }) => {
     try {
@@ -54,7 +57,7 @@ export function AddNewEDoc() {
         StackActions.popTo('PMEDocs', { ...params, refetchDocuments: generateQuickGuid() }, { merge: true }),
       );
     } catch (error) {
-      showErrorMessage(getErrorMessage(error));
+      if (!refusals.say(error)) showErrorMessage(getErrorMessage(error));
     }
   });
   // The form's checks run before the write, so the guard holds them too.
@@ -81,21 +84,24 @@ export function AddNewEDoc() {
             name="name"
             // A title of blanks only would list as an empty row: it is no title.
             rules={{ validate: (value) => value.trim() !== '' }}
-            render={({ field, fieldState }) => (
-              <>
-                <FormTextInput
-                  accessibilityLabel={appStrings.titleLabel}
-                  placeholder={appStrings.titleLabel}
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                />
-                {fieldState.isTouched || isSubmitted ? (
-                  <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
-                ) : null}
-              </>
-            )}
+            render={({ field, fieldState }) => {
+              // Read on every drawing: a refusal set after the save is drawn too.
+              const error = fieldErrorText(fieldState.error);
+              return (
+                <>
+                  <FormTextInput
+                    accessibilityLabel={appStrings.titleLabel}
+                    placeholder={appStrings.titleLabel}
+                    value={field.value}
+                    onChange={field.onChange}
+                    onBlur={field.onBlur}
+                  />
+                  {fieldState.isTouched || isSubmitted ? <ErrorLabel name={error} /> : null}
+                </>
+              );
+            }}
           />
+          <ErrorLabel name={refusals.elsewhere} />
         </ScrollView>
       </KeyboardAvoidingView>
     </StoragePage>
