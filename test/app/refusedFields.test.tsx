@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { appStrings } from '@/core/i18n';
 import { DetailsModal as ChecklistDetailsModal } from '@/features/checklists/components/DetailsModal';
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
 import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCreateReportItem';
@@ -412,7 +413,11 @@ const saidAlerts = () => screen.queryAllByRole('alert').map((label) => label.pro
 /** A field the back end names that no form has: what it says is said in the form's own place. */
 const STRAY = 'reference_code';
 
-async function refuse(form: RefusedForm, errors: Record<string, string[]> | undefined) {
+async function refuse(
+  form: RefusedForm,
+  errors: Record<string, string[]> | undefined,
+  language: 'en' | 'ar' = 'en',
+) {
   backend.current.reply(form.method, form.path, {
     status: 422,
     body: { message: 'The given data was invalid.', ...(errors ? { errors } : {}) },
@@ -423,6 +428,8 @@ async function refuse(form: RefusedForm, errors: Record<string, string[]> | unde
   });
   await form.fill();
   fireEvent.press(screen.getByText(form.save ?? 'Save'));
+  // The form is drawn again in the language the member reads when the refusal comes.
+  appStrings.setLanguage(language);
   await waitFor(() => expect(backend.current.requestsTo(form.path, form.method)).toHaveLength(1));
 }
 
@@ -435,21 +442,32 @@ async function saidOnce(form: RefusedForm) {
   await settle();
 }
 
+/** The back end's message for a field, in the language it answers in. */
+const MESSAGE = {
+  en: (key: string) => `The ${key} was refused.`,
+  ar: (key: string) => `رُفض الحقل ${key}.`,
+};
+
 describe.each(FORMS)('$name refused with a 422', (form) => {
-  it('says each refused field at that field, and the others once in the form', async () => {
-    const elsewhere = [...(form.elsewhere ?? []), STRAY];
-    await refuse(
-      form,
-      Object.fromEntries([...form.fields, ...elsewhere].map((key) => [key, [`The ${key} was refused.`]])),
-    );
-    for (const key of form.fields) {
-      await waitFor(() => expect(saidAlerts()).toContain(`The ${key} was refused.`));
-    }
-    await waitFor(() =>
-      expect(saidAlerts()).toContain(elsewhere.map((key) => `The ${key} was refused.`).join('\n')),
-    );
-    await saidOnce(form);
-  });
+  afterEach(() => appStrings.setLanguage('en'));
+
+  it.each(['en', 'ar'] as const)(
+    'says each refused field at that field, and the others once in the form (%s)',
+    async (language) => {
+      const message = MESSAGE[language];
+      const elsewhere = [...(form.elsewhere ?? []), STRAY];
+      await refuse(
+        form,
+        Object.fromEntries([...form.fields, ...elsewhere].map((key) => [key, [message(key)]])),
+        language,
+      );
+      for (const key of form.fields) {
+        await waitFor(() => expect(saidAlerts()).toContain(message(key)));
+      }
+      await waitFor(() => expect(saidAlerts()).toContain(elsewhere.map(message).join('\n')));
+      await saidOnce(form);
+    },
+  );
 
   it('says a refusal that names no field in the form', async () => {
     await refuse(form, undefined);
