@@ -26,6 +26,7 @@ import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/checklists';
 import { CELSIUS_ROW } from '@test/server/seed/dailyLogForms';
 import {
+  FILE_KIND_ATTACHMENT,
   OPEN_REPORT,
   RECORD_TYPE_ROWS,
   REPORT_DAY,
@@ -202,7 +203,7 @@ const TASK_FORMS: RefusedForm[] = [
 ];
 
 const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
-const recordType = (prefix: string) => RECORD_TYPE_ROWS.find((row) => row.prefix === prefix)!;
+const recordType = (prefix: string) => RECORD_TYPE_ROWS.find((row) => row.prefix === prefix);
 const logForm = (
   form: Omit<RefusedForm, 'Screen' | 'from' | 'params'>,
   prefix: string,
@@ -216,14 +217,32 @@ const logForm = (
     projectUUID: REPORTS_PROJECT,
     projectDetailsEntry: 'PROJECT_MANAGER',
     reporterUUID: OPEN_REPORT,
-    typeUUID: recordType(prefix).uuid,
-    reportTypeName: recordType(prefix).name,
+    typeUUID: recordType(prefix)?.uuid,
+    reportTypeName: recordType(prefix)?.name,
     site: REPORT_SITE,
     ...params,
   },
 });
 
 const LOG_FORMS: RefusedForm[] = [
+  logForm(
+    {
+      name: 'the new attachment log',
+      method: 'POST',
+      path: '/company/shared/attachment',
+      fill: async () => {
+        await screen.findByRole('button', { name: REPORT_SITE.name });
+        type('Details', 'Pour photos');
+        // The files go under the report's item class: Save waits for it.
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+      },
+      fields: ['title', 'site_uuid'],
+      elsewhere: ['attachable_uuid'],
+      typed: 'Pour photos',
+    },
+    'ATTACHMENTS',
+    { createReportItemEntry: 'ATTACHMENTS', typeUUID: FILE_KIND_ATTACHMENT, date: REPORT_DAY },
+  ),
   logForm(
     {
       name: 'the new note log',

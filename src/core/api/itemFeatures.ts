@@ -12,6 +12,7 @@ import {
   DEFAULT_PAGE_SIZE,
   FIRST_PAGE,
   numberedPaging,
+  REFUSAL_SAID_AT_FIELDS,
   useRefreshingMutation,
   type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
@@ -662,11 +663,18 @@ export function useAttachmentsList(
   });
 }
 
+/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
 export function useCreateAttachment(
   ref?: AttachmentRef,
   onSuccess?: MutationSuccessCallback<ApiResponse<AttachmentRecord>>,
+  refusalsAtFields = false,
 ) {
-  return useRefreshingMutation(attachmentsEndpoints.createAttachment, [attachmentsKeys.list(ref)], onSuccess);
+  return useRefreshingMutation(
+    attachmentsEndpoints.createAttachment,
+    [attachmentsKeys.list(ref)],
+    onSuccess,
+    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
+  );
 }
 
 /** Started with the attachment's uuid. */
