@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { appStrings } from '@/core/i18n';
 import { ConfirmModal } from '@/features/account/components/ConfirmModal';
 import { ChangePhone } from '@/features/account/screens/ChangePhone';
 import { ForgetPassword } from '@/features/auth/screens/ForgetPassword';
@@ -9,9 +10,13 @@ import { AuthProvider } from '@/features/auth/session';
 import { TermModal } from '@/features/change-orders/change-orders/components/TextEntrySheet';
 import { UpdateInfoModal as ChangeOrderInfoModal } from '@/features/change-orders/change-orders/components/UpdateInfoModal';
 import { UpdateInfoModal as PaymentRequestInfoModal } from '@/features/change-orders/payment-requests/components/UpdateInfoModal';
+import { DetailsModal as ChecklistDetailsModal } from '@/features/checklists/components/DetailsModal';
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
 import { CompanyContactInformation } from '@/features/company-admin/screens/CompanyContactInformation';
 import { CompanyInformation } from '@/features/company-admin/screens/CompanyInformation';
+import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCreateReportItem';
+import { AddNewEDoc } from '@/features/documents/screens/AddNewEDoc';
+import { AddNewField } from '@/features/documents/screens/AddNewField';
 import { CostEstimationCreateTax } from '@/features/estimation/screens/CostEstimationCreateTax';
 import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkInfoDialogs';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
@@ -23,24 +28,46 @@ import { AddPaymentModal } from '@/features/procurement/purchase-orders/sheets/A
 import { CreateBillModal } from '@/features/procurement/purchase-orders/sheets/CreateBillModal';
 import { TermModal as OrderTermModal } from '@/features/procurement/purchase-orders/sheets/TermModal';
 import { UpdatePurchaseInfoModal } from '@/features/procurement/purchase-orders/sheets/UpdatePurchaseInfoModal';
+import { Experience } from '@/features/profiles/screens/Experience';
+import { ScientificCourses } from '@/features/profiles/screens/ScientificCourses';
+import { ChecklistItemModal } from '@/features/tasks/components/checklist/ChecklistItemModal';
+import { DetailsModal as TaskDetailsModal } from '@/features/tasks/components/details/DetailsModal';
 import { TaskComments } from '@/features/tasks/components/details/TaskPieces';
+import { UpdateInfoModal } from '@/features/tasks/components/details/UpdateInfoModal';
 import { NewTaskModal as NewGoalModal } from '@/features/tasks/components/goals/NewTaskModal';
 import { NewItemModal as NewListModal } from '@/features/tasks/components/lists/NewItemModal';
+import { NewTaskModal } from '@/features/tasks/components/NewTaskModal';
+import { NewNotesModal } from '@/features/tasks/components/notes/NewNotesModal';
 import { NewItemModal as NewSprintModal } from '@/features/tasks/components/sprints/NewItemModal';
+import { LogTimeModal } from '@/features/tasks/components/timeLog/LogTimeModal';
+import { EditGoalModal, EditLabelModal, EditSprintModal } from '@/features/tasks/planning/EditSheets';
+import { DetailsModal as TodoDetailsModal } from '@/features/todos/components/DetailsModal';
 import { PMAddNewTodo } from '@/features/todos/screens/PMAddNewTodo';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { CommentModal } from '@/ui/items/comments/CommentModal';
-import { toastBannerFake } from '@test/helpers/platform';
+import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { DEMO_SESSION_TOKEN, useSignedInScreenTestBed } from '@test/helpers/session';
 import { DEMO_OTP } from '@test/server/seed/account';
 import { DEMO_PASSWORD } from '@test/server/seed/auth';
 import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/checklists';
 import { CI_COMPANY, CI_COMPANY_NAME } from '@test/server/seed/companyInfo';
+import { CELSIUS_ROW } from '@test/server/seed/dailyLogForms';
+import {
+  FILE_KIND_ATTACHMENT,
+  OPEN_REPORT,
+  RECORD_TYPE_ROWS,
+  REPORT_DAY,
+  REPORT_SITE,
+  REPORTS_PROJECT,
+} from '@test/server/seed/reports';
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
 import { TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
 
 const { backend, harness, render, settle } = useSignedInScreenTestBed();
-beforeEach(() => toastBannerFake.reset());
+beforeEach(() => {
+  toastBannerFake.reset();
+  dateTimePickerFake.reset();
+});
 
 interface RefusedForm {
   name: string;
@@ -56,8 +83,10 @@ interface RefusedForm {
   save?: string | (() => void);
   /** The back end's name of each field the form sends and has a place for. */
   fields: string[];
-  /** Fields the form sends but has no place for: their refusals are said together in red. */
+  /** Fields the form sends but has no place for: their refusals are said together in the form. */
   elsewhere?: string[];
+  /** A text the fill typed, still shown after the refusal; none for a form whose field is an editor. */
+  typed?: string;
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -91,9 +120,296 @@ const planningSheet = (
     ),
   fields: ['name'],
   elsewhere,
+  typed: 'May',
 });
 
+const TASK = 'tk-0001';
+const TASK_PATH = '/company/shared/task/';
+const onTask = (form: Omit<RefusedForm, 'from' | 'params'>): RefusedForm => ({
+  ...form,
+  from: { name: 'PMTask', params: TASK_ROUTE },
+  params: { ...TASK_ROUTE, listUUID: TASK },
+});
+const typeRichText = async () =>
+  fireEvent.changeText(await screen.findByLabelText('Rich text'), '<p>Pour at night</p>');
+const editSheet = (name: string, Screen: ComponentType, path: string): RefusedForm =>
+  onTask({
+    name,
+    Screen,
+    method: 'PUT',
+    path,
+    fill: async () => fireEvent.changeText(await screen.findByDisplayValue('May'), 'June'),
+    fields: ['name'],
+    elsewhere: path.includes('task-label') ? ['color'] : ['start_at', 'end_at'],
+    typed: 'June',
+  });
+
+const TASK_FORMS: RefusedForm[] = [
+  onTask({
+    name: 'the task information sheet',
+    Screen: () => <UpdateInfoModal visible closeModal={closed} taskUUID={TASK} />,
+    method: 'PUT',
+    path: `${TASK_PATH}${TASK}`,
+    fill: () => type('Title', 'Excavate the north side'),
+    fields: ['name', 'completion_percentage', 'planned_cost', 'actual_cost', 'estimation', 'budget'],
+    typed: 'Excavate the north side',
+  }),
+  onTask({
+    name: 'the task description sheet',
+    Screen: () => <TaskDetailsModal visible closeModal={closed} taskUUID={TASK} />,
+    method: 'PUT',
+    path: `${TASK_PATH}${TASK}`,
+    fill: typeRichText,
+    fields: [],
+    elsewhere: ['description'],
+    typed: '<p>Pour at night</p>',
+  }),
+  onTask({
+    name: 'the new task sheet',
+    Screen: () => <NewTaskModal visible closeModal={closed} />,
+    method: 'POST',
+    path: '/company/shared/task',
+    fill: async () => {
+      fireEvent.changeText(await screen.findByPlaceholderText('Task title'), 'Pour slab');
+      // A task is made at the project's medium priority: Save waits for the priorities.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    },
+    fields: ['name'],
+    elsewhere: ['priority_uuid', 'start_at', 'end_at'],
+    typed: 'Pour slab',
+  }),
+  onTask({
+    name: 'the time entry of the time log sheet',
+    Screen: () => <LogTimeModal visible closeModal={closed} />,
+    method: 'POST',
+    path: `/company/shared/task-timelog/${TASK}/time-log/custom`,
+    fill: async () => {
+      fireEvent.changeText(await screen.findByLabelText('minutes'), '30');
+      fireEvent.press(screen.getByRole('button', { name: 'Choose a day' }));
+      dateTimePickerFake.confirm(new Date('2026-02-27T09:00:00Z'));
+      type('Comment', 'Survey');
+    },
+    fields: ['start_at', 'end_at', 'description'],
+    elsewhere: ['task_uuid'],
+    typed: 'Survey',
+  }),
+  onTask({
+    name: 'the new checklist item sheet',
+    Screen: () => <ChecklistItemModal visible closeModal={closed} taskUUID={TASK} />,
+    method: 'POST',
+    path: `${TASK_PATH}${TASK}/checklist/create`,
+    fill: () => type('Details', 'Order the pump'),
+    fields: ['title'],
+    typed: 'Order the pump',
+  }),
+  onTask({
+    name: 'the new note sheet',
+    Screen: () => <NewNotesModal visible closeModal={closed} taskUUID={TASK} />,
+    method: 'POST',
+    path: `${TASK_PATH}${TASK}/note/create`,
+    fill: typeRichText,
+    fields: [],
+    elsewhere: ['description'],
+    typed: '<p>Pour at night</p>',
+  }),
+  editSheet(
+    'the sprint edit sheet',
+    () => <EditSprintModal visible closeModal={closed} item={{ uuid: 'sp-9', name: 'May' }} />,
+    '/company/shared/sprint/sp-9/update',
+  ),
+  editSheet(
+    'the goal edit sheet',
+    () => <EditGoalModal visible closeModal={closed} item={{ uuid: 'gl-9', name: 'May' }} />,
+    '/company/shared/goal/gl-9/update',
+  ),
+  editSheet(
+    'the list edit sheet',
+    () => <EditLabelModal visible closeModal={closed} item={{ uuid: 'lb-9', name: 'May' }} />,
+    '/company/shared/task-label/lb-9/update',
+  ),
+];
+
+const RECORD = '/departments/projects-department/site-engineers/daily-report/record';
+const recordType = (prefix: string) => RECORD_TYPE_ROWS.find((row) => row.prefix === prefix);
+const logForm = (
+  form: Omit<RefusedForm, 'Screen' | 'from' | 'params'>,
+  prefix: string,
+  params: object,
+): RefusedForm => ({
+  ...form,
+  Screen: SiteEngCreateReportItem,
+  from: { name: 'DailyReport' },
+  params: {
+    companyUUID: 'co-0001',
+    projectUUID: REPORTS_PROJECT,
+    projectDetailsEntry: 'PROJECT_MANAGER',
+    reporterUUID: OPEN_REPORT,
+    typeUUID: recordType(prefix)?.uuid,
+    reportTypeName: recordType(prefix)?.name,
+    site: REPORT_SITE,
+    ...params,
+  },
+});
+
+const LOG_FORMS: RefusedForm[] = [
+  logForm(
+    {
+      name: 'the new attachment log',
+      method: 'POST',
+      path: '/company/shared/attachment',
+      fill: async () => {
+        await screen.findByRole('button', { name: REPORT_SITE.name });
+        type('Details', 'Pour photos');
+        // The files go under the report's item class: Save waits for it.
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+      },
+      fields: ['title', 'site_uuid'],
+      elsewhere: ['attachable_uuid'],
+      typed: 'Pour photos',
+    },
+    'ATTACHMENTS',
+    { createReportItemEntry: 'ATTACHMENTS', typeUUID: FILE_KIND_ATTACHMENT, date: REPORT_DAY },
+  ),
+  logForm(
+    {
+      name: 'the new note log',
+      method: 'POST',
+      path: RECORD,
+      fill: async () => {
+        // The site's button names it once the project's sites are read.
+        await screen.findByRole('button', { name: REPORT_SITE.name });
+        type('Note details', 'Crane booked');
+      },
+      fields: ['site_uuid', 'details'],
+      elsewhere: ['type_uuid', 'initiated_at'],
+      typed: 'Crane booked',
+    },
+    'NOTESS',
+    { createReportItemEntry: 'NOTESS', date: REPORT_DAY },
+  ),
+  logForm(
+    {
+      name: 'the weather record editor',
+      method: 'PATCH',
+      path: `${RECORD}/rec-weather`,
+      fill: async () => {
+        await screen.findByRole('button', { name: 'Sunny' });
+        type('Temperature', '33');
+      },
+      fields: ['degree', 'measurement_unit_uuid', 'weather_status_uuid', 'geo_zone', 'description'],
+      elsewhere: ['type_uuid'],
+      typed: '33',
+    },
+    'WEATHER',
+    {
+      createReportItemEntry: 'EDIT_WEATHER',
+      weatherDate: REPORT_DAY,
+      record: {
+        uuid: 'rec-weather',
+        type_uuid: recordType('WEATHER'),
+        degree: 31,
+        description: 'Hazy',
+        geo_zone: 'North gate',
+        measurement_unit: { uuid: CELSIUS_ROW.uuid },
+        weather_status_uuid: 'lk-49-1',
+      },
+    },
+  ),
+];
+
+const sheetOn = (from: string, params: object, form: Omit<RefusedForm, 'from' | 'params'>): RefusedForm => ({
+  ...form,
+  from: { name: from, params },
+  params,
+});
+
+const OTHER_FORMS: RefusedForm[] = [
+  sheetOn(
+    'PMChecklistIssues',
+    { ...CHECKLIST_ROUTE, listUUID: 'cl-9' },
+    {
+      name: 'the checklist details sheet',
+      Screen: () => <ChecklistDetailsModal visible closeModal={closed} type="DETAILS" name="Pour" />,
+      method: 'PATCH',
+      path: `${PROJECT}check-list/cl-9`,
+      fill: typeRichText,
+      fields: [],
+      elsewhere: ['details', 'name'],
+      typed: '<p>Pour at night</p>',
+    },
+  ),
+  sheetOn('PMTodoManagement', TODO_ROUTE, {
+    name: 'the to-do list details sheet',
+    Screen: () => <TodoDetailsModal visible closeModal={closed} name="Pour" listUUID="td-9" />,
+    method: 'PATCH',
+    path: `${PROJECT}todo-list/td-9`,
+    fill: typeRichText,
+    fields: [],
+    elsewhere: ['details', 'name'],
+    typed: '<p>Pour at night</p>',
+  }),
+  sheetOn(
+    'FieldsManager',
+    { companyUUID: 'co-0001' },
+    {
+      name: 'the new document field',
+      Screen: AddNewField,
+      method: 'POST',
+      path: '/company/document-field',
+      fill: () => type('Field name', 'Pour grade'),
+      fields: ['name', 'description', 'type_uuid', 'default_value', 'field_selection_values'],
+      elsewhere: ['company_uuid'],
+      typed: 'Pour grade',
+    },
+  ),
+  sheetOn(
+    'PMEDocs',
+    { companyUUID: 'co-0001', projectUUID: DEMO_PROJECT },
+    {
+      name: 'the new electronic document',
+      Screen: AddNewEDoc,
+      method: 'POST',
+      path: '/departments/projects-department/project/edocument',
+      fill: () => type('Title', 'Pour records'),
+      fields: ['title'],
+      elsewhere: ['project_uuid'],
+      typed: 'Pour records',
+    },
+  ),
+  sheetOn(
+    'CareerProfile',
+    {},
+    {
+      name: 'the new experience',
+      Screen: Experience,
+      method: 'POST',
+      path: '/worker/profile/experience',
+      fill: () => type('Workplace', 'Metro line 2'),
+      fields: ['position', 'workplace_name', 'from_date', 'end_date', 'contract_type_uuid'],
+      elsewhere: ['experience_file_uuid'],
+      typed: 'Metro line 2',
+    },
+  ),
+  sheetOn(
+    'CareerProfile',
+    {},
+    {
+      name: 'the new course certificate',
+      Screen: ScientificCourses,
+      method: 'POST',
+      path: '/worker/profile/certificate',
+      fill: () => type('Course name', 'Scaffolding inspector'),
+      fields: ['name', 'field', 'issue_date'],
+      elsewhere: ['certificate_file_uuid'],
+      typed: 'Scaffolding inspector',
+    },
+  ),
+];
+
 const FORMS: RefusedForm[] = [
+  ...TASK_FORMS,
+  ...LOG_FORMS,
+  ...OTHER_FORMS,
   {
     name: 'PMAddNewTodo',
     Screen: PMAddNewTodo,
@@ -103,6 +419,7 @@ const FORMS: RefusedForm[] = [
     path: `${PROJECT}todo-list`,
     fill: () => type('List name', 'Night pour'),
     fields: ['name'],
+    typed: 'Night pour',
   },
   {
     name: 'PMAddNewChecklist',
@@ -117,6 +434,7 @@ const FORMS: RefusedForm[] = [
     },
     save: 'Create',
     fields: ['name'],
+    typed: 'Basement pour',
   },
   planningSheet('the new goal sheet', () => <NewGoalModal visible closeModal={closed} />, 'goal', [
     'priority_uuid',
@@ -134,6 +452,10 @@ const FORMS: RefusedForm[] = [
     'task-label',
     ['color'],
   ),
+];
+
+/** Forms that say what they have no field for in one red toast. */
+const TOAST_FORMS: RefusedForm[] = [
   {
     name: 'the new purchase order sheet',
     Screen: () => (
@@ -543,7 +865,74 @@ const FORMS: RefusedForm[] = [
 
 const saidAlerts = () => screen.queryAllByRole('alert').map((label) => label.props.children as unknown);
 
+/** A field the back end names that no form has: what it says is said in the form's own place. */
+const STRAY = 'reference_code';
+
+async function refuse(
+  form: RefusedForm,
+  errors: Record<string, string[]> | undefined,
+  language: 'en' | 'ar' = 'en',
+) {
+  backend.current.reply(form.method, form.path, {
+    status: 422,
+    body: { message: 'The given data was invalid.', ...(errors ? { errors } : {}) },
+  });
+  render({
+    screens: { [form.name]: form.Screen },
+    routes: [form.from, { name: form.name, params: form.params }],
+  });
+  await form.fill();
+  if (typeof form.save === 'function') form.save();
+  else fireEvent.press(screen.getByText(form.save ?? 'Save'));
+  // The form is drawn again in the language the member reads when the refusal comes.
+  appStrings.setLanguage(language);
+  await waitFor(() => expect(backend.current.requestsTo(form.path, form.method)).toHaveLength(1));
+}
+
+/** Nothing said twice: no red toast, no banner; the input stays and one request was sent. */
+async function saidOnce(form: RefusedForm) {
+  expect(harness.mutationToasts).toEqual([]);
+  expect(toastBannerFake.banners).toEqual([]);
+  if (form.typed) expect(screen.getByDisplayValue(form.typed)).toBeOnTheScreen();
+  expect(backend.current.requestsTo(form.path, form.method)).toHaveLength(1);
+  await settle();
+}
+
+/** The back end's message for a field, in the language it answers in. */
+const MESSAGE = {
+  en: (key: string) => `The ${key} was refused.`,
+  ar: (key: string) => `رُفض الحقل ${key}.`,
+};
+
 describe.each(FORMS)('$name refused with a 422', (form) => {
+  afterEach(() => appStrings.setLanguage('en'));
+
+  it.each(['en', 'ar'] as const)(
+    'says each refused field at that field, and the others once in the form (%s)',
+    async (language) => {
+      const message = MESSAGE[language];
+      const elsewhere = [...(form.elsewhere ?? []), STRAY];
+      await refuse(
+        form,
+        Object.fromEntries([...form.fields, ...elsewhere].map((key) => [key, [message(key)]])),
+        language,
+      );
+      for (const key of form.fields) {
+        await waitFor(() => expect(saidAlerts()).toContain(message(key)));
+      }
+      await waitFor(() => expect(saidAlerts()).toContain(elsewhere.map(message).join('\n')));
+      await saidOnce(form);
+    },
+  );
+
+  it('says a refusal that names no field in the form', async () => {
+    await refuse(form, undefined);
+    await waitFor(() => expect(saidAlerts()).toContain('The given data was invalid.'));
+    await saidOnce(form);
+  });
+});
+
+describe.each(TOAST_FORMS)('$name refused with a 422', (form) => {
   it('says each refused field at that field and nothing else', async () => {
     const elsewhere = form.elsewhere ?? [];
     const refused = Object.fromEntries(

@@ -608,15 +608,18 @@ export function useReproduceChecklist() {
   );
 }
 
+/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
 export function useUpdateChecklist(
   uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord>>,
+  refusalsAtFields = false,
 ) {
   return useReplacingMutation(
     (body: UpdateChecklistBody) => checklistsEndpoints.updateChecklist(uuid, body),
     () => checklistKeys.detail(uuid),
     undefined,
     onSuccess,
+    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
   );
 }
 
@@ -667,9 +670,11 @@ export function useCreateChecklistIssue(
   _uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue[]>>,
 ) {
+  // Both forms that add issues say a refusal at their fields.
   return useWrite(
     (body: CreateChecklistIssueBody) => checklistsEndpoints.createChecklistIssue(body),
     onSuccess,
+    REFUSAL_SAID_AT_FIELDS,
   );
 }
 

@@ -9,6 +9,7 @@ import { declareWrites, type ChangedRead } from '@/core/api/changedReads';
 import type { StatusRecord } from '@/core/api/lookups';
 import { apiPath } from '@/core/api/path';
 import {
+  REFUSAL_SAID_AT_FIELDS,
   useRemovingMutation,
   useReplacingMutation,
   useWrite,
@@ -163,8 +164,12 @@ export const documentFieldWrites = declareWrites('documentFields', [
   { method: ['PATCH', 'DELETE'], path: '/company/document-field/:field', changes: () => FIELD_LISTS },
 ]);
 
+/** Its form says a refusal at its fields. */
 export function useCreateDocumentField() {
-  return useMutation({ mutationFn: documentFieldEndpoints.createDocumentField });
+  return useMutation({
+    mutationFn: documentFieldEndpoints.createDocumentField,
+    meta: REFUSAL_SAID_AT_FIELDS,
+  });
 }
 
 /** Started with the field's uuid. */
@@ -172,11 +177,14 @@ export function useDuplicateDocumentField() {
   return useWrite(documentFieldEndpoints.duplicateDocumentField);
 }
 
+/** Its form says a refusal at its fields. */
 export function useUpdateDocumentField(uuid: string) {
   return useReplacingMutation(
     (body: UpdateDocumentFieldBody) => documentFieldEndpoints.updateDocumentField(uuid, body),
     () => documentFieldKeys.detail(uuid),
     undefined,
+    undefined,
+    REFUSAL_SAID_AT_FIELDS,
   );
 }
 

@@ -55,6 +55,14 @@ export function refusedFields(failure: unknown): Record<string, string> {
   return named;
 }
 
+/** HTTP's status of a request the back end refused as invalid input. */
+export const REFUSED_INPUT_STATUS = 422;
+
+/** Whether the back end refused a request's input (a 422), whether or not it named fields. */
+export function isRefusal(failure: unknown): boolean {
+  return isRecord(failure) && isRecord(failure.response) && failure.response.status === REFUSED_INPUT_STATUS;
+}
+
 /**
  * A reply that the client resolved (a 2xx status) but that the hook does not accept as done: a 204, a 202,
  * or a delete whose body reports a failure. It takes the hook's failure road, so the screen ends idle

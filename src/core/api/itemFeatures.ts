@@ -13,6 +13,7 @@ import {
   DEFAULT_PAGE_SIZE,
   FIRST_PAGE,
   numberedPaging,
+  REFUSAL_SAID_AT_FIELDS,
   useWrite,
   type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
@@ -771,11 +772,17 @@ export function useAttachmentsList(
   });
 }
 
+/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
 export function useCreateAttachment(
   _ref?: AttachmentRef,
   onSuccess?: MutationSuccessCallback<ApiResponse<AttachmentRecord>>,
+  refusalsAtFields = false,
 ) {
-  return useWrite(attachmentsEndpoints.createAttachment, onSuccess);
+  return useWrite(
+    attachmentsEndpoints.createAttachment,
+    onSuccess,
+    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
+  );
 }
 
 /** Started with the attachment's uuid. */

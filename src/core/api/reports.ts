@@ -9,6 +9,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { declareWrites, type ChangedRead, type SeenWrite } from '@/core/api/changedReads';
 import { apiPath } from '@/core/api/path';
 import {
+  REFUSAL_SAID_AT_FIELDS,
   useResettingMutation,
   useWrite,
   type MutationSuccessCallback,
@@ -586,13 +587,21 @@ export function useUnlockReport() {
   });
 }
 
-export function useCreateDailyReportRecord() {
-  return useWrite(reportsEndpoints.createDailyReportRecord);
+/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
+export function useCreateDailyReportRecord(refusalsAtFields = false) {
+  return useWrite(
+    reportsEndpoints.createDailyReportRecord,
+    undefined,
+    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
+  );
 }
 
-export function useUpdateDailyReportRecord(recordUUID: string) {
-  return useWrite((body: DailyReportRecordBody) =>
-    reportsEndpoints.updateDailyReportRecord(recordUUID, body),
+/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
+export function useUpdateDailyReportRecord(recordUUID: string, refusalsAtFields = false) {
+  return useWrite(
+    (body: DailyReportRecordBody) => reportsEndpoints.updateDailyReportRecord(recordUUID, body),
+    undefined,
+    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
   );
 }
 

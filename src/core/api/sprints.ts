@@ -439,6 +439,8 @@ export function useUpdateTaskGroup<Rec, UpdateBody>(
     () => family.keys.detail(id),
     undefined,
     onSuccess,
+    // Only the edit sheets write a group: they say a refusal at their fields.
+    REFUSAL_SAID_AT_FIELDS,
   );
 }
 

@@ -12,6 +12,7 @@ import {
   DEFAULT_PAGE_SIZE,
   numberedPaging,
   pageQuery,
+  REFUSAL_SAID_AT_FIELDS,
   useRemovingMutation,
   useReplacingMutation,
   useResettingMutation,
@@ -617,19 +618,30 @@ export const taskWrites = declareWrites('tasks', [
 
 /** Callers chain on `mutateAsync`. */
 export function useCreateTask() {
-  return useWrite((body: CreateTaskBody) => tasksEndpoints.createTask(body));
+  // Its form says a refusal at the form's fields.
+  return useWrite(
+    (body: CreateTaskBody) => tasksEndpoints.createTask(body),
+    undefined,
+    REFUSAL_SAID_AT_FIELDS,
+  );
 }
 
 export function useDuplicateTask(onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>) {
   return useWrite((body: DuplicateTaskBody) => tasksEndpoints.duplicateTask(body), onSuccess);
 }
 
-export function useUpdateTask(taskId: string, onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>) {
+/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
+export function useUpdateTask(
+  taskId: string,
+  onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>,
+  refusalsAtFields = false,
+) {
   return useReplacingMutation(
     (body: UpdateTaskBody) => tasksEndpoints.updateTask(taskId, body),
     () => tasksKeys.detail(taskId),
     undefined,
     onSuccess,
+    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
   );
 }
 
@@ -662,8 +674,13 @@ export function useTaskUnAssignMembersAndEquipment(
   return useAssignment(tasksEndpoints.unassign_members_equipment, onSuccess);
 }
 
+/** Its form says a refusal at its fields. */
 export function useCreateTaskIssue() {
-  return useWrite((body: CreateTaskIssueBody) => tasksEndpoints.createTaskIssue(body));
+  return useWrite(
+    (body: CreateTaskIssueBody) => tasksEndpoints.createTaskIssue(body),
+    undefined,
+    REFUSAL_SAID_AT_FIELDS,
+  );
 }
 
 /** Started with a body naming the checklist item in `uuid` and its task in `task_uuid`. */
@@ -671,8 +688,13 @@ export function useUpdateTaskIssue() {
   return useWrite((body: UpdateTaskIssueBody) => tasksEndpoints.update_task_issue_status(body.uuid, body));
 }
 
+/** Its form says a refusal at its fields. */
 export function useCreateTaskTimelog() {
-  return useWrite((body: TaskTimelogBody) => tasksEndpoints.createTaskTimelog(body.task_uuid, body));
+  return useWrite(
+    (body: TaskTimelogBody) => tasksEndpoints.createTaskTimelog(body.task_uuid, body),
+    undefined,
+    REFUSAL_SAID_AT_FIELDS,
+  );
 }
 
 export function useStartTaskTimelog() {
@@ -702,8 +724,13 @@ export function useDeleteTaskDependency() {
   return useWrite(({ uuid }: TaskChildRef) => tasksEndpoints.deleteTaskDependency(uuid));
 }
 
+/** Its form says a refusal at its fields. */
 export function useCreateTaskNote() {
-  return useWrite((body: CreateTaskNoteBody) => tasksEndpoints.createTaskNote(body.task_uuid, body));
+  return useWrite(
+    (body: CreateTaskNoteBody) => tasksEndpoints.createTaskNote(body.task_uuid, body),
+    undefined,
+    REFUSAL_SAID_AT_FIELDS,
+  );
 }
 
 /** Started with the note's `uuid` and its `task_uuid`. */

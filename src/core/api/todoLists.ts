@@ -476,15 +476,18 @@ export function useReproduceTodo() {
   return useWrite(({ id, payload }: ReproduceTodoVariables) => todosEndpoints.reproduceTodo(id, payload));
 }
 
+/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
 export function useUpdateTodo(
   todoId: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<TodoListRecord>>,
+  refusalsAtFields = false,
 ) {
   return useReplacingMutation(
     (body: UpdateTodoBody) => todosEndpoints.updateTodo(todoId, body),
     () => todoKeys.detail(todoId),
     undefined,
     onSuccess,
+    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
   );
 }
 
@@ -511,7 +514,8 @@ export function useCreateTodoIssue(
   _todoId: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<TodoItemRecord[]>>,
 ) {
-  return useWrite(todosEndpoints.createTodoIssue, onSuccess);
+  // Its one form says a refusal at the typed item.
+  return useWrite(todosEndpoints.createTodoIssue, onSuccess, REFUSAL_SAID_AT_FIELDS);
 }
 
 /** Started with the item's uuid. */

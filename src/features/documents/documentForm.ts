@@ -1,6 +1,7 @@
 /* The edit form of a document: its values as read from the file row, and the body its save sends. */
 import type { LookupType } from '@/core/api/lookups';
 import type { StringKey } from '@/core/i18n';
+import type { RefusedFieldTable } from '@/ui/kit';
 
 import { LIST_CHOICES } from './folderForm';
 import type { FieldValueEntry } from './templateFields';
@@ -89,6 +90,14 @@ export function editDocumentValues(row: EditableDocumentRow | null | undefined):
 }
 
 /** Without a template the metadata is sent; with one, only the template and its fields' values. */
+/** The form's field each field of the edit body stands for; a template's own fields are said together. */
+export const DOCUMENT_REFUSED: RefusedFieldTable<EditDocumentValues> = [
+  'name',
+  ['description', 'details'],
+  ...DOCUMENT_CHOICES.map(({ field }): [string, DocumentChoice] => [`${field}_uuid`, field]),
+  ['document_template_uuid', 'template'],
+];
+
 export function editDocumentBody(values: EditDocumentValues, templateData: FieldValueEntry[]) {
   if (!values.template)
     return {

@@ -2,6 +2,7 @@
 import { LookupType } from '@/core/api/lookups';
 import { bool, id, optional, orNull, record, text as readText, type Reader } from '@/core/api/read';
 import type { StringKey } from '@/core/i18n';
+import type { RefusedFieldTable } from '@/ui/kit';
 
 import type { FolderMetadataRecord } from './types';
 
@@ -102,6 +103,16 @@ export function folderFormValues(record: FolderMetadataRecord | null | undefined
 }
 
 /** The body of the PATCH, in the order the back end expects; an empty choice is sent as empty text. */
+/** The form's field each field of the patch stands for. */
+export const FOLDER_REFUSED: RefusedFieldTable<FolderFormValues> = [
+  'name',
+  'version',
+  ['description', 'details'],
+  ...LIST_CHOICES.map(({ field }): [string, ListChoice] => [`${field}_uuid`, field]),
+  ['document_template_uuid', 'template'],
+  ['file_inheritance', 'flag_for_inheritance'],
+];
+
 export function folderPatchBody(values: FolderFormValues) {
   return {
     name: values.name,

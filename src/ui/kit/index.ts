@@ -50,6 +50,8 @@ export {
   usePlainRefusals,
   type RefusalPlaces,
   type RefusalSetter,
+  useFieldRefusals,
+  type FieldRefusals,
   type RefusedFieldTable,
 } from './showRefusedFields';
 export { UserCardSkeleton } from './UserCardSkeleton';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
 
-import { refusedFields } from '@/core/api/errors';
+import { getErrorMessage, isRefusal, refusedFields } from '@/core/api/errors';
 import { appStrings } from '@/core/i18n';
 
 /**
@@ -44,18 +44,65 @@ export function showRefusedFields<T extends FieldValues>(
 }
 
 /**
- * The messages of the fields a refusal names that the form has no field for, to be said elsewhere (its
- * toast): with `showRefusedFields`, every message of a refusal is said once.
+ * The messages of the fields a refusal names that the form has no field for, to be said elsewhere (the
+ * form's own place): with `showRefusedFields`, every message of a refusal is said once. A refusal that
+ * names no field at all gives its own message.
  */
 export function unplacedRefusals<T extends FieldValues>(
   failure: unknown,
   table: RefusedFieldTable<T>,
 ): string[] {
+  const named = Object.entries(refusedFields(failure));
+  if (named.length === 0) return isRefusal(failure) ? [getErrorMessage(failure)] : [];
   const placed = new Set(table.map((entry) => (typeof entry === 'string' ? entry : entry[0])));
-  return Object.entries(refusedFields(failure))
-    .filter(([key]) => !placed.has(key))
-    .map(([, message]) => message);
+  return named.filter(([key]) => !placed.has(key)).map(([, message]) => message);
 }
+
+interface SaidRefusal {
+  /** The back end's message at each form field it named. */
+  at: Record<string, string>;
+  /** What the form has no field for, said in the form's own place. */
+  elsewhere: string | undefined;
+}
+
+const NOTHING_SAID: SaidRefusal = { at: {}, elsewhere: undefined };
+
+/**
+ * A form's telling of a refusal: `say` puts each message the back end gave at the field it names (through
+ * `setError` for a react-hook-form form, read with `at` otherwise) and what has no field, or a refusal
+ * naming none, in `elsewhere`, for the form to draw in its place. `say` answers whether it said the
+ * failure; one it did not (no refusal: the back end down, a 500) is the caller's to tell as before.
+ */
+export function useFieldRefusals<T extends FieldValues>(
+  table: RefusedFieldTable<T>,
+  setError?: UseFormSetError<T>,
+) {
+  const [said, setSaid] = useState<SaidRefusal>(NOTHING_SAID);
+  const say = useCallback(
+    (failure: unknown): boolean => {
+      const fields = table;
+      const setFieldError = setError;
+      const named = refusedFields(failure);
+      const at: Record<string, string> = {};
+      for (const entry of fields) {
+        const [key, field] = typeof entry === 'string' ? [entry, entry] : entry;
+        const message = named[key];
+        if (message === undefined) continue;
+        at[field] = message;
+        setFieldError?.(field, { type: 'server', message });
+      }
+      const rest = unplacedRefusals(failure, fields);
+      setSaid({ at, elsewhere: rest.length > 0 ? rest.join('\n') : undefined });
+      return Object.keys(at).length > 0 || rest.length > 0;
+    },
+    [table, setError],
+  );
+  const clear = useCallback(() => setSaid(NOTHING_SAID), []);
+  const at = (field: FieldPath<T>): string | undefined => said.at[field];
+  return { say, clear, at, elsewhere: said.elsewhere };
+}
+
+export type FieldRefusals<T extends FieldValues> = ReturnType<typeof useFieldRefusals<T>>;
 
 /**
  * The text a field says for its error: the back end's own message where it refused the field, the form's

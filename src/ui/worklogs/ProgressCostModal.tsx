@@ -5,7 +5,15 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useUpdateDailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
-import { ChevronArrow, ErrorLabel, FormButton, FormTextInput, ListModal, TitleLabel } from '@/ui/kit';
+import {
+  ChevronArrow,
+  ErrorLabel,
+  FormButton,
+  FormTextInput,
+  ListModal,
+  TitleLabel,
+  useFieldRefusals,
+} from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SmallLoading } from '@/ui/kit/SmallLoading';
 import { typedNumberFault } from '@/ui/kit/typedNumber';
@@ -56,7 +64,9 @@ export function ProgressCostModal({
   const [values, setValues] = useState<ProgressCostValues>(() => progressCostStart(item));
   const [model, setModel] = useState<Model>('HIDE');
   const costBox = useCostBoxItems(estimate?.cost_box?.uuid, 'ProgressCostModal');
-  const update = useUpdateDailyReportRecord(item.uuid);
+  const update = useUpdateDailyReportRecord(item.uuid, true);
+  // The amount goes as whichever of its kinds was typed: a refusal of it is said under the amounts.
+  const refusals = useFieldRefusals([]);
 
   // Another record starts the sheet afresh; the same record written back keeps what is being typed.
   const [shownUUID, setShownUUID] = useState(item.uuid);
@@ -84,14 +94,16 @@ export function ProgressCostModal({
       }
       updateData?.(record);
       showSuccessMessage(reply.message ?? '');
-    } catch {
-      // Shown once by the cache's handling of failed writes.
+    } catch (error) {
+      // Anything but a refusal is shown once by the cache's handling of failed writes.
+      if (ticket >= applied.current) refusals.say(error);
     }
   };
 
   const type = (kind: AmountKind, text: string) => {
     const next: ProgressCostValues = { ...values, quantity: '', percent: '', amount: '', [kind]: text };
     setValues(next);
+    refusals.clear();
     clearTimeout(pause.current);
     // Each field is a number of its own kind (a percentage stays within 0 and 100): one out of its
     // range is said under the fields and not sent.
@@ -152,7 +164,7 @@ export function ProgressCostModal({
             />
           </View>
         ))}
-        <ErrorLabel name={problem} />
+        <ErrorLabel name={problem ?? refusals.elsewhere} />
         {estimate?.cost_box?.uuid ? (
           <>
             <TitleLabel name={appStrings[PROGRESS_COST_LAYOUT.costBox.title]} />

@@ -8,7 +8,7 @@ import { id, isObject, list, optional, orNull, record, text, type Reader } from 
 import { useUpdateDailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
-import { ChevronArrow, FormButton, ListModal, TitleLabel } from '@/ui/kit';
+import { ChevronArrow, ErrorLabel, FormButton, ListModal, TitleLabel, useFieldRefusals } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SmallLoading } from '@/ui/kit/SmallLoading';
 import { wp } from '@/ui/theme';
@@ -74,7 +74,9 @@ export function ProgressItemModal({ visible, closeModal, updateData, project, it
   const [model, setModel] = useState<'HIDE' | 'ESTIMATE_ITEMS' | 'COST_ITEMS'>('HIDE');
   const linked = linkedLine(item);
   const costBox = useCostBoxItems(estimate?.cost_box?.uuid, 'ProgressItemModal');
-  const update = useUpdateDailyReportRecord(item.uuid);
+  const update = useUpdateDailyReportRecord(item.uuid, true);
+  // The line picked is the sheet's one field: a refusal of the pick is said under it.
+  const refusals = useFieldRefusals([]);
   const sending = useRef(false);
 
   const send = async (body: WorklogUpdateBody) => {
@@ -91,8 +93,10 @@ export function ProgressItemModal({ visible, closeModal, updateData, project, it
       showSuccessMessage(reply.message ?? '');
       setModel('HIDE');
       closeModal();
-    } catch {
-      // Shown once by the cache's handling of failed writes; the picker stays open for another pick.
+    } catch (error) {
+      // Anything but a refusal is shown once by the cache's handling of failed writes; the picker
+      // stays open for another pick.
+      refusals.say(error);
     } finally {
       sending.current = false;
     }
@@ -109,6 +113,7 @@ export function ProgressItemModal({ visible, closeModal, updateData, project, it
           onPress={() => setModel(byCostBox ? 'COST_ITEMS' : 'ESTIMATE_ITEMS')}
           icon={update.isPending ? <SmallLoading /> : <ChevronArrow showMore={false} />}
         />
+        <ErrorLabel name={refusals.elsewhere} />
       </View>
       <ListModal
         visible={model === 'COST_ITEMS'}

@@ -75,10 +75,12 @@ export function useReplacingMutation<TVariables, TReply>(
   detailOf: (variables: TVariables) => QueryKey,
   lists: QueryKey | undefined,
   onSuccess?: MutationSuccessCallback<TReply>,
+  meta?: MutationMeta,
 ) {
   const queryClient = useQueryClient();
   return useResettingMutation<TReply, TVariables>({
     mutationFn,
+    meta,
     onSuccess: (reply, variables) => {
       // A read of the record still in flight was answered before this write: it must not land over it.
       void queryClient.cancelQueries({ queryKey: detailOf(variables), exact: true });

@@ -14,7 +14,7 @@ import type { PersistedClient } from '@tanstack/react-query-persist-client';
 
 import { changedKeys, holdReads } from '@/core/api/changedReads';
 import { crashlyticsService } from '@/core/api/crashlytics';
-import { getErrorMessage, isUnreachable, refusedFields } from '@/core/api/errors';
+import { getErrorMessage, isRefusal, isUnreachable, refusedFields } from '@/core/api/errors';
 
 import {
   KEEP_ONE_DAY,
@@ -59,8 +59,8 @@ export type MutationFailureHandler = (
 ) => Promise<void>;
 
 /**
- * The `meta` of a mutation whose forms say each field a refusal names at that field: such a refusal is
- * said there and not again in a red toast. A refusal that names no field is still said in the toast.
+ * The `meta` of a mutation whose forms say each field a refusal names at that field, and a refusal that
+ * names none in the form's own place: such a refusal is said there and not again in a red toast.
  */
 export const REFUSAL_SAID_AT_FIELDS: MutationMeta = { refusalSaidAtFields: true };
 
@@ -106,7 +106,7 @@ export function queryClientDefaults({
 /** The red toast a failed mutation shows, or null where its form says the refusal at the fields. */
 export function mutationFailureToast(error: Error, context?: MutationFunctionContext): string | null {
   const saidAtFields = context?.meta?.refusalSaidAtFields === true;
-  if (saidAtFields && Object.keys(refusedFields(error)).length > 0) return null;
+  if (saidAtFields && (isRefusal(error) || Object.keys(refusedFields(error)).length > 0)) return null;
   return getErrorMessage(error);
 }
 

@@ -5,7 +5,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import type { RichTextEditorHandle } from '@/platform/richTextEditor';
 import { HeaderActionLink } from '@/ui/kit';
-import { RichTextSheet } from '@/ui/kit/RichTextSheet';
+import { RichTextSheet, useEditorSave } from '@/ui/kit/RichTextSheet';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
 import { colors, wp } from '@/ui/theme';
 
@@ -42,14 +42,15 @@ export function DetailsModal({ visible, val, type, closeModal, name }: DetailsMo
   const listUUID = params.listUUID || params.checklistId || '';
   const { showSuccessMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);
-  const update = useUpdateChecklist(listUUID, (reply) => {
-    showSuccessMessage(reply.message ?? '');
-    closeModal();
-  });
-  const save = async () => {
-    const html = (await editor.current?.getHTML()) ?? '';
-    update.mutate(detailsBody(type, html, listUUID, name));
-  };
+  const update = useUpdateChecklist(
+    listUUID,
+    (reply) => {
+      showSuccessMessage(reply.message ?? '');
+      closeModal();
+    },
+    true,
+  );
+  const { save, refusal } = useEditorSave(editor, update, (html) => detailsBody(type, html, listUUID, name));
   return (
     <RichTextSheet
       visible={visible}
@@ -58,6 +59,7 @@ export function DetailsModal({ visible, val, type, closeModal, name }: DetailsMo
       editorRef={editor}
       initialHtml={val}
       height={wp(60)}
+      refusal={refusal}
       action={
         <HeaderActionLink
           name={appStrings.save}

@@ -5,7 +5,7 @@ import { useChecklistSuggestedIssues, useCreateChecklistIssue } from '@/core/api
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { ShareTargetRow } from '@/ui/items/ShareTargetRow';
-import { FormTextInput, HeaderActionLink } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, HeaderActionLink, useFieldRefusals } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -44,6 +44,8 @@ export function IssueGeneratorSheet({
     showSuccessMessage(reply.message ?? '');
     closeModal();
   });
+  // The issues are the suggestions chosen, none typed here: what a refusal says is said above Add.
+  const refusals = useFieldRefusals([]);
 
   return (
     <SheetFrame visible={visible} onClose={closeModal} avoidKeyboard testID="issue-generator">
@@ -89,16 +91,20 @@ export function IssueGeneratorSheet({
             ))}
           </ScrollView>
         )}
+        <ErrorLabel name={refusals.elsewhere} />
         <SubmitButton
           title={appStrings.generatorAdd}
           disabled={chosen.length === 0}
           loading={add.isPending}
           onPress={() =>
-            add.mutate({
-              ...context,
-              check_list_uuid: checklistUUID,
-              check_list_issues: chosen.map((row) => ({ details: row.details })),
-            })
+            add.mutate(
+              {
+                ...context,
+                check_list_uuid: checklistUUID,
+                check_list_issues: chosen.map((row) => ({ details: row.details })),
+              },
+              { onError: refusals.say },
+            )
           }
         />
       </View>

@@ -24,7 +24,7 @@ import {
   InputLabel,
   ListModal,
   Page,
-  showRefusedFields,
+  useFieldRefusals,
   type GlyphName,
 } from '@/ui/kit';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -95,6 +95,7 @@ export function PMAddNewChecklist() {
     );
   };
 
+  const refusals = useFieldRefusals<NewChecklistForm>(['name'], setError);
   const save = handleSubmit(async (values) => {
     try {
       if (values.type === 'NEW') {
@@ -105,9 +106,9 @@ export function PMAddNewChecklist() {
         landOn(await reproduce.mutateAsync({ id: values.templateUUID, checklist: context }));
       }
     } catch (error) {
-      // A refused name is said under it; any other failure is the query cache's red toast, once. The form
-      // keeps what was typed.
-      if (values.type === 'NEW') showRefusedFields(error, setError, ['name']);
+      // A refused name is said under it, a refusal of anything else above Create; any other failure is
+      // the query cache's red toast, once. The form keeps what was typed.
+      if (values.type === 'NEW') refusals.say(error);
     }
   });
 
@@ -194,6 +195,7 @@ export function PMAddNewChecklist() {
             )}
           </>
         ) : null}
+        {type === 'NEW' ? <ErrorLabel name={refusals.elsewhere} /> : null}
         <View style={styles.submit}>
           <SubmitButton title={appStrings.createLabel} onPress={submit} disabled={!ready} loading={pending} />
         </View>

@@ -68,12 +68,14 @@ import { PostersList } from '@/ui/items/PostersList';
 import {
   AttachFileModal,
   ChevronArrow,
+  ErrorLabel,
   FormDetailsInput,
   Icon,
   ListEmpty,
   ListModal,
   Page,
   RemoveModal,
+  useFieldRefusals,
   ViewModal,
 } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
@@ -273,6 +275,8 @@ export function PMChecklistIssues() {
     showSuccessMessage(reply.message ?? '');
     setNewIssue('');
   });
+  // The typed issue is the one the back end names first in the list it is sent as.
+  const issueRefusals = useFieldRefusals<{ details: string }>([['check_list_issues.0.details', 'details']]);
   const linkSite = useCreateChecklistListSite(listUUID, (reply) => showSuccessMessage(reply.message ?? ''));
   const unlinkSite = useDeleteChecklistSite(listUUID, (reply) => {
     showSuccessMessage(reply.message ?? '');
@@ -421,9 +425,18 @@ export function PMChecklistIssues() {
           accessibilityLabel={appStrings.newIssueText}
           placeholder={`${appStrings.addIssue}...`}
           value={newIssue}
-          onChange={setNewIssue}
+          onChange={(text) => {
+            setNewIssue(text);
+            issueRefusals.clear();
+          }}
           style={styles.issueInput}
         />
+      ) : null}
+      {showAddIssue && issueOpen ? (
+        <>
+          <ErrorLabel name={issueRefusals.at('details')} />
+          <ErrorLabel name={issueRefusals.elsewhere} />
+        </>
       ) : null}
       <Pressable
         accessibilityRole="button"
@@ -577,11 +590,10 @@ export function PMChecklistIssues() {
             confirmLabel={appStrings.confirmIssue}
             cancelLabel={appStrings.cancelIssue}
             onConfirm={() =>
-              addIssue.mutate({
-                ...context,
-                check_list_uuid: listUUID,
-                check_list_issues: [{ details: newIssue }],
-              })
+              addIssue.mutate(
+                { ...context, check_list_uuid: listUUID, check_list_issues: [{ details: newIssue }] },
+                { onError: issueRefusals.say },
+              )
             }
             onCancel={() => {
               setNewIssue('');

@@ -8,7 +8,14 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCreateDailyReportRecord, type DailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
-import { ErrorLabel, FormDetailsInput, FormTextInput, TitleLabel } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormDetailsInput,
+  FormTextInput,
+  TitleLabel,
+  useFieldRefusals,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { fieldRequired } from '@/ui/kit/formRules';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -62,6 +69,19 @@ export function workerCardBody(
   };
 }
 
+/**
+ * The card's two fields stand for every worker's log: the back end names each by its place in the list
+ * ("registered_assignees.2.Logs.0.hours").
+ */
+function cardRefusedFields(listKey: WorkerListKey, workers: number): RefusedFieldTable<CardValues> {
+  return Array.from({ length: workers }, (_, index) => `${listKey}.${index}.Logs.0`).flatMap(
+    (log): RefusedFieldTable<CardValues> => [
+      [`${log}.hours`, 'bulk_break_hour'],
+      [`${log}.details`, 'bulk_details'],
+    ],
+  );
+}
+
 export interface AddCardModalProps {
   visible: boolean;
   closeModal: () => void;
@@ -83,12 +103,13 @@ export function AddCardModal({
   listKey,
 }: AddCardModalProps) {
   const { showSuccessMessage } = useToastMessage();
-  const create = useCreateDailyReportRecord();
+  const create = useCreateDailyReportRecord(true);
   const form = useForm<CardValues>({
     defaultValues: EMPTY,
     resolver: yupResolver(schema) as unknown as Resolver<CardValues>,
     mode: 'onTouched',
   });
+  const refusals = useFieldRefusals(cardRefusedFields(listKey, employees.length), form.setError);
 
   // The pending flag shows only after the write has started: a second press before that is held here.
   const sending = useRef(false);
@@ -101,8 +122,10 @@ export function AddCardModal({
       closeModal();
       if (reply?.message) showSuccessMessage(reply.message);
       confirm(Array.isArray(reply?.data) ? (reply.data as DailyReportRecord[]) : []);
-    } catch {
-      // The cache's failure handling has shown the reason; the card keeps what was typed.
+    } catch (error) {
+      // A refusal is said at the card's fields, any other failure by the cache's failure handling; the
+      // card keeps what was typed.
+      refusals.say(error);
     } finally {
       sending.current = false;
     }
@@ -147,6 +170,7 @@ export function AddCardModal({
             </>
           )}
         />
+        <ErrorLabel name={refusals.elsewhere} />
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"

@@ -58,14 +58,20 @@ export function AddImageLog() {
   const logForm = useLogForm({
     rules: LOG_FORM_RULES.AddImageLog,
     onValid: (values) => saveAll(values),
+    // The details go as each attachment's title.
+    refused: [['title', 'details']],
   });
   const { params } = logForm;
   const documents = params.createReportItemEntry === CreateReportItemEntry.ATTACHMENTS;
-  const create = useCreateAttachment({
-    company_uuid: params.companyUUID,
-    attachable_type_uuid: reportClass,
-    attachable_uuid: params.reporterUUID,
-  });
+  const create = useCreateAttachment(
+    {
+      company_uuid: params.companyUUID,
+      attachable_type_uuid: reportClass,
+      attachable_uuid: params.reporterUUID,
+    },
+    undefined,
+    true,
+  );
 
   const add = async (file: Parameters<typeof toUploadable>[0]) => {
     const record = await upload.handlers.upload(
@@ -119,8 +125,10 @@ export function AddImageLog() {
         // Attached: it leaves the list, so a later failure offers only what is still to send.
         setFiles((shown) => shown.filter((row) => row.uuid !== file.uuid));
       }
-    } catch {
-      // The cache's failure handling has told the reason; what was not attached stays listed.
+    } catch (error) {
+      // A refusal is said at the form's fields, anything else by the cache's failure handling; what was
+      // not attached stays listed.
+      logForm.refusals.say(error);
       return;
     }
     logForm.form.reset(logForm.initialValues);

@@ -47,6 +47,7 @@ export function AddEquipmentLog() {
         (value) => (typedNumber(value) ?? 0) >= 0,
       ),
     },
+    refused: [['equipment_uuid', 'equipment'], 'hours', ['idle_hours', 'idleHours']],
     createBody: (values, c) => ({
       project_uuid: c.project_uuid,
       site_uuid: values.siteUUID,

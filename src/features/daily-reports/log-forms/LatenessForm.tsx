@@ -117,6 +117,10 @@ export function AddLatenessLog() {
       end: editing ? stored(params.record?.lateness_ends_at) : '',
     }),
     schema: { start: filled(), end: filled() },
+    refused: [
+      ['lateness_starts_at', 'start'],
+      ['lateness_ends_at', 'end'],
+    ],
     createBody: (values, c) => ({
       project_uuid: c.project_uuid,
       site_uuid: values.siteUUID,

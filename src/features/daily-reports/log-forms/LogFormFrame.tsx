@@ -63,6 +63,7 @@ export function LogFormPage({
           keyboardShouldPersistTaps="handled"
         >
           {children}
+          <ErrorLabel name={frame.refusal} />
         </ScrollView>
       </KeyboardAvoidingView>
     </Page>

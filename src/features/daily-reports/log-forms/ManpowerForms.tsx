@@ -6,7 +6,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { formatDuration } from '@/core/utils/formatters';
-import { ListModal, TitleLabel, type ListModalRecord } from '@/ui/kit';
+import { ListModal, TitleLabel, type ListModalRecord, type RefusedFieldTable } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { LOG_FORM_RULES } from './frameRules';
@@ -23,6 +23,13 @@ export const contractName = (row: ManpowerContract | null | undefined) =>
 /** The edit form names it by the company of its first cooperation entry. */
 export const editedContractName = (row: ManpowerContract | null | undefined) =>
   row?.cooperations?.[0]?.cooperation?.contact_as_company?.name ?? '';
+
+/** The back end's names of the form's own fields. */
+const REFUSED: RefusedFieldTable<ManpowerOwn> = [
+  ['manpower_contract_uuid', 'assignee'],
+  ['workers_count', 'workers'],
+  ['hour_per_worker', 'hoursPerWorker'],
+];
 
 interface ManpowerOwn {
   assignee: string;
@@ -137,6 +144,7 @@ export function AddManpowerLog() {
     rules: LOG_FORM_RULES.AddManpowerLog,
     initial,
     schema: SCHEMA,
+    refused: REFUSED,
     createBody: (values, c) => ({
       project_uuid: c.project_uuid,
       site_uuid: values.siteUUID,
@@ -160,6 +168,7 @@ export function EditManpowerLog() {
     rules: LOG_FORM_RULES.EditManpowerLog,
     initial,
     schema: SCHEMA,
+    refused: REFUSED,
     updateBody: (values, c) => ({
       type_uuid: c.type_uuid,
       manpower_contract_uuid: values.assignee,

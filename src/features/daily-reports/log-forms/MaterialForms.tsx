@@ -126,6 +126,7 @@ function MaterialForm({ screen }: { screen: MaterialScreen }) {
         .nullable()
         .test('filled', fieldRequired, (value) => !!value),
     },
+    refused: [['material_uuid', 'material'], 'amount'],
     createBody: (values, c) => bodyOf(screen.body, values, c),
     updateBody: (values, c) => bodyOf('update', values, c),
   });

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { appStrings } from '@/core/i18n';
 import { convertArabicToEnglish, returnItemFromArray } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { ErrorLabel, FormTextInput, TitleLabel, UnitsModal } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, TitleLabel, UnitsModal, type RefusedFieldTable } from '@/ui/kit';
 import { typedNumber } from '@/ui/kit/formRules';
 import { useCurrenciesModel } from '@/ui/project';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -24,6 +24,12 @@ interface ProgressOwn {
   amount: string;
   unitUUID: string;
 }
+/** The back end's names of the amount and its unit. */
+const PROGRESS_REFUSED: RefusedFieldTable<ProgressOwn> = [
+  ['quantity', 'amount'],
+  ['measurement_unit_uuid', 'unitUUID'],
+];
+
 interface AddProgressOwn extends ProgressOwn {
   todos: TodoListRow[];
 }
@@ -75,7 +81,7 @@ function QuantityFields({ logForm }: { logForm: LogForm<ProgressOwn> }) {
       <Controller
         control={control}
         name="unitUUID"
-        render={({ field }) => (
+        render={({ field, fieldState }) => (
           <>
             <PickerField
               title={appStrings.unitLabel}
@@ -85,6 +91,7 @@ function QuantityFields({ logForm }: { logForm: LogForm<ProgressOwn> }) {
                   : appStrings.selectLabel
               }
               active={!!field.value}
+              error={fieldState.error?.message}
               onPress={() => logForm.setModel('UNITS')}
             />
             <UnitsModal
@@ -110,6 +117,7 @@ export function AddTodayProgressLog() {
     rules: LOG_FORM_RULES.AddTodayProgressLog,
     initial: () => ({ amount: '', unitUUID: '', todos: [] }),
     schema: { ...PROGRESS_SCHEMA, todos: yup.array() },
+    refused: PROGRESS_REFUSED,
     createBody: (values, c) => ({
       project_uuid: c.project_uuid,
       site_uuid: values.siteUUID,
@@ -175,6 +183,7 @@ export function EditTodayProgressLog() {
       };
     },
     schema: PROGRESS_SCHEMA,
+    refused: PROGRESS_REFUSED,
     updateBody: (values, c) => ({
       type_uuid: c.type_uuid,
       details: values.details,

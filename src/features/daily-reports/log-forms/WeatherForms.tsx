@@ -17,6 +17,7 @@ import {
   ListModal,
   LookupChoices,
   type ListModalRecord,
+  type RefusedFieldTable,
 } from '@/ui/kit';
 import { typedNumber } from '@/ui/kit/formRules';
 import { useWeatherModel, type WeatherAnswer } from '@/ui/project';
@@ -33,6 +34,15 @@ export const DEFAULT_TEMPERATURE_UNIT = 'Celcius';
 
 /** A move shorter than this keeps the reading: the weather does not change within a site. */
 export const WEATHER_MOVE_METRES = 1000;
+
+/** The back end's names of the reading's fields; the details go as its `description`. */
+const WEATHER_REFUSED: RefusedFieldTable<FrameValues & WeatherOwn> = [
+  ['degree', 'temperature'],
+  ['measurement_unit_uuid', 'unit'],
+  ['weather_status_uuid', 'weather'],
+  ['geo_zone', 'location'],
+  ['description', 'details'],
+];
 
 interface WeatherOwn {
   temperature: string;
@@ -111,10 +121,11 @@ function WeatherFields({ logForm }: { logForm: LogForm<WeatherOwn> }) {
     <Controller
       control={control}
       name="weather"
-      render={({ field }) => (
+      render={({ field, fieldState }) => (
         <PickerField
           label={field.value ? rowName(statuses, field.value) : appStrings.weather}
           active={!!field.value}
+          error={fieldState.error?.message}
           onPress={() => logForm.setModel('CONDITIONS')}
         />
       )}
@@ -142,11 +153,12 @@ function WeatherFields({ logForm }: { logForm: LogForm<WeatherOwn> }) {
                 <Controller
                   control={control}
                   name="unit"
-                  render={({ field: unit }) => (
+                  render={({ field: unit, fieldState: unitState }) => (
                     <View style={styles.unit}>
                       <PickerField
                         label={unit.value ? rowName(units, unit.value) : appStrings.unitLabel}
                         active={!!unit.value}
+                        error={unitState.error?.message}
                         onPress={() => logForm.setModel('UNITS')}
                         fill
                       />
@@ -237,6 +249,7 @@ export function AddWeatherInfo() {
     rules: LOG_FORM_RULES.AddWeatherInfo,
     initial: () => ({ ...prefill(reading.weather, today), unit: celsius, weather: '' }),
     schema: WEATHER_SCHEMA,
+    refused: WEATHER_REFUSED,
     createBody: (values, c) => ({
       project_uuid: c.project_uuid,
       site_uuid: values.siteUUID,
@@ -278,6 +291,7 @@ export function EditWeatherInfo() {
       };
     },
     schema: WEATHER_SCHEMA,
+    refused: WEATHER_REFUSED,
     updateBody: (values, c) => ({ type_uuid: c.type_uuid, ...ownBody(values) }),
   });
   return (

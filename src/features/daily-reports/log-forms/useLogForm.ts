@@ -20,6 +20,7 @@ import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { ProjectDetailsEntry } from '@/core/navigation';
 import { formatMinDate } from '@/core/utils';
+import { useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 
 import type { LogFormRules } from './frameRules';
@@ -46,6 +47,11 @@ export interface LogFormSpec<Own extends object> {
   initial?: (params: LogFormParams, editing: boolean) => Own;
   /** Rules of the form's own fields. */
   schema?: yup.ObjectShape;
+  /**
+   * The back end's name of each field of the form beyond the site and details, or named otherwise; a
+   * refusal of a field not named here, or of none, is said at the form's end.
+   */
+  refused?: RefusedFieldTable<FrameValues & Own>;
   /** The create body, fields in the order the back end receives them; the frame's order by default. */
   createBody?: (values: FrameValues & Own, context: BodyContext) => DailyReportRecordBody;
   /** The update body; `type_uuid` and `details` by default. */
@@ -103,7 +109,12 @@ export interface FrameHandle {
   siteLocked: boolean;
   model: Model;
   setModel: (model: Model) => void;
+  /** What a refusal said that no field of the form shows. */
+  refusal: string | undefined;
 }
+
+/** The frame's fields as the back end names them. */
+const FRAME_REFUSED: RefusedFieldTable<FrameValues> = [['site_uuid', 'siteUUID'], 'details'];
 
 /**
  * The state, validation and writes that every log form shares. The initial values follow the route
@@ -167,8 +178,12 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
   const retrySites = () =>
     void (rules.sites === 'list' ? sitesList.handlers.refetch() : sitesQuery.refetch());
 
-  const create = useCreateDailyReportRecord();
-  const update = useUpdateDailyReportRecord(params.record?.uuid ?? '');
+  const create = useCreateDailyReportRecord(true);
+  const update = useUpdateDailyReportRecord(params.record?.uuid ?? '', true);
+  const refusals = useFieldRefusals<FrameValues & Own>(
+    [...(FRAME_REFUSED as RefusedFieldTable<FrameValues & Own>), ...(spec.refused ?? [])],
+    form.setError,
+  );
   const saving = useOneWrite();
   const pending = (editing ? update.isPending : create.isPending) || saving.busy;
 
@@ -190,8 +205,10 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
       if (reply?.message) showSuccessMessage(reply.message);
       // A save that answers after the member left the form takes nobody anywhere.
       ifStillFocused(() => (after ? after(reply) : navigation.goBack()));
-    } catch {
-      // The cache's failure handling has shown the reason; the form stays with its values.
+    } catch (error) {
+      // A refusal is said at its fields and the form's end, any other failure by the cache's failure
+      // handling; the form stays with its values.
+      refusals.say(error);
     }
   };
 
@@ -236,6 +253,7 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
     siteLocked,
     model,
     setModel,
+    refusal: refusals.elsewhere,
   };
 
   return {
@@ -254,6 +272,7 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
     context,
     initialValues,
     finish,
+    refusals,
     save,
     back,
     navigation,

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ChevronArrow, FormButton, InputLabel, type FormButtonProps } from '@/ui/kit';
+import { ChevronArrow, ErrorLabel, FormButton, InputLabel, type FormButtonProps } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
 export type ChoiceButtonProps = Pick<FormButtonProps, 'title' | 'active' | 'disabled' | 'onPress'>;
@@ -16,12 +16,14 @@ export function ChoiceButton(props: ChoiceButtonProps) {
 export function LabelledChoice({
   label,
   style,
+  error,
   ...button
-}: ChoiceButtonProps & { label: string; style?: StyleProp<ViewStyle> }) {
+}: ChoiceButtonProps & { label: string; style?: StyleProp<ViewStyle>; error?: string }) {
   return (
     <View style={style}>
       <InputLabel title={label} />
       <ChoiceButton {...button} />
+      <ErrorLabel name={error} />
     </View>
   );
 }

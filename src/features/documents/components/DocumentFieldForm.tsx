@@ -6,7 +6,17 @@ import * as yup from 'yup';
 import type { CreateDocumentFieldBody, SelectionValue } from '@/core/api/documentFields';
 import type { LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormDetailsInput, FormTextInput, Icon, InputLabel, ListModal } from '@/ui/kit';
+import {
+  ErrorLabel,
+  fieldErrorText,
+  FormDetailsInput,
+  FormTextInput,
+  Icon,
+  InputLabel,
+  ListModal,
+  useFieldRefusals,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
 import { newSelectionValue } from '../templateFields';
@@ -49,6 +59,32 @@ export function documentFieldBody(
 
 type FieldForm = UseFormReturn<DocumentFieldFormValues>;
 
+/** The form's field each field of the body stands for. */
+export const DOCUMENT_FIELD_REFUSED: RefusedFieldTable<DocumentFieldFormValues> = [
+  'name',
+  ['description', 'details'],
+  ['type_uuid', 'category'],
+  ['default_value', 'default'],
+  ['field_selection_values', 'values'],
+];
+
+/** A save of the field form: a refusal is said at the fields and, for what has none, in `refusal`. */
+export function useDocumentFieldSave(
+  form: FieldForm,
+  send: (values: DocumentFieldFormValues) => Promise<void>,
+) {
+  const refusals = useFieldRefusals(DOCUMENT_FIELD_REFUSED, form.setError);
+  const save = form.handleSubmit(async (values) => {
+    try {
+      await send(values);
+    } catch (error) {
+      // Any other failure is the query cache's red toast; the form keeps what was typed.
+      refusals.say(error);
+    }
+  });
+  return { save, refusal: refusals.elsewhere };
+}
+
 export interface DocumentFieldInputsProps {
   form: FieldForm;
   /** The watched values. */
@@ -58,16 +94,20 @@ export interface DocumentFieldInputsProps {
   typeChosen: boolean;
   /** Stands in for the default's text input, where the type asks for another way to enter it. */
   defaultInput?: ReactNode;
+  /** What a refusal said that no input shows. */
+  refusal?: string;
 }
 
 /** The inputs of a company document field: name, type, default, description, flags and list values. */
 export function DocumentFieldInputs({
-  form: { control, setValue, getValues },
+  form: { control, setValue, getValues, formState },
   values,
   typeTitle,
   typeChosen,
   defaultInput,
+  refusal,
 }: DocumentFieldInputsProps) {
+  const { errors } = formState;
   const check = (name: 'required' | 'multi', label: string) => (
     <Pressable
       accessibilityRole="checkbox"
@@ -96,12 +136,13 @@ export function DocumentFieldInputs({
               onChange={field.onChange}
               onBlur={field.onBlur}
             />
-            <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
+            <ErrorLabel name={fieldErrorText(fieldState.error)} />
           </>
         )}
       />
       <InputLabel title={appStrings.newFieldType} />
       <ChoiceButton title={typeTitle} active={typeChosen} onPress={() => setValue('model', 'TYPES')} />
+      <ErrorLabel name={errors.category?.message} />
       <InputLabel title={appStrings.newFieldDefault} />
       {defaultInput ?? (
         <Controller
@@ -117,6 +158,7 @@ export function DocumentFieldInputs({
           )}
         />
       )}
+      <ErrorLabel name={errors.default?.message} />
       <InputLabel title={appStrings.newFieldDescription} />
       <Controller
         control={control}
@@ -130,6 +172,7 @@ export function DocumentFieldInputs({
           />
         )}
       />
+      <ErrorLabel name={errors.details?.message} />
       {check('required', appStrings.newFieldRequired)}
       {check('multi', appStrings.newFieldMultiple)}
       <View style={styles.valuesHead}>
@@ -156,6 +199,8 @@ export function DocumentFieldInputs({
           }
         />
       ))}
+      <ErrorLabel name={errors.values?.message} />
+      <ErrorLabel name={refusal} />
     </ScrollView>
   );
 }

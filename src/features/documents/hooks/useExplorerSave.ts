@@ -9,9 +9,10 @@ import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 /**
  * Sends a document or folder write from a form above the project's explorer. On success the form is
  * emptied, the reply's message shown, and the explorer is brought back, its listing read again by the write;
- * a failure is shown and the form keeps what was typed.
+ * a failure is shown and the form keeps what was typed: a refusal by `sayRefusal` (at the form's fields),
+ * anything else, or a refusal it does not say, in red.
  */
-export function useExplorerSave(params: object) {
+export function useExplorerSave(params: object, sayRefusal?: (failure: unknown) => boolean) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ifStillFocused = useIfStillFocused();
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
@@ -33,7 +34,7 @@ export function useExplorerSave(params: object) {
       ifStillFocused(() => navigation.navigate('AllProjectDocuments', { ...params }, { merge: true }));
     } catch (error) {
       setSaving(false);
-      showErrorMessage(getErrorMessage(error));
+      if (!sayRefusal?.(error)) showErrorMessage(getErrorMessage(error));
     } finally {
       inFlight.current = false;
     }

@@ -134,7 +134,9 @@ describe('the folder edit form', () => {
     const app = openForm({ uuid: DOCUMENTS_CONTRACTS });
     fireEvent.changeText(await screen.findByDisplayValue('Contracts'), 'Contracts 2026');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Name taken'));
+    // A refusal naming no field is said in the form, not in red.
+    expect(await screen.findByText('Name taken')).toBeTruthy();
+    expect(toastBannerFake.banners).toEqual([]);
     expect(screen.getByDisplayValue('Contracts 2026')).toBeTruthy();
     expect(app.current()?.name).toBe('AddNewDocumentCategory');
     await settled();

@@ -13,6 +13,7 @@ import { apiPath } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import {
   ErrorLabel,
+  fieldErrorText,
   FormDetailsInput,
   FormTextInput,
   HeaderActionButton,
@@ -21,6 +22,7 @@ import {
   ListEmpty,
   ListModal,
   Page,
+  useFieldRefusals,
   type ListModalRecord,
 } from '@/ui/kit';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -28,6 +30,7 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 import { LabelledChoice } from '../components/ChoiceButton';
 import {
   EMPTY_FOLDER_FORM,
+  FOLDER_REFUSED,
   folderFormValues,
   readFolderMetadataRecord,
   folderPatchBody,
@@ -97,11 +100,13 @@ export function AddNewDocumentCategory() {
   );
   const [picker, setPicker] = useState<Picker>('HIDE');
   const [showMore, setShowMore] = useState(false);
-  const { saving, send } = useExplorerSave(params);
-  const { control, handleSubmit, reset, setValue } = useForm<FolderFormValues>({
+  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<FolderFormValues>({
     defaultValues: EMPTY_FOLDER_FORM,
     resolver: yupResolver(schema),
   });
+  const refusals = useFieldRefusals(FOLDER_REFUSED, setError);
+  const { saving, send } = useExplorerSave(params, refusals.say);
+  const { errors } = formState;
   const values = useWatch({ control });
 
   const record = folder.data;
@@ -139,6 +144,7 @@ export function AddNewDocumentCategory() {
       active={!!values[field]}
       disabled={!ready}
       onPress={() => setPicker(field)}
+      error={errors[field]?.message}
     />
   );
   const [statusChoice, priorityChoice, ...classification] = LIST_CHOICES;
@@ -178,14 +184,14 @@ export function AddNewDocumentCategory() {
                   onBlur={field.onBlur}
                   editable={ready}
                 />
-                <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
+                <ErrorLabel name={fieldErrorText(fieldState.error)} />
               </View>
             )}
           />
           <Controller
             control={control}
             name="version"
-            render={({ field }) => (
+            render={({ field, fieldState }) => (
               <View style={styles.field}>
                 <InputLabel title={appStrings.folderFormVersion} />
                 <FormTextInput
@@ -195,6 +201,7 @@ export function AddNewDocumentCategory() {
                   onBlur={field.onBlur}
                   editable={ready}
                 />
+                <ErrorLabel name={fieldState.error?.message} />
               </View>
             )}
           />
@@ -204,7 +211,7 @@ export function AddNewDocumentCategory() {
           <Controller
             control={control}
             name="details"
-            render={({ field }) => (
+            render={({ field, fieldState }) => (
               <View style={styles.field}>
                 <InputLabel title={appStrings.folderFormDetails} />
                 <FormDetailsInput
@@ -214,6 +221,7 @@ export function AddNewDocumentCategory() {
                   onBlur={field.onBlur}
                   editable={ready}
                 />
+                <ErrorLabel name={fieldState.error?.message} />
               </View>
             )}
           />
@@ -234,6 +242,7 @@ export function AddNewDocumentCategory() {
             />
             <ThemeText size="3.3">{appStrings.folderFormInheritance}</ThemeText>
           </Pressable>
+          <ErrorLabel name={errors.flag_for_inheritance?.message} />
           <Pressable
             accessibilityRole="button"
             onPress={() => setShowMore((shown) => !shown)}
@@ -248,6 +257,7 @@ export function AddNewDocumentCategory() {
                 choiceButton(choice.field, appStrings[choice.label], lists[choice.field].rows),
               )
             : null}
+          <ErrorLabel name={refusals.elsewhere} />
         </ScrollView>
       )}
       <ListModal

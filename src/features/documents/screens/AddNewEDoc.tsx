@@ -13,7 +13,7 @@ import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormTextInput, HeaderActionLink } from '@/ui/kit';
+import { ErrorLabel, fieldErrorText, FormTextInput, HeaderActionLink, useFieldRefusals } from '@/ui/kit';
 import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { isIOS, wp } from '@/ui/theme';
 
@@ -33,9 +33,12 @@ export function AddNewEDoc() {
   const params = (useRoute().params ?? {}) as AllProjectDocumentsParams;
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { busy: sending, run } = useOneWrite();
-  const { control, handleSubmit, reset, formState } = useForm<NewEDocForm>({ defaultValues: INITIAL });
+  const { control, handleSubmit, reset, formState, setError } = useForm<NewEDocForm>({
+    defaultValues: INITIAL,
+  });
   const { isSubmitted } = formState;
   const ifStillFocused = useIfStillFocused();
+  const refusals = useFieldRefusals<NewEDocForm>([['title', 'name']], setError);
 
   const send = handleSubmit(async ({ name }) => {
     try {
@@ -55,7 +58,7 @@ export function AddNewEDoc() {
         navigation.dispatch(StackActions.popTo('PMEDocs', { ...params }, { merge: true })),
       );
     } catch (error) {
-      showErrorMessage(getErrorMessage(error));
+      if (!refusals.say(error)) showErrorMessage(getErrorMessage(error));
     }
   });
   // The form's checks run before the write, so the guard holds them too.
@@ -82,21 +85,24 @@ export function AddNewEDoc() {
             name="name"
             // A title of blanks only would list as an empty row: it is no title.
             rules={{ validate: (value) => value.trim() !== '' }}
-            render={({ field, fieldState }) => (
-              <>
-                <FormTextInput
-                  accessibilityLabel={appStrings.titleLabel}
-                  placeholder={appStrings.titleLabel}
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                />
-                {fieldState.isTouched || isSubmitted ? (
-                  <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
-                ) : null}
-              </>
-            )}
+            render={({ field, fieldState }) => {
+              // Read on every drawing: a refusal set after the save is drawn too.
+              const error = fieldErrorText(fieldState.error);
+              return (
+                <>
+                  <FormTextInput
+                    accessibilityLabel={appStrings.titleLabel}
+                    placeholder={appStrings.titleLabel}
+                    value={field.value}
+                    onChange={field.onChange}
+                    onBlur={field.onBlur}
+                  />
+                  {fieldState.isTouched || isSubmitted ? <ErrorLabel name={error} /> : null}
+                </>
+              );
+            }}
           />
+          <ErrorLabel name={refusals.elsewhere} />
         </ScrollView>
       </KeyboardAvoidingView>
     </StoragePage>

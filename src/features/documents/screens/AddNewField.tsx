@@ -16,6 +16,7 @@ import {
   DocumentFieldSheets,
   documentFieldBody,
   documentFieldSchema,
+  useDocumentFieldSave,
   type DocumentFieldFormValues,
 } from '../components/DocumentFieldForm';
 
@@ -41,22 +42,18 @@ export function AddNewField() {
     defaultValues: INITIAL,
     resolver: yupResolver(documentFieldSchema),
   });
-  const { control, handleSubmit, reset, setValue } = fieldForm;
+  const { control, reset, setValue } = fieldForm;
   const form = useWatch({ control }) as DocumentFieldFormValues;
   const chosenType = types.lookups.find((row) => row.uuid === form.category);
   const kind = chosenType?.prefix?.toUpperCase();
   const picked = kind === 'DATE' || kind === 'TIME';
 
-  const save = handleSubmit(async (values) => {
+  const { save, refusal } = useDocumentFieldSave(fieldForm, async (values) => {
     if (create.isPending) return;
-    try {
-      const reply = await create.mutateAsync(documentFieldBody(params.companyUUID ?? '', values));
-      reset(INITIAL);
-      showSuccessMessage(reply.message ?? '');
-      navigation.goBack();
-    } catch {
-      // The query cache shows the failure in its red toast; the form keeps what was typed.
-    }
+    const reply = await create.mutateAsync(documentFieldBody(params.companyUUID ?? '', values));
+    reset(INITIAL);
+    showSuccessMessage(reply.message ?? '');
+    navigation.goBack();
   });
 
   const { DateTimePickerModal } = dateTimePicker;
@@ -74,6 +71,7 @@ export function AddNewField() {
         values={form}
         typeTitle={chosenType?.name ?? appStrings.folderFormChoose}
         typeChosen={!!chosenType}
+        refusal={refusal}
         defaultInput={
           picked ? (
             <FormButton

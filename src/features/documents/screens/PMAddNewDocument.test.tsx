@@ -151,7 +151,9 @@ describe('a new document with a template', () => {
       body: { message: 'Invalid', data: { file_uuid: ['The file is too large.'] }, status_code: 422 },
     });
     await pressWhenEnabled(() => screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('The file is too large.'));
+    // Said under the file it refuses, and not again in red.
+    expect(await screen.findByText('The file is too large.')).toBeTruthy();
+    expect(toastBannerFake.banners.map((banner) => banner.text)).not.toContain('The file is too large.');
     expect(screen.getByText('Replacement.pdf')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));

@@ -7,7 +7,15 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
 import { DEFAULT_DOCUMENT_TYPES, usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
-import { ErrorLabel, FormButton, HeaderActionButton, Icon, InputLabel, Page } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormButton,
+  HeaderActionButton,
+  Icon,
+  InputLabel,
+  Page,
+  useFieldRefusals,
+} from '@/ui/kit';
 import { colors, wp } from '@/ui/theme';
 
 import { TemplateFieldInputs } from '../components/TemplateFieldInputs';
@@ -39,7 +47,11 @@ export function PMAddNewDocument() {
   );
   const { loading: uploading, pickDocument } = usePickAndUpload();
   const [form, setForm] = useState<AddDocumentForm>(EMPTY);
-  const { saving, send } = useExplorerSave(params);
+  const refusals = useFieldRefusals<{ file: string; template: string }>([
+    ['file_uuid', 'file'],
+    ['document_template_uuid', 'template'],
+  ]);
+  const { saving, send } = useExplorerSave(params, refusals.say);
   const [submitted, setSubmitted] = useState(false);
   const template = form.template ? templates.find((row) => row.uuid === form.template) : undefined;
   const fields = template?.document_template_fields ?? [];
@@ -108,7 +120,7 @@ export function PMAddNewDocument() {
             onPress={() => void choose()}
             icon={<Icon name="cloud-upload-outline" size={18} color={colors.light.gray} />}
           />
-          <ErrorLabel name={fileMissing ? appStrings.addDocumentFileRequired : undefined} />
+          <ErrorLabel name={fileMissing ? appStrings.addDocumentFileRequired : refusals.at('file')} />
         </View>
         <TemplatePicker
           templates={templates}
@@ -116,6 +128,7 @@ export function PMAddNewDocument() {
           loading={loadingTemplates}
           onChange={(uuid) => setForm((current) => ({ ...current, template: uuid }))}
         />
+        <ErrorLabel name={refusals.at('template')} />
         {template ? (
           <TemplateFieldInputs
             key={template.uuid}
@@ -125,6 +138,7 @@ export function PMAddNewDocument() {
             onChange={(data) => setForm((current) => ({ ...current, data }))}
           />
         ) : null}
+        <ErrorLabel name={refusals.elsewhere} />
       </ScrollView>
     </Page>
   );

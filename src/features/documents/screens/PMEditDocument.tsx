@@ -17,6 +17,7 @@ import {
   ListModal,
   lookupSheet,
   Page,
+  useFieldRefusals,
 } from '@/ui/kit';
 import { wp } from '@/ui/theme';
 
@@ -25,6 +26,7 @@ import { TemplateFieldInputs } from '../components/TemplateFieldInputs';
 import { TemplatePicker } from '../components/TemplatePicker';
 import {
   DOCUMENT_CHOICES,
+  DOCUMENT_REFUSED,
   editDocumentBody,
   editDocumentValues,
   type DocumentChoice,
@@ -60,7 +62,8 @@ export function PMEditDocument() {
   const initial = useMemo(() => editDocumentValues(document), [document]);
   const [values, setValues] = useState<EditDocumentValues>(initial);
   const [picker, setPicker] = useState<DocumentChoice | 'HIDE'>('HIDE');
-  const { saving, send } = useExplorerSave(params);
+  const refusals = useFieldRefusals(DOCUMENT_REFUSED);
+  const { saving, send } = useExplorerSave(params, refusals.say);
   const [submitted, setSubmitted] = useState(false);
   const template = values.template ? templates.find((row) => row.uuid === values.template) : undefined;
   const fields = template?.document_template_fields ?? [];
@@ -116,6 +119,7 @@ export function PMEditDocument() {
           loading={loadingTemplates}
           onChange={(uuid) => set('template', uuid)}
         />
+        <ErrorLabel name={refusals.at('template')} />
         {values.template ? (
           <TemplateFieldInputs
             key={values.template}
@@ -132,13 +136,14 @@ export function PMEditDocument() {
               value={values.name}
               onChange={(text) => set('name', text)}
             />
-            <ErrorLabel name={nameMissing ? appStrings.fieldRequired : undefined} />
+            <ErrorLabel name={nameMissing ? appStrings.fieldRequired : refusals.at('name')} />
             <InputLabel title={appStrings.documentDetailsLabel} />
             <FormDetailsInput
               accessibilityLabel={appStrings.documentDetailsLabel}
               value={values.details}
               onChange={(text) => set('details', text)}
             />
+            <ErrorLabel name={refusals.at('details')} />
             {DOCUMENT_CHOICES.map((choice) => {
               const row = lists[choice.field].lookups.find((r) => r.uuid === values[choice.field]);
               return (
@@ -148,11 +153,13 @@ export function PMEditDocument() {
                   title={(row && checkNameWithLang(row)) || appStrings.folderFormChoose}
                   active={!!row}
                   onPress={() => setPicker(choice.field)}
+                  error={refusals.at(choice.field)}
                 />
               );
             })}
           </View>
         )}
+        <ErrorLabel name={refusals.elsewhere} />
       </ScrollView>
       <ListModal
         visible={!!open}

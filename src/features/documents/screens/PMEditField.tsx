@@ -21,6 +21,7 @@ import {
   DocumentFieldSheets,
   documentFieldBody,
   documentFieldSchema,
+  useDocumentFieldSave,
   type DocumentFieldFormValues,
 } from '../components/DocumentFieldForm';
 
@@ -57,7 +58,7 @@ export function PMEditField() {
     defaultValues: editFieldValues(undefined),
     resolver: yupResolver(documentFieldSchema),
   });
-  const { control, handleSubmit, reset } = fieldForm;
+  const { control, reset } = fieldForm;
   const form = useWatch({ control }) as DocumentFieldFormValues;
   const record = field.data?.data;
   // The form fills again whenever the record arrives.
@@ -66,16 +67,12 @@ export function PMEditField() {
   }, [record, reset]);
   const chosenType = types.lookups.find((row) => row.uuid === form.category);
 
-  const save = handleSubmit(async (values) => {
+  const { save, refusal } = useDocumentFieldSave(fieldForm, async (values) => {
     if (update.isPending || !uuid) return;
-    try {
-      const reply = await update.mutateAsync(documentFieldBody(params.companyUUID ?? '', values));
-      reset(editFieldValues(reply.data));
-      showSuccessMessage(reply.message ?? '');
-      navigation.goBack();
-    } catch {
-      // The query cache shows the failure; the form keeps what was typed.
-    }
+    const reply = await update.mutateAsync(documentFieldBody(params.companyUUID ?? '', values));
+    reset(editFieldValues(reply.data));
+    showSuccessMessage(reply.message ?? '');
+    navigation.goBack();
   });
 
   const readFailed = field.isError && !record;
@@ -106,6 +103,7 @@ export function PMEditField() {
           form={fieldForm}
           values={form}
           typeTitle={(chosenType && checkNameWithLang(chosenType)) || appStrings.folderFormChoose}
+          refusal={refusal}
           typeChosen={!!chosenType}
         />
       )}

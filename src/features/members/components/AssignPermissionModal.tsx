@@ -133,7 +133,7 @@ export function AssignPermissionModal({
 
 export function ErrorText({ text }: { text: string }) {
   return (
-    <ThemeText size="3" lightColor={colors.light.red} style={styles.error}>
+    <ThemeText size="3" lightColor={colors.light.red} style={styles.error} accessibilityRole="alert">
       {text}
     </ThemeText>
   );

@@ -7,7 +7,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { FormButton, InputLabel, ListModal } from '@/ui/kit';
+import { ErrorLabel, FormButton, InputLabel, ListModal, useFieldRefusals } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -68,6 +68,7 @@ export function ChangeBranchModal({
   const [picking, setPicking] = useState(false);
   const [touched, setTouched] = useState(false);
   const [sending, setSending] = useState(false);
+  const refusals = useFieldRefusals<{ branch: string }>([['branch_uuid', 'branch']]);
   const busy = useRef(false);
   // The form starts again when the member or the member's branch changes, before it draws.
   const memberKey = `${item?.uuid ?? ''}|${oldBranch}`;
@@ -98,7 +99,7 @@ export function ChangeBranchModal({
       });
       if (result.kind === 'ended') return;
       if (result.kind === 'refused') {
-        toast.showErrorMessage(result.text);
+        if (!refusals.say(result.failure)) toast.showErrorMessage(result.text);
         return;
       }
       setBranch('');
@@ -126,6 +127,7 @@ export function ChangeBranchModal({
           selectedItem={branch}
           selectItem={(uuid) => {
             setBranch(uuid);
+            refusals.clear();
             setPicking(false);
           }}
         />
@@ -174,6 +176,8 @@ export function ChangeBranchModal({
             {appStrings.fieldRequired}
           </ThemeText>
         ) : null}
+        <ErrorLabel name={refusals.at('branch')} />
+        <ErrorLabel name={refusals.elsewhere} />
         <View style={styles.actions}>
           <SubmitButton title={wording.submit(has)} onPress={() => void submit()} loading={sending} />
         </View>

@@ -3,10 +3,13 @@ import { httpClient } from '@/core/api/httpClient';
 import { isObject, writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 
-/** How one write ended: accepted with its reply's message and data, refused with a text, or the session ended. */
+/**
+ * How one write ended: accepted with its reply's message and data, refused with a text (and the failed
+ * request, whose refusal a form can say at its fields), or the session ended.
+ */
 export type WriteResult =
   | { kind: 'accepted'; message?: string; data: unknown }
-  | { kind: 'refused'; text: string }
+  | { kind: 'refused'; text: string; failure?: unknown }
   | { kind: 'ended' };
 
 /** Posts one body; the reply counts when it is 200 or 201 without a failing `status_code`. */
@@ -19,6 +22,6 @@ export async function postWrite(path: string, body: object): Promise<WriteResult
     const data = isObject(reply?.data) ? reply.data.data : undefined;
     return { kind: 'accepted', message: outcome.message, data };
   } catch (error) {
-    return { kind: 'refused', text: getErrorMessage(error) };
+    return { kind: 'refused', text: getErrorMessage(error), failure: error };
   }
 }

@@ -6,6 +6,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { readLookupList } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { AssignPermissionEntry } from '@/core/navigation';
+import { useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 
 import { postWrite } from './postWrite';
 import {
@@ -46,6 +47,15 @@ export const INITIAL_ROLE_VALUES: RoleAssignmentValues = {
 
 /** What the form says under each field; empty while the field is fine. */
 const NO_ROLE_ERRORS = { user: '', role: '', branch: '', department: '', position: '', password: '' };
+
+/** The form's field each field of the assignment's body stands for. */
+const ROLE_REFUSED: RefusedFieldTable<typeof NO_ROLE_ERRORS> = [
+  ['user_uuid', 'user'],
+  ['account_type_uuid', 'position'],
+  ['department_uuid', 'department'],
+  'password',
+  ['branch_uuid', 'branch'],
+];
 
 /** The roles offered, by the code the submit branches on. */
 export const ROLE_OPTIONS = [
@@ -92,6 +102,7 @@ export function useRoleAssignment(params: MembersParams, onAssigned: () => void)
   const companyUUID = params.companyUUID;
   const [values, setValues] = useState<RoleAssignmentValues>(INITIAL_ROLE_VALUES);
   const [errors, setErrors] = useState(NO_ROLE_ERRORS);
+  const refusals = useFieldRefusals(ROLE_REFUSED);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const admins = useAxios(membersPaths.adminAccountTypes, ACCOUNT_TYPES, 'AssignPermission');
@@ -103,7 +114,11 @@ export function useRoleAssignment(params: MembersParams, onAssigned: () => void)
 
   const routeMember =
     params.assignPermissionEntry === AssignPermissionEntry.USER ? params.employee : undefined;
-  const set = (changes: Partial<RoleAssignmentValues>) => setValues((v) => ({ ...v, ...changes }));
+  // What the back end refused was of the values it was sent: a change makes it stale.
+  const set = (changes: Partial<RoleAssignmentValues>) => {
+    setValues((v) => ({ ...v, ...changes }));
+    if (!('modal' in changes && Object.keys(changes).length === 1)) refusals.clear();
+  };
 
   const submit = async () => {
     if (busy.current) return;
@@ -130,7 +145,7 @@ export function useRoleAssignment(params: MembersParams, onAssigned: () => void)
       const result = await postWrite(roleAssignmentPath(values.permissionType), body);
       if (result.kind === 'ended') return;
       if (result.kind === 'refused') {
-        toast.showErrorMessage(result.text);
+        if (!refusals.say(result.failure)) toast.showErrorMessage(result.text);
         return;
       }
       setValues(INITIAL_ROLE_VALUES);
@@ -142,9 +157,18 @@ export function useRoleAssignment(params: MembersParams, onAssigned: () => void)
     }
   };
 
+  const shownErrors = Object.fromEntries(
+    Object.entries(errors).map(([field, text]) => [
+      field,
+      text || refusals.at(field as keyof typeof NO_ROLE_ERRORS) || '',
+    ]),
+  ) as typeof NO_ROLE_ERRORS;
+
   return {
     values,
-    errors,
+    errors: shownErrors,
+    /** What a refusal said that no field of the form shows. */
+    refusal: refusals.elsewhere,
     sending,
     routeMember,
     admins,

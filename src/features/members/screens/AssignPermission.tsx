@@ -154,6 +154,7 @@ export function AssignPermission() {
             {errors.password ? <ErrorText text={errors.password} /> : null}
           </>
         ) : null}
+        {form.refusal ? <ErrorText text={form.refusal} /> : null}
         <View style={styles.actions}>
           <SubmitButton title={appStrings.save} onPress={form.submit} loading={form.sending} />
         </View>

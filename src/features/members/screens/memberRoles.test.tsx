@@ -255,7 +255,7 @@ describe('AssignPermission', () => {
     expect(backend.current.lastRequest('POST')).toBeUndefined();
   });
 
-  it('shows a refusal in red and keeps the form filled', async () => {
+  it('says a refusal in the form and keeps the form filled', async () => {
     backend.current.reply('POST', '/member/unassigned-employee/assign-employee', {
       status: 422,
       body: { message: 'The branch, department and position are required.' },
@@ -270,10 +270,8 @@ describe('AssignPermission', () => {
     await settle();
     await choose('Select the position', 'Fleet coordinator');
     fireEvent.press(within(form()).getByRole('button', { name: 'Save' }));
-    await actUntil(
-      () => toastBannerFake.last()?.text === 'The branch, department and position are required.',
-    );
-    expect(toastBannerFake.last()?.backgroundColor).toBe(colors.light.red);
+    expect(await within(form()).findByText('The branch, department and position are required.')).toBeTruthy();
+    expect(toastBannerFake.banners).toEqual([]);
     expect(stack.current()?.name).toBe('AssignPermission');
     expect(within(form()).getByText('Other')).toBeTruthy();
   });

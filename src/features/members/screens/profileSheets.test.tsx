@@ -105,7 +105,8 @@ describe('the admin profile’s positions sheet', () => {
       }),
     );
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Not allowed'));
-    expect(screen.getByTestId('profile-positions-sheet')).toBeTruthy();
+    // A refusal naming no field is said in the sheet, not in red.
+    expect(await within(sheet).findByText('Not allowed')).toBeTruthy();
+    expect(toastBannerFake.banners).toEqual([]);
   });
 });

@@ -28,13 +28,14 @@ export interface DayFieldProps {
   open: boolean;
   setOpen: (open: boolean) => void;
   onPick: (day: string) => void;
+  error?: string;
 }
 
 /**
  * A labelled day button and its picker. The day kept is the calendar day picked in the device's own
  * zone, so a day picked late in the evening stays that day.
  */
-export function DayField({ label, value, open, setOpen, onPick }: DayFieldProps) {
+export function DayField({ label, value, open, setOpen, onPick, error }: DayFieldProps) {
   const { DateTimePickerModal } = dateTimePicker;
   return (
     <View style={styles.field}>
@@ -45,6 +46,7 @@ export function DayField({ label, value, open, setOpen, onPick }: DayFieldProps)
         onPress={() => setOpen(true)}
         icon={<Icon name="calendar" size={16} color={colors.light.text} />}
       />
+      <ErrorLabel name={error} />
       <DateTimePickerModal
         visible={open}
         mode="date"
@@ -68,10 +70,11 @@ export interface ChoiceFieldProps {
   onPress: () => void;
   /** Why nothing can be chosen, when so. */
   unavailable?: string;
+  error?: string;
 }
 
 /** A labelled button that opens a list to choose from. */
-export function ChoiceField({ label, chosen, onPress, unavailable }: ChoiceFieldProps) {
+export function ChoiceField({ label, chosen, onPress, unavailable, error }: ChoiceFieldProps) {
   return (
     <View style={styles.field}>
       <InputLabel title={label} />
@@ -87,6 +90,7 @@ export function ChoiceField({ label, chosen, onPress, unavailable }: ChoiceField
           {unavailable}
         </ThemeText>
       ) : null}
+      <ErrorLabel name={error} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import type { FieldValues, UseFormSetError } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
@@ -15,6 +16,7 @@ import {
   fetchQualifications,
 } from '@/store/career';
 import { useAppDispatch } from '@/store/hooks';
+import { useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 
 import type { CareerReload } from './endpoints';
 
@@ -40,34 +42,43 @@ export function useCareerReload() {
 
 /**
  * Posts one new career entry. An accepted save reloads the entry's list and goes back to the tab at
- * once; a refusal or a failure says why in red and leaves the form as it was, so a second save sends the
- * same values again.
+ * once; a refusal says each field it names at that field of the form (`table`), the rest in `refusal`
+ * for the form's end, and any other failure says why in red. The form stays as it was, so a second save
+ * sends the same values again.
  */
-export function useEntrySave(path: string, reloads: readonly CareerReload[]) {
+export function useEntrySave<T extends FieldValues>(
+  path: string,
+  reloads: readonly CareerReload[],
+  table: RefusedFieldTable<T> = [],
+  setError?: UseFormSetError<T>,
+) {
   const navigation = useNavigation();
   const reload = useCareerReload();
   const { showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
+  const refusals = useFieldRefusals(table, setError);
 
   const save = async (body: Record<string, unknown>): Promise<boolean> => {
     setSaving(true);
     try {
-      const outcome = writeOutcome(await httpClient.post(path, body));
+      const reply = await httpClient.post(path, body);
+      const outcome = writeOutcome(reply);
       if (outcome.ended) return false;
       if (!outcome.accepted) {
-        showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
+        // A reply that says it failed may name fields, as a refused request does.
+        if (!refusals.say(reply?.data)) showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
         return false;
       }
       reload(reloads);
       navigation.goBack();
       return true;
     } catch (error) {
-      showErrorMessage(getErrorMessage(error));
+      if (!refusals.say(error)) showErrorMessage(getErrorMessage(error));
       return false;
     } finally {
       setSaving(false);
     }
   };
 
-  return { save, saving };
+  return { save, saving, refusal: refusals.elsewhere };
 }

@@ -16,7 +16,15 @@ import { dateTimePicker } from '@/platform/dateTimePicker';
 import { fetchGeneralData } from '@/store/career';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Icon } from '@/ui/icons/Icon';
-import { FormButton, InputLabel, ListModal, type ListModalRecord } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormButton,
+  InputLabel,
+  ListModal,
+  useFieldRefusals,
+  type ListModalRecord,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { colors, wp } from '@/ui/theme';
 
@@ -89,6 +97,17 @@ export function careerValues(general: unknown): CareerValues {
   };
 }
 
+/** The form's field each field of the body stands for. */
+const CAREER_REFUSED: RefusedFieldTable<CareerValues> = [
+  'name',
+  ['national_number', 'nationalNumber'],
+  ['about_me_content', 'bio'],
+  'email',
+  ['nationality_uuid', 'nationalityUUID'],
+  ['birth_date', 'birthDate'],
+  ['residence_place_uuid', 'residenceUUID'],
+];
+
 /** Every field on every save; an unset birth date goes as null, never as today. */
 export function careerBody(values: CareerValues) {
   return {
@@ -109,10 +128,12 @@ export function CareerProfileInfo() {
   const general = useAppSelector((state) => state.career.generalData);
   const { showErrorMessage } = useToastMessage();
   const [model, setModel] = useState<CareerModel>('HIDE');
-  const { control, handleSubmit, setValue, reset, formState } = useForm<CareerValues>({
+  const { control, handleSubmit, setValue, reset, formState, setError } = useForm<CareerValues>({
     defaultValues: careerValues(general),
     resolver: yupResolver(schema),
   });
+  const refusals = useFieldRefusals(CAREER_REFUSED, setError);
+  const { errors } = formState;
   // Opened before the profile's read answered (a quick press on a slow phone), the form fills in once it
   // does, keeping what was typed meanwhile; until then there is no record to write, and a save would blank
   // every stored field the form has not shown.
@@ -146,13 +167,14 @@ export function CareerProfileInfo() {
       const outcome = writeOutcome(reply);
       if (outcome.ended) return;
       if (!outcome.accepted) {
-        showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
+        // A reply that says it failed may name fields, as a refused request does.
+        if (!refusals.say(reply?.data)) showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
         return;
       }
       void dispatch(fetchGeneralData());
       navigation.goBack();
     } catch (error) {
-      showErrorMessage(getErrorMessage(error));
+      if (!refusals.say(error)) showErrorMessage(getErrorMessage(error));
     }
   });
 
@@ -165,6 +187,7 @@ export function CareerProfileInfo() {
       saving={formState.isSubmitting}
       saveBlocked={!held}
       testID="career-general-editor"
+      refusal={refusals.elsewhere}
     >
       <FormField control={control} name="name" label={appStrings.giFullNameLabel} />
       <FormField control={control} name="bio" label={appStrings.careerAboutMeLabel} multiline />
@@ -189,6 +212,7 @@ export function CareerProfileInfo() {
           onPress={() => setModel('NATIONALITY')}
           icon={chevron}
         />
+        <ErrorLabel name={errors.nationalityUUID?.message} />
       </View>
       <View style={styles.field}>
         <InputLabel title={appStrings.careerResidenceLabel} />
@@ -198,6 +222,7 @@ export function CareerProfileInfo() {
           onPress={() => setModel('RESIDENCE')}
           icon={chevron}
         />
+        <ErrorLabel name={errors.residenceUUID?.message} />
       </View>
       <View style={styles.field}>
         <InputLabel title={appStrings.careerBirthDateLabel} />
@@ -207,6 +232,7 @@ export function CareerProfileInfo() {
           onPress={() => setModel('BIRTH_DATE')}
           icon={<Icon name="calendar" size={16} color={colors.light.text} />}
         />
+        <ErrorLabel name={errors.birthDate?.message} />
       </View>
       <NationalitiesModal
         visible={model === 'NATIONALITY'}

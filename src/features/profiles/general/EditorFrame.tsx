@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
-import { BackButton, Header, HeaderActionButton } from '@/ui/kit';
+import { BackButton, ErrorLabel, Header, HeaderActionButton } from '@/ui/kit';
 import { colors, isIOS, wp } from '@/ui/theme';
 
 export interface EditorFrameProps {
@@ -17,6 +17,8 @@ export interface EditorFrameProps {
   dark?: boolean;
   testID: string;
   children?: ReactNode;
+  /** What a refusal said that no field of the editor shows, at its end. */
+  refusal?: string;
 }
 
 /** An editor's frame: the way back, the save button, then a scrolling column. */
@@ -29,6 +31,7 @@ export function EditorFrame({
   dark = false,
   testID,
   children,
+  refusal,
 }: EditorFrameProps) {
   return (
     <>
@@ -49,6 +52,7 @@ export function EditorFrame({
           keyboardShouldPersistTaps="handled"
         >
           {children}
+          <ErrorLabel name={refusal} />
         </ScrollView>
       </KeyboardAvoidingView>
     </>

@@ -15,7 +15,8 @@ const ENDPOINT = CAREER_ENDPOINTS.cv;
 export function CurriculumVitae() {
   const navigation = useNavigation();
   const attachment = useCareerFile(ENDPOINT.upload);
-  const { save, saving } = useEntrySave(ENDPOINT.create, ENDPOINT.reload);
+  // The file is the form's one field: a refusal of it is said at the form's end.
+  const { save, saving, refusal } = useEntrySave(ENDPOINT.create, ENDPOINT.reload);
   const [tried, setTried] = useState(false);
 
   const submit = async () => {
@@ -34,6 +35,7 @@ export function CurriculumVitae() {
       saveBlocked={attachment.uploading}
       dark
       testID="career-cv-form"
+      refusal={refusal}
     >
       <FileField
         uploaded={!!attachment.file}

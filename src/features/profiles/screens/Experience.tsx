@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useLookupModel } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { ListModal } from '@/ui/kit';
+import { ListModal, type RefusedFieldTable } from '@/ui/kit';
 
 import { experienceBody, type ExperienceValues } from '../editors/bodies';
 import { CAREER_ENDPOINTS } from '../editors/endpoints';
@@ -15,6 +15,14 @@ import { useEntrySave } from '../editors/useEntrySave';
 import { FormField } from '../general/FormField';
 
 const ENDPOINT = CAREER_ENDPOINTS.experience;
+/** The form's field each field of the body stands for; the file's refusal is said at the form's end. */
+const EXPERIENCE_REFUSED: RefusedFieldTable<ExperienceValues> = [
+  'position',
+  ['workplace_name', 'workplace'],
+  ['from_date', 'from'],
+  ['end_date', 'to'],
+  ['contract_type_uuid', 'contractType'],
+];
 const START: ExperienceValues = { position: '', workplace: '', from: '', to: '', contractType: '' };
 
 type Open = 'HIDE' | 'FROM' | 'TO' | 'CONTRACT';
@@ -22,12 +30,20 @@ type Open = 'HIDE' | 'FROM' | 'TO' | 'CONTRACT';
 /** "Experience": a past job with its workplace, title, contract type, months and an optional file. */
 export function Experience() {
   const navigation = useNavigation();
-  const { control, handleSubmit, setValue } = useForm<ExperienceValues>({ defaultValues: START });
+  const { control, handleSubmit, setValue, setError, formState } = useForm<ExperienceValues>({
+    defaultValues: START,
+  });
+  const { errors } = formState;
   const [from, to, contractType] = useWatch({ control, name: ['from', 'to', 'contractType'] });
   const [open, setOpen] = useState<Open>('HIDE');
   const contracts = useLookupModel(ENDPOINT.contractTypes.type);
   const attachment = useCareerFile(ENDPOINT.upload);
-  const { save, saving } = useEntrySave(ENDPOINT.create, ENDPOINT.reload);
+  const { save, saving, refusal } = useEntrySave(
+    ENDPOINT.create,
+    ENDPOINT.reload,
+    EXPERIENCE_REFUSED,
+    setError,
+  );
   const chosen = contracts.lookups.find((row) => row.uuid === contractType);
 
   const submit = handleSubmit(async (values) => {
@@ -48,6 +64,7 @@ export function Experience() {
       saving={saving}
       saveBlocked={attachment.uploading}
       testID="career-experience-form"
+      refusal={refusal}
     >
       <FormField control={control} name="workplace" label={appStrings.careerWorkplaceLabel} />
       <FormField control={control} name="position" label={appStrings.careerJobTitleLabel} />
@@ -55,18 +72,21 @@ export function Experience() {
         label={appStrings.careerContractTypeLabel}
         chosen={chosen ? (checkNameWithLang(chosen) ?? '') : ''}
         onPress={() => setOpen('CONTRACT')}
+        error={errors.contractType?.message}
       />
       <DayField
         label={appStrings.careerFromDateLabel}
         value={from}
         {...day('FROM')}
         onPick={(picked) => setValue('from', picked)}
+        error={errors.from?.message}
       />
       <DayField
         label={appStrings.careerToDateLabel}
         value={to}
         {...day('TO')}
         onPick={(picked) => setValue('to', picked)}
+        error={errors.to?.message}
       />
       <FileField
         label={appStrings.careerAttachmentLabel}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { appStrings } from '@/core/i18n';
+import type { RefusedFieldTable } from '@/ui/kit';
 
 import { qualificationBody, type QualificationValues } from '../editors/bodies';
 import { CAREER_ENDPOINTS } from '../editors/endpoints';
@@ -22,6 +23,15 @@ const START: QualificationValues = {
 
 type Open = 'HIDE' | 'ENTRY' | 'GRADUATION';
 
+/** The form's field each field of the body stands for; the file's refusal is said at the form's end. */
+const QUALIFICATION_REFUSED: RefusedFieldTable<QualificationValues> = [
+  ['institution_name', 'institution'],
+  ['academic_specialization', 'specialization'],
+  ['entry_date', 'entryYear'],
+  ['graduation_date', 'graduation'],
+  ['education_level_uuid', 'level'],
+];
+
 /**
  * "Qualifications": an institution, a specialization, the entry and graduation days and an optional
  * file. The server offers no list of education levels yet, so the level cannot be chosen and is left out;
@@ -29,11 +39,19 @@ type Open = 'HIDE' | 'ENTRY' | 'GRADUATION';
  */
 export function Qualifications() {
   const navigation = useNavigation();
-  const { control, handleSubmit, setValue } = useForm<QualificationValues>({ defaultValues: START });
+  const { control, handleSubmit, setValue, setError, formState } = useForm<QualificationValues>({
+    defaultValues: START,
+  });
+  const { errors } = formState;
   const [entryYear, graduation] = useWatch({ control, name: ['entryYear', 'graduation'] });
   const [open, setOpen] = useState<Open>('HIDE');
   const attachment = useCareerFile(ENDPOINT.upload);
-  const { save, saving } = useEntrySave(ENDPOINT.create, ENDPOINT.reload);
+  const { save, saving, refusal } = useEntrySave(
+    ENDPOINT.create,
+    ENDPOINT.reload,
+    QUALIFICATION_REFUSED,
+    setError,
+  );
 
   const submit = handleSubmit(async (values) => {
     if (attachment.uploading) return;
@@ -53,6 +71,7 @@ export function Qualifications() {
       saving={saving}
       saveBlocked={attachment.uploading}
       testID="career-qualification-form"
+      refusal={refusal}
     >
       <FormField control={control} name="institution" label={appStrings.careerInstitutionLabel} />
       <FormField control={control} name="specialization" label={appStrings.careerSpecializationLabel} />
@@ -61,18 +80,21 @@ export function Qualifications() {
         chosen=""
         onPress={() => undefined}
         unavailable={appStrings.careerLevelsUnavailable}
+        error={errors.level?.message}
       />
       <DayField
         label={appStrings.careerEntryDateLabel}
         value={entryYear}
         {...day('ENTRY')}
         onPick={(picked) => setValue('entryYear', picked)}
+        error={errors.entryYear?.message}
       />
       <DayField
         label={appStrings.careerGraduationDateLabel}
         value={graduation}
         {...day('GRADUATION')}
         onPick={(picked) => setValue('graduation', picked)}
+        error={errors.graduation?.message}
       />
       <FileField
         label={appStrings.careerAttachmentLabel}

@@ -17,11 +17,19 @@ const START: CertificateValues = { course: '', field: '', issue_date: '' };
 /** "ScientificCourses": a new course certificate with its day and an optional image or PDF. */
 export function ScientificCourses() {
   const navigation = useNavigation();
-  const { control, handleSubmit, setValue } = useForm<CertificateValues>({ defaultValues: START });
+  const { control, handleSubmit, setValue, setError, formState } = useForm<CertificateValues>({
+    defaultValues: START,
+  });
   const issueDate = useWatch({ control, name: 'issue_date' });
   const [show, setShow] = useState(false);
   const attachment = useCareerFile(ENDPOINT.upload);
-  const { save, saving } = useEntrySave(ENDPOINT.create, ENDPOINT.reload);
+  // The file's refusal has no field of its own: it is said at the form's end.
+  const { save, saving, refusal } = useEntrySave(
+    ENDPOINT.create,
+    ENDPOINT.reload,
+    [['name', 'course'], 'field', 'issue_date'],
+    setError,
+  );
 
   const submit = handleSubmit(async (values) => {
     // A certificate would go without the file still on its way.
@@ -37,6 +45,7 @@ export function ScientificCourses() {
       saving={saving}
       saveBlocked={attachment.uploading}
       testID="career-course-form"
+      refusal={refusal}
     >
       <FormField control={control} name="course" label={appStrings.courseTitle} />
       <FormField control={control} name="field" label={appStrings.fieldTitle} />
@@ -46,6 +55,7 @@ export function ScientificCourses() {
         open={show}
         setOpen={setShow}
         onPick={(day) => setValue('issue_date', day)}
+        error={formState.errors.issue_date?.message}
       />
       <FileField
         label={appStrings.chooseFileButton}

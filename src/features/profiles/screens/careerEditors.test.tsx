@@ -139,11 +139,9 @@ describe('a new course certificate', () => {
     await attach(form, 'card.png');
     const uploads = backend.current.requestsTo('/uploads/upload', 'POST').length;
     save();
-    await actUntil(() => toastBannerFake.banners.length > 0);
-    expect(toastBannerFake.last()).toMatchObject({
-      text: 'The name may not be greater than 100 characters.',
-      backgroundColor: colors.light.red,
-    });
+    // Said under the course name it refuses, and not in red.
+    expect(await form.findByText('The name may not be greater than 100 characters.')).toBeTruthy();
+    expect(toastBannerFake.banners).toEqual([]);
     expect(tab.current()?.name).toBe('ScientificCourses');
     expect(form.getByText('File uploded')).toBeTruthy();
     save();

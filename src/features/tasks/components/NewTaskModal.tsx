@@ -11,7 +11,7 @@ import { useCreateTask, type CreateTaskBody } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils/dates';
 import { useAppSelector } from '@/store/hooks';
-import { ErrorLabel, FormTextInput, ListEmpty } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, ListEmpty, useFieldRefusals } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { ThemeText, wp } from '@/ui/theme';
 
@@ -56,11 +56,13 @@ export function NewTaskModal({ visible, title, payload, closeModal, onCreated }:
   const unread = mediumLookup.loadingLookups || !!mediumLookup.lookupsFailure;
   const create = useCreateTask();
   const { showSuccessMessage } = useToastMessage();
-  const { control, handleSubmit, reset, formState } = useForm({
+  const { control, handleSubmit, reset, formState, setError } = useForm({
     defaultValues: { title: '' },
     resolver: yupResolver(schema),
     mode: 'onTouched',
   });
+  // The title is the one field typed here: a refusal of the day, hours or priority is said above Save.
+  const refusals = useFieldRefusals([['name', 'title']], setError);
 
   const save = handleSubmit(async ({ title: name }) => {
     // The store keeps the previous project until the new one loads: its hours count only when it is ours.
@@ -81,8 +83,9 @@ export function NewTaskModal({ visible, title, payload, closeModal, onCreated }:
       closeModal?.();
       showSuccessMessage(reply.message ?? '');
       onCreated?.(reply.data?.uuid);
-    } catch {
-      // The query cache's failure handling shows the error; the sheet keeps the typed title.
+    } catch (error) {
+      // A refusal is said in the sheet, anything else by the query cache; the sheet keeps the typed title.
+      refusals.say(error);
     }
   });
 
@@ -117,6 +120,7 @@ export function NewTaskModal({ visible, title, payload, closeModal, onCreated }:
           )}
         />
         <ErrorLabel name={formState.errors.title?.message} />
+        <ErrorLabel name={refusals.elsewhere} />
         <ListEmpty
           failure={mediumLookup.lookupsFailure}
           onRetry={mediumLookup.retryLookups}

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch, type FieldPath, type UseFormSetError } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
@@ -17,15 +17,16 @@ import { deviceTimeZone } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
 import { wireText } from '@/core/utils/wire';
 import { LABEL_COLOURS } from '@/ui/items';
+import { useFieldRefusals } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 
 import {
   ColourSwatches,
   DateButtons,
   planningStyles,
+  SaveRow,
   TitleField,
 } from '../components/planning/planningParts';
-import { SheetButton } from '../components/SheetButton';
 import { useUpdateSprint } from '../hooks/sprints';
 
 const titleSchema = yup.object({ title: yup.string().required(() => appStrings.fieldRequired) });
@@ -78,18 +79,24 @@ interface PeriodSheetProps extends EditSheetProps<SprintRecord | GoalRecord> {
   update: { mutateAsync: (body: PeriodBody) => Promise<{ message?: string }>; isPending: boolean };
 }
 
-/** Shows the reply's message once the sheet has gone; a refusal keeps the sheet and its values. */
-function useSaveThenClose(close: () => void) {
+/**
+ * Shows the reply's message once the sheet has gone; a refusal keeps the sheet and its values, with a
+ * refused name under the title and what the sheet has no field for in `refusals.elsewhere`.
+ */
+function useSaveThenClose<Values extends { title: string }>(close: () => void, setError: UseFormSetError<Values>) {
   const { showSuccessMessage } = useToastMessage();
-  return async (send: () => Promise<{ message?: string }>) => {
+  const refusals = useFieldRefusals<Values>([['name', 'title' as FieldPath<Values>]], setError);
+  const saveThenClose = async (send: () => Promise<{ message?: string }>) => {
     try {
       const reply = await send();
       close();
       showSuccessMessage(reply.message ?? '');
-    } catch {
-      // Told by the query cache's failure handling.
+    } catch (error) {
+      // Any other failure is told by the query cache's failure handling.
+      refusals.say(error);
     }
   };
+  return { saveThenClose, refusals };
 }
 
 function PeriodSheet({
@@ -107,10 +114,10 @@ function PeriodSheet({
     resolver: yupResolver(titleSchema) as never,
     mode: 'onTouched',
   });
-  const { control, setValue, formState, reset, handleSubmit } = form;
+  const { control, setValue, formState, reset, handleSubmit, setError } = form;
   useEffect(() => reset(periodValues(item)), [item, reset]);
   const [model, start, end] = useWatch({ control, name: ['model', 'start', 'end'] });
-  const saveThenClose = useSaveThenClose(onSaved ?? closeModal);
+  const { saveThenClose, refusals } = useSaveThenClose(onSaved ?? closeModal, setError);
   const save = handleSubmit((values) =>
     saveThenClose(() =>
       update.mutateAsync({
@@ -145,14 +152,7 @@ function PeriodSheet({
           setModel={(next) => setValue('model', next)}
           pick={(which, iso) => setValue(which === 'START' ? 'start' : 'end', iso)}
         />
-        <View style={planningStyles.saveRow}>
-          <SheetButton
-            title={appStrings.save}
-            loading={update.isPending}
-            width={30}
-            onPress={() => void save()}
-          />
-        </View>
+        <SaveRow loading={update.isPending} onPress={() => void save()} refusal={refusals.elsewhere} />
       </View>
     </SheetFrame>
   );
@@ -206,10 +206,10 @@ export function EditLabelModal({ visible, item, closeModal, onSaved }: EditSheet
     resolver: yupResolver(titleSchema) as never,
     mode: 'onTouched',
   });
-  const { control, setValue, formState, reset, handleSubmit } = form;
+  const { control, setValue, formState, reset, handleSubmit, setError } = form;
   useEffect(() => reset(labelValues(item)), [item, reset]);
   const color = useWatch({ control, name: 'color' });
-  const saveThenClose = useSaveThenClose(onSaved ?? closeModal);
+  const { saveThenClose, refusals } = useSaveThenClose(onSaved ?? closeModal, setError);
   const save = handleSubmit((values) =>
     saveThenClose(() => update.mutateAsync({ name: values.title, color: values.color })),
   );
@@ -237,14 +237,7 @@ export function EditLabelModal({ visible, item, closeModal, onSaved }: EditSheet
           disabled={update.isPending}
           choose={(swatch) => setValue('color', swatch)}
         />
-        <View style={planningStyles.saveRow}>
-          <SheetButton
-            title={appStrings.save}
-            loading={update.isPending}
-            width={30}
-            onPress={() => void save()}
-          />
-        </View>
+        <SaveRow loading={update.isPending} onPress={() => void save()} refusal={refusals.elsewhere} />
       </View>
     </SheetFrame>
   );

@@ -5,7 +5,7 @@ import { useUpdateTodo, type UpdateTodoBody } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
 import type { RichTextEditorHandle } from '@/platform/richTextEditor';
 import { HeaderActionLink } from '@/ui/kit';
-import { RichTextSheet } from '@/ui/kit/RichTextSheet';
+import { RichTextSheet, useEditorSave } from '@/ui/kit/RichTextSheet';
 import { colors, wp } from '@/ui/theme';
 
 export interface DetailsModalProps {
@@ -36,15 +36,17 @@ export function todoDetailsBody(
 export function DetailsModal({ visible, closeModal, val, name, type, listUUID }: DetailsModalProps) {
   const { showSuccessMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);
-  const update = useUpdateTodo(listUUID, (reply) => {
-    showSuccessMessage(reply.message ?? '');
-    closeModal();
-  });
-  const save = async () => {
-    if (update.isPending) return;
-    const html = (await editor.current?.getHTML()) ?? '';
-    update.mutate(todoDetailsBody(type, html, listUUID, name));
-  };
+  const update = useUpdateTodo(
+    listUUID,
+    (reply) => {
+      showSuccessMessage(reply.message ?? '');
+      closeModal();
+    },
+    true,
+  );
+  const { save, refusal } = useEditorSave(editor, update, (html) =>
+    todoDetailsBody(type, html, listUUID, name),
+  );
   return (
     <RichTextSheet
       visible={visible}
@@ -53,6 +55,7 @@ export function DetailsModal({ visible, closeModal, val, name, type, listUUID }:
       editorRef={editor}
       initialHtml={val}
       height={wp(60)}
+      refusal={refusal}
       action={
         <HeaderActionLink
           name={appStrings.save}

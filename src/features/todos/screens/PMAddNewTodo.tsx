@@ -12,7 +12,7 @@ import {
   FormTextInput,
   HeaderActionLink,
   Page,
-  showRefusedFields,
+  useFieldRefusals,
 } from '@/ui/kit';
 import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
@@ -35,6 +35,7 @@ export function PMAddNewTodo() {
   const { control, handleSubmit, reset, formState, setError } = useForm<NewTodoForm>({
     defaultValues: INITIAL,
   });
+  const refusals = useFieldRefusals<NewTodoForm>(['name'], setError);
   // Read here, so that the form's owner redraws when a save is tried.
   const { isSubmitted } = formState;
 
@@ -60,9 +61,9 @@ export function PMAddNewTodo() {
         ),
       );
     } catch (error) {
-      // A refused name is said under it; any other failure is the query cache's red toast. The form keeps
-      // what was typed.
-      showRefusedFields(error, setError, ['name']);
+      // A refused name is said under it, a refusal of anything else under the form; any other failure
+      // is the query cache's red toast. The form keeps what was typed.
+      refusals.say(error);
     }
   });
 
@@ -111,6 +112,7 @@ export function PMAddNewTodo() {
               );
             }}
           />
+          <ErrorLabel name={refusals.elsewhere} />
         </ScrollView>
       </KeyboardAvoidingView>
     </Page>

@@ -48,6 +48,7 @@ import { CommentModal } from '@/ui/items/CommentModal';
 import { EquipmentModal } from '@/ui/items/EquipmentModal';
 import {
   AttachFileModal,
+  ErrorLabel,
   failedLookupRead,
   FormTextInput,
   Icon,
@@ -59,6 +60,7 @@ import {
   queryRead,
   ReadOutcome,
   RemoveModal,
+  useFieldRefusals,
   ViewModal,
 } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -134,6 +136,8 @@ export function PMTodoManagement() {
     showSuccessMessage(reply.message ?? '');
     setNewItem('');
   });
+  // The typed item is the first of the list it is sent as.
+  const itemRefusals = useFieldRefusals<{ details: string }>([['items.0.details', 'details']]);
   const addEquipment = useCreateTodoEquipment(listUUID);
   const createComment = useCreateComment(commentRef, REFUSAL_SAID_AT_FIELDS);
   const createAttachment = useCreateAttachment(attachmentRef, (reply) => {
@@ -158,13 +162,16 @@ export function PMTodoManagement() {
   };
   const sendItem = () => {
     if (addItem.isPending || newItem.trim() === '') return;
-    addItem.mutate({
-      company_uuid: params.companyUUID ?? '',
-      department_uuid: params.departmentUUID ?? '',
-      project_uuid: params.projectUUID ?? '',
-      todo_list_uuid: listUUID,
-      items: [{ details: newItem }],
-    });
+    addItem.mutate(
+      {
+        company_uuid: params.companyUUID ?? '',
+        department_uuid: params.departmentUUID ?? '',
+        project_uuid: params.projectUUID ?? '',
+        todo_list_uuid: listUUID,
+        items: [{ details: newItem }],
+      },
+      { onError: itemRefusals.say },
+    );
   };
   // A failure is the sheet's and the query cache's to say; the sheet stays open with its text.
   const sendComment = async (content: string) => {
@@ -219,7 +226,10 @@ export function PMTodoManagement() {
             accessibilityLabel={appStrings.todoNewItem}
             placeholder={appStrings.todoNewItem}
             value={newItem}
-            onChange={setNewItem}
+            onChange={(text) => {
+              setNewItem(text);
+              itemRefusals.clear();
+            }}
             style={styles.addField}
           />
           <Pressable
@@ -242,6 +252,12 @@ export function PMTodoManagement() {
             )}
           </Pressable>
         </View>
+      ) : null}
+      {canWorkItems ? (
+        <>
+          <ErrorLabel name={itemRefusals.at('details')} />
+          <ErrorLabel name={itemRefusals.elsewhere} />
+        </>
       ) : null}
       <View style={styles.section}>
         <CommentsList

@@ -6,7 +6,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { Icon } from '@/ui/icons/Icon';
-import { FormButton } from '@/ui/kit';
+import { ErrorLabel, FormButton, useFieldRefusals } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -39,6 +39,7 @@ export function AssignPermissionModal({
   const [model, setModel] = useState<'HIDE' | 'SHOW' | 'CLOSE'>('HIDE');
   const [touched, setTouched] = useState(false);
   const [sending, setSending] = useState(false);
+  const refusals = useFieldRefusals<{ positions: string[] }>([['account_type_uuids', 'positions']]);
   const busy = useRef(false);
   const types = accountTypes.data ?? [];
   const chosen = types.filter((row) => positions.includes(row.uuid));
@@ -56,7 +57,7 @@ export function AssignPermissionModal({
       });
       if (result.kind === 'ended') return;
       if (result.kind === 'refused') {
-        toast.showErrorMessage(result.text);
+        if (!refusals.say(result.failure)) toast.showErrorMessage(result.text);
         return;
       }
       setPositions([]);
@@ -96,6 +97,8 @@ export function AssignPermissionModal({
           icon={<Icon name="chevron-down" size={wp(5)} color={colors.light.gray_5} />}
         />
         {touched && positions.length === 0 ? <ErrorText text={appStrings.fieldRequired} /> : null}
+        <ErrorLabel name={refusals.at('positions')} />
+        <ErrorLabel name={refusals.elsewhere} />
         <View style={styles.chips}>
           {chosen.map((row) => (
             <View key={row.uuid} style={styles.chip}>

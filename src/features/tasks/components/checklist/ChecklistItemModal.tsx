@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCreateTaskIssue } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormDetailsInput } from '@/ui/kit';
+import { ErrorLabel, FormDetailsInput, useFieldRefusals } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { ThemeText, wp } from '@/ui/theme';
 
@@ -22,6 +22,7 @@ export function ChecklistItemModal({ visible, closeModal, taskUUID }: ChecklistI
   const [details, setDetails] = useState('');
   const [touched, setTouched] = useState(false);
   const create = useCreateTaskIssue();
+  const refusals = useFieldRefusals<{ title: string }>(['title']);
   const empty = details === '';
 
   const save = () => {
@@ -36,6 +37,7 @@ export function ChecklistItemModal({ visible, closeModal, taskUUID }: ChecklistI
           closeModal();
           showSuccessMessage(reply.message ?? '');
         },
+        onError: refusals.say,
       },
     );
   };
@@ -46,12 +48,17 @@ export function ChecklistItemModal({ visible, closeModal, taskUUID }: ChecklistI
         <ThemeText size="3.8">{`+ ${appStrings.addNewChecklist}`}</ThemeText>
         <FormDetailsInput
           value={details}
-          onChange={setDetails}
+          onChange={(text) => {
+            setDetails(text);
+            refusals.clear();
+          }}
           onBlur={() => setTouched(true)}
           placeholder={appStrings.detailsLabel}
           accessibilityLabel={appStrings.detailsLabel}
         />
         {touched && empty ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+        <ErrorLabel name={refusals.at('title')} />
+        <ErrorLabel name={refusals.elsewhere} />
         <View style={styles.actions}>
           <SheetButton title={appStrings.save} loading={create.isPending} width={30} onPress={save} />
         </View>

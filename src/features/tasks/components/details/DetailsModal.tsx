@@ -4,7 +4,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useUpdateTask, type UpdateTaskBody } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import type { RichTextEditorHandle } from '@/platform/richTextEditor';
-import { RichTextSheet } from '@/ui/kit/RichTextSheet';
+import { RichTextSheet, useEditorSave } from '@/ui/kit/RichTextSheet';
 import { isIOS, wp } from '@/ui/theme';
 
 import { SheetButton } from '../SheetButton';
@@ -29,15 +29,15 @@ export function detailsBody(type: string | undefined, html: string): UpdateTaskB
 export function DetailsModal({ visible, val = '', type, closeModal, taskUUID }: DetailsModalProps) {
   const { showSuccessMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);
-  const update = useUpdateTask(taskUUID, (reply) => {
-    showSuccessMessage(reply.message ?? '');
-    closeModal();
-  });
-  const save = async () => {
-    if (update.isPending) return;
-    const html = (await editor.current?.getHTML()) ?? '';
-    update.mutate(detailsBody(type, html));
-  };
+  const update = useUpdateTask(
+    taskUUID,
+    (reply) => {
+      showSuccessMessage(reply.message ?? '');
+      closeModal();
+    },
+    true,
+  );
+  const { save, refusal } = useEditorSave(editor, update, (html) => detailsBody(type, html));
   return (
     <RichTextSheet
       visible={visible}
@@ -48,6 +48,7 @@ export function DetailsModal({ visible, val = '', type, closeModal, taskUUID }: 
       editorRef={editor}
       initialHtml={val}
       height={wp(60)}
+      refusal={refusal}
       action={
         <SheetButton
           title={appStrings.save}

@@ -6,7 +6,13 @@ import * as yup from 'yup';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useUpdateTask, type TaskRecord, type UpdateTaskBody } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormTextInput, typedNumberOf } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormTextInput,
+  typedNumberOf,
+  useFieldRefusals,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { requiredText, typedNumber } from '@/ui/kit/formRules';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { ThemeText, wp } from '@/ui/theme';
@@ -37,6 +43,12 @@ const schema = yup.object({
     ReturnType<typeof typedNumber>
   >),
 });
+
+/** Each field as the back end names it, at the form's field that edits it. */
+const REFUSED_FIELDS: RefusedFieldTable<InfoValues> = [
+  ['name', 'title'],
+  ...FIGURES.map(({ wire, field }): [string, Figure] => [wire, field]),
+];
 
 const shown = (value: number | null | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
@@ -76,14 +88,15 @@ export function UpdateInfoModal({ visible, closeModal, task, taskUUID }: UpdateI
   const update = useUpdateTask(taskUUID, (reply) => {
     showSuccessMessage(reply.message ?? '');
     closeModal();
-  });
-  const { control, handleSubmit, formState } = useForm<InfoValues>({
+  }, true);
+  const { control, handleSubmit, formState, setError } = useForm<InfoValues>({
     defaultValues: infoValuesOf(task),
     resolver: yupResolver(schema) as never,
     mode: 'onTouched',
   });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, setError);
   const save = handleSubmit((values) => {
-    if (!update.isPending) update.mutate(infoBody(values, task));
+    if (!update.isPending) update.mutate(infoBody(values, task), { onError: refusals.say });
   });
   const fields: { name: keyof InfoValues; label: string; numeric: boolean }[] = [
     { name: 'title', label: appStrings.titleLabel, numeric: false },
@@ -120,6 +133,7 @@ export function UpdateInfoModal({ visible, closeModal, task, taskUUID }: UpdateI
             <ErrorLabel name={formState.errors[entry.name]?.message} />
           </View>
         ))}
+        <ErrorLabel name={refusals.elsewhere} />
         <SheetButton title={appStrings.save} loading={update.isPending} onPress={() => void save()} />
       </ScrollView>
     </SheetFrame>

@@ -11,11 +11,11 @@ import {
   ChoiceButton,
   DateButtons,
   planningStyles,
+  SaveRow,
   TitleField,
   type PlanningSheetProps,
 } from '../planning/planningParts';
 import { usePlanningContext, usePlanningForm } from '../planning/usePlanningForm';
-import { SheetButton } from '../SheetButton';
 
 type GoalModel = 'HIDE' | 'START' | 'END' | 'STATUS' | 'PRIORITIES';
 
@@ -41,7 +41,7 @@ export function NewTaskModal({ visible, title, closeModal }: PlanningSheetProps)
   const { lookups: priorities, loadingLookups: loadingPriorities } = prioritiesLookup;
   const statusesLookup = useLookupModel(LookupType.TaskAndGoalStatuses);
   const { lookups: statuses, loadingLookups: loadingStatuses } = statusesLookup;
-  const { form, save } = usePlanningForm<GoalValues>(
+  const { form, save, refusal } = usePlanningForm<GoalValues>(
     INITIAL,
     (values) => {
       // Every field travels; what was not chosen goes as the empty text.
@@ -103,9 +103,7 @@ export function NewTaskModal({ visible, title, closeModal }: PlanningSheetProps)
             onPress={() => setModel('PRIORITIES')}
           />
         </View>
-        <View style={planningStyles.saveRow}>
-          <SheetButton title={appStrings.save} loading={create.isPending} width={30} onPress={save} />
-        </View>
+        <SaveRow loading={create.isPending} onPress={save} refusal={refusal} />
       </View>
       <ListModal
         visible={model === 'STATUS'}

@@ -9,11 +9,11 @@ import { SheetFrame } from '@/ui/kit/SheetFrame';
 import {
   ColourSwatches,
   planningStyles,
+  SaveRow,
   TitleField,
   type PlanningSheetProps,
 } from '../planning/planningParts';
 import { usePlanningContext, usePlanningForm } from '../planning/usePlanningForm';
-import { SheetButton } from '../SheetButton';
 
 /** The colours a list may take, five to a row; the fifth and the tenth are the same. */
 export const listColorPalette = LABEL_COLOURS;
@@ -30,7 +30,7 @@ const INITIAL: ListValues = { title: '', color: listColorPalette[0], model: 'HID
 export function NewItemModal({ visible, title, closeModal }: PlanningSheetProps) {
   const context = usePlanningContext();
   const create = useCreateTaskLabel();
-  const { form, save } = usePlanningForm<ListValues>(
+  const { form, save, refusal } = usePlanningForm<ListValues>(
     INITIAL,
     (values) => {
       const body: CreateTaskLabelBody = { ...context, name: values.title, color: values.color };
@@ -65,9 +65,7 @@ export function NewItemModal({ visible, title, closeModal }: PlanningSheetProps)
           disabled={create.isPending}
           choose={(swatch) => setValue('color', swatch)}
         />
-        <View style={planningStyles.saveRow}>
-          <SheetButton title={appStrings.save} loading={create.isPending} width={30} onPress={save} />
-        </View>
+        <SaveRow loading={create.isPending} onPress={save} refusal={refusal} />
       </View>
     </SheetFrame>
   );

@@ -4,6 +4,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useCreateTaskNote } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import type { RichTextEditorHandle } from '@/platform/richTextEditor';
+import { useFieldRefusals } from '@/ui/kit';
 import { RichTextSheet } from '@/ui/kit/RichTextSheet';
 import { isIOS, wp } from '@/ui/theme';
 
@@ -23,6 +24,8 @@ export function NewNotesModal({ visible, closeModal, taskUUID }: NewNotesModalPr
   const { showSuccessMessage } = useToastMessage();
   const editor = useRef<RichTextEditorHandle>(null);
   const create = useCreateTaskNote();
+  // The note is the sheet's one field: a refusal of it, or of anything, is said under the editor.
+  const refusals = useFieldRefusals([]);
 
   const save = async () => {
     if (create.isPending) return;
@@ -34,6 +37,7 @@ export function NewNotesModal({ visible, closeModal, taskUUID }: NewNotesModalPr
           closeModal();
           showSuccessMessage(reply.message ?? '');
         },
+        onError: refusals.say,
       },
     );
   };
@@ -47,6 +51,7 @@ export function NewNotesModal({ visible, closeModal, taskUUID }: NewNotesModalPr
       testID="new-note-sheet"
       editorRef={editor}
       height={wp(60)}
+      refusal={refusals.elsewhere}
       action={
         <SheetButton
           title={appStrings.save}

@@ -8,6 +8,8 @@ import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { SheetButton } from '../SheetButton';
+
 /** The properties every create sheet of goals, lists and sprints takes. */
 export interface PlanningSheetProps {
   visible: boolean;
@@ -43,6 +45,25 @@ export function TitleField({ heading, placeholder, value, onChange, onBlur, erro
       />
       <ErrorLabel name={error} />
     </View>
+  );
+}
+
+export interface SaveRowProps {
+  loading: boolean;
+  onPress: () => void;
+  /** What a refusal said of fields the sheet has no place for, above Save. */
+  refusal?: string;
+}
+
+/** The sheet's Save, with what a refusal said that no field of the sheet shows. */
+export function SaveRow({ loading, onPress, refusal }: SaveRowProps) {
+  return (
+    <>
+      <ErrorLabel name={refusal} />
+      <View style={planningStyles.saveRow}>
+        <SheetButton title={appStrings.save} loading={loading} width={30} onPress={onPress} />
+      </View>
+    </>
   );
 }
 

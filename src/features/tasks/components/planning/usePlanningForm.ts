@@ -5,7 +5,7 @@ import * as yup from 'yup';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { sayRefusal, type RefusedFieldTable } from '@/ui/kit';
+import { useFieldRefusals } from '@/ui/kit';
 
 import type { TasksRouteParams } from '../../types';
 
@@ -20,20 +20,21 @@ export function usePlanningContext() {
 
 /**
  * The form of a create sheet: the title is checked when left and on save; a save that succeeds empties the
- * form, closes the sheet and shows the reply's message. A refused save keeps everything typed (the query
- * cache shows the failure; a refused title is said under it).
+ * form, closes the sheet and shows the reply's message. A refused save keeps everything typed: a refused
+ * title is said under it, and `refusal` holds what the sheet has no field for.
  */
 export function usePlanningForm<Values extends { title: string; model: string }>(
   initial: Values,
   send: (values: Values) => Promise<{ message?: string }>,
   closeModal?: () => void,
 ) {
-  const { showSuccessMessage, showErrorMessage } = useToastMessage();
+  const { showSuccessMessage } = useToastMessage();
   const form = useForm<Values>({
     defaultValues: initial as DefaultValues<Values>,
     resolver: yupResolver(titleSchema) as never,
     mode: 'onTouched',
   });
+  const refusals = useFieldRefusals<Values>([['name', 'title' as FieldPath<Values>]], form.setError);
   const save = form.handleSubmit(async (values) => {
     try {
       const reply = await send(values as Values);
@@ -41,12 +42,10 @@ export function usePlanningForm<Values extends { title: string; model: string }>
       closeModal?.();
       showSuccessMessage(reply.message ?? '');
     } catch (error) {
-      // A refused title is said under it; the dates, status and priority have no place of their own, so
-      // their refusals are said in red together. Any other failure is the query cache's red toast. The
-      // sheet stays as it is.
-      const table: RefusedFieldTable<Values> = [['name', 'title' as FieldPath<Values>]];
-      sayRefusal(error, form.setError, table, showErrorMessage);
+      // The dates, status and priority have no place of their own: their refusals are said together
+      // above Save. Any other failure is the query cache's red toast. The sheet stays as it is.
+      refusals.say(error);
     }
   });
-  return { form, save: () => void save() };
+  return { form, save: () => void save(), refusal: refusals.elsewhere };
 }

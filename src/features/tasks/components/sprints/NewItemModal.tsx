@@ -6,9 +6,14 @@ import { appStrings } from '@/core/i18n';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 
 import { useCreateSprint } from '../../hooks/sprints';
-import { DateButtons, planningStyles, TitleField, type PlanningSheetProps } from '../planning/planningParts';
+import {
+  DateButtons,
+  planningStyles,
+  SaveRow,
+  TitleField,
+  type PlanningSheetProps,
+} from '../planning/planningParts';
 import { usePlanningContext, usePlanningForm } from '../planning/usePlanningForm';
-import { SheetButton } from '../SheetButton';
 
 interface SprintValues {
   title: string;
@@ -23,7 +28,7 @@ const INITIAL: SprintValues = { title: '', start: '', end: '', model: 'HIDE' };
 export function NewItemModal({ visible, title, closeModal }: PlanningSheetProps) {
   const context = usePlanningContext();
   const create = useCreateSprint();
-  const { form, save } = usePlanningForm<SprintValues>(
+  const { form, save, refusal } = usePlanningForm<SprintValues>(
     INITIAL,
     (values) => {
       const body: CreateSprintBody = {
@@ -63,9 +68,7 @@ export function NewItemModal({ visible, title, closeModal }: PlanningSheetProps)
           setModel={(next) => setValue('model', next)}
           pick={(which, iso) => setValue(which === 'START' ? 'start' : 'end', iso)}
         />
-        <View style={planningStyles.saveRow}>
-          <SheetButton title={appStrings.save} loading={create.isPending} width={30} onPress={save} />
-        </View>
+        <SaveRow loading={create.isPending} onPress={save} refusal={refusal} />
       </View>
     </SheetFrame>
   );

@@ -17,7 +17,15 @@ import {
 import { appStrings } from '@/core/i18n';
 import { formatDeviceDate, formatTimeWithDeviceZone } from '@/core/utils/dates';
 import { dateTimePicker } from '@/platform/dateTimePicker';
-import { Avatar, ErrorLabel, FormDetailsInput, FormTextInput, Icon } from '@/ui/kit';
+import {
+  Avatar,
+  ErrorLabel,
+  FormDetailsInput,
+  FormTextInput,
+  Icon,
+  useFieldRefusals,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { choiceGroup, choiceState } from '@/ui/kit/choiceState';
 import { pickerStartValue } from '@/ui/kit/datePickerValue';
 import { typedNumber } from '@/ui/kit/formRules';
@@ -68,6 +76,15 @@ const schema = yup.object({
 });
 
 type EntryForm = ManualEntryValues & { model: 'HIDE' | 'DATE' };
+/**
+ * The entry's fields as the back end names them: the start is the day picked, the end the length typed
+ * after it; the task is the sheet's own, so its refusal is said above Save.
+ */
+const REFUSED_ENTRY: RefusedFieldTable<EntryForm> = [
+  ['start_at', 'date'],
+  ['end_at', 'time'],
+  ['description', 'comment'],
+];
 const EMPTY_ENTRY: EntryForm = { time: '', min: '', date: '', comment: '', model: 'HIDE' };
 
 /** Redraws every second while `running`, so the clock moves. */
@@ -89,10 +106,11 @@ function ManualEntry({ taskUUID, disabled }: { taskUUID: string; disabled: boole
   const { DateTimePickerModal } = dateTimePicker;
   const { showSuccessMessage } = useToastMessage();
   const create = useCreateTaskTimelog();
-  const { control, handleSubmit, setValue, reset, formState } = useForm<EntryForm>({
+  const { control, handleSubmit, setValue, reset, formState, setError } = useForm<EntryForm>({
     defaultValues: EMPTY_ENTRY,
     resolver: yupResolver(schema) as never,
   });
+  const refusals = useFieldRefusals(REFUSED_ENTRY, setError);
   const [time, min, date, model] = useWatch({ control, name: ['time', 'min', 'date', 'model'] });
   const ready = isEntryReady({ time, min, date });
   const save = handleSubmit(async (values) => {
@@ -100,8 +118,9 @@ function ManualEntry({ taskUUID, disabled }: { taskUUID: string; disabled: boole
       const reply = await create.mutateAsync(manualEntryBody(taskUUID, values));
       reset(EMPTY_ENTRY);
       showSuccessMessage(reply.message ?? '');
-    } catch {
-      // Told by the query cache; the typed entry stays for another try.
+    } catch (error) {
+      // A refusal is said at its fields, anything else by the query cache; the typed entry stays.
+      refusals.say(error);
     }
   });
   const locked = disabled || !ready || create.isPending;
@@ -152,6 +171,7 @@ function ManualEntry({ taskUUID, disabled }: { taskUUID: string; disabled: boole
         </Pressable>
       </View>
       <ErrorLabel name={formState.errors.time?.message ?? formState.errors.min?.message} />
+      <ErrorLabel name={formState.errors.date?.message} />
       <ThemeText size="3.3">{appStrings.commentLabel}</ThemeText>
       <Controller
         control={control}
@@ -167,6 +187,8 @@ function ManualEntry({ taskUUID, disabled }: { taskUUID: string; disabled: boole
           />
         )}
       />
+      <ErrorLabel name={formState.errors.comment?.message} />
+      <ErrorLabel name={refusals.elsewhere} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={appStrings.save}
