@@ -35,10 +35,12 @@ export function jitterDelays(seed: number): () => number {
 
 /**
  * Waits one drawn pause, on the process's own timers: a test that fakes its timers still gets its replies,
- * as it does without jitter.
+ * as it does without jitter. The pause does not hold the process open: a reply still waiting when its
+ * suite has closed the server is one nobody reads, and a jest worker still waiting for it when the run ends
+ * cannot exit on its own (on a busy machine, not within the half second jest gives it).
  */
 export function jitterPause(next: (() => number) | undefined): Promise<void> | undefined {
   if (!next) return undefined;
   const ms = next();
-  return ms > 0 ? pause(ms).then(() => undefined) : undefined;
+  return ms > 0 ? pause(ms, undefined, { ref: false }).then(() => undefined) : undefined;
 }

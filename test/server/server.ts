@@ -336,6 +336,11 @@ function lowerCaseHeaders(headers: http.IncomingHttpHeaders): Record<string, str
   return out;
 }
 
+/** A reply's delay: like the jitter's pause, it does not hold the process open once the server is closed. */
 function sleep(ms: number) {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    // A test's faked timers return no handle to let go of.
+    if (typeof timer === 'object' && typeof timer?.unref === 'function') timer.unref();
+  });
 }
