@@ -83,7 +83,10 @@ interface PeriodSheetProps extends EditSheetProps<SprintRecord | GoalRecord> {
  * Shows the reply's message once the sheet has gone; a refusal keeps the sheet and its values, with a
  * refused name under the title and what the sheet has no field for in `refusals.elsewhere`.
  */
-function useSaveThenClose<Values extends { title: string }>(close: () => void, setError: UseFormSetError<Values>) {
+function useSaveThenClose<Values extends { title: string }>(
+  close: () => void,
+  setError: UseFormSetError<Values>,
+) {
   const { showSuccessMessage } = useToastMessage();
   const refusals = useFieldRefusals<Values>([['name', 'title' as FieldPath<Values>]], setError);
   const saveThenClose = async (send: () => Promise<{ message?: string }>) => {

@@ -6,13 +6,7 @@ import * as yup from 'yup';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { useUpdateTask, type TaskRecord, type UpdateTaskBody } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
-import {
-  ErrorLabel,
-  FormTextInput,
-  typedNumberOf,
-  useFieldRefusals,
-  type RefusedFieldTable,
-} from '@/ui/kit';
+import { ErrorLabel, FormTextInput, typedNumberOf, useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 import { requiredText, typedNumber } from '@/ui/kit/formRules';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { ThemeText, wp } from '@/ui/theme';
@@ -85,10 +79,14 @@ export interface UpdateInfoModalProps {
 /** The task's title and figures; a save sends what changed and closes on success. */
 export function UpdateInfoModal({ visible, closeModal, task, taskUUID }: UpdateInfoModalProps) {
   const { showSuccessMessage } = useToastMessage();
-  const update = useUpdateTask(taskUUID, (reply) => {
-    showSuccessMessage(reply.message ?? '');
-    closeModal();
-  }, true);
+  const update = useUpdateTask(
+    taskUUID,
+    (reply) => {
+      showSuccessMessage(reply.message ?? '');
+      closeModal();
+    },
+    true,
+  );
   const { control, handleSubmit, formState, setError } = useForm<InfoValues>({
     defaultValues: infoValuesOf(task),
     resolver: yupResolver(schema) as never,

@@ -2,7 +2,6 @@ import { Controller, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useCreateTaskLabel, type CreateTaskLabelBody } from '@/core/api/sprints';
-import { appStrings } from '@/core/i18n';
 import { LABEL_COLOURS } from '@/ui/items';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 

@@ -2,7 +2,6 @@ import { Controller, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { CreateSprintBody } from '@/core/api/sprints';
-import { appStrings } from '@/core/i18n';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 
 import { useCreateSprint } from '../../hooks/sprints';
