@@ -516,7 +516,8 @@ export function PMProjectControlBoard() {
         <ToDoModal
           visible
           closeModal={closeSheet}
-          refetch={reloadAfter(todos.refetch)}
+          // The to-dos box reads its lists again by the write's own declaration.
+          refetch={closeSheet}
           generalPostData={{ company_uuid: companyUUID, project_uuid: projectUUID }}
         />
       ) : null}

@@ -144,7 +144,7 @@ describe("a project's work logs", () => {
     await settle();
   });
 
-  it('removes a log from its menu with one DELETE, the total one lower and nothing reloaded', async () => {
+  it('removes a log from its menu with one DELETE, the total one lower and the list read once more', async () => {
     const app = openList();
     await screen.findAllByTestId('worklog-card');
     const total = app.store.getState().tracking.worklogMeta.total;
@@ -158,7 +158,11 @@ describe("a project's work logs", () => {
     );
     expect(backend.current.requestsTo(`${SE}/daily-report/record/wl-002`, 'DELETE')).toHaveLength(1);
     expect(app.store.getState().tracking.worklogMeta.total).toBe(total - 1);
-    expect(searches()).toHaveLength(1);
+    // The removal's declaration reads the list once more, and the log stays gone.
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Equipment : Caterpillar - KSA 4411' })).toBeNull();
+    expect(app.store.getState().tracking.worklogMeta.total).toBe(total - 1);
     await settle();
   });
 
