@@ -92,7 +92,7 @@ test('a project manager files priced items in nested folders of a new cost box',
   await page.getByLabel('Item name').fill('Column concrete');
   await page.getByLabel('Cost code').fill('ST-01');
   await page.getByRole('button', { name: 'Select' }).first().click();
-  await page.getByRole('button', { name: 'Material', exact: true }).click();
+  await page.getByRole('radio', { name: 'Material', exact: true }).click();
   await page.getByRole('button', { name: 'Select' }).first().click();
   await page.getByText('Metre', { exact: true }).click();
   await page.getByText('Add attachment', { exact: true }).click();
@@ -139,7 +139,7 @@ test('a project without an estimate is linked to one, whose details then open fr
   await page.getByText('This field is required').nth(1).waitFor({ timeout: 15_000 });
   assert.equal(backend.requestsTo(`${DPT}/project/estimation/pr-0002`, 'PATCH').length, 0);
   await page.getByRole('button', { name: 'Select' }).first().click();
-  await page.getByRole('button', { name: 'Warehouse estimate', exact: true }).click();
+  await page.getByRole('radio', { name: 'Warehouse estimate', exact: true }).click();
   // The estimate brings its own box.
   await page.getByText('Finishing works', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'link-estimate-filled');
@@ -170,7 +170,7 @@ test("a hub estimate's settings change its cost box", async () => {
   await sheet.waitFor({ timeout: 15_000 });
   await checkScreen(page, 'estimate-cost-box', { main: sheet });
   await sheet.getByRole('button', { name: 'Select' }).click();
-  await page.getByRole('button', { name: 'Main cost box', exact: true }).click();
+  await page.getByRole('radio', { name: 'Main cost box', exact: true }).click();
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await sheet.waitFor({ state: 'detached', timeout: 15_000 });
   await until(

@@ -98,7 +98,7 @@ test('the heavy equipment of a project: search, sites and periods, history, the 
     main: page.getByTestId('add-work-location').filter({ visible: true }),
   });
   await page.getByRole('button', { name: 'Select' }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'West facade', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('radio', { name: 'West facade', exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
   await until(() => backend.requestsTo(HV_SITE_ASSIGN_PATH, 'POST').length === 1, 'the site assignment');
   const sent = backend.requestsTo(HV_SITE_ASSIGN_PATH, 'POST')[0]!.body as Record<string, unknown>;

@@ -74,7 +74,7 @@ test("a project manager talks in the project's chat, then narrows the project's 
 
   // A member's conversation.
   await page.getByLabel('Choose a conversation').click();
-  await page.getByRole('button', { name: CHAT_COUNTERPART_NAME }).click();
+  await page.getByRole('radio', { name: CHAT_COUNTERPART_NAME }).click();
   await page.getByText('Can you check the rebar today?').waitFor({ timeout: 15_000 });
   assert.equal(backend.lastRequest('GET', MEMBER_READ)?.query.member_project_uuid, CHAT_COUNTERPART);
 

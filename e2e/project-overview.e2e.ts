@@ -84,7 +84,7 @@ test('a project manager sets up a project from its overview and reads its activi
   await sheet().getByText('Critical action').waitFor();
   await checkScreen(page, 'estimate-cost-box');
   await sheet().getByText('Main cost box').click();
-  await page.getByRole('button', { name: 'Finishing works', exact: true }).click();
+  await page.getByRole('radio', { name: 'Finishing works', exact: true }).click();
   await sheet().getByText('Finishing works', { exact: true }).waitFor();
   await saveSheet();
   await page.getByText('Finishing works', { exact: true }).waitFor();

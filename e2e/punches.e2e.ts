@@ -167,7 +167,7 @@ test('the work team lists the project’s staff and narrows it by a position', a
     .waitFor({ timeout: 15_000 });
 
   await page.getByTestId('search-button').filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'Steel fixer' }).filter({ visible: true }).click();
+  await page.getByRole('radio', { name: 'Steel fixer' }).filter({ visible: true }).click();
   const before = reads().length;
   await page.getByRole('button', { name: 'Apply search filters' }).filter({ visible: true }).click();
   await waitUntil(() => reads().length > before, 'the list is read with the filter');

@@ -59,7 +59,7 @@ test('a project manager gives a member a shift from today’s cell of the work s
   await page.getByText(today, { exact: true }).waitFor();
   await page.getByText(`EMP-${projectMemberPerson(2).employment_number}`).waitFor();
   await page.getByRole('button', { name: 'Choose a work site' }).click();
-  await page.getByRole('button', { name: 'North car park' }).click();
+  await page.getByRole('radio', { name: 'North car park' }).click();
   await page.getByRole('button', { name: 'Choose a working period' }).click();
   await page.getByRole('button', { name: 'Morning' }).click();
   await page.getByRole('button', { name: 'Choose a position' }).click();

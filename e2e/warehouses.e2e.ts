@@ -112,7 +112,7 @@ test('the manager adds a warehouse on the map, searches the machines of one, reg
   await card(page, 'JED 1011').waitFor({ state: 'detached' });
   await page.getByPlaceholder('Search by plate number').filter({ visible: true }).fill('');
   await visible(page, 'warehouse-category-filter').click();
-  await button(page, 'excavators').click();
+  await page.getByRole('radio', { name: 'excavators', exact: true }).filter({ visible: true }).click();
   await until(() => searches().at(-1) === 'search_query=-1&search_category_uuid=flt-cat-03', 'the category');
   await card(page, 'JED 1209').waitFor();
   await page.getByRole('button', { name: 'Clear filter' }).filter({ visible: true }).click();

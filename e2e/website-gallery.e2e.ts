@@ -54,7 +54,7 @@ test('an administrator adds a client with a logo, takes the logo off, and fills 
   await visible('website-add').click();
   await form().waitFor({ timeout: 15_000 });
   await form().getByRole('button', { name: 'Client type' }).click();
-  await page.getByRole('button', { name: 'Government' }).filter({ visible: true }).click();
+  await page.getByRole('radio', { name: 'Government' }).filter({ visible: true }).click();
   await form().getByLabel('Client name', { exact: true }).fill('WG Walk Ports');
   await form().getByRole('button', { name: /^Logo/ }).click();
   await fromGallery('ports.png');
@@ -147,7 +147,7 @@ test('in Arabic, the clients and the gallery categories', async () => {
   await visible('website-add').click();
   const form = visible('document-form');
   await form.getByRole('button', { name: 'نوع العميل' }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'جهة حكومية' }).filter({ visible: true }).click();
+  await page.getByRole('radio', { name: 'جهة حكومية' }).filter({ visible: true }).click();
   await form.getByRole('button', { name: 'جهة حكومية' }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'add-client', { main: form });
   await page.getByRole('button', { name: 'رجوع' }).filter({ visible: true }).last().click();

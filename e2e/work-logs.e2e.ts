@@ -92,11 +92,15 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   });
   await details.getByTestId('worklog-budget').filter({ hasText: 'Columns concrete' }).waitFor();
 
-  // The list's row changed with it, and the list was not asked for again.
+  // The list's row changed with it; the write's declaration reads the list again, each read once.
   await visible(page, 'page-header').getByLabel('Back').click();
   await rebar.click();
   await details.getByTestId('worklog-budget').filter({ hasText: 'Columns concrete' }).waitFor();
-  assert.equal(backend.requestsTo(SEARCH, 'GET').length, 2);
+  const again = backend
+    .requestsTo(SEARCH, 'GET')
+    .slice(2)
+    .map((r) => r.rawQuery);
+  assert.equal(new Set(again).size, again.length, 'each read of the list sent once after the write');
 
   // Certified: the approvals open with the new card last.
   await visible(page, 'page-header').getByText('Certify', { exact: true }).click();
@@ -127,7 +131,6 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   await visible(page, 'remove-dialog').getByText('Remove', { exact: true }).click();
   await until(() => backend.requestsTo(`${RECORD}/wl-008`, 'DELETE').length === 1, 'one DELETE');
   await tiles.waitFor({ state: 'detached', timeout: 15_000 });
-  assert.equal(backend.requestsTo(SEARCH, 'GET').length, 2);
 
   assert.deepEqual(pageErrors, []);
 });

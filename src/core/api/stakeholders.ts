@@ -211,7 +211,8 @@ const LISTS = { key: stakeholdersKeys.lists() };
 export const stakeholderWrites = declareWrites('stakeholders', [
   { method: 'POST', path: cooperationPaths.create, changes: () => [LISTS] },
   { method: 'DELETE', path: `${cooperationPaths.offer}/:uuid`, changes: () => [LISTS] },
-  { method: 'POST', path: cooperationPaths.offer, changes: () => [LISTS, { path: SEARCH }] },
+  // The screen that sends an offer puts the reply's cooperation in its rows.
+  { method: 'POST', path: cooperationPaths.offer, changes: () => [LISTS] },
   {
     method: 'PATCH',
     path: '/company/cooperation/rate/:uuid',
