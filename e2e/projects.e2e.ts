@@ -4,6 +4,9 @@ import { after, before, test } from 'node:test';
 import {
   checkScreen,
   DEMO_PROJECT_NAME,
+  heldHistoryWalksAnswered,
+  holdHistoryWalks,
+  openProjectHome,
   openRoleMenu,
   PHONE,
   signInInArabic,
@@ -119,6 +122,26 @@ test('a member opens projects as site engineer and as project manager, down to a
   await page.getByText('Activity log').waitFor();
 
   assert.deepEqual(pageErrors, []);
+});
+
+test("the logo takes a project's home back to the company's departments, and one opened from there at once stays open", async () => {
+  const page = await stack.browser.newPage({ viewport: PHONE });
+  page.on('pageerror', (error) => stack.pageErrors.push(String(error)));
+  // The browser answers each walk of its history late, as a phone busy drawing the next screen does.
+  await holdHistoryWalks(page);
+  await openProjectHome(page, stack.appURL);
+  await page.getByRole('button', { name: 'Kelvaro', exact: true }).filter({ visible: true }).click();
+  await page.getByText('Everything is under control', { exact: true }).click({ timeout: 15_000 });
+  await page.getByText('System management', { exact: true }).waitFor({ timeout: 15_000 });
+  // A late answer to a walk back over the project's screens would set the app back to one of them.
+  await heldHistoryWalksAnswered(page);
+  await page.getByText('System management', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText('ESTIMATE HUB').count(), 0);
+  // The departments kept under it are still its Back.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await page.getByText('Managing the smallest details', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.close();
+  assert.deepEqual(stack.pageErrors, []);
 });
 
 test('in Arabic, the project names start at the right edge and the positions read in Arabic', async () => {

@@ -282,8 +282,33 @@ if (process.env.NODE_TEST_CONTEXT) {
 export async function holdHistoryWalks(page: Page, ms = 1500): Promise<void> {
   await page.addInitScript((hold) => {
     const go = history.go.bind(history);
-    history.go = (delta?: number) => void setTimeout(() => go(delta), hold);
+    // How many walks were asked for, and how many the browser has answered (its `popstate`).
+    const walks = { asked: 0, answered: 0 };
+    Object.assign(window, { heldHistoryWalks: walks });
+    addEventListener('popstate', () => {
+      walks.answered += 1;
+    });
+    history.go = (delta?: number) => {
+      walks.asked += 1;
+      setTimeout(() => go(delta), hold);
+    };
   }, ms);
+}
+
+/**
+ * Waits until the browser has answered every history walk held by `holdHistoryWalks` (at least `least`),
+ * and the app has drawn a frame after the last answer.
+ */
+export async function heldHistoryWalksAnswered(page: Page, least = 0): Promise<void> {
+  await page.waitForFunction(
+    (asked) => {
+      const walks = (window as { heldHistoryWalks?: { asked: number; answered: number } }).heldHistoryWalks;
+      return !!walks && walks.asked >= asked && walks.answered >= walks.asked;
+    },
+    least,
+    { timeout: 15_000 },
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 }
 
 /** The window of a phone, as the walks look at the screens. */

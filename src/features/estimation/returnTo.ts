@@ -1,9 +1,6 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { popScreens } from '@/ui/navigation/popScreens';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -28,7 +25,7 @@ export function returnToKey(navigation: Navigation, key: string | undefined, par
     return;
   }
   navigation.dispatch({ ...CommonActions.setParams(params), source: key });
-  navigation.dispatch(StackActions.pop(state.index - index));
+  popScreens(navigation, state.index - index);
 }
 
 /**

@@ -19,13 +19,19 @@ interface BannerProps {
   backgroundColor: string;
 }
 
-// The banner draws no touchable: a press on it must not hide it. Until the first banner, the library draws
-// its default kind hidden above the screen, where its touchable could still take the keyboard's focus: that
-// kind draws nothing here.
+// The banner draws no touchable: a press on it must not hide it. Nor does it take presses at all: it slides
+// over the controls under the header (a document's lock and share) just after the press that brought it, and
+// a press on one of them, begun as it slides in, would end on the banner and be lost. Until the first
+// banner, the library draws its default kind hidden above the screen, where its touchable could still take
+// the keyboard's focus: that kind draws nothing here.
 const config: ToastConfig = {
   success: () => null,
   [BANNER_TYPE]: ({ props }: { props: BannerProps }) => (
-    <View testID="toast-banner" style={[styles.banner, { backgroundColor: props.backgroundColor }]}>
+    <View
+      testID="toast-banner"
+      pointerEvents="none"
+      style={[styles.banner, { backgroundColor: props.backgroundColor }]}
+    >
       {props.content}
     </View>
   ),

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { generateQuickGuid } from '@/core/utils';
+import { popScreens } from '@/ui/navigation/popScreens';
 
 /** Lists that take the checklist's or to-do list's parameters back when it returns to them. */
 const RETURNING_LISTS = [
@@ -26,7 +27,7 @@ export function leaveChecklist(navigation: NavigationProp<ParamListBase>, params
       StackActions.popTo(below, { ...params, refetchChecklists: generateQuickGuid() }, { merge: true }),
     );
   } else if (below === 'PMAddNewChecklist') {
-    navigation.dispatch(StackActions.pop(2));
+    popScreens(navigation, 2);
   } else {
     navigation.goBack();
   }

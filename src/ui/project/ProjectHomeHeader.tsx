@@ -6,6 +6,7 @@ import { appStrings } from '@/core/i18n';
 import { useAppSelector } from '@/store';
 import { KelvaroIcon } from '@/ui/icons';
 import { BackButton } from '@/ui/kit';
+import { popScreens } from '@/ui/navigation/popScreens';
 import { colors, GLOBAL_STYLES, isIOS, ThemeText, wp } from '@/ui/theme';
 
 export interface ProjectHomeHeaderProps {
@@ -40,15 +41,9 @@ export function ProjectHomeHeader({ projectName, logoPops, title, subTitle }: Pr
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={appStrings.homeLogoLabel}
-            onPress={() => {
-              // A stack that holds fewer screens than the count goes back to its first one; the first
-              // screen itself stays.
-              const depth = navigation.getState()?.index ?? 0;
-              if (depth === 0) return;
-              navigation.dispatch(
-                logoPops === 'top' || depth < logoPops ? StackActions.popToTop() : StackActions.pop(logoPops),
-              );
-            }}
+            // A stack that holds fewer screens than the count goes back to its first one; the first screen
+            // itself stays.
+            onPress={() => popScreens(navigation, logoPops)}
           >
             <Image source={KelvaroIcon} style={styles.logo} resizeMode="contain" />
           </Pressable>

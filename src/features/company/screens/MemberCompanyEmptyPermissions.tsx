@@ -1,14 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appStrings } from '@/core/i18n';
 import { Icon } from '@/ui/icons/Icon';
 import { Header } from '@/ui/kit';
+import { popScreens } from '@/ui/navigation/popScreens';
 import { colors, getBottomSpace, getStatusBarHeight, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { NoAccess } from '../components/NoAccess';
@@ -18,7 +14,7 @@ export function MemberCompanyEmptyPermissions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // The check put this screen in its own place, so the lobby lies right below it.
   const close = () => (navigation.canGoBack() ? navigation.goBack() : undefined);
-  const backToHome = () => navigation.dispatch(StackActions.popToTop());
+  const backToHome = () => popScreens(navigation, 'top');
 
   return (
     <View testID="member-no-departments" style={styles.screen}>
