@@ -244,7 +244,14 @@ describe('one name a uuid', () => {
     const siteShifts = memberProfiles.shifts.filter((shift) => shift.project_uuid === SSH_PROJECT);
     const punchesOf = (of: typeof shifts) => {
       const uuids = new Set(of.map((shift) => shift.uuid));
-      return memberProfiles.punches.filter((p) => uuids.has(p.member_shift.uuid)).map((p) => p.member_uuid);
+      // A shift's punches are kept on it, or as days of human resources that name it.
+      const days = Object.entries(db.hrAttendance.days).flatMap(([member, held]) =>
+        held.filter((d) => d.member_shift_uuid && uuids.has(d.member_shift_uuid)).map(() => member),
+      );
+      return [
+        ...memberProfiles.punches.filter((p) => uuids.has(p.member_shift.uuid)).map((p) => p.member_uuid),
+        ...days,
+      ];
     };
     const pointed: [record: string, uuids: string[]][] = [
       ['project memberships', db.storeLists.lists.members.map((row) => String(row.record.member_uuid))],

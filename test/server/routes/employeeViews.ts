@@ -12,6 +12,7 @@ import {
 } from '../seed/employeeViews';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, minutesBetween, ok, paged } from './helpers';
+import { shiftPunchesOf } from './shiftPunches';
 
 const P = '/departments/projects-department/project';
 
@@ -63,7 +64,7 @@ const hoursBetween = (from: string, to: string) => Math.round((minutesBetween(fr
 
 /** A member's shift punches as days: each punch-in, closed by the next punch-out of the same shift. */
 function shiftPunchDays(db: Seed, member: string): MemberDay[] {
-  const punches = db.memberProfiles.punches
+  const punches = shiftPunchesOf(db)
     .filter((p) => p.member_uuid === member)
     .sort((a, b) => a.punched_at.localeCompare(b.punched_at));
   const days: MemberDay[] = [];
