@@ -564,6 +564,25 @@ const hoursOf = (net: unknown) => {
 
 const FIGURES: [string, Check][] = [
   [
+    "a member's checklists are the company's checklists that name the member, as they name themselves",
+    async () => {
+      const lists = await rowsOf(`${DPT}/project/company-check-lists/search/${COMPANY}`);
+      const said = (row: Row) =>
+        `${String(row.uuid)} ${String(row.unique_check_list_id)} ${String(row.name)}`;
+      const found: string[] = [];
+      for (const member of MEMBERSHIPS) {
+        const own = (await rowsOf(`${DPT}/project/project-member-check-lists/${member}`)).map(said).sort();
+        const naming = lists
+          .filter((l) => ((l.employees as Row[]) ?? []).some((e) => at(e, 'member', 'uuid') === member))
+          .map(said)
+          .sort();
+        if (JSON.stringify(own) !== JSON.stringify(naming))
+          found.push(`${member}: ${own.length} of ${naming.length}`);
+      }
+      return found;
+    },
+  ],
+  [
     "a bill's total is its lines' and what it waits for is its total less what was paid",
     async () =>
       (

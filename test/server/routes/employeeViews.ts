@@ -2,7 +2,6 @@ import { holdsSearch } from '@/core/utils/search';
 
 import type { Seed } from '../seed';
 import {
-  checklistsOf,
   taskStatisticsOf,
   tasksOf,
   TIMECARD_STATISTICS,
@@ -150,12 +149,16 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: MEMBER_CHECKLISTS_PATH,
-    handle: (req) =>
+    // The checklists the member is on, as the checklists hold them.
+    handle: (req, db) =>
       paged(
-        narrowed(checklistsOf(req.params.memberUUID!), req, {
-          searchKey: 'query_string',
-          texts: ['unique_check_list_id'],
-        }),
+        narrowed(
+          db.checklists.checklists
+            .filter((c) => c.employees.some((e) => e.member.uuid === req.params.memberUUID))
+            .map((c): Record<string, unknown> => ({ ...c })),
+          req,
+          { searchKey: 'query_string', texts: ['unique_check_list_id'] },
+        ),
         req,
       ),
   },
