@@ -2,7 +2,6 @@ import { holdsSearch } from '@/core/utils/search';
 
 import type { Seed } from '../seed';
 import {
-  checklistsOf,
   taskStatisticsOf,
   tasksOf,
   TIMECARD_STATISTICS,
@@ -12,6 +11,7 @@ import {
 } from '../seed/employeeViews';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, minutesBetween, ok, paged } from './helpers';
+import { shiftPunchesOf } from './shiftPunches';
 
 const P = '/departments/projects-department/project';
 
@@ -63,7 +63,7 @@ const hoursBetween = (from: string, to: string) => Math.round((minutesBetween(fr
 
 /** A member's shift punches as days: each punch-in, closed by the next punch-out of the same shift. */
 function shiftPunchDays(db: Seed, member: string): MemberDay[] {
-  const punches = db.memberProfiles.punches
+  const punches = shiftPunchesOf(db)
     .filter((p) => p.member_uuid === member)
     .sort((a, b) => a.punched_at.localeCompare(b.punched_at));
   const days: MemberDay[] = [];
@@ -149,12 +149,16 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: MEMBER_CHECKLISTS_PATH,
-    handle: (req) =>
+    // The checklists the member is on, as the checklists hold them.
+    handle: (req, db) =>
       paged(
-        narrowed(checklistsOf(req.params.memberUUID!), req, {
-          searchKey: 'query_string',
-          texts: ['unique_check_list_id'],
-        }),
+        narrowed(
+          db.checklists.checklists
+            .filter((c) => c.employees.some((e) => e.member.uuid === req.params.memberUUID))
+            .map((c): Record<string, unknown> => ({ ...c })),
+          req,
+          { searchKey: 'query_string', texts: ['unique_check_list_id'] },
+        ),
         req,
       ),
   },
