@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { appStrings } from '@/core/i18n';
@@ -12,6 +12,7 @@ import { UpdateInfoModal as ChangeOrderInfoModal } from '@/features/change-order
 import { UpdateInfoModal as PaymentRequestInfoModal } from '@/features/change-orders/payment-requests/components/UpdateInfoModal';
 import { DetailsModal as ChecklistDetailsModal } from '@/features/checklists/components/DetailsModal';
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
+import { PMChecklistIssues } from '@/features/checklists/screens/PMChecklistIssues';
 import { CompanyContactInformation } from '@/features/company-admin/screens/CompanyContactInformation';
 import { CompanyInformation } from '@/features/company-admin/screens/CompanyInformation';
 import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCreateReportItem';
@@ -43,6 +44,7 @@ import { LogTimeModal } from '@/features/tasks/components/timeLog/LogTimeModal';
 import { EditGoalModal, EditLabelModal, EditSprintModal } from '@/features/tasks/planning/EditSheets';
 import { DetailsModal as TodoDetailsModal } from '@/features/todos/components/DetailsModal';
 import { PMAddNewTodo } from '@/features/todos/screens/PMAddNewTodo';
+import { PMTodoManagement } from '@/features/todos/screens/PMTodoManagement';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { CommentModal } from '@/ui/items/comments/CommentModal';
 import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
@@ -325,6 +327,28 @@ const sheetOn = (from: string, params: object, form: Omit<RefusedForm, 'from' | 
 
 const OTHER_FORMS: RefusedForm[] = [
   sheetOn(
+    'PMChecklists',
+    { ...CHECKLIST_ROUTE, listUUID: 'cl-0001' },
+    {
+      name: "a checklist's comment bar",
+      Screen: PMChecklistIssues,
+      method: 'POST',
+      path: '/company/shared/comment',
+      fill: async () => {
+        fireEvent.press(await screen.findByText('Advanced settings'));
+        const composer = await screen.findByLabelText('Add a comment...');
+        fireEvent(composer, 'focus');
+        fireEvent.changeText(composer, 'Walls need a second coat');
+        // The comment is filed under the checklist's item class, read first.
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Send the comment' })).toBeEnabled());
+      },
+      save: () => fireEvent.press(screen.getByRole('button', { name: 'Send the comment' })),
+      fields: ['content'],
+      elsewhere: ['commentable_uuid'],
+      typed: 'Walls need a second coat',
+    },
+  ),
+  sheetOn(
     'PMChecklistIssues',
     { ...CHECKLIST_ROUTE, listUUID: 'cl-9' },
     {
@@ -456,6 +480,25 @@ const FORMS: RefusedForm[] = [
 
 /** Forms that say what they have no field for in one red toast. */
 const TOAST_FORMS: RefusedForm[] = [
+  sheetOn(
+    'PMTodoList',
+    { ...TODO_ROUTE, listUUID: 'td-0001' },
+    {
+      name: "a to-do list's comment sheet",
+      Screen: PMTodoManagement,
+      method: 'POST',
+      path: '/company/shared/comment',
+      fill: async () => {
+        fireEvent(await screen.findByLabelText('Add a comment...'), 'focus');
+        type('Details', 'Quote B is cheaper');
+      },
+      save: () =>
+        fireEvent.press(within(screen.getByTestId('comment-sheet')).getByRole('button', { name: 'Save' })),
+      fields: ['content'],
+      elsewhere: ['commentable_uuid'],
+      typed: 'Quote B is cheaper',
+    },
+  ),
   {
     name: 'the new purchase order sheet',
     Screen: () => (
