@@ -10,7 +10,9 @@ import { AuthProvider } from '@/features/auth/session';
 import { TermModal } from '@/features/change-orders/change-orders/components/TextEntrySheet';
 import { UpdateInfoModal as ChangeOrderInfoModal } from '@/features/change-orders/change-orders/components/UpdateInfoModal';
 import { UpdateInfoModal as PaymentRequestInfoModal } from '@/features/change-orders/payment-requests/components/UpdateInfoModal';
+import { AddLegalRepresentativeModal } from '@/features/checklists/components/AddLegalRepresentativeModal';
 import { DetailsModal as ChecklistDetailsModal } from '@/features/checklists/components/DetailsModal';
+import { IssueActionsModal } from '@/features/checklists/components/IssueActionsModal';
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
 import { PMChecklistIssues } from '@/features/checklists/screens/PMChecklistIssues';
 import { CompanyContactInformation } from '@/features/company-admin/screens/CompanyContactInformation';
@@ -51,7 +53,12 @@ import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { DEMO_SESSION_TOKEN, useSignedInScreenTestBed } from '@test/helpers/session';
 import { DEMO_OTP } from '@test/server/seed/account';
 import { DEMO_PASSWORD } from '@test/server/seed/auth';
-import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/checklists';
+import {
+  CHECKLIST_CLASS_TYPE,
+  DEMO_COMPANY,
+  DEMO_DEPARTMENT,
+  DEMO_PROJECT,
+} from '@test/server/seed/checklists';
 import { CI_COMPANY, CI_COMPANY_NAME } from '@test/server/seed/companyInfo';
 import { CELSIUS_ROW } from '@test/server/seed/dailyLogForms';
 import {
@@ -325,7 +332,84 @@ const sheetOn = (from: string, params: object, form: Omit<RefusedForm, 'from' | 
   params,
 });
 
+const issueAction = (
+  name: string,
+  path: string,
+  fill: () => Promise<void>,
+  save: () => void,
+  field: string,
+  elsewhere: string[],
+) =>
+  sheetOn(
+    'PMChecklistIssues',
+    { ...CHECKLIST_ROUTE, listUUID: 'cl-0001' },
+    {
+      name,
+      Screen: () => (
+        <IssueActionsModal
+          visible
+          issue={{ uuid: 'ci-0001', details: 'Check door frames' }}
+          closeModal={closed}
+        />
+      ),
+      method: 'PATCH',
+      path: `${PROJECT}check-list/issue/${path}ci-0001`,
+      fill,
+      save,
+      fields: [field],
+      elsewhere,
+    },
+  );
+
 const OTHER_FORMS: RefusedForm[] = [
+  issueAction(
+    "a checklist issue's assignment",
+    'assign-employee/',
+    async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Assign employee' }));
+      fireEvent.press((await screen.findAllByRole('checkbox'))[0]!);
+    },
+    () => fireEvent.press(screen.getByText('Confirm')),
+    'member_uuid',
+    [],
+  ),
+  issueAction(
+    "a checklist issue's due date",
+    '',
+    async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add Due date' }));
+      await screen.findByTestId('day-1');
+    },
+    () => fireEvent.press(screen.getByTestId('day-1')),
+    'duo_date',
+    ['details', 'check_list_uuid'],
+  ),
+  sheetOn(
+    'PMChecklistIssues',
+    { ...CHECKLIST_ROUTE, listUUID: 'cl-0001' },
+    {
+      name: "a signature group's new representative sheet",
+      Screen: () => (
+        <AddLegalRepresentativeModal
+          visible
+          class_type_uuid={CHECKLIST_CLASS_TYPE}
+          group={{ uuid: 'grp-9' }}
+          type="EMPLOYEES"
+          closeModal={closed}
+        />
+      ),
+      method: 'POST',
+      path: '/company/shared/recipient',
+      fill: async () => {
+        fireEvent.press(screen.getByText('Select'));
+        fireEvent.press(await within(await screen.findByTestId('list-sheet')).findByText('Sara Haddad'));
+        await screen.findByRole('button', { name: 'Sara Haddad' });
+      },
+      save: () => fireEvent.press(screen.getByRole('button', { name: 'Save' })),
+      fields: ['member_uuid', 'email', 'name'],
+      elsewhere: ['group_uuid', 'recipient_type_uuid', 'recipient_uuid', 'user_uuid'],
+    },
+  ),
   sheetOn(
     'PMChecklists',
     { ...CHECKLIST_ROUTE, listUUID: 'cl-0001' },
