@@ -39,6 +39,7 @@ import { TaskComments } from '@/features/tasks/components/details/TaskPieces';
 import { UpdateInfoModal } from '@/features/tasks/components/details/UpdateInfoModal';
 import { NewTaskModal as NewGoalModal } from '@/features/tasks/components/goals/NewTaskModal';
 import { NewItemModal as NewListModal } from '@/features/tasks/components/lists/NewItemModal';
+import { AddTaskDependencies } from '@/features/tasks/components/dependencies/AddTaskDependencies';
 import { NewTaskModal } from '@/features/tasks/components/NewTaskModal';
 import { NewNotesModal } from '@/features/tasks/components/notes/NewNotesModal';
 import { NewItemModal as NewSprintModal } from '@/features/tasks/components/sprints/NewItemModal';
@@ -362,6 +363,34 @@ const issueAction = (
   );
 
 const OTHER_FORMS: RefusedForm[] = [
+  onTask({
+    name: "a task's new dependency sheet",
+    Screen: () => (
+      <AddTaskDependencies
+        visible
+        closeModal={closed}
+        taskUUID="tk-0003"
+        companyUUID={TASK_COMPANY}
+        projectUUID={TASK_PROJECT}
+      />
+    ),
+    method: 'POST',
+    path: '/company/shared/task/add/dependence',
+    fill: async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Task' }));
+      const picker = within(await screen.findByTestId('task-picker'));
+      fireEvent.changeText(picker.getByPlaceholderText('Filter by name'), 'Pour');
+      fireEvent.press(await picker.findByRole('button', { name: 'Select Pour footings' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Dependency type' }));
+      fireEvent.press(await screen.findByText('Start to start'));
+    },
+    save: () =>
+      fireEvent.press(
+        within(screen.getByTestId('add-dependency-sheet')).getByRole('button', { name: 'Save' }),
+      ),
+    fields: ['related_task_uuid', 'dependence_type_uuid'],
+    elsewhere: ['task_uuid'],
+  }),
   issueAction(
     "a checklist issue's assignment",
     'assign-employee/',
