@@ -34,12 +34,12 @@ import { UpdatePurchaseInfoModal } from '@/features/procurement/purchase-orders/
 import { Experience } from '@/features/profiles/screens/Experience';
 import { ScientificCourses } from '@/features/profiles/screens/ScientificCourses';
 import { ChecklistItemModal } from '@/features/tasks/components/checklist/ChecklistItemModal';
+import { AddTaskDependencies } from '@/features/tasks/components/dependencies/AddTaskDependencies';
 import { DetailsModal as TaskDetailsModal } from '@/features/tasks/components/details/DetailsModal';
 import { TaskComments } from '@/features/tasks/components/details/TaskPieces';
 import { UpdateInfoModal } from '@/features/tasks/components/details/UpdateInfoModal';
 import { NewTaskModal as NewGoalModal } from '@/features/tasks/components/goals/NewTaskModal';
 import { NewItemModal as NewListModal } from '@/features/tasks/components/lists/NewItemModal';
-import { AddTaskDependencies } from '@/features/tasks/components/dependencies/AddTaskDependencies';
 import { NewTaskModal } from '@/features/tasks/components/NewTaskModal';
 import { NewNotesModal } from '@/features/tasks/components/notes/NewNotesModal';
 import { NewItemModal as NewSprintModal } from '@/features/tasks/components/sprints/NewItemModal';
