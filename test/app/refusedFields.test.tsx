@@ -20,6 +20,7 @@ import { CompanyInformation } from '@/features/company-admin/screens/CompanyInfo
 import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCreateReportItem';
 import { AddNewEDoc } from '@/features/documents/screens/AddNewEDoc';
 import { AddNewField } from '@/features/documents/screens/AddNewField';
+import { PMAddNewTemplate } from '@/features/documents/screens/PMAddNewTemplate';
 import { CostEstimationCreateTax } from '@/features/estimation/screens/CostEstimationCreateTax';
 import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkInfoDialogs';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
@@ -363,6 +364,20 @@ const issueAction = (
   );
 
 const OTHER_FORMS: RefusedForm[] = [
+  sheetOn(
+    'PMTemplatesManager',
+    { companyUUID: 'co-0001' },
+    {
+      name: 'the new document template',
+      Screen: PMAddNewTemplate,
+      method: 'POST',
+      path: '/company/document-template',
+      fill: () => type('Name', 'Shop drawings'),
+      fields: ['name', 'description'],
+      elsewhere: ['company_uuid'],
+      typed: 'Shop drawings',
+    },
+  ),
   onTask({
     name: "a task's new dependency sheet",
     Screen: () => (
