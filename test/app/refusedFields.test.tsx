@@ -17,6 +17,7 @@ import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewCheckli
 import { PMChecklistIssues } from '@/features/checklists/screens/PMChecklistIssues';
 import { CompanyContactInformation } from '@/features/company-admin/screens/CompanyContactInformation';
 import { CompanyInformation } from '@/features/company-admin/screens/CompanyInformation';
+import { AddCardModal as WorkerCardModal } from '@/features/daily-reports/log-forms/AddCardModal';
 import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCreateReportItem';
 import { AddNewEDoc } from '@/features/documents/screens/AddNewEDoc';
 import { AddNewField } from '@/features/documents/screens/AddNewField';
@@ -364,6 +365,39 @@ const issueAction = (
   );
 
 const OTHER_FORMS: RefusedForm[] = [
+  sheetOn(
+    'ProjectHome',
+    {},
+    {
+      name: "a daily report's worker card",
+      Screen: () => (
+        <WorkerCardModal
+          visible
+          closeModal={closed}
+          employees={[{ uuid: 'emp-1', name: 'Omar Saleh' }]}
+          confirm={closed}
+          generalPostData={{
+            project_uuid: REPORTS_PROJECT,
+            site_uuid: REPORT_SITE.uuid,
+            type_uuid: 'lk-1',
+            reporterUUID: OPEN_REPORT,
+          }}
+          title="Add timecard"
+          listKey="registered_assignees"
+        />
+      ),
+      method: 'POST',
+      path: RECORD,
+      fill: () => {
+        type('Details', 'Formwork on level 4');
+        type('Hours', '7.25');
+      },
+      save: () => fireEvent.press(screen.getByRole('button', { name: 'Save' })),
+      fields: ['registered_assignees.0.Logs.0.hours', 'registered_assignees.0.Logs.0.details'],
+      elsewhere: ['daily_report_uuid'],
+      typed: 'Formwork on level 4',
+    },
+  ),
   sheetOn(
     'PMTemplatesManager',
     { companyUUID: 'co-0001' },
