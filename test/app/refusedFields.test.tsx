@@ -19,6 +19,7 @@ import { CompanyContactInformation } from '@/features/company-admin/screens/Comp
 import { CompanyInformation } from '@/features/company-admin/screens/CompanyInformation';
 import { AddCardModal as WorkerCardModal } from '@/features/daily-reports/log-forms/AddCardModal';
 import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCreateReportItem';
+import { AddNewDocumentCategory } from '@/features/documents/screens/AddNewDocumentCategory';
 import { AddNewEDoc } from '@/features/documents/screens/AddNewEDoc';
 import { AddNewField } from '@/features/documents/screens/AddNewField';
 import { PMAddNewTemplate } from '@/features/documents/screens/PMAddNewTemplate';
@@ -364,7 +365,25 @@ const issueAction = (
     },
   );
 
+const FOLDER_ROUTE = {
+  companyUUID: 'co-0001',
+  branchUUID: 'br-0001',
+  departmentUUID: 'dp-0001',
+  projectUUID: 'pr-0001',
+  item: { uuid: 'pdf-0002', name: 'drawings' },
+};
+
 const OTHER_FORMS: RefusedForm[] = [
+  sheetOn('AllProjectDocuments', FOLDER_ROUTE, {
+    name: "a folder's details",
+    Screen: AddNewDocumentCategory,
+    method: 'PATCH',
+    path: '/departments/project/document-folder/folder/pdf-0002',
+    fill: async () => fireEvent.changeText(await screen.findByDisplayValue('drawings'), 'Shop drawings'),
+    save: () => fireEvent.press(screen.getByRole('button', { name: 'Save' })),
+    fields: ['name', 'version', 'description'],
+    typed: 'Shop drawings',
+  }),
   sheetOn(
     'ProjectHome',
     {},
