@@ -2,23 +2,15 @@ import { useRef, useState } from 'react';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { sayRefusal, usePlainRefusals, type RefusedFieldTable } from '@/ui/kit';
+import { sayRefusal, usePlainRefusals } from '@/ui/kit';
 
 import { postWrite } from './postWrite';
+import { ASSIGNMENT_REFUSED_FIELDS, type AssignmentFields } from './useMemberAssignment';
 import { membersPaths, readAcceptReply } from '../api';
 import { toggled } from '../rules';
 import type { CompanyJoinRequest } from '../types';
 
 export type JoinAnswerPicker = 'HIDE' | 'BRANCH' | 'POSITIONS';
-
-interface AssignmentFields {
-  branch: string;
-  positions: string;
-}
-const REFUSED_FIELDS: RefusedFieldTable<AssignmentFields> = [
-  ['branch_uuid', 'branch'],
-  ['account_type_uuids', 'positions'],
-];
 
 /** Where an acceptance stands once the back end took it: the member it made and what is still owed. */
 interface Accepted {
@@ -80,7 +72,7 @@ export function useJoinAnswer(
   const failed = (text: string) => toast.showErrorMessage(`${appStrings.membersAssignmentFailed} ${text}`);
   // A refused assignment is said at the choice it names; the rest, or any other failure, as before.
   const assignmentRefused = (result: { text: string; failure?: unknown }) =>
-    sayRefusal(result.failure, refusals.setError, REFUSED_FIELDS, failed, result.text);
+    sayRefusal(result.failure, refusals.setError, ASSIGNMENT_REFUSED_FIELDS, failed, result.text);
 
   const accept = async () => {
     setTouched(true);

@@ -22,11 +22,12 @@ export interface AssignmentValues {
 export const currentBranchOf = (item: MemberRef | null | undefined) =>
   item?.member_branch?.branch?.uuid ?? '';
 
-interface AssignmentFields {
+/** The choices a member's assignment sheet has, with the back end's names for them. */
+export interface AssignmentFields {
   branch: string;
   positions: string;
 }
-const REFUSED_FIELDS: RefusedFieldTable<AssignmentFields> = [
+export const ASSIGNMENT_REFUSED_FIELDS: RefusedFieldTable<AssignmentFields> = [
   ['branch_uuid', 'branch'],
   ['account_type_uuids', 'positions'],
 ];
@@ -48,7 +49,7 @@ export function useMemberAssignment(
   const toast = useToastMessage();
   const [values, setValues] = useState<AssignmentValues>(() => initialOf(item));
   const [touched, setTouched] = useState(false);
-  const refusals = useFieldRefusals<AssignmentFields>(REFUSED_FIELDS);
+  const refusals = useFieldRefusals<AssignmentFields>(ASSIGNMENT_REFUSED_FIELDS);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   /** The branch the back end already placed the member in during this sheet's life. */
