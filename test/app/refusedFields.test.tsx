@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { appStrings } from '@/core/i18n';
@@ -10,13 +10,19 @@ import { AuthProvider } from '@/features/auth/session';
 import { TermModal } from '@/features/change-orders/change-orders/components/TextEntrySheet';
 import { UpdateInfoModal as ChangeOrderInfoModal } from '@/features/change-orders/change-orders/components/UpdateInfoModal';
 import { UpdateInfoModal as PaymentRequestInfoModal } from '@/features/change-orders/payment-requests/components/UpdateInfoModal';
+import { AddLegalRepresentativeModal } from '@/features/checklists/components/AddLegalRepresentativeModal';
 import { DetailsModal as ChecklistDetailsModal } from '@/features/checklists/components/DetailsModal';
+import { IssueActionsModal } from '@/features/checklists/components/IssueActionsModal';
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
+import { PMChecklistIssues } from '@/features/checklists/screens/PMChecklistIssues';
 import { CompanyContactInformation } from '@/features/company-admin/screens/CompanyContactInformation';
 import { CompanyInformation } from '@/features/company-admin/screens/CompanyInformation';
+import { AddCardModal as WorkerCardModal } from '@/features/daily-reports/log-forms/AddCardModal';
 import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCreateReportItem';
+import { AddNewDocumentCategory } from '@/features/documents/screens/AddNewDocumentCategory';
 import { AddNewEDoc } from '@/features/documents/screens/AddNewEDoc';
 import { AddNewField } from '@/features/documents/screens/AddNewField';
+import { PMAddNewTemplate } from '@/features/documents/screens/PMAddNewTemplate';
 import { CostEstimationCreateTax } from '@/features/estimation/screens/CostEstimationCreateTax';
 import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkInfoDialogs';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
@@ -31,6 +37,7 @@ import { UpdatePurchaseInfoModal } from '@/features/procurement/purchase-orders/
 import { Experience } from '@/features/profiles/screens/Experience';
 import { ScientificCourses } from '@/features/profiles/screens/ScientificCourses';
 import { ChecklistItemModal } from '@/features/tasks/components/checklist/ChecklistItemModal';
+import { AddTaskDependencies } from '@/features/tasks/components/dependencies/AddTaskDependencies';
 import { DetailsModal as TaskDetailsModal } from '@/features/tasks/components/details/DetailsModal';
 import { TaskComments } from '@/features/tasks/components/details/TaskPieces';
 import { UpdateInfoModal } from '@/features/tasks/components/details/UpdateInfoModal';
@@ -43,13 +50,19 @@ import { LogTimeModal } from '@/features/tasks/components/timeLog/LogTimeModal';
 import { EditGoalModal, EditLabelModal, EditSprintModal } from '@/features/tasks/planning/EditSheets';
 import { DetailsModal as TodoDetailsModal } from '@/features/todos/components/DetailsModal';
 import { PMAddNewTodo } from '@/features/todos/screens/PMAddNewTodo';
+import { PMTodoManagement } from '@/features/todos/screens/PMTodoManagement';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { CommentModal } from '@/ui/items/comments/CommentModal';
 import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
 import { DEMO_SESSION_TOKEN, useSignedInScreenTestBed } from '@test/helpers/session';
 import { DEMO_OTP } from '@test/server/seed/account';
 import { DEMO_PASSWORD } from '@test/server/seed/auth';
-import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/checklists';
+import {
+  CHECKLIST_CLASS_TYPE,
+  DEMO_COMPANY,
+  DEMO_DEPARTMENT,
+  DEMO_PROJECT,
+} from '@test/server/seed/checklists';
 import { CI_COMPANY, CI_COMPANY_NAME } from '@test/server/seed/companyInfo';
 import { CELSIUS_ROW } from '@test/server/seed/dailyLogForms';
 import {
@@ -323,7 +336,199 @@ const sheetOn = (from: string, params: object, form: Omit<RefusedForm, 'from' | 
   params,
 });
 
+const issueAction = (
+  name: string,
+  path: string,
+  fill: () => Promise<void>,
+  save: () => void,
+  field: string,
+  elsewhere: string[],
+) =>
+  sheetOn(
+    'PMChecklistIssues',
+    { ...CHECKLIST_ROUTE, listUUID: 'cl-0001' },
+    {
+      name,
+      Screen: () => (
+        <IssueActionsModal
+          visible
+          issue={{ uuid: 'ci-0001', details: 'Check door frames' }}
+          closeModal={closed}
+        />
+      ),
+      method: 'PATCH',
+      path: `${PROJECT}check-list/issue/${path}ci-0001`,
+      fill,
+      save,
+      fields: [field],
+      elsewhere,
+    },
+  );
+
+const FOLDER_ROUTE = {
+  companyUUID: 'co-0001',
+  branchUUID: 'br-0001',
+  departmentUUID: 'dp-0001',
+  projectUUID: 'pr-0001',
+  item: { uuid: 'pdf-0002', name: 'drawings' },
+};
+
 const OTHER_FORMS: RefusedForm[] = [
+  sheetOn('AllProjectDocuments', FOLDER_ROUTE, {
+    name: "a folder's details",
+    Screen: AddNewDocumentCategory,
+    method: 'PATCH',
+    path: '/departments/project/document-folder/folder/pdf-0002',
+    fill: async () => fireEvent.changeText(await screen.findByDisplayValue('drawings'), 'Shop drawings'),
+    save: () => fireEvent.press(screen.getByRole('button', { name: 'Save' })),
+    fields: ['name', 'version', 'description'],
+    typed: 'Shop drawings',
+  }),
+  sheetOn(
+    'ProjectHome',
+    {},
+    {
+      name: "a daily report's worker card",
+      Screen: () => (
+        <WorkerCardModal
+          visible
+          closeModal={closed}
+          employees={[{ uuid: 'emp-1', name: 'Omar Saleh' }]}
+          confirm={closed}
+          generalPostData={{
+            project_uuid: REPORTS_PROJECT,
+            site_uuid: REPORT_SITE.uuid,
+            type_uuid: 'lk-1',
+            reporterUUID: OPEN_REPORT,
+          }}
+          title="Add timecard"
+          listKey="registered_assignees"
+        />
+      ),
+      method: 'POST',
+      path: RECORD,
+      fill: () => {
+        type('Details', 'Formwork on level 4');
+        type('Hours', '7.25');
+      },
+      save: () => fireEvent.press(screen.getByRole('button', { name: 'Save' })),
+      fields: ['registered_assignees.0.Logs.0.hours', 'registered_assignees.0.Logs.0.details'],
+      elsewhere: ['daily_report_uuid'],
+      typed: 'Formwork on level 4',
+    },
+  ),
+  sheetOn(
+    'PMTemplatesManager',
+    { companyUUID: 'co-0001' },
+    {
+      name: 'the new document template',
+      Screen: PMAddNewTemplate,
+      method: 'POST',
+      path: '/company/document-template',
+      fill: () => type('Name', 'Shop drawings'),
+      fields: ['name', 'description'],
+      elsewhere: ['company_uuid'],
+      typed: 'Shop drawings',
+    },
+  ),
+  onTask({
+    name: "a task's new dependency sheet",
+    Screen: () => (
+      <AddTaskDependencies
+        visible
+        closeModal={closed}
+        taskUUID="tk-0003"
+        companyUUID={TASK_COMPANY}
+        projectUUID={TASK_PROJECT}
+      />
+    ),
+    method: 'POST',
+    path: '/company/shared/task/add/dependence',
+    fill: async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Task' }));
+      const picker = within(await screen.findByTestId('task-picker'));
+      fireEvent.changeText(picker.getByPlaceholderText('Filter by name'), 'Pour');
+      fireEvent.press(await picker.findByRole('button', { name: 'Select Pour footings' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Dependency type' }));
+      fireEvent.press(await screen.findByText('Start to start'));
+    },
+    save: () =>
+      fireEvent.press(
+        within(screen.getByTestId('add-dependency-sheet')).getByRole('button', { name: 'Save' }),
+      ),
+    fields: ['related_task_uuid', 'dependence_type_uuid'],
+    elsewhere: ['task_uuid'],
+  }),
+  issueAction(
+    "a checklist issue's assignment",
+    'assign-employee/',
+    async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Assign employee' }));
+      fireEvent.press((await screen.findAllByRole('checkbox'))[0]!);
+    },
+    () => fireEvent.press(screen.getByText('Confirm')),
+    'member_uuid',
+    [],
+  ),
+  issueAction(
+    "a checklist issue's due date",
+    '',
+    async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add Due date' }));
+      await screen.findByTestId('day-1');
+    },
+    () => fireEvent.press(screen.getByTestId('day-1')),
+    'duo_date',
+    ['details', 'check_list_uuid'],
+  ),
+  sheetOn(
+    'PMChecklistIssues',
+    { ...CHECKLIST_ROUTE, listUUID: 'cl-0001' },
+    {
+      name: "a signature group's new representative sheet",
+      Screen: () => (
+        <AddLegalRepresentativeModal
+          visible
+          class_type_uuid={CHECKLIST_CLASS_TYPE}
+          group={{ uuid: 'grp-9' }}
+          type="EMPLOYEES"
+          closeModal={closed}
+        />
+      ),
+      method: 'POST',
+      path: '/company/shared/recipient',
+      fill: async () => {
+        fireEvent.press(screen.getByText('Select'));
+        fireEvent.press(await within(await screen.findByTestId('list-sheet')).findByText('Sara Haddad'));
+        await screen.findByRole('button', { name: 'Sara Haddad' });
+      },
+      save: () => fireEvent.press(screen.getByRole('button', { name: 'Save' })),
+      fields: ['member_uuid', 'email', 'name'],
+      elsewhere: ['group_uuid', 'recipient_type_uuid', 'recipient_uuid', 'user_uuid'],
+    },
+  ),
+  sheetOn(
+    'PMChecklists',
+    { ...CHECKLIST_ROUTE, listUUID: 'cl-0001' },
+    {
+      name: "a checklist's comment bar",
+      Screen: PMChecklistIssues,
+      method: 'POST',
+      path: '/company/shared/comment',
+      fill: async () => {
+        fireEvent.press(await screen.findByText('Advanced settings'));
+        const composer = await screen.findByLabelText('Add a comment...');
+        fireEvent(composer, 'focus');
+        fireEvent.changeText(composer, 'Walls need a second coat');
+        // The comment is filed under the checklist's item class, read first.
+        await waitFor(() => expect(screen.getByRole('button', { name: 'Send the comment' })).toBeEnabled());
+      },
+      save: () => fireEvent.press(screen.getByRole('button', { name: 'Send the comment' })),
+      fields: ['content'],
+      elsewhere: ['commentable_uuid'],
+      typed: 'Walls need a second coat',
+    },
+  ),
   sheetOn(
     'PMChecklistIssues',
     { ...CHECKLIST_ROUTE, listUUID: 'cl-9' },
@@ -456,6 +661,25 @@ const FORMS: RefusedForm[] = [
 
 /** Forms that say what they have no field for in one red toast. */
 const TOAST_FORMS: RefusedForm[] = [
+  sheetOn(
+    'PMTodoList',
+    { ...TODO_ROUTE, listUUID: 'td-0001' },
+    {
+      name: "a to-do list's comment sheet",
+      Screen: PMTodoManagement,
+      method: 'POST',
+      path: '/company/shared/comment',
+      fill: async () => {
+        fireEvent(await screen.findByLabelText('Add a comment...'), 'focus');
+        type('Details', 'Quote B is cheaper');
+      },
+      save: () =>
+        fireEvent.press(within(screen.getByTestId('comment-sheet')).getByRole('button', { name: 'Save' })),
+      fields: ['content'],
+      elsewhere: ['commentable_uuid'],
+      typed: 'Quote B is cheaper',
+    },
+  ),
   {
     name: 'the new purchase order sheet',
     Screen: () => (

@@ -705,6 +705,7 @@ export interface UpdateChecklistIssueVariables {
   issue: UpdateChecklistIssueBody;
 }
 
+/** Its one sheet says a refusal at the action it refuses. */
 export function useUpdateChecklistIssue(
   _uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
@@ -712,6 +713,7 @@ export function useUpdateChecklistIssue(
   return useWrite(
     ({ id, issue }: UpdateChecklistIssueVariables) => checklistsEndpoints.updateIssue(id, issue),
     onSuccess,
+    REFUSAL_SAID_AT_FIELDS,
   );
 }
 
@@ -721,6 +723,7 @@ export interface AssignChecklistIssueVariables {
   issue: AssignChecklistIssueBody;
 }
 
+/** Its one sheet says a refusal at the action it refuses. */
 export function useAssignMemberChecklistIssue(
   _uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistIssue>>,
@@ -728,6 +731,7 @@ export function useAssignMemberChecklistIssue(
   return useWrite(
     ({ id, issue }: AssignChecklistIssueVariables) => checklistsEndpoints.assignIssueEmployee(id, issue),
     onSuccess,
+    REFUSAL_SAID_AT_FIELDS,
   );
 }
 

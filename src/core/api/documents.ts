@@ -24,6 +24,7 @@ import {
   type QueryHookOptions,
   type QueryKeyFactory,
   type Reply,
+  REFUSAL_SAID_AT_FIELDS,
 } from '@/core/api/query';
 import {
   anyValue,
@@ -631,8 +632,9 @@ export function useTemplateManager(
   });
 }
 
+/** Its one form says a refusal at the fields it names. */
 export function useCreateTemplateManager() {
-  return useWrite(templateManagerEndpoints.createTemplateManager);
+  return useWrite(templateManagerEndpoints.createTemplateManager, undefined, REFUSAL_SAID_AT_FIELDS);
 }
 
 /** Started with the template's uuid. */
@@ -649,6 +651,8 @@ export function useUpdateTemplateManager(uuid: string) {
       }),
     () => templateManagerKeys.detail(uuid),
     undefined,
+    undefined,
+    REFUSAL_SAID_AT_FIELDS,
   );
 }
 

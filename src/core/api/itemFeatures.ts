@@ -940,8 +940,16 @@ export function useCreateGroupedSignatureEntity(
   return useWrite(signaturesEndpoints.createGroupedSignature, onSuccess);
 }
 
-export function useCreateSignature(onSuccess?: MutationSuccessCallback<ApiResponse<SignatureRecipient>>) {
-  return useWrite(signaturesEndpoints.createSignature, onSuccess);
+/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
+export function useCreateSignature(
+  onSuccess?: MutationSuccessCallback<ApiResponse<SignatureRecipient>>,
+  refusalsAtFields = false,
+) {
+  return useWrite(
+    signaturesEndpoints.createSignature,
+    onSuccess,
+    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
+  );
 }
 
 /** Started with the recipient's uuid; asks the back end to e-mail the recipient again. */

@@ -716,7 +716,11 @@ export function useDeleteTaskTimelog() {
 }
 
 export function useCreateTaskDependency() {
-  return useWrite((body: CreateTaskDependencyBody) => tasksEndpoints.createTaskDependency(body));
+  return useWrite(
+    (body: CreateTaskDependencyBody) => tasksEndpoints.createTaskDependency(body),
+    undefined,
+    REFUSAL_SAID_AT_FIELDS,
+  );
 }
 
 /** Started with the dependence's `uuid` and its `task_uuid`. */

@@ -15,7 +15,7 @@ import { rowsOfPages } from '@/core/api/query';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { returnEmailFromContact, type ContactEmailSource } from '@/core/utils/contacts';
-import { ErrorLabel, FormButton, Icon, ListModal } from '@/ui/kit';
+import { ErrorLabel, FormButton, Icon, ListModal, useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -70,6 +70,18 @@ export interface AddLegalRepresentativeModalProps {
   /** Given the reply's body after a representative is saved. */
   updateData?: (body: unknown) => void;
 }
+
+/** What the back end may refuse of the chosen representative, said under the choice. */
+interface RepresentativeFields {
+  member_uuid: string;
+  email: string;
+  name: string;
+}
+const REFUSED_FIELDS = [
+  'member_uuid',
+  'email',
+  'name',
+] as const satisfies RefusedFieldTable<RepresentativeFields>;
 
 /** Contacts that cannot be reached carry this mark in the choice list and cannot be chosen. */
 const NO_ADDRESS = 'NO_EMAIL_ADDRESS';
@@ -136,13 +148,14 @@ export function AddLegalRepresentativeModal({
   const [model, setModel] = useState<'HIDE' | 'MEMBERS'>('HIDE');
   const [touched, setTouched] = useState(false);
   const [refusal, setRefusal] = useState<string | undefined>();
+  const refusals = useFieldRefusals<RepresentativeFields>(REFUSED_FIELDS);
   const create = useCreateSignature((reply) => {
     setChosen(undefined);
     setTouched(false);
     updateData?.(reply);
     closeModal();
     showSuccessMessage(reply.message ?? '');
-  });
+  }, true);
 
   const rows: RepresentativeRow[] = contact ? (contacts.data ?? []) : rowsOfPages(members.data?.pages);
   const loading = contact ? contacts.loading : members.isLoading;
@@ -156,7 +169,10 @@ export function AddLegalRepresentativeModal({
     if (!reachable(chosen)) return setRefusal(appStrings.contactWithoutEmail);
     if (!class_type_uuid) return setRefusal(appStrings.classTypesLoading);
     setRefusal(undefined);
-    create.mutate(recipientBody(chosen, contact, group, class_type_uuid, itemUUID));
+    refusals.clear();
+    create.mutate(recipientBody(chosen, contact, group, class_type_uuid, itemUUID), {
+      onError: refusals.say,
+    });
   };
 
   return (
@@ -180,6 +196,7 @@ export function AddLegalRepresentativeModal({
           selectItem={(uuid) => {
             setChosen(rows.find((row) => row.uuid === uuid));
             setRefusal(undefined);
+            refusals.clear();
             setModel('HIDE');
           }}
         />
@@ -200,6 +217,10 @@ export function AddLegalRepresentativeModal({
           icon={<Icon name="chevron-down" size={18} color={colors.light.gray} />}
         />
         <ErrorLabel name={touched && !chosen ? appStrings.fieldRequired : refusal} />
+        {/* Each refused part of the choice once, then what the sheet has no place for. */}
+        {[...(chosen ? REFUSED_FIELDS.map((field) => refusals.at(field)) : []), refusals.elsewhere].map(
+          (text, index) => (text ? <ErrorLabel key={index} name={text} /> : null),
+        )}
         <View style={styles.end}>
           <View style={styles.save}>
             <SubmitButton title={appStrings.save} onPress={save} loading={create.isPending} />

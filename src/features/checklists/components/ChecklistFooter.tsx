@@ -7,6 +7,7 @@ import { appStrings } from '@/core/i18n';
 import { dayjs } from '@/core/utils';
 import { ImageIcon } from '@/ui/icons';
 import { CommentsList, EntitySignatureCard } from '@/ui/items';
+import { ErrorLabel } from '@/ui/kit';
 import { colors, isIOS, isRTL, ThemeText, wp } from '@/ui/theme';
 
 /** An activity-log entry as the checklist's log sends it. */
@@ -33,6 +34,8 @@ export interface ChecklistFooterProps {
   comment: string;
   setComment: (text: string) => void;
   openComment: () => void;
+  /** What the back end refused of the typed comment: at its text, then what has no field. */
+  commentRefusals?: readonly (string | undefined)[];
   /** The recipient whose reminder is on its way. */
   reminding?: string;
   remind: (recipientUUID: string) => void;
@@ -88,6 +91,7 @@ export function ChecklistFooter({
   comment,
   setComment,
   openComment,
+  commentRefusals = [],
   reminding,
   remind,
   openLogs,
@@ -105,6 +109,7 @@ export function ChecklistFooter({
             setComment={setComment}
             showCommentModel={openComment}
           />
+          {commentRefusals.map((text, index) => (text ? <ErrorLabel key={index} name={text} /> : null))}
           {groups.length > 0 ? (
             <ThemeText size="3.5" style={styles.heading}>
               {appStrings.signaturesTitle}

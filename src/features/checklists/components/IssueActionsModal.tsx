@@ -15,7 +15,7 @@ import { wireText } from '@/core/utils/wire';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { ImageIcon } from '@/ui/icons';
 import { DatePickerModal } from '@/ui/items';
-import { Icon, SingleUsersModal } from '@/ui/kit';
+import { ErrorLabel, Icon, SingleUsersModal, useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { useRouteParams } from '@/ui/navigation/useRouteParams';
@@ -57,6 +57,13 @@ function ActionRow({ label, icon, busy, disabled = false, danger = false, onPres
   );
 }
 
+/** What an action sends that the back end may refuse, said under that action. */
+interface IssueActionFields {
+  member_uuid: string;
+  duo_date: string;
+}
+const REFUSED_FIELDS: RefusedFieldTable<IssueActionFields> = ['member_uuid', 'duo_date'];
+
 /** The actions on one issue: assign it to an employee, date it, or remove it. */
 export function IssueActionsModal({ visible, closeModal, issue }: IssueActionsModalProps) {
   const { params } = useRouteParams<ChecklistIssuesParams>();
@@ -71,6 +78,7 @@ export function IssueActionsModal({ visible, closeModal, issue }: IssueActionsMo
   const assign = useAssignMemberChecklistIssue(listUUID, done);
   const update = useUpdateChecklistIssue(listUUID, done);
   const remove = useDeleteChecklistIssue(listUUID, done);
+  const refusals = useFieldRefusals<IssueActionFields>(REFUSED_FIELDS);
 
   if (!visible) return null;
   const issueUUID = issue?.uuid ?? '';
@@ -91,7 +99,11 @@ export function IssueActionsModal({ visible, closeModal, issue }: IssueActionsMo
             closeModal={employeePicker.hideActionsModel}
             confirm={(row) => {
               employeePicker.hideActionsModel();
-              assign.mutate({ id: issueUUID, issue: row ? { member_uuid: row.uuid } : {} });
+              refusals.clear();
+              assign.mutate(
+                { id: issueUUID, issue: row ? { member_uuid: row.uuid } : {} },
+                { onError: refusals.say },
+              );
             }}
           />
           {datePicker.visible ? (
@@ -101,17 +113,21 @@ export function IssueActionsModal({ visible, closeModal, issue }: IssueActionsMo
               onClose={datePicker.hideActionsModel}
               onDateSelected={(day) => {
                 datePicker.hideActionsModel();
-                update.mutate({
-                  id: issueUUID,
-                  issue: {
-                    company_uuid: issue?.company_uuid ?? '',
-                    project_uuid: params.projectUUID ?? '',
-                    details: issue?.details ?? '',
-                    check_list_uuid: listUUID,
-                    department_uuid: params.departmentUUID ?? '',
-                    duo_date: wireText(dayjs(day), 'date'),
+                refusals.clear();
+                update.mutate(
+                  {
+                    id: issueUUID,
+                    issue: {
+                      company_uuid: issue?.company_uuid ?? '',
+                      project_uuid: params.projectUUID ?? '',
+                      details: issue?.details ?? '',
+                      check_list_uuid: listUUID,
+                      department_uuid: params.departmentUUID ?? '',
+                      duo_date: wireText(dayjs(day), 'date'),
+                    },
                   },
-                });
+                  { onError: refusals.say },
+                );
               }}
             />
           ) : null}
@@ -125,6 +141,7 @@ export function IssueActionsModal({ visible, closeModal, issue }: IssueActionsMo
         disabled={employeePicker.visible}
         onPress={() => employeePicker.showActionsModel()}
       />
+      <ErrorLabel name={refusals.at('member_uuid')} />
       <ActionRow
         label={`${appStrings.addLabel} ${appStrings.dueDateLabel}`}
         icon={<Icon name="time-outline" size={22} color={colors.light.text} />}
@@ -132,6 +149,8 @@ export function IssueActionsModal({ visible, closeModal, issue }: IssueActionsMo
         disabled={datePicker.visible}
         onPress={() => datePicker.showActionsModel()}
       />
+      <ErrorLabel name={refusals.at('duo_date')} />
+      <ErrorLabel name={refusals.elsewhere} />
       <ActionRow
         label={appStrings.removeIssue}
         icon={<ImageIcon name="EstimateRemoveIcon" size="5%" />}

@@ -42,6 +42,7 @@ import {
   type CommentRef,
 } from '@/core/api/itemFeatures';
 import { LookupType, useLookupModel } from '@/core/api/lookups';
+import { REFUSAL_SAID_AT_FIELDS } from '@/core/api/query';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { ChecklistEntry } from '@/core/navigation';
@@ -77,6 +78,7 @@ import {
   RemoveModal,
   useFieldRefusals,
   ViewModal,
+  type RefusedFieldTable,
 } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -136,6 +138,8 @@ export function ProgressRow({ value }: { value?: number | null }) {
     </View>
   );
 }
+
+const COMMENT_REFUSALS: RefusedFieldTable<{ content: string }> = ['content'];
 
 function TypingBar({
   text,
@@ -282,7 +286,8 @@ export function PMChecklistIssues() {
     showSuccessMessage(reply.message ?? '');
     unlinkSheet.hideActionsModel();
   });
-  const createComment = useCreateComment(commentRef);
+  const createComment = useCreateComment(commentRef, REFUSAL_SAID_AT_FIELDS);
+  const commentRefusals = useFieldRefusals<{ content: string }>(COMMENT_REFUSALS);
   const reminder = useSendReminder((reply) => showSuccessMessage(reply.message ?? ''));
   const filePicker = usePickAndUpload();
   const createAttachment = useCreateAttachment(attachmentRef, (reply) => {
@@ -342,6 +347,7 @@ export function PMChecklistIssues() {
   const sendComment = async () => {
     // The comment names the checklist by its item class: until that is read there is nothing to send it as.
     if (createComment.isPending || !classType) return;
+    commentRefusals.clear();
     try {
       await createComment.mutateAsync({
         commentable_type_uuid: classType,
@@ -350,8 +356,9 @@ export function PMChecklistIssues() {
         content: comment,
       });
       setComment('');
-    } catch {
-      // Shown by the query cache; the typed comment stays.
+    } catch (failure) {
+      // A refusal is said under the composer, any other failure by the query cache; the text stays.
+      commentRefusals.say(failure);
     }
   };
   const pickDate = (day: Date) => {
@@ -528,7 +535,11 @@ export function PMChecklistIssues() {
         groups={signatures.data?.data ?? []}
         commentsDisabled={viewOnly}
         comment={comment}
-        setComment={setComment}
+        setComment={(text) => {
+          setComment(text);
+          commentRefusals.clear();
+        }}
+        commentRefusals={[commentRefusals.at('content'), commentRefusals.elsewhere]}
         openComment={() => setCommentOpen(true)}
         reminding={reminder.isPending ? reminder.variables : undefined}
         remind={(uuid) => reminder.mutate(uuid)}
@@ -610,6 +621,7 @@ export function PMChecklistIssues() {
             onConfirm={() => void sendComment()}
             onCancel={() => {
               setComment('');
+              commentRefusals.clear();
               setCommentOpen(false);
             }}
           />

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { appStrings } from '@/core/i18n';
-import { HeaderActionLink, Page } from '@/ui/kit';
+import { ErrorLabel, HeaderActionLink, Page, useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 import { FormTextField } from '@/ui/kit/FormTextField';
 import { colors, wp } from '@/ui/theme';
 
@@ -16,6 +16,7 @@ export interface TemplateFormValues {
 }
 
 const EMPTY: TemplateFormValues = { name: '', details: '' };
+const REFUSED_FIELDS: RefusedFieldTable<TemplateFormValues> = ['name', ['description', 'details']];
 
 const schema: yup.ObjectSchema<TemplateFormValues> = yup.object({
   name: yup.string().trim().required('fieldRequired'),
@@ -29,13 +30,16 @@ export interface TemplateFormProps {
   initial?: TemplateFormValues;
   saving: boolean;
   loading?: boolean;
-  /** Resolves true when the write went through; the form is then reset. */
+  /**
+   * Resolves true when the write went through; the form is then reset. A failure it throws is said: a
+   * refusal at the fields it names, the rest in the form; any other is its mutation's to tell.
+   */
   onSave: (values: TemplateFormValues) => Promise<boolean>;
 }
 
 /** A template's name and details, as the create and the edit form take them. */
 export function TemplateForm({ title, back, initial, saving, loading, onSave }: TemplateFormProps) {
-  const { control, handleSubmit, reset } = useForm<TemplateFormValues>({
+  const { control, handleSubmit, reset, setError } = useForm<TemplateFormValues>({
     defaultValues: initial ?? EMPTY,
     resolver: yupResolver(schema),
   });
@@ -44,12 +48,18 @@ export function TemplateForm({ title, back, initial, saving, loading, onSave }: 
   useEffect(() => {
     if (name !== undefined) reset({ name, details: details ?? '' });
   }, [name, details, reset]);
+  const refusals = useFieldRefusals(REFUSED_FIELDS, setError);
   const { run } = useOneWrite();
   // The form's checks run before the write, so the guard holds them too: a second press sends nothing.
   const save = () =>
     run(
       handleSubmit(async (values) => {
-        if (await onSave(values)) reset(EMPTY);
+        refusals.clear();
+        try {
+          if (await onSave(values)) reset(EMPTY);
+        } catch (failure) {
+          refusals.say(failure);
+        }
       }),
     );
   return (
@@ -80,6 +90,7 @@ export function TemplateForm({ title, back, initial, saving, loading, onSave }: 
           details
           error="none"
         />
+        <ErrorLabel name={refusals.elsewhere} />
       </ScrollView>
     </Page>
   );

@@ -20,20 +20,16 @@ export function PMAddNewTemplate() {
       title={appStrings.addNewTemplate}
       back={() => navigation.goBack()}
       saving={create.isPending}
+      // A failure is the form's to say, at its fields, and the query cache's; what was typed stays.
       onSave={async (values) => {
-        try {
-          const reply = await create.mutateAsync({
-            company_uuid: params.companyUUID ?? '',
-            name: values.name,
-            description: values.details,
-          });
-          showSuccessMessage(reply.message ?? '');
-          ifStillFocused(() => navigation.goBack());
-          return true;
-        } catch {
-          // The query cache shows the failure; the form keeps what was typed.
-          return false;
-        }
+        const reply = await create.mutateAsync({
+          company_uuid: params.companyUUID ?? '',
+          name: values.name,
+          description: values.details,
+        });
+        showSuccessMessage(reply.message ?? '');
+        ifStillFocused(() => navigation.goBack());
+        return true;
       }}
     />
   );

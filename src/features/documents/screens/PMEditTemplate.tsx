@@ -33,14 +33,10 @@ export function PMEditTemplate() {
       saving={update.isPending}
       onSave={async (values) => {
         if (!uuid) return false;
-        try {
-          const reply = await update.mutateAsync({ name: values.name, description: values.details });
-          showSuccessMessage(reply.message ?? '');
-          ifStillFocused(() => navigation.goBack());
-          return true;
-        } catch {
-          return false;
-        }
+        const reply = await update.mutateAsync({ name: values.name, description: values.details });
+        showSuccessMessage(reply.message ?? '');
+        ifStillFocused(() => navigation.goBack());
+        return true;
       }}
     />
   );

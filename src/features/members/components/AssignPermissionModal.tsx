@@ -123,6 +123,7 @@ export function AssignPermissionModal({
           icon={chevron}
         />
         {errors.positions ? <ErrorText text={errors.positions} /> : null}
+        {form.refusedElsewhere ? <ErrorText text={form.refusedElsewhere} /> : null}
         <View style={styles.actions}>
           <SubmitButton title={appStrings.save} onPress={form.submit} loading={form.sending} />
         </View>

@@ -2,8 +2,10 @@ import { useRef, useState } from 'react';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
+import { sayRefusal, usePlainRefusals } from '@/ui/kit';
 
 import { postWrite } from './postWrite';
+import { ASSIGNMENT_REFUSED_FIELDS, type AssignmentFields } from './useMemberAssignment';
 import { membersPaths, readAcceptReply } from '../api';
 import { toggled } from '../rules';
 import type { CompanyJoinRequest } from '../types';
@@ -34,6 +36,7 @@ export function useJoinAnswer(
   const [positions, setPositions] = useState<string[]>([]);
   const [model, setModel] = useState<JoinAnswerPicker>('HIDE');
   const [touched, setTouched] = useState(false);
+  const refusals = usePlainRefusals<AssignmentFields>();
   const [action, setAction] = useState<'IDEL' | 'ACCEPT' | 'REJECT'>('IDEL');
   const busy = useRef(false);
   const accepted = useRef<Accepted | null>(null);
@@ -46,12 +49,14 @@ export function useJoinAnswer(
     setBranch('');
     setPositions([]);
     setTouched(false);
+    refusals.clear();
   }
 
   // The new member is given positions on acceptance, and a branch for them: both are asked first.
   const errors = {
-    branch: touched && !branch ? appStrings.fieldRequired : '',
-    positions: touched && positions.length === 0 ? appStrings.fieldRequired : '',
+    branch: (touched && !branch ? appStrings.fieldRequired : refusals.refusals.branch) ?? '',
+    positions:
+      (touched && positions.length === 0 ? appStrings.fieldRequired : refusals.refusals.positions) ?? '',
   };
 
   const finish = (message?: string) => {
@@ -65,6 +70,9 @@ export function useJoinAnswer(
   };
 
   const failed = (text: string) => toast.showErrorMessage(`${appStrings.membersAssignmentFailed} ${text}`);
+  // A refused assignment is said at the choice it names; the rest, or any other failure, as before.
+  const assignmentRefused = (result: { text: string; failure?: unknown }) =>
+    sayRefusal(result.failure, refusals.setError, ASSIGNMENT_REFUSED_FIELDS, failed, result.text);
 
   const accept = async () => {
     setTouched(true);
@@ -72,6 +80,7 @@ export function useJoinAnswer(
     if (busy.current || !request || positions.length === 0 || !branch) return;
     busy.current = true;
     setAction('ACCEPT');
+    refusals.clear();
     try {
       let done = accepted.current?.request === request ? accepted.current : null;
       if (!done) {
@@ -92,7 +101,7 @@ export function useJoinAnswer(
           member_uuid: done.member,
         });
         if (placed.kind === 'ended') return;
-        if (placed.kind === 'refused') return failed(placed.text);
+        if (placed.kind === 'refused') return assignmentRefused(placed);
         done.branchDone = true;
       }
       if (positions.length > 0) {
@@ -102,7 +111,7 @@ export function useJoinAnswer(
           account_type_uuids: positions,
         });
         if (given.kind === 'ended') return;
-        if (given.kind === 'refused') return failed(given.text);
+        if (given.kind === 'refused') return assignmentRefused(given);
       }
       finish(done.message);
     } finally {
@@ -139,10 +148,14 @@ export function useJoinAnswer(
     owing: !!owingFor && owingFor === item?.uuid,
     setModel,
     chooseBranch: (uuid: string) => {
+      refusals.clear('branch');
       setBranch(uuid);
       setModel('HIDE');
     },
-    togglePosition: (uuid: string) => setPositions((list) => toggled(list, uuid)),
+    togglePosition: (uuid: string) => {
+      refusals.clear('positions');
+      setPositions((list) => toggled(list, uuid));
+    },
     accept: () => void accept(),
     reject: () => void reject(),
   };

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
+import { useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 
 import { postWrite } from './postWrite';
 import { membersPaths } from '../api';
@@ -21,6 +22,16 @@ export interface AssignmentValues {
 export const currentBranchOf = (item: MemberRef | null | undefined) =>
   item?.member_branch?.branch?.uuid ?? '';
 
+/** The choices a member's assignment sheet has, with the back end's names for them. */
+export interface AssignmentFields {
+  branch: string;
+  positions: string;
+}
+export const ASSIGNMENT_REFUSED_FIELDS: RefusedFieldTable<AssignmentFields> = [
+  ['branch_uuid', 'branch'],
+  ['account_type_uuids', 'positions'],
+];
+
 const initialOf = (item: MemberRef | null | undefined): AssignmentValues => {
   const branch = currentBranchOf(item);
   return { branch, showEdit: !!branch, positions: [], model: 'HIDE' };
@@ -38,6 +49,7 @@ export function useMemberAssignment(
   const toast = useToastMessage();
   const [values, setValues] = useState<AssignmentValues>(() => initialOf(item));
   const [touched, setTouched] = useState(false);
+  const refusals = useFieldRefusals<AssignmentFields>(ASSIGNMENT_REFUSED_FIELDS);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   /** The branch the back end already placed the member in during this sheet's life. */
@@ -50,11 +62,17 @@ export function useMemberAssignment(
     setValues(initialOf(item));
     setTouched(false);
     setPlaced('');
+    refusals.clear();
   }
 
   const errors = {
-    branch: touched && !values.branch ? appStrings.fieldRequired : '',
-    positions: touched && values.positions.length === 0 ? appStrings.fieldRequired : '',
+    branch: (touched && !values.branch ? appStrings.fieldRequired : refusals.at('branch')) ?? '',
+    positions:
+      (touched && values.positions.length === 0 ? appStrings.fieldRequired : refusals.at('positions')) ?? '',
+  };
+  // A refusal is said at the choice it names; one that names none, or a failure, as before.
+  const refused = (result: { text: string; failure?: unknown }) => {
+    if (!refusals.say(result.failure)) toast.showErrorMessage(result.text);
   };
 
   const submit = async () => {
@@ -64,6 +82,7 @@ export function useMemberAssignment(
       return;
     busy.current = true;
     setSending(true);
+    refusals.clear();
     try {
       if (!values.showEdit && placed !== values.branch) {
         const branch = await postWrite(membersPaths.assignBranch, {
@@ -72,10 +91,7 @@ export function useMemberAssignment(
           member_uuid: memberUUID,
         });
         if (branch.kind === 'ended') return;
-        if (branch.kind === 'refused') {
-          toast.showErrorMessage(branch.text);
-          return;
-        }
+        if (branch.kind === 'refused') return refused(branch);
         setPlaced(values.branch);
       }
       const positions = await postWrite(membersPaths.assignPositions, {
@@ -84,10 +100,7 @@ export function useMemberAssignment(
         account_type_uuids: values.positions,
       });
       if (positions.kind === 'ended') return;
-      if (positions.kind === 'refused') {
-        toast.showErrorMessage(positions.text);
-        return;
-      }
+      if (positions.kind === 'refused') return refused(positions);
       setValues(initialOf(item));
       setTouched(false);
       setPlaced('');
@@ -103,9 +116,17 @@ export function useMemberAssignment(
     values,
     errors,
     sending,
+    /** What a refusal named that the sheet has no choice for. */
+    refusedElsewhere: refusals.elsewhere,
     setPicker: (model: AssignmentPicker) => setValues((v) => ({ ...v, model })),
-    chooseBranch: (branch: string) => setValues((v) => ({ ...v, branch, model: 'HIDE' })),
-    togglePosition: (uuid: string) => setValues((v) => ({ ...v, positions: toggled(v.positions, uuid) })),
+    chooseBranch: (branch: string) => {
+      refusals.clear();
+      setValues((v) => ({ ...v, branch, model: 'HIDE' }));
+    },
+    togglePosition: (uuid: string) => {
+      refusals.clear();
+      setValues((v) => ({ ...v, positions: toggled(v.positions, uuid) }));
+    },
     submit: () => void submit(),
   };
 }

@@ -112,6 +112,21 @@ describe('MembersRequests', () => {
     expect(posts().map(([path]) => path)).toEqual([ACCEPT, BRANCH_POST, POSITIONS_POST, POSITIONS_POST]);
   });
 
+  it('a refused position is said at the positions, not again in red', async () => {
+    backend.current.reply('POST', POSITIONS_POST, {
+      status: 422,
+      times: 1,
+      body: { message: 'Try later', errors: { account_type_uuids: ['A position is closed'] } },
+    });
+    await openRequests();
+    const sheet = await answer(NOURA);
+    await choose(sheet, true, ['Projects manager']);
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Accept' }));
+    expect(await within(sheet).findByText('A position is closed')).toBeTruthy();
+    expect(toastBannerFake.banners.map((banner) => banner.text)).toEqual([]);
+    await settle();
+  });
+
   it('a rejected request leaves the list and the counter drops', async () => {
     await openRequests();
     const sheet = await answer('mbr-jr-01');

@@ -182,7 +182,14 @@ describe('UsersAndPermissions', () => {
   });
 
   it('after the branch went through and the positions were refused, a retry sends only the positions', async () => {
-    backend.current.reply('POST', POSITIONS_POST, { status: 422, times: 1, body: { message: 'Try later' } });
+    backend.current.reply('POST', POSITIONS_POST, {
+      status: 422,
+      times: 1,
+      body: {
+        message: 'Try later',
+        errors: { account_type_uuids: ['A position is closed'], member_uuid: ['Try later'] },
+      },
+    });
     openList();
     await screen.findByTestId(`members-row-${MBR_NO_BRANCH}`);
     await settle();
@@ -190,9 +197,10 @@ describe('UsersAndPermissions', () => {
     const sheet = await screen.findByTestId('assign-permission-sheet');
     await chooseBranchAndPositions(sheet, 'Coast branch');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
-    await actUntil(() => toastBannerFake.last()?.text === 'Try later');
-    expect(toastBannerFake.last()?.backgroundColor).toBe(colors.light.red);
-    expect(screen.getByTestId('assign-permission-sheet')).toBeTruthy();
+    // Said in the sheet, at the positions and for what it has no choice for, and not again in red.
+    expect(await within(sheet).findByText('A position is closed')).toBeTruthy();
+    expect(within(sheet).getByText('Try later')).toBeTruthy();
+    expect(toastBannerFake.banners).toEqual([]);
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
     await actUntil(() => toastBannerFake.last()?.text === 'The positions were given');
     const paths = backend.current.requests.filter((r) => r.method === 'POST').map((r) => r.path);

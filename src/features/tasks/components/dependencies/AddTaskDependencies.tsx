@@ -6,7 +6,7 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import { useCreateTaskDependency, type TaskRecord } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { returnItemFromArray } from '@/core/utils/records';
-import { ErrorLabel, Icon, ListModal } from '@/ui/kit';
+import { ErrorLabel, Icon, ListModal, useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -14,6 +14,12 @@ import { SheetButton } from '../SheetButton';
 import { PMTasksModal } from './PMTasksModal';
 
 type ModalState = 'HIDE' | 'LINKED' | 'TYPES';
+
+interface DependencyFields {
+  related_task_uuid: string;
+  dependence_type_uuid: string;
+}
+const REFUSED_FIELDS: RefusedFieldTable<DependencyFields> = ['related_task_uuid', 'dependence_type_uuid'];
 
 export interface AddTaskDependenciesProps {
   visible: boolean;
@@ -69,12 +75,14 @@ export function AddTaskDependencies({
   const typesLookup = useLookupModel(LookupType.TaskDependencyType);
   const { lookups: types, loadingLookups } = typesLookup;
   const create = useCreateTaskDependency();
+  const refusals = useFieldRefusals<DependencyFields>(REFUSED_FIELDS);
   const found = returnItemFromArray(type, types);
   const typeName = typeof found === 'string' ? found : '';
 
   const save = () => {
     setTried(true);
     if (!linked || !type || create.isPending) return;
+    refusals.clear();
     create.mutate(
       { task_uuid: taskUUID, related_task_uuid: linked.uuid, dependence_type_uuid: type },
       {
@@ -86,6 +94,7 @@ export function AddTaskDependencies({
           closeModal();
           showSuccessMessage(reply.message ?? '');
         },
+        onError: refusals.say,
       },
     );
   };
@@ -97,6 +106,7 @@ export function AddTaskDependencies({
         closeModal={() => setModel('HIDE')}
         confirm={(task) => {
           setLinked(task);
+          refusals.clear();
           setModel('HIDE');
         }}
         selectedItem={linked}
@@ -115,6 +125,7 @@ export function AddTaskDependencies({
         selectedItem={type}
         selectItem={(uuid) => {
           setType(uuid);
+          refusals.clear();
           setModel('HIDE');
         }}
       />
@@ -138,6 +149,7 @@ export function AddTaskDependencies({
           onPress={() => setModel('LINKED')}
         />
         {tried && !linked ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+        {refusals.at('related_task_uuid') ? <ErrorLabel name={refusals.at('related_task_uuid')} /> : null}
         <PickerButton
           label={appStrings.dependencyLabel}
           value={typeName || appStrings.selectLabel}
@@ -145,6 +157,10 @@ export function AddTaskDependencies({
           onPress={() => setModel('TYPES')}
         />
         {tried && !type ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+        {refusals.at('dependence_type_uuid') ? (
+          <ErrorLabel name={refusals.at('dependence_type_uuid')} />
+        ) : null}
+        {refusals.elsewhere ? <ErrorLabel name={refusals.elsewhere} /> : null}
         <View style={styles.actions}>
           <SheetButton title={appStrings.save} loading={create.isPending} width={30} onPress={save} />
         </View>
