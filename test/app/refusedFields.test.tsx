@@ -17,6 +17,7 @@ import { CompanyInformation } from '@/features/company-admin/screens/CompanyInfo
 import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCreateReportItem';
 import { AddNewEDoc } from '@/features/documents/screens/AddNewEDoc';
 import { AddNewField } from '@/features/documents/screens/AddNewField';
+import { EMPBreak } from '@/features/employee-portal/screens/EMPBreak';
 import { CostEstimationCreateTax } from '@/features/estimation/screens/CostEstimationCreateTax';
 import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkInfoDialogs';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
@@ -52,6 +53,7 @@ import { DEMO_PASSWORD } from '@test/server/seed/auth';
 import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/checklists';
 import { CI_COMPANY, CI_COMPANY_NAME } from '@test/server/seed/companyInfo';
 import { CELSIUS_ROW } from '@test/server/seed/dailyLogForms';
+import { DAY_SHIFT, PORTAL_COMPANY, PORTAL_MEMBER, PRAYER_BREAK } from '@test/server/seed/employeePortal';
 import {
   FILE_KIND_ATTACHMENT,
   OPEN_REPORT,
@@ -410,6 +412,29 @@ const FORMS: RefusedForm[] = [
   ...TASK_FORMS,
   ...LOG_FORMS,
   ...OTHER_FORMS,
+  {
+    name: 'EMPBreak',
+    Screen: EMPBreak,
+    from: { name: 'EPAttendanceAndDeparture' },
+    params: {
+      companyUUID: PORTAL_COMPANY,
+      memberUUID: PORTAL_MEMBER,
+      lat: 21.5,
+      long: 39.2,
+      calendar: { uuid: DAY_SHIFT, work_breaks: [{ uuid: PRAYER_BREAK, title: 'Prayer break' }] },
+    },
+    method: 'POST',
+    path: '/company/hr/member-work-calendar-punch',
+    fill: async () => {
+      fireEvent.press(screen.getByText('Select the type of break'));
+      fireEvent.press(await screen.findByText('Prayer break'));
+      // The punch waits for its kinds to be read.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Start the break' })).toBeEnabled());
+    },
+    save: () => fireEvent.press(screen.getByRole('button', { name: 'Start the break' })),
+    fields: ['work_break_uuid'],
+    elsewhere: ['punch_type_uuid', 'member_work_calendar_uuid'],
+  },
   {
     name: 'PMAddNewTodo',
     Screen: PMAddNewTodo,
