@@ -44,6 +44,9 @@ import { LogTimeModal } from '@/features/tasks/components/timeLog/LogTimeModal';
 import { EditGoalModal, EditLabelModal, EditSprintModal } from '@/features/tasks/planning/EditSheets';
 import { DetailsModal as TodoDetailsModal } from '@/features/todos/components/DetailsModal';
 import { PMAddNewTodo } from '@/features/todos/screens/PMAddNewTodo';
+import { AdminAddNewCertificate } from '@/features/website-records/screens/AdminAddNewCertificate';
+import { AWAddGalleryCategory } from '@/features/website-records/screens/gallery';
+import { AdminEditProductionLine } from '@/features/website-records/screens/places';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { CommentModal } from '@/ui/items/comments/CommentModal';
 import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
@@ -64,6 +67,7 @@ import {
 } from '@test/server/seed/reports';
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
 import { TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
+import { WP_COMPANY, WP_FACTORY, WP_FACTORY_PHONE } from '@test/server/seed/websitePlaces';
 
 const { backend, harness, render, settle } = useSignedInScreenTestBed();
 beforeEach(() => {
@@ -408,10 +412,55 @@ const OTHER_FORMS: RefusedForm[] = [
   ),
 ];
 
+const WEBSITE = { companyUUID: WP_COMPANY, branchUUID: 'br-0004', departmentUUID: 'dp-0004' };
+
+const WEBSITE_FORMS: RefusedForm[] = [
+  {
+    name: 'AdminEditProductionLine',
+    Screen: AdminEditProductionLine,
+    from: { name: 'AdminWebsiteProductionLines', params: WEBSITE },
+    params: { ...WEBSITE, productionLineUUID: WP_FACTORY },
+    method: 'PATCH',
+    path: `/company/factory/${WP_FACTORY}`,
+    fill: async () => {
+      await screen.findByDisplayValue(WP_FACTORY_PHONE);
+      type('Name', 'Precast line 2');
+    },
+    fields: ['name', 'address', 'phone', 'longitude', 'latitude'],
+    elsewhere: ['company_uuid', 'file_uuid'],
+    typed: 'Precast line 2',
+  },
+  {
+    name: 'AdminAddNewCertificate',
+    Screen: AdminAddNewCertificate,
+    from: { name: 'AdminWebsiteCertificaties', params: WEBSITE },
+    params: WEBSITE,
+    method: 'POST',
+    path: '/company/certification',
+    fill: () => type('Certificate title', 'ISO 9001'),
+    fields: ['title', 'details', 'release_at', 'expired_at'],
+    elsewhere: ['company_uuid', 'certification_files'],
+    typed: 'ISO 9001',
+  },
+  {
+    name: 'AWAddGalleryCategory',
+    Screen: AWAddGalleryCategory,
+    from: { name: 'AWGalleryCategories', params: WEBSITE },
+    params: WEBSITE,
+    method: 'POST',
+    path: '/company/gallery-classification',
+    fill: () => type('Name', 'Towers'),
+    fields: ['name'],
+    elsewhere: ['company_uuid'],
+    typed: 'Towers',
+  },
+];
+
 const FORMS: RefusedForm[] = [
   ...TASK_FORMS,
   ...LOG_FORMS,
   ...OTHER_FORMS,
+  ...WEBSITE_FORMS,
   {
     name: 'EMPBreak',
     Screen: EMPBreak,
