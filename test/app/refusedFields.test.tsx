@@ -18,7 +18,10 @@ import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCrea
 import { AddNewEDoc } from '@/features/documents/screens/AddNewEDoc';
 import { AddNewField } from '@/features/documents/screens/AddNewField';
 import { EMPBreak } from '@/features/employee-portal/screens/EMPBreak';
+import { SpecItemModal } from '@/features/estimation/components/SpecItemModal';
+import { UpdateEstimateItem } from '@/features/estimation/components/UpdateEstimateItem';
 import { CostEstimationCreateTax } from '@/features/estimation/screens/CostEstimationCreateTax';
+import { CostEstimationInformation } from '@/features/estimation/screens/CostEstimationInformation';
 import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkInfoDialogs';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
@@ -57,6 +60,7 @@ import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/c
 import { CI_COMPANY, CI_COMPANY_NAME } from '@test/server/seed/companyInfo';
 import { CELSIUS_ROW } from '@test/server/seed/dailyLogForms';
 import { DAY_SHIFT, PORTAL_COMPANY, PORTAL_MEMBER, PRAYER_BREAK } from '@test/server/seed/employeePortal';
+import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 import {
   FILE_KIND_ATTACHMENT,
   OPEN_REPORT,
@@ -456,8 +460,64 @@ const WEBSITE_FORMS: RefusedForm[] = [
   },
 ];
 
+const ESTIMATE_ITEM = {
+  uuid: 'ei-0301',
+  title: 'Portal frames',
+  amount: 6,
+  unit_price: 2500,
+  weight: 0,
+  measurement_unit: { uuid: 'lk-15-1' },
+};
+
+const ESTIMATE_FORMS: RefusedForm[] = [
+  {
+    name: "an estimate item's title sheet",
+    Screen: () => <UpdateEstimateItem visible type="TITLE" item={ESTIMATE_ITEM} updateData={closed} />,
+    from: { name: 'ProjectHome' },
+    method: 'PATCH',
+    path: '/company/estimate-hub/estimation/item/ei-0301',
+    fill: () => type('Item Title', 'Portal frames, galvanised'),
+    fields: ['title'],
+    elsewhere: ['amount', 'weight', 'measurement_unit_uuid', 'unit_price'],
+    typed: 'Portal frames, galvanised',
+  },
+  {
+    name: "an estimate item's description sheet",
+    Screen: () => (
+      <SpecItemModal
+        visible
+        item={{ uuid: 'sp-0301', notes: 'Hot-dip', item: { uuid: 'ei-0301', title: 'Portal frames' } }}
+        refetchStats={closed}
+        closeModal={closed}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'PATCH',
+    path: '/company/estimate-hub/estimation/item/specific/sp-0301',
+    fill: () => type('Notes', 'Hot-dip galvanised'),
+    fields: ['notes'],
+    typed: 'Hot-dip galvanised',
+  },
+  {
+    name: 'CostEstimationInformation',
+    Screen: CostEstimationInformation,
+    from: { name: 'CostEstimationDetails' },
+    params: { companyUUID: HUB_COMPANY, estimateUUID: 'est-0002' },
+    method: 'PATCH',
+    path: '/company/estimate-hub/estimation/est-0002',
+    fill: async () => {
+      const title = await screen.findByLabelText('Estimate name');
+      await waitFor(() => expect(title.props.value).toBe('Villa B estimate'));
+      fireEvent.changeText(title, 'Villa B final');
+    },
+    fields: ['title', 'project_type_uuid', 'project_size_uuid', 'expected_end_date'],
+    typed: 'Villa B final',
+  },
+];
+
 const FORMS: RefusedForm[] = [
   ...TASK_FORMS,
+  ...ESTIMATE_FORMS,
   ...LOG_FORMS,
   ...OTHER_FORMS,
   ...WEBSITE_FORMS,
