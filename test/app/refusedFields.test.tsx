@@ -22,6 +22,7 @@ import { SpecItemModal } from '@/features/estimation/components/SpecItemModal';
 import { UpdateEstimateItem } from '@/features/estimation/components/UpdateEstimateItem';
 import { CostEstimationCreateTax } from '@/features/estimation/screens/CostEstimationCreateTax';
 import { CostEstimationInformation } from '@/features/estimation/screens/CostEstimationInformation';
+import { AddNewDocumentModal } from '@/features/hr/components/AddNewDocumentModal';
 import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkInfoDialogs';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
@@ -47,13 +48,19 @@ import { LogTimeModal } from '@/features/tasks/components/timeLog/LogTimeModal';
 import { EditGoalModal, EditLabelModal, EditSprintModal } from '@/features/tasks/planning/EditSheets';
 import { DetailsModal as TodoDetailsModal } from '@/features/todos/components/DetailsModal';
 import { PMAddNewTodo } from '@/features/todos/screens/PMAddNewTodo';
+import { AddCompanyProfileCovers } from '@/features/website-records/screens/AddCompanyProfileCovers';
 import { AdminAddNewCertificate } from '@/features/website-records/screens/AdminAddNewCertificate';
 import { AWAddGalleryCategory } from '@/features/website-records/screens/gallery';
 import { AdminEditProductionLine } from '@/features/website-records/screens/places';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { CommentModal } from '@/ui/items/comments/CommentModal';
-import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
-import { DEMO_SESSION_TOKEN, useSignedInScreenTestBed } from '@test/helpers/session';
+import { dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
+import {
+  DEMO_SESSION_TOKEN,
+  signInClients,
+  signOutClients,
+  useSignedInScreenTestBed,
+} from '@test/helpers/session';
 import { DEMO_OTP } from '@test/server/seed/account';
 import { DEMO_PASSWORD } from '@test/server/seed/auth';
 import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '@test/server/seed/checklists';
@@ -78,6 +85,8 @@ beforeEach(() => {
   toastBannerFake.reset();
   dateTimePickerFake.reset();
 });
+// An upload carries the session's header, which a form that uploads puts on the shared client.
+afterEach(signOutClients);
 
 interface RefusedForm {
   name: string;
@@ -458,6 +467,30 @@ const WEBSITE_FORMS: RefusedForm[] = [
     elsewhere: ['company_uuid'],
     typed: 'Towers',
   },
+  {
+    name: 'AddCompanyProfileCovers',
+    Screen: AddCompanyProfileCovers,
+    from: { name: 'GeneralInformation', params: WEBSITE },
+    params: WEBSITE,
+    method: 'POST',
+    path: '/admin-panel/company/cover',
+    fill: async () => {
+      signInClients();
+      documentPickerFake.willAnswer({
+        status: 'picked',
+        documents: [
+          { uri: 'file:///c/front.png', name: 'front.png', type: 'image/png', file: new Blob(['x']) },
+        ],
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+      await waitFor(() => expect(backend.current.db.uploads.files).toHaveLength(1));
+      // The save waits for the upload; the picker is pressable again once it is in.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Add photo' })).toBeEnabled());
+    },
+    fields: ['files_uuids'],
+    elsewhere: ['company_uuid'],
+  },
 ];
 
 const ESTIMATE_ITEM = {
@@ -515,8 +548,43 @@ const ESTIMATE_FORMS: RefusedForm[] = [
   },
 ];
 
+const HR_FORMS: RefusedForm[] = [
+  {
+    name: "a member's new document sheet",
+    Screen: () => (
+      <AddNewDocumentModal visible employee={{ uuid: 'u-0002' }} closeModal={closed} refetch={closed} />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'POST',
+    path: '/company/member/document-file',
+    fill: async () => {
+      signInClients();
+      fireEvent.press(screen.getByText('Select Document Type'));
+      fireEvent.press(await screen.findByText('Contract'));
+      documentPickerFake.willAnswer({
+        status: 'picked',
+        documents: [
+          {
+            uri: 'file:///c/contract.pdf',
+            name: 'contract.pdf',
+            type: 'application/pdf',
+            file: new Blob(['%PDF']),
+          },
+        ],
+      });
+      fireEvent.press(screen.getByTestId('document-upload'));
+      await screen.findByText('Document uploaded');
+      fireEvent.press(screen.getByText('Expiration date'));
+      dateTimePickerFake.confirm(new Date('2027-03-01T12:00:00Z'));
+    },
+    fields: ['type_uuid', 'file_uuid', 'expires_at'],
+    elsewhere: ['member_uuid'],
+  },
+];
+
 const FORMS: RefusedForm[] = [
   ...TASK_FORMS,
+  ...HR_FORMS,
   ...ESTIMATE_FORMS,
   ...LOG_FORMS,
   ...OTHER_FORMS,
