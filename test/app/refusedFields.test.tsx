@@ -24,6 +24,7 @@ import { CostEstimationCreateTax } from '@/features/estimation/screens/CostEstim
 import { CostEstimationInformation } from '@/features/estimation/screens/CostEstimationInformation';
 import { AddNewDocumentModal } from '@/features/hr/components/AddNewDocumentModal';
 import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkInfoDialogs';
+import { HREmployeeAddCalendar } from '@/features/hr/screens/HREmployeeAddCalendar';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
 import { UpdateBillInfoModal as UpdatePaymentInfoModal } from '@/features/procurement/payments/UpdateBillInfoModal';
@@ -68,6 +69,7 @@ import { CI_COMPANY, CI_COMPANY_NAME } from '@test/server/seed/companyInfo';
 import { CELSIUS_ROW } from '@test/server/seed/dailyLogForms';
 import { DAY_SHIFT, PORTAL_COMPANY, PORTAL_MEMBER, PRAYER_BREAK } from '@test/server/seed/employeePortal';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
+import { HR_COMPANY, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 import {
   FILE_KIND_ATTACHMENT,
   OPEN_REPORT,
@@ -548,7 +550,22 @@ const ESTIMATE_FORMS: RefusedForm[] = [
   },
 ];
 
+const NOURA = { uuid: HR_NO_CALENDAR, name: 'Noura Al-Harbi' };
 const HR_FORMS: RefusedForm[] = [
+  {
+    name: 'HREmployeeAddCalendar',
+    Screen: HREmployeeAddCalendar,
+    from: { name: 'HREmployeeWorkInfo' },
+    params: { companyUUID: HR_COMPANY, employee: NOURA, employeeItem: NOURA },
+    method: 'POST',
+    path: '/company/hr/assign-member-work-calendar',
+    fill: async () => {
+      fireEvent.press(screen.getByText('Select'));
+      fireEvent.press(await screen.findByText('Sunday to Thursday'));
+    },
+    fields: ['work_calendar_uuid'],
+    elsewhere: ['company_uuid', 'member_uuid'],
+  },
   {
     name: "a member's new document sheet",
     Screen: () => (
