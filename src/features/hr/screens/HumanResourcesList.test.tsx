@@ -9,6 +9,7 @@ import { HR_SPACED_NAME, HR_COMPANY, HR_DEMO_MEMBER, HR_NO_CALENDAR } from '@tes
 
 import { hrScreens } from '../index';
 import { readMembersAhead } from '../membersReadAhead';
+import { CONTEXT, HR_SCREENS, renderHR, settle, useHRTestBed } from '../test/renderHR';
 
 const { backend, harness } = useHRTestBed();
 
