@@ -23,8 +23,14 @@ import { AddNewDocumentCategory } from '@/features/documents/screens/AddNewDocum
 import { AddNewEDoc } from '@/features/documents/screens/AddNewEDoc';
 import { AddNewField } from '@/features/documents/screens/AddNewField';
 import { PMAddNewTemplate } from '@/features/documents/screens/PMAddNewTemplate';
+import { EMPBreak } from '@/features/employee-portal/screens/EMPBreak';
+import { SpecItemModal } from '@/features/estimation/components/SpecItemModal';
+import { UpdateEstimateItem } from '@/features/estimation/components/UpdateEstimateItem';
 import { CostEstimationCreateTax } from '@/features/estimation/screens/CostEstimationCreateTax';
+import { CostEstimationInformation } from '@/features/estimation/screens/CostEstimationInformation';
+import { AddNewDocumentModal } from '@/features/hr/components/AddNewDocumentModal';
 import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkInfoDialogs';
+import { HREmployeeAddCalendar } from '@/features/hr/screens/HREmployeeAddCalendar';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
 import { UpdateBillInfoModal as UpdatePaymentInfoModal } from '@/features/procurement/payments/UpdateBillInfoModal';
@@ -51,10 +57,19 @@ import { EditGoalModal, EditLabelModal, EditSprintModal } from '@/features/tasks
 import { DetailsModal as TodoDetailsModal } from '@/features/todos/components/DetailsModal';
 import { PMAddNewTodo } from '@/features/todos/screens/PMAddNewTodo';
 import { PMTodoManagement } from '@/features/todos/screens/PMTodoManagement';
+import { AddCompanyProfileCovers } from '@/features/website-records/screens/AddCompanyProfileCovers';
+import { AdminAddNewCertificate } from '@/features/website-records/screens/AdminAddNewCertificate';
+import { AWAddGalleryCategory } from '@/features/website-records/screens/gallery';
+import { AdminEditProductionLine } from '@/features/website-records/screens/places';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { CommentModal } from '@/ui/items/comments/CommentModal';
-import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
-import { DEMO_SESSION_TOKEN, useSignedInScreenTestBed } from '@test/helpers/session';
+import { dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
+import {
+  DEMO_SESSION_TOKEN,
+  signInClients,
+  signOutClients,
+  useSignedInScreenTestBed,
+} from '@test/helpers/session';
 import { DEMO_OTP } from '@test/server/seed/account';
 import { DEMO_PASSWORD } from '@test/server/seed/auth';
 import {
@@ -65,6 +80,9 @@ import {
 } from '@test/server/seed/checklists';
 import { CI_COMPANY, CI_COMPANY_NAME } from '@test/server/seed/companyInfo';
 import { CELSIUS_ROW } from '@test/server/seed/dailyLogForms';
+import { DAY_SHIFT, PORTAL_COMPANY, PORTAL_MEMBER, PRAYER_BREAK } from '@test/server/seed/employeePortal';
+import { HUB_COMPANY } from '@test/server/seed/estimateHub';
+import { HR_COMPANY, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 import {
   FILE_KIND_ATTACHMENT,
   OPEN_REPORT,
@@ -75,12 +93,15 @@ import {
 } from '@test/server/seed/reports';
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
 import { TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
+import { WP_COMPANY, WP_FACTORY, WP_FACTORY_PHONE } from '@test/server/seed/websitePlaces';
 
 const { backend, harness, render, settle } = useSignedInScreenTestBed();
 beforeEach(() => {
   toastBannerFake.reset();
   dateTimePickerFake.reset();
 });
+// An upload carries the session's header, which a form that uploads puts on the shared client.
+afterEach(signOutClients);
 
 interface RefusedForm {
   name: string;
@@ -611,10 +632,208 @@ const OTHER_FORMS: RefusedForm[] = [
   ),
 ];
 
+const WEBSITE = { companyUUID: WP_COMPANY, branchUUID: 'br-0004', departmentUUID: 'dp-0004' };
+
+const WEBSITE_FORMS: RefusedForm[] = [
+  {
+    name: 'AdminEditProductionLine',
+    Screen: AdminEditProductionLine,
+    from: { name: 'AdminWebsiteProductionLines', params: WEBSITE },
+    params: { ...WEBSITE, productionLineUUID: WP_FACTORY },
+    method: 'PATCH',
+    path: `/company/factory/${WP_FACTORY}`,
+    fill: async () => {
+      await screen.findByDisplayValue(WP_FACTORY_PHONE);
+      type('Name', 'Precast line 2');
+    },
+    fields: ['name', 'address', 'phone', 'longitude', 'latitude'],
+    elsewhere: ['company_uuid', 'file_uuid'],
+    typed: 'Precast line 2',
+  },
+  {
+    name: 'AdminAddNewCertificate',
+    Screen: AdminAddNewCertificate,
+    from: { name: 'AdminWebsiteCertificaties', params: WEBSITE },
+    params: WEBSITE,
+    method: 'POST',
+    path: '/company/certification',
+    fill: () => type('Certificate title', 'ISO 9001'),
+    fields: ['title', 'details', 'release_at', 'expired_at'],
+    elsewhere: ['company_uuid', 'certification_files'],
+    typed: 'ISO 9001',
+  },
+  {
+    name: 'AWAddGalleryCategory',
+    Screen: AWAddGalleryCategory,
+    from: { name: 'AWGalleryCategories', params: WEBSITE },
+    params: WEBSITE,
+    method: 'POST',
+    path: '/company/gallery-classification',
+    fill: () => type('Name', 'Towers'),
+    fields: ['name'],
+    elsewhere: ['company_uuid'],
+    typed: 'Towers',
+  },
+  {
+    name: 'AddCompanyProfileCovers',
+    Screen: AddCompanyProfileCovers,
+    from: { name: 'GeneralInformation', params: WEBSITE },
+    params: WEBSITE,
+    method: 'POST',
+    path: '/admin-panel/company/cover',
+    fill: async () => {
+      signInClients();
+      documentPickerFake.willAnswer({
+        status: 'picked',
+        documents: [
+          { uri: 'file:///c/front.png', name: 'front.png', type: 'image/png', file: new Blob(['x']) },
+        ],
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+      await waitFor(() => expect(backend.current.db.uploads.files).toHaveLength(1));
+      // The save waits for the upload; the picker is pressable again once it is in.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Add photo' })).toBeEnabled());
+    },
+    fields: ['files_uuids'],
+    elsewhere: ['company_uuid'],
+  },
+];
+
+const ESTIMATE_ITEM = {
+  uuid: 'ei-0301',
+  title: 'Portal frames',
+  amount: 6,
+  unit_price: 2500,
+  weight: 0,
+  measurement_unit: { uuid: 'lk-15-1' },
+};
+
+const ESTIMATE_FORMS: RefusedForm[] = [
+  {
+    name: "an estimate item's title sheet",
+    Screen: () => <UpdateEstimateItem visible type="TITLE" item={ESTIMATE_ITEM} updateData={closed} />,
+    from: { name: 'ProjectHome' },
+    method: 'PATCH',
+    path: '/company/estimate-hub/estimation/item/ei-0301',
+    fill: () => type('Item Title', 'Portal frames, galvanised'),
+    fields: ['title'],
+    elsewhere: ['amount', 'weight', 'measurement_unit_uuid', 'unit_price'],
+    typed: 'Portal frames, galvanised',
+  },
+  {
+    name: "an estimate item's description sheet",
+    Screen: () => (
+      <SpecItemModal
+        visible
+        item={{ uuid: 'sp-0301', notes: 'Hot-dip', item: { uuid: 'ei-0301', title: 'Portal frames' } }}
+        refetchStats={closed}
+        closeModal={closed}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'PATCH',
+    path: '/company/estimate-hub/estimation/item/specific/sp-0301',
+    fill: () => type('Notes', 'Hot-dip galvanised'),
+    fields: ['notes'],
+    typed: 'Hot-dip galvanised',
+  },
+  {
+    name: 'CostEstimationInformation',
+    Screen: CostEstimationInformation,
+    from: { name: 'CostEstimationDetails' },
+    params: { companyUUID: HUB_COMPANY, estimateUUID: 'est-0002' },
+    method: 'PATCH',
+    path: '/company/estimate-hub/estimation/est-0002',
+    fill: async () => {
+      const title = await screen.findByLabelText('Estimate name');
+      await waitFor(() => expect(title.props.value).toBe('Villa B estimate'));
+      fireEvent.changeText(title, 'Villa B final');
+    },
+    fields: ['title', 'project_type_uuid', 'project_size_uuid', 'expected_end_date'],
+    typed: 'Villa B final',
+  },
+];
+
+const NOURA = { uuid: HR_NO_CALENDAR, name: 'Noura Al-Harbi' };
+const HR_FORMS: RefusedForm[] = [
+  {
+    name: 'HREmployeeAddCalendar',
+    Screen: HREmployeeAddCalendar,
+    from: { name: 'HREmployeeWorkInfo' },
+    params: { companyUUID: HR_COMPANY, employee: NOURA, employeeItem: NOURA },
+    method: 'POST',
+    path: '/company/hr/assign-member-work-calendar',
+    fill: async () => {
+      fireEvent.press(screen.getByText('Select'));
+      fireEvent.press(await screen.findByText('Sunday to Thursday'));
+    },
+    fields: ['work_calendar_uuid'],
+    elsewhere: ['company_uuid', 'member_uuid'],
+  },
+  {
+    name: "a member's new document sheet",
+    Screen: () => (
+      <AddNewDocumentModal visible employee={{ uuid: 'u-0002' }} closeModal={closed} refetch={closed} />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'POST',
+    path: '/company/member/document-file',
+    fill: async () => {
+      signInClients();
+      fireEvent.press(screen.getByText('Select Document Type'));
+      fireEvent.press(await screen.findByText('Contract'));
+      documentPickerFake.willAnswer({
+        status: 'picked',
+        documents: [
+          {
+            uri: 'file:///c/contract.pdf',
+            name: 'contract.pdf',
+            type: 'application/pdf',
+            file: new Blob(['%PDF']),
+          },
+        ],
+      });
+      fireEvent.press(screen.getByTestId('document-upload'));
+      await screen.findByText('Document uploaded');
+      fireEvent.press(screen.getByText('Expiration date'));
+      dateTimePickerFake.confirm(new Date('2027-03-01T12:00:00Z'));
+    },
+    fields: ['type_uuid', 'file_uuid', 'expires_at'],
+    elsewhere: ['member_uuid'],
+  },
+];
+
 const FORMS: RefusedForm[] = [
   ...TASK_FORMS,
+  ...HR_FORMS,
+  ...ESTIMATE_FORMS,
   ...LOG_FORMS,
   ...OTHER_FORMS,
+  ...WEBSITE_FORMS,
+  {
+    name: 'EMPBreak',
+    Screen: EMPBreak,
+    from: { name: 'EPAttendanceAndDeparture' },
+    params: {
+      companyUUID: PORTAL_COMPANY,
+      memberUUID: PORTAL_MEMBER,
+      lat: 21.5,
+      long: 39.2,
+      calendar: { uuid: DAY_SHIFT, work_breaks: [{ uuid: PRAYER_BREAK, title: 'Prayer break' }] },
+    },
+    method: 'POST',
+    path: '/company/hr/member-work-calendar-punch',
+    fill: async () => {
+      fireEvent.press(screen.getByText('Select the type of break'));
+      fireEvent.press(await screen.findByText('Prayer break'));
+      // The punch waits for its kinds to be read.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Start the break' })).toBeEnabled());
+    },
+    save: () => fireEvent.press(screen.getByRole('button', { name: 'Start the break' })),
+    fields: ['work_break_uuid'],
+    elsewhere: ['punch_type_uuid', 'member_work_calendar_uuid'],
+  },
   {
     name: 'PMAddNewTodo',
     Screen: PMAddNewTodo,

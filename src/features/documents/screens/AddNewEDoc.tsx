@@ -13,7 +13,7 @@ import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, fieldErrorText, FormTextInput, HeaderActionLink, useFieldRefusals } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, HeaderActionLink, shownFieldError, useFieldRefusals } from '@/ui/kit';
 import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 import { isIOS, wp } from '@/ui/theme';
 
@@ -87,7 +87,7 @@ export function AddNewEDoc() {
             rules={{ validate: (value) => value.trim() !== '' }}
             render={({ field, fieldState }) => {
               // Read on every drawing: a refusal set after the save is drawn too.
-              const error = fieldErrorText(fieldState.error);
+              const error = shownFieldError(fieldState, isSubmitted, appStrings.fieldRequired);
               return (
                 <>
                   <FormTextInput
@@ -97,7 +97,7 @@ export function AddNewEDoc() {
                     onChange={field.onChange}
                     onBlur={field.onBlur}
                   />
-                  {fieldState.isTouched || isSubmitted ? <ErrorLabel name={error} /> : null}
+                  <ErrorLabel name={error} />
                 </>
               );
             }}

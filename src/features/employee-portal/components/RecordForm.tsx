@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { dayjs, deviceTimeZone } from '@/core/utils';
 import { formatAs } from '@/core/utils/formatters';
-import { ErrorLabel, FormTextInput, Icon, Page } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, Icon, Page, shownFieldError } from '@/ui/kit';
 import { openCameraHandler, type PickedPicture } from '@/ui/kit/pictureTakers';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -53,7 +53,7 @@ export function RecordForm({ title }: RecordFormProps) {
           };
     },
   });
-  const { isSubmitted, isSubmitting, errors } = formState;
+  const { isSubmitted, isSubmitting } = formState;
   const opened = dayjs(openedAt).tz(deviceTimeZone());
 
   const submit = handleSubmit(
@@ -78,7 +78,7 @@ export function RecordForm({ title }: RecordFormProps) {
                 onChange={field.onChange}
                 onBlur={field.onBlur}
               />
-              {fieldState.isTouched || isSubmitted ? <ErrorLabel name={errors.phone?.message} /> : null}
+              <ErrorLabel name={shownFieldError(fieldState, isSubmitted)} />
             </>
           )}
         />
@@ -94,7 +94,7 @@ export function RecordForm({ title }: RecordFormProps) {
                 onChange={field.onChange}
                 onBlur={field.onBlur}
               />
-              {fieldState.isTouched || isSubmitted ? <ErrorLabel name={errors.password?.message} /> : null}
+              <ErrorLabel name={shownFieldError(fieldState, isSubmitted)} />
             </>
           )}
         />

@@ -5,7 +5,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appStrings } from '@/core/i18n';
 import { returnMomentObjWithDeviceZone } from '@/core/utils';
 import { formatTimeRange } from '@/core/utils/time';
-import { ErrorLabel, FormButton, HeaderActionLink, Icon, ListEmpty, ListModal, Page } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormButton,
+  HeaderActionLink,
+  Icon,
+  ListEmpty,
+  ListModal,
+  Page,
+  shownFieldError,
+  useFieldRefusals,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { PunchKind, type AttendanceParams, type WorkBreak } from '@/ui/portal/types';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -18,6 +29,8 @@ interface BreakForm {
 }
 
 const INITIAL: BreakForm = { break: '', model: 'HIDE' };
+
+const REFUSED_FIELDS: RefusedFieldTable<BreakForm> = [['work_break_uuid', 'break']];
 
 /** A break's span of the day, in the device's zone; nothing without both times. */
 export function breakTimes(workBreak: WorkBreak): string | null {
@@ -36,21 +49,23 @@ export function EMPBreak() {
   const bodyOf = usePunchBody(params);
   const lookups = usePunchLookups();
   const { sending, send, once } = usePunchForm(params);
-  const { control, handleSubmit, reset, setValue, formState } = useForm<BreakForm>({
+  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<BreakForm>({
     defaultValues: INITIAL,
   });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, setError);
   const { isSubmitted } = formState;
   const chosenUUID = useWatch({ control, name: 'break' });
   const model = useWatch({ control, name: 'model' });
   const chosen = breaks.find((b) => b.uuid === chosenUUID);
 
   const check = handleSubmit(async (values) => {
+    refusals.clear();
     const body = await bodyOf(
       PunchKind.BreakIn,
       { calendarUUID: params.calendar?.uuid, latitude: params.lat, longitude: params.long },
       { work_break_uuid: values.break },
     );
-    if (await send(body)) reset(INITIAL);
+    if (await send(body, refusals.say)) reset(INITIAL);
   });
   const submit = () => once(check);
 
@@ -88,9 +103,7 @@ export function EMPBreak() {
                 icon={<Icon type="Ionicons" name="chevron-down" size={wp(4.5)} color={colors.light.gray} />}
                 onPress={() => setValue('model', 'SHOW')}
               />
-              {fieldState.isTouched || isSubmitted ? (
-                <ErrorLabel name={fieldState.error ? appStrings.fieldRequired : undefined} />
-              ) : null}
+              <ErrorLabel name={shownFieldError(fieldState, isSubmitted, appStrings.fieldRequired)} />
             </>
           )}
         />
@@ -106,6 +119,7 @@ export function EMPBreak() {
             ) : null}
           </View>
         ) : null}
+        <ErrorLabel name={refusals.elsewhere} />
       </ScrollView>
       <ListModal
         visible={model === 'SHOW'}

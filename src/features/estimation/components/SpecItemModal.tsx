@@ -12,7 +12,15 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
-import { AttachFileModal, AttachmentCard, ErrorLabel, FormDetailsInput, FormTextInput } from '@/ui/kit';
+import {
+  AttachFileModal,
+  AttachmentCard,
+  ErrorLabel,
+  FormDetailsInput,
+  FormTextInput,
+  useFieldRefusals,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -25,6 +33,8 @@ export interface SpecItemModalProps {
   refetchStats: () => void;
   closeModal: () => void;
 }
+
+const REFUSED_FIELDS: RefusedFieldTable<{ notes: string }> = ['notes'];
 
 const DOCUMENT_TYPES = ['application/msword', 'application/pdf'];
 const IMAGE_TYPES = ['image/*'];
@@ -58,6 +68,7 @@ export function SpecItemModal({ visible, item, refetchStats, closeModal }: SpecI
   const [touched, setTouched] = useState(false);
   const [saving, setSaving] = useState(false);
   const [imageSheet, setImageSheet] = useState(false);
+  const refusals = useFieldRefusals(REFUSED_FIELDS);
   // The notes are those of the technical description shown.
   const [notesFor, setNotesFor] = useState(item);
   if (notesFor !== item) {
@@ -123,6 +134,7 @@ export function SpecItemModal({ visible, item, refetchStats, closeModal }: SpecI
     setTouched(true);
     if (missing || busy || !item) return;
     setSaving(true);
+    refusals.clear();
     try {
       const response = await httpClient.patch(estimateSettingsPaths.description(item.uuid), { notes });
       if (!response) return;
@@ -132,7 +144,7 @@ export function SpecItemModal({ visible, item, refetchStats, closeModal }: SpecI
       refetchStats();
       showSuccessMessage((response.data as { message?: string }).message ?? '');
     } catch (error) {
-      showErrorMessage(getErrorMessage(error));
+      if (!refusals.say(error)) showErrorMessage(getErrorMessage(error));
     } finally {
       setSaving(false);
     }
@@ -185,7 +197,10 @@ export function SpecItemModal({ visible, item, refetchStats, closeModal }: SpecI
           onChange={setNotes}
           onBlur={() => setTouched(true)}
         />
-        {touched && missing ? <ErrorLabel name={appStrings.fieldRequired} /> : null}
+        <ErrorLabel
+          name={refusals.at('notes') ?? (touched && missing ? appStrings.fieldRequired : undefined)}
+        />
+        <ErrorLabel name={refusals.elsewhere} />
         <AddLine
           label={appStrings.attachments}
           onPress={addDocument}

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -11,7 +11,13 @@ import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome, anyRecord, writeReply } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormTextInput, type NumberKind } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormTextInput,
+  useFieldRefusals,
+  type NumberKind,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { typedNumber } from '@/ui/kit/formRules';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -35,6 +41,14 @@ const FIELD: Record<EditorType, keyof EditorValues> = {
   UNIT_PRICE: 'unitPrice',
   AMOUNT: 'amount',
   MARKUP: 'markupVal',
+};
+
+/** The body's name of the edited field, which a refusal names. */
+const BODY_FIELD: Record<EditorType, string> = {
+  TITLE: 'title',
+  UNIT_PRICE: 'unit_price',
+  AMOUNT: 'amount',
+  MARKUP: 'markup_value',
 };
 
 // "Item Title" and "Unit Price" are shown as they are in both languages.
@@ -88,11 +102,17 @@ function FieldEditor({
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const { control, handleSubmit, formState, reset } = useForm<EditorValues>({
+  const { control, handleSubmit, formState, reset, setError } = useForm<EditorValues>({
     defaultValues: editorValuesOf(item),
     resolver: yupResolver(editorSchema(type)) as never,
     mode: 'onTouched',
   });
+  // Only the edited field is drawn: a refusal of the values re-sent with it is said under it.
+  const refusedFields = useMemo<RefusedFieldTable<EditorValues>>(
+    () => [[BODY_FIELD[type], FIELD[type]]],
+    [type],
+  );
+  const refusals = useFieldRefusals(refusedFields, setError);
   useEffect(() => {
     reset(editorValuesOf(item));
   }, [item, type, reset]);
@@ -101,6 +121,7 @@ function FieldEditor({
     if (!item || savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
+    refusals.clear();
     try {
       const reply = await httpClient.patch(path, editorBody(values, item, generalPostData));
       const outcome = writeOutcome(reply);
@@ -120,7 +141,7 @@ function FieldEditor({
       closeModal?.();
       showSuccessMessage(outcome.message ?? '');
     } catch (error) {
-      showErrorMessage(getErrorMessage(error));
+      if (!refusals.say(error)) showErrorMessage(getErrorMessage(error));
     } finally {
       savingRef.current = false;
       setSaving(false);
@@ -149,6 +170,7 @@ function FieldEditor({
           )}
         />
         <ErrorLabel name={formState.errors[field]?.message} />
+        <ErrorLabel name={refusals.elsewhere} />
         <SubmitButton title={appStrings.save} loading={saving} onPress={() => void save()} />
       </View>
     </SheetFrame>

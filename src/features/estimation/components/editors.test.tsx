@@ -78,7 +78,7 @@ describe('the item field editors', () => {
     expect(patches()).toHaveLength(0);
   });
 
-  it('sends one save however often it is pressed, and keeps the typed value when it is refused', async () => {
+  it('sends one save however often it is pressed, and keeps the typed value when it is refused at it', async () => {
     backend.current.reply('PATCH', PATH, {
       delayMs: 200,
       status: 422,
@@ -89,7 +89,12 @@ describe('the item field editors', () => {
     const save = within(sheet).getByRole('button', { name: 'Save' });
     fireEvent.press(save);
     fireEvent.press(save);
-    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('The unit price is too high.'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('item-field-editor')).getByRole('alert')).toHaveTextContent(
+        'The unit price is too high.',
+      ),
+    );
+    expect(toastBannerFake.banners).toEqual([]);
     expect(patches()).toHaveLength(1);
     expect(updateData).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('item-field-editor')).getByLabelText('Unit Price').props.value).toBe(

@@ -34,6 +34,9 @@ import {
   Page,
   RemoveModal,
   ViewModal,
+  ErrorLabel,
+  useFieldRefusals,
+  type RefusedFieldTable,
 } from '@/ui/kit';
 import { checkPdf } from '@/ui/kit/checkPdf';
 import { RadioRow } from '@/ui/kit/RadioRow';
@@ -65,6 +68,13 @@ interface FormState {
   date: string;
   model: OpenPicker;
 }
+
+const REFUSED_FIELDS: RefusedFieldTable<FormState> = [
+  'title',
+  ['project_type_uuid', 'type'],
+  ['project_size_uuid', 'size'],
+  ['expected_end_date', 'date'],
+];
 
 const formOf = (estimate: EstimationRecord | undefined): FormState => ({
   title: estimate?.title ?? '',
@@ -196,6 +206,7 @@ export function CostEstimationInformation() {
   const [form, setForm] = useState<FormState>(() => formOf(estimate));
   const [touched, setTouched] = useState(false);
   const [saving, setSaving] = useState(false);
+  const refusals = useFieldRefusals(REFUSED_FIELDS);
   // The form shows the stored estimate whenever it changes.
   const [formFor, setFormFor] = useState(estimate);
   if (formFor !== estimate) {
@@ -279,6 +290,7 @@ export function CostEstimationInformation() {
     setTouched(true);
     if (titleMissing || saving || !estimate?.uuid) return;
     setSaving(true);
+    refusals.clear();
     try {
       const response = await httpClient.patch(
         estimateSettingsPaths.estimate(estimate.uuid),
@@ -291,11 +303,18 @@ export function CostEstimationInformation() {
       if (body.data?.uuid === estimateUUID) dispatch(estimateReceived(body.data));
       showSuccessMessage(body.message ?? '');
     } catch (error) {
-      showErrorMessage(getErrorMessage(error));
+      if (!refusals.say(error)) showErrorMessage(getErrorMessage(error));
     } finally {
       setSaving(false);
     }
   };
+  /** A message under its row. */
+  const said = (message: string | undefined) =>
+    message ? (
+      <View style={styles.error}>
+        <ErrorLabel name={message} />
+      </View>
+    ) : null;
 
   const picker =
     form.model === 'TYPE'
@@ -333,26 +352,26 @@ export function CostEstimationInformation() {
               />
             }
           />
-          {touched && titleMissing ? (
-            <ThemeText size="3" lightColor={colors.light.red900} style={styles.error}>
-              {appStrings.fieldRequired}
-            </ThemeText>
-          ) : null}
+          {said(refusals.at('title') ?? (touched && titleMissing ? appStrings.fieldRequired : undefined))}
           <Row
             title={appStrings.projectTypeLabel}
             value={nameOf(types, form.type)}
             onPress={() => setForm((f) => ({ ...f, model: 'TYPE' }))}
           />
+          {said(refusals.at('type'))}
           <Row
             title={appStrings.projectSizeLabel}
             value={nameOf(sizes, form.size)}
             onPress={() => setForm((f) => ({ ...f, model: 'SIZE' }))}
           />
+          {said(refusals.at('size'))}
           <Row
             title={appStrings.expectedEndDateLabel}
             value={formatAs('date', form.date)}
             onPress={() => setForm((f) => ({ ...f, model: 'DATE' }))}
           />
+          {said(refusals.at('date'))}
+          {said(refusals.elsewhere)}
           <View style={styles.save}>
             <SubmitButton
               title={appStrings.save}

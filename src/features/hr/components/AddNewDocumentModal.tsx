@@ -18,7 +18,14 @@ import { dateTimePicker } from '@/platform/dateTimePicker';
 import { documentPicker } from '@/platform/documentPicker';
 import { toUploadable } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
-import { ErrorLabel, FormButton, ListModal, lookupSheet } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormButton,
+  ListModal,
+  lookupSheet,
+  useFieldRefusals,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { fieldRequired } from '@/ui/kit/formRules';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -48,6 +55,13 @@ const schema = object({
   showDeadline: string().oneOf(['HIDE', 'SHOW']).required(),
 });
 
+/** The sheet's places for what the back end refuses, by the name it gives each. */
+const REFUSED_FIELDS: RefusedFieldTable<{ type: string; file: string; deadline: string }> = [
+  ['type_uuid', 'type'],
+  ['file_uuid', 'file'],
+  ['expires_at', 'deadline'],
+];
+
 const DEFAULTS: DocumentForm = { type: '', model: 'HIDE', deadline: '', showDeadline: 'HIDE' };
 const KINDS = ['image/*', 'application/pdf'];
 export const DOCUMENT_PATH = '/company/member/document-file';
@@ -63,6 +77,7 @@ export function AddNewDocumentModal({ employee, visible, closeModal, refetch }: 
   const types = typeLookup.lookups;
   const upload = useUploadFile();
   const [file, setFile] = useState<UploadedFile | null>(null);
+  const refusals = useFieldRefusals(REFUSED_FIELDS);
   const {
     control,
     handleSubmit,
@@ -76,6 +91,7 @@ export function AddNewDocumentModal({ employee, visible, closeModal, refetch }: 
   });
 
   const close = () => {
+    refusals.clear();
     reset(DEFAULTS);
     setFile(null);
     closeModal();
@@ -107,13 +123,16 @@ export function AddNewDocumentModal({ employee, visible, closeModal, refetch }: 
         refetch();
         close();
       },
-      onFinishError: (text) => toast.showErrorMessage(text),
+      onFinishError: (text, failure) => {
+        if (!refusals.say(failure)) toast.showErrorMessage(text);
+      },
     },
     undefined,
     'AddNewDocumentModal',
   );
   const submitWith = async (values: DocumentForm) => {
     const expiry = expiryOf(values.deadline);
+    refusals.clear();
     await saveAction.handlers.create({
       member_uuid: employee?.uuid,
       ...(file?.uuid && { file_uuid: file.uuid }),
@@ -152,7 +171,7 @@ export function AddNewDocumentModal({ employee, visible, closeModal, refetch }: 
             onPress={() => setValue('model', 'SHOW')}
             icon={<Icon name="chevron-down" size={wp(5)} color={colors.light.gray_5} />}
           />
-          <ErrorLabel name={submitCount > 0 ? errors.type?.message : undefined} />
+          <ErrorLabel name={refusals.at('type') ?? (submitCount > 0 ? errors.type?.message : undefined)} />
         </View>
         <Pressable
           accessibilityRole="button"
@@ -170,12 +189,15 @@ export function AddNewDocumentModal({ employee, visible, closeModal, refetch }: 
             {file?.uuid ? appStrings.documentUploaded : appStrings.uploadDocument}
           </ThemeText>
         </Pressable>
+        <ErrorLabel name={refusals.at('file')} />
         <FormButton
           title={deadline ? shownDay(deadline) : appStrings.expirationDate}
           active={!!deadline}
           onPress={() => setValue('showDeadline', 'SHOW')}
           icon={<Icon name="calendar-outline" size={wp(5)} color={colors.light.gray_5} />}
         />
+        <ErrorLabel name={refusals.at('deadline')} />
+        <ErrorLabel name={refusals.elsewhere} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={appStrings.save}

@@ -13,7 +13,7 @@ import {
 import { appStrings } from '@/core/i18n';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { Icon } from '@/ui/icons/Icon';
-import { FormButton, ListModal, RemoveModal, TitleLabel, UserDefaultCard } from '@/ui/kit';
+import { ErrorLabel, FormButton, ListModal, RemoveModal, TitleLabel, UserDefaultCard } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -132,6 +132,8 @@ export function AssignCalendarModal({
           onPress={assign.openPicker}
           icon={<Icon name="chevron-down" size={wp(5)} color={colors.light.gray_5} />}
         />
+        <ErrorLabel name={assign.error} />
+        <ErrorLabel name={assign.refused} />
         {rows.map((row) => {
           const title = row.work_calendar?.title ?? '';
           return (

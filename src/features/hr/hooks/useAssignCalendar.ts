@@ -11,6 +11,7 @@ import { memberPaths } from '@/core/api/members';
 import { writeOutcome } from '@/core/api/read';
 import { readWorkCalendars, workCalendarPaths } from '@/core/api/workCalendars';
 import { appStrings } from '@/core/i18n';
+import { useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 
 import type { ModalState } from '../types';
 
@@ -27,11 +28,13 @@ const schema = yup.object({
 });
 
 const CALENDARS = { read: readWorkCalendars };
+const REFUSED_FIELDS: RefusedFieldTable<AssignCalendarValues> = ['work_calendar_uuid'];
 
 /**
  * Giving one member one of the company's calendars: the company's calendars for the picker, the form with
  * its required choice, and the assignment, whose success resets the form and is handed to `onAssigned`.
- * A refusal shows the back end's reason in red and keeps the choice.
+ * A refusal of the choice is said at it, what else it refuses in `refused`; another failure shows the back
+ * end's reason in red. The choice stays.
  */
 export function useAssignCalendar(
   companyUUID: string | undefined,
@@ -49,6 +52,7 @@ export function useAssignCalendar(
     resolver: yupResolver(schema) as never,
   });
   const values = useWatch({ control: form.control }) as AssignCalendarValues;
+  const refusals = useFieldRefusals(REFUSED_FIELDS, form.setError);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
 
@@ -56,6 +60,7 @@ export function useAssignCalendar(
     if (busy.current || !companyUUID || !memberUUID) return;
     busy.current = true;
     setSending(true);
+    refusals.clear();
     try {
       const reply = await httpClient.post(memberPaths.assignCalendar, {
         company_uuid: companyUUID,
@@ -72,7 +77,7 @@ export function useAssignCalendar(
       if (outcome.message) toast.showSuccessMessage(outcome.message);
       onAssigned();
     } catch (error) {
-      toast.showErrorMessage(getErrorMessage(error));
+      if (!refusals.say(error)) toast.showErrorMessage(getErrorMessage(error));
     } finally {
       busy.current = false;
       setSending(false);
@@ -87,6 +92,8 @@ export function useAssignCalendar(
     sending,
     /** The choice's error, once the member tried to save without one. */
     error: form.formState.errors.work_calendar_uuid?.message,
+    /** What a refusal named that has no place in the form, said under it. */
+    refused: refusals.elsewhere,
     openPicker: () => form.setValue('model', 'SHOW'),
     closePicker: () => form.setValue('model', 'HIDE'),
     choose: (uuid: string) => {

@@ -57,6 +57,7 @@ export function HREmployeeAddCalendar() {
             icon={<Icon name="chevron-down" size={wp(5)} color={colors.light.gray_5} />}
           />
           <ErrorLabel name={assign.error} />
+          <ErrorLabel name={assign.refused} />
           {calendar ? (
             <View style={[styles.card, GLOBAL_STYLES.border]} testID="hr-calendar-summary">
               <ThemeText size="3.8" weight="600">

@@ -9,7 +9,7 @@ import { HR_SPACED_NAME, HR_COMPANY, HR_DEMO_MEMBER, HR_NO_CALENDAR } from '@tes
 
 import { hrScreens } from '../index';
 import { readMembersAhead } from '../membersReadAhead';
-import { actUntil, CONTEXT, HR_SCREENS, renderHR, settle, useHRTestBed } from '../test/renderHR';
+import { CONTEXT, HR_SCREENS, renderHR, settle, useHRTestBed } from '../test/renderHR';
 
 const { backend, harness } = useHRTestBed();
 
@@ -225,7 +225,7 @@ describe('AssignCalendarModal', () => {
     await waitFor(() => expect(screen.queryByTestId('assign-calendar-sheet')).toBeNull());
   });
 
-  it('shows a refusal in red and keeps the choice', async () => {
+  it('says a refusal in the sheet and keeps the choice', async () => {
     backend.current.reply('POST', '/company/hr/assign-member-work-calendar', {
       status: 422,
       body: { message: 'The member already holds this calendar' },
@@ -234,11 +234,10 @@ describe('AssignCalendarModal', () => {
     fireEvent.press(within(sheet).getByText('Select'));
     fireEvent.press(await screen.findByText('Ramadan hours'));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save' }));
-    await actUntil(() => toastBannerFake.last() !== undefined);
-    expect(toastBannerFake.last()).toMatchObject({
-      text: 'The member already holds this calendar',
-      backgroundColor: colors.light.red,
-    });
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent(
+      'The member already holds this calendar',
+    );
+    expect(toastBannerFake.last()).toBeUndefined();
     expect(within(sheet).getByText('Ramadan hours')).toBeTruthy();
   });
 

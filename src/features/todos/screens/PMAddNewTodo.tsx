@@ -8,10 +8,10 @@ import { appStrings } from '@/core/i18n';
 import { uuidOfReply } from '@/ui/documents/useSheetWrite';
 import {
   ErrorLabel,
-  fieldErrorText,
   FormTextInput,
   HeaderActionLink,
   Page,
+  shownFieldError,
   useFieldRefusals,
 } from '@/ui/kit';
 import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
@@ -94,7 +94,7 @@ export function PMAddNewTodo() {
             render={({ field, fieldState }) => {
               // Read on every drawing: the form kit only reports changes of what was read, and a refusal
               // set after the save would otherwise never be drawn.
-              const error = fieldErrorText(fieldState.error);
+              const error = shownFieldError(fieldState, isSubmitted, appStrings.fieldRequired);
               return (
                 <>
                   <FormTextInput
@@ -107,7 +107,7 @@ export function PMAddNewTodo() {
                   <ThemeText size="2.8" lightColor={colors.light.gray}>
                     {appStrings.listNameHint}
                   </ThemeText>
-                  {fieldState.isTouched || isSubmitted ? <ErrorLabel name={error} /> : null}
+                  <ErrorLabel name={error} />
                 </>
               );
             }}

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -26,6 +26,8 @@ import {
   InputLabel,
   Page,
   RemoveModal,
+  useFieldRefusals,
+  type RefusedFieldTable,
 } from '@/ui/kit';
 import { colors, isIOS, wp } from '@/ui/theme';
 
@@ -102,10 +104,16 @@ export function DocumentRecordForm<TRecord>({
       }),
     ),
   );
-  const { control, handleSubmit, formState, getValues, setValue, reset } = useForm<DocumentValues>({
+  const { control, handleSubmit, formState, getValues, setValue, setError, reset } = useForm<DocumentValues>({
     defaultValues: valuesOf(kind, stored ?? null),
     resolver: yupResolver(schema) as never,
   });
+  // Each field is refused under the name the body sends it as.
+  const refusedFields = useMemo<RefusedFieldTable<DocumentValues>>(
+    () => kind.fields.map((field) => [field.recordField, field.name]),
+    [kind],
+  );
+  const refusals = useFieldRefusals(refusedFields, setError);
   const values = useWatch({ control }) as DocumentValues;
   const shownFiles = values.files.map((entry, index) => ({ key: fileKey(entry, index), file: entry.file }));
   // A picture kind (a logo) holds one picture at a time: another is picked once it is taken off.
@@ -186,12 +194,13 @@ export function DocumentRecordForm<TRecord>({
   };
 
   const submit = handleSubmit(async () => {
+    refusals.clear();
     const form = getValues();
     const path = recordUUID ? websiteRecordPath(kind.recordPath, recordUUID) : kind.recordPath;
     const body = recordUUID ? editBody(kind as never, form, params) : addBody(kind as never, form, params);
     const outcome = await write(recordUUID ? 'patch' : 'post', path, body);
     if (!outcome.accepted) {
-      if (outcome.message) showErrorMessage(outcome.message);
+      if (!refusals.say(outcome.failure) && outcome.message) showErrorMessage(outcome.message);
       return;
     }
     if (outcome.message) showSuccessMessage(outcome.message);
@@ -309,6 +318,9 @@ export function DocumentRecordForm<TRecord>({
               )}
             </>
           )}
+          <View style={styles.field}>
+            <ErrorLabel name={refusals.elsewhere} />
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
       <AttachFileModal

@@ -30,6 +30,8 @@ import {
   Icon,
   InputLabel,
   Page,
+  useFieldRefusals,
+  type RefusedFieldTable,
 } from '@/ui/kit';
 import { EditLatAndLng } from '@/ui/kit/EditLatAndLng';
 import { FormPhoneRow } from '@/ui/kit/PhoneRow';
@@ -49,6 +51,17 @@ import { useRecordWrite } from '../hooks/useRecordWrite';
 import type { WebsiteRecordParams } from '../routes';
 
 type Sheet = 'HIDE' | 'FILES' | 'MAP';
+
+const REFUSED_FIELDS: RefusedFieldTable<PlaceValues> = [
+  'name',
+  ['description', 'details'],
+  'activity',
+  ['address', 'location'],
+  ['textual_location', 'location'],
+  'phone',
+  'longitude',
+  'latitude',
+];
 
 const required = () =>
   yup
@@ -104,12 +117,13 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
   const write = useRecordWrite();
   const [sheet, setSheet] = useState<Sheet>('HIDE');
   const start = placeValuesOf(kind, stored);
-  const { control, handleSubmit, formState, getValues, setValue, reset } = useForm<PlaceValues>({
+  const { control, handleSubmit, formState, getValues, setValue, setError, reset } = useForm<PlaceValues>({
     defaultValues: start,
     resolver: yupResolver(placeSchema(kind)) as never,
   });
   const values = useWatch({ control }) as PlaceValues;
   const errors = formState.errors;
+  const refusals = useFieldRefusals(REFUSED_FIELDS, setError);
 
   const files = usePickAndUpload({ onFinishError: () => showErrorMessage(appStrings.uploadFailedLabel) });
   const pending = useRef<Promise<void> | null>(null);
@@ -135,6 +149,7 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
   const openCamera = () => track(files.shoot(uploaded).catch(() => undefined));
 
   const submit = handleSubmit(async () => {
+    refusals.clear();
     const path = recordUUID ? websiteRecordPath(kind.recordPath, recordUUID) : kind.recordPath;
     const outcome = await write(
       recordUUID ? 'patch' : 'post',
@@ -142,7 +157,7 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
       placeBody(kind, getValues(), params, stored),
     );
     if (!outcome.accepted) {
-      if (outcome.message) showErrorMessage(outcome.message);
+      if (!refusals.say(outcome.failure) && outcome.message) showErrorMessage(outcome.message);
       return;
     }
     if (outcome.message) showSuccessMessage(outcome.message);
@@ -196,7 +211,8 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
   const phoneLabel = stringOf('placePhoneLabel');
   const pointLabel = stringOf('placeMapPointLabel');
   const hasPoint = String(values.latitude ?? '') !== '' && String(values.longitude ?? '') !== '';
-  const pointError = errors.latitude?.message ?? errors.longitude?.message;
+  // Each coordinate's message once: the two are refused apart, but required together.
+  const pointErrors = [...new Set([errors.latitude?.message, errors.longitude?.message])].filter(Boolean);
   return (
     <Page
       back={() => navigation.goBack()}
@@ -244,7 +260,9 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
               </ThemeText>
               <Icon name="location-outline" size={18} color={colors.light.primary} />
             </Pressable>
-            <ErrorLabel name={pointError} />
+            {pointErrors.map((message) => (
+              <ErrorLabel key={message} name={message} />
+            ))}
           </View>
           <View style={styles.field}>
             <InputLabel title={stringOf('placeImageLabel')} />
@@ -259,6 +277,9 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
             remove={() => setValue('files', [])}
             removing=""
           />
+          <View style={styles.field}>
+            <ErrorLabel name={refusals.elsewhere} />
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
       <AttachFileModal

@@ -7,8 +7,12 @@ import { appStrings } from '@/core/i18n';
 
 export type RecordWriteMethod = 'post' | 'patch';
 
-/** How a write ended: accepted with the reply's message, or refused with the text to show in red. */
-export type RecordWriteOutcome = { accepted: true; message?: string } | { accepted: false; message: string };
+/**
+ * How a write ended: accepted with the reply's message, or refused with the text to show in red and the
+ * failure itself, for a form to say the fields it names at those fields.
+ */
+export type RecordWriteOutcome =
+  { accepted: true; message?: string } | { accepted: false; message: string; failure?: unknown };
 
 /**
  * One write sent straight through the shared client and judged by `writeOutcome`: 200 or 201 and no
@@ -29,7 +33,7 @@ export function useRecordWrite() {
         if (outcome.accepted) return { accepted: true, message: outcome.message };
         return { accepted: false, message: outcome.message ?? appStrings.unexpectedReply };
       } catch (error) {
-        return { accepted: false, message: getErrorMessage(error) };
+        return { accepted: false, message: getErrorMessage(error), failure: error };
       } finally {
         busy.current = false;
       }

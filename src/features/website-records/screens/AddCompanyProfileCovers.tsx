@@ -18,7 +18,16 @@ import {
 import { appStrings } from '@/core/i18n';
 import { usePickAndUpload } from '@/ui/controllers/hooks/useFileController';
 import { Icon } from '@/ui/icons/Icon';
-import { AttachFileModal, ErrorLabel, FormButton, HeaderActionLink, Page, RemoveModal } from '@/ui/kit';
+import {
+  AttachFileModal,
+  ErrorLabel,
+  FormButton,
+  HeaderActionLink,
+  Page,
+  RemoveModal,
+  useFieldRefusals,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { pictureAddress } from '@/ui/kit/initial';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, wp } from '@/ui/theme';
@@ -35,6 +44,9 @@ const COVERS_READ = { read: readAttachedPictures } as const;
 export function coversBody(companyUUID: string, files: readonly UploadedFile[]) {
   return { company_uuid: companyUUID, files_uuids: files.map((file) => ({ uuid: file.uuid })) };
 }
+
+/** The covers a save sends, refused under the body's name for them. */
+const REFUSED_FIELDS: RefusedFieldTable<{ files_uuids: string }> = ['files_uuids'];
 
 /**
  * The company's profile covers: the stored ones in a strip, each removed as soon as the removal is
@@ -62,6 +74,7 @@ export function AddCompanyProfileCovers() {
   const [submitted, setSubmitted] = useState(false);
   const { busy: saving, run: once } = useOneWrite();
   const [asked, setAsked] = useState('');
+  const refusals = useFieldRefusals(REFUSED_FIELDS);
 
   const removal = useAxiosAction<AttachedPicture>(coverPaths.record, {
     onFinishSuccess: (body) => {
@@ -96,9 +109,10 @@ export function AddCompanyProfileCovers() {
       await Promise.all([...pending.current]);
       setSubmitted(true);
       if (held.current.length === 0) return;
+      refusals.clear();
       const outcome = await write('post', coverPaths.record, coversBody(companyUUID, held.current));
       if (!outcome.accepted) {
-        if (outcome.message) showErrorMessage(outcome.message);
+        if (!refusals.say(outcome.failure) && outcome.message) showErrorMessage(outcome.message);
         return;
       }
       setFiles(() => []);
@@ -134,7 +148,13 @@ export function AddCompanyProfileCovers() {
           }
         />
         <View style={styles.error}>
-          <ErrorLabel name={submitted && files.length === 0 ? appStrings.noNewCoverLabel : undefined} />
+          <ErrorLabel
+            name={
+              refusals.at('files_uuids') ??
+              (submitted && files.length === 0 ? appStrings.noNewCoverLabel : undefined)
+            }
+          />
+          <ErrorLabel name={refusals.elsewhere} />
         </View>
         {stored.length > 0 ? (
           <View style={styles.strip}>
