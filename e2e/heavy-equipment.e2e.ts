@@ -130,7 +130,7 @@ test('the heavy equipment of a project: search, sites and periods, history, the 
     main: page.getByTestId('add-equipment-period').filter({ visible: true }),
   });
   await page.getByRole('button', { name: 'Select' }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'Evening shift', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('radio', { name: 'Evening shift', exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
   await until(() => backend.requestsTo(HV_PERIOD_ASSIGN_PATH, 'POST').length === 1, 'the period assignment');
   const evening = page.getByText('Working period | Evening shift').filter({ visible: true });

@@ -61,9 +61,9 @@ test('a project manager gives a member a shift from today’s cell of the work s
   await page.getByRole('button', { name: 'Choose a work site' }).click();
   await page.getByRole('radio', { name: 'North car park' }).click();
   await page.getByRole('button', { name: 'Choose a working period' }).click();
-  await page.getByRole('button', { name: 'Morning' }).click();
+  await page.getByRole('radio', { name: 'Morning' }).click();
   await page.getByRole('button', { name: 'Choose a position' }).click();
-  await page.getByRole('button', { name: memberPositions(2)[0]!.position_name }).click();
+  await page.getByRole('radio', { name: memberPositions(2)[0]!.position_name }).click();
   await page.getByRole('checkbox', { name: 'Coffee break' }).click();
   await checkState(page, 'ticked Coffee break');
 

@@ -56,7 +56,7 @@ async function tapPoint(page: Page, choose: string, add: string) {
 /** Opens a picker of the machine form and chooses a row. */
 async function choose(page: Page, field: string, row: string) {
   await visible(page, `machine-choice-${field}`).getByRole('button').click();
-  await button(page, row).click();
+  await page.getByRole('radio', { name: row, exact: true }).filter({ visible: true }).click();
 }
 
 test('the manager adds a warehouse on the map, searches the machines of one, registers a machine there and edits it', async () => {

@@ -92,15 +92,10 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   });
   await details.getByTestId('worklog-budget').filter({ hasText: 'Columns concrete' }).waitFor();
 
-  // The list's row changed with it; the write's declaration reads the list again, each read once.
+  // The list's row changed with it at once, from the reply.
   await visible(page, 'page-header').getByLabel('Back').click();
   await rebar.click();
   await details.getByTestId('worklog-budget').filter({ hasText: 'Columns concrete' }).waitFor();
-  const again = backend
-    .requestsTo(SEARCH, 'GET')
-    .slice(2)
-    .map((r) => r.rawQuery);
-  assert.equal(new Set(again).size, again.length, 'each read of the list sent once after the write');
 
   // Certified: the approvals open with the new card last.
   await visible(page, 'page-header').getByText('Certify', { exact: true }).click();
