@@ -10,12 +10,7 @@ import {
   SUCCESS_GREEN,
   checkState,
 } from './support';
-import {
-  createChecklistsSeed,
-  DEMO_COMPANY,
-  DEMO_DEPARTMENT,
-  DEMO_PROJECT,
-} from '../test/server/seed/checklists';
+import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '../test/server/seed/checklists';
 
 let stack: Stack;
 
@@ -41,10 +36,8 @@ test('a project manager opens the project checklists and adds one', async () => 
   await page.getByText('Checklists', { exact: true }).first().click();
 
   // The owner's list with its status tabs and their counts.
-  // The tabs count the project's checklists; the open ones are those not closed.
-  const own = createChecklistsSeed().checklists.filter((c) => c.project_uuid === DEMO_PROJECT);
-  await page.getByRole('tab', { name: `All ${own.length}` }).waitFor({ timeout: 15_000 });
-  await page.getByRole('tab', { name: `Open ${own.filter((c) => !c.closing_code).length}` }).waitFor();
+  await page.getByRole('tab', { name: 'All 15' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Open 14' }).waitFor();
   await page.getByRole('tab', { name: 'Closed 1' }).waitFor();
   await checkScreen(page, 'checklists');
   // The chips keep one row's height: the list starts right under them.

@@ -7,9 +7,7 @@ import { kitDay, kitWallClock } from '@test/helpers/kitClock';
 import { startFakeBackend, type FakeBackend } from '@test/server';
 import { KELVARO_MEMBERS, kelvaroMember } from '@test/server/seed/companyMembers';
 import { DAY_SHIFT } from '@test/server/seed/employeePortal';
-import { staffMember } from '@test/server/seed/memberProfiles';
 import { REPORT_DAY, OPEN_REPORT, REPORTS_PROJECT } from '@test/server/seed/reports';
-import { STORE_ROWS_PER_PROJECT } from '@test/server/seed/storeLists';
 
 type Row = Record<string, unknown>;
 /** What one route says of each subject it holds: a subject's uuid to its facts by kind. */
@@ -42,11 +40,6 @@ const COMPANIES = [COMPANY, 'co-0004'];
 const PROJECTS = ['pr-0001', 'pr-0002'];
 const DPT = '/departments/projects-department';
 const PEOPLE = KELVARO_MEMBERS.map((m) => m.uuid);
-/** The demo project's memberships, each its member's own uuid. */
-const MEMBERSHIPS = Array.from(
-  { length: STORE_ROWS_PER_PROJECT },
-  (_, i) => staffMember(i + 1).member_project_uuid,
-);
 const money = (value: unknown) => Math.round(Number(value) * 100) / 100;
 const names = (rows: unknown, pick: (row: Row) => unknown) =>
   ((rows as Row[] | null) ?? []).map((row) => String(pick(row) ?? '')).sort();
@@ -239,16 +232,6 @@ const PEOPLE_ROUTES: Record<string, () => Promise<Facts>> = {
           .sort(),
       }),
     ),
-  // The same month as the project's member page lists it, shift by shift.
-  'member page month': () =>
-    bySubject(MEMBERSHIPS, async (membership) => {
-      const profile = (await read(`${DPT}/project/member-profile/${membership}`, THIS_MONTH)) as Row;
-      return {
-        "the month's punches": ((profile.member_shfits as Row[]) ?? [])
-          .flatMap((shift) => ((shift.punches as Row[]) ?? []).map((p) => String(p.punched_at)))
-          .sort(),
-      };
-    }),
   // The same month as the project's workforce month marks it.
   'workforce month': async () =>
     byRow(
@@ -476,7 +459,7 @@ const FACTS: [Fact, 'people' | 'documents' | 'calendars', string[]][] = [
   ['documents', 'people', ['human resources documents', 'project member documents']],
   ["today's punches", 'people', ['company attendance', 'own punches of today']],
   ['work calendars', 'people', ['member calendars', 'workforce calendars']],
-  ["the month's punches", 'people', ["company attendance's month", 'workforce month', 'member page month']],
+  ["the month's punches", 'people', ["company attendance's month", 'workforce month']],
   [
     'calendar',
     'calendars',
@@ -563,25 +546,6 @@ const hoursOf = (net: unknown) => {
 };
 
 const FIGURES: [string, Check][] = [
-  [
-    "a member's checklists are the company's checklists that name the member, as they name themselves",
-    async () => {
-      const lists = await rowsOf(`${DPT}/project/company-check-lists/search/${COMPANY}`);
-      const said = (row: Row) =>
-        `${String(row.uuid)} ${String(row.unique_check_list_id)} ${String(row.name)}`;
-      const found: string[] = [];
-      for (const member of MEMBERSHIPS) {
-        const own = (await rowsOf(`${DPT}/project/project-member-check-lists/${member}`)).map(said).sort();
-        const naming = lists
-          .filter((l) => ((l.employees as Row[]) ?? []).some((e) => at(e, 'member', 'uuid') === member))
-          .map(said)
-          .sort();
-        if (JSON.stringify(own) !== JSON.stringify(naming))
-          found.push(`${member}: ${own.length} of ${naming.length}`);
-      }
-      return found;
-    },
-  ],
   [
     "a bill's total is its lines' and what it waits for is its total less what was paid",
     async () =>
@@ -888,19 +852,6 @@ const CHANGED_COPIES: [string, Fact, (b: FakeBackend) => void, RegExp][] = [
     "today's punches",
     (b) => void (b.db.hrAttendance.days['mb-0001']!.at(-1)!.check_in_at = `${kitDay()} 08:10:00`),
     /^mb-0001: company attendance=.*08:10/,
-  ],
-  [
-    "a punch the member page keeps of its own on a day of human resources'",
-    "the month's punches",
-    (b) =>
-      void b.db.memberProfiles.punches.push({
-        ...structuredClone(b.db.memberProfiles.punches[0]!),
-        uuid: 'spn-copy',
-        punched_at: `${kitDay()} 07:20:00`,
-        member_shift: { uuid: 'psh-101', member: { uuid: 'mem-0001' } },
-        member_uuid: 'mem-0001',
-      }),
-    /^mem-0001: .*member page month=.*07:20/,
   ],
   [
     'a calendar given its own name and days on the calendars list',

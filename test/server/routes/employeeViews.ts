@@ -2,6 +2,7 @@ import { holdsSearch } from '@/core/utils/search';
 
 import type { Seed } from '../seed';
 import {
+  checklistsOf,
   taskStatisticsOf,
   tasksOf,
   TIMECARD_STATISTICS,
@@ -11,7 +12,6 @@ import {
 } from '../seed/employeeViews';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, minutesBetween, ok, paged } from './helpers';
-import { shiftPunchesOf } from './shiftPunches';
 
 const P = '/departments/projects-department/project';
 
@@ -63,7 +63,7 @@ const hoursBetween = (from: string, to: string) => Math.round((minutesBetween(fr
 
 /** A member's shift punches as days: each punch-in, closed by the next punch-out of the same shift. */
 function shiftPunchDays(db: Seed, member: string): MemberDay[] {
-  const punches = shiftPunchesOf(db)
+  const punches = db.memberProfiles.punches
     .filter((p) => p.member_uuid === member)
     .sort((a, b) => a.punched_at.localeCompare(b.punched_at));
   const days: MemberDay[] = [];
@@ -149,16 +149,12 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: MEMBER_CHECKLISTS_PATH,
-    // The checklists the member is on, as the checklists hold them.
-    handle: (req, db) =>
+    handle: (req) =>
       paged(
-        narrowed(
-          db.checklists.checklists
-            .filter((c) => c.employees.some((e) => e.member.uuid === req.params.memberUUID))
-            .map((c): Record<string, unknown> => ({ ...c })),
-          req,
-          { searchKey: 'query_string', texts: ['unique_check_list_id'] },
-        ),
+        narrowed(checklistsOf(req.params.memberUUID!), req, {
+          searchKey: 'query_string',
+          texts: ['unique_check_list_id'],
+        }),
         req,
       ),
   },

@@ -100,12 +100,6 @@ export interface SeedHRADay {
   work_calendar_uuid?: string;
   /** Where the punch-out came from, when not where the punch-in did. */
   check_out_source_module?: { name: string; name_ar: string; prefix: string };
-  /** The member shift the day was worked on, when the member's first shift of its date is not the one. */
-  member_shift_uuid?: string;
-  /** The position a shift's punches were made in, and where. */
-  user_account_type_uuid?: string;
-  latitude?: string;
-  longitude?: string;
 }
 
 const HR_SOURCE = { name: 'Human resources', name_ar: 'الموارد البشرية', prefix: 'HUMAN_RESOURCES' };

@@ -39,7 +39,7 @@ import { createMachinesSeed, FLEET_BRANCH } from './machines';
 import { createManpowerSeed } from './manpower';
 import { createManpowerContractSeed } from './manpowerContract';
 import { createMaterialsSeed } from './materials';
-import { createMemberProfilesSeed, memberShiftDays } from './memberProfiles';
+import { createMemberProfilesSeed } from './memberProfiles';
 import { createMembersSeed } from './members';
 import { createOrganizationsSeed } from './organizations';
 import { createOutsourcingSeed } from './outsourcing';
@@ -83,13 +83,8 @@ import { createWorkSitesSeed } from './workSites';
 export function createSeed() {
   // One day record: human resources' days of the demo member are the punches her portal reads.
   const hrAttendance = createHRAttendanceSeed();
-  // The project's members' days, and the days they worked on their member shifts, are days like any
-  // other member's.
-  for (const held of [workforceAttendanceDays(), memberShiftDays()]) {
-    for (const [member, days] of Object.entries(held)) {
-      hrAttendance.days[member] = [...(hrAttendance.days[member] ?? []), ...days];
-    }
-  }
+  // The project's members' days are days like any other member's.
+  Object.assign(hrAttendance.days, workforceAttendanceDays());
   return {
     auth: createAuthSeed(),
     account: createAccountSeed(),

@@ -12,8 +12,7 @@ import {
   MEMBER_TIMESHEETS_PATH,
   MEMBER_TODOS_PATH,
 } from '@test/server/routes/employeeViews';
-import { createChecklistsSeed } from '@test/server/seed/checklists';
-import { timecardsOf, timesheetsOf, todosOf } from '@test/server/seed/employeeViews';
+import { checklistsOf, timecardsOf, timesheetsOf, todosOf } from '@test/server/seed/employeeViews';
 import { workMember } from '@test/server/seed/workforce';
 
 import { PMEmployeeChecklists } from './PMEmployeeChecklists';
@@ -29,10 +28,6 @@ const MEMBER = workMember(3);
 const FIRST_CARD = timecardsOf(MEMBER.uuid)[0]!.reference_code;
 const SECOND_CARD = timecardsOf(MEMBER.uuid)[1]!.reference_code;
 const PARAMS = { ...CONTEXT, employeeItem: MEMBER };
-/** The member's first checklist, as the checklists hold it. */
-const FIRST_CHECKLIST = createChecklistsSeed().checklists.find((c) =>
-  c.employees.some((e) => e.member.uuid === MEMBER.uuid),
-)!;
 
 useEmployeeScreenTests();
 
@@ -120,10 +115,10 @@ describe.each([
     component: PMEmployeeChecklists,
     path: MEMBER_CHECKLISTS_PATH,
     title: 'Checklists',
-    first: FIRST_CHECKLIST.unique_check_list_id!,
+    first: checklistsOf(MEMBER.uuid)[0]!.unique_check_list_id,
     caption: 'Checklist',
     opens: 'PMChecklistIssues',
-    listUUID: FIRST_CHECKLIST.uuid,
+    listUUID: checklistsOf(MEMBER.uuid)[0]!.uuid,
     firstQuery: 'query_string=&date_from=-1&date_to=-1&status_uuid=',
     nextQuery: 'page=2&query_string=&date_from=-1&date_to=-1&status_uuid=',
   },
