@@ -117,8 +117,10 @@ interface RefusedForm {
   save?: string | (() => void);
   /** The back end's name of each field the form sends and has a place for. */
   fields: string[];
-  /** Fields the form sends but has no place for: their refusals are said together in the form. */
+  /** Fields the form sends but has no place for: their refusals are said together, where `rest` says. */
   elsewhere?: string[];
+  /** Where the refusals the form has no field for are said: in the form (by default) or in one red toast. */
+  rest?: 'form' | 'toast';
   /** A text the fill typed, still shown after the refusal; none for a form whose field is an editor. */
   typed?: string;
 }
@@ -1332,13 +1334,16 @@ async function refuse(
   await waitFor(() => expect(backend.current.requestsTo(form.path, form.method)).toHaveLength(1));
 }
 
-/** Nothing said twice: no red toast, no banner; the input stays and one request was sent. */
-async function saidOnce(form: RefusedForm) {
+/**
+ * Nothing said twice: no toast of the write's own, no banner but the one toast of a form that says the
+ * rest in one (`rest`, its text); the input stays and one request was sent.
+ */
+async function saidOnce(form: RefusedForm, rest: string) {
   expect(harness.mutationToasts).toEqual([]);
-  expect(toastBannerFake.banners).toEqual([]);
   if (form.typed) expect(screen.getByDisplayValue(form.typed)).toBeOnTheScreen();
   expect(backend.current.requestsTo(form.path, form.method)).toHaveLength(1);
   await settle();
+  expect(toastBannerFake.banners.map((banner) => banner.text)).toEqual(form.rest === 'toast' ? [rest] : []);
 }
 
 /** The back end's message for a field, in the language it answers in. */
@@ -1347,11 +1352,24 @@ const MESSAGE = {
   ar: (key: string) => `رُفض الحقل ${key}.`,
 };
 
-describe.each(FORMS)('$name refused with a 422', (form) => {
+const ALL_FORMS: RefusedForm[] = [
+  ...FORMS,
+  ...TOAST_FORMS.map((form): RefusedForm => ({ ...form, rest: 'toast' })),
+];
+
+/** What the form has no field for is said where the form says it: in the form, or in a red toast. */
+async function saidRest(form: RefusedForm, text: string) {
+  if (form.rest === 'toast') {
+    await waitFor(() => expect(toastBannerFake.banners.map((banner) => banner.text)).toContain(text));
+    expect(saidAlerts()).not.toContain(text);
+  } else await waitFor(() => expect(saidAlerts()).toContain(text));
+}
+
+describe.each(ALL_FORMS)('$name refused with a 422', (form) => {
   afterEach(() => appStrings.setLanguage('en'));
 
   it.each(['en', 'ar'] as const)(
-    'says each refused field at that field, and the others once in the form (%s)',
+    'says each refused field at that field, and the others once where the form says them (%s)',
     async (language) => {
       const message = MESSAGE[language];
       const elsewhere = [...(form.elsewhere ?? []), STRAY];
@@ -1363,46 +1381,15 @@ describe.each(FORMS)('$name refused with a 422', (form) => {
       for (const key of form.fields) {
         await waitFor(() => expect(saidAlerts()).toContain(message(key)));
       }
-      await waitFor(() => expect(saidAlerts()).toContain(elsewhere.map(message).join('\n')));
-      await saidOnce(form);
+      const rest = elsewhere.map(message).join('\n');
+      await saidRest(form, rest);
+      await saidOnce(form, rest);
     },
   );
 
-  it('says a refusal that names no field in the form', async () => {
+  it('says a refusal that names no field where the form says the others', async () => {
     await refuse(form, undefined);
-    await waitFor(() => expect(saidAlerts()).toContain('The given data was invalid.'));
-    await saidOnce(form);
-  });
-});
-
-describe.each(TOAST_FORMS)('$name refused with a 422', (form) => {
-  it('says each refused field at that field and nothing else', async () => {
-    const elsewhere = form.elsewhere ?? [];
-    const refused = Object.fromEntries(
-      [...form.fields, ...elsewhere].map((key) => [key, [`The ${key} was refused.`]]),
-    );
-    backend.current.reply(form.method, form.path, {
-      status: 422,
-      body: { message: 'The given data was invalid.', errors: refused },
-    });
-    render({
-      screens: { [form.name]: form.Screen },
-      routes: [form.from, { name: form.name, params: form.params }],
-    });
-    await form.fill();
-    if (typeof form.save === 'function') form.save();
-    else fireEvent.press(screen.getByText(form.save ?? 'Save'));
-
-    for (const key of form.fields) {
-      await waitFor(() => expect(saidAlerts()).toContain(`The ${key} was refused.`));
-    }
-    // No red toast repeats what the fields say; what has no field is said once, in one toast.
-    expect(harness.mutationToasts).toEqual([]);
-    expect(toastBannerFake.banners.map((banner) => banner.text)).toEqual(
-      elsewhere.length > 0 ? [elsewhere.map((key) => `The ${key} was refused.`).join('\n')] : [],
-    );
-    expect(backend.current.requestsTo(form.path, form.method)).toHaveLength(1);
-    for (const key of elsewhere) expect(saidAlerts()).not.toContain(`The ${key} was refused.`);
-    await settle();
+    await saidRest(form, 'The given data was invalid.');
+    await saidOnce(form, 'The given data was invalid.');
   });
 });

@@ -35,12 +35,11 @@ import {
   ListModal,
   lookupSheet,
   NO_LOOKUP,
-  sayRefusal,
   shownFieldError,
   typedNumberFault,
-  type NumberKind,
+  useFieldRefusals,
   type ListModalRecord,
-  type RefusedFieldTable,
+  type NumberKind,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -258,6 +257,16 @@ export function ItemLineSheet({
   const { control, handleSubmit, reset, setValue, setError, formState } = useForm<ItemLineForm>({
     defaultValues: variant.mode === 'update' ? formOfLine(item, typedField) : EMPTY,
   });
+  // The typed text, quantity and cost say their refusals under them; the choices' in red together.
+  const refusals = useFieldRefusals<ItemLineForm>(
+    [
+      [typedField, 'details'],
+      ['quantity', 'q'],
+      ['unit_cost', 'price'],
+    ],
+    setError,
+    { rest: 'toast' },
+  );
   // Every row of the markup types, unfiltered; only the sheets with a markup ask for them.
   const markups = useLookupModel(LookupType.ChangeOrderMarkupTypes, [], [], {
     enabled: variant.markup === true,
@@ -401,13 +410,7 @@ export function ItemLineSheet({
       closeModal?.();
       showSuccessMessage(outcome.message ?? '');
     } catch (error) {
-      // The typed text, quantity and cost say their refusals under them; the choices' in red together.
-      const refusable: RefusedFieldTable<ItemLineForm> = [
-        [typedField, 'details'],
-        ['quantity', 'q'],
-        ['unit_cost', 'price'],
-      ];
-      sayRefusal(error, setError, refusable, showErrorMessage, failureText(error));
+      if (!refusals.say(error)) showErrorMessage(failureText(error));
     } finally {
       saving.current = false;
       setSubmitting(false);

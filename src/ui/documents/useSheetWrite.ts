@@ -1,11 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import type { FieldValues } from 'react-hook-form';
 
 import { failureText, UnexpectedReplyError } from '@/core/api/hooks/requestOutcome';
 import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { isObject, writeOutcome } from '@/core/api/read';
-import { sayRefusal, type RefusalPlaces } from '@/ui/kit';
+import type { SayRefusal } from '@/ui/kit';
 
 /** The body a sheet's write was answered with, handed to the screen's `updateData`. */
 export interface SheetReply {
@@ -20,10 +19,10 @@ type Request = () => Promise<AxiosResponse | undefined>;
  * One write of a sheet at a time through the shared HTTP client. `write` sends one request and gives the
  * accepted body, or nothing after showing why in red (nothing at all when the session ended on the way);
  * `run` marks the sheet submitting while its steps run and, when they end with an accepted body, hands it
- * to `done` before the green toast with its message. Given `refusals`, a refusal's fields are said at the
- * sheet's fields and only the rest in red.
+ * to `done` before the green toast with its message. Given the sheet's `sayRefusal`, a refusal is said as
+ * the sheet says it (its fields at the fields); what it does not say is said in red.
  */
-export function useSheetWrite<T extends FieldValues = FieldValues>(refusals?: RefusalPlaces<T>) {
+export function useSheetWrite(sayRefusal?: SayRefusal) {
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { busy: submitting, run: once } = useOneWrite();
 
@@ -39,9 +38,7 @@ export function useSheetWrite<T extends FieldValues = FieldValues>(refusals?: Re
       const body = isObject(reply.data) ? (reply.data as SheetReply) : {};
       return { ...body, message: outcome.message };
     } catch (error) {
-      if (refusals)
-        sayRefusal(error, refusals.setError, refusals.table, showErrorMessage, failureText(error));
-      else showErrorMessage(failureText(error));
+      if (!sayRefusal?.(error)) showErrorMessage(failureText(error));
       return undefined;
     }
   };

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormDetailsInput, sayRefusal, usePlainRefusals, type RefusedFieldTable } from '@/ui/kit';
+import { ErrorLabel, FormDetailsInput, useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { wp } from '@/ui/theme';
@@ -29,20 +28,20 @@ export function CommentModal({ visible, closeModal, updateData }: CommentModalPr
   const [details, setDetails] = useState('');
   const [touched, setTouched] = useState(false);
   const [saving, setSaving] = useState(false);
-  const { refusals, setError, clear } = usePlainRefusals<CommentForm>();
-  const { showErrorMessage } = useToastMessage();
+  // A failure that is no refusal is said by the write's own red toast.
+  const refusals = useFieldRefusals(REFUSED_FIELDS, undefined, { rest: 'toast' });
   const empty = details.trim() === '';
-  const error = refusals.details ?? (touched && empty ? appStrings.fieldRequired : undefined);
+  const error = refusals.at('details') ?? (touched && empty ? appStrings.fieldRequired : undefined);
 
   const save = async () => {
     setTouched(true);
     if (empty || saving) return;
     setSaving(true);
-    clear();
+    refusals.clear();
     try {
       await updateData(details);
     } catch (failure) {
-      sayRefusal(failure, setError, REFUSED_FIELDS, showErrorMessage);
+      refusals.say(failure);
     } finally {
       setSaving(false);
     }
@@ -55,7 +54,7 @@ export function CommentModal({ visible, closeModal, updateData }: CommentModalPr
           value={details}
           onChange={(text) => {
             setDetails(text);
-            clear('details');
+            refusals.clear('details');
           }}
           onBlur={() => setTouched(true)}
           placeholder={appStrings.detailsLabel}

@@ -13,8 +13,8 @@ import {
   FormButton,
   FormTextInput,
   ListModal,
-  sayRefusal,
   shownFieldError,
+  useFieldRefusals,
   type ListModalRecord,
   type RefusedFieldTable,
 } from '@/ui/kit';
@@ -75,6 +75,8 @@ export function NewCurrencyRecordSheet<T>({
     defaultValues: INITIAL,
   });
   const { isSubmitted } = formState;
+  // A refused title or currency is said under it; the rest in red.
+  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
   const create = useAxiosAction<T>(
     kind.path,
     {
@@ -83,8 +85,9 @@ export function NewCurrencyRecordSheet<T>({
         updateData(body);
         showSuccessMessage(body.message ?? '');
       },
-      // A refused title or currency is said under it; the rest in red.
-      onFinishError: (text, failure) => sayRefusal(failure, setError, REFUSED_FIELDS, showErrorMessage, text),
+      onFinishError: (text, failure) => {
+        if (!refusals.say(failure)) showErrorMessage(text);
+      },
     },
     undefined,
     'NewRecordModal',

@@ -43,13 +43,12 @@ export { RecordGate, type RecordGateProps } from './RecordGate';
 export { saysUnreachable, useRetryWhileUnreachable } from './useRetryWhileUnreachable';
 export {
   fieldErrorText,
-  sayRefusal,
   showRefusedFields,
   shownFieldError,
   unplacedRefusals,
-  usePlainRefusals,
-  type RefusalPlaces,
   type RefusalSetter,
+  type RefusalTelling,
+  type SayRefusal,
   useFieldRefusals,
   type FieldRefusals,
   type RefusedFieldTable,

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
 
 import { getErrorMessage, isRefusal, refusedFields } from '@/core/api/errors';
+import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 
 /**
@@ -15,12 +16,6 @@ export type RefusalSetter<T extends FieldValues> = (
   field: FieldPath<T>,
   error: { type: 'server'; message: string },
 ) => void;
-
-/** Where a form says the fields a refusal names: its `setError` and its table of fields. */
-export interface RefusalPlaces<T extends FieldValues> {
-  setError: RefusalSetter<T> | UseFormSetError<T>;
-  table: RefusedFieldTable<T>;
-}
 
 /**
  * Says each field a refusal names at that field of the form, with the back end's own message; fields the
@@ -67,42 +62,69 @@ interface SaidRefusal {
 
 const NOTHING_SAID: SaidRefusal = { at: {}, elsewhere: undefined };
 
+/** How a form says what a refusal names that it has no field for. */
+export interface RefusalTelling {
+  /**
+   * `'form'` (the default): in the form's own place, read from `elsewhere`; `'toast'`: in one red toast,
+   * for a form with no such place.
+   */
+  rest?: 'form' | 'toast';
+  /** The toast that says it, for a form whose failures go through a toast of its own; the app's red one by default. */
+  showError?: (text: string) => void;
+}
+
 /**
  * A form's telling of a refusal: `say` puts each message the back end gave at the field it names (through
- * `setError` for a react-hook-form form, read with `at` otherwise) and what has no field, or a refusal
- * naming none, in `elsewhere`, for the form to draw in its place. `say` answers whether it said the
- * failure; one it did not (no refusal: the back end down, a 500) is the caller's to tell as before.
+ * `setError` for a form on the form kit, read with `at` otherwise) and what has no field, or a refusal
+ * naming none, where `telling` says: in `elsewhere`, for the form to draw in its place, or in one red toast.
+ * `say` answers whether it said the failure; one it did not (no refusal: the back end down, a 500) is the
+ * caller's to tell as before. `clear` takes back every refusal said, or one field's once it is edited.
  */
 export function useFieldRefusals<T extends FieldValues>(
   table: RefusedFieldTable<T>,
   setError?: UseFormSetError<T>,
+  telling: RefusalTelling = {},
 ) {
+  const { showErrorMessage } = useToastMessage();
+  const inToast = telling.rest === 'toast';
+  const showError = telling.showError ?? showErrorMessage;
   const [said, setSaid] = useState<SaidRefusal>(NOTHING_SAID);
   const say = useCallback(
     (failure: unknown): boolean => {
-      const fields = table;
-      const setFieldError = setError;
       const named = refusedFields(failure);
       const at: Record<string, string> = {};
-      for (const entry of fields) {
+      for (const entry of table) {
         const [key, field] = typeof entry === 'string' ? [entry, entry] : entry;
         const message = named[key];
         if (message === undefined) continue;
         at[field] = message;
-        setFieldError?.(field, { type: 'server', message });
+        setError?.(field, { type: 'server', message });
       }
-      const rest = unplacedRefusals(failure, fields);
-      setSaid({ at, elsewhere: rest.length > 0 ? rest.join('\n') : undefined });
-      return Object.keys(at).length > 0 || rest.length > 0;
+      const rest = unplacedRefusals(failure, table);
+      const restText = rest.length > 0 ? rest.join('\n') : undefined;
+      setSaid({ at, elsewhere: inToast ? undefined : restText });
+      if (inToast && restText !== undefined) showError(restText);
+      return Object.keys(at).length > 0 || restText !== undefined;
     },
-    [table, setError],
+    [table, setError, inToast, showError],
   );
-  const clear = useCallback(() => setSaid(NOTHING_SAID), []);
+  const clear = useCallback((field?: FieldPath<T>) => {
+    setSaid((held) => {
+      if (field === undefined) return NOTHING_SAID;
+      if (held.at[field] === undefined) return held;
+      const at = { ...held.at };
+      delete at[field];
+      return { ...held, at };
+    });
+  }, []);
   const at = (field: FieldPath<T>): string | undefined => said.at[field];
   return { say, clear, at, elsewhere: said.elsewhere };
 }
 
 export type FieldRefusals<T extends FieldValues> = ReturnType<typeof useFieldRefusals<T>>;
+
+/** A form's `say` of its `useFieldRefusals`, handed to a write shared by several forms. */
+export type SayRefusal = (failure: unknown) => boolean;
 
 /**
  * The text a field says for its error: the back end's own message where it refused the field, the form's
@@ -114,24 +136,6 @@ export function fieldErrorText(
 ): string | undefined {
   if (!error) return undefined;
   return error.type === 'server' && error.message ? error.message : ruleText;
-}
-
-/**
- * Says a refused save where the member looks: each field the refusal names at that field, the refusals the
- * form has no field for together in one red text. A failure that names no field is said with `otherwise`
- * (its text, for a save no common handler tells); without it, it is left to the query cache's red toast.
- */
-export function sayRefusal<T extends FieldValues>(
-  failure: unknown,
-  setError: RefusalSetter<T> | UseFormSetError<T>,
-  table: NoInfer<RefusedFieldTable<T>>,
-  showError: (text: string) => void,
-  otherwise?: string,
-): void {
-  const placed = showRefusedFields(failure, setError, table);
-  const rest = unplacedRefusals(failure, table);
-  if (rest.length > 0) showError(rest.join('\n'));
-  else if (!placed && otherwise !== undefined) showError(otherwise);
 }
 
 /**
@@ -149,25 +153,4 @@ export function shownFieldError(
   if (error.type === 'server' && error.message) return error.message;
   if (!state.isTouched && !submitted) return undefined;
   return ruleText ?? (error.message || appStrings.fieldRequired);
-}
-
-/**
- * The refusals of a form kept on plain state, by the form's field name: `setError` takes the place of the
- * form kit's in `sayRefusal`; a field's refusal goes once the member edits it, and all go on a new save.
- */
-export function usePlainRefusals<T extends FieldValues>() {
-  const [refusals, setRefusals] = useState<Partial<Record<FieldPath<T>, string>>>({});
-  const setError = useCallback<RefusalSetter<T>>((field, error) => {
-    setRefusals((held) => ({ ...held, [field]: error.message }));
-  }, []);
-  const clear = useCallback((field?: FieldPath<T>) => {
-    setRefusals((held) => {
-      if (field === undefined) return {};
-      if (held[field] === undefined) return held;
-      const rest = { ...held };
-      delete rest[field];
-      return rest;
-    });
-  }, []);
-  return { refusals, setError, clear };
 }

@@ -11,7 +11,7 @@ import { appStrings } from '@/core/i18n';
 import { useAuth } from '@/features/auth';
 import { useAppDispatch } from '@/store';
 import { clearUser } from '@/store/user';
-import { ErrorLabel, FormTextInput, sayRefusal, shownFieldError } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, shownFieldError, useFieldRefusals } from '@/ui/kit';
 import { EyeButton } from '@/ui/kit/EyeButton';
 import { FlowButton } from '@/ui/kit/FlowButton';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
@@ -50,6 +50,10 @@ export function ConfirmModal({ visible, closeModal }: ConfirmModalProps) {
     resolver: yupResolver(schema),
     mode: 'onTouched',
   });
+  const refusals = useFieldRefusals<RemovalForm>(['password'], setError, {
+    rest: 'toast',
+    showError: (text) => showTextBanner(text, colors.light.red),
+  });
   const masked = eye !== 'ON';
   const filled = useWatch({ control, name: 'password' }) !== '';
 
@@ -70,8 +74,7 @@ export function ConfirmModal({ visible, closeModal }: ConfirmModalProps) {
       dispatch(clearUser());
       dropAuthorizationHeader();
     } catch (error) {
-      const showRed = (text: string) => showTextBanner(text, colors.light.red);
-      sayRefusal(error, setError, ['password'], showRed, getErrorMessage(error));
+      if (!refusals.say(error)) showTextBanner(getErrorMessage(error), colors.light.red);
     }
   };
 

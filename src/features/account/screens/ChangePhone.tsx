@@ -9,7 +9,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { useAppDispatch } from '@/store';
-import { ErrorLabel, sayRefusal, shownFieldError, type RefusedFieldTable } from '@/ui/kit';
+import { ErrorLabel, shownFieldError, useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 import { FlowButton } from '@/ui/kit/FlowButton';
 import { FlowField } from '@/ui/kit/FlowField';
 import { PhoneRow } from '@/ui/kit/PhoneRow';
@@ -48,6 +48,7 @@ export function ChangePhone() {
     resolver: yupResolver(changePhoneSchema),
     mode: 'onTouched',
   });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
   const country = useWatch({ control, name: 'country' });
   const countryCode = useWatch({ control, name: 'countryCode' });
   const phone = useWatch({ control, name: 'phone' });
@@ -77,7 +78,7 @@ export function ChangePhone() {
       navigation.goBack();
     } catch (error) {
       code.setStatus('IDEL');
-      sayRefusal(error, setError, REFUSED_FIELDS, showErrorMessage, getErrorMessage(error));
+      if (!refusals.say(error)) showErrorMessage(getErrorMessage(error));
     }
   };
 

@@ -7,15 +7,15 @@ import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { getErrorMessage } from '@/core/api/errors';
 import { useFlowRequests } from '@/core/api/hooks/useFlowRequests';
 import { VerifyEntryPoint } from '@/core/navigation';
-import { sayRefusal, type RefusalPlaces } from '@/ui/kit';
+import type { SayRefusal } from '@/ui/kit';
 
 import type { ForgetPasswordForm } from '../flowValidation';
 
 /**
  * Sends a code to the account's phone and opens "VerifyOTP" for the reset. The form keeps its values; a
- * refused number is said at `refusals`' field.
+ * refused number is said by `sayRefusal`, at the form's field.
  */
-export function useForgetPassword(refusals: RefusalPlaces<ForgetPasswordForm>) {
+export function useForgetPassword(sayRefusal: SayRefusal) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthFlowParamList>>();
   const { currentDevice, showErrorMessage } = useFlowRequests();
 
@@ -31,9 +31,9 @@ export function useForgetPassword(refusals: RefusalPlaces<ForgetPasswordForm>) {
           entryPoint: VerifyEntryPoint.FORGET_PASSWORD,
         });
       } catch (error) {
-        sayRefusal(error, refusals.setError, refusals.table, showErrorMessage, getErrorMessage(error));
+        if (!sayRefusal(error)) showErrorMessage(getErrorMessage(error));
       }
     },
-    [currentDevice, navigation, refusals, showErrorMessage],
+    [currentDevice, navigation, sayRefusal, showErrorMessage],
   );
 }

@@ -7,7 +7,7 @@ import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { getErrorMessage } from '@/core/api/errors';
 import { replyMessage, useFlowRequests } from '@/core/api/hooks/useFlowRequests';
 import { VerifyEntryPoint } from '@/core/navigation';
-import { sayRefusal, type RefusalPlaces } from '@/ui/kit';
+import type { SayRefusal } from '@/ui/kit';
 
 import { flowSecrets } from '../flow/flowSecrets';
 import type { SignupForm } from '../flowValidation';
@@ -15,9 +15,9 @@ import type { SignupForm } from '../flowValidation';
 /**
  * Sends the sign-up form: the back end checks the account's details, then a code goes to the phone and
  * "VerifyOTP" opens. The chosen password stays in memory for the flow. The form keeps its values; the
- * fields the back end refuses are said at `refusals`' fields.
+ * fields the back end refuses are said by `sayRefusal`, at the form's fields.
  */
-export function useSignup(refusals: RefusalPlaces<SignupForm>) {
+export function useSignup(sayRefusal: SayRefusal) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthFlowParamList>>();
   const { currentDevice, showErrorMessage } = useFlowRequests();
 
@@ -36,7 +36,7 @@ export function useSignup(refusals: RefusalPlaces<SignupForm>) {
           password: values.password,
         });
       } catch (error) {
-        sayRefusal(error, refusals.setError, refusals.table, showErrorMessage, getErrorMessage(error));
+        if (!sayRefusal(error)) showErrorMessage(getErrorMessage(error));
         return;
       }
       if (!checked || !isDone(checked.status)) return;
@@ -56,6 +56,6 @@ export function useSignup(refusals: RefusalPlaces<SignupForm>) {
         showErrorMessage(replyMessage(error));
       }
     },
-    [currentDevice, navigation, refusals, showErrorMessage],
+    [currentDevice, navigation, sayRefusal, showErrorMessage],
   );
 }

@@ -5,7 +5,7 @@ import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
 import { FlowButton } from '@/ui/kit/FlowButton';
 import { PhoneRow } from '@/ui/kit/PhoneRow';
-import { shownFieldError } from '@/ui/kit/showRefusedFields';
+import { shownFieldError, useFieldRefusals } from '@/ui/kit/showRefusedFields';
 
 import { PasswordFrame } from '../components/PasswordFrame';
 import { forgetPasswordSchema, type ForgetPasswordForm } from '../flowValidation';
@@ -27,7 +27,10 @@ export function ForgetPassword() {
     resolver: yupResolver(forgetPasswordSchema),
     mode: 'onTouched',
   });
-  const sendCode = useForgetPassword({ setError, table: [['phone_number', 'phone']] });
+  const refusals = useFieldRefusals<ForgetPasswordForm>([['phone_number', 'phone']], setError, {
+    rest: 'toast',
+  });
+  const sendCode = useForgetPassword(refusals.say);
   const country = useWatch({ control, name: 'country' });
   const countryCode = useWatch({ control, name: 'countryCode' });
 

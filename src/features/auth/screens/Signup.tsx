@@ -8,7 +8,7 @@ import type { AuthFlowParamList } from '@/core/api/authFlowTypes';
 import { useEye } from '@/core/api/hooks/useEye';
 import { appStrings } from '@/core/i18n';
 import { useLanguage } from '@/core/i18n/language/useLanguage';
-import { BackButton, Container, shownFieldError, type RefusedFieldTable } from '@/ui/kit';
+import { BackButton, Container, shownFieldError, useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 import { EyeButton } from '@/ui/kit/EyeButton';
 import { FlowButton } from '@/ui/kit/FlowButton';
 import { FlowField } from '@/ui/kit/FlowField';
@@ -40,7 +40,8 @@ export function Signup() {
     setError,
     formState: { isSubmitting, isSubmitted },
   } = useForm<SignupForm>({ defaultValues: START, resolver: yupResolver(signupSchema), mode: 'onTouched' });
-  const signup = useSignup({ setError, table: REFUSED_FIELDS });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
+  const signup = useSignup(refusals.say);
   const masked = eye !== 'ON';
   const country = useWatch({ control, name: 'country' });
   const countryCode = useWatch({ control, name: 'countryCode' });

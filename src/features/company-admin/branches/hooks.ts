@@ -7,11 +7,11 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
-import { sayRefusal, type RefusalPlaces } from '@/ui/kit';
+import type { SayRefusal } from '@/ui/kit';
 
 import { returnToBeneath } from '../info/returnAfterSave';
 import { BranchRoute } from '../routes';
-import { branchPaths, readBranchRecord, type BranchFormValues, type BranchRecord } from './record';
+import { branchPaths, readBranchRecord, type BranchRecord } from './record';
 
 const BRANCH_READ = { read: readBranchRecord };
 
@@ -53,8 +53,8 @@ export type BranchWrite = (
   method: 'post' | 'patch',
   path: string,
   body: object,
-  /** Where the form says a refusal's fields; without it the refusal is said in red. */
-  refusals?: RefusalPlaces<BranchFormValues>,
+  /** The form's telling of a refusal at its fields; without it, or for what it does not say, the failure is said in red. */
+  sayRefusal?: SayRefusal,
 ) => Promise<{ message?: string; data?: unknown } | null>;
 
 /**
@@ -64,7 +64,7 @@ export type BranchWrite = (
 export function useBranchWrite(): BranchWrite {
   const { showErrorMessage } = useToastMessage();
   return useCallback(
-    async (method, path, body, refusals) => {
+    async (method, path, body, sayRefusal) => {
       try {
         const reply = await httpClient[method](path, body);
         const outcome = writeOutcome(reply);
@@ -74,9 +74,7 @@ export function useBranchWrite(): BranchWrite {
         }
         if (!outcome.ended) showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
       } catch (error) {
-        if (refusals) {
-          sayRefusal(error, refusals.setError, refusals.table, showErrorMessage, getErrorMessage(error));
-        } else showErrorMessage(getErrorMessage(error));
+        if (!sayRefusal?.(error)) showErrorMessage(getErrorMessage(error));
       }
       return null;
     },

@@ -7,7 +7,7 @@ import { companyInfoPaths, readCompanyContact, type CompanyContactRecord } from 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { RecordGate, type RefusalPlaces, type RefusedFieldTable } from '@/ui/kit';
+import { RecordGate, useFieldRefusals, type RefusedFieldTable, type SayRefusal } from '@/ui/kit';
 
 import { InfoFormFrame, InfoTextField } from '../components/InfoForm';
 import { returnAfterSave } from '../info/returnAfterSave';
@@ -87,11 +87,11 @@ export function CompanyContactInformation() {
         <ContactForm
           initial={contactValuesOf(contact.data)}
           back={back}
-          send={async (values, refusals) => {
+          send={async (values, sayRefusal) => {
             const saved = await write(
               companyInfoPaths.saveContact,
               contactBody(companyUUID, values),
-              refusals,
+              sayRefusal,
             );
             if (!saved) return;
             if (saved.message) showSuccessMessage(saved.message);
@@ -106,7 +106,7 @@ export function CompanyContactInformation() {
 interface ContactFormProps {
   initial: CompanyContactValues;
   back: () => void;
-  send: (values: CompanyContactValues, refusals: RefusalPlaces<CompanyContactValues>) => Promise<void>;
+  send: (values: CompanyContactValues, sayRefusal: SayRefusal) => Promise<void>;
 }
 
 const REFUSED_FIELDS: RefusedFieldTable<CompanyContactValues> = [
@@ -123,11 +123,12 @@ function ContactForm({ initial, back, send }: ContactFormProps) {
     resolver: yupResolver(schema),
     mode: 'onTouched',
   });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
   return (
     <InfoFormFrame
       title={appStrings.companyContact}
       back={back}
-      save={() => void handleSubmit((values) => send(values, { setError, table: REFUSED_FIELDS }))()}
+      save={() => void handleSubmit((values) => send(values, refusals.say))()}
       saving={formState.isSubmitting}
       saveAs="button"
       testID="company-contact-form"

@@ -13,9 +13,10 @@ import { checkNameWithLang } from '@/core/utils';
 import {
   ListModal,
   shownFieldError,
+  useFieldRefusals,
   type ListModalRecord,
-  type RefusalPlaces,
   type RefusedFieldTable,
+  type SayRefusal,
 } from '@/ui/kit';
 
 import { GeneralRecordGate, useCompanyGeneralRecord } from '../components/GeneralRecordGate';
@@ -62,8 +63,12 @@ export function CompanyInformation() {
           nationalities={nationalities}
           types={types}
           back={back}
-          send={async (values, refusals) => {
-            const saved = await write(companyInfoPaths.saveGeneral, infoBody(companyUUID, values), refusals);
+          send={async (values, sayRefusal) => {
+            const saved = await write(
+              companyInfoPaths.saveGeneral,
+              infoBody(companyUUID, values),
+              sayRefusal,
+            );
             if (saved) returnAfterSave(navigation, params);
           }}
         />
@@ -77,7 +82,7 @@ interface InfoFormProps {
   nationalities: ListHookResult<LookupItem[]>;
   types: ListHookResult<LookupItem[]>;
   back: () => void;
-  send: (values: CompanyInfoValues, refusals: RefusalPlaces<CompanyInfoValues>) => Promise<void>;
+  send: (values: CompanyInfoValues, sayRefusal: SayRefusal) => Promise<void>;
 }
 
 const REFUSED_FIELDS: RefusedFieldTable<CompanyInfoValues> = [
@@ -94,6 +99,8 @@ function InfoForm({ initial, nationalities, types, back, send }: InfoFormProps) 
     resolver: yupResolver(schema),
     mode: 'onTouched',
   });
+  // The form has no place of its own for what names none of its fields.
+  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
   const nationalityUUID = useWatch({ control, name: 'nationalityUUID' });
   const type = useWatch({ control, name: 'type' });
   const sheet = model === 'NATIONALITIES' ? nationalities : types;
@@ -106,7 +113,7 @@ function InfoForm({ initial, nationalities, types, back, send }: InfoFormProps) 
     <InfoFormFrame
       title={appStrings.companyInfoTitle}
       back={back}
-      save={() => void handleSubmit((values) => send(values, { setError, table: REFUSED_FIELDS }))()}
+      save={() => void handleSubmit((values) => send(values, refusals.say))()}
       saving={formState.isSubmitting}
       saveAs="link"
       testID="company-information-form"

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { sendWrite, type SharedReply } from '@/core/api/httpClient';
+import type { SayRefusal } from '@/ui/kit';
 import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 
 /**
@@ -12,7 +13,7 @@ import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
  * a failure is shown and the form keeps what was typed: a refusal by `sayRefusal` (at the form's fields),
  * anything else, or a refusal it does not say, in red.
  */
-export function useExplorerSave(params: object, sayRefusal?: (failure: unknown) => boolean) {
+export function useExplorerSave(params: object, sayRefusal?: SayRefusal) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ifStillFocused = useIfStillFocused();
   const { showSuccessMessage, showErrorMessage } = useToastMessage();

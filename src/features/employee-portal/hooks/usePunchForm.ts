@@ -9,6 +9,7 @@ import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
 import { getErrorMessage, generateQuickGuid } from '@/core/utils';
+import type { SayRefusal } from '@/ui/kit';
 import type { AttendanceParams, PunchRequest } from '@/ui/portal/types';
 
 import { PUNCH_PATH } from '../api';
@@ -25,7 +26,7 @@ export function usePunchForm(params: AttendanceParams) {
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { busy: sending, run: once } = useOneWrite();
 
-  const send = async (body: PunchRequest, sayRefusal?: (failure: unknown) => boolean): Promise<boolean> => {
+  const send = async (body: PunchRequest, sayRefusal?: SayRefusal): Promise<boolean> => {
     try {
       const reply = await httpClient.post(PUNCH_PATH, body);
       if (reply?.status !== 200 && reply?.status !== 201) return false;

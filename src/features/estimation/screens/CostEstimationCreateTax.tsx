@@ -20,8 +20,7 @@ import {
   FormTextInput,
   HeaderActionLink,
   Page,
-  sayRefusal,
-  usePlainRefusals,
+  useFieldRefusals,
   type RefusedFieldTable,
 } from '@/ui/kit';
 import { colors, isIOS, wp } from '@/ui/theme';
@@ -49,13 +48,13 @@ export function CostEstimationCreateTax() {
   const [values, setValues] = useState({ title: '', percent: '' });
   const [touched, setTouched] = useState({ title: false, percent: false });
   const [saving, setSaving] = useState(false);
-  const { refusals, setError, clear } = usePlainRefusals<TaxForm>();
+  const refusals = useFieldRefusals(REFUSED_FIELDS, undefined, { rest: 'toast' });
   const missing = { title: !values.title.trim(), percent: !values.percent.trim() };
   // A refusal is said at once; the field's own rule once it was left or a save tried.
   const titleError =
-    refusals.title ?? (touched.title && missing.title ? appStrings.fieldRequired : undefined);
+    refusals.at('title') ?? (touched.title && missing.title ? appStrings.fieldRequired : undefined);
   const percentError =
-    refusals.percent ?? (touched.percent && missing.percent ? appStrings.fieldRequired : undefined);
+    refusals.at('percent') ?? (touched.percent && missing.percent ? appStrings.fieldRequired : undefined);
 
   const backToList = () => {
     const state = navigation.getState();
@@ -73,7 +72,7 @@ export function CostEstimationCreateTax() {
     setTouched({ title: true, percent: true });
     if (missing.title || missing.percent || saving) return;
     setSaving(true);
-    clear();
+    refusals.clear();
     try {
       const response = await httpClient.post(
         estimateSettingsPaths.taxBase,
@@ -87,7 +86,7 @@ export function CostEstimationCreateTax() {
       showSuccessMessage(body.message ?? '');
       backToList();
     } catch (error) {
-      sayRefusal(error, setError, REFUSED_FIELDS, showErrorMessage, getErrorMessage(error));
+      if (!refusals.say(error)) showErrorMessage(getErrorMessage(error));
     } finally {
       setSaving(false);
     }
@@ -116,7 +115,7 @@ export function CostEstimationCreateTax() {
             value={values.title}
             onChange={(title) => {
               setValues((v) => ({ ...v, title }));
-              clear('title');
+              refusals.clear('title');
             }}
             onBlur={() => setTouched((t) => ({ ...t, title: true }))}
           />
@@ -127,7 +126,7 @@ export function CostEstimationCreateTax() {
             value={values.percent}
             onChange={(percent) => {
               setValues((v) => ({ ...v, percent }));
-              clear('percent');
+              refusals.clear('percent');
             }}
             onBlur={() => setTouched((t) => ({ ...t, percent: true }))}
           />

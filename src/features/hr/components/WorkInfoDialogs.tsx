@@ -18,6 +18,7 @@ import {
   InputLabel,
   ListModal,
   TitleLabel,
+  useFieldRefusals,
   type RefusedFieldTable,
 } from '@/ui/kit';
 import { typedNumber } from '@/ui/kit/formRules';
@@ -221,10 +222,8 @@ export function PayDetailsModal({ employee, visible, closeModal, refetch }: Work
   });
   useEffect(() => reset(payValuesOf(employee)), [employee, reset]);
   const values = useWatch({ control }) as PayValues;
-  const patch = useMemberPatch(employee.uuid, done(refetch, closeModal), {
-    setError,
-    table: PAY_REFUSED_FIELDS,
-  });
+  const refusals = useFieldRefusals(PAY_REFUSED_FIELDS, setError, { rest: 'toast' });
+  const patch = useMemberPatch(employee.uuid, done(refetch, closeModal), refusals.say);
   const type = lookups.find((row) => row.uuid === values.typeUUID);
   const submit = handleSubmit((form) => patch.save(payBody(form)));
 
@@ -345,10 +344,10 @@ export function JobNumberModal({ employee, visible, closeModal, refetch }: WorkI
   });
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => reset(initial()), [employee, reset]);
-  const patch = useMemberPatch(employee.uuid, done(refetch, closeModal), {
-    setError,
-    table: [['employment_number', 'number']],
+  const refusals = useFieldRefusals<NumberValues>([['employment_number', 'number']], setError, {
+    rest: 'toast',
   });
+  const patch = useMemberPatch(employee.uuid, done(refetch, closeModal), refusals.say);
   const submit = handleSubmit((form) => patch.save({ employment_number: form.number }));
 
   return (

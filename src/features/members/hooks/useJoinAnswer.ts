@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
-import { sayRefusal, usePlainRefusals } from '@/ui/kit';
+import { useFieldRefusals } from '@/ui/kit';
 
 import { postWrite } from './postWrite';
 import { ASSIGNMENT_REFUSED_FIELDS, type AssignmentFields } from './useMemberAssignment';
@@ -36,7 +36,11 @@ export function useJoinAnswer(
   const [positions, setPositions] = useState<string[]>([]);
   const [model, setModel] = useState<JoinAnswerPicker>('HIDE');
   const [touched, setTouched] = useState(false);
-  const refusals = usePlainRefusals<AssignmentFields>();
+  const failed = (text: string) => toast.showErrorMessage(`${appStrings.membersAssignmentFailed} ${text}`);
+  const refusals = useFieldRefusals<AssignmentFields>(ASSIGNMENT_REFUSED_FIELDS, undefined, {
+    rest: 'toast',
+    showError: failed,
+  });
   const [action, setAction] = useState<'IDEL' | 'ACCEPT' | 'REJECT'>('IDEL');
   const busy = useRef(false);
   const accepted = useRef<Accepted | null>(null);
@@ -54,9 +58,9 @@ export function useJoinAnswer(
 
   // The new member is given positions on acceptance, and a branch for them: both are asked first.
   const errors = {
-    branch: (touched && !branch ? appStrings.fieldRequired : refusals.refusals.branch) ?? '',
+    branch: (touched && !branch ? appStrings.fieldRequired : refusals.at('branch')) ?? '',
     positions:
-      (touched && positions.length === 0 ? appStrings.fieldRequired : refusals.refusals.positions) ?? '',
+      (touched && positions.length === 0 ? appStrings.fieldRequired : refusals.at('positions')) ?? '',
   };
 
   const finish = (message?: string) => {
@@ -69,10 +73,10 @@ export function useJoinAnswer(
     closeModal();
   };
 
-  const failed = (text: string) => toast.showErrorMessage(`${appStrings.membersAssignmentFailed} ${text}`);
   // A refused assignment is said at the choice it names; the rest, or any other failure, as before.
-  const assignmentRefused = (result: { text: string; failure?: unknown }) =>
-    sayRefusal(result.failure, refusals.setError, ASSIGNMENT_REFUSED_FIELDS, failed, result.text);
+  const assignmentRefused = (result: { text: string; failure?: unknown }) => {
+    if (!refusals.say(result.failure)) failed(result.text);
+  };
 
   const accept = async () => {
     setTouched(true);

@@ -14,8 +14,8 @@ import {
   FormButton,
   FormTextInput,
   ListModal,
-  sayRefusal,
   typedNumberFault,
+  useFieldRefusals,
   type ListModalRecord,
   type RefusedFieldTable,
 } from '@/ui/kit';
@@ -84,6 +84,7 @@ export function NewPaymentModal({
     defaultValues: startOf(billUUID),
   });
   const { isSubmitted } = formState;
+  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
   // The bill has no field of its own: without one the form cannot be saved.
   useController({ control, name: 'bill', rules: { validate: required } });
   // Another bill starts the form again.
@@ -98,7 +99,9 @@ export function NewPaymentModal({
         closeModal();
         showSuccessMessage(body.message ?? '');
       },
-      onFinishError: (text, failure) => sayRefusal(failure, setError, REFUSED_FIELDS, showErrorMessage, text),
+      onFinishError: (text, failure) => {
+        if (!refusals.say(failure)) showErrorMessage(text);
+      },
     },
     undefined,
     'BillNewPaymentModal',

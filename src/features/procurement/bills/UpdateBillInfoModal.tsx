@@ -12,8 +12,8 @@ import {
   ErrorLabel,
   FormDetailsInput,
   FormTextInput,
-  sayRefusal,
   shownFieldError,
+  useFieldRefusals,
   type RefusedFieldTable,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
@@ -76,6 +76,7 @@ export function UpdateBillInfoModal({
     defaultValues: startOf(bill),
   });
   const { isSubmitted, errors } = formState;
+  const refusals = useFieldRefusals(SHOWN_FIELD[type], setError, { rest: 'toast' });
   // The title is checked at every save, whichever field the sheet shows.
   const titleField = useController({ control, name: 'title', rules: { validate: required } });
   const title = bill?.title;
@@ -96,8 +97,9 @@ export function UpdateBillInfoModal({
         closeModal();
         showSuccessMessage(body.message ?? '');
       },
-      onFinishError: (text, failure) =>
-        sayRefusal(failure, setError, SHOWN_FIELD[type], showErrorMessage, text),
+      onFinishError: (text, failure) => {
+        if (!refusals.say(failure)) showErrorMessage(text);
+      },
     },
     undefined,
     'UpdateBillInfoModal',

@@ -12,7 +12,7 @@ import { apiPath, queryString } from '@/core/api/path';
 import { id, list, record, type Reader } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { ListModal, sayRefusal, type ListModalRecord, type RefusedFieldTable } from '@/ui/kit';
+import { ListModal, useFieldRefusals, type ListModalRecord, type RefusedFieldTable } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
@@ -94,6 +94,7 @@ export function NewPaymentModal({ visible, company_uuid, updateData, closeModal 
     defaultValues: INITIAL,
   });
   const { isSubmitted } = formState;
+  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
   const create = useAxiosAction<BillPayment>(
     '/company/billing/bill/payment',
     {
@@ -103,7 +104,9 @@ export function NewPaymentModal({ visible, company_uuid, updateData, closeModal 
         closeModal();
         showSuccessMessage(body.message ?? '');
       },
-      onFinishError: (text, failure) => sayRefusal(failure, setError, REFUSED_FIELDS, showErrorMessage, text),
+      onFinishError: (text, failure) => {
+        if (!refusals.say(failure)) showErrorMessage(text);
+      },
     },
     undefined,
     'NewPaymentModal',

@@ -11,9 +11,9 @@ import {
   ErrorLabel,
   FormDetailsInput,
   FormTextInput,
-  sayRefusal,
   shownFieldError,
   typedNumberFault,
+  useFieldRefusals,
   type NumberKind,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
@@ -95,6 +95,7 @@ export function UpdateBillInfoModal({
   const { control, handleSubmit, reset, setError, formState } = useForm<PaymentInfoForm>({ values });
   const { isSubmitted, errors } = formState;
   const spec = FIELDS[type];
+  const refusals = useFieldRefusals<PaymentInfoForm>([[spec.wire, spec.field]], setError, { rest: 'toast' });
   const save = useAxiosAction<BillPaymentRecord>(
     paymentPath(payment.uuid),
     {
@@ -105,8 +106,9 @@ export function UpdateBillInfoModal({
         showSuccessMessage(body.message ?? '');
       },
       // The shown field says its refusal under it; the other fields sent have no place but the red toast.
-      onFinishError: (text, failure) =>
-        sayRefusal(failure, setError, [[spec.wire, spec.field]], showErrorMessage, text),
+      onFinishError: (text, failure) => {
+        if (!refusals.say(failure)) showErrorMessage(text);
+      },
     },
     undefined,
     'UpdateBillInfoModal',

@@ -7,7 +7,13 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormDetailsInput, sayRefusal, shownFieldError, type RefusedFieldTable } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormDetailsInput,
+  shownFieldError,
+  useFieldRefusals,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
@@ -47,6 +53,8 @@ export function CommentModal({
   });
   // Read here, so that the sheet redraws when a save is tried.
   const { isSubmitted } = formState;
+  // A refused text is said under it, what the sheet has no field for in red.
+  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
   const { busy: submitting, run } = useOneWrite();
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
 
@@ -61,8 +69,7 @@ export function CommentModal({
       updateData(reply);
       if (reply.message) showSuccessMessage(reply.message);
     } catch (error) {
-      // A refused text is said under it, what the sheet has no field for in red.
-      sayRefusal(error, setError, REFUSED_FIELDS, showErrorMessage, getErrorMessage(error));
+      if (!refusals.say(error)) showErrorMessage(getErrorMessage(error));
     }
   });
   // The form's checks run before the write, so the guard wraps them too.

@@ -6,7 +6,7 @@ import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings, type StringKey } from '@/core/i18n';
-import { ErrorLabel, FormDetailsInput, sayRefusal, shownFieldError } from '@/ui/kit';
+import { ErrorLabel, FormDetailsInput, shownFieldError, useFieldRefusals } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
@@ -65,6 +65,9 @@ function TextEntrySheet({
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { control, handleSubmit, reset, setError, formState } = useForm({ defaultValues: INITIAL });
   const { isSubmitted } = formState;
+  const refusals = useFieldRefusals<typeof INITIAL>([[variant.field, 'details']], setError, {
+    rest: 'toast',
+  });
   const create = useAxiosAction(
     variant.path,
     {
@@ -75,8 +78,9 @@ function TextEntrySheet({
         showSuccessMessage(body.message ?? '');
       },
       // A refused text is said under it, anything else in red.
-      onFinishError: (text, failure) =>
-        sayRefusal(failure, setError, [[variant.field, 'details']], showErrorMessage, text),
+      onFinishError: (text, failure) => {
+        if (!refusals.say(failure)) showErrorMessage(text);
+      },
     },
     undefined,
     variant.field === 'title' ? 'ChangeReasonModal' : 'TermModal',

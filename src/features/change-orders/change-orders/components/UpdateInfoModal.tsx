@@ -11,9 +11,9 @@ import {
   ErrorLabel,
   FormDetailsInput,
   FormTextInput,
-  sayRefusal,
   shownFieldError,
   typedNumberFault,
+  useFieldRefusals,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -107,6 +107,7 @@ export function UpdateInfoModal({
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const shown = FIELDS[type];
   const { control, handleSubmit, reset, setError } = useForm<InfoForm>({ defaultValues: infoFormOf(item) });
+  const refusals = useFieldRefusals<InfoForm>([[shown.wire, shown.field]], setError, { rest: 'toast' });
   const [titleMissing, setTitleMissing] = useState(false);
   const [daysFault, setDaysFault] = useState<string | null>(null);
   // The record changes under the sheet (another sheet's save, a reload): the form follows it, so a save
@@ -124,8 +125,9 @@ export function UpdateInfoModal({
         showSuccessMessage(body.message ?? '');
       },
       // The shown field says its refusal under it; the other fields sent have no place but the red toast.
-      onFinishError: (text, failure) =>
-        sayRefusal(failure, setError, [[shown.wire, shown.field]], showErrorMessage, text),
+      onFinishError: (text, failure) => {
+        if (!refusals.say(failure)) showErrorMessage(text);
+      },
     },
     undefined,
     'UpdateInfoModal',

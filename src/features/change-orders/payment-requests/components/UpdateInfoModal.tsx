@@ -8,7 +8,13 @@ import { httpClient } from '@/core/api/httpClient';
 import { id, record, writeOutcome, writeReply, type Reader } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
-import { ErrorLabel, FormTextInput, sayRefusal, shownFieldError, type RefusedFieldTable } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormTextInput,
+  shownFieldError,
+  useFieldRefusals,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { FormDetailsInput } from '@/ui/kit/FormDetailsInput';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -70,6 +76,7 @@ export function UpdateInfoModal({
     defaultValues: startOf(item),
   });
   const { isSubmitted } = formState;
+  const refusals = useFieldRefusals(SHOWN_FIELD[type], setError, { rest: 'toast' });
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
 
@@ -103,7 +110,7 @@ export function UpdateInfoModal({
       closeModal();
       showSuccessMessage(outcome.message ?? '');
     } catch (error) {
-      sayRefusal(error, setError, SHOWN_FIELD[type], showErrorMessage, getErrorMessage(error));
+      if (!refusals.say(error)) showErrorMessage(getErrorMessage(error));
     } finally {
       busy.current = false;
       setSaving(false);

@@ -8,7 +8,7 @@ import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { toUploadable } from '@/ui/controllers/hooks/useFileController';
-import { ListModal, type ListModalRecord, type RefusalPlaces } from '@/ui/kit';
+import { ListModal, useFieldRefusals, type ListModalRecord, type SayRefusal } from '@/ui/kit';
 import { openCameraHandler } from '@/ui/kit/pictureTakers';
 
 import { BRANCH_REFUSED_FIELDS, type BranchFormValues } from '../record';
@@ -30,10 +30,10 @@ export interface BranchWholeFormProps {
   creating: boolean;
   back: () => void;
   /**
-   * Sends the values; resolves true once the back end accepted them. A refusal's fields are said at the
-   * form's fields through `refusals`.
+   * Sends the values; resolves true once the back end accepted them. A refusal is told by `sayRefusal`:
+   * its fields at the form's fields, the rest in red.
    */
-  send: (values: BranchFormValues, refusals: RefusalPlaces<BranchFormValues>) => Promise<boolean>;
+  send: (values: BranchFormValues, sayRefusal: SayRefusal) => Promise<boolean>;
   testID: string;
 }
 
@@ -47,11 +47,12 @@ export function BranchWholeForm({ title, initial, creating, back, send, testID }
     mode: 'onTouched',
   });
   const pictures = useBranchPictures(form);
+  const refusals = useFieldRefusals(BRANCH_REFUSED_FIELDS, form.setError, { rest: 'toast' });
   const save = form.handleSubmit(async () => {
     // A picture still uploading lands in the values before they are sent.
     await pictures.settled();
     const values = form.getValues();
-    if (await send(values, { setError: form.setError, table: BRANCH_REFUSED_FIELDS })) form.reset(values);
+    if (await send(values, refusals.say)) form.reset(values);
   });
   return (
     <InfoFormFrame

@@ -11,6 +11,7 @@ import {
   FormTextInput,
   shownFieldError,
   typedNumberFault,
+  useFieldRefusals,
   type RefusedFieldTable,
 } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
@@ -46,7 +47,8 @@ export function AddPaymentModal({
   currency,
 }: AddPaymentModalProps) {
   const { control, handleSubmit, reset, setValue, setError, formState } = useForm({ defaultValues: EMPTY });
-  const { submitting, run } = useSheetWrite({ setError, table: REFUSED_FIELDS });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
+  const { submitting, run } = useSheetWrite(refusals.say);
   // The percent and the amount share a row: their refusals are said under it.
   const { percent: percentRefused, amount: amountRefused } = formState.errors;
   // The refusal of an out-of-range percent stays under the fields until the next accepted entry.

@@ -6,7 +6,7 @@ import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { PickerField } from '@/ui/documents/PickerField';
 import { useSheetWrite, uuidOfReply } from '@/ui/documents/useSheetWrite';
-import { ErrorLabel, FormTextInput, usePlainRefusals } from '@/ui/kit';
+import { ErrorLabel, FormTextInput, useFieldRefusals } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
@@ -32,13 +32,13 @@ export function CreateBillModal({
   const [tried, setTried] = useState(false);
   // The bill made by a save whose link failed.
   const [unlinked, setUnlinked] = useState('');
-  const { refusals, setError, clear } = usePlainRefusals<{ title: string }>();
-  const { submitting, run } = useSheetWrite({ setError, table: ['title'] });
+  const refusals = useFieldRefusals<{ title: string }>(['title'], undefined, { rest: 'toast' });
+  const { submitting, run } = useSheetWrite(refusals.say);
 
   const save = () => {
     setTried(true);
     if (title.trim() === '') return;
-    clear();
+    refusals.clear();
     void run(
       async (write) => {
         let bill = unlinked;
@@ -88,14 +88,16 @@ export function CreateBillModal({
             value={title}
             onChange={(text) => {
               setTitle(text);
-              clear('title');
+              refusals.clear('title');
             }}
             editable={!unlinked}
             placeholder={appStrings.titleLabel}
             accessibilityLabel="Bill Title"
           />
           <ErrorLabel
-            name={refusals.title ?? (tried && title.trim() === '' ? appStrings.fieldRequired : undefined)}
+            name={
+              refusals.at('title') ?? (tried && title.trim() === '' ? appStrings.fieldRequired : undefined)
+            }
           />
         </View>
         <PickerField label="Vendor / Subcontract" value={vendorName(purchase_order.cooperation)} />

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { useSheetWrite, type SheetReply } from '@/ui/documents/useSheetWrite';
-import { ErrorLabel, shownFieldError } from '@/ui/kit';
+import { ErrorLabel, shownFieldError, useFieldRefusals } from '@/ui/kit';
 import { FormDetailsInput } from '@/ui/kit/FormDetailsInput';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -26,7 +26,8 @@ const filled = (value: string) => value.trim() !== '';
 /** Adds one term to the purchase order. */
 export function TermModal({ visible, closeModal, updateData, generalPostData }: OrderSheetProps) {
   const { control, handleSubmit, reset, setError } = useForm({ defaultValues: { details: '' } });
-  const { submitting, run } = useSheetWrite({ setError, table: [['description', 'details']] });
+  const refusals = useFieldRefusals([['description', 'details']], setError, { rest: 'toast' });
+  const { submitting, run } = useSheetWrite(refusals.say);
 
   const save = handleSubmit((values) =>
     run(

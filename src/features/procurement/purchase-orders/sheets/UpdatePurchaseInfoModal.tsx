@@ -6,7 +6,13 @@ import { httpClient } from '@/core/api/httpClient';
 import { pathSegment } from '@/core/api/path';
 import { appStrings } from '@/core/i18n';
 import { useSheetWrite } from '@/ui/documents/useSheetWrite';
-import { ErrorLabel, FormTextInput, shownFieldError, type RefusedFieldTable } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormTextInput,
+  shownFieldError,
+  useFieldRefusals,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { FormDetailsInput } from '@/ui/kit/FormDetailsInput';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
@@ -54,7 +60,8 @@ export function UpdatePurchaseInfoModal({
   type,
 }: UpdatePurchaseInfoModalProps) {
   const { control, handleSubmit, reset, setError, formState } = useForm({ defaultValues: formOf(purchase) });
-  const { submitting, run } = useSheetWrite({ setError, table: SHOWN_FIELD[type] });
+  const refusals = useFieldRefusals(SHOWN_FIELD[type], setError, { rest: 'toast' });
+  const { submitting, run } = useSheetWrite(refusals.say);
 
   // A fresh record fills the form again.
   useEffect(() => {
