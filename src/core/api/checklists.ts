@@ -2,7 +2,7 @@
  * A project's checklists: the paged search of a company's checklists, one checklist with its issues,
  * progress, log and linked work sites, the company's templates and statistics, and every write on them.
  */
-import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type MutationMeta, type QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { declareWrites, type ChangedRead } from '@/core/api/changedReads';
@@ -608,18 +608,18 @@ export function useReproduceChecklist() {
   );
 }
 
-/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
+/** `meta` marks a form that says a refusal's fields at its fields (`REFUSAL_SAID_AT_FIELDS`). */
 export function useUpdateChecklist(
   uuid: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<ChecklistRecord>>,
-  refusalsAtFields = false,
+  meta?: MutationMeta,
 ) {
   return useReplacingMutation(
     (body: UpdateChecklistBody) => checklistsEndpoints.updateChecklist(uuid, body),
     () => checklistKeys.detail(uuid),
     undefined,
     onSuccess,
-    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
+    meta,
   );
 }
 

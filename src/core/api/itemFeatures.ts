@@ -13,7 +13,6 @@ import {
   DEFAULT_PAGE_SIZE,
   FIRST_PAGE,
   numberedPaging,
-  REFUSAL_SAID_AT_FIELDS,
   useWrite,
   type InfiniteQueryHookOptions,
   type MutationSuccessCallback,
@@ -772,17 +771,13 @@ export function useAttachmentsList(
   });
 }
 
-/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
+/** `meta` marks a form that says a refusal's fields at its fields (`REFUSAL_SAID_AT_FIELDS`). */
 export function useCreateAttachment(
   _ref?: AttachmentRef,
   onSuccess?: MutationSuccessCallback<ApiResponse<AttachmentRecord>>,
-  refusalsAtFields = false,
+  meta?: MutationMeta,
 ) {
-  return useWrite(
-    attachmentsEndpoints.createAttachment,
-    onSuccess,
-    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
-  );
+  return useWrite(attachmentsEndpoints.createAttachment, onSuccess, meta);
 }
 
 /** Started with the attachment's uuid. */
@@ -940,16 +935,12 @@ export function useCreateGroupedSignatureEntity(
   return useWrite(signaturesEndpoints.createGroupedSignature, onSuccess);
 }
 
-/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
+/** `meta` marks a form that says a refusal's fields at its fields (`REFUSAL_SAID_AT_FIELDS`). */
 export function useCreateSignature(
   onSuccess?: MutationSuccessCallback<ApiResponse<SignatureRecipient>>,
-  refusalsAtFields = false,
+  meta?: MutationMeta,
 ) {
-  return useWrite(
-    signaturesEndpoints.createSignature,
-    onSuccess,
-    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
-  );
+  return useWrite(signaturesEndpoints.createSignature, onSuccess, meta);
 }
 
 /** Started with the recipient's uuid; asks the back end to e-mail the recipient again. */

@@ -3,13 +3,12 @@
  * settings, the uncertified records, and every write on reports, records, certifications, locks and
  * shared signatures. What these read lives under keys that begin with "reports".
  */
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type MutationMeta } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { declareWrites, type ChangedRead, type SeenWrite } from '@/core/api/changedReads';
 import { apiPath } from '@/core/api/path';
 import {
-  REFUSAL_SAID_AT_FIELDS,
   useResettingMutation,
   useWrite,
   type MutationSuccessCallback,
@@ -587,21 +586,17 @@ export function useUnlockReport() {
   });
 }
 
-/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
-export function useCreateDailyReportRecord(refusalsAtFields = false) {
-  return useWrite(
-    reportsEndpoints.createDailyReportRecord,
-    undefined,
-    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
-  );
+/** `meta` marks a form that says a refusal's fields at its fields (`REFUSAL_SAID_AT_FIELDS`). */
+export function useCreateDailyReportRecord(meta?: MutationMeta) {
+  return useWrite(reportsEndpoints.createDailyReportRecord, undefined, meta);
 }
 
-/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
-export function useUpdateDailyReportRecord(recordUUID: string, refusalsAtFields = false) {
+/** `meta` marks a form that says a refusal's fields at its fields (`REFUSAL_SAID_AT_FIELDS`). */
+export function useUpdateDailyReportRecord(recordUUID: string, meta?: MutationMeta) {
   return useWrite(
     (body: DailyReportRecordBody) => reportsEndpoints.updateDailyReportRecord(recordUUID, body),
     undefined,
-    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
+    meta,
   );
 }
 

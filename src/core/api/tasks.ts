@@ -3,7 +3,7 @@
  * duplicating, updating and deleting tasks; assigning members and equipment; the task's checklist items
  * and its time logs.
  */
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type MutationMeta } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { declareWrites, type ChangedRead, type MaybeRead, type SeenWrite } from '@/core/api/changedReads';
@@ -630,18 +630,18 @@ export function useDuplicateTask(onSuccess?: MutationSuccessCallback<ApiResponse
   return useWrite((body: DuplicateTaskBody) => tasksEndpoints.duplicateTask(body), onSuccess);
 }
 
-/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
+/** `meta` marks a form that says a refusal's fields at its fields (`REFUSAL_SAID_AT_FIELDS`). */
 export function useUpdateTask(
   taskId: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<TaskRecord>>,
-  refusalsAtFields = false,
+  meta?: MutationMeta,
 ) {
   return useReplacingMutation(
     (body: UpdateTaskBody) => tasksEndpoints.updateTask(taskId, body),
     () => tasksKeys.detail(taskId),
     undefined,
     onSuccess,
-    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
+    meta,
   );
 }
 

@@ -3,7 +3,7 @@
  * creating, duplicating, updating, closing and deleting lists, templates, checking items, and the list's
  * members and equipment.
  */
-import { useInfiniteQuery, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type MutationMeta, type QueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { declareWrites, type ChangedRead, type MaybeRead } from '@/core/api/changedReads';
@@ -476,18 +476,18 @@ export function useReproduceTodo() {
   return useWrite(({ id, payload }: ReproduceTodoVariables) => todosEndpoints.reproduceTodo(id, payload));
 }
 
-/** `refusalsAtFields` for a form that says a refusal at its fields, so no red toast repeats it. */
+/** `meta` marks a form that says a refusal's fields at its fields (`REFUSAL_SAID_AT_FIELDS`). */
 export function useUpdateTodo(
   todoId: string,
   onSuccess?: MutationSuccessCallback<ApiResponse<TodoListRecord>>,
-  refusalsAtFields = false,
+  meta?: MutationMeta,
 ) {
   return useReplacingMutation(
     (body: UpdateTodoBody) => todosEndpoints.updateTodo(todoId, body),
     () => todoKeys.detail(todoId),
     undefined,
     onSuccess,
-    refusalsAtFields ? REFUSAL_SAID_AT_FIELDS : undefined,
+    meta,
   );
 }
 

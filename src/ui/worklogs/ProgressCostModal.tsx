@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { REFUSAL_SAID_AT_FIELDS } from '@/core/api/query';
 import { useUpdateDailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { getErrorMessage } from '@/core/utils';
@@ -64,7 +65,7 @@ export function ProgressCostModal({
   const [values, setValues] = useState<ProgressCostValues>(() => progressCostStart(item));
   const [model, setModel] = useState<Model>('HIDE');
   const costBox = useCostBoxItems(estimate?.cost_box?.uuid, 'ProgressCostModal');
-  const update = useUpdateDailyReportRecord(item.uuid, true);
+  const update = useUpdateDailyReportRecord(item.uuid, REFUSAL_SAID_AT_FIELDS);
   // The amount goes as whichever of its kinds was typed: a refusal of it is said under the amounts.
   const refusals = useFieldRefusals([]);
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { apiPath } from '@/core/api/path';
+import { REFUSAL_SAID_AT_FIELDS } from '@/core/api/query';
 import { id, isObject, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { useUpdateDailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
@@ -74,7 +75,7 @@ export function ProgressItemModal({ visible, closeModal, updateData, project, it
   const [model, setModel] = useState<'HIDE' | 'ESTIMATE_ITEMS' | 'COST_ITEMS'>('HIDE');
   const linked = linkedLine(item);
   const costBox = useCostBoxItems(estimate?.cost_box?.uuid, 'ProgressItemModal');
-  const update = useUpdateDailyReportRecord(item.uuid, true);
+  const update = useUpdateDailyReportRecord(item.uuid, REFUSAL_SAID_AT_FIELDS);
   // The line picked is the sheet's one field: a refusal of the pick is said under it.
   const refusals = useFieldRefusals([]);
   const sending = useRef(false);

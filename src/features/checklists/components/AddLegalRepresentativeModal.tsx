@@ -11,7 +11,7 @@ import {
   type RecipientGroup,
 } from '@/core/api/itemFeatures';
 import { apiPath } from '@/core/api/path';
-import { rowsOfPages } from '@/core/api/query';
+import { REFUSAL_SAID_AT_FIELDS, rowsOfPages } from '@/core/api/query';
 import { id, list, optional, orNull, record, text, type Reader } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { returnEmailFromContact, type ContactEmailSource } from '@/core/utils/contacts';
@@ -155,7 +155,7 @@ export function AddLegalRepresentativeModal({
     updateData?.(reply);
     closeModal();
     showSuccessMessage(reply.message ?? '');
-  }, true);
+  }, REFUSAL_SAID_AT_FIELDS);
 
   const rows: RepresentativeRow[] = contact ? (contacts.data ?? []) : rowsOfPages(members.data?.pages);
   const loading = contact ? contacts.loading : members.isLoading;

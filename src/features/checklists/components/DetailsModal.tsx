@@ -2,6 +2,7 @@ import { useRef } from 'react';
 
 import { useUpdateChecklist, type UpdateChecklistBody } from '@/core/api/checklists';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { REFUSAL_SAID_AT_FIELDS } from '@/core/api/query';
 import { appStrings } from '@/core/i18n';
 import type { RichTextEditorHandle } from '@/platform/richTextEditor';
 import { HeaderActionLink } from '@/ui/kit';
@@ -48,7 +49,7 @@ export function DetailsModal({ visible, val, type, closeModal, name }: DetailsMo
       showSuccessMessage(reply.message ?? '');
       closeModal();
     },
-    true,
+    REFUSAL_SAID_AT_FIELDS,
   );
   const { save, refusal } = useEditorSave(editor, update, (html) => detailsBody(type, html, listUUID, name));
   return (

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { REFUSAL_SAID_AT_FIELDS } from '@/core/api/query';
 import { useCreateDailyReportRecord, type DailyReportRecord } from '@/core/api/reports';
 import { appStrings } from '@/core/i18n';
 import { formatMinDate } from '@/core/utils';
@@ -103,7 +104,7 @@ export function AddCardModal({
   listKey,
 }: AddCardModalProps) {
   const { showSuccessMessage } = useToastMessage();
-  const create = useCreateDailyReportRecord(true);
+  const create = useCreateDailyReportRecord(REFUSAL_SAID_AT_FIELDS);
   const form = useForm<CardValues>({
     defaultValues: EMPTY,
     resolver: yupResolver(schema) as unknown as Resolver<CardValues>,

@@ -7,6 +7,7 @@ import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { UploadFileType, UploadModule, useUploadFile } from '@/core/api/hooks/useUploadFile';
 import { useCreateAttachment } from '@/core/api/itemFeatures';
 import { LookupType, useLookupRow } from '@/core/api/lookups';
+import { REFUSAL_SAID_AT_FIELDS } from '@/core/api/query';
 import type { UploadedFile } from '@/core/api/uploadTypes';
 import { appStrings } from '@/core/i18n';
 import { CreateReportItemEntry } from '@/core/navigation';
@@ -70,7 +71,7 @@ export function AddImageLog() {
       attachable_uuid: params.reporterUUID,
     },
     undefined,
-    true,
+    REFUSAL_SAID_AT_FIELDS,
   );
 
   const add = async (file: Parameters<typeof toUploadable>[0]) => {

@@ -9,6 +9,7 @@ import { useAxios } from '@/core/api/hooks/useAxios';
 import { useOneWrite } from '@/core/api/hooks/useOneWrite';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { apiPath } from '@/core/api/path';
+import { REFUSAL_SAID_AT_FIELDS } from '@/core/api/query';
 import { list } from '@/core/api/read';
 import {
   useCreateDailyReportRecord,
@@ -178,8 +179,8 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
   const retrySites = () =>
     void (rules.sites === 'list' ? sitesList.handlers.refetch() : sitesQuery.refetch());
 
-  const create = useCreateDailyReportRecord(true);
-  const update = useUpdateDailyReportRecord(params.record?.uuid ?? '', true);
+  const create = useCreateDailyReportRecord(REFUSAL_SAID_AT_FIELDS);
+  const update = useUpdateDailyReportRecord(params.record?.uuid ?? '', REFUSAL_SAID_AT_FIELDS);
   const refusals = useFieldRefusals<FrameValues & Own>(
     [...(FRAME_REFUSED as RefusedFieldTable<FrameValues & Own>), ...(spec.refused ?? [])],
     form.setError,

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { REFUSAL_SAID_AT_FIELDS } from '@/core/api/query';
 import { useUpdateTodo, type UpdateTodoBody } from '@/core/api/todoLists';
 import { appStrings } from '@/core/i18n';
 import type { RichTextEditorHandle } from '@/platform/richTextEditor';
@@ -42,7 +43,7 @@ export function DetailsModal({ visible, closeModal, val, name, type, listUUID }:
       showSuccessMessage(reply.message ?? '');
       closeModal();
     },
-    true,
+    REFUSAL_SAID_AT_FIELDS,
   );
   const { save, refusal } = useEditorSave(editor, update, (html) =>
     todoDetailsBody(type, html, listUUID, name),

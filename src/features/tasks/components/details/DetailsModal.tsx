@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { REFUSAL_SAID_AT_FIELDS } from '@/core/api/query';
 import { useUpdateTask, type UpdateTaskBody } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import type { RichTextEditorHandle } from '@/platform/richTextEditor';
@@ -35,7 +36,7 @@ export function DetailsModal({ visible, val = '', type, closeModal, taskUUID }: 
       showSuccessMessage(reply.message ?? '');
       closeModal();
     },
-    true,
+    REFUSAL_SAID_AT_FIELDS,
   );
   const { save, refusal } = useEditorSave(editor, update, (html) => detailsBody(type, html));
   return (

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { REFUSAL_SAID_AT_FIELDS } from '@/core/api/query';
 import { useUpdateTask, type TaskRecord, type UpdateTaskBody } from '@/core/api/tasks';
 import { appStrings } from '@/core/i18n';
 import { ErrorLabel, FormTextInput, typedNumberOf, useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
@@ -85,7 +86,7 @@ export function UpdateInfoModal({ visible, closeModal, task, taskUUID }: UpdateI
       showSuccessMessage(reply.message ?? '');
       closeModal();
     },
-    true,
+    REFUSAL_SAID_AT_FIELDS,
   );
   const { control, handleSubmit, formState, setError } = useForm<InfoValues>({
     defaultValues: infoValuesOf(task),
