@@ -69,7 +69,7 @@ export interface RefusalTelling {
    * for a form with no such place.
    */
   rest?: 'form' | 'toast';
-  /** The toast that says it, for a form whose failures go through one of its own; the app's red one by default. */
+  /** The toast that says it, for a form with a toast of its own; the app's red one by default. */
   showError?: (text: string) => void;
 }
 

@@ -53,7 +53,7 @@ export type BranchWrite = (
   method: 'post' | 'patch',
   path: string,
   body: object,
-  /** The form's telling of a refusal at its fields; without it, or for what it does not say, the failure is said in red. */
+  /** The form's telling of a refusal; without it, or for what it does not say, the failure is said in red. */
   sayRefusal?: SayRefusal,
 ) => Promise<{ message?: string; data?: unknown } | null>;
 
