@@ -231,7 +231,7 @@ export interface PaymentInfoForm {
 /** The payment's information sheet: its plain fields, each with its own sheet. */
 export const PAYMENT_INFO: DocumentInfoKind<PaymentInfoType> = {
   testID: 'payment-info-sheet',
-  path: (uuid) => paymentPath(uuid),
+  path: paymentPath,
   fields: {
     ...plainInfoFields('Bill', 'payment_id', 'Payment'),
     Reference: {
