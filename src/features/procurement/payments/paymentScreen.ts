@@ -6,8 +6,13 @@
 import { LookupType } from '@/core/api/lookups';
 import type { PageMeta } from '@/core/api/types';
 import type { StringKey } from '@/core/i18n';
-import { convertArabicToEnglish } from '@/core/utils/digits';
 import { fetch_payment } from '@/store/payments';
+import {
+  documentInfoBody,
+  documentInfoForm,
+  plainInfoFields,
+  type DocumentInfoKind,
+} from '@/ui/documents/documentInfo';
 import { DOCUMENT_GLYPHS, type AttachmentsSpec, type DocumentTable } from '@/ui/documents/documentTable';
 import { recordOf } from '@/ui/documents/fields';
 
@@ -223,43 +228,57 @@ export interface PaymentInfoForm {
   percent: string;
 }
 
-const asText = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
+/** The payment's information sheet: its plain fields, each with its own sheet. */
+export const PAYMENT_INFO: DocumentInfoKind<PaymentInfoType> = {
+  testID: 'payment-info-sheet',
+  path: paymentPath,
+  fields: {
+    ...plainInfoFields('Bill', 'payment_id', 'Payment'),
+    Reference: {
+      field: 'reference_number',
+      wire: 'reference_number',
+      heading: 'Reference',
+      placeholder: 'Reference',
+    },
+    // Each figure goes out only from its own sheet, in the Latin digits the back end reads.
+    PAYMENT_VAL: {
+      field: 'val',
+      wire: 'payment_amount',
+      heading: 'Payment Value',
+      placeholder: 'val',
+      number: 'amount',
+      keyboard: 'decimal-pad',
+      sent: 'own',
+    },
+    PERCENT: {
+      field: 'percent',
+      wire: 'payment_percentage',
+      heading: 'Payment Percent',
+      placeholder: 'percent',
+      number: 'percent',
+      keyboard: 'decimal-pad',
+      sent: 'own',
+    },
+  },
+  namedBy: 'heading',
+  titleFirst: 'payTitleFirst',
+};
 
 /** The information form as the held payment fills it. */
 export function paymentInfoForm(payment: BillPaymentRecord | null | undefined): PaymentInfoForm {
-  return {
-    details: asText(payment?.description),
-    title: asText(payment?.title),
-    reference_number: asText(payment?.reference_number),
-    id: asText(payment?.payment_id),
-    val: asText(payment?.payment_amount),
-    percent: asText(payment?.payment_percentage),
-  };
+  return documentInfoForm(PAYMENT_INFO, payment) as unknown as PaymentInfoForm;
 }
 
 /**
  * The information sheet's body: the text fields always, the value only for "PAYMENT_VAL" and the percent
- * only for "PERCENT", each with its digits in the Latin form the back end reads.
+ * only for "PERCENT".
  */
 export function paymentInfoBody(
   type: PaymentInfoType | string,
   form: PaymentInfoForm,
   generalPostData: Record<string, unknown>,
 ): Record<string, unknown> {
-  return {
-    ...generalPostData,
-    title: form.title,
-    description: form.details,
-    reference_number: form.reference_number,
-    payment_id: form.id,
-    ...(type === 'PAYMENT_VAL' ? { payment_amount: convertArabicToEnglish(form.val) } : {}),
-    ...(type === 'PERCENT' ? { payment_percentage: convertArabicToEnglish(form.percent) } : {}),
-  };
+  return documentInfoBody(PAYMENT_INFO, type as PaymentInfoType, { ...form }, generalPostData);
 }
 
 /**

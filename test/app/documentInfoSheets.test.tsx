@@ -1,0 +1,194 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { httpClient } from '@/core/api/httpClient';
+import { setToken } from '@/core/api/tokenStorage';
+import { UpdateInfoModal as ChangeOrderInfoModal } from '@/features/change-orders/change-orders/components/UpdateInfoModal';
+import { UpdateInfoModal as PaymentRequestInfoModal } from '@/features/change-orders/payment-requests/components/UpdateInfoModal';
+import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
+import { UpdateBillInfoModal as PaymentInfoModal } from '@/features/procurement/payments/UpdateBillInfoModal';
+import { UpdatePurchaseInfoModal } from '@/features/procurement/purchase-orders/sheets/UpdatePurchaseInfoModal';
+import { useFakeBackend } from '@test/helpers/backend';
+import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
+import { toastBannerFake } from '@test/helpers/platform';
+import { useQueryHarness } from '@test/helpers/queryHarness';
+
+const backend = useFakeBackend();
+const harness = useQueryHarness();
+beforeEach(async () => {
+  await setToken('demo-token');
+  toastBannerFake.reset();
+});
+afterEach(async () => {
+  await settle(harness.client);
+  delete httpClient.defaults.headers.common.Authorization;
+});
+
+const POST = { company_uuid: 'co-0001' };
+
+interface SheetProps {
+  type: never;
+  record: { uuid: string } & Record<string, unknown>;
+  updateData: (body: unknown) => void;
+  closeModal: () => void;
+}
+
+interface Kind {
+  path: string;
+  Sheet: (props: SheetProps) => ReactElement | null;
+  /** What every save sends, as the record was loaded: the title, the details and the kind's own ID. */
+  loaded: Record<string, string>;
+  /** Why an empty title stops a save from a sheet that does not show it, and whether a toast says it. */
+  titleFirst: string;
+  inToast?: boolean;
+}
+
+const KINDS: Record<string, Kind> = {
+  bill: {
+    path: '/company/billing/bill/bil-0001',
+    Sheet: ({ record, ...props }) => (
+      <UpdateBillInfoModal visible bill={record} generalPostData={POST} {...props} />
+    ),
+    loaded: { title: 'Steel', description: 'First delivery', bill_id: 'B-1' },
+    titleFirst: 'Give the bill a title first: a bill cannot be saved without one.',
+  },
+  'purchase order': {
+    path: '/company/purchase-order/po-0001',
+    Sheet: ({ record, ...props }) => (
+      <UpdatePurchaseInfoModal visible purchase={record} generalPostData={POST} {...props} />
+    ),
+    loaded: { title: 'Rebar', description: 'Level 3', purchase_order_id: 'PO-7' },
+    titleFirst: 'This purchase order has no title: add one with the title field before saving.',
+  },
+  'payment request': {
+    path: '/company/payment-request-module/payment-request/prq-0001',
+    Sheet: ({ record, ...props }) => (
+      <PaymentRequestInfoModal visible item={record} generalPostData={POST} {...props} />
+    ),
+    loaded: { title: 'First claim', description: 'Groundworks', reference_id: 'A-1' },
+    titleFirst: 'Give the payment request a title first: it cannot be saved without one.',
+  },
+  'change order': {
+    path: '/company/change-order-module/change-order/cho-0001',
+    Sheet: ({ record, ...props }) => (
+      <ChangeOrderInfoModal visible item={record} generalPostData={POST} {...props} />
+    ),
+    loaded: { title: 'Extra level', description: 'Basement', reference_id: 'CO-1' },
+    titleFirst: 'Give the change order a title first.',
+    inToast: true,
+  },
+  'bill payment': {
+    path: '/company/billing/bill/payment/bp-0001',
+    Sheet: ({ record, ...props }) => (
+      <PaymentInfoModal visible payment={record} generalPostData={POST} {...props} />
+    ),
+    loaded: { title: 'Deposit', description: 'By transfer', reference_number: 'TR-1', payment_id: 'P-1' },
+    titleFirst: 'Give the payment a title first: a payment cannot be saved without one.',
+  },
+};
+type KindName = keyof typeof KINDS;
+
+function open(name: KindName, type: string, changes: Record<string, unknown> = {}) {
+  const kind = KINDS[name]!;
+  const uuid = kind.path.split('/').pop()!;
+  const updateData = jest.fn();
+  const closeModal = jest.fn();
+  const record = { uuid, ...kind.loaded, ...changes };
+  const { Sheet } = kind;
+  renderScreenStack({
+    client: harness.client,
+    screens: {
+      Sheet: () => (
+        <Sheet type={type as never} record={record} updateData={updateData} closeModal={closeModal} />
+      ),
+    },
+    routes: [{ name: 'Sheet' }],
+  });
+  return { kind, updateData, closeModal };
+}
+
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+const alerts = () => screen.queryAllByRole('alert').map((label) => label.props.children as unknown);
+
+describe('a document information sheet', () => {
+  it.each<[KindName, string, string, string, Record<string, string>]>([
+    ['bill', 'ID', 'Bill ID', 'B-2', { bill_id: 'B-2' }],
+    ['bill', 'DETAILS', 'Bill Details', '', { description: '' }],
+    ['purchase order', 'ID', 'PO ID', 'PO-8', { purchase_order_id: 'PO-8' }],
+    ['purchase order', 'TITLE', 'Name', 'Rebar, level 4', { title: 'Rebar, level 4' }],
+    ['payment request', 'ID', 'PR ID', 'A-2', { reference_id: 'A-2' }],
+    ['change order', 'ID', 'Change Order ID', 'CO-2', { reference_id: 'CO-2' }],
+    ['change order', 'DAYS', 'Days', '-١٢', { days_change: '-12' }],
+    ['bill payment', 'ID', 'Payment ID', 'P-2', { payment_id: 'P-2' }],
+    ['bill payment', 'Reference', 'Reference', 'TR-2', { reference_number: 'TR-2' }],
+    ['bill payment', 'PAYMENT_VAL', 'Payment Value', '١٢٠٠', { payment_amount: '1200' }],
+    ['bill payment', 'PERCENT', 'Payment Percent', '25.5', { payment_percentage: '25.5' }],
+  ])(
+    "of a %s's %s sheet sends the typed field under its own name with the rest as loaded, and hands the saved record on",
+    async (name, type, label, typed, sent) => {
+      const { kind, updateData, closeModal } = open(name, type);
+      const saved = { uuid: 'saved', ...kind.loaded, ...sent };
+      backend.current.reply('PATCH', kind.path, { body: { message: 'Saved.', data: saved } });
+      fireEvent.changeText(screen.getByLabelText(label), typed);
+      save();
+      await waitFor(() => expect(closeModal).toHaveBeenCalled());
+      expect(backend.current.requestsTo(kind.path, 'PATCH').map((request) => request.body)).toEqual([
+        { ...POST, ...kind.loaded, ...sent },
+      ]);
+      expect(updateData).toHaveBeenCalledWith(expect.objectContaining({ data: saved }));
+      expect(toastBannerFake.last()?.text).toBe('Saved.');
+    },
+  );
+
+  it.each<[KindName, string]>([
+    ['bill', 'DETAILS'],
+    ['purchase order', 'ID'],
+    ['payment request', 'ID'],
+    ['change order', 'DAYS'],
+    ['bill payment', 'Reference'],
+  ])("of a %s's %s sheet sends nothing while the title is empty, and says why", async (name, type) => {
+    const { kind } = open(name, type, { title: ' ' });
+    save();
+    if (kind.inToast) await waitFor(() => expect(toastBannerFake.last()?.text).toBe(kind.titleFirst));
+    else expect(await screen.findByText(kind.titleFirst)).toBeTruthy();
+    expect(screen.queryByText('This field is required')).toBeNull();
+    await settle(harness.client);
+    expect(backend.current.requestsTo(kind.path, 'PATCH')).toHaveLength(0);
+  });
+
+  it.each<[KindName, string, string, string, string]>([
+    ['change order', 'DAYS', 'Days', 'a week', 'Enter a number'],
+    ['bill payment', 'PAYMENT_VAL', 'Payment Value', '-5', 'Type a value of 0 or more'],
+    ['bill payment', 'PERCENT', 'Payment Percent', '120', 'Type a percentage from 0 to 100'],
+  ])(
+    "of a %s's %s sheet checks the typed figure before it is sent",
+    async (name, type, label, typed, fault) => {
+      const { kind } = open(name, type);
+      fireEvent.changeText(screen.getByLabelText(label), typed);
+      save();
+      expect(await screen.findByText(fault)).toBeTruthy();
+      await settle(harness.client);
+      expect(backend.current.requestsTo(kind.path, 'PATCH')).toHaveLength(0);
+    },
+  );
+
+  it.each<[KindName, string, string]>([
+    ['bill', 'Bill ID', 'bill_id'],
+    ['purchase order', 'PO ID', 'purchase_order_id'],
+    ['payment request', 'PR ID', 'reference_id'],
+    ['change order', 'Change Order ID', 'reference_id'],
+    ['bill payment', 'Payment ID', 'payment_id'],
+  ])("of a %s's ID sheet says a refused ID under it and the rest in red", async (name, label, wire) => {
+    const { kind, closeModal } = open(name, 'ID');
+    backend.current.reply('PATCH', kind.path, {
+      status: 422,
+      body: { message: 'The given data was invalid.', errors: { [wire]: ['Taken.'], title: ['Too long.'] } },
+    });
+    fireEvent.changeText(screen.getByLabelText(label), 'X-1');
+    save();
+    await waitFor(() => expect(alerts()).toContain('Taken.'));
+    expect(toastBannerFake.banners.map((banner) => banner.text)).toEqual(['Too long.']);
+    expect(screen.getByDisplayValue('X-1')).toBeTruthy();
+    expect(closeModal).not.toHaveBeenCalled();
+  });
+});
