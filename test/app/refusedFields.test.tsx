@@ -23,6 +23,7 @@ import { AddNewDocumentCategory } from '@/features/documents/screens/AddNewDocum
 import { AddNewEDoc } from '@/features/documents/screens/AddNewEDoc';
 import { AddNewField } from '@/features/documents/screens/AddNewField';
 import { PMAddNewTemplate } from '@/features/documents/screens/PMAddNewTemplate';
+import { PMEditTemplate } from '@/features/documents/screens/PMEditTemplate';
 import { EMPBreak } from '@/features/employee-portal/screens/EMPBreak';
 import { SpecItemModal } from '@/features/estimation/components/SpecItemModal';
 import { UpdateEstimateItem } from '@/features/estimation/components/UpdateEstimateItem';
@@ -80,6 +81,7 @@ import {
 } from '@test/server/seed/checklists';
 import { CI_COMPANY, CI_COMPANY_NAME } from '@test/server/seed/companyInfo';
 import { CELSIUS_ROW } from '@test/server/seed/dailyLogForms';
+import { DOCUMENT_TEMPLATES } from '@test/server/seed/documents';
 import { DAY_SHIFT, PORTAL_COMPANY, PORTAL_MEMBER, PRAYER_BREAK } from '@test/server/seed/employeePortal';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 import { HR_COMPANY, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
@@ -804,7 +806,23 @@ const HR_FORMS: RefusedForm[] = [
   },
 ];
 
+const MORE_FORMS_A: RefusedForm[] = [
+  {
+    name: 'PMEditTemplate',
+    Screen: PMEditTemplate,
+    from: { name: 'PMTemplatesManager', params: { companyUUID: 'co-0001' } },
+    params: { companyUUID: 'co-0001', listUUID: 'dtp-0003' },
+    method: 'PATCH',
+    path: '/company/document-template/dtp-0003',
+    fill: async () =>
+      fireEvent.changeText(await screen.findByDisplayValue(DOCUMENT_TEMPLATES[2]), 'Shop drawings'),
+    fields: ['name', 'description'],
+    typed: 'Shop drawings',
+  },
+];
+
 const FORMS: RefusedForm[] = [
+  ...MORE_FORMS_A,
   ...TASK_FORMS,
   ...HR_FORMS,
   ...ESTIMATE_FORMS,
