@@ -32,6 +32,8 @@ import { CostEstimationInformation } from '@/features/estimation/screens/CostEst
 import { AddNewDocumentModal } from '@/features/hr/components/AddNewDocumentModal';
 import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkInfoDialogs';
 import { HREmployeeAddCalendar } from '@/features/hr/screens/HREmployeeAddCalendar';
+import { HREmployeeAddOldDayPunch } from '@/features/hr/screens/HREmployeeAddOldDayPunch';
+import { HREmployeeAddPunch } from '@/features/hr/screens/HREmployeeAddPunch';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
 import { UpdateBillInfoModal as UpdatePaymentInfoModal } from '@/features/procurement/payments/UpdateBillInfoModal';
@@ -84,7 +86,7 @@ import { CELSIUS_ROW } from '@test/server/seed/dailyLogForms';
 import { DOCUMENT_TEMPLATES } from '@test/server/seed/documents';
 import { DAY_SHIFT, PORTAL_COMPANY, PORTAL_MEMBER, PRAYER_BREAK } from '@test/server/seed/employeePortal';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
-import { HR_COMPANY, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
+import { HR_COMPANY, HR_DEMO_MEMBER, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 import {
   FILE_KIND_ATTACHMENT,
   OPEN_REPORT,
@@ -806,7 +808,56 @@ const HR_FORMS: RefusedForm[] = [
   },
 ];
 
+const HR_PUNCH = '/company/hr/member-work-calendar-punch';
+/** Picks a time on the first time button still empty. */
+const pickTime = (hour: number) => {
+  fireEvent.press(screen.getAllByText('Select')[0]!);
+  dateTimePickerFake.confirm(new Date(2025, 0, 15, hour));
+};
+const punchSaveReady = () =>
+  waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+
 const MORE_FORMS_A: RefusedForm[] = [
+  {
+    name: 'HREmployeeAddPunch',
+    Screen: HREmployeeAddPunch,
+    from: { name: 'HRMembersAttendance', params: { companyUUID: HR_COMPANY } },
+    params: {
+      companyUUID: HR_COMPANY,
+      employee: { uuid: HR_DEMO_MEMBER, name: 'Sara Haddad', user_uuid: 'u-0001' },
+    },
+    method: 'POST',
+    path: HR_PUNCH,
+    fill: async () => {
+      await punchSaveReady();
+      pickTime(8);
+      pickTime(16);
+    },
+    // The punch-in's post is refused: its time is the punch-in's.
+    fields: ['punched_at'],
+    elsewhere: ['member_uuid', 'punch_type_uuid'],
+  },
+  {
+    name: 'HREmployeeAddOldDayPunch',
+    Screen: HREmployeeAddOldDayPunch,
+    from: { name: 'HRMembersAttendance', params: { companyUUID: HR_COMPANY } },
+    params: { companyUUID: HR_COMPANY },
+    method: 'POST',
+    path: HR_PUNCH,
+    fill: async () => {
+      fireEvent.press(screen.getAllByText('Select')[0]!);
+      fireEvent.press(await screen.findByText('Sara Haddad'));
+      fireEvent.press(screen.getAllByText('Select')[0]!);
+      fireEvent.press(await screen.findByText('Sunday to Thursday'));
+      fireEvent.press(screen.getAllByText('Select')[0]!);
+      dateTimePickerFake.confirm(new Date(2025, 0, 12, 12));
+      pickTime(8);
+      pickTime(16);
+      await punchSaveReady();
+    },
+    fields: ['member_uuid', 'punched_at'],
+    elsewhere: ['preparation_site_point_uuids', 'company_uuid'],
+  },
   {
     name: 'PMEditTemplate',
     Screen: PMEditTemplate,
