@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { ConfirmModal } from '@/features/account/components/ConfirmModal';
 import { ChangePhone } from '@/features/account/screens/ChangePhone';
@@ -15,7 +16,10 @@ import { DetailsModal as ChecklistDetailsModal } from '@/features/checklists/com
 import { IssueActionsModal } from '@/features/checklists/components/IssueActionsModal';
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
 import { PMChecklistIssues } from '@/features/checklists/screens/PMChecklistIssues';
+import { CompanyGeographicInfo } from '@/features/company-admin/components/CompanyGeographicInfo';
+import { CompanyMission } from '@/features/company-admin/components/CompanyMission';
 import { CompanyContactInformation } from '@/features/company-admin/screens/CompanyContactInformation';
+import { CompanyEstablishDate } from '@/features/company-admin/screens/CompanyEstablishDate';
 import { CompanyInformation } from '@/features/company-admin/screens/CompanyInformation';
 import { AddCardModal as WorkerCardModal } from '@/features/daily-reports/log-forms/AddCardModal';
 import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCreateReportItem';
@@ -817,7 +821,62 @@ const pickTime = (hour: number) => {
 const punchSaveReady = () =>
   waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
 
+// These two forms' routes wait for the back end to name their paths: the test sends them to one of its own.
+const UNROUTED_FORM_PATH = '/test/unrouted-form';
+const sendUnrouted = async (values: object) => {
+  await httpClient.post(UNROUTED_FORM_PATH, values);
+};
+
 const MORE_FORMS_A: RefusedForm[] = [
+  {
+    name: 'CompanyEstablishDate',
+    Screen: CompanyEstablishDate,
+    from: { name: 'ProjectHome' },
+    params: { companyUUID: CI_COMPANY },
+    method: 'POST',
+    path: '/company/general-info',
+    fill: async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Establishment date' }));
+      dateTimePickerFake.confirm(new Date(2013, 0, 31, 12));
+    },
+    fields: ['establishment_date'],
+    elsewhere: ['company_uuid', 'name', 'name_ar'],
+  },
+  {
+    name: 'CompanyMission',
+    Screen: () => <CompanyMission back={closed} save={sendUnrouted} />,
+    from: { name: 'ProjectHome' },
+    method: 'POST',
+    path: UNROUTED_FORM_PATH,
+    fill: () => type('Mission', 'Build well'),
+    fields: ['mission', 'vision', 'our_company'],
+    typed: 'Build well',
+  },
+  {
+    name: 'CompanyGeographicInfo',
+    Screen: () => (
+      <CompanyGeographicInfo
+        countries={[{ uuid: 'lk-2-1', name: 'Saudi Arabia', name_ar: 'السعودية' }]}
+        cities={[{ uuid: 'lk-3-1', name: 'Riyadh', name_ar: 'الرياض' }]}
+        back={closed}
+        save={sendUnrouted}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'POST',
+    path: UNROUTED_FORM_PATH,
+    fill: () => type('Floor', '3'),
+    fields: [
+      'country_uuid',
+      'city_uuid',
+      'town',
+      'street_name',
+      'building_number',
+      'floor',
+      'guidance_information',
+    ],
+    typed: '3',
+  },
   {
     name: 'HREmployeeAddPunch',
     Screen: HREmployeeAddPunch,
