@@ -16,6 +16,12 @@ import { DetailsModal as ChecklistDetailsModal } from '@/features/checklists/com
 import { IssueActionsModal } from '@/features/checklists/components/IssueActionsModal';
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
 import { PMChecklistIssues } from '@/features/checklists/screens/PMChecklistIssues';
+import {
+  BranchContactInformation,
+  EditBranchGeo,
+  EditBranchHeader,
+  EditBranchInformation,
+} from '@/features/company-admin/branches/screens/sectionEditors';
 import { CompanyGeographicInfo } from '@/features/company-admin/components/CompanyGeographicInfo';
 import { CompanyMission } from '@/features/company-admin/components/CompanyMission';
 import { CompanyContactInformation } from '@/features/company-admin/screens/CompanyContactInformation';
@@ -79,6 +85,7 @@ import {
 } from '@test/helpers/session';
 import { DEMO_OTP } from '@test/server/seed/account';
 import { DEMO_PASSWORD } from '@test/server/seed/auth';
+import { BX_BRANCH, BX_COMPANY } from '@test/server/seed/branches';
 import {
   CHECKLIST_CLASS_TYPE,
   DEMO_COMPANY,
@@ -827,7 +834,78 @@ const sendUnrouted = async (values: object) => {
   await httpClient.post(UNROUTED_FORM_PATH, values);
 };
 
+const BRANCH_PROFILE = { companyUUID: BX_COMPANY, branchId: BX_BRANCH, entryPoint: 'ADMIN' };
+/** A branch section editor, filled once the branch is read: `label`'s field then holds `typed`. */
+const branchSection = (
+  name: string,
+  Screen: ComponentType,
+  path: string,
+  field: { label: string; read: string; typed: string },
+  fields: string[],
+  elsewhere?: string[],
+): RefusedForm => ({
+  name,
+  Screen,
+  from: { name: 'BranchProfile', params: BRANCH_PROFILE },
+  params: BRANCH_PROFILE,
+  method: 'PATCH',
+  path: `${path}${BX_BRANCH}`,
+  fill: async () => {
+    const input = await screen.findByLabelText(field.label);
+    await waitFor(() => expect(input.props.value).toBe(field.read));
+    fireEvent.changeText(input, field.typed);
+  },
+  fields,
+  elsewhere,
+  typed: field.typed,
+});
+
 const MORE_FORMS_A: RefusedForm[] = [
+  branchSection(
+    'BranchContactInformation',
+    BranchContactInformation,
+    '/new-branch/update-contact-info/',
+    { label: 'Email', read: 'dammam@bx.test', typed: 'east@bx.test' },
+    ['phone_number', 'email', 'fax'],
+  ),
+  branchSection(
+    'EditBranchInformation',
+    EditBranchInformation,
+    '/new-branch/update-general-info/',
+    { label: 'Details', read: 'Our eastern office', typed: 'Eastern province office' },
+    ['name', 'name_en', 'about'],
+  ),
+  branchSection(
+    'EditBranchGeo',
+    EditBranchGeo,
+    '/new-branch/update-location-info/',
+    { label: 'Postal code', read: '32241', typed: '31952' },
+    [
+      'branch_address',
+      'branch_address_en',
+      'country_uuid',
+      'city_uuid',
+      'postal_code',
+      'time_zone_uuid',
+      'longitude',
+      'latitude',
+    ],
+  ),
+  {
+    name: 'EditBranchHeader',
+    Screen: EditBranchHeader,
+    from: { name: 'BranchProfile', params: BRANCH_PROFILE },
+    params: BRANCH_PROFILE,
+    method: 'PATCH',
+    path: `/new-branch/branch/${BX_BRANCH}`,
+    fill: async () => {
+      await screen.findByTestId('branch-header-form');
+      await waitFor(() => expect(screen.getAllByRole('radio').length).toBeGreaterThan(0));
+    },
+    fields: ['print_style_uuid', 'main_logo_color', 'secondary_logo_color', 'font_color'],
+    // The header is saved through the whole branch: what it sends but does not draw is said under it.
+    elsewhere: ['name', 'phone_number'],
+  },
   {
     name: 'CompanyEstablishDate',
     Screen: CompanyEstablishDate,

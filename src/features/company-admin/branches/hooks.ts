@@ -53,8 +53,11 @@ export type BranchWrite = (
   method: 'post' | 'patch',
   path: string,
   body: object,
-  /** Where the form says a refusal's fields; without it the refusal is said in red. */
-  refusals?: RefusalPlaces<BranchFormValues>,
+  /**
+   * Where the form says a refusal's fields; or the form's own `say`, a failure it said not said again;
+   * without either the refusal is said in red.
+   */
+  refusals?: RefusalPlaces<BranchFormValues> | ((failure: unknown) => boolean),
 ) => Promise<{ message?: string; data?: unknown } | null>;
 
 /**
@@ -74,7 +77,9 @@ export function useBranchWrite(): BranchWrite {
         }
         if (!outcome.ended) showErrorMessage(outcome.message ?? appStrings.unexpectedReply);
       } catch (error) {
-        if (refusals) {
+        if (typeof refusals === 'function') {
+          if (!refusals(error)) showErrorMessage(getErrorMessage(error));
+        } else if (refusals) {
           sayRefusal(error, refusals.setError, refusals.table, showErrorMessage, getErrorMessage(error));
         } else showErrorMessage(getErrorMessage(error));
       }
