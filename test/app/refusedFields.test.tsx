@@ -35,6 +35,7 @@ import { AddNewField } from '@/features/documents/screens/AddNewField';
 import { PMAddNewTemplate } from '@/features/documents/screens/PMAddNewTemplate';
 import { PMEditTemplate } from '@/features/documents/screens/PMEditTemplate';
 import { EMPBreak } from '@/features/employee-portal/screens/EMPBreak';
+import { EstimateItemModal } from '@/features/estimation/components/EstimateItemModal';
 import { SpecItemModal } from '@/features/estimation/components/SpecItemModal';
 import { UpdateEstimateItem } from '@/features/estimation/components/UpdateEstimateItem';
 import { CostEstimationCreateTax } from '@/features/estimation/screens/CostEstimationCreateTax';
@@ -861,6 +862,40 @@ const branchSection = (
 });
 
 const MORE_FORMS_A: RefusedForm[] = [
+  {
+    name: "an estimate line's sheet",
+    Screen: () => (
+      <EstimateItemModal
+        visible
+        item={ESTIMATE_ITEM}
+        companyUUID={HUB_COMPANY}
+        closeModal={closed}
+        updateItem={closed}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'PATCH',
+    path: '/company/estimate-hub/estimation/item/ei-0301',
+    fill: async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Unit' }));
+      const [unit] = await within(await screen.findByTestId('list-sheet')).findAllByRole('radio');
+      fireEvent.press(unit!);
+    },
+    save: () => {},
+    // A choice is sent as it is made; each field the reply names is said under that field of the sheet.
+    fields: [
+      'title',
+      'unit_price',
+      'amount',
+      'measurement_unit_uuid',
+      'markup_uuid',
+      'markup_value',
+      'branch_tax_uuid',
+      'cost_box_folder_item_uuid',
+      'cost_box_classification_uuid',
+    ],
+    elsewhere: ['is_prime_cost', 'is_complete'],
+  },
   branchSection(
     'BranchContactInformation',
     BranchContactInformation,
