@@ -38,6 +38,7 @@ import { EMPBreak } from '@/features/employee-portal/screens/EMPBreak';
 import { EstimateItemModal } from '@/features/estimation/components/EstimateItemModal';
 import { SpecItemModal } from '@/features/estimation/components/SpecItemModal';
 import { UpdateEstimateItem } from '@/features/estimation/components/UpdateEstimateItem';
+import { CostEstimateCreate } from '@/features/estimation/screens/CostEstimateCreate';
 import { CostEstimationCreateTax } from '@/features/estimation/screens/CostEstimationCreateTax';
 import { CostEstimationInformation } from '@/features/estimation/screens/CostEstimationInformation';
 import { AddNewDocumentModal } from '@/features/hr/components/AddNewDocumentModal';
@@ -861,7 +862,55 @@ const branchSection = (
   typed: field.typed,
 });
 
+const wizardNext = () => fireEvent.press(screen.getByRole('button', { name: /^(Next|Create)$/ }));
+const estimateWizard = (
+  name: string,
+  path: string,
+  fill: () => Promise<void>,
+  fields: string[],
+): RefusedForm => ({
+  name,
+  Screen: CostEstimateCreate,
+  from: { name: 'EstimationHubList' },
+  params: { companyUUID: HUB_COMPANY },
+  method: 'POST',
+  path,
+  fill: async () => {
+    await fill();
+    await screen.findByTestId('estimate-summary');
+  },
+  save: wizardNext,
+  // A refusal takes the member back to the step that asks for the fields it names.
+  fields,
+  elsewhere: ['company_uuid'],
+});
+
 const MORE_FORMS_A: RefusedForm[] = [
+  estimateWizard(
+    'CostEstimateCreate from scratch',
+    '/company/estimate-hub/estimation',
+    async () => {
+      wizardNext();
+      fireEvent.changeText(await screen.findByLabelText('Estimate name'), 'Tower A estimate');
+      fireEvent.press(screen.getAllByText('Currency')[1]!);
+      fireEvent.press(await screen.findByText('Saudi Riyal'));
+      wizardNext();
+      await screen.findByRole('radio', { name: 'Lump sum' });
+      wizardNext();
+    },
+    ['title', 'currency_uuid'],
+  ),
+  estimateWizard(
+    'CostEstimateCreate from a template',
+    '/company/estimate-hub/template/reproduce',
+    async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'From a template' }));
+      wizardNext();
+      fireEvent.press(await screen.findByRole('radio', { name: 'Villa template' }));
+      wizardNext();
+    },
+    ['template_uuid'],
+  ),
   {
     name: "an estimate line's sheet",
     Screen: () => (
