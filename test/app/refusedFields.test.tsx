@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
 import { ConfirmModal } from '@/features/account/components/ConfirmModal';
 import { ChangePhone } from '@/features/account/screens/ChangePhone';
@@ -15,7 +16,16 @@ import { DetailsModal as ChecklistDetailsModal } from '@/features/checklists/com
 import { IssueActionsModal } from '@/features/checklists/components/IssueActionsModal';
 import { PMAddNewChecklist } from '@/features/checklists/screens/PMAddNewChecklist';
 import { PMChecklistIssues } from '@/features/checklists/screens/PMChecklistIssues';
+import {
+  BranchContactInformation,
+  EditBranchGeo,
+  EditBranchHeader,
+  EditBranchInformation,
+} from '@/features/company-admin/branches/screens/sectionEditors';
+import { CompanyGeographicInfo } from '@/features/company-admin/components/CompanyGeographicInfo';
+import { CompanyMission } from '@/features/company-admin/components/CompanyMission';
 import { CompanyContactInformation } from '@/features/company-admin/screens/CompanyContactInformation';
+import { CompanyEstablishDate } from '@/features/company-admin/screens/CompanyEstablishDate';
 import { CompanyInformation } from '@/features/company-admin/screens/CompanyInformation';
 import { AddCardModal as WorkerCardModal } from '@/features/daily-reports/log-forms/AddCardModal';
 import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCreateReportItem';
@@ -23,14 +33,19 @@ import { AddNewDocumentCategory } from '@/features/documents/screens/AddNewDocum
 import { AddNewEDoc } from '@/features/documents/screens/AddNewEDoc';
 import { AddNewField } from '@/features/documents/screens/AddNewField';
 import { PMAddNewTemplate } from '@/features/documents/screens/PMAddNewTemplate';
+import { PMEditTemplate } from '@/features/documents/screens/PMEditTemplate';
 import { EMPBreak } from '@/features/employee-portal/screens/EMPBreak';
+import { EstimateItemModal } from '@/features/estimation/components/EstimateItemModal';
 import { SpecItemModal } from '@/features/estimation/components/SpecItemModal';
 import { UpdateEstimateItem } from '@/features/estimation/components/UpdateEstimateItem';
+import { CostEstimateCreate } from '@/features/estimation/screens/CostEstimateCreate';
 import { CostEstimationCreateTax } from '@/features/estimation/screens/CostEstimationCreateTax';
 import { CostEstimationInformation } from '@/features/estimation/screens/CostEstimationInformation';
 import { AddNewDocumentModal } from '@/features/hr/components/AddNewDocumentModal';
 import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkInfoDialogs';
 import { HREmployeeAddCalendar } from '@/features/hr/screens/HREmployeeAddCalendar';
+import { HREmployeeAddOldDayPunch } from '@/features/hr/screens/HREmployeeAddOldDayPunch';
+import { HREmployeeAddPunch } from '@/features/hr/screens/HREmployeeAddPunch';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
 import { UpdateBillInfoModal as UpdatePaymentInfoModal } from '@/features/procurement/payments/UpdateBillInfoModal';
@@ -72,6 +87,7 @@ import {
 } from '@test/helpers/session';
 import { DEMO_OTP } from '@test/server/seed/account';
 import { DEMO_PASSWORD } from '@test/server/seed/auth';
+import { BX_BRANCH, BX_COMPANY } from '@test/server/seed/branches';
 import {
   CHECKLIST_CLASS_TYPE,
   DEMO_COMPANY,
@@ -80,9 +96,10 @@ import {
 } from '@test/server/seed/checklists';
 import { CI_COMPANY, CI_COMPANY_NAME } from '@test/server/seed/companyInfo';
 import { CELSIUS_ROW } from '@test/server/seed/dailyLogForms';
+import { DOCUMENT_TEMPLATES } from '@test/server/seed/documents';
 import { DAY_SHIFT, PORTAL_COMPANY, PORTAL_MEMBER, PRAYER_BREAK } from '@test/server/seed/employeePortal';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
-import { HR_COMPANY, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
+import { HR_COMPANY, HR_DEMO_MEMBER, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
 import {
   FILE_KIND_ATTACHMENT,
   OPEN_REPORT,
@@ -806,7 +823,280 @@ const HR_FORMS: RefusedForm[] = [
   },
 ];
 
+const HR_PUNCH = '/company/hr/member-work-calendar-punch';
+/** Picks a time on the first time button still empty. */
+const pickTime = (hour: number) => {
+  fireEvent.press(screen.getAllByText('Select')[0]!);
+  dateTimePickerFake.confirm(new Date(2025, 0, 15, hour));
+};
+const punchSaveReady = () =>
+  waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+
+// These two forms' routes wait for the back end to name their paths: the test sends them to one of its own.
+const UNROUTED_FORM_PATH = '/test/unrouted-form';
+const sendUnrouted = async (values: object) => {
+  await httpClient.post(UNROUTED_FORM_PATH, values);
+};
+
+const BRANCH_PROFILE = { companyUUID: BX_COMPANY, branchId: BX_BRANCH, entryPoint: 'ADMIN' };
+/** A branch section editor, filled once the branch is read: `label`'s field then holds `typed`. */
+const branchSection = (
+  name: string,
+  Screen: ComponentType,
+  path: string,
+  field: { label: string; read: string; typed: string },
+  fields: string[],
+  elsewhere?: string[],
+): RefusedForm => ({
+  name,
+  Screen,
+  from: { name: 'BranchProfile', params: BRANCH_PROFILE },
+  params: BRANCH_PROFILE,
+  method: 'PATCH',
+  path: `${path}${BX_BRANCH}`,
+  fill: async () => {
+    const input = await screen.findByLabelText(field.label);
+    await waitFor(() => expect(input.props.value).toBe(field.read));
+    fireEvent.changeText(input, field.typed);
+  },
+  fields,
+  elsewhere,
+  typed: field.typed,
+});
+
+const wizardNext = () => fireEvent.press(screen.getByRole('button', { name: /^(Next|Create)$/ }));
+const estimateWizard = (
+  name: string,
+  path: string,
+  fill: () => Promise<void>,
+  fields: string[],
+): RefusedForm => ({
+  name,
+  Screen: CostEstimateCreate,
+  from: { name: 'EstimationHubList' },
+  params: { companyUUID: HUB_COMPANY },
+  method: 'POST',
+  path,
+  fill: async () => {
+    await fill();
+    await screen.findByTestId('estimate-summary');
+  },
+  save: wizardNext,
+  // A refusal takes the member back to the step that asks for the fields it names.
+  fields,
+  elsewhere: ['company_uuid'],
+});
+
+const MORE_FORMS_A: RefusedForm[] = [
+  estimateWizard(
+    'CostEstimateCreate from scratch',
+    '/company/estimate-hub/estimation',
+    async () => {
+      wizardNext();
+      fireEvent.changeText(await screen.findByLabelText('Estimate name'), 'Tower A estimate');
+      fireEvent.press(screen.getAllByText('Currency')[1]!);
+      fireEvent.press(await screen.findByText('Saudi Riyal'));
+      wizardNext();
+      await screen.findByRole('radio', { name: 'Lump sum' });
+      wizardNext();
+    },
+    ['title', 'currency_uuid'],
+  ),
+  estimateWizard(
+    'CostEstimateCreate from a template',
+    '/company/estimate-hub/template/reproduce',
+    async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'From a template' }));
+      wizardNext();
+      fireEvent.press(await screen.findByRole('radio', { name: 'Villa template' }));
+      wizardNext();
+    },
+    ['template_uuid'],
+  ),
+  {
+    name: "an estimate line's sheet",
+    Screen: () => (
+      <EstimateItemModal
+        visible
+        item={ESTIMATE_ITEM}
+        companyUUID={HUB_COMPANY}
+        closeModal={closed}
+        updateItem={closed}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'PATCH',
+    path: '/company/estimate-hub/estimation/item/ei-0301',
+    fill: async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Unit' }));
+      const [unit] = await within(await screen.findByTestId('list-sheet')).findAllByRole('radio');
+      fireEvent.press(unit!);
+    },
+    save: () => {},
+    // A choice is sent as it is made; each field the reply names is said under that field of the sheet.
+    fields: [
+      'title',
+      'unit_price',
+      'amount',
+      'measurement_unit_uuid',
+      'markup_uuid',
+      'markup_value',
+      'branch_tax_uuid',
+      'cost_box_folder_item_uuid',
+      'cost_box_classification_uuid',
+    ],
+    elsewhere: ['is_prime_cost', 'is_complete'],
+  },
+  branchSection(
+    'BranchContactInformation',
+    BranchContactInformation,
+    '/new-branch/update-contact-info/',
+    { label: 'Email', read: 'dammam@bx.test', typed: 'east@bx.test' },
+    ['phone_number', 'email', 'fax'],
+  ),
+  branchSection(
+    'EditBranchInformation',
+    EditBranchInformation,
+    '/new-branch/update-general-info/',
+    { label: 'Details', read: 'Our eastern office', typed: 'Eastern province office' },
+    ['name', 'name_en', 'about'],
+  ),
+  branchSection(
+    'EditBranchGeo',
+    EditBranchGeo,
+    '/new-branch/update-location-info/',
+    { label: 'Postal code', read: '32241', typed: '31952' },
+    [
+      'branch_address',
+      'branch_address_en',
+      'country_uuid',
+      'city_uuid',
+      'postal_code',
+      'time_zone_uuid',
+      'longitude',
+      'latitude',
+    ],
+  ),
+  {
+    name: 'EditBranchHeader',
+    Screen: EditBranchHeader,
+    from: { name: 'BranchProfile', params: BRANCH_PROFILE },
+    params: BRANCH_PROFILE,
+    method: 'PATCH',
+    path: `/new-branch/branch/${BX_BRANCH}`,
+    fill: async () => {
+      await screen.findByTestId('branch-header-form');
+      await waitFor(() => expect(screen.getAllByRole('radio').length).toBeGreaterThan(0));
+    },
+    fields: ['print_style_uuid', 'main_logo_color', 'secondary_logo_color', 'font_color'],
+    // The header is saved through the whole branch: what it sends but does not draw is said under it.
+    elsewhere: ['name', 'phone_number'],
+  },
+  {
+    name: 'CompanyEstablishDate',
+    Screen: CompanyEstablishDate,
+    from: { name: 'ProjectHome' },
+    params: { companyUUID: CI_COMPANY },
+    method: 'POST',
+    path: '/company/general-info',
+    fill: async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Establishment date' }));
+      dateTimePickerFake.confirm(new Date(2013, 0, 31, 12));
+    },
+    fields: ['establishment_date'],
+    elsewhere: ['company_uuid', 'name', 'name_ar'],
+  },
+  {
+    name: 'CompanyMission',
+    Screen: () => <CompanyMission back={closed} save={sendUnrouted} />,
+    from: { name: 'ProjectHome' },
+    method: 'POST',
+    path: UNROUTED_FORM_PATH,
+    fill: () => type('Mission', 'Build well'),
+    fields: ['mission', 'vision', 'our_company'],
+    typed: 'Build well',
+  },
+  {
+    name: 'CompanyGeographicInfo',
+    Screen: () => (
+      <CompanyGeographicInfo
+        countries={[{ uuid: 'lk-2-1', name: 'Saudi Arabia', name_ar: 'السعودية' }]}
+        cities={[{ uuid: 'lk-3-1', name: 'Riyadh', name_ar: 'الرياض' }]}
+        back={closed}
+        save={sendUnrouted}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'POST',
+    path: UNROUTED_FORM_PATH,
+    fill: () => type('Floor', '3'),
+    fields: [
+      'country_uuid',
+      'city_uuid',
+      'town',
+      'street_name',
+      'building_number',
+      'floor',
+      'guidance_information',
+    ],
+    typed: '3',
+  },
+  {
+    name: 'HREmployeeAddPunch',
+    Screen: HREmployeeAddPunch,
+    from: { name: 'HRMembersAttendance', params: { companyUUID: HR_COMPANY } },
+    params: {
+      companyUUID: HR_COMPANY,
+      employee: { uuid: HR_DEMO_MEMBER, name: 'Sara Haddad', user_uuid: 'u-0001' },
+    },
+    method: 'POST',
+    path: HR_PUNCH,
+    fill: async () => {
+      await punchSaveReady();
+      pickTime(8);
+      pickTime(16);
+    },
+    // The punch-in's post is refused: its time is the punch-in's.
+    fields: ['punched_at'],
+    elsewhere: ['member_uuid', 'punch_type_uuid'],
+  },
+  {
+    name: 'HREmployeeAddOldDayPunch',
+    Screen: HREmployeeAddOldDayPunch,
+    from: { name: 'HRMembersAttendance', params: { companyUUID: HR_COMPANY } },
+    params: { companyUUID: HR_COMPANY },
+    method: 'POST',
+    path: HR_PUNCH,
+    fill: async () => {
+      fireEvent.press(screen.getAllByText('Select')[0]!);
+      fireEvent.press(await screen.findByText('Sara Haddad'));
+      fireEvent.press(screen.getAllByText('Select')[0]!);
+      fireEvent.press(await screen.findByText('Sunday to Thursday'));
+      fireEvent.press(screen.getAllByText('Select')[0]!);
+      dateTimePickerFake.confirm(new Date(2025, 0, 12, 12));
+      pickTime(8);
+      pickTime(16);
+      await punchSaveReady();
+    },
+    fields: ['member_uuid', 'punched_at'],
+    elsewhere: ['preparation_site_point_uuids', 'company_uuid'],
+  },
+  {
+    name: 'PMEditTemplate',
+    Screen: PMEditTemplate,
+    from: { name: 'PMTemplatesManager', params: { companyUUID: 'co-0001' } },
+    params: { companyUUID: 'co-0001', listUUID: 'dtp-0003' },
+    method: 'PATCH',
+    path: '/company/document-template/dtp-0003',
+    fill: async () =>
+      fireEvent.changeText(await screen.findByDisplayValue(DOCUMENT_TEMPLATES[2]), 'Shop drawings'),
+    fields: ['name', 'description'],
+    typed: 'Shop drawings',
+  },
+];
+
 const FORMS: RefusedForm[] = [
+  ...MORE_FORMS_A,
   ...TASK_FORMS,
   ...HR_FORMS,
   ...ESTIMATE_FORMS,

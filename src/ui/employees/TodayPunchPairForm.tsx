@@ -25,7 +25,7 @@ import {
 } from '@/core/utils/time';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { Icon } from '@/ui/icons/Icon';
-import { ErrorLabel, FormButton, Page, TitleLabel } from '@/ui/kit';
+import { ErrorLabel, FormButton, Page, TitleLabel, type RefusedFieldTable } from '@/ui/kit';
 import { fieldRequired } from '@/ui/kit/formRules';
 import { useMobileInfo } from '@/ui/portal/useMobileInfo';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -38,6 +38,7 @@ import {
   pairTimesOn,
   postPunchPair,
   type MemberWorkCalendarPunch,
+  usePairRefusals,
   usePunchLookups,
 } from './punchPair';
 import type { AttendanceEmployee } from './workforceTypes';
@@ -47,6 +48,12 @@ interface PairForm {
   checkoutHour: string;
   model: 'HIDE' | 'ENTRY' | 'CHECKOUT';
 }
+
+// The member and the rest of a punch have no field here: their refusals are said under the pair.
+const REFUSED_FIELDS: Record<'in' | 'out', RefusedFieldTable<PairForm>> = {
+  in: [['punched_at', 'entryHour']],
+  out: [['punched_at', 'checkoutHour']],
+};
 
 const schema = object({
   entryHour: string().required(fieldRequired),
@@ -135,6 +142,7 @@ export function TodayPunchPairForm({ setup }: { setup: TodayPunchSetup }) {
     control,
     name: ['entryHour', 'checkoutHour', 'model'],
   });
+  const refusals = usePairRefusals(REFUSED_FIELDS, setError);
   const times = pairTimesOn(day, entryHour, checkoutHour);
   // A punch without its type or its source would be written as something else: Save waits for both
   // lists' rows, and a list that could not be read is said above it.
@@ -150,6 +158,7 @@ export function TodayPunchPairForm({ setup }: { setup: TodayPunchSetup }) {
       setError('checkoutHour', { message: pairTimesError(pair.reason) });
       return;
     }
+    refusals.clear();
     const mobileInfo = await readMobileInfo();
     const outcome = await postPunchPair({
       path: choices.path,
@@ -167,13 +176,10 @@ export function TodayPunchPairForm({ setup }: { setup: TodayPunchSetup }) {
         punch_type_uuid: type === 'in' ? punchLookups.inUUID : punchLookups.outUUID,
       }),
     });
-    if (outcome.written === 'none') {
-      toast.showErrorMessage(pairOutcomeError(outcome));
-      return;
-    }
-    if (outcome.written === 'checkIn') {
-      setRecorded(outcome.checkIn);
-      toast.showErrorMessage(pairOutcomeError(outcome));
+    if (outcome.written !== 'both') {
+      // A refused punch-out leaves the punch-in written: the locked note says so above the fields.
+      if (outcome.written === 'checkIn') setRecorded(outcome.checkIn);
+      if (!refusals.say(outcome)) toast.showErrorMessage(pairOutcomeError(outcome));
       return;
     }
     setRecorded(null);
@@ -225,6 +231,7 @@ export function TodayPunchPairForm({ setup }: { setup: TodayPunchSetup }) {
         {timeButton('entryHour', appStrings.checkInLabel, !!recorded)}
         {timeButton('checkoutHour', appStrings.checkOutLabel, false)}
         {times.ok && times.nextDay ? <NextDayNote checkOut={times.checkOut} /> : null}
+        <ErrorLabel name={refusals.elsewhere} />
         <PunchLookupsFailure lookup={punchLookups.lookup} />
         <View style={styles.actions}>
           <PunchSaveButton

@@ -2,12 +2,15 @@
  * A punch pair written by hand: a punch-in, then a punch-out, as two requests. The rules hold for every form
  * that writes one.
  */
+import type { FieldValues, UseFormSetError } from 'react-hook-form';
+
 import { getErrorMessage } from '@/core/api/errors';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
 import { LookupActions, LookupType, useLookupModel, type LookupItem } from '@/core/api/lookups';
 import { appStrings } from '@/core/i18n';
 import { dayKey, punchPairTimes, readWallClock, type CalendarDay, type WallClock } from '@/core/utils/time';
 import { joinLookups, type LookupState } from '@/ui/kit/LookupChoices';
+import { useFieldRefusals, type RefusedFieldTable } from '@/ui/kit/showRefusedFields';
 
 export type PairTimes =
   | { ok: true; checkIn: WallClock; checkOut: WallClock; nextDay: boolean }
@@ -71,8 +74,8 @@ export function pairTimesError(reason: 'missing' | 'sameTime'): string {
 
 export type PairOutcome =
   | { written: 'both'; message?: string }
-  | { written: 'checkIn'; checkIn: WallClock; reason: string }
-  | { written: 'none'; reason: string };
+  | { written: 'checkIn'; checkIn: WallClock; reason: string; failure: unknown }
+  | { written: 'none'; reason: string; failure: unknown };
 
 /**
  * Posts the pair, punch-in first; the punch-out goes only after the punch-in was written. Any 2xx reply is a
@@ -119,14 +122,14 @@ export async function postPunchPair<Body extends object>(input: {
       const reply = await sendWrite(httpClient.post(input.path, input.body('in', input.checkIn)));
       message = reply?.message;
     } catch (error) {
-      return { written: 'none', reason: getErrorMessage(error) };
+      return { written: 'none', reason: getErrorMessage(error), failure: error };
     }
   }
   try {
     const reply = await sendWrite(httpClient.post(input.path, input.body('out', input.checkOut)));
     message ??= reply?.message;
   } catch (error) {
-    return { written: 'checkIn', checkIn: input.checkIn, reason: getErrorMessage(error) };
+    return { written: 'checkIn', checkIn: input.checkIn, reason: getErrorMessage(error), failure: error };
   }
   return { written: 'both', message };
 }
@@ -134,4 +137,26 @@ export async function postPunchPair<Body extends object>(input: {
 /** What a save says when the pair was not written whole. */
 export function pairOutcomeError(outcome: Exclude<PairOutcome, { written: 'both' }>): string {
   return outcome.written === 'checkIn' ? `${appStrings.checkInSavedOnly} ${outcome.reason}` : outcome.reason;
+}
+
+/**
+ * Says a refused post of a pair at the form's fields. Each post names its own time `punched_at`: the table
+ * of the punch-in's post maps it to the punch-in field, the punch-out's to the punch-out field. `say`
+ * answers whether the refusal was said; any other failure is the form's to tell.
+ */
+export function usePairRefusals<T extends FieldValues>(
+  tables: { in: RefusedFieldTable<T>; out: RefusedFieldTable<T> },
+  setError: UseFormSetError<T>,
+) {
+  const onIn = useFieldRefusals(tables.in, setError);
+  const onOut = useFieldRefusals(tables.out, setError);
+  return {
+    say: (outcome: Exclude<PairOutcome, { written: 'both' }>) =>
+      (outcome.written === 'none' ? onIn : onOut).say(outcome.failure),
+    clear: () => {
+      onIn.clear();
+      onOut.clear();
+    },
+    elsewhere: onIn.elsewhere ?? onOut.elsewhere,
+  };
 }

@@ -1,4 +1,6 @@
 /* A company branch as the administration reads and writes it: the typed record, its paths and bodies. */
+import type { FieldPath } from 'react-hook-form';
+
 import { apiPath } from '@/core/api/path';
 import {
   anyRecord,
@@ -314,6 +316,33 @@ export const BRANCH_REFUSED_FIELDS: RefusedFieldTable<BranchFormValues> = [
   ['font_color', 'fontColor'],
   'about',
 ];
+
+/** The entries of the whole branch's table for the fields a section editor draws. */
+const drawnOf = (...fields: FieldPath<BranchFormValues>[]): RefusedFieldTable<BranchFormValues> =>
+  BRANCH_REFUSED_FIELDS.filter((entry) => fields.includes(typeof entry === 'string' ? entry : entry[1]));
+
+/**
+ * The part of the whole branch's table each section editor draws: a refusal of a field it sends but does
+ * not draw (the header editor sends the whole branch) is said under its fields.
+ */
+export const SECTION_REFUSED_FIELDS: Record<
+  'info' | 'contact' | 'geo' | 'header',
+  RefusedFieldTable<BranchFormValues>
+> = {
+  info: drawnOf('name', 'nameEn', 'about'),
+  contact: drawnOf('phone', 'email', 'fax'),
+  geo: drawnOf(
+    'addressLocal',
+    'addressEn',
+    'countryUUID',
+    'cityUUID',
+    'postalCode',
+    'timezone',
+    'lat',
+    'long',
+  ),
+  header: drawnOf('printUUID', 'mainColor', 'secondaryColor', 'fontColor'),
+};
 
 /** The phone with its dial code in front: "+", the code and every typed digit, a leading zero included. */
 export function dialledPhone(values: BranchFormValues): string {

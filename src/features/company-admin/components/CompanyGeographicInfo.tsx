@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
-import { ListModal, type ListModalRecord } from '@/ui/kit';
+import { ListModal, useFieldRefusals, type ListModalRecord, type RefusedFieldTable } from '@/ui/kit';
 
 import { InfoFormFrame, InfoPickerField, InfoTextField } from './InfoForm';
 
@@ -32,8 +32,23 @@ export interface CompanyGeographicInfoProps {
   countries: readonly ListModalRecord[];
   cities: readonly ListModalRecord[];
   back: () => void;
+  /**
+   * Sends the address; the form stays as typed until it resolves. A refusal it rejects with is said at the
+   * fields it names and the rest under them; any other failure is the caller's to tell.
+   */
   save: (values: CompanyGeographicValues) => Promise<void>;
 }
+
+// The form's fields are named as the back end names them.
+const REFUSED_FIELDS: RefusedFieldTable<CompanyGeographicValues> = [
+  'country_uuid',
+  'city_uuid',
+  'town',
+  'street_name',
+  'building_number',
+  'floor',
+  'guidance_information',
+];
 
 type TypedField = Exclude<keyof CompanyGeographicValues, 'country_uuid' | 'city_uuid'>;
 
@@ -64,12 +79,16 @@ export function CompanyGeographicInfo({
   const [values, setValues] = useState<CompanyGeographicValues>({ ...EMPTY_GEOGRAPHIC_VALUES, ...initial });
   const [model, setModel] = useState<'HIDE' | 'COUNTRIES' | 'CITIES'>('HIDE');
   const [saving, setSaving] = useState(false);
+  const refusals = useFieldRefusals(REFUSED_FIELDS);
   const set = (name: keyof CompanyGeographicValues, value: string) =>
     setValues((now) => ({ ...now, [name]: value }));
   const submit = async () => {
+    refusals.clear();
     setSaving(true);
     try {
       await save(values);
+    } catch (failure) {
+      refusals.say(failure);
     } finally {
       setSaving(false);
     }
@@ -82,6 +101,7 @@ export function CompanyGeographicInfo({
       saving={saving}
       saveAs="button"
       testID="company-geographic-form"
+      refusal={refusals.elsewhere}
       sheets={
         <ListModal
           visible={model !== 'HIDE'}
@@ -99,11 +119,13 @@ export function CompanyGeographicInfo({
         label={appStrings.companyGeoCountry}
         chosen={nameOf(countries, values.country_uuid)}
         onPress={() => setModel('COUNTRIES')}
+        error={refusals.at('country_uuid')}
       />
       <InfoPickerField
         label={appStrings.companyGeoCity}
         chosen={nameOf(cities, values.city_uuid)}
         onPress={() => setModel('CITIES')}
+        error={refusals.at('city_uuid')}
       />
       {TYPED.map(([name, label]) => (
         <InfoTextField
@@ -112,6 +134,7 @@ export function CompanyGeographicInfo({
           value={values[name]}
           onChange={(text) => set(name, text)}
           onBlur={() => undefined}
+          error={refusals.at(name)}
         />
       ))}
     </InfoFormFrame>

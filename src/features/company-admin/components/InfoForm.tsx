@@ -25,6 +25,8 @@ export interface InfoFormFrameProps {
   children?: ReactNode;
   /** Sheets and pickers drawn over the form. */
   sheets?: ReactNode;
+  /** What a refused save said that no field of the form shows, under the fields. */
+  refusal?: string;
 }
 
 /** A company form: the back button with its title, the save control at the other end, and its fields. */
@@ -37,6 +39,7 @@ export function InfoFormFrame({
   testID,
   children,
   sheets,
+  refusal,
 }: InfoFormFrameProps) {
   const control =
     saveAs === 'link' ? (
@@ -59,6 +62,7 @@ export function InfoFormFrame({
           contentContainerStyle={styles.content}
         >
           {children}
+          <ErrorLabel name={refusal} />
         </ScrollView>
       </Page>
       {sheets}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { companyInfoPaths } from '@/core/api/companyInfo';
 import { appStrings } from '@/core/i18n';
 import { dateTimePicker } from '@/platform/dateTimePicker';
+import { useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 
 import { GeneralRecordGate, useCompanyGeneralRecord } from '../components/GeneralRecordGate';
 import { InfoFormFrame, InfoPickerField } from '../components/InfoForm';
@@ -27,9 +28,9 @@ export function CompanyEstablishDate() {
         <DateForm
           initial={dayOf(general.data?.establishment_date)}
           back={back}
-          send={async (day) => {
+          send={async (day, say) => {
             const body = establishBody(companyUUID, general.data, day);
-            if (await write(companyInfoPaths.saveGeneral, body)) returnAfterSave(navigation, params);
+            if (await write(companyInfoPaths.saveGeneral, body, say)) returnAfterSave(navigation, params);
           }}
         />
       )}
@@ -40,22 +41,28 @@ export function CompanyEstablishDate() {
 interface DateFormProps {
   initial: string;
   back: () => void;
-  send: (day: string) => Promise<void>;
+  /** Sends the day; `say` tells a refusal in the form, answering whether it did. */
+  send: (day: string, say: (failure: unknown) => boolean) => Promise<void>;
 }
+
+// The names the form sends as loaded have no field here: their refusals are said under the day.
+const REFUSED_FIELDS: RefusedFieldTable<{ day: string }> = [['establishment_date', 'day']];
 
 function DateForm({ initial, back, send }: DateFormProps) {
   const [day, setDay] = useState(initial);
   const [model, setModel] = useState<'HIDE' | 'DATE'>('HIDE');
   const [error, setError] = useState<string | undefined>();
   const [saving, setSaving] = useState(false);
+  const refusals = useFieldRefusals(REFUSED_FIELDS);
   const save = async () => {
+    refusals.clear();
     if (!day) {
       setError(appStrings.fieldRequired);
       return;
     }
     setSaving(true);
     try {
-      await send(day);
+      await send(day, refusals.say);
     } finally {
       setSaving(false);
     }
@@ -68,6 +75,7 @@ function DateForm({ initial, back, send }: DateFormProps) {
       saving={saving}
       saveAs="button"
       testID="company-establish-form"
+      refusal={refusals.elsewhere}
       sheets={
         <dateTimePicker.DateTimePickerModal
           visible={model === 'DATE'}
@@ -89,7 +97,7 @@ function DateForm({ initial, back, send }: DateFormProps) {
           label={appStrings.establishmentDate}
           chosen={day}
           onPress={() => setModel('DATE')}
-          error={error}
+          error={error ?? refusals.at('day')}
         />
       </View>
     </InfoFormFrame>

@@ -2,16 +2,21 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useTemplateManager, useUpdateTemplateManager } from '@/core/api/documents';
+import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { appStrings } from '@/core/i18n';
 import type { RouteContext } from '@/core/navigation/types';
+import { RecordGate } from '@/ui/kit';
 import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
 
 import { TemplateForm } from '../components/TemplateForm';
 
 type Params = RouteContext & { listUUID?: string; listName?: string };
 
-/** Changes a template's name and details; the form fills itself when the template arrives. */
+/**
+ * Changes a template's name and details. The form is offered only once the template is read: one saved
+ * before would send the empty fields over the stored name and details.
+ */
 export function PMEditTemplate() {
   const navigation = useNavigation();
   const ifStillFocused = useIfStillFocused();
@@ -25,19 +30,38 @@ export function PMEditTemplate() {
     () => (record ? { name: record.name ?? '', details: record.description ?? '' } : undefined),
     [record],
   );
+  const back = () => navigation.goBack();
+  // A read that answered without the template is a failure too: there is nothing to edit.
+  const failure = record
+    ? null
+    : template.error
+      ? getErrorMessage(template.error)
+      : !uuid || template.isSuccess
+        ? appStrings.prepRecordLoadFailed
+        : null;
   return (
-    <TemplateForm
+    <RecordGate
       title={appStrings.edit}
-      back={() => navigation.goBack()}
-      initial={initial}
-      saving={update.isPending}
-      onSave={async (values) => {
-        if (!uuid) return false;
-        const reply = await update.mutateAsync({ name: values.name, description: values.details });
-        showSuccessMessage(reply.message ?? '');
-        ifStillFocused(() => navigation.goBack());
-        return true;
-      }}
-    />
+      subTitle={`${appStrings.pmCloudStorage} - ${appStrings.template_manager}`}
+      back={back}
+      loading={!record && !failure}
+      failure={failure}
+      onRetry={() => void template.refetch()}
+    >
+      {() => (
+        <TemplateForm
+          title={appStrings.edit}
+          back={back}
+          initial={initial}
+          saving={update.isPending}
+          onSave={async (values) => {
+            const reply = await update.mutateAsync({ name: values.name, description: values.details });
+            showSuccessMessage(reply.message ?? '');
+            ifStillFocused(() => navigation.goBack());
+            return true;
+          }}
+        />
+      )}
+    </RecordGate>
   );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { replyGate } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { toastBannerFake } from '@test/helpers/platform';
 import { DOCUMENT_TEMPLATES, DOCUMENT_TEMPLATE_COUNT } from '@test/server/seed/documents';
@@ -94,6 +95,50 @@ describe('the template manager', () => {
     expect(await screen.findByText('Templates are resting')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText(DOCUMENT_TEMPLATES[0])).toBeTruthy();
+    await settle(harness.client);
+  });
+});
+
+describe('the template edit', () => {
+  const TEMPLATE = '/company/document-template/dtp-0003';
+  const openEdit = () =>
+    renderScreenStack({
+      client: harness.client,
+      screens: { PMTemplatesManager, PMEditTemplate },
+      routes: [
+        { name: 'PMTemplatesManager', params: ROUTE },
+        { name: 'PMEditTemplate', params: { ...ROUTE, listUUID: 'dtp-0003' } },
+      ],
+    });
+
+  it('offers no save while the template is read, then the form filled from it', async () => {
+    const gate = replyGate();
+    backend.current.reply('GET', TEMPLATE, {
+      hold: gate.hold,
+      times: 1,
+      body: { data: { uuid: 'dtp-0003', name: 'Shop drawings, revised', description: 'Steel' } },
+    });
+    openEdit();
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    gate.open();
+    expect((await screen.findByLabelText('Name')).props.value).toBe('Shop drawings, revised');
+    expect(screen.getByLabelText('Details').props.value).toBe('Steel');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    await settle(harness.client);
+  });
+
+  it.each([
+    ['a failed read', { status: 500, body: { message: 'Templates are resting' } }, /Templates are resting/],
+    ['a read without the template', { body: { data: null } }, /could not be read/],
+  ])('says %s in place of the form, and offers it after a retry', async (_, reply, said) => {
+    backend.current.reply('GET', TEMPLATE, { times: 1, ...reply });
+    openEdit();
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(backend.current.requestsTo(TEMPLATE, 'PATCH')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect((await screen.findByLabelText('Name')).props.value).toBe(DOCUMENT_TEMPLATES[2]);
     await settle(harness.client);
   });
 });

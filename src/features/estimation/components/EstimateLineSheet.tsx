@@ -25,7 +25,15 @@ import {
   EstimateSIcon,
 } from '@/ui/icons';
 import { Icon } from '@/ui/icons/Icon';
-import { ListModal, lookupSheet, RemoveModal, type ListModalRecord } from '@/ui/kit';
+import {
+  ErrorLabel,
+  ListModal,
+  lookupSheet,
+  RemoveModal,
+  useFieldRefusals,
+  type ListModalRecord,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { fieldName } from '@/ui/kit/rowRole';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 import { Spinner } from '@/ui/kit/Spinner';
@@ -101,34 +109,69 @@ export interface EstimateLineSheetProps<T extends Entry, Target> {
   currency?: string;
 }
 
+/** The line's attributes a refused change can name, each said under its own field of the sheet. */
+interface LineFields {
+  title: string;
+  unitPrice: string;
+  amount: string;
+  unit: string;
+  markupType: string;
+  markup: string;
+  tax: string;
+  costBoxItem: string;
+  classification: string;
+}
+
+// The flags and the specification entry have no field: their refusals are said under the fields.
+const REFUSED_FIELDS: RefusedFieldTable<LineFields> = [
+  'title',
+  ['unit_price', 'unitPrice'],
+  'amount',
+  ['measurement_unit_uuid', 'unit'],
+  ['markup_uuid', 'markupType'],
+  ['markup_value', 'markup'],
+  ['branch_tax_uuid', 'tax'],
+  ['cost_box_folder_item_uuid', 'costBoxItem'],
+  ['cost_box_classification_uuid', 'classification'],
+];
+
 function Field({
   label,
   value,
   onPress,
   disabled,
+  error,
 }: {
   label: string;
   value?: string | null;
   onPress?: () => void;
   disabled: boolean;
+  error?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      {...fieldName(label, value || appStrings.notSet)}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.field, GLOBAL_STYLES.border]}
-    >
-      {/* The trailing space keeps the label and the value two words where a page reads them as one text. */}
-      <ThemeText size="2.8" numberOfLines={1} lightColor={colors.light.gray_5}>
-        {label}{' '}
-      </ThemeText>
-      <ThemeText size="3.4" numberOfLines={1}>
-        {value || appStrings.notSet}
-      </ThemeText>
-    </Pressable>
+    <View style={styles.fieldBox}>
+      <Pressable
+        accessibilityRole="button"
+        {...fieldName(label, value || appStrings.notSet)}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.field, GLOBAL_STYLES.border]}
+      >
+        {/* The trailing space keeps the label and the value two words where a page reads them as one text. */}
+        <ThemeText size="2.8" numberOfLines={1} lightColor={colors.light.gray_5}>
+          {label}{' '}
+        </ThemeText>
+        <ThemeText size="3.4" numberOfLines={1}>
+          {value || appStrings.notSet}
+        </ThemeText>
+      </Pressable>
+      {error ? (
+        <ThemeText size="2.6" lightColor={colors.light.red} accessibilityRole="alert">
+          {error}
+        </ThemeText>
+      ) : null}
+    </View>
   );
 }
 
@@ -149,7 +192,7 @@ function useFlagRequest<T extends Entry>(
   field: FlagField,
   replies: {
     done: (field: FlagField, value: unknown, body: ApiResponse<T>) => void;
-    onError: (text: string) => void;
+    onError: (text: string, failure: unknown) => void;
     owner: string;
   },
 ) {
@@ -238,10 +281,15 @@ export function EstimateLineSheet<T extends Entry, Target>({
     if (toast) showSuccessMessage(body.message ?? '');
     updateItem(record);
   };
-  const replies = { done: flagDone, onError: showErrorMessage, owner: kind.owner };
+  const refusals = useFieldRefusals(REFUSED_FIELDS);
+  // A refusal is said at the line's fields it names; any other failure in red.
+  const failed = (text: string, failure: unknown) => {
+    if (!refusals.say(failure)) showErrorMessage(text);
+  };
+  const replies = { done: flagDone, onError: failed, owner: kind.owner };
   const change = useAxiosAction<T>(
     kind.paths.base,
-    { onFinishSuccess: (body) => lineDone(body, true), onFinishError: showErrorMessage },
+    { onFinishSuccess: (body) => lineDone(body, true), onFinishError: failed },
     undefined,
     kind.owner,
   );
@@ -253,7 +301,7 @@ export function EstimateLineSheet<T extends Entry, Target>({
     kind.paths.specification ?? '',
     {
       onFinishSuccess: (body) => flagDone('has_specifics', body.message === SPECIFIC_CREATED, body),
-      onFinishError: showErrorMessage,
+      onFinishError: failed,
     },
     undefined,
     kind.owner,
@@ -271,7 +319,7 @@ export function EstimateLineSheet<T extends Entry, Target>({
         closeModal();
         showSuccessMessage(body.message ?? '');
       },
-      onFinishError: showErrorMessage,
+      onFinishError: failed,
     },
     undefined,
     kind.owner,
@@ -284,6 +332,7 @@ export function EstimateLineSheet<T extends Entry, Target>({
   const locked = disabled || !item;
   const send = (run: () => Promise<unknown>) => {
     if (locked || busy) return;
+    refusals.clear();
     void run();
   };
 
@@ -466,6 +515,11 @@ export function EstimateLineSheet<T extends Entry, Target>({
           </Pressable>
           {busy ? <Spinner color={colors.light.newLink} /> : null}
         </View>
+        {refusals.at('title') ? (
+          <ThemeText size="2.6" lightColor={colors.light.red} accessibilityRole="alert">
+            {refusals.at('title')}
+          </ThemeText>
+        ) : null}
         {disabled ? (
           <View style={styles.locked}>
             <Icon name="lock-closed-outline" size={16} color={colors.light.gray_5} />
@@ -480,48 +534,57 @@ export function EstimateLineSheet<T extends Entry, Target>({
             value={amountText(item?.unit_price)}
             onPress={editorOpen('UNIT_PRICE')}
             disabled={locked}
+            error={refusals.at('unitPrice')}
           />
           <Field
             label={appStrings.quantityTitle}
             value={amountText(item?.amount)}
             onPress={editorOpen('AMOUNT')}
             disabled={locked}
+            error={refusals.at('amount')}
           />
           <Field
             label={appStrings.unitLabel}
             value={nameOf(item?.measurement_unit)}
             onPress={() => setPicker('UNIT')}
             disabled={locked}
+            error={refusals.at('unit')}
           />
           <Field
             label={appStrings.markupTypeLabel}
             value={nameOf(item?.markup)}
             onPress={() => setPicker('MARKUP')}
             disabled={locked}
+            error={refusals.at('markupType')}
           />
           <Field
             label={appStrings.markup}
             value={amountText(item?.markup_value)}
             onPress={editorOpen('MARKUP')}
             disabled={locked}
+            error={refusals.at('markup')}
           />
           <Field
             label={appStrings.taxesLabel}
             onPress={() => setPicker('TAX')}
             disabled={locked || !companyUUID}
+            error={refusals.at('tax')}
           />
           <Field
             label={appStrings.costBoxItemLabel}
             onPress={() => setPicker('COST_BOX_ITEM')}
             disabled={locked || !boxUUID}
+            error={refusals.at('costBoxItem')}
           />
           <Field
             label={appStrings.classificationLabel}
             value={nameOf(item?.cost_box_classification)}
             onPress={() => setPicker('CLASSIFICATION')}
             disabled={locked}
+            error={refusals.at('classification')}
           />
         </View>
+        <ErrorLabel name={refusals.elsewhere} />
         <View style={[styles.total, GLOBAL_STYLES.border]}>
           <ThemeText size="3.3">{appStrings.itemTotalLabel}</ThemeText>
           <ThemeText size="3.6" weight="600" font="ReadexPro-Medium" testID={kind.testIDs.total}>
@@ -573,8 +636,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   locked: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: wp(2) },
+  fieldBox: { width: wp(44.5), gap: wp(0.5) },
   field: {
-    width: wp(44.5),
     paddingHorizontal: wp(3),
     paddingVertical: wp(2),
     borderRadius: wp(2),

@@ -90,23 +90,68 @@ describe('the new-estimate wizard', () => {
     ]);
   });
 
-  it('keeps the form and shows the refusal when the creation fails', async () => {
-    backend.current.reply('POST', '/company/estimate-hub/estimation', {
-      status: 422,
-      body: { message: 'Invalid', data: { title: ['The title has already been taken.'] } },
-    });
-    const app = openWizard();
+  /** Fills the way from scratch up to its summary, with `name`, and presses Create. */
+  async function createFromScratch(name: string) {
     next();
-    fireEvent.changeText(await screen.findByLabelText('Estimate name'), 'Tower A estimate');
+    fireEvent.changeText(await screen.findByLabelText('Estimate name'), name);
     fireEvent.press(screen.getAllByText('Currency')[1]!);
     fireEvent.press(await screen.findByText('Saudi Riyal'));
     next();
-    await screen.findByRole('radio', { name: 'Unit prices' });
+    fireEvent.press(await screen.findByRole('radio', { name: 'Lump sum' }));
     next();
     await screen.findByTestId('estimate-summary');
     next();
-    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('The title has already been taken.'));
+  }
+  const refuse = (errors: Record<string, string[]>) =>
+    backend.current.reply('POST', '/company/estimate-hub/estimation', {
+      status: 422,
+      times: 1,
+      body: { message: 'The given data was invalid.', errors },
+    });
+
+  it('takes the member back to the first step a refusal names, each message at its field and no toast', async () => {
+    refuse({
+      title: ['The title has already been taken.'],
+      pricing_type_uuid: ['Lump sum is closed.'],
+      company_uuid: ['The company is archived.'],
+    });
+    const app = openWizard();
+    await createFromScratch('Tower A estimate');
+    expect(await screen.findByText('The title has already been taken.')).toBeTruthy();
+    expect(stepShown()).toBe(2);
+    // The input is kept, the company's refusal has no field and is said on the step shown.
+    expect(screen.getByLabelText('Estimate name').props.value).toBe('Tower A estimate');
+    expect(screen.getByRole('alert', { name: 'The company is archived.' })).toBeTruthy();
+    expect(toastBannerFake.banners).toEqual([]);
     expect(app.current()?.name).toBe('CostEstimateCreate');
+
+    fireEvent.changeText(screen.getByLabelText('Estimate name'), 'Tower A estimate 2');
+    next();
+    // The later step's refusal waits at its field.
+    expect(await screen.findByText('Lump sum is closed.')).toBeTruthy();
+    expect(stepShown()).toBe(3);
+    expect(creations()).toHaveLength(1);
+  });
+
+  it('goes back to the pricing step when only the pricing is refused', async () => {
+    refuse({ pricing_type_uuid: ['Lump sum is closed.'] });
+    openWizard();
+    await createFromScratch('Tower B estimate');
+    expect(await screen.findByText('Lump sum is closed.')).toBeTruthy();
+    expect(stepShown()).toBe(3);
+    expect(toastBannerFake.banners).toEqual([]);
+  });
+
+  it('says a creation that failed otherwise in red and keeps the summary', async () => {
+    backend.current.reply('POST', '/company/estimate-hub/estimation', {
+      status: 500,
+      times: 1,
+      body: { message: 'Down for a moment' },
+    });
+    openWizard();
+    await createFromScratch('Tower C estimate');
+    await waitFor(() => expect(toastBannerFake.last()?.text).toBe('Down for a moment'));
+    expect(screen.getByTestId('estimate-summary')).toBeTruthy();
   });
 });
 

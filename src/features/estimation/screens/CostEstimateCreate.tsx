@@ -11,6 +11,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { refusedFields } from '@/core/api/errors';
 import {
   estimateHubPaths,
   type EstimationRecord,
@@ -23,7 +24,7 @@ import { LookupType, useLookupModel } from '@/core/api/lookups';
 import type { ApiResponse } from '@/core/api/types';
 import { appStrings } from '@/core/i18n';
 import { checkNameWithLang, generateQuickGuid, Log } from '@/core/utils';
-import { ErrorLabel, FormButton, FormTextInput, ListModal, Page } from '@/ui/kit';
+import { ErrorLabel, FormButton, FormTextInput, ListModal, Page, useFieldRefusals } from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
@@ -75,6 +76,33 @@ export function nextAction(current: number, type: EstimateForm['type']): 'NEXT' 
   return 'SUBMIT';
 }
 
+/** The fields each step asks for, by way: a step checks only its own before the member moves on. */
+const STEP_FIELDS: Record<'ONE' | 'TWO', Record<number, (keyof EstimateForm)[]>> = {
+  ONE: { 2: ['name', 'currency'], 3: ['priceType'] },
+  TWO: { 2: ['templateUUID'] },
+};
+
+/** The step a field is asked on, in either way. */
+const stepOf = (field: keyof EstimateForm) => (field === 'priceType' ? 3 : 2);
+
+// The company has no field: its refusal is said on the step the member is on.
+const REFUSED_FIELDS: [string, keyof EstimateForm & string][] = [
+  ['title', 'name'],
+  ['currency_uuid', 'currency'],
+  ['pricing_type_uuid', 'priceType'],
+  ['template_uuid', 'templateUUID'],
+];
+
+/**
+ * The step a refusal takes the member back to: the first that asks for a field it names, so its message is
+ * seen at its field; none when it names no field the form has.
+ */
+export function refusedStep(failure: unknown): number | undefined {
+  const named = refusedFields(failure);
+  const steps = REFUSED_FIELDS.filter(([key]) => named[key] !== undefined).map(([, field]) => stepOf(field));
+  return steps.length > 0 ? Math.min(...steps) : undefined;
+}
+
 const WAYS = (): WayOption[] => [
   {
     uuid: 'ONE',
@@ -95,13 +123,14 @@ export function CostEstimateCreate() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as EstimationRouteParams;
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
-  const { control, setValue, trigger, getValues, formState } = useForm<EstimateForm>({
+  const { control, setValue, setError, trigger, getValues, formState } = useForm<EstimateForm>({
     // A way is chosen from the start, so every step has its rules.
     defaultValues: { current: 1, type: 'ONE', name: '', currency: '', templateUUID: '', priceType: '' },
     resolver: yupResolver(estimateFormSchema) as never,
     mode: 'onTouched',
   });
   const values = useWatch({ control }) as EstimateForm;
+  const refusals = useFieldRefusals(REFUSED_FIELDS, setError);
   const [currencies, setCurrencies] = useState(false);
   const currencyRowsLookup = useLookupModel(LookupType.Currencies);
   const { lookups: currencyRows, loadingLookups: loadingCurrencies } = currencyRowsLookup;
@@ -124,9 +153,14 @@ export function CostEstimateCreate() {
           StackActions.popTo('EstimationHubList', { refetchEstimates: generateQuickGuid() }, { merge: true }),
         );
       },
-      onFinishError: (text) => {
+      onFinishError: (text, failure) => {
         sent.current = false;
-        showErrorMessage(text);
+        if (!refusals.say(failure)) {
+          showErrorMessage(text);
+          return;
+        }
+        const step = refusedStep(failure);
+        if (step !== undefined) setValue('current', step);
       },
     },
     undefined,
@@ -136,6 +170,7 @@ export function CostEstimateCreate() {
   const submit = () => {
     if (sent.current) return;
     sent.current = true;
+    refusals.clear();
     const form = getValues();
     if (form.type === 'TWO') {
       void creation.handlers.createWithCustomUrl(
@@ -157,8 +192,10 @@ export function CostEstimateCreate() {
     try {
       const action = nextAction(current, type);
       if (action === 'SUBMIT') return submit();
-      // A failing field shows its message at once, and the step stays.
-      if (action === 'VALIDATE_NEXT' && !(await trigger())) return;
+      // A failing field shows its message at once, and the step stays. Only the step's own fields are
+      // checked: a refusal said at a later step's field stays until the member is there.
+      const fields = STEP_FIELDS[type === 'TWO' ? 'TWO' : 'ONE'][current] ?? [];
+      if (action === 'VALIDATE_NEXT' && fields.length > 0 && !(await trigger(fields))) return;
       setValue('current', current + 1);
     } catch (error) {
       Log(error, 'CostEstimateCreate');
@@ -238,6 +275,7 @@ export function CostEstimateCreate() {
                 onPress={() => setValue('priceType', row.uuid)}
               />
             ))}
+            <ErrorLabel name={formState.errors.priceType?.message} />
           </>
         ) : null}
         {last ? (
@@ -254,6 +292,7 @@ export function CostEstimateCreate() {
             )}
           </View>
         ) : null}
+        <ErrorLabel name={refusals.elsewhere} />
       </ScrollView>
       <View style={styles.footer}>
         <Pressable

@@ -31,10 +31,11 @@ import {
   pairTimesError,
   pairTimesOn,
   postPunchPair,
+  usePairRefusals,
   usePunchLookups,
 } from '@/ui/employees/punchPair';
 import { Icon } from '@/ui/icons/Icon';
-import { ErrorLabel, FormButton, ListModal, Page, TitleLabel } from '@/ui/kit';
+import { ErrorLabel, FormButton, ListModal, Page, TitleLabel, type RefusedFieldTable } from '@/ui/kit';
 import { fieldRequired } from '@/ui/kit/formRules';
 import { useMobileInfo } from '@/ui/portal/useMobileInfo';
 import { colors, wp } from '@/ui/theme';
@@ -67,6 +68,18 @@ const schema = object({
   date: string().required(fieldRequired),
   model: string().oneOf(['HIDE', 'MEMBER', 'SHIFT', 'DATE', 'ENTRY', 'CHECKOUT']).required(),
 });
+
+// Each post names its own time; the day is part of it, so a refused time is said at that time's field.
+const REFUSED_FIELDS: Record<'in' | 'out', RefusedFieldTable<PastDayForm>> = {
+  in: [
+    ['member_uuid', 'member'],
+    ['punched_at', 'entryHour'],
+  ],
+  out: [
+    ['member_uuid', 'member'],
+    ['punched_at', 'checkoutHour'],
+  ],
+};
 
 const DEFAULTS: PastDayForm = {
   member: '',
@@ -113,6 +126,7 @@ export function HREmployeeAddOldDayPunch() {
     control,
     name: ['member', 'shift', 'entryHour', 'checkoutHour', 'date', 'model'],
   });
+  const refusals = usePairRefusals(REFUSED_FIELDS, setError);
 
   // Whose points the last answer held: the points of a member chosen before are never sent.
   const chosenMember = useRef(memberUUID);
@@ -168,6 +182,7 @@ export function HREmployeeAddOldDayPunch() {
     }
     const first = shownPoints?.[0];
     const placed = shownPoints && shownPoints.length > 0;
+    refusals.clear();
     const mobileInfo = await readMobileInfo();
     const outcome = await postPunchPair({
       path: HR_PUNCH_PATH,
@@ -192,7 +207,7 @@ export function HREmployeeAddOldDayPunch() {
     });
     if (outcome.written !== 'both') {
       if (outcome.written === 'checkIn') setRecorded(outcome.checkIn);
-      toast.showErrorMessage(pairOutcomeError(outcome));
+      if (!refusals.say(outcome)) toast.showErrorMessage(pairOutcomeError(outcome));
       return;
     }
     setRecorded(null);
@@ -272,6 +287,7 @@ export function HREmployeeAddOldDayPunch() {
           isSubmitting || !date,
         )}
         {times?.ok && times.nextDay ? <NextDayNote checkOut={times.checkOut} /> : null}
+        <ErrorLabel name={refusals.elsewhere} />
         <PunchLookupsFailure lookup={punchLookups.lookup} />
         <View style={styles.actions}>
           <PunchSaveButton

@@ -4,7 +4,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { httpClient } from '@/core/api/httpClient';
 import { formatAs } from '@/core/utils';
 import { dayKey, monthQueryRange, todayOnDevice } from '@/core/utils/time';
-import { colors } from '@/ui/theme';
 import { kitInstantAt } from '@test/helpers/kitClock';
 import { dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
 import { HRA_PAGE_TWO_MEMBER } from '@test/server/seed/hrAttendance';
@@ -103,11 +102,20 @@ describe('HREmployeeAddOldDayPunch', () => {
     // Across the year's end: the punch-out is on the next day, said before Save.
     expect(screen.getByTestId('next-day-note')).toHaveTextContent(/01\/01\/2026/);
 
-    backend.current.reply('POST', PUNCH, { skip: 1, times: 1, status: 422, body: { message: 'Closed' } });
+    backend.current.reply('POST', PUNCH, {
+      skip: 1,
+      times: 1,
+      status: 422,
+      body: { message: 'The given data was invalid.', errors: { punched_at: ['The day is closed'] } },
+    });
     const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
     save();
-    await waitFor(() => expect(toastBannerFake.last()).toMatchObject({ backgroundColor: colors.light.red }));
+    // The refused time is the punch-out's: said under it, not in a toast.
+    const labels = () => within(form).getAllByTestId('error-label');
+    await waitFor(() => expect(labels()[4]).toHaveTextContent('The day is closed'));
+    expect(labels().filter((label) => label.children.length > 0)).toHaveLength(1);
+    expect(toastBannerFake.banners).toEqual([]);
     expect(screen.getByTestId('check-in-locked')).toBeTruthy();
     save();
     await waitFor(() => expect(stack.current()?.name).toBe('HRMembersAttendance'));

@@ -11,7 +11,6 @@ import { PMEmployeeAddPunch } from './PMEmployeeAddPunch';
 import {
   confirmRiyadh,
   pressSave as save,
-  punchOutRefusedToast,
   punchPosts,
   refuseNextPunchOut,
   saveReady as ready,
@@ -87,7 +86,9 @@ describe('PMEmployeeAddPunch', () => {
     pick('Select', '2025-01-15T16:00:00');
     refuseNextPunchOut(backend, PUNCH_PATH);
     await save();
-    await punchOutRefusedToast();
+    // A refusal naming no field is said in the form, not in a toast.
+    expect(await screen.findByRole('alert', { name: 'The shift is closed' })).toBeTruthy();
+    expect(toastBannerFake.banners).toEqual([]);
     expect(screen.getByTestId('check-in-locked')).toBeTruthy();
     expect(stack.stack().at(-1)).toBe('PMEmployeeAddPunch');
     expect(posts()).toHaveLength(2);

@@ -204,6 +204,10 @@ export function GeoFields({ form }: { form: BranchForm }) {
           </ThemeText>
         </Pressable>
         <ErrorLabel name={errors.lat?.message ?? errors.long?.message} />
+        {/* Both refused apart: the longitude's own message under the latitude's. */}
+        {errors.lat?.message && errors.long?.message && errors.long.message !== errors.lat.message ? (
+          <ErrorLabel name={errors.long.message} />
+        ) : null}
       </View>
       <ListModal
         visible={sheet === 'COUNTRY'}

@@ -3,10 +3,16 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
+import { useFieldRefusals } from '@/ui/kit';
 
 import { InfoFormFrame } from '../../components/InfoForm';
 import { branchParamsOf, returnToProfile, useBranch, useBranchWrite } from '../hooks';
-import { branchFormValuesOf, type BranchFormValues, type BranchRecord } from '../record';
+import {
+  branchFormValuesOf,
+  SECTION_REFUSED_FIELDS,
+  type BranchFormValues,
+  type BranchRecord,
+} from '../record';
 import { branchResolver, type BranchSection } from '../rules';
 import type { BranchForm } from './BranchFields';
 import { BranchGate } from './BranchGate';
@@ -15,7 +21,7 @@ export interface BranchSectionEditorProps {
   /** The route name, for the load's log lines. */
   screen: string;
   title: string;
-  section: BranchSection;
+  section: Exclude<BranchSection, 'type'>;
   testID: string;
   /** The PATCH path of the section. */
   path: (branchId: string) => string;
@@ -43,8 +49,8 @@ export function BranchSectionEditor(props: BranchSectionEditorProps) {
           {...props}
           branch={branch}
           back={back}
-          send={async (values) => {
-            const saved = await write('patch', props.path(branchId), props.body(values, branch));
+          send={async (values, say) => {
+            const saved = await write('patch', props.path(branchId), props.body(values, branch), say);
             if (!saved) return;
             if (props.toast && saved.message) showSuccessMessage(saved.message);
             returnToProfile(navigation, params);
@@ -58,7 +64,8 @@ export function BranchSectionEditor(props: BranchSectionEditorProps) {
 interface SectionFormProps extends BranchSectionEditorProps {
   branch: BranchRecord;
   back: () => void;
-  send: (values: BranchFormValues) => Promise<void>;
+  /** Sends the section; `say` tells a refusal in the form, answering whether it did. */
+  send: (values: BranchFormValues, say: (failure: unknown) => boolean) => Promise<void>;
 }
 
 function SectionForm({ branch, back, send, title, section, testID, fields }: SectionFormProps) {
@@ -71,14 +78,20 @@ function SectionForm({ branch, back, send, title, section, testID, fields }: Sec
   const { reset } = form;
   // A branch read anew gives the form its values again.
   useEffect(() => reset(initial), [initial, reset]);
+  const refusals = useFieldRefusals(SECTION_REFUSED_FIELDS[section], form.setError);
+  const save = form.handleSubmit((values) => {
+    refusals.clear();
+    return send(values, refusals.say);
+  });
   return (
     <InfoFormFrame
       title={title}
       back={back}
-      save={() => void form.handleSubmit(send)()}
+      save={() => void save()}
       saving={form.formState.isSubmitting}
       saveAs="button"
       testID={testID}
+      refusal={refusals.elsewhere}
     >
       {fields(form)}
     </InfoFormFrame>
