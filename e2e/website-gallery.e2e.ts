@@ -113,6 +113,15 @@ test('an administrator adds a client with a logo, takes the logo off, and fills 
   // The sheet stays open for the next picture.
   await visible('attach-sheet').getByRole('button', { name: 'Gallery' }).waitFor();
   await checkScreen(page, 'gallery-attach-sheet');
+  // A refused picture is said under the sources, where the next one is chosen, and not in a toast.
+  backend.reply('POST', '/company/gallery-image', {
+    times: 1,
+    status: 422,
+    body: { message: 'The given data was invalid.', errors: { file_uuid: ['The picture is too large.'] } },
+  });
+  await fromGallery('crew-3.png');
+  await visible('attach-refusals').getByText('The picture is too large.').waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'gallery-attach-refused');
   await page.keyboard.press('Escape');
   await visible('attach-sheet').waitFor({ state: 'hidden', timeout: 15_000 });
   const reads = () => backend.requestsTo('/company/gallery-images/wg-cat-0001', 'GET').length;

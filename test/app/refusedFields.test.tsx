@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { httpClient } from '@/core/api/httpClient';
 import { appStrings } from '@/core/i18n';
@@ -32,7 +32,10 @@ import { SiteEngCreateReportItem } from '@/features/daily-reports/screens/DRCrea
 import { AddNewDocumentCategory } from '@/features/documents/screens/AddNewDocumentCategory';
 import { AddNewEDoc } from '@/features/documents/screens/AddNewEDoc';
 import { AddNewField } from '@/features/documents/screens/AddNewField';
+import { PMAddNewDocument } from '@/features/documents/screens/PMAddNewDocument';
 import { PMAddNewTemplate } from '@/features/documents/screens/PMAddNewTemplate';
+import { PMEditDocument } from '@/features/documents/screens/PMEditDocument';
+import { PMEditField } from '@/features/documents/screens/PMEditField';
 import { PMEditTemplate } from '@/features/documents/screens/PMEditTemplate';
 import { EMPBreak } from '@/features/employee-portal/screens/EMPBreak';
 import { EstimateItemModal } from '@/features/estimation/components/EstimateItemModal';
@@ -46,6 +49,11 @@ import { JobNumberModal, PayDetailsModal } from '@/features/hr/components/WorkIn
 import { HREmployeeAddCalendar } from '@/features/hr/screens/HREmployeeAddCalendar';
 import { HREmployeeAddOldDayPunch } from '@/features/hr/screens/HREmployeeAddOldDayPunch';
 import { HREmployeeAddPunch } from '@/features/hr/screens/HREmployeeAddPunch';
+import { AssignPermissionModal as AssignmentSheet } from '@/features/members/components/AssignPermissionModal';
+import { ChangeBranchModal } from '@/features/members/components/ChangeBranchModal';
+import { AssignPermissionModal as ProfilePositionsSheet } from '@/features/members/components/profile/AssignPermissionModal';
+import { AssignPermission } from '@/features/members/screens/AssignPermission';
+import { MemberSendInvitation } from '@/features/members/screens/MemberSendInvitation';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
 import { UpdateBillInfoModal as UpdatePaymentInfoModal } from '@/features/procurement/payments/UpdateBillInfoModal';
@@ -53,9 +61,13 @@ import { AddIPurchaseOrderItemModal } from '@/features/procurement/purchase-orde
 import { NewRecordModal as NewPurchaseOrderModal } from '@/features/procurement/purchase-orders/NewRecordModal';
 import { AddPaymentModal } from '@/features/procurement/purchase-orders/sheets/AddPaymentModal';
 import { CreateBillModal } from '@/features/procurement/purchase-orders/sheets/CreateBillModal';
+import { LinkBillModal } from '@/features/procurement/purchase-orders/sheets/LinkBillModal';
 import { TermModal as OrderTermModal } from '@/features/procurement/purchase-orders/sheets/TermModal';
 import { UpdatePurchaseInfoModal } from '@/features/procurement/purchase-orders/sheets/UpdatePurchaseInfoModal';
+import { CareerProfileInfo } from '@/features/profiles/general/CareerProfileInfo';
+import { CurriculumVitae } from '@/features/profiles/screens/CurriculumVitae';
 import { Experience } from '@/features/profiles/screens/Experience';
+import { Qualifications } from '@/features/profiles/screens/Qualifications';
 import { ScientificCourses } from '@/features/profiles/screens/ScientificCourses';
 import { ChecklistItemModal } from '@/features/tasks/components/checklist/ChecklistItemModal';
 import { AddTaskDependencies } from '@/features/tasks/components/dependencies/AddTaskDependencies';
@@ -69,13 +81,16 @@ import { NewNotesModal } from '@/features/tasks/components/notes/NewNotesModal';
 import { NewItemModal as NewSprintModal } from '@/features/tasks/components/sprints/NewItemModal';
 import { LogTimeModal } from '@/features/tasks/components/timeLog/LogTimeModal';
 import { EditGoalModal, EditLabelModal, EditSprintModal } from '@/features/tasks/planning/EditSheets';
+import { AddCardModal as TimesheetCardModal } from '@/features/timesheets/components/AddCardModal';
 import { DetailsModal as TodoDetailsModal } from '@/features/todos/components/DetailsModal';
 import { PMAddNewTodo } from '@/features/todos/screens/PMAddNewTodo';
 import { PMTodoManagement } from '@/features/todos/screens/PMTodoManagement';
 import { AddCompanyProfileCovers } from '@/features/website-records/screens/AddCompanyProfileCovers';
 import { AdminAddNewCertificate } from '@/features/website-records/screens/AdminAddNewCertificate';
-import { AWAddGalleryCategory } from '@/features/website-records/screens/gallery';
+import { AWAddGalleryCategory, AWGallery } from '@/features/website-records/screens/gallery';
 import { AdminEditProductionLine } from '@/features/website-records/screens/places';
+import { fetchGeneralData } from '@/store/career';
+import { useAppDispatch } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
 import { CommentModal } from '@/ui/items/comments/CommentModal';
 import { dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
@@ -94,12 +109,15 @@ import {
   DEMO_DEPARTMENT,
   DEMO_PROJECT,
 } from '@test/server/seed/checklists';
+import { CONSULTANT_ADMIN_DEPARTMENT } from '@test/server/seed/companies';
 import { CI_COMPANY, CI_COMPANY_NAME } from '@test/server/seed/companyInfo';
 import { CELSIUS_ROW } from '@test/server/seed/dailyLogForms';
-import { DOCUMENT_TEMPLATES } from '@test/server/seed/documents';
+import { DOCUMENT_TEMPLATES, DOCUMENTS_ROOT, SITE_PLAN } from '@test/server/seed/documents';
+import { REVIEW_FIELD } from '@test/server/seed/documentTemplates';
 import { DAY_SHIFT, PORTAL_COMPANY, PORTAL_MEMBER, PRAYER_BREAK } from '@test/server/seed/employeePortal';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 import { HR_COMPANY, HR_DEMO_MEMBER, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
+import { MBR_NO_BRANCH, MBR_TWO_POSITIONS, MEMBERS_COMPANY } from '@test/server/seed/members';
 import {
   FILE_KIND_ATTACHMENT,
   OPEN_REPORT,
@@ -109,8 +127,11 @@ import {
   REPORTS_PROJECT,
 } from '@test/server/seed/reports';
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
+import { REGISTERED_TYPE, TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 import { TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
+import { WG_CATEGORY, WG_CATEGORY_NAME } from '@test/server/seed/websiteGallery';
 import { WP_COMPANY, WP_FACTORY, WP_FACTORY_PHONE } from '@test/server/seed/websitePlaces';
+import { DEMO_MAP_SITE } from '@test/server/seed/workSites';
 
 const { backend, harness, render, settle } = useSignedInScreenTestBed();
 beforeEach(() => {
@@ -630,8 +651,14 @@ const OTHER_FORMS: RefusedForm[] = [
       method: 'POST',
       path: '/worker/profile/experience',
       fill: () => type('Workplace', 'Metro line 2'),
-      fields: ['position', 'workplace_name', 'from_date', 'end_date', 'contract_type_uuid'],
-      elsewhere: ['experience_file_uuid'],
+      fields: [
+        'position',
+        'workplace_name',
+        'from_date',
+        'end_date',
+        'contract_type_uuid',
+        'experience_file_uuid',
+      ],
       typed: 'Metro line 2',
     },
   ),
@@ -644,8 +671,7 @@ const OTHER_FORMS: RefusedForm[] = [
       method: 'POST',
       path: '/worker/profile/certificate',
       fill: () => type('Course name', 'Scaffolding inspector'),
-      fields: ['name', 'field', 'issue_date'],
-      elsewhere: ['certificate_file_uuid'],
+      fields: ['name', 'field', 'issue_date', 'certificate_file_uuid'],
       typed: 'Scaffolding inspector',
     },
   ),
@@ -1095,6 +1121,327 @@ const MORE_FORMS_A: RefusedForm[] = [
   },
 ];
 
+const MEMBERS = { companyUUID: MEMBERS_COMPANY, departmentUUID: CONSULTANT_ADMIN_DEPARTMENT };
+const OMAR = { uuid: MBR_TWO_POSITIONS, user_uuid: 'mbr-u-04', name: 'Omar Saleh' };
+const DOCUMENT_ROUTE = {
+  companyUUID: 'co-0001',
+  branchUUID: 'br-0001',
+  departmentUUID: 'dp-0001',
+  projectUUID: 'pr-0001',
+};
+const pick = async (opener: string, option: string) => {
+  fireEvent.press(screen.getByText(opener));
+  const sheets = await screen.findAllByTestId('list-sheet');
+  fireEvent.press(await within(sheets.at(-1)!).findByText(option));
+};
+const pickPosition = async (opener: string) => {
+  fireEvent.press(screen.getByText(opener));
+  const picker = await screen.findByTestId('permissions-sheet');
+  fireEvent.press(await within(picker).findByRole('checkbox', { name: 'Projects manager' }));
+};
+const willPick = (name: string, type: string) => {
+  signInClients();
+  documentPickerFake.willAnswer({
+    status: 'picked',
+    documents: [{ uri: `file:///c/${name}`, name, type, file: new Blob(['%PDF']) }],
+  });
+};
+const pressIn = (testID: string, button: string) => () =>
+  fireEvent.press(within(screen.getByTestId(testID)).getByRole('button', { name: button }));
+
+/** The career editor of the member's general information, over the stored record it starts from. */
+function CareerGeneralEditor() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    // The record is read through the shared client, with the member's session.
+    signInClients();
+    void dispatch(fetchGeneralData());
+  }, [dispatch]);
+  return <CareerProfileInfo />;
+}
+
+const MORE_FORMS_B: RefusedForm[] = [
+  {
+    name: "a purchase order's bill link sheet",
+    Screen: () => (
+      <LinkBillModal
+        visible
+        company_uuid="co-0001"
+        purchase_order={{ uuid: 'po-0001', title: 'Rebar' }}
+        updateData={closed}
+        closeModal={closed}
+      />
+    ),
+    from: { name: 'ProjectHome', params: { projectUUID: 'pr-0001' } },
+    params: { projectUUID: 'pr-0001' },
+    method: 'PATCH',
+    path: '/company/billing/bill/bil-0003',
+    fill: () => pick('Select', 'Concrete pour, raft slab'),
+    fields: ['purchase_order_uuid'],
+  },
+  {
+    name: "a gallery category's picture attach",
+    Screen: AWGallery,
+    from: { name: 'AWGalleryCategories', params: WEBSITE },
+    params: { ...WEBSITE, galleryCategoryUUID: WG_CATEGORY, galleryCategoryName: WG_CATEGORY_NAME },
+    method: 'POST',
+    path: '/company/gallery-image',
+    fill: async () => {
+      willPick('crew.png', 'image/png');
+      fireEvent.press(await screen.findByRole('button', { name: 'Add photo' }));
+    },
+    // The picture is attached as soon as it is uploaded.
+    save: pressIn('attach-sheet', 'Gallery'),
+    fields: ['file_uuid'],
+    elsewhere: ['company_uuid', 'classification_uuid'],
+  },
+  {
+    name: 'MemberSendInvitation',
+    Screen: MemberSendInvitation,
+    from: { name: 'SentInvitations', params: MEMBERS },
+    params: MEMBERS,
+    method: 'POST',
+    path: '/company/send-invitations',
+    fill: async () => {
+      // The invitations go with the company's join code, read first.
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled());
+      type('Email 1', 'new.one@test.example');
+    },
+    save: () => fireEvent.press(screen.getByRole('button', { name: 'Send' })),
+    fields: ['emails'],
+    elsewhere: ['company_uuid', 'company_code'],
+    typed: 'new.one@test.example',
+  },
+  {
+    name: 'AssignPermission',
+    Screen: AssignPermission,
+    from: { name: 'Permissions', params: { ...MEMBERS, employee: OMAR } },
+    params: { ...MEMBERS, employee: OMAR, assignPermissionEntry: 'USER' },
+    method: 'POST',
+    path: '/member/unassigned-employee/assign-employee',
+    fill: async () => {
+      await pick('Select the role', 'Other');
+      await pick('Select the branch', 'North branch');
+      await pick('Select the department', 'Transportation department');
+      await pick('Select the position', 'Fleet coordinator');
+    },
+    fields: ['user_uuid', 'account_type_uuid', 'department_uuid', 'branch_uuid'],
+    // The empty password a role without one is sent with has no field on the form.
+    elsewhere: ['company_uuid', 'password'],
+  },
+  {
+    name: "a member's branch and positions sheet",
+    Screen: () => (
+      <AssignmentSheet
+        visible
+        closeModal={closed}
+        item={{ uuid: MBR_NO_BRANCH, name: 'Member' }}
+        companyUUID={MEMBERS_COMPANY}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'POST',
+    path: '/company/assign-member-branch',
+    fill: async () => {
+      await pick('Select the branch', 'North branch');
+      await pickPosition('Select the positions');
+    },
+    save: pressIn('assign-permission-sheet', 'Save'),
+    fields: ['branch_uuid'],
+    elsewhere: ['company_uuid', 'member_uuid'],
+  },
+  {
+    name: "a member's branch change sheet",
+    Screen: () => (
+      <ChangeBranchModal
+        visible
+        closeModal={closed}
+        item={{ uuid: MBR_NO_BRANCH, name: 'Member' }}
+        memberUUID={MBR_NO_BRANCH}
+        companyUUID={MEMBERS_COMPANY}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'POST',
+    path: '/company/assign-member-branch',
+    fill: () => pick('Select the branch', 'North branch'),
+    save: pressIn('change-branch-sheet', 'Change the branch'),
+    fields: ['branch_uuid'],
+    elsewhere: ['company_uuid', 'member_uuid'],
+  },
+  {
+    name: "a member profile's positions sheet",
+    Screen: () => (
+      <ProfilePositionsSheet
+        visible
+        closeModal={closed}
+        memberUUID={MBR_TWO_POSITIONS}
+        companyUUID={MEMBERS_COMPANY}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'POST',
+    path: '/company/assign-member-position',
+    fill: () => pickPosition('Select the positions'),
+    save: pressIn('profile-positions-sheet', 'Save'),
+    fields: ['account_type_uuids'],
+    elsewhere: ['company_uuid', 'member_uuid'],
+  },
+  {
+    name: 'PMAddNewDocument',
+    Screen: PMAddNewDocument,
+    from: { name: 'AllProjectDocuments', params: DOCUMENT_ROUTE },
+    params: { ...DOCUMENT_ROUTE, folderUUID: DOCUMENTS_ROOT },
+    method: 'POST',
+    path: '/departments/project/document',
+    fill: async () => {
+      willPick('Ground floor.pdf', 'application/pdf');
+      fireEvent.press(screen.getByRole('button', { name: 'Choose a file' }));
+      await screen.findByText('Ground floor.pdf');
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    },
+    save: () => fireEvent.press(screen.getByRole('button', { name: 'Save' })),
+    fields: ['file_uuid', 'document_template_uuid'],
+    elsewhere: [
+      'company_uuid',
+      'branch_uuid',
+      'department_uuid',
+      'project_uuid',
+      'project_document_folder_uuid',
+    ],
+  },
+  {
+    name: 'PMEditDocument',
+    Screen: PMEditDocument,
+    from: { name: 'AllProjectDocuments', params: DOCUMENT_ROUTE },
+    params: { ...DOCUMENT_ROUTE, document: { uuid: SITE_PLAN, type: 'FILE', name: 'Site plan.pdf' } },
+    method: 'PATCH',
+    path: `/departments/project/document/${SITE_PLAN}`,
+    fill: async () =>
+      fireEvent.changeText(await screen.findByDisplayValue('Site plan.pdf'), 'Site plan rev B'),
+    save: () => fireEvent.press(screen.getByRole('button', { name: 'Save' })),
+    fields: [
+      'name',
+      'description',
+      'status_uuid',
+      'confidentiality_level_uuid',
+      'approval_uuid',
+      'submission_method_uuid',
+      'issuing_authority_uuid',
+      'engineering_discipline_uuid',
+      'document_template_uuid',
+    ],
+    typed: 'Site plan rev B',
+  },
+  {
+    name: 'PMEditField',
+    Screen: PMEditField,
+    from: { name: 'FieldsManager', params: { companyUUID: 'co-0001' } },
+    params: { companyUUID: 'co-0001', listUUID: REVIEW_FIELD },
+    method: 'PATCH',
+    path: `/company/document-field/${REVIEW_FIELD}`,
+    fill: async () => fireEvent.changeText(await screen.findByDisplayValue('Review status'), 'Review state'),
+    save: () => fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]!),
+    fields: ['name', 'description', 'type_uuid', 'default_value', 'field_selection_values'],
+    elsewhere: ['company_uuid'],
+    typed: 'Review state',
+  },
+  {
+    name: 'Qualifications',
+    Screen: Qualifications,
+    from: { name: 'CareerProfile' },
+    method: 'POST',
+    path: '/worker/profile/qualification',
+    fill: () => type('Institution', 'Qassim University'),
+    fields: [
+      'institution_name',
+      'academic_specialization',
+      'entry_date',
+      'graduation_date',
+      'education_level_uuid',
+      'qualification_file_uuid',
+    ],
+    typed: 'Qassim University',
+  },
+  {
+    name: 'CurriculumVitae',
+    Screen: CurriculumVitae,
+    from: { name: 'CareerProfile' },
+    method: 'POST',
+    path: '/worker/profile/cv',
+    fill: async () => {
+      willPick('cv.pdf', 'application/pdf');
+      fireEvent.press(screen.getByTestId('career-file-button'));
+      await screen.findByText('File uploded');
+    },
+    fields: ['curriculum_vitae_file_uuid'],
+  },
+  {
+    name: "the career profile's general information",
+    Screen: CareerGeneralEditor,
+    from: { name: 'CareerProfile' },
+    method: 'PUT',
+    path: '/worker/profile/general',
+    fill: async () => {
+      fireEvent.changeText(await screen.findByDisplayValue('Sara Haddad'), 'Sara Haddad Noor');
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    },
+    save: () => fireEvent.press(screen.getByRole('button', { name: 'Save' })),
+    fields: [
+      'name',
+      'national_number',
+      'about_me_content',
+      'email',
+      'nationality_uuid',
+      'birth_date',
+      'residence_place_uuid',
+    ],
+    typed: 'Sara Haddad Noor',
+  },
+  {
+    name: "a timesheet's entry card",
+    Screen: () => (
+      <TimesheetCardModal
+        visible
+        closeModal={closed}
+        employees={[{ uuid: 'emp-1', name: 'Omar Saleh' }]}
+        type={REGISTERED_TYPE.uuid}
+        lookups={[REGISTERED_TYPE]}
+        generalPostData={{
+          company_uuid: 'co-0001',
+          project_uuid: TIMESHEET_PROJECT,
+          site_uuid: DEMO_MAP_SITE,
+          employee_type_uuid: REGISTERED_TYPE.uuid,
+          date: '2026-03-10',
+        }}
+        confirm={closed}
+      />
+    ),
+    from: { name: 'ProjectHome' },
+    method: 'POST',
+    path: '/departments/projects-department/project/time-sheet-employees-detail',
+    fill: () => {
+      fireEvent.press(screen.getAllByText('Start').at(-1)!);
+      dateTimePickerFake.confirm(new Date(2026, 2, 10, 8, 0));
+      fireEvent.press(screen.getAllByText('End').at(-1)!);
+      dateTimePickerFake.confirm(new Date(2026, 2, 10, 16, 0));
+      type('Details', 'Formwork on level 4');
+    },
+    save: () => fireEvent.press(screen.getByRole('button', { name: 'Save' })),
+    fields: [
+      'employees_detail.starts_at',
+      'employees_detail.ends_at',
+      'employees_detail.break_duration',
+      'employees_detail.hour_cost',
+      'employees_detail.cost_estimation_item_uuid',
+      'employees_detail.todo_list_item_uuids',
+      'employees_detail.details',
+    ],
+    elsewhere: ['employees_detail.site_uuid', 'time_sheet_employees.0.employee_uuid', 'project_uuid'],
+    typed: 'Formwork on level 4',
+  },
+];
+
 const FORMS: RefusedForm[] = [
   ...MORE_FORMS_A,
   ...TASK_FORMS,
@@ -1103,6 +1450,7 @@ const FORMS: RefusedForm[] = [
   ...LOG_FORMS,
   ...OTHER_FORMS,
   ...WEBSITE_FORMS,
+  ...MORE_FORMS_B,
   {
     name: 'EMPBreak',
     Screen: EMPBreak,

@@ -48,9 +48,13 @@ export function markRefusedRows(rows: readonly InvitationRow[], errors: unknown)
 export const namesARow = (errors: unknown) =>
   Object.keys(refusedFields({ data: errors })).some((key) => rowsNamed(key) !== null);
 
-/** What a refusal says of fields no row stands for (the company's code, say): their first message. */
-export const otherRefusal = (errors: unknown): string | undefined =>
-  Object.entries(refusedFields({ data: errors })).find(([key]) => rowsNamed(key) === null)?.[1];
+/** What a refusal says of fields no row stands for (the company's code, say): each one's first message. */
+export function otherRefusal(errors: unknown): string | undefined {
+  const rest = Object.entries(refusedFields({ data: errors }))
+    .filter(([key]) => rowsNamed(key) === null)
+    .map(([, message]) => message);
+  return rest.length > 0 ? rest.join('\n') : undefined;
+}
 
 /** The inbox rows' title: the inviting company, or the stakeholder company of the offer's cooperation. */
 export const inboxTitle = (row: InboxRow) =>

@@ -4,6 +4,7 @@ import { appStrings } from '@/core/i18n';
 import { Icon, type GlyphName } from '@/ui/icons/Icon';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { ErrorLabel } from './ErrorLabel';
 import { SheetFrame, sheetBottomSpace } from './SheetFrame';
 import { Spinner } from './Spinner';
 
@@ -18,6 +19,8 @@ export interface AttachFileModalProps {
   loading?: boolean;
   /** Further sources after the two, each a round button with its label. */
   moreSources?: readonly AttachSource[];
+  /** What the back end refused of the last picture sent, said under the sources; none drawn when empty. */
+  refusals?: readonly (string | undefined)[];
 }
 
 export interface AttachSource {
@@ -35,7 +38,9 @@ export function AttachFileModal({
   openCamera,
   loading = false,
   moreSources = [],
+  refusals = [],
 }: AttachFileModalProps) {
+  const said = refusals.filter((text): text is string => text !== undefined);
   const sources: AttachSource[] = [
     { key: 'gallery', glyph: 'image-multiple', label: appStrings.gallery, onPress: chooseFile },
     { key: 'camera', glyph: 'camera', label: appStrings.capturePhotos, onPress: openCamera },
@@ -77,6 +82,14 @@ export function AttachFileModal({
           ))
         )}
       </View>
+      {said.length > 0 ? (
+        // Drawn on white: the kit's red does not read on the sheet's dark ground.
+        <View testID="attach-refusals" style={styles.refusals}>
+          {said.map((text) => (
+            <ErrorLabel key={text} name={text} />
+          ))}
+        </View>
+      ) : null}
     </SheetFrame>
   );
 }
@@ -100,4 +113,11 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.light.disabled },
   label: { marginTop: wp('2%') },
+  refusals: {
+    marginHorizontal: wp('5%'),
+    marginBottom: wp('3%'),
+    paddingBottom: wp('2%'),
+    borderRadius: wp('2%'),
+    backgroundColor: colors.light.white,
+  },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { useAxiosAction } from '@/core/api/hooks/useAxiosAction';
@@ -71,6 +71,15 @@ export function roleFields(permissionType: string) {
   return { branch: placed, department: placed, position: !!permissionType, password: admin };
 }
 
+/**
+ * The form's fields a role shows, with the back end's names: what it refuses of a field the role hides
+ * (the empty password a manager is sent with, say) is said in the form, where the member sees it.
+ */
+function roleRefusedFields(permissionType: string): RefusedFieldTable<typeof NO_ROLE_ERRORS> {
+  const shown: Partial<Record<string, boolean>> = roleFields(permissionType);
+  return ROLE_REFUSED.filter((entry) => shown[typeof entry === 'string' ? entry : entry[1]] !== false);
+}
+
 /** The body of an assignment: every form value as text, the member only when there is one. */
 export function roleAssignmentBody(
   companyUUID: string | undefined,
@@ -102,7 +111,8 @@ export function useRoleAssignment(params: MembersParams, onAssigned: () => void)
   const companyUUID = params.companyUUID;
   const [values, setValues] = useState<RoleAssignmentValues>(INITIAL_ROLE_VALUES);
   const [errors, setErrors] = useState(NO_ROLE_ERRORS);
-  const refusals = useFieldRefusals(ROLE_REFUSED);
+  const roleTable = useMemo(() => roleRefusedFields(values.permissionType), [values.permissionType]);
+  const refusals = useFieldRefusals(roleTable);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   const admins = useAxios(membersPaths.adminAccountTypes, ACCOUNT_TYPES, 'AssignPermission');

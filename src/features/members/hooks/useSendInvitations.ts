@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { getErrorMessage } from '@/core/api/errors';
+import { getErrorMessage, refusedFields } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient } from '@/core/api/httpClient';
-import { isObject, writeOutcome } from '@/core/api/read';
+import { writeOutcome } from '@/core/api/read';
 import { appStrings } from '@/core/i18n';
 import { generateQuickGuid } from '@/core/utils';
 import { useIfStillFocused } from '@/ui/navigation/useIfStillFocused';
@@ -15,13 +15,6 @@ import { MembersRoutes } from '../routes';
 import type { MembersParams } from '../types';
 
 const emptyRow = (): InvitationRow => ({ id: generateQuickGuid(), email: '' });
-
-/** The refusal's `data`, where the back end names the fields it refused. */
-const refusalData = (error: unknown): unknown => {
-  const response = isObject(error) ? error.response : undefined;
-  const body = isObject(response) ? response.data : undefined;
-  return isObject(body) ? body.data : undefined;
-};
 
 /**
  * The send form's rows and its send. Nothing is sent without the company's join code, an address row,
@@ -64,10 +57,7 @@ export function useSendInvitations(params: MembersParams, code: string | undefin
       if (outcome.ended) return;
       if (!outcome.accepted) {
         const body: unknown = reply?.data;
-        refused = {
-          text: outcome.message ?? appStrings.unexpectedReply,
-          data: isObject(body) ? body.data : undefined,
-        };
+        refused = { text: outcome.message ?? appStrings.unexpectedReply, data: refusedFields(body) };
       } else {
         setRows([emptyRow()]);
         if (outcome.message) toast.showSuccessMessage(outcome.message);
@@ -76,20 +66,21 @@ export function useSendInvitations(params: MembersParams, code: string | undefin
         );
       }
     } catch (error) {
-      refused = { text: getErrorMessage(error), data: refusalData(error) };
+      // The fields refused, whether the body names them under `errors` or under `data`.
+      refused = { text: getErrorMessage(error), data: refusedFields(error) };
     } finally {
       busy.current = false;
       setSending(false);
     }
     if (!refused) return;
     const { text, data } = refused;
-    // Each refused address is said under its row; what no row stands for stays said under the rows.
-    if (!namesARow(data)) {
-      setFormError(text);
-      return;
-    }
-    setRows((list) => markRefusedRows(list, data));
-    setFormError(otherRefusal(data) ?? '');
+    // Each refused address is said under its row; what no row stands for is said under the rows, and a
+    // refusal that names no field at all by its own message.
+    const rest = otherRefusal(data);
+    if (namesARow(data)) {
+      setRows((list) => markRefusedRows(list, data));
+      setFormError(rest ?? '');
+    } else setFormError(rest ?? text);
   };
 
   return {

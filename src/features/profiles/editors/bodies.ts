@@ -6,6 +6,12 @@ const day = (key: string, value: string) => (value ? { [key]: value } : {});
 const fileUUID = (key: string, file: UploadedFile | null) => (file?.uuid ? { [key]: file.uuid } : {});
 const chosen = (key: string, uuid: string) => (uuid ? { [key]: uuid } : {});
 
+/**
+ * A career entry's form: its values, and the place where the back end's refusal of the attached file is
+ * said (the file is uploaded, not typed, so it is never a value of the form).
+ */
+export type WithAttachment<T> = T & { file?: string };
+
 export interface CertificateValues {
   course: string;
   field: string;

@@ -42,9 +42,9 @@ export function useCareerReload() {
 
 /**
  * Posts one new career entry. An accepted save reloads the entry's list and goes back to the tab at
- * once; a refusal says each field it names at that field of the form (`table`), the rest in `refusal`
- * for the form's end, and any other failure says why in red. The form stays as it was, so a second save
- * sends the same values again.
+ * once; a refusal says each field it names at that field of the form (`table`: through `setError`, and
+ * read with `at` by a form without one), the rest in `refusal` for the form's end, and any other failure
+ * says why in red. The form stays as it was, so a second save sends the same values again.
  */
 export function useEntrySave<T extends FieldValues>(
   path: string,
@@ -60,6 +60,7 @@ export function useEntrySave<T extends FieldValues>(
 
   const save = async (body: Record<string, unknown>): Promise<boolean> => {
     setSaving(true);
+    refusals.clear();
     try {
       const reply = await httpClient.post(path, body);
       const outcome = writeOutcome(reply);
@@ -80,5 +81,5 @@ export function useEntrySave<T extends FieldValues>(
     }
   };
 
-  return { save, saving, refusal: refusals.elsewhere };
+  return { save, saving, refusal: refusals.elsewhere, at: refusals.at };
 }

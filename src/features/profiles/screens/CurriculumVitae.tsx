@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { appStrings } from '@/core/i18n';
+import type { RefusedFieldTable } from '@/ui/kit';
 
 import { cvBody } from '../editors/bodies';
 import { CAREER_ENDPOINTS } from '../editors/endpoints';
@@ -10,13 +11,14 @@ import { useCareerFile } from '../editors/useCareerFile';
 import { useEntrySave } from '../editors/useEntrySave';
 
 const ENDPOINT = CAREER_ENDPOINTS.cv;
+/** The file is the form's one field: its refusal is said under it. */
+const CV_REFUSED: RefusedFieldTable<{ file: string }> = [['curriculum_vitae_file_uuid', 'file']];
 
 /** "CurriculumVitae": one PDF file, uploaded first and then saved as a new CV. */
 export function CurriculumVitae() {
   const navigation = useNavigation();
   const attachment = useCareerFile(ENDPOINT.upload);
-  // The file is the form's one field: a refusal of it is said at the form's end.
-  const { save, saving, refusal } = useEntrySave(ENDPOINT.create, ENDPOINT.reload);
+  const { save, saving, refusal, at } = useEntrySave(ENDPOINT.create, ENDPOINT.reload, CV_REFUSED);
   const [tried, setTried] = useState(false);
 
   const submit = async () => {
@@ -42,7 +44,7 @@ export function CurriculumVitae() {
         uploading={attachment.uploading}
         onPress={() => void attachment.pick()}
         // A new upload clears the message.
-        error={tried && !attachment.file ? appStrings.careerCvRequired : undefined}
+        error={tried && !attachment.file ? appStrings.careerCvRequired : at('file')}
       />
     </EntryFrame>
   );

@@ -7,7 +7,7 @@ import { appStrings } from '@/core/i18n';
 import { checkNameWithLang } from '@/core/utils';
 import { ListModal, type RefusedFieldTable } from '@/ui/kit';
 
-import { experienceBody, type ExperienceValues } from '../editors/bodies';
+import { experienceBody, type ExperienceValues, type WithAttachment } from '../editors/bodies';
 import { CAREER_ENDPOINTS } from '../editors/endpoints';
 import { ChoiceField, DayField, EntryFrame, FileField } from '../editors/parts';
 import { useCareerFile } from '../editors/useCareerFile';
@@ -15,8 +15,9 @@ import { useEntrySave } from '../editors/useEntrySave';
 import { FormField } from '../general/FormField';
 
 const ENDPOINT = CAREER_ENDPOINTS.experience;
-/** The form's field each field of the body stands for; the file's refusal is said at the form's end. */
-const EXPERIENCE_REFUSED: RefusedFieldTable<ExperienceValues> = [
+/** The form's field each field of the body stands for. */
+const EXPERIENCE_REFUSED: RefusedFieldTable<WithAttachment<ExperienceValues>> = [
+  ['experience_file_uuid', 'file'],
   'position',
   ['workplace_name', 'workplace'],
   ['from_date', 'from'],
@@ -30,7 +31,9 @@ type Open = 'HIDE' | 'FROM' | 'TO' | 'CONTRACT';
 /** "Experience": a past job with its workplace, title, contract type, months and an optional file. */
 export function Experience() {
   const navigation = useNavigation();
-  const { control, handleSubmit, setValue, setError, formState } = useForm<ExperienceValues>({
+  const { control, handleSubmit, setValue, setError, clearErrors, formState } = useForm<
+    WithAttachment<ExperienceValues>
+  >({
     defaultValues: START,
   });
   const { errors } = formState;
@@ -46,10 +49,15 @@ export function Experience() {
   );
   const chosen = contracts.lookups.find((row) => row.uuid === contractType);
 
-  const submit = handleSubmit(async (values) => {
-    if (attachment.uploading) return;
-    await save(experienceBody(values, attachment.file));
-  });
+  // The back end's refusals go on a new save: kept on the picks and the file, which the form does not
+  // check itself, they would hold every later save back.
+  const submit = () => {
+    clearErrors();
+    return handleSubmit(async (values) => {
+      if (attachment.uploading) return;
+      await save(experienceBody(values, attachment.file));
+    })();
+  };
 
   const day = (which: 'FROM' | 'TO') => ({
     open: open === which,
@@ -93,6 +101,7 @@ export function Experience() {
         uploaded={!!attachment.file}
         uploading={attachment.uploading}
         onPress={() => void attachment.pick()}
+        error={errors.file?.message}
       />
       <ListModal
         visible={open === 'CONTRACT'}

@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { appStrings } from '@/core/i18n';
 import type { RefusedFieldTable } from '@/ui/kit';
 
-import { qualificationBody, type QualificationValues } from '../editors/bodies';
+import { qualificationBody, type QualificationValues, type WithAttachment } from '../editors/bodies';
 import { CAREER_ENDPOINTS } from '../editors/endpoints';
 import { ChoiceField, DayField, EntryFrame, FileField } from '../editors/parts';
 import { useCareerFile } from '../editors/useCareerFile';
@@ -23,8 +23,9 @@ const START: QualificationValues = {
 
 type Open = 'HIDE' | 'ENTRY' | 'GRADUATION';
 
-/** The form's field each field of the body stands for; the file's refusal is said at the form's end. */
-const QUALIFICATION_REFUSED: RefusedFieldTable<QualificationValues> = [
+/** The form's field each field of the body stands for. */
+const QUALIFICATION_REFUSED: RefusedFieldTable<WithAttachment<QualificationValues>> = [
+  ['qualification_file_uuid', 'file'],
   ['institution_name', 'institution'],
   ['academic_specialization', 'specialization'],
   ['entry_date', 'entryYear'],
@@ -39,7 +40,9 @@ const QUALIFICATION_REFUSED: RefusedFieldTable<QualificationValues> = [
  */
 export function Qualifications() {
   const navigation = useNavigation();
-  const { control, handleSubmit, setValue, setError, formState } = useForm<QualificationValues>({
+  const { control, handleSubmit, setValue, setError, clearErrors, formState } = useForm<
+    WithAttachment<QualificationValues>
+  >({
     defaultValues: START,
   });
   const { errors } = formState;
@@ -53,10 +56,15 @@ export function Qualifications() {
     setError,
   );
 
-  const submit = handleSubmit(async (values) => {
-    if (attachment.uploading) return;
-    await save(qualificationBody(values, attachment.file));
-  });
+  // The back end's refusals go on a new save: kept on the days and the file, which the form does not
+  // check itself, they would hold every later save back.
+  const submit = () => {
+    clearErrors();
+    return handleSubmit(async (values) => {
+      if (attachment.uploading) return;
+      await save(qualificationBody(values, attachment.file));
+    })();
+  };
 
   const day = (which: 'ENTRY' | 'GRADUATION') => ({
     open: open === which,
@@ -101,6 +109,7 @@ export function Qualifications() {
         uploaded={!!attachment.file}
         uploading={attachment.uploading}
         onPress={() => void attachment.pick()}
+        error={errors.file?.message}
       />
     </EntryFrame>
   );

@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { appStrings } from '@/core/i18n';
 
-import { certificateBody, type CertificateValues } from '../editors/bodies';
+import { certificateBody, type CertificateValues, type WithAttachment } from '../editors/bodies';
 import { CAREER_ENDPOINTS } from '../editors/endpoints';
 import { DayField, EntryFrame, FileField } from '../editors/parts';
 import { useCareerFile } from '../editors/useCareerFile';
@@ -17,25 +17,31 @@ const START: CertificateValues = { course: '', field: '', issue_date: '' };
 /** "ScientificCourses": a new course certificate with its day and an optional image or PDF. */
 export function ScientificCourses() {
   const navigation = useNavigation();
-  const { control, handleSubmit, setValue, setError, formState } = useForm<CertificateValues>({
+  const { control, handleSubmit, setValue, setError, clearErrors, formState } = useForm<
+    WithAttachment<CertificateValues>
+  >({
     defaultValues: START,
   });
   const issueDate = useWatch({ control, name: 'issue_date' });
   const [show, setShow] = useState(false);
   const attachment = useCareerFile(ENDPOINT.upload);
-  // The file's refusal has no field of its own: it is said at the form's end.
   const { save, saving, refusal } = useEntrySave(
     ENDPOINT.create,
     ENDPOINT.reload,
-    [['name', 'course'], 'field', 'issue_date'],
+    [['name', 'course'], 'field', 'issue_date', ['certificate_file_uuid', 'file']],
     setError,
   );
 
-  const submit = handleSubmit(async (values) => {
-    // A certificate would go without the file still on its way.
-    if (attachment.uploading) return;
-    await save(certificateBody(values, attachment.file));
-  });
+  // The back end's refusals go on a new save: kept on the day and the file, which the form does not
+  // check itself, they would hold every later save back.
+  const submit = () => {
+    clearErrors();
+    return handleSubmit(async (values) => {
+      // A certificate would go without the file still on its way.
+      if (attachment.uploading) return;
+      await save(certificateBody(values, attachment.file));
+    })();
+  };
 
   return (
     <EntryFrame
@@ -62,6 +68,7 @@ export function ScientificCourses() {
         uploaded={!!attachment.file}
         uploading={attachment.uploading}
         onPress={() => void attachment.pick()}
+        error={formState.errors.file?.message}
       />
     </EntryFrame>
   );

@@ -151,6 +151,30 @@ describe('a new course certificate', () => {
     expect(backend.current.requestsTo('/uploads/upload', 'POST')).toHaveLength(uploads);
   });
 
+  it('says a refused day and file under them, and a second save still goes', async () => {
+    backend.current.reply('POST', '/worker/profile/certificate', {
+      status: 422,
+      times: 1,
+      body: {
+        message: 'The given data was invalid.',
+        errors: {
+          issue_date: ['The issue date is not a valid date.'],
+          certificate_file_uuid: ['The file is not a certificate.'],
+        },
+      },
+    });
+    const { form } = await openForm('Add to Courses', 'career-course-form');
+    fireEvent.changeText(form.getByLabelText('Course name'), 'Scaffolding inspector');
+    await attach(form, 'card.png');
+    save();
+    expect(await form.findByText('The issue date is not a valid date.')).toBeTruthy();
+    expect(form.getByText('The file is not a certificate.')).toBeTruthy();
+    // Neither is a field the form checks itself: the refusal must not hold the next save back.
+    save();
+    await actUntil(() => posts('/worker/profile/certificate').length === 2);
+    expect(toastBannerFake.banners).toEqual([]);
+  });
+
   it.each([
     [
       'a reply of 200 whose body says it failed',

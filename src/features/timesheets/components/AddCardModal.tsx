@@ -16,7 +16,15 @@ import { checkProjectEstimation } from '@/store/estimation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { timesheetsReceived } from '@/store/tracking';
 import { Icon } from '@/ui/icons/Icon';
-import { ErrorLabel, FormButton, FormTextInput, TitleLabel, typedNumberFault } from '@/ui/kit';
+import {
+  ErrorLabel,
+  FormButton,
+  FormTextInput,
+  TitleLabel,
+  typedNumberFault,
+  useFieldRefusals,
+  type RefusedFieldTable,
+} from '@/ui/kit';
 import { Spinner } from '@/ui/kit/Spinner';
 import { colors, ThemeText, wp } from '@/ui/theme';
 import { EstimateItemsModal } from '@/ui/timesheets/EstimateItemsModal';
@@ -86,6 +94,21 @@ type CardForm = Omit<CardValues, 'bulk_todo' | 'bulk_estimate_item'> & {
 };
 type Picker = 'HIDE' | 'START' | 'END' | 'ESTIMATE' | 'TODOS';
 
+/**
+ * The card's field each field of the entry the back end refuses stands for; the site, the workers and the
+ * timesheet's own choices come from the screen under the card, and are said at the card's end.
+ */
+const CARD_REFUSED: RefusedFieldTable<CardForm> = [
+  ['employees_detail.starts_at', 'bulk_start'],
+  ['employees_detail.ends_at', 'bulk_end'],
+  ['employees_detail.break_duration', 'bulk_break_duration'],
+  ['employees_detail.hour_cost', 'bulk_hour_rate'],
+  ['employees_detail.cost_estimation_item_uuid', 'bulk_estimate_item'],
+  ['employees_detail.cost_estimation_subitem_uuid', 'bulk_estimate_item'],
+  ['employees_detail.todo_list_item_uuids', 'bulk_todo'],
+  ['employees_detail.details', 'bulk_details'],
+];
+
 const initialValues = (site: string): CardForm => ({
   bulkSiteUUID: site,
   bulk_start: '',
@@ -132,6 +155,9 @@ export function AddCardModal({
   const offersEstimate = costImpactPrefix !== TIMESHEET_CHOICES.costBoxImpactPrefix;
   const [picker, setPicker] = useState<Picker>('HIDE');
   const [refusal, setRefusal] = useState<string | undefined>();
+  // Read where each field draws, not kept in the form kit: the times are its only fields with rules, and
+  // an error on a field without any would hold every later save back.
+  const refusals = useFieldRefusals(CARD_REFUSED);
   // The entries saved from this sheet since it opened: the sheet stays open for the next one and says so.
   const [added, setAdded] = useState({ count: 0, shown: visible });
   // A sheet opened again starts its count afresh.
@@ -178,6 +204,7 @@ export function AddCardModal({
 
   const save = async (values: CardForm) => {
     setRefusal(undefined);
+    refusals.clear();
     const sent = entryTimes(generalPostData.date, values.bulk_start, values.bulk_end);
     if (!sent.ok) {
       setRefusal(sent.reason === 'sameTime' ? appStrings.sameEntryTimes : appStrings.fieldRequired);
@@ -222,7 +249,7 @@ export function AddCardModal({
       showSuccessMessage(reply.message || appStrings.entryAddedLabel);
       confirm(record?.time_sheet_employees ?? []);
     } catch (error) {
-      showErrorMessage(getErrorMessage(error));
+      if (!refusals.say(error)) showErrorMessage(getErrorMessage(error));
     }
   };
 
@@ -258,7 +285,7 @@ export function AddCardModal({
               viewStyle={styles.halfField}
               icon={<Icon name="time-outline" size={18} color={colors.light.gray_b} />}
             />
-            <ErrorLabel name={errors.bulk_start?.message} />
+            <ErrorLabel name={errors.bulk_start?.message ?? refusals.at('bulk_start')} />
           </View>
           <View style={styles.half}>
             <TitleLabel name={appStrings.endTimeLabel} />
@@ -273,7 +300,7 @@ export function AddCardModal({
               viewStyle={styles.halfField}
               icon={<Icon name="time-outline" size={18} color={colors.light.gray_b} />}
             />
-            <ErrorLabel name={errors.bulk_end?.message} />
+            <ErrorLabel name={errors.bulk_end?.message ?? refusals.at('bulk_end')} />
           </View>
         </View>
         <View style={styles.pair}>
@@ -294,6 +321,7 @@ export function AddCardModal({
                 />
               )}
             />
+            <ErrorLabel name={refusals.at('bulk_break_duration')} />
           </View>
           <View style={styles.half}>
             <TitleLabel name={appStrings.hourRateLabel} />
@@ -312,6 +340,7 @@ export function AddCardModal({
                 />
               )}
             />
+            <ErrorLabel name={refusals.at('bulk_hour_rate')} />
           </View>
         </View>
         <View testID="entry-preview" style={styles.preview}>
@@ -329,6 +358,7 @@ export function AddCardModal({
               onPress={() => setPicker('ESTIMATE')}
               icon={<Icon name="chevron-down" size={18} color={colors.light.gray_b} />}
             />
+            <ErrorLabel name={refusals.at('bulk_estimate_item')} />
           </>
         ) : null}
         <TitleLabel name={appStrings.timesheetTodoItems} />
@@ -338,6 +368,7 @@ export function AddCardModal({
           onPress={() => setPicker('TODOS')}
           icon={<Icon name="chevron-down" size={18} color={colors.light.gray_b} />}
         />
+        <ErrorLabel name={refusals.at('bulk_todo')} />
         <TitleLabel name={appStrings.detailsLabel} />
         <Controller
           control={control}
@@ -352,7 +383,8 @@ export function AddCardModal({
             />
           )}
         />
-        <ErrorLabel name={refusal} />
+        <ErrorLabel name={refusals.at('bulk_details')} />
+        <ErrorLabel name={refusal ?? refusals.elsewhere} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={appStrings.save}

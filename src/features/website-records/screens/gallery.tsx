@@ -25,7 +25,9 @@ import {
   ListLoader,
   Page,
   RemoveModal,
+  useFieldRefusals,
   ViewModal,
+  type RefusedFieldTable,
 } from '@/ui/kit';
 import { pictureAddress } from '@/ui/kit/initial';
 import { colors, wp } from '@/ui/theme';
@@ -37,6 +39,9 @@ import { GALLERY_CATEGORIES_LIST } from '../lists/kinds';
 import { WebsiteRecordRoutes, type WebsiteRecordParams } from '../routes';
 
 const PICTURES_READ = { read: readAttachedPictures } as const;
+
+/** The attach sends the picture's upload: its refusal is said under the picture's sources. */
+const REFUSED_FIELDS: RefusedFieldTable<{ picture: string }> = [['file_uuid', 'picture']];
 
 /** The gallery's categories, searched by text and by the days they were made. */
 export function AWGalleryCategories() {
@@ -70,13 +75,16 @@ export function AWGallery() {
   const [sheet, setSheet] = useState(false);
   const [preview, setPreview] = useState<UploadedFile | null>(null);
   const [removing, setRemoving] = useState('');
+  const refusals = useFieldRefusals(REFUSED_FIELDS);
 
   const attach = useAxiosAction(galleryPaths.image, {
     onFinishSuccess: (body) => {
       if (body.message) showSuccessMessage(body.message);
       void reload();
     },
-    onFinishError: showErrorMessage,
+    onFinishError: (text, failure) => {
+      if (!refusals.say(failure)) showErrorMessage(text);
+    },
   });
   const remove = useAxiosAction(galleryPaths.image, {
     onFinishSuccess: () => {
@@ -93,12 +101,18 @@ export function AWGallery() {
       classification_uuid: category,
       file_uuid: file.uuid,
     });
-  const chooseFile = () =>
+  // A new picture's refusal replaces the last one's, which goes as soon as another is chosen.
+  const chooseFile = () => {
+    refusals.clear();
     void upload
       .pickDocument(['image/*'])
       .then((file) => (file ? attachUploaded(file) : undefined))
       .catch(() => undefined);
-  const openCamera = () => void upload.shoot((file) => void attachUploaded(file)).catch(() => undefined);
+  };
+  const openCamera = () => {
+    refusals.clear();
+    void upload.shoot((file) => void attachUploaded(file)).catch(() => undefined);
+  };
 
   const rows = pictures.data;
   let body = null;
@@ -135,8 +149,12 @@ export function AWGallery() {
       <View style={styles.body}>{body}</View>
       <AttachFileModal
         visible={sheet}
-        closeModal={() => setSheet(false)}
+        closeModal={() => {
+          refusals.clear();
+          setSheet(false);
+        }}
         loading={upload.loading || attach.loading}
+        refusals={[refusals.at('picture'), refusals.elsewhere]}
         chooseFile={chooseFile}
         openCamera={openCamera}
       />

@@ -8,13 +8,16 @@ import { appStrings } from '@/core/i18n';
 import { readPickRows } from '@/ui/documents/linking';
 import { PickerField } from '@/ui/documents/PickerField';
 import { useSheetWrite } from '@/ui/documents/useSheetWrite';
-import { ListModal } from '@/ui/kit';
+import { ErrorLabel, ListModal, useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
 import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
 import { SubmitButton } from '@/ui/kit/SubmitButton';
 import { ThemeText, wp } from '@/ui/theme';
 
 import { billPath, projectBillsPath, unlinkedBills } from './linking';
 import type { OrderLinkSheetProps } from './LinkItemModal';
+
+/** The order the bill is tied to is the one field the write sends: its refusal is said at the order. */
+const REFUSED_FIELDS: RefusedFieldTable<{ order: string }> = [['purchase_order_uuid', 'order']];
 
 /** Ties one of the project's bills that no order holds yet to this order. */
 export function LinkBillModal({
@@ -29,6 +32,7 @@ export function LinkBillModal({
   const [picker, setPicker] = useState<'HIDE' | 'LINKED'>('HIDE');
   const [tried, setTried] = useState(false);
   const { submitting, run } = useSheetWrite();
+  const refusals = useFieldRefusals(REFUSED_FIELDS);
   const bills = useAxios(
     projectBillsPath(company_uuid, projectUUID),
     { read: readPickRows },
@@ -39,11 +43,22 @@ export function LinkBillModal({
   const save = () => {
     setTried(true);
     if (!bill) return;
+    refusals.clear();
     void run(
-      (write) => write(() => httpClient.patch(billPath(bill), { purchase_order_uuid: purchase_order.uuid })),
+      (write) =>
+        write(async () => {
+          try {
+            return await httpClient.patch(billPath(bill), { purchase_order_uuid: purchase_order.uuid });
+          } catch (failure) {
+            // A refusal is said in the sheet, and the write ends as if nothing came back: no red toast.
+            if (refusals.say(failure)) return undefined;
+            throw failure;
+          }
+        }),
       (reply) => {
         setBill('');
         setTried(false);
+        refusals.clear();
         updateData(reply);
         closeModal();
       },
@@ -72,13 +87,14 @@ export function LinkBillModal({
     >
       <View style={styles.body}>
         <ThemeText size="3.8">Linking PO to Bill</ThemeText>
-        <PickerField label="Linked PO" value={purchase_order.title ?? ''} />
+        <PickerField label="Linked PO" value={purchase_order.title ?? ''} error={refusals.at('order')} />
         <PickerField
           label="Bill"
           value={rows.find((row) => row.uuid === bill)?.title}
           onPress={() => setPicker('LINKED')}
           error={tried && !bill ? appStrings.fieldRequired : undefined}
         />
+        <ErrorLabel name={refusals.elsewhere} />
         <SubmitButton title={appStrings.save} onPress={save} loading={submitting} />
       </View>
     </SheetFrame>
