@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { changedPaths, holdReads, pathContinues, type ReadChange } from '@/core/api/changedReads';
+import { changedPaths, holdReads, pathContinues } from '@/core/api/changedReads';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { httpClient, type SharedReply } from '@/core/api/httpClient';
 import { mergePageRows } from '@/core/api/query/paging';
 import { isObject, readPageMeta, type Reader } from '@/core/api/read';
 import { getAheadKey, isRequestable, takeAhead } from '@/core/api/readAhead';
+import { getOnce } from '@/core/api/readsOnce';
 import type { ApiResponse, PageMeta, RequestStatus } from '@/core/api/types';
 
 import { asError, failureText, isDoneStatus, messageOf, UnexpectedReplyError } from './requestOutcome';
@@ -155,19 +156,6 @@ function putRecord(held: unknown, written: Record<string, unknown>, read: Reader
   }
   if (!isObject(held) || held.uuid !== written.uuid) return undefined;
   return read({ ...held, ...written });
-}
-
-/**
- * One read per path for all the lists a write changes: two screens that show the same list take the same
- * reply.
- */
-const sentAfterWrite = new WeakMap<ReadChange, Map<string, SharedReply>>();
-function sharedRead(change: ReadChange, path: string): SharedReply {
-  let sent = sentAfterWrite.get(change);
-  if (!sent) sentAfterWrite.set(change, (sent = new Map()));
-  let reply = sent.get(path);
-  if (!reply) sent.set(path, (reply = httpClient.get(path)));
-  return reply;
 }
 
 /**
@@ -339,7 +327,7 @@ export function useAxios<TData = unknown>(
           if (put !== undefined) patch({ data: put as TData });
         }
         generation.current += 1;
-        void request(shown, false, sharedRead(change, shown))
+        void request(shown, false, getOnce(change, shown))
           .then((body) => {
             if (!body || shownPath.current !== shown) return;
             patch({ data: body.data ?? null, meta: body.meta ?? null });
