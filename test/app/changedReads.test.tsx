@@ -35,6 +35,7 @@ import { fetchBranches } from '@/store/branches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStore } from '@/store/makeStore';
 import { actUntil } from '@test/helpers/actUntil';
+import { newBranchBody } from '@test/helpers/newBranch';
 import { settleRequests, useScreenTestBed } from '@test/helpers/screenTestBed';
 import type { FakeBackend } from '@test/server';
 import { CHECKLIST_MEMBERS, DEMO_COMPANY } from '@test/server/seed/checklists';
@@ -618,17 +619,7 @@ describe('a write brings every read that holds what it wrote up to date, each re
       }),
     );
     await actUntil(() => shown('year') === 'year 2011');
-    await act(() =>
-      httpClient.post('/new-branch/branch', {
-        company_uuid: MEMBERS_COMPANY,
-        name: 'الدمام',
-        name_en: 'Dammam',
-        phone_number: '0551234567',
-        email: 'dammam@branch.test',
-        time_zone_uuid: 'lk-59-1',
-        time_zone: 'lk-59-1',
-      }),
-    );
+    await act(() => httpClient.post('/new-branch/branch', newBranchBody(MEMBERS_COMPANY)));
     await actUntil(() => shown('branches') === `${Number.parseInt(branches, 10) + 1} branches`);
     await settleRequests();
     expect([gets(listPath), gets(generalPath)]).toEqual([listed + 1, read + 1]);
