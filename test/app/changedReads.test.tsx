@@ -50,7 +50,7 @@ import {
   MBR_TWO_POSITIONS,
   MEMBERS_COMPANY,
 } from '@test/server/seed/members';
-import { OPEN_REPORT } from '@test/server/seed/reports';
+import { OPEN_REPORT, REPORT_DAY } from '@test/server/seed/reports';
 import { CONTRACTOR_COOPERATION } from '@test/server/seed/stakeholders';
 import { STORE_COMPANY, STORE_PROJECT } from '@test/server/seed/storeLists';
 import { TASK_PROJECT } from '@test/server/seed/tasks';
@@ -163,6 +163,15 @@ const reportProbes: Probe[] = [
     shows: holdsNote,
   },
 ];
+
+/** The lateness of 07:30 to 09:15 written, as the report and its uncertified records list its length. */
+const latenessOf = (data: unknown) => {
+  const row = (isObject(data) ? rowsOf(data.records) : rowsOf(data)).find(
+    (r) => isObject(r) && String(r.lateness_starts_at ?? '').includes('07:30'),
+  );
+  return isObject(row) ? `${String(row.lateness_duration)} minutes late` : 'no such lateness';
+};
+const latenessProbes: Probe[] = reportProbes.map((probe) => ({ ...probe, shows: latenessOf }));
 
 /** The company's templates, as the template manager lists them. */
 const templates: Probe = {
@@ -471,6 +480,18 @@ const CASES: Case[] = [
         details: 'Scaffold checked',
       }),
     after: ['noted', 'noted'],
+  },
+  {
+    write: 'a lateness of 1h 45m entered on a daily report',
+    probes: latenessProbes,
+    send: () =>
+      httpClient.post(`${SE}/daily-report/record`, {
+        type_uuid: 'lk-100-9',
+        daily_report_uuid: OPEN_REPORT,
+        lateness_starts_at: `${REPORT_DAY} 07:30.00`,
+        lateness_ends_at: `${REPORT_DAY} 09:15.00`,
+      }),
+    after: ['105 minutes late', '105 minutes late'],
   },
   {
     write: 'a document template renamed',
