@@ -21,6 +21,19 @@ const WHOLE_HOOK_INDEXES = ['@/core/api/hooks', '@/core/api/queries'].map((name)
   message: "Import the hook from its own module (e.g. '@/core/api/hooks/useAxios', '@/core/api/tasks').",
 }));
 
+/*
+ * A query follows its cache entry only while its screen is shown (or before it was first shown), so that a
+ * write's change reaches a screen behind the one on top when it is shown again: queries read through the
+ * screen's hooks, which hand the library's own hooks that.
+ */
+const SCREEN_QUERIES = 'src/core/api/query/screenQueries.ts';
+const LIBRARY_QUERY_HOOKS = {
+  name: '@tanstack/react-query',
+  importNames: ['useQuery', 'useInfiniteQuery', 'useQueries', 'useSuspenseQuery', 'useSuspenseInfiniteQuery'],
+  message:
+    "Read through '@/core/api/query/screenQueries', whose queries wait while their screen is behind another.",
+};
+
 const READ_REPLY = {
   selector:
     'TSAsExpression > TSTypeReference[typeName.name=/^(ApiResponse|AxiosResponse|Reply|SharedReply)$/]',
@@ -274,11 +287,13 @@ function layerRules() {
       });
     }
     const paths = [...WHOLE_HOOK_INDEXES, ...(layer === 'features' || layer === 'app' ? [KIT_TEXT] : [])];
-    return {
-      files: [`src/${layer}/**`],
-      rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
-    };
-  });
+    const rule = (restricted) => ({ 'no-restricted-imports': ['error', { paths: restricted, patterns }] });
+    const blocks = [
+      { files: [`src/${layer}/**`], ignores: [SCREEN_QUERIES], rules: rule([...paths, LIBRARY_QUERY_HOOKS]) },
+    ];
+    if (layer === 'core') blocks.push({ files: [SCREEN_QUERIES], rules: rule(paths) });
+    return blocks;
+  }).flat();
 }
 
 module.exports = defineConfig([

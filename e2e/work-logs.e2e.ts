@@ -92,10 +92,17 @@ test('a project manager narrows the work logs, ties one to a sub-item, certifies
   });
   await details.getByTestId('worklog-budget').filter({ hasText: 'Columns concrete' }).waitFor();
 
-  // The list's row changed with it at once, from the reply.
+  // The list's row changed with it at once, from the reply; the write's declaration reads the list
+  // again, each read once.
   await visible(page, 'page-header').getByLabel('Back').click();
   await rebar.click();
   await details.getByTestId('worklog-budget').filter({ hasText: 'Columns concrete' }).waitFor();
+  await until(() => backend.requestsTo(SEARCH, 'GET').length > 2, 'the list is read again after the write');
+  const again = backend
+    .requestsTo(SEARCH, 'GET')
+    .slice(2)
+    .map((r) => r.rawQuery);
+  assert.equal(new Set(again).size, again.length, 'each read of the list sent once after the write');
 
   // Certified: the approvals open with the new card last.
   await visible(page, 'page-header').getByText('Certify', { exact: true }).click();

@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, type SharedReply } from '@/core/api/httpClient';
 import { apiPath } from '@/core/api/path';
 import { list } from '@/core/api/read';
 import type { RequestStatus } from '@/core/api/types';
 
-import { rememberRead } from './loaders/heldReads';
+import { heldGet, rememberRead } from './loaders/heldReads';
 import { readStoreRecord } from './loaders/records';
 import { askForSession, bodyOf } from './loaders/session';
 import type { AppThunk, StoreRecord } from './loaders/types';
@@ -63,8 +63,11 @@ export default branchesSlice.reducer;
  * Loads the branches of a company and notes whose they are; without a company uuid nothing is asked and
  * the list is not left loading. A reply for a company the list no longer belongs to is dropped.
  */
-export const fetchBranches =
-  (companyUUID: string): AppThunk =>
+export const fetchBranches = (companyUUID: string): AppThunk => readBranches(companyUUID);
+
+/** Reads the branches, from `sent` when a write's re-read was already sent for them. */
+const readBranches =
+  (companyUUID: string, sent?: SharedReply): AppThunk =>
   async (dispatch, getState) => {
     dispatch(branchesLoading(companyUUID));
     if (!companyUUID) {
@@ -72,8 +75,12 @@ export const fetchBranches =
       return;
     }
     const path = apiPath`/branch/branches/${companyUUID}`;
-    rememberRead(getState, fetchBranches, path, () => void dispatch(fetchBranches(companyUUID)));
-    const answer = await askForSession(() => httpClient.get(path));
+    rememberRead(
+      getState,
+      fetchBranches,
+      heldGet(path, (again) => void dispatch(readBranches(companyUUID, again))),
+    );
+    const answer = await askForSession(() => sent ?? httpClient.get(path));
     if (answer.ended) return;
     if ((getState().branches.companyUUID ?? '') !== companyUUID) return;
     if (answer.error !== undefined) {

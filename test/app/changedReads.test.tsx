@@ -35,6 +35,7 @@ import { fetchBranches } from '@/store/branches';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { makeStore } from '@/store/makeStore';
 import { actUntil } from '@test/helpers/actUntil';
+import { newBranchBody } from '@test/helpers/newBranch';
 import { settleRequests, useScreenTestBed } from '@test/helpers/screenTestBed';
 import type { FakeBackend } from '@test/server';
 import { CHECKLIST_MEMBERS, DEMO_COMPANY } from '@test/server/seed/checklists';
@@ -49,7 +50,7 @@ import {
   MBR_TWO_POSITIONS,
   MEMBERS_COMPANY,
 } from '@test/server/seed/members';
-import { OPEN_REPORT } from '@test/server/seed/reports';
+import { OPEN_REPORT, REPORT_DAY } from '@test/server/seed/reports';
 import { CONTRACTOR_COOPERATION } from '@test/server/seed/stakeholders';
 import { STORE_COMPANY, STORE_PROJECT } from '@test/server/seed/storeLists';
 import { TASK_PROJECT } from '@test/server/seed/tasks';
@@ -162,6 +163,15 @@ const reportProbes: Probe[] = [
     shows: holdsNote,
   },
 ];
+
+/** The lateness of 07:30 to 09:15 written, as the report and its uncertified records list its length. */
+const latenessOf = (data: unknown) => {
+  const row = (isObject(data) ? rowsOf(data.records) : rowsOf(data)).find(
+    (r) => isObject(r) && String(r.lateness_starts_at ?? '').includes('07:30'),
+  );
+  return isObject(row) ? `${String(row.lateness_duration)} minutes late` : 'no such lateness';
+};
+const latenessProbes: Probe[] = reportProbes.map((probe) => ({ ...probe, shows: latenessOf }));
 
 /** The company's templates, as the template manager lists them. */
 const templates: Probe = {
@@ -472,6 +482,18 @@ const CASES: Case[] = [
     after: ['noted', 'noted'],
   },
   {
+    write: 'a lateness of 1h 45m entered on a daily report',
+    probes: latenessProbes,
+    send: () =>
+      httpClient.post(`${SE}/daily-report/record`, {
+        type_uuid: 'lk-100-9',
+        daily_report_uuid: OPEN_REPORT,
+        lateness_starts_at: `${REPORT_DAY} 07:30.00`,
+        lateness_ends_at: `${REPORT_DAY} 09:15.00`,
+      }),
+    after: ['105 minutes late', '105 minutes late'],
+  },
+  {
     write: 'a document template renamed',
     probes: [templates],
     arrange: (db) => {
@@ -618,17 +640,7 @@ describe('a write brings every read that holds what it wrote up to date, each re
       }),
     );
     await actUntil(() => shown('year') === 'year 2011');
-    await act(() =>
-      httpClient.post('/new-branch/branch', {
-        company_uuid: MEMBERS_COMPANY,
-        name: 'الدمام',
-        name_en: 'Dammam',
-        phone_number: '0551234567',
-        email: 'dammam@branch.test',
-        time_zone_uuid: 'lk-59-1',
-        time_zone: 'lk-59-1',
-      }),
-    );
+    await act(() => httpClient.post('/new-branch/branch', newBranchBody(MEMBERS_COMPANY)));
     await actUntil(() => shown('branches') === `${Number.parseInt(branches, 10) + 1} branches`);
     await settleRequests();
     expect([gets(listPath), gets(generalPath)]).toEqual([listed + 1, read + 1]);

@@ -2,7 +2,7 @@
  * A project's checklists: the paged search of a company's checklists, one checklist with its issues,
  * progress, log and linked work sites, the company's templates and statistics, and every write on them.
  */
-import { useInfiniteQuery, useQuery, type MutationMeta, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, type MutationMeta } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { declareWrites, type ChangedRead } from '@/core/api/changedReads';
@@ -24,6 +24,7 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import { useInfiniteQuery, useQuery } from '@/core/api/query/screenQueries';
 import {
   id,
   list,

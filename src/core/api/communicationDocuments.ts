@@ -3,7 +3,7 @@
  * tickets) share: the document record, the list query, and the hooks every kind builds from its own key
  * factory and endpoint table.
  */
-import { useInfiniteQuery, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { declareWrites, type ChangedRead, type WriteDeclaration } from '@/core/api/changedReads';
@@ -23,6 +23,7 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import { useInfiniteQuery, useQuery } from '@/core/api/query/screenQueries';
 import { bool, id, list, optional, reads, type Reader, record, text, writes, orNull } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 

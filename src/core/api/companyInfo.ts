@@ -2,12 +2,12 @@
  * The company's own information: its general record (names, nationality, type, establishment date and
  * the join code) and its contact details, each read by the company's uuid and written by one POST.
  */
-import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { declareWrites } from '@/core/api/changedReads';
 import { apiPath } from '@/core/api/path';
 import { type QueryHookOptions, type QueryKeyFactory } from '@/core/api/query';
+import { useQuery } from '@/core/api/query/screenQueries';
 import { id, isObject, reads, record, text, withDefault, type Reader } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 

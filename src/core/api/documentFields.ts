@@ -2,7 +2,7 @@
  * The company's document fields: the values that documents of a template carry. Screens import these
  * hooks from this module.
  */
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { declareWrites, type ChangedRead } from '@/core/api/changedReads';
@@ -17,6 +17,7 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import { useQuery } from '@/core/api/query/screenQueries';
 import {
   bool,
   id,

@@ -3,7 +3,7 @@
  * files and folders, and the company's document templates with the fields assigned to them. The company's
  * document fields have a module of their own (`documentFields.ts`).
  */
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { apiClient } from '@/core/api/apiClient';
@@ -26,6 +26,7 @@ import {
   type Reply,
   REFUSAL_SAID_AT_FIELDS,
 } from '@/core/api/query';
+import { useInfiniteQuery, useQuery } from '@/core/api/query/screenQueries';
 import {
   anyValue,
   bool,

@@ -4,7 +4,7 @@
  * signature recipients, each naming its item by a reference record; and the company member lists that
  * the pickers of these features show.
  */
-import { useInfiniteQuery, useQuery, type MutationMeta } from '@tanstack/react-query';
+import { type MutationMeta } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { declareWrites, type MaybeRead } from '@/core/api/changedReads';
@@ -20,6 +20,7 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import { useInfiniteQuery, useQuery } from '@/core/api/query/screenQueries';
 import {
   id,
   list,

@@ -3,13 +3,14 @@
  * classes...), each read whole from "/system/lookups/" and its numeric id, cached for a day and shared by
  * every screen through one entry per list.
  */
-import { useQuery } from '@tanstack/react-query';
+
 import { useCallback, useMemo } from 'react';
 
 import { apiClient } from '@/core/api/apiClient';
 import { getErrorMessage } from '@/core/api/errors';
 import { apiPath } from '@/core/api/path';
 import { STALE_ONE_DAY, type QueryHookOptions, type QueryKeyFactory } from '@/core/api/query';
+import { useQuery } from '@/core/api/query/screenQueries';
 import { id, list, num, optional, reads, record, text, withDefault, type Reader } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 

@@ -1,5 +1,4 @@
 /* A project's notification log, page by page. */
-import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { documentSearchParams, type DocumentListFilters } from '@/core/api/communicationDocuments';
@@ -11,6 +10,7 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import { useInfiniteQuery } from '@/core/api/query/screenQueries';
 import { id, list, type Reader, reads, record } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 

@@ -3,13 +3,14 @@
  * one company, the departments the member may enter, the member's roles, creating and joining a company,
  * and switching the active role. Beside them, the one project write of the query layer.
  */
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { declareWrites } from '@/core/api/changedReads';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { apiPath, queryString } from '@/core/api/path';
 import { KEEP_NONE, STALE_AT_ONCE, type QueryHookOptions, type QueryKeyFactory } from '@/core/api/query';
+import { useQuery } from '@/core/api/query/screenQueries';
 import {
   anyValue,
   id,

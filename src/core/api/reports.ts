@@ -3,7 +3,7 @@
  * settings, the uncertified records, and every write on reports, records, certifications, locks and
  * shared signatures. What these read lives under keys that begin with "reports".
  */
-import { useQuery, useQueryClient, type MutationMeta } from '@tanstack/react-query';
+import { useQueryClient, type MutationMeta } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { declareWrites, type ChangedRead, type SeenWrite } from '@/core/api/changedReads';
@@ -16,6 +16,7 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import { useQuery } from '@/core/api/query/screenQueries';
 import {
   bool,
   id,

@@ -2,11 +2,11 @@
  * A project's work sites in their short form, as the log forms' location pickers list them. No write
  * refreshes these entries; they follow the cache's freshness.
  */
-import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { apiPath } from '@/core/api/path';
 import type { QueryHookOptions, QueryKeyFactory, Reply } from '@/core/api/query';
+import { useQuery } from '@/core/api/query/screenQueries';
 import { id, list, type Reader, reads, record, text, withDefault } from '@/core/api/read';
 import type { ApiResponse } from '@/core/api/types';
 

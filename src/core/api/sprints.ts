@@ -3,7 +3,6 @@
  * This module holds the three endpoint tables and the cached queries and mutations of goals and task
  * labels, and what every write of the three changes; the sprint hooks live with the task feature.
  */
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import {
@@ -28,6 +27,7 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import { useInfiniteQuery, useQuery } from '@/core/api/query/screenQueries';
 import {
   id,
   list,

@@ -2,7 +2,6 @@
  * A company's stakeholder cooperations: the companies that cooperate on its projects, page by page; and
  * the spectator writes that name a cooperation.
  */
-import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { declareWrites } from '@/core/api/changedReads';
@@ -15,6 +14,7 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import { useInfiniteQuery } from '@/core/api/query/screenQueries';
 import {
   anyValue,
   id,

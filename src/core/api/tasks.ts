@@ -3,7 +3,7 @@
  * duplicating, updating and deleting tasks; assigning members and equipment; the task's checklist items
  * and its time logs.
  */
-import { useInfiniteQuery, useQuery, type MutationMeta } from '@tanstack/react-query';
+import type { MutationMeta } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { declareWrites, type ChangedRead, type MaybeRead, type SeenWrite } from '@/core/api/changedReads';
@@ -24,6 +24,7 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import { useInfiniteQuery, useQuery } from '@/core/api/query/screenQueries';
 import {
   bool,
   id,

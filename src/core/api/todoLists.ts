@@ -3,7 +3,7 @@
  * creating, duplicating, updating, closing and deleting lists, templates, checking items, and the list's
  * members and equipment.
  */
-import { useInfiniteQuery, useQuery, type MutationMeta, type QueryClient } from '@tanstack/react-query';
+import { type QueryClient, type MutationMeta } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/api/apiClient';
 import { declareWrites, type ChangedRead, type MaybeRead } from '@/core/api/changedReads';
@@ -25,6 +25,7 @@ import {
   type QueryKeyFactory,
   type Reply,
 } from '@/core/api/query';
+import { useInfiniteQuery, useQuery } from '@/core/api/query/screenQueries';
 import {
   id,
   list,

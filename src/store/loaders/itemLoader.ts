@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
-import { httpClient } from '@/core/api/httpClient';
+import { httpClient, type SharedReply } from '@/core/api/httpClient';
 import { isObject, type Reader } from '@/core/api/read';
 
 import { updateLoader } from '../loader';
-import { rememberRead } from './heldReads';
+import { heldGet, rememberRead } from './heldReads';
 import { askForSession, bodyOf } from './session';
 import type { ItemFetchArgs, ItemLoaderThunk } from './types';
 
@@ -45,8 +45,9 @@ export function createItemLoader(table: ItemLoaderTable) {
   // The one record the store holds is the one asked for last: a reply that arrives after a later
   // request was sent (another record opened, the same one read again) is dropped.
   let lastAsked = 0;
-  const loader =
-    ({ listUUID }: ItemFetchArgs): ItemLoaderThunk =>
+  /** Reads the record, from `sent` when a write's re-read was already sent for it. */
+  const read =
+    (listUUID: string | undefined, sent?: SharedReply): ItemLoaderThunk =>
     async (dispatch, getState) => {
       const asked = ++lastAsked;
       const lower = () => dispatch(updateLoader({ key: table.flag, value: false }));
@@ -57,8 +58,12 @@ export function createItemLoader(table: ItemLoaderTable) {
       }
       const path = table.path(listUUID);
       // The record is read again when a write changes it.
-      rememberRead(getState, loader, path, () => void dispatch(loader({ listUUID })));
-      const answer = await askForSession(() => httpClient.get(path));
+      rememberRead(
+        getState,
+        loader,
+        heldGet(path, (again) => void dispatch(read(listUUID, again))),
+      );
+      const answer = await askForSession(() => sent ?? httpClient.get(path));
       // The session ended while the record was on its way: it belongs to the member who left.
       if (answer.ended) return;
       // A later request owns the record and the flag now.
@@ -84,5 +89,6 @@ export function createItemLoader(table: ItemLoaderTable) {
       dispatch(table.success(record, listUUID));
       lower();
     };
+  const loader = ({ listUUID }: ItemFetchArgs): ItemLoaderThunk => read(listUUID);
   return loader;
 }

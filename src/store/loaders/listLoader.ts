@@ -2,13 +2,13 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 
 import { getErrorMessage, UnexpectedReplyError } from '@/core/api/errors';
-import { httpClient } from '@/core/api/httpClient';
+import type { SharedReply } from '@/core/api/httpClient';
 import { mergePageRows } from '@/core/api/query/paging';
 import { anyRecord, isObject, list as listOf, readPageMeta, type Reader } from '@/core/api/read';
 import { Log } from '@/core/utils';
 
 import { updateLoader } from '../loader';
-import { rememberRead } from './heldReads';
+import { heldRequest, rememberRead } from './heldReads';
 import { askForSession, bodyOf } from './session';
 import {
   emptyPageMeta,
@@ -164,8 +164,9 @@ export type ListLoaderThunk<Root = StoreState> = ThunkAction<
  */
 export function createListLoader<Root = StoreState>(table: ListLoaderTable<Root>) {
   let firstPageTicket = 0;
-  const loader =
-    (args: ListFetchArgs): ListLoaderThunk<Root> =>
+  /** Reads a page, from `sent` when a write's re-read was already sent for it. */
+  const read =
+    (args: ListFetchArgs, sent?: SharedReply): ListLoaderThunk<Root> =>
     async (dispatch, getState) => {
       const { key } = args;
       dispatch(updateLoader({ key, value: true }));
@@ -175,23 +176,19 @@ export function createListLoader<Root = StoreState>(table: ListLoaderTable<Root>
       let current = table.list(getState());
       const base = readAppendBase(current, table.appendBase, args);
       const request = table.request(resolveListArgs(args));
+      const held = heldRequest(request, (again) => void dispatch(read(args, again)));
       // The first page shown is read again when a write changes it; a next page follows the rows held.
-      if (key !== table.loadingMoreKey) {
-        rememberRead(getState, loader, request.url, () => void dispatch(loader(args)));
-      }
-      const send = () =>
-        askForSession(() =>
-          request.method === 'POST'
-            ? httpClient.post(request.url, request.body)
-            : httpClient.get(request.url),
-        );
+      if (key !== table.loadingMoreKey) rememberRead(getState, loader, held);
+      const send = () => askForSession(() => sent ?? held.send());
       const readPage = (reply: AxiosResponse<unknown> | undefined) =>
         (table.row ? listOf(table.row) : readRows)(bodyOf(reply)?.data);
       let answer = await send();
       // A screen stored its own write to a row of this first page while the page was on its way: the
       // page may have been read before the write and would put the row back as it was, so it is asked
-      // for again (a few times at most, should the screen keep writing).
-      for (let again = 0; again < 3 && key !== table.loadingMoreKey; again += 1) {
+      // for again (a few times at most, should the screen keep writing). A page a write's re-read sent
+      // was asked after that write was accepted: the row the screen stores from the write's reply is the
+      // one the page holds, and a later write reads the page again by itself.
+      for (let again = 0; again < 3 && key !== table.loadingMoreKey && !sent; again += 1) {
         if (answer.ended || answer.error !== undefined || answer.reply?.status !== 200) break;
         if (table.latestFirstPageOnly && ticket !== firstPageTicket) break;
         const now = table.list(getState());
@@ -252,5 +249,6 @@ export function createListLoader<Root = StoreState>(table: ListLoaderTable<Root>
       dispatch(updateLoader({ key, value: false }));
       return null;
     };
+  const loader = (args: ListFetchArgs): ListLoaderThunk<Root> => read(args);
   return loader;
 }

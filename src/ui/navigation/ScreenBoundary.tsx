@@ -7,6 +7,8 @@ import { appStrings } from '@/core/i18n';
 import { FullButton } from '@/ui/kit/FullButton';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
+import { ScreenFocusProvider } from './ScreenFocusProvider';
+
 /** A screen's module could not be fetched (on the web: its chunk, usually for want of a connection). */
 export class ScreenLoadError extends Error {
   override readonly name = 'ScreenLoadError';
@@ -67,7 +69,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
     // A new key on retry mounts the screen afresh rather than resuming the state that failed.
     return (
       <View key={attempt} style={styles.fill}>
-        {this.props.children}
+        <ScreenFocusProvider>{this.props.children}</ScreenFocusProvider>
       </View>
     );
   }

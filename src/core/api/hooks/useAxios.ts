@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { changedPaths, holdReads, pathContinues, type ReadChange } from '@/core/api/changedReads';
+import { changedPaths, holdReads, pathContinues } from '@/core/api/changedReads';
 import { crashlyticsService } from '@/core/api/crashlytics';
 import { httpClient, type SharedReply } from '@/core/api/httpClient';
 import { mergePageRows } from '@/core/api/query/paging';
 import { isObject, readPageMeta, type Reader } from '@/core/api/read';
 import { getAheadKey, isRequestable, takeAhead } from '@/core/api/readAhead';
+import { getOnce } from '@/core/api/readsOnce';
 import type { ApiResponse, PageMeta, RequestStatus } from '@/core/api/types';
+import { useScreenFocus } from '@/core/navigation/screenFocus';
 
 import { asError, failureText, isDoneStatus, messageOf, UnexpectedReplyError } from './requestOutcome';
 
@@ -158,19 +160,6 @@ function putRecord(held: unknown, written: Record<string, unknown>, read: Reader
 }
 
 /**
- * One read per path for all the lists a write changes: two screens that show the same list take the same
- * reply.
- */
-const sentAfterWrite = new WeakMap<ReadChange, Map<string, SharedReply>>();
-function sharedRead(change: ReadChange, path: string): SharedReply {
-  let sent = sentAfterWrite.get(change);
-  if (!sent) sentAfterWrite.set(change, (sent = new Map()));
-  let reply = sent.get(path);
-  if (!reply) sent.set(path, (reply = httpClient.get(path)));
-  return reply;
-}
-
-/**
  * Options of a load typed by its reader: the reader is what gives `data` its type. A type argument
  * without a reader is a cast that skips reading; once every load passes its reader, `useAxios` takes a
  * type only through this.
@@ -251,6 +240,8 @@ export function useAxios<TData = unknown>(
   });
   // The path shown now: a reload answered after the path changed belongs to rows no longer shown.
   const shownPath = useRef(path);
+  // A write changed the list while its screen lay behind the one on top: read it once it is shown again.
+  const changedBehind = useRef(false);
   // Counts the loads started: only the latest one may end the loading state, so a text typed after
   // another keeps the placeholders up until its own answer, not the earlier one's, arrives.
   const latestLoad = useRef(0);
@@ -288,6 +279,8 @@ export function useAxios<TData = unknown>(
   useEffect(() => {
     generation.current += 1;
     shownPath.current = path;
+    // The path is read anew: a change marked while the screen lay behind is in this read.
+    changedBehind.current = false;
     if (!isRequestable(path, optionsRef.current?.typedQueryKeys)) return;
     let current = true;
     const loadNumber = ++latestLoad.current;
@@ -326,7 +319,27 @@ export function useAxios<TData = unknown>(
 
   // A write elsewhere changed what this list reads: the record the reply holds takes its place at once,
   // and the list is read again without a spinner, its rows staying until the new ones are in. A read that
-  // fails then keeps the rows shown: the list was not asked for by the member.
+  // fails then keeps the rows shown: the list was not asked for by the member. Behind the screen on top,
+  // the list is only marked changed, and read once its screen is shown again.
+  const focus = useScreenFocus();
+  const focusRef = useRef(focus);
+  useEffect(() => {
+    focusRef.current = focus;
+  });
+  const readAgain = useCallback(
+    (occasion: object) => {
+      const shown = shownPath.current;
+      generation.current += 1;
+      void request(shown, false, getOnce(occasion, shown))
+        .then((body) => {
+          if (!body || shownPath.current !== shown) return;
+          patch({ data: body.data ?? null, meta: body.meta ?? null });
+          optionsRef.current?.onFinishSuccess?.(body);
+        })
+        .catch((error: unknown) => record(error, 'useAxios refetch'));
+    },
+    [patch, record, request],
+  );
   useEffect(
     () =>
       holdReads((change) => {
@@ -338,16 +351,19 @@ export function useAxios<TData = unknown>(
           const put = putRecord(heldData.current, change.record, optionsRef.current?.read ?? readUntyped);
           if (put !== undefined) patch({ data: put as TData });
         }
-        generation.current += 1;
-        void request(shown, false, sharedRead(change, shown))
-          .then((body) => {
-            if (!body || shownPath.current !== shown) return;
-            patch({ data: body.data ?? null, meta: body.meta ?? null });
-            optionsRef.current?.onFinishSuccess?.(body);
-          })
-          .catch((error: unknown) => record(error, 'useAxios refetch'));
+        if (focusRef.current.isFocused()) readAgain(change);
+        else changedBehind.current = true;
       }),
-    [patch, record, request],
+    [patch, readAgain],
+  );
+  useEffect(
+    () =>
+      focus.onShown((shown) => {
+        if (!changedBehind.current) return;
+        changedBehind.current = false;
+        if (isRequestable(shownPath.current, optionsRef.current?.typedQueryKeys)) readAgain(shown);
+      }),
+    [focus, readAgain],
   );
 
   const refetch = useCallback(async () => {

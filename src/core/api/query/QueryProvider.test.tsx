@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Pressable, Text } from 'react-native';
 
@@ -17,6 +17,7 @@ import { crashReportingFake, keyValueStoreFake, networkFake, toastBannerFake } f
 import { KEEP_ONE_DAY, STALE_FIVE_MINUTES } from './freshness';
 import { CACHE_STORAGE_KEY } from './queryClient';
 import { QueryProvider } from './QueryProvider';
+import { useQuery } from './screenQueries';
 
 const backend = useFakeBackend();
 

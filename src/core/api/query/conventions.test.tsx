@@ -1,4 +1,3 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/apiClient';
@@ -12,6 +11,7 @@ import type { SeedNote } from '@test/server/seed/samples';
 
 import { useRefreshingMutation, useReplacingMutation, useResettingMutation } from './mutations';
 import { DEFAULT_PAGE_SIZE, nextPageOf, numberedPaging, previousPageOf, rowsOfPages } from './paging';
+import { useInfiniteQuery, useQuery } from './screenQueries';
 
 const backend = useFakeBackend();
 

@@ -1,5 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-
+import { useQuery } from '@/core/api/query/screenQueries';
 import { sprintsEndpoints } from '@/core/api/sprints';
 
 /** Every sprint of a project, for a choice in the task filter; refreshed with the sprint lists. */
