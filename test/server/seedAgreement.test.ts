@@ -94,7 +94,8 @@ async function bySubject(
 const person = (row: Row) => ({
   name: row.name,
   email: row.email || undefined,
-  number: row.employment_number,
+  // A number written as text in the member's file is the same number.
+  number: row.employment_number == null ? undefined : Number(row.employment_number),
 });
 
 /** The site engineer's staff shifts of each report day of the site, as the timecard form lists them. */
@@ -869,13 +870,13 @@ const factOnRoutes = async (fact: Fact) =>
 
 const WRITES: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][] = [
   [
-    "a job number changed in the member's file is the member page's",
+    "a job number changed in the member's file is the number every route gives",
     () => send('PATCH', '/admin-panel/company/member/mem-0004', { employment_number: '2044' }),
     async () => [
       ((await read(`${DPT}/project/member-profile/mem-0004`)) as Row).job_number,
-      ((await read('/admin-panel/company/member/mem-0004')) as Row).employment_number,
+      await factOnRoutes('number'),
     ],
-    ['2044', '2044'],
+    ['2044', []],
   ],
   [
     "a site engineer's change of a staff punch is the member's day in human resources",
