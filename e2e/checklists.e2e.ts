@@ -10,7 +10,12 @@ import {
   SUCCESS_GREEN,
   checkState,
 } from './support';
-import { DEMO_COMPANY, DEMO_DEPARTMENT, DEMO_PROJECT } from '../test/server/seed/checklists';
+import {
+  createChecklistsSeed,
+  DEMO_COMPANY,
+  DEMO_DEPARTMENT,
+  DEMO_PROJECT,
+} from '../test/server/seed/checklists';
 
 let stack: Stack;
 
@@ -36,8 +41,10 @@ test('a project manager opens the project checklists and adds one', async () => 
   await page.getByText('Checklists', { exact: true }).first().click();
 
   // The owner's list with its status tabs and their counts.
-  await page.getByRole('tab', { name: 'All 15' }).waitFor({ timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Open 14' }).waitFor();
+  // The tabs count the project's checklists; the open ones are those not closed.
+  const own = createChecklistsSeed().checklists.filter((c) => c.project_uuid === DEMO_PROJECT);
+  await page.getByRole('tab', { name: `All ${own.length}` }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: `Open ${own.filter((c) => !c.closing_code).length}` }).waitFor();
   await page.getByRole('tab', { name: 'Closed 1' }).waitFor();
   await checkScreen(page, 'checklists');
   // The chips keep one row's height: the list starts right under them.
@@ -63,7 +70,7 @@ test('a project manager opens the project checklists and adds one', async () => 
 
   // Back skips the form and lands on the list, which shows the new checklist.
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByRole('tab', { name: 'All 16' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: `All ${own.length + 1}` }).waitFor({ timeout: 15_000 });
   await page.getByText(NEW_CHECKLIST).filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByText('Checklist name').count(), 0);
 

@@ -243,13 +243,24 @@ test('a member’s profile takes a manual punch through a refused punch-out and 
     ['lk-54-2', `${today} 16:00:00`],
   ]);
 
-  // Back on the profile, the month is read again and today shows the pair.
+  // Back on the profile, the month is read again and today shows the pair, beside the pair of the same
+  // hours the attendance walk above wrote: both are the member's days.
   await waitUntil(() => profileReads().length === 3, 'the profile reads itself again');
-  await page
-    .getByRole('button', { name: 'Check in 08:00 AM' })
-    .filter({ visible: true })
-    .waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Check out 04:00 PM' }).filter({ visible: true }).waitFor();
+  const days = backend.db.hrAttendance.days[TWO_CALENDARS.member_uuid] ?? [];
+  for (const [name, end, time] of [
+    ['Check in 08:00 AM', 'check_in_at', '08:00'],
+    ['Check out 04:00 PM', 'check_out_at', '16:00'],
+  ] as const) {
+    const held = days.filter((day) => day[end] === `${today} ${time}:00`);
+    const shown = page.getByRole('button', { name }).filter({ visible: true });
+    for (let i = 0; i < 150 && (await shown.count()) !== held.length; i++) await page.waitForTimeout(100);
+    assert.equal(await shown.count(), held.length, name);
+  }
+  assert.equal(
+    days.filter((day) => day.member_shift_uuid && day.check_in_at === `${today} 08:00:00`).length,
+    1,
+    'the pair is written on its shift',
+  );
   assert.deepEqual(pageErrors, []);
 });
 

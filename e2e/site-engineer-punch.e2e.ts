@@ -179,9 +179,11 @@ test("a site engineer punches a member in and out of today's shift from the repo
 test("in Arabic, the timecard form's staff and a member's punch hold on the screen", async () => {
   const { backend } = stack;
   backend.db.organizations.activeRole['u-0001'] = ORG_ROLE_SITE_ENGINEER;
-  // The member the first walk punched is without punches again, whether or not that walk ran.
-  backend.db.memberProfiles.punches = backend.db.memberProfiles.punches.filter(
-    (punch) => punch.member_uuid !== SSH_FREE_MEMBER.uuid,
+  // The member the first walk punched is without punches again, whether or not that walk ran: the
+  // punches are the member's days of human resources on the shift.
+  const days = backend.db.hrAttendance.days;
+  days[SSH_FREE_MEMBER.uuid] = (days[SSH_FREE_MEMBER.uuid] ?? []).filter(
+    (day) => day.member_shift_uuid !== FREE_SHIFT,
   );
   const page = await stack.browser.newPage({ viewport: PHONE });
   page.on('pageerror', (error) => stack.pageErrors.push(String(error)));

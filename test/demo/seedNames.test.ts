@@ -11,7 +11,7 @@ import { FIRST_PROJECT_MEMBER, KELVARO_DEMO_MEMBER, KELVARO_MEMBERS } from '@tes
 import { NADER_BUILDERS, NADER_BUILDERS_NAME } from '@test/server/seed/contacts';
 import { DOCUMENT_CLASS_ROWS } from '@test/server/seed/documents';
 import { EMPLOYEES_PROJECT, projectEmployee, SMALL_EMPLOYEES_PROJECT } from '@test/server/seed/employees';
-import { checklistsOf, PROJECT_MANAGER_MEMBER, tasksOf, todosOf } from '@test/server/seed/employeeViews';
+import { PROJECT_MANAGER_MEMBER, tasksOf, todosOf } from '@test/server/seed/employeeViews';
 import { CONCRETE_BOX_ITEM, STEEL_BOX_ITEM } from '@test/server/seed/estimateHub';
 import { HR_COMPANY } from '@test/server/seed/humanResources';
 import { LOADERS } from '@test/server/seed/machineCategories';
@@ -75,7 +75,6 @@ const LISTS: [list: string, rows: readonly object[], name: (row: Row) => unknown
   ["the Fleet department's staff", db.fleetStaff.staff, nameOf('name')],
   ['site notes', db.controlBoard.siteNotes, nameOf('details')],
   ["a member's tasks", tasksOf(workMember(1).uuid), nameOf('title')],
-  ["a member's checklists", checklistsOf(workMember(1).uuid), nameOf('unique_check_list_id')],
   ["a member's to-do lists", todosOf(workMember(1).uuid), nameOf('name')],
   ['print styles', BRANCH_LOOKUPS[57], nameOf('name')],
   ['sample notes', db.samples.notes, nameOf('title')],
@@ -244,7 +243,10 @@ describe('one name a uuid', () => {
     const siteShifts = memberProfiles.shifts.filter((shift) => shift.project_uuid === SSH_PROJECT);
     const punchesOf = (of: typeof shifts) => {
       const uuids = new Set(of.map((shift) => shift.uuid));
-      return memberProfiles.punches.filter((p) => uuids.has(p.member_shift.uuid)).map((p) => p.member_uuid);
+      // A shift's punches are the days of human resources that name it.
+      return Object.entries(db.hrAttendance.days).flatMap(([member, held]) =>
+        held.filter((d) => d.member_shift_uuid && uuids.has(d.member_shift_uuid)).map(() => member),
+      );
     };
     const pointed: [record: string, uuids: string[]][] = [
       ['project memberships', db.storeLists.lists.members.map((row) => String(row.record.member_uuid))],

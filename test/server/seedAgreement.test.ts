@@ -3,11 +3,14 @@
  * is asked for each one it holds, and two routes that carry the same fact must give it alike; every
  * figure must follow from the records it is worked out from, for the seeded records and for new ones.
  */
-import { kitDay, kitWallClock } from '@test/helpers/kitClock';
+import { kitDay, kitDayDate, kitWallClock } from '@test/helpers/kitClock';
 import { startFakeBackend, type FakeBackend } from '@test/server';
 import { KELVARO_MEMBERS, kelvaroMember } from '@test/server/seed/companyMembers';
 import { DAY_SHIFT } from '@test/server/seed/employeePortal';
+import { staffMember } from '@test/server/seed/memberProfiles';
 import { REPORT_DAY, OPEN_REPORT, REPORTS_PROJECT } from '@test/server/seed/reports';
+import { SSH_PROJECT, SSH_SITE, sshDays } from '@test/server/seed/siteStaffShifts';
+import { STORE_ROWS_PER_PROJECT } from '@test/server/seed/storeLists';
 
 type Row = Record<string, unknown>;
 /** What one route says of each subject it holds: a subject's uuid to its facts by kind. */
@@ -32,7 +35,9 @@ type Fact =
   | 'bill'
   | 'work calendars'
   | 'calendar'
-  | "the month's punches";
+  | "the month's punches"
+  | "a day's punches"
+  | "the month's punches on the project";
 
 const COMPANY = 'co-0001';
 /** The companies the demo member works in: Kelvaro Builders and Horizon Consultants. */
@@ -40,6 +45,11 @@ const COMPANIES = [COMPANY, 'co-0004'];
 const PROJECTS = ['pr-0001', 'pr-0002'];
 const DPT = '/departments/projects-department';
 const PEOPLE = KELVARO_MEMBERS.map((m) => m.uuid);
+/** The demo project's memberships, each its member's own uuid. */
+const MEMBERSHIPS = Array.from(
+  { length: STORE_ROWS_PER_PROJECT },
+  (_, i) => staffMember(i + 1).member_project_uuid,
+);
 const money = (value: unknown) => Math.round(Number(value) * 100) / 100;
 const names = (rows: unknown, pick: (row: Row) => unknown) =>
   ((rows as Row[] | null) ?? []).map((row) => String(pick(row) ?? '')).sort();
@@ -84,8 +94,24 @@ async function bySubject(
 const person = (row: Row) => ({
   name: row.name,
   email: row.email || undefined,
-  number: row.employment_number,
+  // A number written as text in the member's file is the same number.
+  number: row.employment_number == null ? undefined : Number(row.employment_number),
 });
+
+/** The site engineer's staff shifts of each report day of the site, as the timecard form lists them. */
+async function siteStaffShifts() {
+  const days = await Promise.all(
+    sshDays(kitDayDate()).map(async (day) =>
+      (
+        await rowsOf(`${DPT}/project/site-member-shifts/search/${SSH_SITE}`, {
+          search_date_shifts: day,
+          search_project_uuid: SSH_PROJECT,
+        })
+      ).map((shift) => ({ day, shift })),
+    ),
+  );
+  return days.flat();
+}
 
 /** The routes a screen draws people from, each with what it says of every person it holds. */
 const PEOPLE_ROUTES: Record<string, () => Promise<Facts>> = {
@@ -232,6 +258,84 @@ const PEOPLE_ROUTES: Record<string, () => Promise<Facts>> = {
           .sort(),
       }),
     ),
+  // The same month less the punches on the site engineer's shifts of the second project, by their ids.
+  "company attendance's month on the project": async () => {
+    const elsewhere = new Set(
+      (await siteStaffShifts()).flatMap(({ shift }) =>
+        ((shift.punches as Row[]) ?? []).map((p) => String(p.uuid)),
+      ),
+    );
+    return byRow(
+      await rowsOf(`/company/hr/company-members-with-punches/search/${COMPANY}`, THIS_MONTH),
+      (r) => r.uuid,
+      (r) => ({
+        "the month's punches on the project": ((r.member_work_calendar_punches as Row[]) ?? [])
+          .flatMap((d) => [
+            [d.check_in_uuid, d.check_in_at],
+            [d.check_out_uuid, d.check_out_at],
+          ])
+          .filter(([uuid, punched]) => punched && !elsewhere.has(String(uuid)))
+          .map(([, punched]) => String(punched))
+          .sort(),
+      }),
+    );
+  },
+  // The month as the project's member page lists it, shift by shift: the member's shifts of the project.
+  'member page month': () =>
+    bySubject(MEMBERSHIPS, async (membership) => {
+      const profile = (await read(`${DPT}/project/member-profile/${membership}`, THIS_MONTH)) as Row;
+      return {
+        "the month's punches on the project": ((profile.member_shfits as Row[]) ?? [])
+          .flatMap((shift) => ((shift.punches as Row[]) ?? []).map((p) => String(p.punched_at)))
+          .sort(),
+      };
+    }),
+  // A member's punches of each report day of the site engineer's site, as human resources list them.
+  "company attendance's report days": async () =>
+    new Map(
+      (
+        await Promise.all(
+          sshDays(kitDayDate()).map(async (day) =>
+            (
+              await rowsOf(`/company/hr/company-members-with-punches/search/${COMPANY}`, {
+                date_from: day,
+                date_to: day,
+              })
+            ).map((r) => [
+              `${String(r.uuid)} ${day}`,
+              {
+                "a day's punches": ((r.member_work_calendar_punches as Row[]) ?? [])
+                  .flatMap((d) => [d.check_in_at, d.check_out_at].filter(Boolean).map(String))
+                  .sort(),
+              },
+            ]),
+          ),
+        )
+      ).flat() as [string, Partial<Record<Fact, unknown>>][],
+    ),
+  // The person as the project's member page heads it.
+  'member page': () =>
+    bySubject(MEMBERSHIPS, async (membership) => {
+      const profile = (await read(`${DPT}/project/member-profile/${membership}`)) as Row;
+      return {
+        name: profile.name,
+        email: profile.email,
+        number: profile.job_number == null ? undefined : Number(profile.job_number),
+      };
+    }),
+  // The same days as the site engineer's timecard form lists the site's staff, shift by shift.
+  'site staff': async () => {
+    const facts: Facts = new Map();
+    for (const { day, shift } of await siteStaffShifts()) {
+      const subject = `${String(at(shift, 'member', 'uuid'))} ${day}`;
+      const punches = ((shift.punches as Row[]) ?? [])
+        .map((p) => String(p.punched_at))
+        .filter((punched) => punched.startsWith(day));
+      const held = (facts.get(subject)?.["a day's punches"] as string[] | undefined) ?? [];
+      facts.set(subject, { "a day's punches": [...held, ...punches].sort() });
+    }
+    return facts;
+  },
   // The same month as the project's workforce month marks it.
   'workforce month': async () =>
     byRow(
@@ -429,6 +533,7 @@ const FACTS: [Fact, 'people' | 'documents' | 'calendars', string[]][] = [
       'project members list',
       'workforce',
       'project member info',
+      'member page',
       'project timesheets',
       'checklist members',
     ],
@@ -442,12 +547,13 @@ const FACTS: [Fact, 'people' | 'documents' | 'calendars', string[]][] = [
       'member file',
       'project employees',
       'project member info',
+      'member page',
     ],
   ],
   [
     'number',
     'people',
-    ['members and permissions', 'company member search', 'member file', 'working information'],
+    ['members and permissions', 'company member search', 'member file', 'working information', 'member page'],
   ],
   [
     'rate',
@@ -460,6 +566,12 @@ const FACTS: [Fact, 'people' | 'documents' | 'calendars', string[]][] = [
   ["today's punches", 'people', ['company attendance', 'own punches of today']],
   ['work calendars', 'people', ['member calendars', 'workforce calendars']],
   ["the month's punches", 'people', ["company attendance's month", 'workforce month']],
+  [
+    "the month's punches on the project",
+    'people',
+    ["company attendance's month on the project", 'member page month'],
+  ],
+  ["a day's punches", 'people', ["company attendance's report days", 'site staff']],
   [
     'calendar',
     'calendars',
@@ -546,6 +658,25 @@ const hoursOf = (net: unknown) => {
 };
 
 const FIGURES: [string, Check][] = [
+  [
+    "a member's checklists are the company's checklists that name the member, as they name themselves",
+    async () => {
+      const lists = await rowsOf(`${DPT}/project/company-check-lists/search/${COMPANY}`);
+      const said = (row: Row) =>
+        `${String(row.uuid)} ${String(row.unique_check_list_id)} ${String(row.name)}`;
+      const found: string[] = [];
+      for (const member of MEMBERSHIPS) {
+        const own = (await rowsOf(`${DPT}/project/project-member-check-lists/${member}`)).map(said).sort();
+        const naming = lists
+          .filter((l) => ((l.employees as Row[]) ?? []).some((e) => at(e, 'member', 'uuid') === member))
+          .map(said)
+          .sort();
+        if (JSON.stringify(own) !== JSON.stringify(naming))
+          found.push(`${member}: ${own.length} of ${naming.length}`);
+      }
+      return found;
+    },
+  ],
   [
     "a bill's total is its lines' and what it waits for is its total less what was paid",
     async () =>
@@ -732,7 +863,40 @@ const figure = (name: string) => FIGURES.find(([n]) => n === name)![1];
 const ASSIGNEE = kelvaroMember('mem-0010');
 
 /** Writes of new records, and what the back end works out for them as for the seeded ones. */
+/** Today's report day of the site engineer's site: its punches are "ssh-pn-<day>-<member>-<1 or 2>". */
+const SSH_TODAY = sshDays(kitDayDate()).length;
+const factOnRoutes = async (fact: Fact) =>
+  disagreements(await readAll(), fact, FACTS.find(([f]) => f === fact)![2]);
+
 const WRITES: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][] = [
+  [
+    "a job number changed in the member's file is the number every route gives",
+    () => send('PATCH', '/admin-panel/company/member/mem-0004', { employment_number: '2044' }),
+    async () => [
+      ((await read(`${DPT}/project/member-profile/mem-0004`)) as Row).job_number,
+      await factOnRoutes('number'),
+    ],
+    ['2044', []],
+  ],
+  [
+    "a site engineer's change of a staff punch is the member's day in human resources",
+    () =>
+      send('PATCH', `${DPT}/project/member/shift/punch/ssh-pn-${SSH_TODAY}-1-2`, {
+        punched_at: `${kitDay()} 16:20:00`,
+      }),
+    async () => [
+      (
+        (await rowsOf(`/company/hr/company-members-with-punches/search/${COMPANY}`, {
+          date_from: kitDay(),
+          date_to: kitDay(),
+        })) as Row[]
+      )
+        .filter((r) => r.uuid === 'mem-0019')
+        .flatMap((r) => (r.member_work_calendar_punches as Row[]).map((d) => d.check_out_at)),
+      await factOnRoutes("a day's punches"),
+    ],
+    [[`${kitDay()} 16:20:00`], []],
+  ],
   [
     'a lateness of 07:30 to 09:15 lasts 105 minutes',
     () =>
@@ -854,6 +1018,41 @@ const CHANGED_COPIES: [string, Fact, (b: FakeBackend) => void, RegExp][] = [
     /^mb-0001: company attendance=.*08:10/,
   ],
   [
+    'a job number the member page keeps of its own',
+    'number',
+    (b) =>
+      b.reply('GET', `${DPT}/project/member-profile/mem-0004`, {
+        body: { data: { name: 'Lina Khoury', job_number: '1020', member_shfits: [] } },
+      }),
+    /^mem-0004: .*member page=1020/,
+  ],
+  [
+    "a punch the member page shows of its own, on no day of human resources'",
+    "the month's punches on the project",
+    (b) =>
+      b.reply('GET', `${DPT}/project/member-profile/mem-0001`, {
+        body: { data: { member_shfits: [{ punches: [{ punched_at: `${kitDay()} 07:20:00` }] }] } },
+      }),
+    /^mem-0001: .*member page month=.*07:20/,
+  ],
+  [
+    "the site engineer's pair of today kept again in human resources' days, at other hours",
+    "a day's punches",
+    (b) => {
+      const copy = structuredClone(b.db.hrAttendance.days['mem-0019']!.at(-1)!);
+      b.db.hrAttendance.days['mem-0019']!.push({
+        ...copy,
+        uuid: 'hra-copy',
+        member_shift_uuid: undefined,
+        check_in_uuid: 'hra-copy-in',
+        check_in_at: `${kitDay()} 06:30:00`,
+        check_out_uuid: 'hra-copy-out',
+        check_out_at: `${kitDay()} 15:00:00`,
+      });
+    },
+    new RegExp(`^mem-0019 ${kitDay()}: .*06:30.*site staff=`),
+  ],
+  [
     'a calendar given its own name and days on the calendars list',
     'calendar',
     (b) => {
@@ -897,7 +1096,6 @@ describe('the demo seed', () => {
 
   it.each(CHANGED_COPIES)('reports %s changed in one place', async (_name, fact, change, reported) => {
     change(backend);
-    const found = disagreements(await readAll(), fact, FACTS.find(([f]) => f === fact)![2]);
-    expect(found).toEqual([expect.stringMatching(reported)]);
+    expect(await factOnRoutes(fact)).toEqual([expect.stringMatching(reported)]);
   });
 });

@@ -125,14 +125,19 @@ describe('useChecklists', () => {
       pageSize: '13',
       per_page: '13',
     });
+    // Read as a screen reads it: the hook re-renders only for what was read before it changed.
+    expect(result.current.data?.pages).toHaveLength(1);
+    const total = result.current.data!.pages[0]!.meta!.total!;
+    expect(total).toBeGreaterThan(13);
     expect(result.current.hasNextPage).toBe(true);
 
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(backend.current.lastRequest()?.query.page).toBe('2');
-    expect(result.current.hasNextPage).toBe(false);
+    expect(result.current.hasNextPage).toBe(total > 26);
     const rows = result.current.data!.pages.flatMap((page) => page.data ?? []);
-    expect(rows).toHaveLength(15);
+    expect(rows).toHaveLength(Math.min(total, 26));
+    expect(new Set(rows.map((row) => row.uuid)).size).toBe(rows.length);
     expect(rows[0]?.uuid).toBe('cl-0001');
 
     const key = [...checklistKeys.list(COMPANY, filters), 'infinite', filters, 13];

@@ -2,7 +2,6 @@ import { holdsSearch } from '@/core/utils/search';
 
 import type { Seed } from '../seed';
 import {
-  checklistsOf,
   taskStatisticsOf,
   tasksOf,
   TIMECARD_STATISTICS,
@@ -10,10 +9,23 @@ import {
   timesheetsOf,
   todosOf,
 } from '../seed/employeeViews';
+import type { SeedStaffProfile } from '../seed/memberProfiles';
 import type { Route, RouteReply, RouteRequest } from '../types';
 import { fail, minutesBetween, ok, paged } from './helpers';
+import { shiftPunchesOf } from './shiftPunches';
 
 const P = '/departments/projects-department/project';
+
+/** The person behind a membership of the project, as the company's members hold the person. */
+export function personOfProfile(db: Seed, profile: SeedStaffProfile) {
+  const person = db.humanResources.members.find((m) => m.uuid === profile.member_uuid);
+  return {
+    name: person?.name ?? '',
+    email: person?.email ?? null,
+    phone: person?.phone_number ?? null,
+    job_number: person?.employment_number == null ? null : String(person.employment_number),
+  };
+}
 
 export const MEMBER_CHECKLISTS_PATH = `${P}/project-member-check-lists/:memberUUID`;
 export const MEMBER_TODOS_PATH = `${P}/project-member-todo-lists/:memberUUID`;
@@ -63,7 +75,7 @@ const hoursBetween = (from: string, to: string) => Math.round((minutesBetween(fr
 
 /** A member's shift punches as days: each punch-in, closed by the next punch-out of the same shift. */
 function shiftPunchDays(db: Seed, member: string): MemberDay[] {
-  const punches = db.memberProfiles.punches
+  const punches = shiftPunchesOf(db)
     .filter((p) => p.member_uuid === member)
     .sort((a, b) => a.punched_at.localeCompare(b.punched_at));
   const days: MemberDay[] = [];
@@ -149,12 +161,16 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: MEMBER_CHECKLISTS_PATH,
-    handle: (req) =>
+    // The checklists the member is on, as the checklists hold them.
+    handle: (req, db) =>
       paged(
-        narrowed(checklistsOf(req.params.memberUUID!), req, {
-          searchKey: 'query_string',
-          texts: ['unique_check_list_id'],
-        }),
+        narrowed(
+          db.checklists.checklists
+            .filter((c) => c.employees.some((e) => e.member.uuid === req.params.memberUUID))
+            .map((c): Record<string, unknown> => ({ ...c })),
+          req,
+          { searchKey: 'query_string', texts: ['unique_check_list_id'] },
+        ),
         req,
       ),
   },
@@ -217,14 +233,15 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const member = db.workforce.members.find((m) => m.uuid === req.params.memberUUID);
       if (!member) return fail(404, 'No such project member');
-      // The member's contact facts and positions are the person's, as the project's members list keeps them.
+      // The member's contact facts are the person's, the positions the project's membership's.
       const profile = db.memberProfiles.profiles.find((p) => p.member_project_uuid === member.uuid);
+      const person = profile && personOfProfile(db, profile);
       return ok({
         uuid: member.uuid,
         member_uuid: member.member_uuid,
         name: member.name,
-        email: profile?.email ?? null,
-        phones: profile ? [{ phone: profile.phone }] : [],
+        email: person?.email ?? null,
+        phones: person?.phone ? [{ phone: person.phone }] : [],
         permissions: (profile?.positions ?? []).map(projectPosition),
       });
     },

@@ -97,3 +97,8 @@ export function projectSites(db: Seed, project: string): { uuid: string; name: s
     .filter((site) => site.project_uuid === project)
     .map(({ uuid, name }) => ({ uuid, name }));
 }
+
+/** A member's job number, as the company's members keep it (human resources' record of the person). */
+export function jobNumberOf(db: Seed, member: string) {
+  return db.humanResources.members.find((m) => m.uuid === member)?.employment_number ?? null;
+}

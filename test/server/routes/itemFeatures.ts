@@ -3,7 +3,7 @@ import { holdsSearch } from '@/core/utils/search';
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { Route, RouteReply, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { fail, jobNumberOf, ok, paged } from './helpers';
 import {
   companyMemberPositions,
   holdsCompanyPosition,
@@ -97,13 +97,15 @@ function membersOf(db: Seed, req: RouteRequest) {
   const needle = (req.query.query_string ?? '').toLowerCase();
   const project = req.query.project_uuid;
   const roles = req.query.has_roles;
-  return db.itemFeatures.members.filter(
-    (m) =>
-      m.company_uuid === req.params.companyId &&
-      (roles === undefined || holdsCompanyPosition(db, m) === (roles === '1')) &&
-      (!project || m.project_uuids.includes(project)) &&
-      (!needle || holdsSearch(m.name, needle)),
-  );
+  return db.itemFeatures.members
+    .filter(
+      (m) =>
+        m.company_uuid === req.params.companyId &&
+        (roles === undefined || holdsCompanyPosition(db, m) === (roles === '1')) &&
+        (!project || m.project_uuids.includes(project)) &&
+        (!needle || holdsSearch(m.name, needle)),
+    )
+    .map((m) => ({ ...m, employment_number: jobNumberOf(db, m.uuid) }));
 }
 
 export const routes: Route[] = [

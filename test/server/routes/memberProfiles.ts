@@ -6,8 +6,9 @@ import type { Seed } from '../seed';
 import type { SeedShiftPunch } from '../seed/memberProfiles';
 import { DEMO_PROJECT } from '../seed/projects';
 import type { Route, RouteRequest } from '../types';
-import { memberViewStatistics, PROJECT_MANAGER } from './employeeViews';
+import { memberViewStatistics, personOfProfile, PROJECT_MANAGER } from './employeeViews';
 import { fail, ok, paged } from './helpers';
+import { closeHours, dayOfPunch, shiftPunchesOf } from './shiftPunches';
 import { PROJECT_EMPLOYEE_PATH } from './shifts';
 
 const DPT = '/departments/projects-department/project';
@@ -24,6 +25,15 @@ export { PROJECT_EMPLOYEE_PATH };
 
 const WALL = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/;
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** Where a punch was made, as the form sends it: text or a number, or nothing. */
+function place(body: Record<string, unknown>) {
+  const coordinate = (value: unknown) =>
+    text(value) ?? (typeof value === 'number' ? String(value) : undefined);
+  const latitude = coordinate(body.latitude);
+  const longitude = coordinate(body.longtitude);
+  return { ...(latitude ? { latitude } : {}), ...(longitude ? { longitude } : {}) };
+}
 
 /** Every member shift the back end knows: the schedule's and the work staff's. */
 function allShifts(db: Seed) {
@@ -62,11 +72,14 @@ export const routes: Route[] = [
         )
         .map((row) => ({
           ...row,
-          punches: db.memberProfiles.punches.filter(
-            (p) => p.member_shift.uuid === row.uuid && inRange(req, p),
-          ),
+          punches: shiftPunchesOf(db).filter((p) => p.member_shift.uuid === row.uuid && inRange(req, p)),
         }));
-      return ok({ uuid: profile.member_project_uuid, ...facts, member_shfits: member_shifts });
+      return ok({
+        uuid: profile.member_project_uuid,
+        ...facts,
+        ...personOfProfile(db, profile),
+        member_shfits: member_shifts,
+      });
     },
   },
   {
@@ -122,7 +135,7 @@ export const routes: Route[] = [
           return {
             ...row,
             // Every punch of the shift, of any source; the form keeps those of its day.
-            punches: db.memberProfiles.punches
+            punches: shiftPunchesOf(db)
               .filter((p) => p.member_shift.uuid === row.uuid)
               .map((p) => ({ ...p, member_shift: { ...p.member_shift, name } })),
           };
@@ -134,7 +147,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: SHIFT_PUNCH_EDIT_PATH,
     handle: (req, db) => {
-      const punch = db.memberProfiles.punches.find((p) => p.uuid === req.params.uuid);
+      const punch = shiftPunchesOf(db).find((p) => p.uuid === req.params.uuid);
       return punch ? ok(punch) : fail(404, 'No such punch');
     },
   },
@@ -157,23 +170,39 @@ export const routes: Route[] = [
         return fail(422, 'This shift is not the member’s.', { member_shift_uuid: ['Invalid'] });
       }
       if (!text(body.user_account_type_uuid)) return fail(422, 'The position field is required.');
-      const record: SeedShiftPunch = {
-        uuid: `spn-m${++db.memberProfiles.next}`,
-        punched_at: at,
-        punch_type: { uuid: type.uuid, name: String(type.name ?? ''), prefix: String(type.prefix) },
-        source_module: {
-          uuid: source.uuid,
-          name: String(source.name ?? ''),
-          prefix: String(source.prefix ?? ''),
-        },
-        member_shift: { uuid: shift.uuid, member: { uuid: shift.member.uuid } },
-        member_uuid: shift.member.uuid,
-        user_account_type_uuid: String(body.user_account_type_uuid),
-        longtitude:
-          text(body.longtitude) ?? (typeof body.longtitude === 'number' ? String(body.longtitude) : null),
-        latitude: text(body.latitude) ?? (typeof body.latitude === 'number' ? String(body.latitude) : null),
+      const uuid = `spn-m${++db.memberProfiles.next}`;
+      const days = (db.hrAttendance.days[shift.member.uuid] ??= []);
+      const from = {
+        name: String(source.name ?? ''),
+        name_ar: String(source.name_ar ?? ''),
+        prefix: String(source.prefix ?? ''),
       };
-      db.memberProfiles.punches.push(record);
+      // A punch-out closes the shift's open day; a punch-in, or a punch-out with none open, is a day of its own.
+      const open = [...days]
+        .reverse()
+        .find((d) => d.member_shift_uuid === shift.uuid && d.check_in_at && !d.check_out_at);
+      if (type.prefix === 'PUNCH-OUT' && open) {
+        open.check_out_uuid = uuid;
+        open.check_out_at = at;
+        if (open.source_module.prefix !== from.prefix) open.check_out_source_module = from;
+        closeHours(open);
+      } else {
+        const day = {
+          uuid: `${uuid}-day`,
+          day: at.slice(0, 10),
+          check_in_uuid: type.prefix === 'PUNCH-IN' ? uuid : null,
+          check_in_at: type.prefix === 'PUNCH-IN' ? at : null,
+          check_out_uuid: type.prefix === 'PUNCH-OUT' ? uuid : null,
+          check_out_at: type.prefix === 'PUNCH-OUT' ? at : null,
+          working_hours: null,
+          source_module: from,
+          member_shift_uuid: shift.uuid,
+          user_account_type_uuid: String(body.user_account_type_uuid),
+          ...place(body),
+        };
+        days.push(day);
+      }
+      const record = shiftPunchesOf(db).find((p) => p.uuid === uuid)!;
       return ok(
         record,
         type.prefix === 'PUNCH-IN' ? 'The punch-in was recorded' : 'The punch-out was recorded',
@@ -189,10 +218,15 @@ export const routes: Route[] = [
       const at = text(body.punched_at);
       if (!at || !WALL.test(at))
         return fail(422, 'The punched at field is invalid.', { punched_at: ['Invalid'] });
-      const punch = db.memberProfiles.punches.find((p) => p.uuid === req.params.uuid);
+      const uuid = req.params.uuid ?? '';
+      const punch = shiftPunchesOf(db).find((p) => p.uuid === uuid);
       if (!punch) return fail(404, 'No such punch');
-      punch.punched_at = at;
-      return ok(punch, 'The punch was updated');
+      // The punch is changed in its day of human resources, so every screen reads the new time.
+      const held = dayOfPunch(db, uuid)!;
+      if (held.end === 'in') held.day.check_in_at = at;
+      else held.day.check_out_at = at;
+      closeHours(held.day);
+      return ok({ ...punch, punched_at: at }, 'The punch was updated');
     },
   },
   {
@@ -220,7 +254,7 @@ export const routes: Route[] = [
       return ok({
         uuid: profile.member_project_uuid,
         member_uuid: profile.member_uuid,
-        name: profile.name,
+        name: personOfProfile(db, profile).name,
         profile_picture: null,
         member_sites: profile.member_sites,
       });

@@ -23,7 +23,7 @@ import {
   type SeedMemberPosition,
 } from '../seed/members';
 import type { Route, RouteRequest } from '../types';
-import { fail, nowStamp, ok, paged } from './helpers';
+import { fail, jobNumberOf, nowStamp, ok, paged } from './helpers';
 
 type Body = Record<string, unknown>;
 const bodyOf = (req: RouteRequest): Body =>
@@ -125,7 +125,7 @@ export function companyMemberFile(db: Seed, uuid: string | undefined) {
     name: m.name,
     email: m.email,
     phone_number: m.phone_number,
-    employment_number: m.employment_number,
+    employment_number: jobNumberOf(db, m.uuid),
     profile_picture: null,
     member_branch: null,
   };

@@ -1,5 +1,5 @@
 import type { Route } from '../types';
-import { fail, ok, paged } from './helpers';
+import { fail, jobNumberOf, ok, paged } from './helpers';
 import { routes as workSiteRoutes } from './workSites';
 
 export const MAP_SITES_PATH = '/departments/project/sites/search/:projectUUID';
@@ -89,8 +89,12 @@ export const routes: Route[] = [
     method: 'GET',
     path: WORKING_INFO_PATH,
     handle: (req, db) => {
-      const info = db.shifts.workingInfo[req.params.memberUUID ?? ''];
-      return info ? ok(info) : fail(404, 'No such member');
+      const member = req.params.memberUUID ?? '';
+      const info = db.shifts.workingInfo[member];
+      // The reference is the person's job number, as the company's members keep it.
+      return info
+        ? ok({ reference_code: `EMP-${jobNumberOf(db, member)}`, ...info })
+        : fail(404, 'No such member');
     },
   },
   {

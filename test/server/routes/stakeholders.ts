@@ -9,7 +9,7 @@ import {
   WITHOUT_ACCESS_STATUS,
 } from '../seed/stakeholders';
 import type { Route, RouteRequest } from '../types';
-import { fail, ok, paged } from './helpers';
+import { fail, jobNumberOf, ok, paged } from './helpers';
 import { hrMemberSearch } from './humanResources';
 import { isMembersCompany, memberPickerSearch } from './members';
 
@@ -196,9 +196,9 @@ export const routes: Route[] = [
       if (isMembersCompany(req.params.companyId)) return memberPickerSearch(req, db);
       const needle = (req.query.name ?? '').toLowerCase();
       return paged(
-        db.itemFeatures.members.filter(
-          (m) => m.company_uuid === req.params.companyId && (!needle || holdsSearch(m.name, needle)),
-        ),
+        db.itemFeatures.members
+          .filter((m) => m.company_uuid === req.params.companyId && (!needle || holdsSearch(m.name, needle)))
+          .map((m) => ({ ...m, employment_number: jobNumberOf(db, m.uuid) })),
         req,
         13,
       );

@@ -1,9 +1,9 @@
 /** Checklists of the demo project, with their issues, linked sites, logs and the company's templates. */
 import { DEMO_NAME } from './auth';
 import { REFUSED_COMPANY, REFUSED_COMPANY_NAME } from './companies';
-import { KELVARO_DEMO_MEMBER, kelvaroMember } from './companyMembers';
+import { KELVARO_DEMO_MEMBER, kelvaroMember, projectMemberPerson } from './companyMembers';
 import { projectEmployee, smallProjectEmployee } from './employees';
-import { bridgeProjectSite, demoProjectSite, type ListedSite } from './names';
+import { bridgeProjectSite, demoProjectSite, MEMBER_CHECKLISTS, type ListedSite } from './names';
 import { SECOND_PROJECT } from './projects';
 import { SE_SITE, SE_SITE_NAME } from './siteRecords';
 
@@ -40,6 +40,7 @@ export interface SeedChecklist {
   sites: { uuid: string; site: { uuid: string; name: string } }[];
   global_check_list_id: string;
   employees: { uuid: string; member: SeedChecklistMember }[];
+  created_at?: string;
 }
 
 export interface SeedChecklistMember {
@@ -137,6 +138,28 @@ function siteEngineerChecklists(): SeedChecklist[] {
   ];
 }
 
+/** The demo project's member whose checklists fill more than a page of the member's own view. */
+export const CHECKLISTS_MEMBER: SeedChecklistMember = (() => {
+  const { uuid, user_uuid, name } = projectMemberPerson(3);
+  return { uuid, user_uuid, name, profile_picture: null };
+})();
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The safety checks given to that member, one a day from March; the third has no due day. */
+function memberChecklists(): SeedChecklist[] {
+  return MEMBER_CHECKLISTS.map((name, i) =>
+    checklist(16 + i, name, {
+      priority: null,
+      duo_date: i === 2 ? null : `2026-03-${two(i + 6)} 17:00:00`,
+      details: null,
+      unique_check_list_id: `UCL-${String(16 + i).padStart(4, '0')}`,
+      employees: [{ uuid: `cle-m-${16 + i}`, member: CHECKLISTS_MEMBER }],
+      created_at: `2026-03-${two(i + 1)} 09:00:00`,
+    }),
+  );
+}
+
 export function createChecklistsSeed() {
   const names = [
     'Ground floor handover',
@@ -206,7 +229,7 @@ export function createChecklistsSeed() {
     },
   ];
   return {
-    checklists: [...checklists, ...siteEngineerChecklists()],
+    checklists: [...checklists, ...memberChecklists(), ...siteEngineerChecklists()],
     issues,
     templates: [
       {

@@ -1,18 +1,11 @@
 /*
- * The records behind a project member's own views: checklists, to-do lists, tasks, time cards, timesheet
+ * The records behind a project member's own views (their checklists are the checklists'): to-do lists, tasks, time cards, timesheet
  * entries, each over more than one page, with their statistics; the member's positions on
  * the project (the project manager's among them) and documents of every file kind. Every member of the
  * workforce crew gets the same shape of records, named after the member.
  */
 import { KELVARO_MEMBERS, projectMemberPerson } from './companyMembers';
-import {
-  demoProjectSite,
-  MEMBER_CHECKLISTS,
-  MEMBER_TASKS,
-  STORE_TITLES,
-  TIMECARD_WORKS,
-  TIMESHEET_WORKS,
-} from './names';
+import { demoProjectSite, MEMBER_TASKS, STORE_TITLES, TIMECARD_WORKS, TIMESHEET_WORKS } from './names';
 import { OPEN_REPORT, RECORD_TYPE_ROWS } from './reports';
 import { kitDay } from '../../helpers/kitClock';
 
@@ -23,7 +16,6 @@ export const EMPLOYEE_VIEWS_MONTH = '2024-03';
 const dayOf = (n: number) => (n < 31 ? `${EMPLOYEE_VIEWS_MONTH}-${two(n + 1)}` : `2024-04-${two(n - 30)}`);
 
 export const EMPLOYEE_VIEW_COUNTS = {
-  checklists: MEMBER_CHECKLISTS.length,
   todos: 17,
   tasks: MEMBER_TASKS.length,
   timecards: TIMECARD_WORKS.length,
@@ -31,16 +23,6 @@ export const EMPLOYEE_VIEW_COUNTS = {
 } as const;
 
 const TIMECARD_TYPE = RECORD_TYPE_ROWS.find((row) => row.prefix === 'TIMECARD');
-
-export function checklistsOf(member: string) {
-  return Array.from({ length: EMPLOYEE_VIEW_COUNTS.checklists }, (_, i) => ({
-    uuid: `ck-${member}-${two(i + 1)}`,
-    unique_check_list_id: `CHK-${two(i + 1)} ${MEMBER_CHECKLISTS[i]!}`,
-    // The third has no due date.
-    duo_date: i === 2 ? null : `${dayOf(i + 5)} 00:00:00`,
-    created_at: `${dayOf(i)} 09:00:00`,
-  }));
-}
 
 export function todosOf(member: string) {
   return Array.from({ length: EMPLOYEE_VIEW_COUNTS.todos }, (_, i) => ({

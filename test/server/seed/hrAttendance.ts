@@ -8,7 +8,10 @@ import { KELVARO_MEMBERS } from './companyMembers';
 import { HR_DEMO_MEMBER, HR_PICTURED } from './humanResources';
 import { kitDayDate } from '../../helpers/kitClock';
 
-/** The member whose row comes on the second page of the attendance search. */
+/**
+ * The member whose row comes on the second page of the attendance search; today's day is the site
+ * engineer's pair of the member's shift (`siteStaffDays`).
+ */
 export const HRA_PAGE_TWO_MEMBER = 'mem-0019';
 /** Three attendance-site points; the first one's coordinates go with a past day's punch. */
 export const HRA_POINTS_MEMBER = HR_DEMO_MEMBER;
@@ -100,6 +103,12 @@ export interface SeedHRADay {
   work_calendar_uuid?: string;
   /** Where the punch-out came from, when not where the punch-in did. */
   check_out_source_module?: { name: string; name_ar: string; prefix: string };
+  /** The member shift the day was worked on, when the member's first shift of its date is not the one. */
+  member_shift_uuid?: string;
+  /** The position a shift's punches were made in, and where. */
+  user_account_type_uuid?: string;
+  latitude?: string;
+  longitude?: string;
 }
 
 const HR_SOURCE = { name: 'Human resources', name_ar: 'الموارد البشرية', prefix: 'HUMAN_RESOURCES' };
@@ -138,7 +147,6 @@ export function createHRAttendanceSeed(now = kitDayDate()) {
       },
     ],
     [HR_PICTURED]: [pairDay(lastMonth, '09:00', '17:00')],
-    [HRA_PAGE_TWO_MEMBER]: [pairDay(today, '06:30', '15:00', { overtime_hours: 1.5 })],
   };
   const point = (uuid: string, latitude: string, longitude: string) => ({ uuid, latitude, longitude });
   return {

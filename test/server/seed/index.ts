@@ -39,7 +39,7 @@ import { createMachinesSeed, FLEET_BRANCH } from './machines';
 import { createManpowerSeed } from './manpower';
 import { createManpowerContractSeed } from './manpowerContract';
 import { createMaterialsSeed } from './materials';
-import { createMemberProfilesSeed } from './memberProfiles';
+import { createMemberProfilesSeed, memberShiftDays } from './memberProfiles';
 import { createMembersSeed } from './members';
 import { createOrganizationsSeed } from './organizations';
 import { createOutsourcingSeed } from './outsourcing';
@@ -59,6 +59,7 @@ import { createSamplesSeed } from './samples';
 import { createShiftsSeed } from './shifts';
 import { createSiteRecordsSeed } from './siteRecords';
 import { createSiteSectionsSeed } from './siteSections';
+import { siteStaffDays } from './siteStaffShifts';
 import { createStaffArchiveSeed } from './staffArchive';
 import { createStakeholdersSeed } from './stakeholders';
 import { createStoreListsSeed } from './storeLists';
@@ -83,8 +84,13 @@ import { createWorkSitesSeed } from './workSites';
 export function createSeed() {
   // One day record: human resources' days of the demo member are the punches her portal reads.
   const hrAttendance = createHRAttendanceSeed();
-  // The project's members' days are days like any other member's.
-  Object.assign(hrAttendance.days, workforceAttendanceDays());
+  // The project's members' days, and the days they and the site engineer's staff worked on their member
+  // shifts, are days like any other member's.
+  for (const held of [workforceAttendanceDays(), memberShiftDays(), siteStaffDays()]) {
+    for (const [member, days] of Object.entries(held)) {
+      hrAttendance.days[member] = [...(hrAttendance.days[member] ?? []), ...days];
+    }
+  }
   return {
     auth: createAuthSeed(),
     account: createAccountSeed(),

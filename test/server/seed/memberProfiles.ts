@@ -5,6 +5,7 @@
  * punch-in left without its punch-out); the demo gets shifts and punches around today.
  */
 import { projectMemberPerson } from './companyMembers';
+import type { SeedHRADay } from './hrAttendance';
 import { demoChartSite, demoProjectSite } from './names';
 import { createSiteStaffShifts } from './siteStaffShifts';
 import { STORE_PROJECT, STORE_ROWS_PER_PROJECT } from './storeLists';
@@ -35,14 +36,11 @@ export interface SeedProfileShift {
   user_account_type?: { uuid: string; user_uuid: string };
 }
 
+/** A membership of the demo project; the person's name, e-mail, phone and job number are the company's. */
 export interface SeedStaffProfile {
   member_project_uuid: string;
   member_uuid: string;
   user_uuid: string;
-  name: string;
-  email: string;
-  phone: string;
-  job_number: string;
   positions: { uuid: string; position_name: string }[];
   member_sites: {
     uuid: string;
@@ -62,8 +60,6 @@ const PERIODS = {
   day: { uuid: 'wp-003', name: 'Day', starts_at: '08:00:00', ends_at: '16:00:00' },
   southNight: { uuid: 'wp-004', name: 'Night', starts_at: '22:00:00', ends_at: '06:00:00' },
 };
-const PUNCH_IN = { uuid: 'lk-54-1', name: 'Punch in', prefix: 'PUNCH-IN' };
-const PUNCH_OUT = { uuid: 'lk-54-2', name: 'Punch out', prefix: 'PUNCH-OUT' };
 
 function site(uuid: string) {
   const found = WORK_SITES.find((s) => s.uuid === uuid)!;
@@ -110,10 +106,6 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
       member_project_uuid: staffMember(i + 1).member_project_uuid,
       member_uuid: person.uuid,
       user_uuid: person.user_uuid,
-      name: person.name,
-      email: person.email,
-      phone: person.phone_number,
-      job_number: String(person.employment_number),
       positions: memberPositions(i + 1),
       member_sites:
         i === 0
@@ -155,49 +147,64 @@ export function createMemberProfilesSeed(now = kitDayDate()) {
     profileShift('psh-102', first, 'ws-0005', 'southNight', [fromToday(now, 0)]),
   ];
 
-  let next = 0;
-  const punch = (
-    shiftUUID: string,
-    member: string,
-    type: typeof PUNCH_IN,
-    at: string,
-    source: { name: string; name_ar?: string; prefix: string } = {
-      name: 'Mobile app',
-      name_ar: 'تطبيق الجوال',
-      prefix: 'MOBILE',
-    },
-  ): SeedShiftPunch => ({
-    uuid: `spn-${two(++next).padStart(4, '0')}`,
-    punched_at: at,
-    punch_type: { ...type },
-    source_module: source,
-    member_shift: { uuid: shiftUUID, member: { uuid: member } },
-    member_uuid: member,
-    user_account_type_uuid: 'mpat-0001-2',
-    longtitude: '46.6753',
-    latitude: '24.7136',
-  });
-  const manual = { name: PROJECT_SOURCE_MODULE.name, prefix: PROJECT_SOURCE_MODULE.prefix };
-  const punches: SeedShiftPunch[] = [
-    punch('psh-001', first, PUNCH_IN, '2024-12-30 07:02:00'),
-    punch('psh-001', first, PUNCH_OUT, '2024-12-30 15:05:00'),
-    // A night shift: the punch-out falls on New Year's Day.
-    punch('psh-002', first, PUNCH_IN, '2024-12-31 22:00:00', manual),
-    punch('psh-002', first, PUNCH_OUT, '2025-01-01 06:00:00', manual),
-    // A punch-in whose punch-out was never written.
-    punch('psh-001', first, PUNCH_IN, '2025-01-01 07:10:00'),
-    punch('psh-003', second, PUNCH_IN, '2024-12-31 08:00:00'),
-    punch('psh-003', second, PUNCH_OUT, '2024-12-31 16:00:00'),
-    punch('psh-101', first, PUNCH_IN, `${fromToday(now, -2)} 07:00:00`),
-    punch('psh-101', first, PUNCH_OUT, `${fromToday(now, -2)} 15:00:00`),
-  ];
+  // The site engineer's site staff of a report day. The shifts' punches are days of human resources like
+  // every member's (`memberShiftDays`, `siteStaffDays`).
+  shifts.push(...createSiteStaffShifts(now));
 
-  // The site engineer's site staff of a report day, with punches of every source.
-  const siteStaff = createSiteStaffShifts(now);
-  shifts.push(...siteStaff.shifts);
-  punches.push(...siteStaff.punches);
+  return { project: STORE_PROJECT, profiles, shifts, next: 1000 };
+}
 
-  return { project: STORE_PROJECT, profiles, shifts, punches, next: 1000 };
+const MOBILE = { name: 'Mobile app', name_ar: 'تطبيق الجوال', prefix: 'MOBILE' };
+const BY_HAND = {
+  name: PROJECT_SOURCE_MODULE.name,
+  name_ar: 'المشروع',
+  prefix: PROJECT_SOURCE_MODULE.prefix,
+};
+
+/**
+ * The days the project's members worked on their member shifts, held in human resources' days: a year's
+ * end with a night shift whose punch-out falls on New Year's Day, a punch-in left without its punch-out,
+ * and the demo's day before yesterday.
+ */
+export function memberShiftDays(now = kitDayDate()): Record<string, SeedHRADay[]> {
+  let n = 0;
+  const day = (
+    shift: string,
+    source: SeedHRADay['source_module'],
+    checkIn: string,
+    checkOut?: string,
+  ): SeedHRADay => {
+    n += 2;
+    const hours = checkOut
+      ? (Date.parse(checkOut.replace(' ', 'T')) - Date.parse(checkIn.replace(' ', 'T'))) / 3.6e6
+      : null;
+    return {
+      uuid: `msd-${n / 2}`,
+      day: checkIn.slice(0, 10),
+      check_in_uuid: `spn-${String(n + 1).padStart(4, '0')}`,
+      check_in_at: checkIn,
+      check_out_uuid: checkOut ? `spn-${String(n + 2).padStart(4, '0')}` : null,
+      check_out_at: checkOut ?? null,
+      working_hours: hours === null ? null : Math.round(hours * 100) / 100,
+      leave_hours: 0,
+      break_hours: 0,
+      overtime_hours: 0,
+      source_module: source,
+      member_shift_uuid: shift,
+      user_account_type_uuid: 'mpat-0001-2',
+      latitude: '24.7136',
+      longitude: '46.6753',
+    };
+  };
+  const beforeYesterday = fromToday(now, -2);
+  return {
+    [MP_FIRST_MEMBER.uuid]: [
+      day('psh-002', BY_HAND, '2024-12-31 22:00:00', '2025-01-01 06:00:00'),
+      day('psh-001', MOBILE, '2025-01-01 07:10:00'),
+      day('psh-101', MOBILE, `${beforeYesterday} 07:00:00`, `${beforeYesterday} 15:00:00`),
+    ],
+    [MP_SECOND_MEMBER.uuid]: [day('psh-003', MOBILE, '2024-12-31 08:00:00', '2024-12-31 16:00:00')],
+  };
 }
 
 export type MemberProfilesSeed = ReturnType<typeof createMemberProfilesSeed>;

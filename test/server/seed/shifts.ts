@@ -134,7 +134,7 @@ export function createShiftsSeed(now = kitDayDate()) {
     profile_picture: null,
     is_compelete_working_data: member.member_uuid !== INCOMPLETE_MEMBER.member_uuid,
   }));
-  // A member's number and costs are the person's: the job number, and the hours at the person's rate.
+  // A member's costs are the person's: the hours at the person's rate (the number is the company's).
   const workingInfo = Object.fromEntries(
     staff.map((member, i) => {
       const person = projectMemberPerson(i + 1);
@@ -142,7 +142,6 @@ export function createShiftsSeed(now = kitDayDate()) {
       return [
         member.uuid,
         {
-          reference_code: `EMP-${person.employment_number}`,
           shift_working_hours: SHIFT_HOURS,
           shift_cost: rate === null ? null : SHIFT_HOURS * rate,
           weekly_working_hours: WEEK_HOURS,

@@ -6,6 +6,7 @@
  * by human resources, one by the project, and three with no punch at all, two of them the site's staff list.
  */
 import { kelvaroMember } from './companyMembers';
+import type { SeedHRADay } from './hrAttendance';
 import { SECOND_PROJECT } from './projects';
 import { SE_SITE, SE_SITE_NAME, SE_STAFF } from './siteRecords';
 import type { SeedSitePoint } from './workforce';
@@ -57,9 +58,7 @@ const SOURCES = {
 } as const;
 type Source = keyof typeof SOURCES;
 
-const PUNCH_IN = { uuid: 'lk-54-1', name: 'Punch in', name_ar: 'تسجيل حضور', prefix: 'PUNCH-IN' };
-const PUNCH_OUT = { uuid: 'lk-54-2', name: 'Punch out', name_ar: 'تسجيل انصراف', prefix: 'PUNCH-OUT' };
-
+/** Each member's punch-in, then the punch-out where one was made: where it came from and its time. */
 const STAFF: { member: { uuid: string; name: string }; punches: [Source, 'in' | 'out', string][] }[] = [
   {
     member: SSH_ENGINEER_MEMBER,
@@ -100,24 +99,12 @@ export function sshDays(now: Date): string[] {
   return [...new Set([SSH_TEST_DAY, todayText(now)])];
 }
 
-export function createSiteStaffShifts(now = kitDayDate()) {
-  const shifts: SeedSiteStaffShift[] = [];
-  const punches: {
-    uuid: string;
-    punched_at: string;
-    punch_type: { uuid: string; name: string; prefix: string };
-    source_module: { uuid: string; name: string; prefix: string };
-    member_shift: { uuid: string; member: { uuid: string } };
-    member_uuid: string;
-    user_account_type_uuid: string;
-    longtitude: string | null;
-    latitude: string | null;
-  }[] = [];
-  sshDays(now).forEach((day, d) => {
-    STAFF.forEach(({ member, punches: rows }, m) => {
+/** The site's shifts of every report day, each member on a shift of its own. */
+export function createSiteStaffShifts(now = kitDayDate()): SeedSiteStaffShift[] {
+  return sshDays(now).flatMap((day, d) =>
+    STAFF.map(({ member }, m) => {
       const uuid = `ssh-shift-${d + 1}-${m + 1}`;
-      const position = `ssh-pos-${m + 1}`;
-      shifts.push({
+      return {
         uuid,
         project_uuid: SSH_PROJECT,
         member: { ...member },
@@ -129,23 +116,47 @@ export function createSiteStaffShifts(now = kitDayDate()) {
           ],
         },
         shift: { uuid: 'ssh-wp-1', name: 'Day', starts_at: '07:00:00', ends_at: '15:00:00' },
-        user_account_type: { uuid: position, user_uuid: kelvaroMember(member.uuid).user_uuid },
+        user_account_type: { uuid: `ssh-pos-${m + 1}`, user_uuid: kelvaroMember(member.uuid).user_uuid },
         dates: [{ uuid: `${uuid}-d1`, 'working_date ': `${day} 00:00:00` }],
-      });
-      rows.forEach(([source, type, time], p) => {
-        punches.push({
-          uuid: `ssh-pn-${d + 1}-${m + 1}-${p + 1}`,
-          punched_at: `${day} ${time}:00`,
-          punch_type: { ...(type === 'in' ? PUNCH_IN : PUNCH_OUT) },
-          source_module: { ...SOURCES[source] },
-          member_shift: { uuid, member: { uuid: member.uuid } },
-          member_uuid: member.uuid,
-          user_account_type_uuid: position,
-          longtitude: '46.6802',
-          latitude: '24.7201',
-        });
+      };
+    }),
+  );
+}
+
+/**
+ * The days the site's staff were punched on their shifts, held in human resources' days like every
+ * member's: a punch-in, and its punch-out where one was made. The punches keep their ids
+ * ("ssh-pn-<day>-<member>-<1 or 2>").
+ */
+export function siteStaffDays(now = kitDayDate()): Record<string, SeedHRADay[]> {
+  const days: Record<string, SeedHRADay[]> = {};
+  sshDays(now).forEach((day, d) => {
+    STAFF.forEach(({ member, punches: [checkIn, checkOut] }, m) => {
+      if (!checkIn) return;
+      const at = (time: string) => `${day} ${time}:00`;
+      const punch = `ssh-pn-${d + 1}-${m + 1}`;
+      const hours = checkOut
+        ? (Date.parse(`${day}T${checkOut[2]}:00`) - Date.parse(`${day}T${checkIn[2]}:00`)) / 3.6e6
+        : null;
+      (days[member.uuid] ??= []).push({
+        uuid: `ssh-day-${d + 1}-${m + 1}`,
+        day,
+        check_in_uuid: `${punch}-1`,
+        check_in_at: at(checkIn[2]),
+        check_out_uuid: checkOut ? `${punch}-2` : null,
+        check_out_at: checkOut ? at(checkOut[2]) : null,
+        working_hours: hours === null ? null : Math.round(hours * 100) / 100,
+        leave_hours: 0,
+        break_hours: 0,
+        overtime_hours: 0,
+        source_module: SOURCES[checkIn[0]],
+        ...(checkOut && checkOut[0] !== checkIn[0] ? { check_out_source_module: SOURCES[checkOut[0]] } : {}),
+        member_shift_uuid: `ssh-shift-${d + 1}-${m + 1}`,
+        user_account_type_uuid: `ssh-pos-${m + 1}`,
+        latitude: '24.7201',
+        longitude: '46.6802',
       });
     });
   });
-  return { shifts, punches };
+  return days;
 }

@@ -7,6 +7,7 @@ import {
   CONSULTANT_COOPERATION,
   DEMO_COMPANY,
   DEMO_DEPARTMENT,
+  createChecklistsSeed,
   DEMO_PROJECT,
 } from '@test/server/seed/checklists';
 
@@ -35,6 +36,10 @@ function openList(params: object = ROUTE) {
 }
 
 const settled = () => settle();
+/** The tabs' counts, from the project's checklists: the open ones are those not closed. */
+const OWN = createChecklistsSeed().checklists.filter((c) => c.project_uuid === DEMO_PROJECT);
+const ALL_TAB = `All ${OWN.length}`;
+const OPEN_TAB = `Open ${OWN.filter((c) => c.closing_code === null).length}`;
 
 const searches = () =>
   backend.current.requestsTo(
@@ -45,8 +50,8 @@ const searches = () =>
 describe("the owner's checklists", () => {
   it('shows the status tabs with their counts and lists by the chosen tab', async () => {
     openList();
-    expect(await screen.findByRole('tab', { name: 'All 15' })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Open 14' })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: ALL_TAB })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: OPEN_TAB })).toBeTruthy();
     expect(await screen.findByText('Ground floor handover')).toBeTruthy();
     expect(searches().at(-1)?.query).toMatchObject({
       project_uuid: DEMO_PROJECT,
@@ -61,7 +66,7 @@ describe("the owner's checklists", () => {
     expect(screen.getByRole('tab', { name: 'Closed 1' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(screen.getByRole('tab', { name: 'All 15' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: ALL_TAB }).props.accessibilityState).toMatchObject({
       selected: false,
     });
     await settled();
@@ -127,7 +132,7 @@ describe("the owner's filter", () => {
     openList();
     await screen.findByText('Ground floor handover');
     // The tab counts its checklists by a read of its own.
-    fireEvent.press(await screen.findByRole('tab', { name: 'Open 14' }));
+    fireEvent.press(await screen.findByRole('tab', { name: OPEN_TAB }));
     fireEvent.press(screen.getByText('Search checklists'));
     fireEvent.changeText(await screen.findByLabelText('Search by name'), 'roof');
     fireEvent.press(screen.getByText('Apply'));
@@ -140,7 +145,7 @@ describe("the owner's filter", () => {
     fireEvent.press(await screen.findByText('Clear'));
     expect(await screen.findByText('Search checklists')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('roof')).toBeNull());
-    expect(screen.getByRole('tab', { name: 'Open 14' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: OPEN_TAB }).props.accessibilityState).toMatchObject({
       selected: true,
     });
     await settled();

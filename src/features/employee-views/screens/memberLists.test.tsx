@@ -12,7 +12,8 @@ import {
   MEMBER_TIMESHEETS_PATH,
   MEMBER_TODOS_PATH,
 } from '@test/server/routes/employeeViews';
-import { checklistsOf, timecardsOf, timesheetsOf, todosOf } from '@test/server/seed/employeeViews';
+import { createChecklistsSeed } from '@test/server/seed/checklists';
+import { timecardsOf, timesheetsOf, todosOf } from '@test/server/seed/employeeViews';
 import { workMember } from '@test/server/seed/workforce';
 
 import { PMEmployeeChecklists } from './PMEmployeeChecklists';
@@ -28,6 +29,10 @@ const MEMBER = workMember(3);
 const FIRST_CARD = timecardsOf(MEMBER.uuid)[0]!.reference_code;
 const SECOND_CARD = timecardsOf(MEMBER.uuid)[1]!.reference_code;
 const PARAMS = { ...CONTEXT, employeeItem: MEMBER };
+/** The member's first checklist, as the checklists hold it. */
+const FIRST_CHECKLIST = createChecklistsSeed().checklists.find((c) =>
+  c.employees.some((e) => e.member.uuid === MEMBER.uuid),
+)!;
 
 useEmployeeScreenTests();
 
@@ -115,10 +120,10 @@ describe.each([
     component: PMEmployeeChecklists,
     path: MEMBER_CHECKLISTS_PATH,
     title: 'Checklists',
-    first: checklistsOf(MEMBER.uuid)[0]!.unique_check_list_id,
+    first: FIRST_CHECKLIST.unique_check_list_id!,
     caption: 'Checklist',
     opens: 'PMChecklistIssues',
-    listUUID: checklistsOf(MEMBER.uuid)[0]!.uuid,
+    listUUID: FIRST_CHECKLIST.uuid,
     firstQuery: 'query_string=&date_from=-1&date_to=-1&status_uuid=',
     nextQuery: 'page=2&query_string=&date_from=-1&date_to=-1&status_uuid=',
   },

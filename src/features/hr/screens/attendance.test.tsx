@@ -60,7 +60,8 @@ describe('HRMembersAttendance', () => {
 
   it('reads the next page while the day shows nothing, and lists the member found there', async () => {
     // The first page holds nobody today: the page-two member is today's only entry.
-    backend.current.db.hrAttendance.days[HR_DEMO_MEMBER] = [];
+    const days = backend.current.db.hrAttendance.days;
+    for (const member of Object.keys(days)) if (member !== HRA_PAGE_TWO_MEMBER) days[member] = [];
     renderHR(harness.client, [{ name: 'HRMembersAttendance', params: CONTEXT }]);
     await screen.findByTestId(`hr-attendance-${HRA_PAGE_TWO_MEMBER}`);
     expect(monthReads()).toHaveLength(2);

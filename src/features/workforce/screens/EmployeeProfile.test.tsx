@@ -33,10 +33,11 @@ useWallClock('2025-01-15T09:00:00Z');
 // The seed's demo shifts fall around the pinned today, among this file's January days: the figures read
 // here count the fixed ones alone.
 beforeEach(() => {
-  const seed = backend.current.db.memberProfiles;
-  const demo = (uuid: string) => uuid === 'psh-101' || uuid === 'psh-102';
-  seed.shifts = seed.shifts.filter((s) => !demo(s.uuid));
-  seed.punches = seed.punches.filter((p) => !demo(p.member_shift.uuid));
+  const { memberProfiles, hrAttendance } = backend.current.db;
+  const demo = (uuid: string | undefined) => uuid === 'psh-101' || uuid === 'psh-102';
+  memberProfiles.shifts = memberProfiles.shifts.filter((s) => !demo(s.uuid));
+  const days = hrAttendance.days[MEMBER.uuid] ?? [];
+  hrAttendance.days[MEMBER.uuid] = days.filter((d) => !demo(d.member_shift_uuid));
 });
 afterEach(() => dateTimePickerFake.reset());
 
@@ -165,7 +166,9 @@ describe('EmployeeProfile', () => {
     await waitFor(() => expect(reads(MEMBER_PROFILE_PATH)).toHaveLength(3));
     const december30 = await scrollTo('2024-12-30');
     expect(december30.getByText('Check in 09:00 AM')).toBeTruthy();
-    expect(december30.getByText('No punch-out')).toBeTruthy();
+    // The day's own punch-in of 08:00 was left open too.
+    expect(december30.getByText('Check in 08:00 AM')).toBeTruthy();
+    expect(december30.getAllByText('No punch-out')).toHaveLength(2);
   });
 
   it('reads a profile sent as a list and draws around rows it cannot read', async () => {

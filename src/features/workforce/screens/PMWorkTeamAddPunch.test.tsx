@@ -157,8 +157,8 @@ describe('PMWorkTeamAddPunch', () => {
     ['punch-in', 'lk-54-1', 'PUNCH-IN', 'entryHour', 'checkoutHour'],
   ])('changes only the time of a %s, on its own day', async (_kind, typeUUID, prefix, shown, hidden) => {
     const punch = {
-      uuid: 'spn-0002',
-      punched_at: '2024-12-30 15:05:00',
+      uuid: 'wcp-1-in',
+      punched_at: '2024-12-30 08:00:00',
       punch_type: { uuid: typeUUID, prefix },
       member_shift: { uuid: 'psh-001', name: 'North car park ( Morning )', member: { uuid: MEMBER.uuid } },
       user_account_type_uuid: 'mpat-0001-2',
@@ -175,7 +175,7 @@ describe('PMWorkTeamAddPunch', () => {
     await save();
     await waitFor(() => expect(stack.stack()).toEqual(['EmployeProfile']));
     const [edit] = backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'PATCH');
-    expect(edit?.path).toBe('/departments/projects-department/project/member/shift/punch/spn-0002');
+    expect(edit?.path).toBe('/departments/projects-department/project/member/shift/punch/wcp-1-in');
     expect(edit?.body).toEqual({
       project_uuid: 'pr-0001',
       punched_at: '2024-12-30 17:20:00',
