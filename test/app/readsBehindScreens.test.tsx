@@ -78,6 +78,8 @@ interface Case {
   arrange?: (db: FakeBackend['db']) => void;
   write: () => Promise<unknown>;
   after: string;
+  /** The store belongs to no one screen: what it holds is read again at once, behind or not. */
+  behindAtOnce?: boolean;
 }
 
 const setYear = () =>
@@ -117,6 +119,7 @@ const CASES: Case[] = [
     },
     write: () => httpClient.post('/new-branch/branch', newBranchBody(MEMBERS_COMPANY)),
     after: '',
+    behindAtOnce: true,
   },
 ];
 
@@ -155,7 +158,7 @@ const gets = (path: string) =>
   ).length;
 
 describe('a write reaches the screen on top at once and a screen behind it when it is shown again', () => {
-  it.each(CASES)('through $way', async ({ behind, top, path, arrange, write, after }) => {
+  it.each(CASES)('through $way', async ({ behind, top, path, arrange, write, after, behindAtOnce }) => {
     arrange?.(backend.current.db);
     const navigation = drawStack(behind, top);
     await actUntil(() => shown('behind') !== 'reading' && shown('unchanged') !== 'reading');
@@ -172,15 +175,17 @@ describe('a write reaches the screen on top at once and a screen behind it when 
     expect(writeOutcome(reply as never).accepted).toBe(true);
     const expected = after || `${Number.parseInt(String(before), 10) + 1} branches`;
     await actUntil(() => shown('top') === expected);
+    if (behindAtOnce) await actUntil(() => shown('behind') === expected);
     await settleRequests();
-    // The screen on top read it once; the one behind has sent nothing and still shows what it had.
+    // The screen on top read it once; the one behind has sent nothing and still shows what it had, or,
+    // for the store, took the same one reply.
     expect(gets(path)).toBe(read + 1);
-    expect(shown('behind')).toBe(before);
+    expect(shown('behind')).toBe(behindAtOnce ? expected : before);
 
     await act(async () => navigation.goBack());
     await actUntil(() => shown('behind') === expected);
     await settleRequests();
-    // Shown again: one read of what changed, none of what did not.
-    expect([gets(path), gets(POSITIONS)]).toEqual([read + 2, unchanged]);
+    // Shown again: one read of what changed (none when it was read at once), none of what did not.
+    expect([gets(path), gets(POSITIONS)]).toEqual([read + (behindAtOnce ? 1 : 2), unchanged]);
   });
 });

@@ -3,7 +3,6 @@ import type { StoreEnhancer } from '@reduxjs/toolkit';
 import { changedPaths, holdReads, pathContinues, type ReadChange } from '@/core/api/changedReads';
 import { httpClient, type SharedReply } from '@/core/api/httpClient';
 import { getAsked, sendOnce } from '@/core/api/readsOnce';
-import { ALWAYS_SHOWN, type ScreenFocus } from '@/core/navigation/screenFocus';
 
 /** The last read of one loader: what it asked for, and how to read it again. */
 export interface HeldRead {
@@ -31,32 +30,8 @@ export function heldRequest(
 export const heldGet = (path: string, again: (sent: SharedReply) => void): HeldRead =>
   heldRequest({ method: 'GET', url: path }, again);
 
-/** A loader's last read as the store keeps it: the screen that asked for it, and whether it waits for it. */
-interface KeptRead extends HeldRead {
-  screen: ScreenFocus;
-  /** Set while a change waits for the screen to be shown again; stops waiting. */
-  waiting?: () => void;
-}
-
 /** Each store's last reads, by the store's `getState` (which its loaders are handed) and by loader. */
-const lastReads = new WeakMap<() => unknown, Map<object, KeptRead>>();
-
-/** The screen whose dispatch is running now, for the reads its loaders send. */
-let dispatchingFor: ScreenFocus = ALWAYS_SHOWN;
-
-/**
- * Runs `dispatch` for the screen `screen`: the reads its loaders send belong to that screen, and are read
- * again after a write while it is shown, or when it is shown again.
- */
-export function dispatchFor<T>(screen: ScreenFocus, dispatch: () => T): T {
-  const before = dispatchingFor;
-  dispatchingFor = screen;
-  try {
-    return dispatch();
-  } finally {
-    dispatchingFor = before;
-  }
-}
+const lastReads = new WeakMap<() => unknown, Map<object, HeldRead>>();
 
 /**
  * Remembers the read a loader sent for a store, so a write that changes it has it read again. Only the
@@ -65,39 +40,22 @@ export function dispatchFor<T>(screen: ScreenFocus, dispatch: () => T): T {
 export function rememberRead(getState: () => unknown, loader: object, read: HeldRead): void {
   let reads = lastReads.get(getState);
   if (!reads) lastReads.set(getState, (reads = new Map()));
-  reads.get(loader)?.waiting?.();
   const path = read.path.startsWith('/') ? read.path : `/${read.path}`;
-  reads.set(loader, { ...read, path, screen: dispatchingFor });
-}
-
-/** Reads `read` again for its screen, from the one request of `occasion` for what it asks. */
-function sendAgain(read: KeptRead, occasion: object): void {
-  dispatchFor(read.screen, () => read.again(sendOnce(occasion, read.asked, read.send)));
+  reads.set(loader, { ...read, path });
 }
 
 /**
- * Every loader holding a changed read reads it again, loaders that ask the same sharing one request; a
- * read whose screen lies behind the one on top waits until that screen is shown again, and is read then,
- * once, unless its loader has read anew meanwhile.
+ * Every loader holding a changed read reads it again at once, loaders that ask the same sharing one
+ * request. Unlike a hook's read, what the store holds belongs to no one screen: the screen on top may draw
+ * a list a screen behind it loaded, so the store never waits for the loading screen to be shown again.
  */
 function readAgain(getState: () => unknown, change: ReadChange): void {
   const changed = changedPaths(change);
   if (changed.length === 0) return;
-  const reads = lastReads.get(getState);
-  for (const [loader, read] of [...(reads?.entries() ?? [])]) {
-    if (!changed.some(({ path }) => pathContinues(read.path, path))) continue;
-    // A screen that is gone is never shown again: another that shows what its loader holds reads it now.
-    if (read.screen.isFocused() || !read.screen.isDrawn()) {
-      sendAgain(read, change);
-      continue;
+  for (const read of [...(lastReads.get(getState)?.values() ?? [])]) {
+    if (changed.some(({ path }) => pathContinues(read.path, path))) {
+      read.again(sendOnce(change, read.asked, read.send));
     }
-    if (read.waiting) continue;
-    const stop = read.screen.onShown((shown) => {
-      stop();
-      read.waiting = undefined;
-      if (reads?.get(loader) === read) sendAgain(read, shown);
-    });
-    read.waiting = stop;
   }
 }
 
