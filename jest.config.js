@@ -10,6 +10,8 @@ require('./jest/idleMemoryRestart');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's React Native environment, leaving at once at the run's end (see the file).
+  testEnvironment: './jest/environment.js',
   setupFiles: [
     './jest/setup.native-mocks.js',
     'react-native-gesture-handler/jestSetup',
