@@ -1,10 +1,10 @@
 'use strict';
 /*
  * React Native's test environment, with a worker that leaves at once when the run asks it to end and holds
- * nothing but its own output pipes. Left to Node's own exit, a worker whose heap has grown to a couple of
- * gigabytes (over `workerIdleMemoryLimit` after its last suite) takes close to the half second jest waits,
- * and on a busy machine more. A worker still held by a timer, a socket or a child process is left to jest,
- * and says on its output what holds it.
+ * nothing but its own output pipes, and says what holds it when something does. Jest waits half a second
+ * for each worker to end; Node's own exit of a worker grown to gigabytes takes close to that on a busy
+ * machine, and `process.exit` spares its own part of it (not the system's, for a worker that big). A worker
+ * still held by a timer, a socket or a child process is left to jest, which force exits it.
  */
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
