@@ -4,10 +4,14 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
 // The runtime's own zone is UTC unless a run asks for another (TZ=...): the device's zone is the locale
 // fake's, and a date value built from local fields means the same instant on every machine.
 process.env.TZ ??= 'UTC';
+// A worker asked to end at the run's close is not recycled for its memory first (see the file).
+require('./jest/idleMemoryRestart');
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's React Native environment, leaving at once at the run's end (see the file).
+  testEnvironment: './jest/environment.js',
   setupFiles: [
     './jest/setup.native-mocks.js',
     'react-native-gesture-handler/jestSetup',
@@ -21,7 +25,8 @@ module.exports = {
   // machine running twice as many workers as cores, so a wait that never holds says which it was.
   testTimeout: 240000,
   // Each suite loads the whole React Native tree into the worker; recycle a worker once it has grown
-  // past this so long runs on machines with few cores do not exhaust the heap.
+  // past this so long runs on machines with few cores do not exhaust the heap (never one being ended:
+  // jest/idleMemoryRestart.js).
   workerIdleMemoryLimit: '1GB',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
