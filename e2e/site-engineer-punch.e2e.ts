@@ -133,6 +133,9 @@ test("a site engineer punches a member in and out of today's shift from the repo
   for (let i = 0; i < 150 && (await save.isDisabled()); i++) await page.waitForTimeout(100);
   await save.click();
   await form.getByTestId('check-in-locked').waitFor({ timeout: 15_000 });
+  // The refusal names no field: it is said in the form, under the pair, not in a toast.
+  await form.getByText('The shift is closed').waitFor();
+  await checkScreen(page, 'se-add-punch-refused', { main: form });
   await until(() => reads() === 2, 'the staff reloads after the punch-in');
   const sent = () =>
     backend.requestsTo(SHIFT_PUNCH_PATH, 'POST').map((r) => r.body as Record<string, unknown>);

@@ -52,6 +52,7 @@ import { HREmployeeAddPunch } from '@/features/hr/screens/HREmployeeAddPunch';
 import { AssignPermissionModal as AssignmentSheet } from '@/features/members/components/AssignPermissionModal';
 import { ChangeBranchModal } from '@/features/members/components/ChangeBranchModal';
 import { AssignPermissionModal as ProfilePositionsSheet } from '@/features/members/components/profile/AssignPermissionModal';
+import { RequestModal } from '@/features/members/components/RequestModal';
 import { AssignPermission } from '@/features/members/screens/AssignPermission';
 import { MemberSendInvitation } from '@/features/members/screens/MemberSendInvitation';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
@@ -89,6 +90,8 @@ import { AddCompanyProfileCovers } from '@/features/website-records/screens/AddC
 import { AdminAddNewCertificate } from '@/features/website-records/screens/AdminAddNewCertificate';
 import { AWAddGalleryCategory, AWGallery } from '@/features/website-records/screens/gallery';
 import { AdminEditProductionLine } from '@/features/website-records/screens/places';
+import { PMWorkTeamAddPunch } from '@/features/workforce/screens/PMWorkTeamAddPunch';
+import { SEAddPunch } from '@/features/workforce/screens/SEAddPunch';
 import { fetchGeneralData } from '@/store/career';
 import { useAppDispatch } from '@/store/hooks';
 import { useActionModelController } from '@/ui/controllers/hooks/useActionModelController';
@@ -117,6 +120,7 @@ import { REVIEW_FIELD } from '@test/server/seed/documentTemplates';
 import { DAY_SHIFT, PORTAL_COMPANY, PORTAL_MEMBER, PRAYER_BREAK } from '@test/server/seed/employeePortal';
 import { HUB_COMPANY } from '@test/server/seed/estimateHub';
 import { HR_COMPANY, HR_DEMO_MEMBER, HR_NO_CALENDAR } from '@test/server/seed/humanResources';
+import { MP_FIRST_MEMBER } from '@test/server/seed/memberProfiles';
 import { MBR_NO_BRANCH, MBR_TWO_POSITIONS, MEMBERS_COMPANY } from '@test/server/seed/members';
 import {
   FILE_KIND_ATTACHMENT,
@@ -126,6 +130,7 @@ import {
   REPORT_SITE,
   REPORTS_PROJECT,
 } from '@test/server/seed/reports';
+import { SSH_FREE_MEMBER, SSH_PROJECT, SSH_TEST_DAY } from '@test/server/seed/siteStaffShifts';
 import { TASK_COMPANY, TASK_PROJECT } from '@test/server/seed/tasks';
 import { REGISTERED_TYPE, TIMESHEET_PROJECT } from '@test/server/seed/timesheets';
 import { TODO_COMPANY, TODO_PROJECT } from '@test/server/seed/todoLists';
@@ -161,6 +166,8 @@ interface RefusedForm {
   rest?: 'form' | 'toast';
   /** A text the fill typed, still shown after the refusal; none for a form whose field is an editor. */
   typed?: string;
+  /** The toast of the rest, for a form whose toast says more than the back end's messages. */
+  toastSays?: (rest: string) => string;
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -1442,8 +1449,78 @@ const MORE_FORMS_B: RefusedForm[] = [
   },
 ];
 
+const SE_PUNCH_FORM = {
+  companyUUID: 'co-0001',
+  departmentUUID: 'dp-0001',
+  projectUUID: SSH_PROJECT,
+  createReportItemEntry: 'TIMECARD',
+  date: SSH_TEST_DAY,
+};
+const WORK_TEAM = { companyUUID: 'co-0001', departmentUUID: 'dp-0001', projectUUID: 'pr-0001' };
+const SHIFT_PUNCH = '/departments/projects-department/project/member/shift/punch';
+const pickerIn = (field: string) =>
+  fireEvent.press(within(screen.getByTestId(`field-${field}`)).getByRole('button'));
+// What every project punch names and its form has no field for.
+const PROJECT_PUNCH_REST = [
+  'company_uuid',
+  'department_uuid',
+  'project_uuid',
+  'site_uuid',
+  'user_uuid',
+  'member_uuid',
+  'source_module_uuid',
+  'longtitude',
+  'latitude',
+  'punch_type_uuid',
+];
+
+const MORE_FORMS_C: RefusedForm[] = [
+  {
+    name: 'SEAddPunch',
+    Screen: SEAddPunch,
+    from: { name: 'DRCreateReportItem', params: SE_PUNCH_FORM },
+    params: { ...SE_PUNCH_FORM, employee: { uuid: 'ssh-shift-1-5', member: SSH_FREE_MEMBER } },
+    method: 'POST',
+    path: SHIFT_PUNCH,
+    fill: async () => {
+      // The card's own shift is chosen once the day's shifts are read.
+      await waitFor(() =>
+        expect(within(screen.getByTestId('field-shift')).getByText('Tower Yard ( Day )')).toBeTruthy(),
+      );
+      pickTime(8);
+      pickTime(16);
+      await punchSaveReady();
+    },
+    // The punch-in's post is refused: its time is the punch-in's.
+    fields: ['member_shift_uuid', 'punched_at'],
+    elsewhere: [...PROJECT_PUNCH_REST, 'user_account_type_uuid'],
+  },
+  {
+    name: 'PMWorkTeamAddPunch',
+    Screen: PMWorkTeamAddPunch,
+    from: { name: 'EmployeProfile', params: { ...WORK_TEAM, employeeItem: MP_FIRST_MEMBER } },
+    params: { ...WORK_TEAM, employeeItem: MP_FIRST_MEMBER },
+    method: 'POST',
+    path: SHIFT_PUNCH,
+    fill: async () => {
+      await punchSaveReady();
+      pickerIn('date');
+      dateTimePickerFake.confirm(new Date(2024, 11, 30, 12));
+      pickerIn('shift');
+      fireEvent.press(await screen.findByText('North car park ( Morning )'));
+      pickerIn('position');
+      fireEvent.press(await screen.findByText('Site engineer'));
+      pickTime(8);
+      pickTime(16);
+    },
+    fields: ['member_shift_uuid', 'user_account_type_uuid', 'punched_at'],
+    elsewhere: PROJECT_PUNCH_REST,
+  },
+];
+
 const FORMS: RefusedForm[] = [
   ...MORE_FORMS_A,
+  ...MORE_FORMS_C,
   ...TASK_FORMS,
   ...HR_FORMS,
   ...ESTIMATE_FORMS,
@@ -1518,8 +1595,37 @@ const FORMS: RefusedForm[] = [
   ),
 ];
 
+/** The join answer's sheet, its acceptance taken and one of the new member's assignments refused. */
+const joinAnswer = (refused: string, path: string, field: string): RefusedForm => ({
+  name: `the join answer's sheet, its ${refused} refused`,
+  Screen: () => (
+    <RequestModal
+      visible
+      closeModal={closed}
+      item={{ uuid: 'mbr-jr-02' }}
+      removeItem={closed}
+      companyUUID={MEMBERS_COMPANY}
+    />
+  ),
+  from: { name: 'MembersRequests', params: MEMBERS },
+  method: 'POST',
+  path,
+  fill: async () => {
+    await pick('Select the branch', 'North branch');
+    await pickPosition('Select the positions');
+  },
+  save: () =>
+    fireEvent.press(within(screen.getByTestId('join-request-sheet')).getByRole('button', { name: 'Accept' })),
+  fields: [field],
+  elsewhere: ['company_uuid', 'member_uuid'],
+  // The request itself was accepted: the toast says so before what was refused.
+  toastSays: (rest) => `${appStrings.membersAssignmentFailed} ${rest}`,
+});
+
 /** Forms that say what they have no field for in one red toast. */
 const TOAST_FORMS: RefusedForm[] = [
+  joinAnswer('branch', '/company/assign-member-branch', 'branch_uuid'),
+  joinAnswer('positions', '/company/assign-member-position', 'account_type_uuids'),
   sheetOn(
     'PMTodoList',
     { ...TODO_ROUTE, listUUID: 'td-0001' },
@@ -1946,6 +2052,9 @@ const TOAST_FORMS: RefusedForm[] = [
   },
 ];
 
+/** The toast a form gives for the rest of a refusal, read in the language shown when it is checked. */
+const toastText = (form: RefusedForm, rest: string) => form.toastSays?.(rest) ?? rest;
+
 const saidAlerts = () => screen.queryAllByRole('alert').map((label) => label.props.children as unknown);
 
 /** A field the back end names that no form has: what it says is said in the form's own place. */
@@ -1981,7 +2090,9 @@ async function saidOnce(form: RefusedForm, rest: string) {
   if (form.typed) expect(screen.getByDisplayValue(form.typed)).toBeOnTheScreen();
   expect(backend.current.requestsTo(form.path, form.method)).toHaveLength(1);
   await settle();
-  expect(toastBannerFake.banners.map((banner) => banner.text)).toEqual(form.rest === 'toast' ? [rest] : []);
+  expect(toastBannerFake.banners.map((banner) => banner.text)).toEqual(
+    form.rest === 'toast' ? [toastText(form, rest)] : [],
+  );
 }
 
 /** The back end's message for a field, in the language it answers in. */
@@ -1998,7 +2109,9 @@ const ALL_FORMS: RefusedForm[] = [
 /** What the form has no field for is said where the form says it: in the form, or in a red toast. */
 async function saidRest(form: RefusedForm, text: string) {
   if (form.rest === 'toast') {
-    await waitFor(() => expect(toastBannerFake.banners.map((banner) => banner.text)).toContain(text));
+    await waitFor(() =>
+      expect(toastBannerFake.banners.map((banner) => banner.text)).toContain(toastText(form, text)),
+    );
     expect(saidAlerts()).not.toContain(text);
   } else await waitFor(() => expect(saidAlerts()).toContain(text));
 }

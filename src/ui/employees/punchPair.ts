@@ -2,7 +2,8 @@
  * A punch pair written by hand: a punch-in, then a punch-out, as two requests. The rules hold for every form
  * that writes one.
  */
-import type { FieldValues, UseFormSetError } from 'react-hook-form';
+import { useCallback } from 'react';
+import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
@@ -142,21 +143,32 @@ export function pairOutcomeError(outcome: Exclude<PairOutcome, { written: 'both'
 /**
  * Says a refused post of a pair at the form's fields. Each post names its own time `punched_at`: the table
  * of the punch-in's post maps it to the punch-in field, the punch-out's to the punch-out field. `say`
- * answers whether the refusal was said; any other failure is the form's to tell.
+ * answers whether the refusal was said; any other failure is the form's to tell. A form on plain state
+ * passes no `setError` and reads each field's refusal with `at`.
  */
 export function usePairRefusals<T extends FieldValues>(
   tables: { in: RefusedFieldTable<T>; out: RefusedFieldTable<T> },
-  setError: UseFormSetError<T>,
+  setError?: UseFormSetError<T>,
 ) {
   const onIn = useFieldRefusals(tables.in, setError);
   const onOut = useFieldRefusals(tables.out, setError);
+  const side = (type: 'in' | 'out') => (type === 'in' ? onIn : onOut);
+  const { clear: clearIn } = onIn;
+  const { clear: clearOut } = onOut;
+  const clear = useCallback(
+    (field?: FieldPath<T>) => {
+      clearIn(field);
+      clearOut(field);
+    },
+    [clearIn, clearOut],
+  );
   return {
     say: (outcome: Exclude<PairOutcome, { written: 'both' }>) =>
-      (outcome.written === 'none' ? onIn : onOut).say(outcome.failure),
-    clear: () => {
-      onIn.clear();
-      onOut.clear();
-    },
+      side(outcome.written === 'none' ? 'in' : 'out').say(outcome.failure),
+    /** A refused write of one punch of the pair (its time changed), said by the table of its side. */
+    sayOf: (type: 'in' | 'out', failure: unknown) => side(type).say(failure),
+    clear,
+    at: (field: FieldPath<T>) => onIn.at(field) ?? onOut.at(field),
     elsewhere: onIn.elsewhere ?? onOut.elsewhere,
   };
 }

@@ -16,7 +16,6 @@ import { PMWorkTeamAddPunch } from './PMWorkTeamAddPunch';
 import {
   confirmRiyadh,
   pressSave as save,
-  punchOutRefusedToast,
   punchPosts,
   refuseNextPunchOut,
   saveReady as ready,
@@ -106,7 +105,9 @@ describe('PMWorkTeamAddPunch', () => {
     pick('checkoutHour', '2024-12-30T16:00:00');
     refuseNextPunchOut(backend, SHIFT_PUNCH_PATH);
     await save();
-    await punchOutRefusedToast();
+    // A refusal naming no field is said in the form, not in a toast.
+    expect(await screen.findByRole('alert', { name: 'The shift is closed' })).toBeTruthy();
+    expect(toastBannerFake.banners).toEqual([]);
     expect(screen.getByTestId('check-in-locked')).toBeTruthy();
     for (const name of ['date', 'shift', 'position', 'entryHour']) {
       expect(field(name).getByRole('button')).toBeDisabled();
@@ -184,6 +185,31 @@ describe('PMWorkTeamAddPunch', () => {
     });
     expect(stack.current()?.params?.punch).toBeUndefined();
     expect(toastBannerFake.last()?.text).toBe('The punch was updated');
+  });
+
+  it("says a refused change at the punch's time and the rest under it, with no toast", async () => {
+    backend.current.reply('PATCH', SHIFT_PUNCH_EDIT_PATH, {
+      status: 422,
+      times: 1,
+      body: {
+        message: 'The given data was invalid.',
+        errors: { punched_at: ['The day is closed'], latitude: ['The place is unknown'] },
+      },
+    });
+    const punch = {
+      uuid: 'wcp-1-in',
+      punched_at: '2024-12-30 16:00:00',
+      punch_type: { uuid: 'lk-54-2', prefix: 'PUNCH-OUT' },
+      member_shift: { uuid: 'psh-001', name: 'North car park ( Morning )', member: { uuid: MEMBER.uuid } },
+    };
+    const stack = renderForm({ punch });
+    await ready();
+    pick('checkoutHour', '2025-01-14T17:20:00');
+    await save();
+    expect(await field('checkoutHour').findByText('The day is closed')).toBeTruthy();
+    expect(screen.getByRole('alert', { name: 'The place is unknown' })).toBeTruthy();
+    expect(toastBannerFake.banners).toEqual([]);
+    expect(stack.stack().at(-1)).toBe('PMWorkTeamAddPunch');
   });
 
   it('starts afresh when it is given another punch to change', async () => {

@@ -29,7 +29,7 @@ import {
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import type { MemberShift, ProjectEmployeeRecord, SitePoint } from '@/ui/employees/workforceTypes';
-import { ListModal, Page } from '@/ui/kit';
+import { ErrorLabel, ListModal, Page, type RefusedFieldTable } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { WORKFORCE_CHOICES } from '../choices';
@@ -46,6 +46,7 @@ import {
   pairTimesError,
   pairTimesOn,
   postPunchPair,
+  usePairRefusals,
   usePunchLookups,
 } from '../punchPair';
 import { readMemberShifts, readProjectEmployeeRecord } from '../read';
@@ -68,6 +69,21 @@ interface PunchForm {
 }
 
 type Field = 'shift' | 'date' | 'position' | 'entryHour' | 'checkoutHour';
+
+// What a punch names and the form has no field for (its site, place, member and project) is said under
+// the pair.
+const REFUSED_FIELDS: Record<'in' | 'out', RefusedFieldTable<PunchForm>> = {
+  in: [
+    ['member_shift_uuid', 'shift'],
+    ['user_account_type_uuid', 'position'],
+    ['punched_at', 'entryHour'],
+  ],
+  out: [
+    ['member_shift_uuid', 'shift'],
+    ['user_account_type_uuid', 'position'],
+    ['punched_at', 'checkoutHour'],
+  ],
+};
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 // The shift rows and the point are shared with the site engineer's punch.
@@ -108,6 +124,7 @@ export function PMWorkTeamAddPunch() {
   const { control, getValues, reset, setValue, setError, clearErrors, formState } = useForm<PunchForm>({
     defaultValues: initial(),
   });
+  const refusals = usePairRefusals(REFUSED_FIELDS, setError);
   // A new punch to change (the same screen opened again with another one) starts the form afresh.
   const punchKey = `${punch?.uuid ?? ''} ${punch?.punched_at ?? ''}`;
   const shownKey = useRef(punchKey);
@@ -115,6 +132,7 @@ export function PMWorkTeamAddPunch() {
     if (punchKey === shownKey.current) return;
     shownKey.current = punchKey;
     reset(initial());
+    refusals.clear();
     // `initial` reads the same route parameters that make up the key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [punchKey, reset]);
@@ -209,6 +227,7 @@ export function PMWorkTeamAddPunch() {
 
   const saveEdit = async () => {
     if (!punch?.uuid) return;
+    clearErrors();
     const field = editsCheckIn ? 'entryHour' : 'checkoutHour';
     const time = readWallClock(getValues(field));
     const own = readWallClock(punch.punched_at);
@@ -216,6 +235,7 @@ export function PMWorkTeamAddPunch() {
       setError(field, { message: appStrings.fieldRequired });
       return;
     }
+    refusals.clear();
     setSaving(true);
     try {
       const reply = await sendWrite(
@@ -232,18 +252,22 @@ export function PMWorkTeamAddPunch() {
       done(reply.message);
     } catch (error) {
       setSaving(false);
-      toast.showErrorMessage(getErrorMessage(error));
+      // A refusal is said at the time it names, the rest under it; a failure that is none in red.
+      if (!refusals.sayOf(editsCheckIn ? 'in' : 'out', error)) toast.showErrorMessage(getErrorMessage(error));
     }
   };
 
   const saveCreate = async () => {
     const values = getValues();
+    // What the back end refused last time is asked again.
+    clearErrors();
     if (!require(['shift', 'position', 'date', 'entryHour', 'checkoutHour']) || !day) return;
     const pair = pairTimesOn(day, values.entryHour, values.checkoutHour);
     if (!pair.ok) {
       setError('checkoutHour', { message: pairTimesError(pair.reason) });
       return;
     }
+    refusals.clear();
     setSaving(true);
     const outcome = await postPunchPair({
       path: choices.path,
@@ -267,13 +291,13 @@ export function PMWorkTeamAddPunch() {
       }),
     });
     setSaving(false);
-    if (outcome.written === 'none') {
+    if (outcome.written !== 'both' && !refusals.say(outcome)) {
       toast.showErrorMessage(pairOutcomeError(outcome));
-      return;
     }
+    if (outcome.written === 'none') return;
     if (outcome.written === 'checkIn') {
+      // A refused punch-out leaves the punch-in written: the locked note says so above the times.
       setRecorded(outcome.checkIn);
-      toast.showErrorMessage(pairOutcomeError(outcome));
       // The punch-in is written whether or not the pair is finished here: the profile below reads it now.
       const profile = navigation.getState()?.routes.find((route) => route.name === choices.returnTo);
       if (profile) {
@@ -406,6 +430,7 @@ export function PMWorkTeamAddPunch() {
             })
           : null}
         {!punch && day && times.ok && times.nextDay ? <NextDayNote checkOut={times.checkOut} /> : null}
+        <ErrorLabel name={refusals.elsewhere} />
         {punch ? null : <PunchLookupsFailure lookup={punchLookups.lookup} />}
         <View style={styles.actions}>
           <PunchSaveButton

@@ -23,7 +23,6 @@ import { SEAddPunch } from './SEAddPunch';
 import {
   confirmRiyadh,
   pressSave as save,
-  punchOutRefusedToast,
   punchPosts,
   refuseNextPunchOut,
   saveReady as ready,
@@ -125,7 +124,9 @@ describe('SEAddPunch', () => {
     pick('checkoutHour', '2025-01-15T16:00:00');
     refuseNextPunchOut(backend, SHIFT_PUNCH_PATH);
     await save();
-    await punchOutRefusedToast();
+    // A refusal naming no field is said in the form, not in a toast.
+    expect(await screen.findByRole('alert', { name: 'The shift is closed' })).toBeTruthy();
+    expect(toastBannerFake.banners).toEqual([]);
     expect(screen.getByTestId('check-in-locked')).toBeTruthy();
     expect(field('entryHour').getByRole('button')).toBeDisabled();
     expect(formParams(stack)?.refetchStaff).not.toBe('old');
@@ -139,7 +140,7 @@ describe('SEAddPunch', () => {
     ]);
   });
 
-  it('sends no punch-out when the punch-in is refused, and nothing while a time is empty', async () => {
+  it('sends no punch-out when the punch-in is refused, said in the form, and nothing while a time is empty', async () => {
     const stack = renderPunch();
     await ready();
     await waitFor(() => expect(field('shift').getByText('Tower Yard ( Day )')).toBeTruthy());
@@ -155,12 +156,8 @@ describe('SEAddPunch', () => {
       body: { message: 'The member is on leave' },
     });
     await save();
-    await waitFor(() =>
-      expect(toastBannerFake.last()).toMatchObject({
-        text: 'The member is on leave',
-        backgroundColor: colors.light.red,
-      }),
-    );
+    expect(await screen.findByRole('alert', { name: 'The member is on leave' })).toBeTruthy();
+    expect(toastBannerFake.banners).toEqual([]);
     expect(posts()).toHaveLength(1);
     expect(stack.stack().at(-1)).toBe('SEAddPunch');
   });

@@ -10,7 +10,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getErrorMessage, refusedFields } from '@/core/api/errors';
+import { getErrorMessage } from '@/core/api/errors';
 import { useAxios } from '@/core/api/hooks/useAxios';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
@@ -32,7 +32,7 @@ import {
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
 import type { MemberShift, ShiftPunch } from '@/ui/employees/workforceTypes';
-import { ListModal, Page, RecordFailure } from '@/ui/kit';
+import { ErrorLabel, ListModal, Page, RecordFailure, type RefusedFieldTable } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { WORKFORCE_CHOICES } from '../choices';
@@ -49,6 +49,7 @@ import {
   pairTimesError,
   pairTimesOn,
   postPunchPair,
+  usePairRefusals,
   usePunchLookups,
 } from '../punchPair';
 import { readMemberShifts, readShiftPunch } from '../read';
@@ -56,6 +57,19 @@ import { formatShifts, punchPoint } from '../shiftPunch';
 
 type Picker = 'HIDE' | 'DAY' | 'SHIFT' | 'ENTRY' | 'CHECKOUT';
 type Field = 'shift' | 'entryHour' | 'checkoutHour';
+
+// What a punch names and the form has no field for (its place, the member, the project) is said under
+// the pair.
+const REFUSED_FIELDS: Record<'in' | 'out', RefusedFieldTable<Record<Field, string>>> = {
+  in: [
+    ['member_shift_uuid', 'shift'],
+    ['punched_at', 'entryHour'],
+  ],
+  out: [
+    ['member_shift_uuid', 'shift'],
+    ['punched_at', 'checkoutHour'],
+  ],
+};
 
 const choices = WORKFORCE_CHOICES.siteEngineerPunch;
 
@@ -136,6 +150,10 @@ export function SEAddPunch() {
   const [saving, setSaving] = useState(false);
   // The punch-in written by a save whose punch-out was refused: it is never sent again.
   const [recorded, setRecorded] = useState<WallClock | null>(null);
+  const refusals = usePairRefusals(REFUSED_FIELDS);
+  const { clear: clearRefusals } = refusals;
+  // A rule's error of the field, else what the back end said of it.
+  const shownError = (field: Field) => errors[field] ?? refusals.at(field);
 
   // Another punch to change (the screen opened again with a new one) starts the times afresh.
   const punchKey = `${punch?.uuid ?? ''} ${punch?.punched_at ?? ''}`;
@@ -146,8 +164,9 @@ export function SEAddPunch() {
     setEntryHour(startEntry);
     setCheckoutHour(startCheckout);
     setErrors({});
+    clearRefusals();
     setRecorded(null);
-  }, [punchKey, startEntry, startCheckout]);
+  }, [punchKey, startEntry, startCheckout, clearRefusals]);
 
   const times = day ? pairTimesOn(day, entryHour, checkoutHour) : null;
   // A punch without its type or its source would be written as something else: Save waits for both rows.
@@ -183,6 +202,7 @@ export function SEAddPunch() {
     }
     // The stored punch's coordinates are sent back; the form is offered only once they are read.
     if (!stored.data) return;
+    refusals.clear();
     setSaving(true);
     try {
       const reply = await sendWrite(
@@ -199,10 +219,8 @@ export function SEAddPunch() {
       done(reply.message);
     } catch (error) {
       setSaving(false);
-      // A refused time is said at the time it names; anything else in red.
-      const refused = refusedFields(error).punched_at;
-      if (refused) setErrors({ [field]: refused });
-      else toast.showErrorMessage(getErrorMessage(error));
+      // A refusal is said at the time it names, the rest under it; a failure that is none in red.
+      if (!refusals.sayOf(editsCheckIn ? 'in' : 'out', error)) toast.showErrorMessage(getErrorMessage(error));
     }
   };
 
@@ -218,6 +236,7 @@ export function SEAddPunch() {
     setErrors(found);
     setShiftError(found.shift);
     if (!shift || !pair.ok) return;
+    refusals.clear();
     setSaving(true);
     const outcome = await postPunchPair({
       path: choices.path,
@@ -255,13 +274,13 @@ export function SEAddPunch() {
       },
     });
     setSaving(false);
-    if (outcome.written === 'none') {
+    if (outcome.written !== 'both' && !refusals.say(outcome)) {
       toast.showErrorMessage(pairOutcomeError(outcome));
-      return;
     }
+    if (outcome.written === 'none') return;
     if (outcome.written === 'checkIn') {
+      // A refused punch-out leaves the punch-in written: the locked note says so above the times.
       setRecorded(outcome.checkIn);
-      toast.showErrorMessage(pairOutcomeError(outcome));
       // The punch-in is written whether or not the pair is finished here: the form's staff reads it now.
       const form = formRoute();
       if (form) {
@@ -332,7 +351,7 @@ export function SEAddPunch() {
               title={chosenShift?.name ?? ''}
               icon="chevron-down"
               disabled={locked}
-              error={shiftError}
+              error={shiftError ?? refusals.at('shift')}
               onPress={() => setModel('SHIFT')}
             />
             {noShifts ? (
@@ -360,7 +379,7 @@ export function SEAddPunch() {
             title={entryHour ? displayWallTime(entryHour) : ''}
             icon="time-outline"
             disabled={locked}
-            error={errors.entryHour}
+            error={shownError('entryHour')}
             onPress={() => setModel('ENTRY')}
           />
         ) : null}
@@ -371,11 +390,12 @@ export function SEAddPunch() {
             title={checkoutHour ? displayWallTime(checkoutHour) : ''}
             icon="time-outline"
             disabled={saving}
-            error={errors.checkoutHour}
+            error={shownError('checkoutHour')}
             onPress={() => setModel('CHECKOUT')}
           />
         ) : null}
         {!punch && times?.ok && times.nextDay ? <NextDayNote checkOut={times.checkOut} /> : null}
+        <ErrorLabel name={refusals.elsewhere} />
         {punch ? null : <PunchLookupsFailure lookup={punchLookups.lookup} />}
         <View style={styles.actions}>
           <PunchSaveButton
@@ -395,6 +415,7 @@ export function SEAddPunch() {
         selectItem={(uuid) => {
           setShiftUUID(uuid);
           setShiftError(undefined);
+          refusals.clear('shift');
           setModel('HIDE');
         }}
       />
@@ -421,6 +442,7 @@ export function SEAddPunch() {
           if (timeField === 'entryHour') setEntryHour(wallClockOf(date));
           else setCheckoutHour(wallClockOf(date));
           setErrors((current) => ({ ...current, [timeField]: undefined }));
+          refusals.clear(timeField);
           setModel('HIDE');
         }}
         onCancel={() => setModel('HIDE')}

@@ -1,9 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { colors } from '@/ui/theme';
 import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
-import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
+import { dateTimePickerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
 import type { FakeBackend } from '@test/server';
 
@@ -39,11 +38,3 @@ export function refuseNextPunchOut(backend: { current: FakeBackend }, path: stri
     body: { message: 'The shift is closed' },
   });
 }
-
-export const punchOutRefusedToast = () =>
-  waitFor(() =>
-    expect(toastBannerFake.last()).toMatchObject({
-      text: 'The check-in was saved; the check-out was not. The shift is closed',
-      backgroundColor: colors.light.red,
-    }),
-  );
