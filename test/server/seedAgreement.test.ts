@@ -768,26 +768,28 @@ const FIGURES: [string, Check][] = [
     async () =>
       (
         await Promise.all(
-          KELVARO_MEMBERS.map(
-            async (m) =>
+          PEOPLE.map(
+            async (uuid) =>
               [
-                m,
-                await read(`/admin-panel/company/member/working-info/${m.uuid}`).catch(() => undefined),
+                uuid,
+                // The rate as human resources show it in the member's file.
+                ((await read(`/admin-panel/company/member/${uuid}`)) as Row).working_hour_price ?? null,
+                await read(`/admin-panel/company/member/working-info/${uuid}`).catch(() => undefined),
               ] as const,
           ),
         )
-      ).flatMap(([m, info]) => {
+      ).flatMap(([uuid, rate, info]) => {
         if (!info) return [];
         const i = info as Row;
         // Without a rate there is no cost to work out.
-        if (m.working_hour_price === null) {
-          return i.shift_cost === null && i.weekly_cost === null ? [] : [`${m.uuid}: costs without a rate`];
+        if (rate === null) {
+          return i.shift_cost === null && i.weekly_cost === null ? [] : [`${uuid}: costs without a rate`];
         }
-        const shift = money(Number(i.shift_working_hours) * m.working_hour_price);
-        const week = money(Number(i.weekly_working_hours) * m.working_hour_price);
+        const shift = money(Number(i.shift_working_hours) * Number(rate));
+        const week = money(Number(i.weekly_working_hours) * Number(rate));
         return shift === money(i.shift_cost) && week === money(i.weekly_cost)
           ? []
-          : [`${m.uuid}: ${i.shift_cost} a shift and ${i.weekly_cost} a week at ${m.working_hour_price}`];
+          : [`${uuid}: ${i.shift_cost} a shift and ${i.weekly_cost} a week at ${String(rate)}`];
       }),
   ],
   [
@@ -869,6 +871,31 @@ const factOnRoutes = async (fact: Fact) =>
   disagreements(await readAll(), fact, FACTS.find(([f]) => f === fact)![2]);
 
 const WRITES: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][] = [
+  [
+    "a rate changed in the member's file is the rate every route gives, and its hours' costs follow it",
+    () => send('PATCH', '/admin-panel/company/member/mem-0002', { working_hour_price: 47.5 }),
+    async () => {
+      const all = await readAll();
+      const entries = (
+        await rowsOf(`${DPT}/project/time-sheet-employee-details/search/${PROJECTS[0]}`)
+      ).filter((e) => at(e, 'employee', 'uuid') === 'mem-0002');
+      const [, ended] = await rowsOf(`${DPT}/project/project-member-time-sheets/mem-0002`);
+      const info = (await read('/admin-panel/company/member/working-info/mem-0002')) as Row;
+      return [
+        ['company member search', 'member file', 'workforce', 'project timesheets', 'own timesheets'].map(
+          (route) => Number(all[route]!.get('mem-0002')!.rate),
+        ),
+        // 8 hours a project entry, 3 an own entry, 8 a shift and 40 a week, each at 47.5.
+        [...new Set(entries.map((e) => e.total_cost))],
+        ended!.total_cost,
+        [info.shift_cost, info.weekly_cost],
+        await factOnRoutes('rate'),
+        await figure("a timesheet entry costs its hours at its hour's cost")(),
+        await figure("a shift's and a week's cost are their hours at the person's rate")(),
+      ];
+    },
+    [[47.5, 47.5, 47.5, 47.5, 47.5], [380], 142.5, [380, 1900], [], [], []],
+  ],
   [
     "a job number changed in the member's file is the number every route gives",
     () => send('PATCH', '/admin-panel/company/member/mem-0004', { employment_number: '2044' }),
@@ -1006,10 +1033,17 @@ const WRITES: [string, () => Promise<unknown>, () => Promise<unknown>, unknown][
 /** One copy of a fact changed in one place, and the disagreement the table must then report. */
 const CHANGED_COPIES: [string, Fact, (b: FakeBackend) => void, RegExp][] = [
   [
-    "a person's rate in the member's file",
+    'a rate the workforce keeps of its own',
     'rate',
-    (b) => void (b.db.humanResources.files['mem-0001']!.working_hour_price = 41),
-    /^mem-0001: .*member file=41/,
+    (b) =>
+      b.reply('GET', `${DPT}/project/project-attendances-view-style/${PROJECTS[0]}`, {
+        body: {
+          data: b.db.workforce.members
+            .filter((m) => m.member_uuid === 'mem-0001')
+            .map(({ attendances: _days, ...m }) => ({ ...m, hourly_rate: 41 })),
+        },
+      }),
+    /^mem-0001: .*member file=40.*workforce=41/,
   ],
   [
     "the demo member's punch of today in human resources' days",

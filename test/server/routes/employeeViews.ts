@@ -11,7 +11,7 @@ import {
 } from '../seed/employeeViews';
 import type { SeedStaffProfile } from '../seed/memberProfiles';
 import type { Route, RouteReply, RouteRequest } from '../types';
-import { fail, minutesBetween, ok, paged } from './helpers';
+import { fail, minutesBetween, ok, paged, rateOf } from './helpers';
 import { shiftPunchesOf } from './shiftPunches';
 
 const P = '/departments/projects-department/project';
@@ -213,9 +213,9 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: MEMBER_TIMESHEETS_PATH,
-    handle: (req) =>
+    handle: (req, db) =>
       paged(
-        narrowed(timesheetsOf(req.params.memberUUID!), req, {
+        narrowed(timesheetsOf(req.params.memberUUID!, rateOf(db, req.params.memberUUID!)), req, {
           searchKey: 'search_query',
           texts: ['details'],
         }),

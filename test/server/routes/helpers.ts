@@ -102,3 +102,19 @@ export function projectSites(db: Seed, project: string): { uuid: string; name: s
 export function jobNumberOf(db: Seed, member: string) {
   return db.humanResources.members.find((m) => m.uuid === member)?.employment_number ?? null;
 }
+
+/**
+ * What an hour of a member's work costs, as the member's file keeps it (human resources' "Working hour
+ * price"): every route that shows the rate, and every cost of the member's hours, reads this one record.
+ * None while the file holds no rate.
+ */
+export function rateOf(db: Seed, member: string): number | null {
+  const rate = db.humanResources.files[member]?.working_hour_price;
+  if (rate === null || rate === undefined || rate === '') return null;
+  const value = Number(rate);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The cost of `hours` at `rate`, to the cent; none without a rate. */
+export const costOf = (hours: number, rate: number | null) =>
+  rate === null ? null : Math.round(hours * rate * 100) / 100;

@@ -3,7 +3,7 @@ import { holdsSearch } from '@/core/utils/search';
 import { kitNow } from '../../helpers/kitClock';
 import type { Seed } from '../seed';
 import type { Route, RouteReply, RouteRequest } from '../types';
-import { fail, jobNumberOf, ok, paged } from './helpers';
+import { fail, jobNumberOf, ok, paged, rateOf } from './helpers';
 import {
   companyMemberPositions,
   holdsCompanyPosition,
@@ -105,7 +105,11 @@ function membersOf(db: Seed, req: RouteRequest) {
         (!project || m.project_uuids.includes(project)) &&
         (!needle || holdsSearch(m.name, needle)),
     )
-    .map((m) => ({ ...m, employment_number: jobNumberOf(db, m.uuid) }));
+    .map((m) => ({
+      ...m,
+      employment_number: jobNumberOf(db, m.uuid),
+      working_hour_price: rateOf(db, m.uuid),
+    }));
 }
 
 export const routes: Route[] = [

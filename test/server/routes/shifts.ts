@@ -1,5 +1,5 @@
 import type { Route } from '../types';
-import { fail, jobNumberOf, ok, paged } from './helpers';
+import { costOf, fail, jobNumberOf, ok, paged, rateOf } from './helpers';
 import { routes as workSiteRoutes } from './workSites';
 
 export const MAP_SITES_PATH = '/departments/project/sites/search/:projectUUID';
@@ -91,10 +91,16 @@ export const routes: Route[] = [
     handle: (req, db) => {
       const member = req.params.memberUUID ?? '';
       const info = db.shifts.workingInfo[member];
-      // The reference is the person's job number, as the company's members keep it.
-      return info
-        ? ok({ reference_code: `EMP-${jobNumberOf(db, member)}`, ...info })
-        : fail(404, 'No such member');
+      if (!info) return fail(404, 'No such member');
+      // The reference is the person's job number, and the costs the hours at the person's rate, both as
+      // the member's file keeps them.
+      const rate = rateOf(db, member);
+      return ok({
+        reference_code: `EMP-${jobNumberOf(db, member)}`,
+        ...info,
+        shift_cost: costOf(info.shift_working_hours, rate),
+        weekly_cost: costOf(info.weekly_working_hours, rate),
+      });
     },
   },
   {

@@ -9,7 +9,7 @@ import {
   WITHOUT_ACCESS_STATUS,
 } from '../seed/stakeholders';
 import type { Route, RouteRequest } from '../types';
-import { fail, jobNumberOf, ok, paged } from './helpers';
+import { fail, jobNumberOf, ok, paged, rateOf } from './helpers';
 import { hrMemberSearch } from './humanResources';
 import { isMembersCompany, memberPickerSearch } from './members';
 
@@ -198,7 +198,11 @@ export const routes: Route[] = [
       return paged(
         db.itemFeatures.members
           .filter((m) => m.company_uuid === req.params.companyId && (!needle || holdsSearch(m.name, needle)))
-          .map((m) => ({ ...m, employment_number: jobNumberOf(db, m.uuid) })),
+          .map((m) => ({
+            ...m,
+            employment_number: jobNumberOf(db, m.uuid),
+            working_hour_price: rateOf(db, m.uuid),
+          })),
         req,
         13,
       );

@@ -11,7 +11,7 @@ import {
   type SeedTimesheetEntry,
 } from '../seed/timesheets';
 import type { Route, RouteRequest } from '../types';
-import { fail, minutesBetween, ok, paged } from './helpers';
+import { costOf, fail, minutesBetween, ok, paged, rateOf } from './helpers';
 import { answerForStore } from './storeFallback';
 
 const P = '/departments/projects-department/project';
@@ -42,6 +42,21 @@ function workerOf(db: Seed, uuid: string, unregistered: boolean) {
   return { uuid, name: member?.name ?? uuid, member_project_uuid: uuid };
 }
 
+/**
+ * An entry as the back end serves it: its hour's cost the one it was made with, or else the member's rate
+ * as the member's file holds it now, and its cost its net hours at that hour's cost.
+ */
+function shownEntry<T extends Omit<SeedTimesheetEntry, 'timesheet'>>(db: Seed, entry: T) {
+  const rate =
+    entry.hour_cost ?? (entry.employee.member_project_uuid ? rateOf(db, entry.employee.uuid) : null);
+  const [hours = 0, minutes = 0] = entry.net_duration.split(':').map(Number);
+  return {
+    ...entry,
+    hour_cost: rate === null ? null : String(rate),
+    total_cost: costOf(hours + minutes / 60, Number(rate ?? 0) || 0),
+  };
+}
+
 /** A timesheet record of the workers given, each with one entry of the detail given. */
 function saveTimesheet(db: Seed, body: Body, workers: string[], detail: Body) {
   const type = EMPLOYEE_TYPE_ROWS.find((row) => row.uuid === body.employee_type_uuid) ?? REGISTERED_TYPE;
@@ -50,7 +65,6 @@ function saveTimesheet(db: Seed, body: Body, workers: string[], detail: Body) {
   const ends = text(detail.ends_at);
   const pause = typeof detail.break_duration === 'number' ? detail.break_duration : 0;
   const worked = Math.max(0, minutesBetween(starts, ends) - pause);
-  const rate = Number(detail.hour_cost ?? 0) || 0;
   const record = {
     uuid: newId('tsh'),
     project_uuid: text(body.project_uuid),
@@ -68,11 +82,16 @@ function saveTimesheet(db: Seed, body: Body, workers: string[], detail: Body) {
       starts_at: starts,
       ends_at: ends,
       break_duration: typeof detail.break_duration === 'number' ? detail.break_duration : null,
-      hour_cost: typeof detail.hour_cost === 'string' ? detail.hour_cost : null,
+      // A card's own hour's cost, when one is entered; else the member's rate.
+      hour_cost:
+        typeof detail.hour_cost === 'string' && detail.hour_cost.trim() !== ''
+          ? detail.hour_cost
+          : typeof detail.hour_cost === 'number'
+            ? String(detail.hour_cost)
+            : null,
       details: typeof detail.details === 'string' ? detail.details : null,
       created_at: record.created_at,
       net_duration: `${pad(Math.floor(worked / 60))}:${pad(worked % 60)}:00`,
-      total_cost: Math.round((worked / 60) * rate * 100) / 100,
       status: PENDING_STATUS,
       employee,
       todo_list_item_uuids: Array.isArray(detail.todo_list_item_uuids)
@@ -82,7 +101,7 @@ function saveTimesheet(db: Seed, body: Body, workers: string[], detail: Body) {
     };
     db.timesheets.entries.unshift(entry);
     const { timesheet: _stub, ...shown } = entry;
-    return { employee, time_sheet_employee_details: [shown] };
+    return { employee, time_sheet_employee_details: [shownEntry(db, shown)] };
   });
   return { ...record, time_sheet_employees: rows };
 }
@@ -107,14 +126,16 @@ export const routes: Route[] = [
       } = req.query;
       const needle = given(name) ? name!.toLowerCase() : '';
       return paged(
-        ofProject.filter(
-          (e) =>
-            (!needle || holdsSearch(e.employee.name, needle)) &&
-            (!given(from) || e.timesheet.date >= from!) &&
-            (!given(to) || e.timesheet.date <= to!) &&
-            (!given(site) || e.timesheet.site.uuid === site) &&
-            (!given(status) || e.status.uuid === status),
-        ),
+        ofProject
+          .filter(
+            (e) =>
+              (!needle || holdsSearch(e.employee.name, needle)) &&
+              (!given(from) || e.timesheet.date >= from!) &&
+              (!given(to) || e.timesheet.date <= to!) &&
+              (!given(site) || e.timesheet.site.uuid === site) &&
+              (!given(status) || e.status.uuid === status),
+          )
+          .map((e) => shownEntry(db, e)),
         req,
       );
     },
@@ -142,7 +163,7 @@ export const routes: Route[] = [
       const entry = db.timesheets.entries.find((e) => e.uuid === req.params.uuid);
       if (!entry) return fail(404, 'Timesheet entry not found');
       entry.status = DELETED_STATUS as typeof PENDING_STATUS;
-      return ok(entry, 'Timesheet entry removed');
+      return ok(shownEntry(db, entry), 'Timesheet entry removed');
     },
   },
   {
@@ -153,7 +174,10 @@ export const routes: Route[] = [
       const found = db.timesheets.entries.filter((e) => uuids.includes(e.uuid));
       if (found.length === 0) return fail(422, 'Choose the entries to approve.');
       found.forEach((e) => (e.status = APPROVED_STATUS));
-      return ok(found, 'Timesheet entries approved');
+      return ok(
+        found.map((e) => shownEntry(db, e)),
+        'Timesheet entries approved',
+      );
     },
   },
   {
@@ -164,7 +188,10 @@ export const routes: Route[] = [
       const found = db.timesheets.entries.filter((e) => uuids.includes(e.uuid));
       if (found.length === 0) return fail(422, 'Choose the entries to remove.');
       found.forEach((e) => (e.status = DELETED_STATUS as typeof PENDING_STATUS));
-      return ok(found, 'Timesheet entries removed');
+      return ok(
+        found.map((e) => shownEntry(db, e)),
+        'Timesheet entries removed',
+      );
     },
   },
   {

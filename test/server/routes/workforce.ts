@@ -1,6 +1,6 @@
 import { SSH_PROJECT } from '../seed/siteStaffShifts';
 import type { Route } from '../types';
-import { fail, ok, paged, projectSites } from './helpers';
+import { fail, ok, paged, projectSites, rateOf } from './helpers';
 
 export const VIEW_STYLE_PATH =
   '/departments/projects-department/project/project-attendances-view-style/:projectUUID';
@@ -20,11 +20,13 @@ export const routes: Route[] = [
       const style = db.lookups.lists[150]?.find((row) => row.uuid === req.query.work_force_view_style_uuid);
       if (!style) return fail(422, 'Choose a view style', { work_force_view_style_uuid: ['Invalid'] });
       const { date_from: from, date_to: to } = req.query;
-      const rows = db.workforce.members.map(({ attendances, ...member }) =>
-        style.prefix === 'ATTENDANCE'
-          ? { ...member, attendances: attendances.filter((a) => within(a.day, from, to)) }
-          : member,
-      );
+      // The rate is the member file's, so a rate changed there is the one the workforce shows.
+      const rows = db.workforce.members.map(({ attendances, ...member }) => {
+        const row = { ...member, hourly_rate: rateOf(db, member.member_uuid) };
+        return style.prefix === 'ATTENDANCE'
+          ? { ...row, attendances: attendances.filter((a) => within(a.day, from, to)) }
+          : row;
+      });
       return paged(rows, req);
     },
   },

@@ -97,10 +97,14 @@ export const TIMECARD_STATISTICS = (() => {
 /** The hours a member's timesheet entry counts: 14:30 to 18:00 less its half-hour break. */
 const ENTRY_HOURS = 3;
 
-/** A member's own timesheet entries, each costing its hours at the person's rate. */
-export function timesheetsOf(member: string) {
-  // No cost while the member has no rate.
-  const rate = KELVARO_MEMBERS.find((m) => m.uuid === member)?.working_hour_price ?? null;
+/**
+ * A member's own timesheet entries, each costing its hours at the person's rate: the route gives the rate
+ * the member's file holds now; a test reading the seeded entries, the rate the file is seeded with.
+ */
+export function timesheetsOf(
+  member: string,
+  rate = KELVARO_MEMBERS.find((m) => m.uuid === member)?.working_hour_price ?? null,
+) {
   return Array.from({ length: EMPLOYEE_VIEW_COUNTS.timesheets }, (_, i) => ({
     uuid: `tse-${member}-${two(i + 1)}`,
     created_at: `${dayOf(i)} 18:00:00`,
@@ -111,7 +115,8 @@ export function timesheetsOf(member: string) {
     break_duration: 30,
     net_duration: '03:00:00',
     hour_cost: rate,
-    total_cost: i === 0 ? 0 : rate === null ? null : ENTRY_HOURS * rate,
+    // No cost while the member has no rate.
+    total_cost: i === 0 ? 0 : rate === null ? null : Math.round(ENTRY_HOURS * rate * 100) / 100,
   }));
 }
 

@@ -136,8 +136,8 @@ export function createItemFeaturesSeed() {
      * The company's members; the first 14 and the demo project's first member work on the demo project. The
      * same people human resources keep for the company, so the members' count agrees with both lists.
      */
-    // The job number is the person's, held once with human resources (`jobNumberOf`).
-    members: KELVARO_MEMBERS.map(({ employment_number: _number, ...m }, i) => ({
+    // The job number and the rate are the person's, held once with human resources (`jobNumberOf`, `rateOf`).
+    members: KELVARO_MEMBERS.map(({ employment_number: _number, working_hour_price: _rate, ...m }, i) => ({
       ...m,
       company_uuid: FEATURE_COMPANY,
       project_uuids: i < 14 || m.uuid === FIRST_PROJECT_MEMBER.uuid ? ['pr-0001'] : [],

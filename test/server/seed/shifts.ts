@@ -134,21 +134,12 @@ export function createShiftsSeed(now = kitDayDate()) {
     profile_picture: null,
     is_compelete_working_data: member.member_uuid !== INCOMPLETE_MEMBER.member_uuid,
   }));
-  // A member's costs are the person's: the hours at the person's rate (the number is the company's).
+  // A member's hours; their costs are worked out from the rate in the member's file whenever they are read.
   const workingInfo = Object.fromEntries(
-    staff.map((member, i) => {
-      const person = projectMemberPerson(i + 1);
-      const rate = person.working_hour_price;
-      return [
-        member.uuid,
-        {
-          shift_working_hours: SHIFT_HOURS,
-          shift_cost: rate === null ? null : SHIFT_HOURS * rate,
-          weekly_working_hours: WEEK_HOURS,
-          weekly_cost: rate === null ? null : WEEK_HOURS * rate,
-        },
-      ];
-    }),
+    staff.map((member) => [
+      member.uuid,
+      { shift_working_hours: SHIFT_HOURS, weekly_working_hours: WEEK_HOURS },
+    ]),
   );
   const [morning, night, day] = PERIODS as [SeedWorkingPeriod, SeedWorkingPeriod, SeedWorkingPeriod];
   const shifts: SeedMemberShift[] = [

@@ -2,7 +2,6 @@
  * The demo project's timesheets: entries over two pages with their statuses, the kinds of worker, the
  * daily reports' timecards a timesheet can be made from, and the class row of their attachments.
  */
-import { projectMemberPerson } from './companyMembers';
 import { projectEmployee } from './employees';
 import { DEMO_CHART_SITE, DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from './workSites';
 
@@ -59,11 +58,14 @@ export interface SeedTimesheetEntry {
   starts_at: string;
   ends_at: string;
   break_duration: number | null;
+  /**
+   * The hour's cost the entry was made with; none when it takes the member's rate, which is then read from
+   * the member's file whenever the entry is served, as is its cost (its hours at that rate).
+   */
   hour_cost: string | null;
   details: string | null;
   created_at: string;
   net_duration: string;
-  total_cost: number;
   status: typeof PENDING_STATUS;
   employee: { uuid: string; name: string; member_project_uuid?: string; contact?: { name: string } | null };
   todo_list_item_uuids: string[];
@@ -78,13 +80,8 @@ export interface SeedTimesheetEntry {
   };
 }
 
-// The crew's first three, each with a rate agreed.
-const WORKERS = [1, 2, 3].map((n) => ({
-  ...projectEmployee(n),
-  rate: projectMemberPerson(n).working_hour_price ?? 0,
-}));
-/** The hours an entry counts: 08:00 to 16:30 less its half-hour break. */
-const ENTRY_HOURS = 8;
+// The crew's first three, each with a rate agreed in the member's file.
+const WORKERS = [1, 2, 3].map((n) => projectEmployee(n));
 
 function seededEntries(): SeedTimesheetEntry[] {
   return Array.from({ length: TIMESHEET_ENTRY_COUNT }, (_, i) => {
@@ -97,11 +94,10 @@ function seededEntries(): SeedTimesheetEntry[] {
       starts_at: `${day} 08:00:00`,
       ends_at: `${day} 16:30:00`,
       break_duration: 30,
-      hour_cost: String(worker.rate),
+      hour_cost: null,
       details: n === 1 ? 'Formwork on level 3' : null,
       created_at: `${day} 17:00:00`,
       net_duration: '08:00:00',
-      total_cost: ENTRY_HOURS * worker.rate,
       status: i % 3 === 2 ? APPROVED_STATUS : i === 4 ? DELETED_STATUS : PENDING_STATUS,
       employee: { uuid: worker.uuid, name: worker.name, member_project_uuid: worker.uuid },
       todo_list_item_uuids: [],

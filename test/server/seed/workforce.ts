@@ -53,7 +53,6 @@ export interface SeedWorkMember {
   member_uuid: string;
   name: string;
   position: { name: string };
-  hourly_rate: number | null;
   shifts_count: number;
   attendances: SeedAttendance[];
 }
@@ -179,7 +178,6 @@ export function createWorkforceSeed() {
   ).map((member, i) => ({
     ...member,
     position: { name: memberPositions(i + 1)[0]!.position_name },
-    hourly_rate: projectMemberPerson(i + 1).working_hour_price,
     shifts_count: 20 - (i % 5),
     attendances:
       member.uuid === WF_NO_PUNCHES_MEMBER.uuid
