@@ -2,7 +2,7 @@
  * A punch pair written by hand: a punch-in, then a punch-out, as two requests. The rules hold for every form
  * that writes one.
  */
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/api/errors';
@@ -155,20 +155,27 @@ export function usePairRefusals<T extends FieldValues>(
   const side = (type: 'in' | 'out') => (type === 'in' ? onIn : onOut);
   const { clear: clearIn } = onIn;
   const { clear: clearOut } = onOut;
+  // A refused punch-out leaves the punch-in written: the form says so with the refusal, wherever it is said.
+  const [inWritten, setInWritten] = useState(false);
   const clear = useCallback(
     (field?: FieldPath<T>) => {
       clearIn(field);
       clearOut(field);
+      if (field === undefined) setInWritten(false);
     },
     [clearIn, clearOut],
   );
+  const rest = onIn.elsewhere ?? onOut.elsewhere;
   return {
-    say: (outcome: Exclude<PairOutcome, { written: 'both' }>) =>
-      side(outcome.written === 'none' ? 'in' : 'out').say(outcome.failure),
+    say: (outcome: Exclude<PairOutcome, { written: 'both' }>) => {
+      const said = side(outcome.written === 'none' ? 'in' : 'out').say(outcome.failure);
+      setInWritten(said && outcome.written === 'checkIn');
+      return said;
+    },
     /** A refused write of one punch of the pair (its time changed), said by the table of its side. */
     sayOf: (type: 'in' | 'out', failure: unknown) => side(type).say(failure),
     clear,
     at: (field: FieldPath<T>) => onIn.at(field) ?? onOut.at(field),
-    elsewhere: onIn.elsewhere ?? onOut.elsewhere,
+    elsewhere: inWritten ? [appStrings.checkInSavedOnly, rest].filter(Boolean).join(' ') : rest,
   };
 }

@@ -112,10 +112,12 @@ describe('HREmployeeAddOldDayPunch', () => {
     const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).not.toBeDisabled());
     save();
-    // The refused time is the punch-out's: said under it, not in a toast.
+    // The refused time is the punch-out's: said under it, not in a toast; the form says the punch-in is
+    // written.
     const labels = () => within(form).getAllByTestId('error-label');
     await waitFor(() => expect(labels()[4]).toHaveTextContent('The day is closed'));
-    expect(labels().filter((label) => label.children.length > 0)).toHaveLength(1);
+    expect(labels().filter((label) => label.children.length > 0)).toHaveLength(2);
+    expect(within(form).getByText('The check-in was saved; the check-out was not.')).toBeTruthy();
     expect(toastBannerFake.banners).toEqual([]);
     expect(screen.getByTestId('check-in-locked')).toBeTruthy();
     save();

@@ -105,8 +105,12 @@ describe('PMWorkTeamAddPunch', () => {
     pick('checkoutHour', '2024-12-30T16:00:00');
     refuseNextPunchOut(backend, SHIFT_PUNCH_PATH);
     await save();
-    // A refusal naming no field is said in the form, not in a toast.
-    expect(await screen.findByRole('alert', { name: 'The shift is closed' })).toBeTruthy();
+    // A refusal naming no field is said in the form, not in a toast, with the punch-in it left written.
+    expect(
+      await screen.findByRole('alert', {
+        name: 'The check-in was saved; the check-out was not. The shift is closed',
+      }),
+    ).toBeTruthy();
     expect(toastBannerFake.banners).toEqual([]);
     expect(screen.getByTestId('check-in-locked')).toBeTruthy();
     for (const name of ['date', 'shift', 'position', 'entryHour']) {

@@ -124,8 +124,12 @@ describe('SEAddPunch', () => {
     pick('checkoutHour', '2025-01-15T16:00:00');
     refuseNextPunchOut(backend, SHIFT_PUNCH_PATH);
     await save();
-    // A refusal naming no field is said in the form, not in a toast.
-    expect(await screen.findByRole('alert', { name: 'The shift is closed' })).toBeTruthy();
+    // A refusal naming no field is said in the form, not in a toast, with the punch-in it left written.
+    expect(
+      await screen.findByRole('alert', {
+        name: 'The check-in was saved; the check-out was not. The shift is closed',
+      }),
+    ).toBeTruthy();
     expect(toastBannerFake.banners).toEqual([]);
     expect(screen.getByTestId('check-in-locked')).toBeTruthy();
     expect(field('entryHour').getByRole('button')).toBeDisabled();
