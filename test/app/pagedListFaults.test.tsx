@@ -5,8 +5,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { replyGate } from '@test/helpers/backend';
 import { useListRowHeight } from '@test/helpers/listRows';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
+import { fakeBackendsIdle } from '@test/server/inFlight';
 
 import { PAGED_LISTS } from './pagedLists';
+import { LIST_SCREENS } from './readingScreens';
 
 const { backend, render } = useSignedInScreenTestBed();
 type FakeDb = (typeof backend)['current']['db'];

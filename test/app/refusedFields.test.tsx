@@ -168,6 +168,11 @@ interface RefusedForm {
   typed?: string;
   /** The toast of the rest, for a form whose toast says more than the back end's messages. */
   toastSays?: (rest: string) => string;
+  /**
+   * `false` for a form whose second save is not its first press again: a choice sent as it is made, a
+   * wizard taken back to the refused step, a pick that closes its sheet.
+   */
+  resaved?: false;
 }
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -538,17 +543,20 @@ const OTHER_FORMS: RefusedForm[] = [
     'member_uuid',
     [],
   ),
-  issueAction(
-    "a checklist issue's due date",
-    '',
-    async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Add Due date' }));
-      await screen.findByTestId('day-1');
-    },
-    () => fireEvent.press(screen.getByTestId('day-1')),
-    'duo_date',
-    ['details', 'check_list_uuid'],
-  ),
+  {
+    ...issueAction(
+      "a checklist issue's due date",
+      '',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Add Due date' }));
+        await screen.findByTestId('day-1');
+      },
+      () => fireEvent.press(screen.getByTestId('day-1')),
+      'duo_date',
+      ['details', 'check_list_uuid'],
+    ),
+    resaved: false,
+  },
   sheetOn(
     'PMChecklistIssues',
     { ...CHECKLIST_ROUTE, listUUID: 'cl-0001' },
@@ -918,6 +926,7 @@ const estimateWizard = (
   // A refusal takes the member back to the step that asks for the fields it names.
   fields,
   elsewhere: ['company_uuid'],
+  resaved: false,
 });
 
 const MORE_FORMS_A: RefusedForm[] = [
@@ -966,6 +975,7 @@ const MORE_FORMS_A: RefusedForm[] = [
       fireEvent.press(unit!);
     },
     save: () => {},
+    resaved: false,
     // A choice is sent as it is made; each field the reply names is said under that field of the sheet.
     fields: [
       'title',
@@ -2060,6 +2070,11 @@ const saidAlerts = () => screen.queryAllByRole('alert').map((label) => label.pro
 /** A field the back end names that no form has: what it says is said in the form's own place. */
 const STRAY = 'reference_code';
 
+function pressSave(form: RefusedForm) {
+  if (typeof form.save === 'function') form.save();
+  else fireEvent.press(screen.getByText(form.save ?? 'Save'));
+}
+
 async function refuse(
   form: RefusedForm,
   errors: Record<string, string[]> | undefined,
@@ -2074,8 +2089,7 @@ async function refuse(
     routes: [form.from, { name: form.name, params: form.params }],
   });
   await form.fill();
-  if (typeof form.save === 'function') form.save();
-  else fireEvent.press(screen.getByText(form.save ?? 'Save'));
+  pressSave(form);
   // The form is drawn again in the language the member reads when the refusal comes.
   appStrings.setLanguage(language);
   await waitFor(() => expect(backend.current.requestsTo(form.path, form.method)).toHaveLength(1));
@@ -2142,5 +2156,18 @@ describe.each(ALL_FORMS)('$name refused with a 422', (form) => {
     await refuse(form, undefined);
     await saidRest(form, 'The given data was invalid.');
     await saidOnce(form, 'The given data was invalid.');
+  });
+});
+
+// A refusal kept at a field the form has no input for would hold back every later save without a word.
+describe.each(ALL_FORMS.filter((form) => form.resaved !== false))('$name saved again after a 422', (form) => {
+  it('sends the next save after a refusal of every field', async () => {
+    const keys = [...form.fields, ...(form.elsewhere ?? [])];
+    await refuse(form, Object.fromEntries(keys.map((key) => [key, [MESSAGE.en(key)]])));
+    const said = () => [...saidAlerts(), ...toastBannerFake.banners.map((banner) => banner.text)].join('\n');
+    await waitFor(() => expect(said()).toContain(MESSAGE.en(keys[0]!)));
+    await settle();
+    pressSave(form);
+    await waitFor(() => expect(backend.current.requestsTo(form.path, form.method)).toHaveLength(2));
   });
 });

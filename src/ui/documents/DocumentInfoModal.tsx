@@ -76,9 +76,10 @@ export function DocumentInfoModal<Type extends string, Row extends DocumentInfoR
   const { number } = shown;
   const start = documentInfoForm(kind, row);
   const startKey = JSON.stringify(start);
-  const { control, handleSubmit, reset, setError, formState } = useForm<DocumentInfoForm>({
-    defaultValues: start,
-  });
+  const { control, handleSubmit, reset, setError, clearErrors, subscribe, formState } =
+    useForm<DocumentInfoForm>({
+      defaultValues: start,
+    });
   const { isSubmitted, errors } = formState;
   const titleName = kind.fields.TITLE.field;
   // The title is checked at every save, whichever field the sheet shows.
@@ -92,7 +93,7 @@ export function DocumentInfoModal<Type extends string, Row extends DocumentInfoR
     [shown.wire, shown.field],
   );
   // What the sheet has no field for is said once per refusal, in red.
-  const refusals = useFieldRefusals(table, setError, { rest: 'toast' });
+  const refusals = useFieldRefusals(table, { setError, clearErrors, subscribe }, { rest: 'toast' });
   const { clear } = refusals;
 
   const send = async (values: DocumentInfoForm) => {

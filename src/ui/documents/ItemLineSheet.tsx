@@ -254,9 +254,10 @@ export function ItemLineSheet({
 }: ItemLineSheetProps & { variant: ItemLineVariant }) {
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const typedField = variant.typedField ?? 'description';
-  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<ItemLineForm>({
-    defaultValues: variant.mode === 'update' ? formOfLine(item, typedField) : EMPTY,
-  });
+  const { control, handleSubmit, reset, setValue, setError, clearErrors, subscribe, formState } =
+    useForm<ItemLineForm>({
+      defaultValues: variant.mode === 'update' ? formOfLine(item, typedField) : EMPTY,
+    });
   // The typed text, quantity and cost say their refusals under them; the choices' in red together.
   const refusals = useFieldRefusals<ItemLineForm>(
     [
@@ -264,7 +265,7 @@ export function ItemLineSheet({
       ['quantity', 'q'],
       ['unit_cost', 'price'],
     ],
-    setError,
+    { setError, clearErrors, subscribe },
     { rest: 'toast' },
   );
   // Every row of the markup types, unfiltered; only the sheets with a markup ask for them.

@@ -117,6 +117,8 @@ export function TodayPunchPairForm({ setup }: { setup: TodayPunchSetup }) {
     reset,
     setValue,
     setError,
+    clearErrors,
+    subscribe,
     formState: { errors, isSubmitting, submitCount, touchedFields },
   } = useForm<PairForm>({
     defaultValues: {
@@ -142,7 +144,7 @@ export function TodayPunchPairForm({ setup }: { setup: TodayPunchSetup }) {
     control,
     name: ['entryHour', 'checkoutHour', 'model'],
   });
-  const refusals = usePairRefusals(REFUSED_FIELDS, setError);
+  const refusals = usePairRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe });
   const times = pairTimesOn(day, entryHour, checkoutHour);
   // A punch without its type or its source would be written as something else: Save waits for both
   // lists' rows, and a list that could not be read is said above it.

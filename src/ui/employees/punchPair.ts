@@ -3,7 +3,7 @@
  * that writes one.
  */
 import { useCallback, useState } from 'react';
-import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
+import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { httpClient, sendWrite } from '@/core/api/httpClient';
@@ -11,7 +11,7 @@ import { LookupActions, LookupType, useLookupModel, type LookupItem } from '@/co
 import { appStrings } from '@/core/i18n';
 import { dayKey, punchPairTimes, readWallClock, type CalendarDay, type WallClock } from '@/core/utils/time';
 import { joinLookups, type LookupState } from '@/ui/kit/LookupChoices';
-import { useFieldRefusals, type RefusedFieldTable } from '@/ui/kit/showRefusedFields';
+import { useFieldRefusals, type RefusableForm, type RefusedFieldTable } from '@/ui/kit/showRefusedFields';
 
 export type PairTimes =
   | { ok: true; checkIn: WallClock; checkOut: WallClock; nextDay: boolean }
@@ -148,10 +148,10 @@ export function pairOutcomeError(outcome: Exclude<PairOutcome, { written: 'both'
  */
 export function usePairRefusals<T extends FieldValues>(
   tables: { in: RefusedFieldTable<T>; out: RefusedFieldTable<T> },
-  setError?: UseFormSetError<T>,
+  form?: RefusableForm<T>,
 ) {
-  const onIn = useFieldRefusals(tables.in, setError);
-  const onOut = useFieldRefusals(tables.out, setError);
+  const onIn = useFieldRefusals(tables.in, form);
+  const onOut = useFieldRefusals(tables.out, form);
   const side = (type: 'in' | 'out') => (type === 'in' ? onIn : onOut);
   const { clear: clearIn } = onIn;
   const { clear: clearOut } = onOut;

@@ -71,12 +71,13 @@ export function NewCurrencyRecordSheet<T>({
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const currenciesLookup = useLookupModel(LookupType.Currencies);
   const { lookups: currencies, loadingLookups } = currenciesLookup;
-  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<NewRecordForm>({
-    defaultValues: INITIAL,
-  });
+  const { control, handleSubmit, reset, setValue, setError, clearErrors, subscribe, formState } =
+    useForm<NewRecordForm>({
+      defaultValues: INITIAL,
+    });
   const { isSubmitted } = formState;
   // A refused title or currency is said under it; the rest in red.
-  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe }, { rest: 'toast' });
   const create = useAxiosAction<T>(
     kind.path,
     {

@@ -51,6 +51,7 @@ export {
   type SayRefusal,
   useFieldRefusals,
   type FieldRefusals,
+  type RefusableForm,
   type RefusedFieldTable,
 } from './showRefusedFields';
 export { UserCardSkeleton } from './UserCardSkeleton';

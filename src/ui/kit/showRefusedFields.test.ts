@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
 
 import { useFieldRefusals, type RefusalTelling, type RefusedFieldTable } from './showRefusedFields';
 
@@ -16,8 +17,9 @@ const refused = (errors?: Record<string, string[]>) => ({
 function told(telling: Omit<RefusalTelling, 'showError'>) {
   const toasts: string[] = [];
   const setError = jest.fn();
+  const form = { setError, clearErrors: jest.fn(), subscribe: () => () => undefined };
   const hook = renderHook(() =>
-    useFieldRefusals<Form>(TABLE, setError, { ...telling, showError: (text) => toasts.push(text) }),
+    useFieldRefusals<Form>(TABLE, form, { ...telling, showError: (text) => toasts.push(text) }),
   );
   return { ...hook, toasts, setError };
 }
@@ -74,5 +76,42 @@ describe('a refusal told by the form', () => {
     expect(result.current.at('percent')).toBe('Too high.');
     act(() => result.current.clear());
     expect(result.current.at('percent')).toBeUndefined();
+  });
+});
+
+describe('a refusal said on a form of the form kit', () => {
+  // Only the title has an input; the percent stands for a pick the form sets itself.
+  function form() {
+    const sent: Form[] = [];
+    const hook = renderHook(() => {
+      const held = useForm<Form>({ defaultValues: { title: '', percent: '' } });
+      held.register('title', { validate: (title) => title !== '' });
+      const refusals = useFieldRefusals<Form>(TABLE, held);
+      const save = held.handleSubmit((values) => void sent.push(values));
+      return { held, refusals, save };
+    });
+    return { ...hook, sent };
+  }
+
+  it('holds back no later save, and says the next refusal again', async () => {
+    const { result, sent } = form();
+    act(() => result.current.held.setValue('title', 'Roof'));
+    act(() => void result.current.refusals.say(refused({ percentage: ['Too high.'] })));
+    expect(result.current.held.getFieldState('percent').error?.message).toBe('Too high.');
+
+    await act(() => result.current.save());
+    expect(sent).toEqual([{ title: 'Roof', percent: '' }]);
+    act(() => void result.current.refusals.say(refused({ percentage: ['Still too high.'] })));
+    expect(result.current.held.getFieldState('percent').error?.message).toBe('Still too high.');
+    await act(() => result.current.save());
+    expect(sent).toHaveLength(2);
+  });
+
+  it("still holds a save back for the form's own rules", async () => {
+    const { result, sent } = form();
+    act(() => void result.current.refusals.say(refused({ percentage: ['Too high.'] })));
+    await act(() => result.current.save());
+    expect(sent).toEqual([]);
+    expect(result.current.held.getFieldState('title').error).toBeDefined();
   });
 });

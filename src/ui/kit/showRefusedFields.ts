@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FieldPath, FieldValues, ReadFormState, UseFormReturn, UseFormSetError } from 'react-hook-form';
 
 import { getErrorMessage, isRefusal, refusedFields } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
@@ -73,18 +73,47 @@ export interface RefusalTelling {
   showError?: (text: string) => void;
 }
 
+/** What a form on the form kit lends its refusals: its own `setError`, `clearErrors` and `subscribe`. */
+export type RefusableForm<T extends FieldValues> = Pick<
+  UseFormReturn<T>,
+  'setError' | 'clearErrors' | 'subscribe'
+>;
+
 /**
  * A form's telling of a refusal: `say` puts each message the back end gave at the field it names (through
- * `setError` for a form on the form kit, read with `at` otherwise) and what has no field, or a refusal
+ * the `form`'s `setError` for a form on the form kit, read with `at` otherwise) and what has no field, or a refusal
  * naming none, where `telling` says: in `elsewhere`, for the form to draw in its place, or in one red toast.
  * `say` answers whether it said the failure; one it did not (no refusal: the back end down, a 500) is the
- * caller's to tell as before. `clear` takes back every refusal said, or one field's once it is edited.
+ * caller's to tell as before. `clear` takes back every refusal said, or one field's once it is edited; the
+ * form's save takes back the refusals said through `setError` by itself.
  */
 export function useFieldRefusals<T extends FieldValues>(
   table: RefusedFieldTable<T>,
-  setError?: UseFormSetError<T>,
+  form?: RefusableForm<T>,
   telling: RefusalTelling = {},
 ) {
+  const setError = form?.setError;
+  const clearErrors = form?.clearErrors;
+  const subscribe = form?.subscribe;
+  const placed = useRef(new Set<FieldPath<T>>());
+  // The form kit checks again at a save only the fields it holds an input for: a refusal said at a field
+  // it has none for (a picked day, a choice, a file) would stay in its errors and hold back every later
+  // save without a word. Each save starts without the refusals of the last; the back end judges afresh.
+  useEffect(() => {
+    if (!subscribe || !clearErrors) return undefined;
+    let submitting = false;
+    return subscribe({
+      // A save's start is told only as `isSubmitting`, which the kit's typing of a subscription leaves out.
+      formState: { isSubmitting: true } as Partial<ReadFormState>,
+      callback: ({ isSubmitting }) => {
+        const starting = isSubmitting === true && !submitting;
+        submitting = isSubmitting === true;
+        if (!starting || placed.current.size === 0) return;
+        clearErrors([...placed.current]);
+        placed.current.clear();
+      },
+    });
+  }, [subscribe, clearErrors]);
   const { showErrorMessage } = useToastMessage();
   const inToast = telling.rest === 'toast';
   const showError = telling.showError ?? showErrorMessage;
@@ -98,7 +127,10 @@ export function useFieldRefusals<T extends FieldValues>(
         const message = named[key];
         if (message === undefined) continue;
         at[field] = message;
-        setError?.(field, { type: 'server', message });
+        if (setError) {
+          setError(field, { type: 'server', message });
+          placed.current.add(field);
+        }
       }
       const rest = unplacedRefusals(failure, table);
       const restText = rest.length > 0 ? rest.join('\n') : undefined;

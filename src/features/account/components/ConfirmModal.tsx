@@ -44,16 +44,22 @@ export function ConfirmModal({ visible, closeModal }: ConfirmModalProps) {
     handleSubmit,
     reset,
     setError,
+    clearErrors,
+    subscribe,
     formState: { isSubmitted },
   } = useForm<RemovalForm>({
     defaultValues: { password: '' },
     resolver: yupResolver(schema),
     mode: 'onTouched',
   });
-  const refusals = useFieldRefusals<RemovalForm>(['password'], setError, {
-    rest: 'toast',
-    showError: (text) => showTextBanner(text, colors.light.red),
-  });
+  const refusals = useFieldRefusals<RemovalForm>(
+    ['password'],
+    { setError, clearErrors, subscribe },
+    {
+      rest: 'toast',
+      showError: (text) => showTextBanner(text, colors.light.red),
+    },
+  );
   const masked = eye !== 'ON';
   const filled = useWatch({ control, name: 'password' }) !== '';
 

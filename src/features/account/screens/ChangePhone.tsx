@@ -41,6 +41,8 @@ export function ChangePhone() {
     getValues,
     setValue,
     setError,
+    clearErrors,
+    subscribe,
     reset,
     formState: { isSubmitted },
   } = useForm<ChangePhoneForm>({
@@ -48,7 +50,7 @@ export function ChangePhone() {
     resolver: yupResolver(changePhoneSchema),
     mode: 'onTouched',
   });
-  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe }, { rest: 'toast' });
   const country = useWatch({ control, name: 'country' });
   const countryCode = useWatch({ control, name: 'countryCode' });
   const phone = useWatch({ control, name: 'phone' });

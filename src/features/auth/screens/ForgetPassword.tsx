@@ -21,15 +21,21 @@ export function ForgetPassword() {
     handleSubmit,
     setValue,
     setError,
+    clearErrors,
+    subscribe,
     formState: { isSubmitting, isSubmitted },
   } = useForm<ForgetPasswordForm>({
     defaultValues: START,
     resolver: yupResolver(forgetPasswordSchema),
     mode: 'onTouched',
   });
-  const refusals = useFieldRefusals<ForgetPasswordForm>([['phone_number', 'phone']], setError, {
-    rest: 'toast',
-  });
+  const refusals = useFieldRefusals<ForgetPasswordForm>(
+    [['phone_number', 'phone']],
+    { setError, clearErrors, subscribe },
+    {
+      rest: 'toast',
+    },
+  );
   const sendCode = useForgetPassword(refusals.say);
   const country = useWatch({ control, name: 'country' });
   const countryCode = useWatch({ control, name: 'countryCode' });

@@ -38,9 +38,11 @@ export function Signup() {
     handleSubmit,
     setValue,
     setError,
+    clearErrors,
+    subscribe,
     formState: { isSubmitting, isSubmitted },
   } = useForm<SignupForm>({ defaultValues: START, resolver: yupResolver(signupSchema), mode: 'onTouched' });
-  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe }, { rest: 'toast' });
   const signup = useSignup(refusals.say);
   const masked = eye !== 'ON';
   const country = useWatch({ control, name: 'country' });

@@ -72,10 +72,11 @@ export function PMAddNewChecklist() {
   const templates = useChecklistTemplates(params.companyUUID ?? '');
   const create = useCreateChecklist();
   const reproduce = useReproduceChecklist();
-  const { control, handleSubmit, setValue, reset, setError } = useForm<NewChecklistForm>({
-    defaultValues: INITIAL,
-    resolver: yupResolver(schema),
-  });
+  const { control, handleSubmit, setValue, reset, setError, clearErrors, subscribe } =
+    useForm<NewChecklistForm>({
+      defaultValues: INITIAL,
+      resolver: yupResolver(schema),
+    });
   const [type, templateUUID, model] = useWatch({ control, name: ['type', 'templateUUID', 'model'] });
   const templateRows = templates.data?.data ?? [];
   const chosenTemplate = templateRows.find((row) => row.uuid === templateUUID);
@@ -95,7 +96,7 @@ export function PMAddNewChecklist() {
     );
   };
 
-  const refusals = useFieldRefusals<NewChecklistForm>(['name'], setError);
+  const refusals = useFieldRefusals<NewChecklistForm>(['name'], { setError, clearErrors, subscribe });
   const save = handleSubmit(async (values) => {
     try {
       if (values.type === 'NEW') {

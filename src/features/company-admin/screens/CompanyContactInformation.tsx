@@ -118,12 +118,13 @@ const REFUSED_FIELDS: RefusedFieldTable<CompanyContactValues> = [
 ];
 
 function ContactForm({ initial, back, send }: ContactFormProps) {
-  const { control, handleSubmit, formState, setError } = useForm<CompanyContactValues>({
-    defaultValues: initial,
-    resolver: yupResolver(schema),
-    mode: 'onTouched',
-  });
-  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
+  const { control, handleSubmit, formState, setError, clearErrors, subscribe } =
+    useForm<CompanyContactValues>({
+      defaultValues: initial,
+      resolver: yupResolver(schema),
+      mode: 'onTouched',
+    });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe }, { rest: 'toast' });
   return (
     <InfoFormFrame
       title={appStrings.companyContact}

@@ -94,13 +94,14 @@ const REFUSED_FIELDS: RefusedFieldTable<CompanyInfoValues> = [
 
 function InfoForm({ initial, nationalities, types, back, send }: InfoFormProps) {
   const [model, setModel] = useState<InfoModel>('HIDE');
-  const { control, handleSubmit, formState, setValue, setError } = useForm<CompanyInfoValues>({
-    defaultValues: initial,
-    resolver: yupResolver(schema),
-    mode: 'onTouched',
-  });
+  const { control, handleSubmit, formState, setValue, setError, clearErrors, subscribe } =
+    useForm<CompanyInfoValues>({
+      defaultValues: initial,
+      resolver: yupResolver(schema),
+      mode: 'onTouched',
+    });
   // The form has no place of its own for what names none of its fields.
-  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe }, { rest: 'toast' });
   const nationalityUUID = useWatch({ control, name: 'nationalityUUID' });
   const type = useWatch({ control, name: 'type' });
   const sheet = model === 'NATIONALITIES' ? nationalities : types;

@@ -110,7 +110,7 @@ export function AddCardModal({
     resolver: yupResolver(schema) as unknown as Resolver<CardValues>,
     mode: 'onTouched',
   });
-  const refusals = useFieldRefusals(cardRefusedFields(listKey, employees.length), form.setError);
+  const refusals = useFieldRefusals(cardRefusedFields(listKey, employees.length), form);
 
   // The pending flag shows only after the write has started: a second press before that is held here.
   const sending = useRef(false);

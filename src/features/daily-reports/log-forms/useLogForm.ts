@@ -183,7 +183,7 @@ export function useLogForm<Own extends object = Record<never, never>>(spec: LogF
   const update = useUpdateDailyReportRecord(params.record?.uuid ?? '', REFUSAL_SAID_AT_FIELDS);
   const refusals = useFieldRefusals<FrameValues & Own>(
     [...(FRAME_REFUSED as RefusedFieldTable<FrameValues & Own>), ...(spec.refused ?? [])],
-    form.setError,
+    form,
   );
   const saving = useOneWrite();
   const pending = (editing ? update.isPending : create.isPending) || saving.busy;

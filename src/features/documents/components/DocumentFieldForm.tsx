@@ -73,7 +73,7 @@ export function useDocumentFieldSave(
   form: FieldForm,
   send: (values: DocumentFieldFormValues) => Promise<void>,
 ) {
-  const refusals = useFieldRefusals(DOCUMENT_FIELD_REFUSED, form.setError);
+  const refusals = useFieldRefusals(DOCUMENT_FIELD_REFUSED, form);
   const save = form.handleSubmit(async (values) => {
     try {
       await send(values);

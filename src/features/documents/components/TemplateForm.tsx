@@ -39,7 +39,7 @@ export interface TemplateFormProps {
 
 /** A template's name and details, as the create and the edit form take them. */
 export function TemplateForm({ title, back, initial, saving, loading, onSave }: TemplateFormProps) {
-  const { control, handleSubmit, reset, setError } = useForm<TemplateFormValues>({
+  const { control, handleSubmit, reset, setError, clearErrors, subscribe } = useForm<TemplateFormValues>({
     defaultValues: initial ?? EMPTY,
     resolver: yupResolver(schema),
   });
@@ -48,7 +48,7 @@ export function TemplateForm({ title, back, initial, saving, loading, onSave }: 
   useEffect(() => {
     if (name !== undefined) reset({ name, details: details ?? '' });
   }, [name, details, reset]);
-  const refusals = useFieldRefusals(REFUSED_FIELDS, setError);
+  const refusals = useFieldRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe });
   const { run } = useOneWrite();
   // The form's checks run before the write, so the guard holds them too: a second press sends nothing.
   const save = () =>

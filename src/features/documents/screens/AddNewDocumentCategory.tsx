@@ -100,11 +100,12 @@ export function AddNewDocumentCategory() {
   );
   const [picker, setPicker] = useState<Picker>('HIDE');
   const [showMore, setShowMore] = useState(false);
-  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<FolderFormValues>({
-    defaultValues: EMPTY_FOLDER_FORM,
-    resolver: yupResolver(schema),
-  });
-  const refusals = useFieldRefusals(FOLDER_REFUSED, setError);
+  const { control, handleSubmit, reset, setValue, setError, clearErrors, subscribe, formState } =
+    useForm<FolderFormValues>({
+      defaultValues: EMPTY_FOLDER_FORM,
+      resolver: yupResolver(schema),
+    });
+  const refusals = useFieldRefusals(FOLDER_REFUSED, { setError, clearErrors, subscribe });
   const { saving, send } = useExplorerSave(params, refusals.say);
   const { errors } = formState;
   const values = useWatch({ control });

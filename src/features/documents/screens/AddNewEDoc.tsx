@@ -33,12 +33,12 @@ export function AddNewEDoc() {
   const params = (useRoute().params ?? {}) as AllProjectDocumentsParams;
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const { busy: sending, run } = useOneWrite();
-  const { control, handleSubmit, reset, formState, setError } = useForm<NewEDocForm>({
+  const { control, handleSubmit, reset, formState, setError, clearErrors, subscribe } = useForm<NewEDocForm>({
     defaultValues: INITIAL,
   });
   const { isSubmitted } = formState;
   const ifStillFocused = useIfStillFocused();
-  const refusals = useFieldRefusals<NewEDocForm>([['title', 'name']], setError);
+  const refusals = useFieldRefusals<NewEDocForm>([['title', 'name']], { setError, clearErrors, subscribe });
 
   const send = handleSubmit(async ({ name }) => {
     try {

@@ -49,10 +49,11 @@ export function EMPBreak() {
   const bodyOf = usePunchBody(params);
   const lookups = usePunchLookups();
   const { sending, send, once } = usePunchForm(params);
-  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<BreakForm>({
-    defaultValues: INITIAL,
-  });
-  const refusals = useFieldRefusals(REFUSED_FIELDS, setError);
+  const { control, handleSubmit, reset, setValue, setError, clearErrors, subscribe, formState } =
+    useForm<BreakForm>({
+      defaultValues: INITIAL,
+    });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe });
   const { isSubmitted } = formState;
   const chosenUUID = useWatch({ control, name: 'break' });
   const model = useWatch({ control, name: 'model' });

@@ -102,17 +102,19 @@ function FieldEditor({
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const { control, handleSubmit, formState, reset, setError } = useForm<EditorValues>({
-    defaultValues: editorValuesOf(item),
-    resolver: yupResolver(editorSchema(type)) as never,
-    mode: 'onTouched',
-  });
+  const { control, handleSubmit, formState, reset, setError, clearErrors, subscribe } = useForm<EditorValues>(
+    {
+      defaultValues: editorValuesOf(item),
+      resolver: yupResolver(editorSchema(type)) as never,
+      mode: 'onTouched',
+    },
+  );
   // Only the edited field is drawn: a refusal of the values re-sent with it is said under it.
   const refusedFields = useMemo<RefusedFieldTable<EditorValues>>(
     () => [[BODY_FIELD[type], FIELD[type]]],
     [type],
   );
-  const refusals = useFieldRefusals(refusedFields, setError);
+  const refusals = useFieldRefusals(refusedFields, { setError, clearErrors, subscribe });
   useEffect(() => {
     reset(editorValuesOf(item));
   }, [item, type, reset]);

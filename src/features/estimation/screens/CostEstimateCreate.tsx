@@ -123,14 +123,15 @@ export function CostEstimateCreate() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as EstimationRouteParams;
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
-  const { control, setValue, setError, trigger, getValues, formState } = useForm<EstimateForm>({
-    // A way is chosen from the start, so every step has its rules.
-    defaultValues: { current: 1, type: 'ONE', name: '', currency: '', templateUUID: '', priceType: '' },
-    resolver: yupResolver(estimateFormSchema) as never,
-    mode: 'onTouched',
-  });
+  const { control, setValue, setError, clearErrors, subscribe, trigger, getValues, formState } =
+    useForm<EstimateForm>({
+      // A way is chosen from the start, so every step has its rules.
+      defaultValues: { current: 1, type: 'ONE', name: '', currency: '', templateUUID: '', priceType: '' },
+      resolver: yupResolver(estimateFormSchema) as never,
+      mode: 'onTouched',
+    });
   const values = useWatch({ control }) as EstimateForm;
-  const refusals = useFieldRefusals(REFUSED_FIELDS, setError);
+  const refusals = useFieldRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe });
   const [currencies, setCurrencies] = useState(false);
   const currencyRowsLookup = useLookupModel(LookupType.Currencies);
   const { lookups: currencyRows, loadingLookups: loadingCurrencies } = currencyRowsLookup;

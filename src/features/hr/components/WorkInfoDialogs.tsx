@@ -216,13 +216,17 @@ const PAY_FIELDS: readonly {
 export function PayDetailsModal({ employee, visible, closeModal, refetch }: WorkInfoDialogProps) {
   const lookupModel = useLookupModel(LookupType.ContractTypes);
   const { lookups, loadingLookups } = lookupModel;
-  const { control, reset, setValue, setError, handleSubmit } = useForm<PayValues>({
+  const { control, reset, setValue, setError, clearErrors, subscribe, handleSubmit } = useForm<PayValues>({
     defaultValues: payValuesOf(employee),
     resolver: yupResolver(paySchema) as never,
   });
   useEffect(() => reset(payValuesOf(employee)), [employee, reset]);
   const values = useWatch({ control }) as PayValues;
-  const refusals = useFieldRefusals(PAY_REFUSED_FIELDS, setError, { rest: 'toast' });
+  const refusals = useFieldRefusals(
+    PAY_REFUSED_FIELDS,
+    { setError, clearErrors, subscribe },
+    { rest: 'toast' },
+  );
   const patch = useMemberPatch(employee.uuid, done(refetch, closeModal), refusals.say);
   const type = lookups.find((row) => row.uuid === values.typeUUID);
   const submit = handleSubmit((form) => patch.save(payBody(form)));
@@ -337,16 +341,20 @@ const numberSchema = yup.object({
 /** The employment (job) number of a member's file, sent as typed. */
 export function JobNumberModal({ employee, visible, closeModal, refetch }: WorkInfoDialogProps) {
   const initial = (): NumberValues => ({ number: formText(employee.employment_number) });
-  const { control, reset, setError, handleSubmit } = useForm<NumberValues>({
+  const { control, reset, setError, clearErrors, subscribe, handleSubmit } = useForm<NumberValues>({
     defaultValues: initial(),
     resolver: yupResolver(numberSchema) as never,
     mode: 'onTouched',
   });
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => reset(initial()), [employee, reset]);
-  const refusals = useFieldRefusals<NumberValues>([['employment_number', 'number']], setError, {
-    rest: 'toast',
-  });
+  const refusals = useFieldRefusals<NumberValues>(
+    [['employment_number', 'number']],
+    { setError, clearErrors, subscribe },
+    {
+      rest: 'toast',
+    },
+  );
   const patch = useMemberPatch(employee.uuid, done(refetch, closeModal), refusals.say);
   const submit = handleSubmit((form) => patch.save({ employment_number: form.number }));
 

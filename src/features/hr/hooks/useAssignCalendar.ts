@@ -52,7 +52,7 @@ export function useAssignCalendar(
     resolver: yupResolver(schema) as never,
   });
   const values = useWatch({ control: form.control }) as AssignCalendarValues;
-  const refusals = useFieldRefusals(REFUSED_FIELDS, form.setError);
+  const refusals = useFieldRefusals(REFUSED_FIELDS, form);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
 

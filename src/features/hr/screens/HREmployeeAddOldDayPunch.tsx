@@ -120,13 +120,15 @@ export function HREmployeeAddOldDayPunch() {
     reset,
     setValue,
     setError,
+    clearErrors,
+    subscribe,
     formState: { errors, isSubmitting, submitCount },
   } = useForm<PastDayForm>({ defaultValues: DEFAULTS, resolver: yupResolver(schema) });
   const [memberUUID, shiftUUID, entryHour, checkoutHour, date, model] = useWatch({
     control,
     name: ['member', 'shift', 'entryHour', 'checkoutHour', 'date', 'model'],
   });
-  const refusals = usePairRefusals(REFUSED_FIELDS, setError);
+  const refusals = usePairRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe });
 
   // Whose points the last answer held: the points of a member chosen before are never sent.
   const chosenMember = useRef(memberUUID);

@@ -80,11 +80,12 @@ export function NewPaymentModal({
   const statusesLookup = useLookupModel(LookupType.PaymentStatus);
   const { lookups: statuses, loadingLookups } = statusesLookup;
   const billUUID = bill?.uuid;
-  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<ScheduleForm>({
-    defaultValues: startOf(billUUID),
-  });
+  const { control, handleSubmit, reset, setValue, setError, clearErrors, subscribe, formState } =
+    useForm<ScheduleForm>({
+      defaultValues: startOf(billUUID),
+    });
   const { isSubmitted } = formState;
-  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe }, { rest: 'toast' });
   // The bill has no field of its own: without one the form cannot be saved.
   useController({ control, name: 'bill', rules: { validate: required } });
   // Another bill starts the form again.

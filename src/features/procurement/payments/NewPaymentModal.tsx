@@ -90,11 +90,12 @@ export function NewPaymentModal({ visible, company_uuid, updateData, closeModal 
     'NewPaymentModal',
   );
   const approved = useMemo(() => payableBills(bills.data), [bills.data]);
-  const { control, handleSubmit, reset, setValue, setError, formState } = useForm<NewPaymentForm>({
-    defaultValues: INITIAL,
-  });
+  const { control, handleSubmit, reset, setValue, setError, clearErrors, subscribe, formState } =
+    useForm<NewPaymentForm>({
+      defaultValues: INITIAL,
+    });
   const { isSubmitted } = formState;
-  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe }, { rest: 'toast' });
   const create = useAxiosAction<BillPayment>(
     '/company/billing/bill/payment',
     {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { FieldValues, UseFormSetError } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { getErrorMessage } from '@/core/api/errors';
 import { useToastMessage } from '@/core/api/hooks/useToastMessage';
@@ -16,7 +16,7 @@ import {
   fetchQualifications,
 } from '@/store/career';
 import { useAppDispatch } from '@/store/hooks';
-import { useFieldRefusals, type RefusedFieldTable } from '@/ui/kit';
+import { useFieldRefusals, type RefusableForm, type RefusedFieldTable } from '@/ui/kit';
 
 import type { CareerReload } from './endpoints';
 
@@ -42,7 +42,7 @@ export function useCareerReload() {
 
 /**
  * Posts one new career entry. An accepted save reloads the entry's list and goes back to the tab at
- * once; a refusal says each field it names at that field of the form (`table`: through `setError`, and
+ * once; a refusal says each field it names at that field of the form (`table`: through the `form`'s `setError`, and
  * read with `at` by a form without one), the rest in `refusal` for the form's end, and any other failure
  * says why in red. The form stays as it was, so a second save sends the same values again.
  */
@@ -50,13 +50,13 @@ export function useEntrySave<T extends FieldValues>(
   path: string,
   reloads: readonly CareerReload[],
   table: RefusedFieldTable<T> = [],
-  setError?: UseFormSetError<T>,
+  form?: RefusableForm<T>,
 ) {
   const navigation = useNavigation();
   const reload = useCareerReload();
   const { showErrorMessage } = useToastMessage();
   const [saving, setSaving] = useState(false);
-  const refusals = useFieldRefusals(table, setError);
+  const refusals = useFieldRefusals(table, form);
 
   const save = async (body: Record<string, unknown>): Promise<boolean> => {
     setSaving(true);

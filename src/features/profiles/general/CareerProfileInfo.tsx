@@ -128,11 +128,12 @@ export function CareerProfileInfo() {
   const general = useAppSelector((state) => state.career.generalData);
   const { showErrorMessage } = useToastMessage();
   const [model, setModel] = useState<CareerModel>('HIDE');
-  const { control, handleSubmit, setValue, reset, formState, setError } = useForm<CareerValues>({
-    defaultValues: careerValues(general),
-    resolver: yupResolver(schema),
-  });
-  const refusals = useFieldRefusals(CAREER_REFUSED, setError);
+  const { control, handleSubmit, setValue, reset, formState, setError, clearErrors, subscribe } =
+    useForm<CareerValues>({
+      defaultValues: careerValues(general),
+      resolver: yupResolver(schema),
+    });
+  const refusals = useFieldRefusals(CAREER_REFUSED, { setError, clearErrors, subscribe });
   const { errors } = formState;
   // Opened before the profile's read answered (a quick press on a slow phone), the form fills in once it
   // does, keeping what was typed meanwhile; until then there is no record to write, and a save would blank

@@ -31,7 +31,7 @@ type Open = 'HIDE' | 'FROM' | 'TO' | 'CONTRACT';
 /** "Experience": a past job with its workplace, title, contract type, months and an optional file. */
 export function Experience() {
   const navigation = useNavigation();
-  const { control, handleSubmit, setValue, setError, clearErrors, formState } = useForm<
+  const { control, handleSubmit, setValue, setError, clearErrors, subscribe, formState } = useForm<
     WithAttachment<ExperienceValues>
   >({
     defaultValues: START,
@@ -41,23 +41,18 @@ export function Experience() {
   const [open, setOpen] = useState<Open>('HIDE');
   const contracts = useLookupModel(ENDPOINT.contractTypes.type);
   const attachment = useCareerFile(ENDPOINT.upload);
-  const { save, saving, refusal } = useEntrySave(
-    ENDPOINT.create,
-    ENDPOINT.reload,
-    EXPERIENCE_REFUSED,
+  const { save, saving, refusal } = useEntrySave(ENDPOINT.create, ENDPOINT.reload, EXPERIENCE_REFUSED, {
     setError,
-  );
+    clearErrors,
+    subscribe,
+  });
   const chosen = contracts.lookups.find((row) => row.uuid === contractType);
 
-  // The back end's refusals go on a new save: kept on the picks and the file, which the form does not
-  // check itself, they would hold every later save back.
-  const submit = () => {
-    clearErrors();
-    return handleSubmit(async (values) => {
+  const submit = () =>
+    handleSubmit(async (values) => {
       if (attachment.uploading) return;
       await save(experienceBody(values, attachment.file));
     })();
-  };
 
   const day = (which: 'FROM' | 'TO') => ({
     open: open === which,

@@ -40,7 +40,7 @@ const QUALIFICATION_REFUSED: RefusedFieldTable<WithAttachment<QualificationValue
  */
 export function Qualifications() {
   const navigation = useNavigation();
-  const { control, handleSubmit, setValue, setError, clearErrors, formState } = useForm<
+  const { control, handleSubmit, setValue, setError, clearErrors, subscribe, formState } = useForm<
     WithAttachment<QualificationValues>
   >({
     defaultValues: START,
@@ -49,22 +49,17 @@ export function Qualifications() {
   const [entryYear, graduation] = useWatch({ control, name: ['entryYear', 'graduation'] });
   const [open, setOpen] = useState<Open>('HIDE');
   const attachment = useCareerFile(ENDPOINT.upload);
-  const { save, saving, refusal } = useEntrySave(
-    ENDPOINT.create,
-    ENDPOINT.reload,
-    QUALIFICATION_REFUSED,
+  const { save, saving, refusal } = useEntrySave(ENDPOINT.create, ENDPOINT.reload, QUALIFICATION_REFUSED, {
     setError,
-  );
+    clearErrors,
+    subscribe,
+  });
 
-  // The back end's refusals go on a new save: kept on the days and the file, which the form does not
-  // check itself, they would hold every later save back.
-  const submit = () => {
-    clearErrors();
-    return handleSubmit(async (values) => {
+  const submit = () =>
+    handleSubmit(async (values) => {
       if (attachment.uploading) return;
       await save(qualificationBody(values, attachment.file));
     })();
-  };
 
   const day = (which: 'ENTRY' | 'GRADUATION') => ({
     open: open === which,

@@ -17,7 +17,7 @@ const START: CertificateValues = { course: '', field: '', issue_date: '' };
 /** "ScientificCourses": a new course certificate with its day and an optional image or PDF. */
 export function ScientificCourses() {
   const navigation = useNavigation();
-  const { control, handleSubmit, setValue, setError, clearErrors, formState } = useForm<
+  const { control, handleSubmit, setValue, setError, clearErrors, subscribe, formState } = useForm<
     WithAttachment<CertificateValues>
   >({
     defaultValues: START,
@@ -29,19 +29,15 @@ export function ScientificCourses() {
     ENDPOINT.create,
     ENDPOINT.reload,
     [['name', 'course'], 'field', 'issue_date', ['certificate_file_uuid', 'file']],
-    setError,
+    { setError, clearErrors, subscribe },
   );
 
-  // The back end's refusals go on a new save: kept on the day and the file, which the form does not
-  // check itself, they would hold every later save back.
-  const submit = () => {
-    clearErrors();
-    return handleSubmit(async (values) => {
+  const submit = () =>
+    handleSubmit(async (values) => {
       // A certificate would go without the file still on its way.
       if (attachment.uploading) return;
       await save(certificateBody(values, attachment.file));
     })();
-  };
 
   return (
     <EntryFrame

@@ -56,13 +56,13 @@ export function NewTaskModal({ visible, title, payload, closeModal, onCreated }:
   const unread = mediumLookup.loadingLookups || !!mediumLookup.lookupsFailure;
   const create = useCreateTask();
   const { showSuccessMessage } = useToastMessage();
-  const { control, handleSubmit, reset, formState, setError } = useForm({
+  const { control, handleSubmit, reset, formState, setError, clearErrors, subscribe } = useForm({
     defaultValues: { title: '' },
     resolver: yupResolver(schema),
     mode: 'onTouched',
   });
   // The title is the one field typed here: a refusal of the day, hours or priority is said above Save.
-  const refusals = useFieldRefusals([['name', 'title']], setError);
+  const refusals = useFieldRefusals([['name', 'title']], { setError, clearErrors, subscribe });
 
   const save = handleSubmit(async ({ title: name }) => {
     // The store keeps the previous project until the new one loads: its hours count only when it is ours.

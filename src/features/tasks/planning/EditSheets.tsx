@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { Controller, useForm, useWatch, type FieldPath, type UseFormSetError } from 'react-hook-form';
+import { Controller, useForm, useWatch, type FieldPath } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
@@ -17,7 +17,7 @@ import { deviceTimeZone } from '@/core/utils/dates';
 import { dayjs } from '@/core/utils/dayjs';
 import { wireText } from '@/core/utils/wire';
 import { LABEL_COLOURS } from '@/ui/items';
-import { useFieldRefusals } from '@/ui/kit';
+import { useFieldRefusals, type RefusableForm } from '@/ui/kit';
 import { SheetFrame } from '@/ui/kit/SheetFrame';
 
 import {
@@ -83,12 +83,9 @@ interface PeriodSheetProps extends EditSheetProps<SprintRecord | GoalRecord> {
  * Shows the reply's message once the sheet has gone; a refusal keeps the sheet and its values, with a
  * refused name under the title and what the sheet has no field for in `refusals.elsewhere`.
  */
-function useSaveThenClose<Values extends { title: string }>(
-  close: () => void,
-  setError: UseFormSetError<Values>,
-) {
+function useSaveThenClose<Values extends { title: string }>(close: () => void, form: RefusableForm<Values>) {
   const { showSuccessMessage } = useToastMessage();
-  const refusals = useFieldRefusals<Values>([['name', 'title' as FieldPath<Values>]], setError);
+  const refusals = useFieldRefusals<Values>([['name', 'title' as FieldPath<Values>]], form);
   const saveThenClose = async (send: () => Promise<{ message?: string }>) => {
     try {
       const reply = await send();
@@ -117,10 +114,10 @@ function PeriodSheet({
     resolver: yupResolver(titleSchema) as never,
     mode: 'onTouched',
   });
-  const { control, setValue, formState, reset, handleSubmit, setError } = form;
+  const { control, setValue, formState, reset, handleSubmit } = form;
   useEffect(() => reset(periodValues(item)), [item, reset]);
   const [model, start, end] = useWatch({ control, name: ['model', 'start', 'end'] });
-  const { saveThenClose, refusals } = useSaveThenClose(onSaved ?? closeModal, setError);
+  const { saveThenClose, refusals } = useSaveThenClose(onSaved ?? closeModal, form);
   const save = handleSubmit((values) =>
     saveThenClose(() =>
       update.mutateAsync({
@@ -209,10 +206,10 @@ export function EditLabelModal({ visible, item, closeModal, onSaved }: EditSheet
     resolver: yupResolver(titleSchema) as never,
     mode: 'onTouched',
   });
-  const { control, setValue, formState, reset, handleSubmit, setError } = form;
+  const { control, setValue, formState, reset, handleSubmit } = form;
   useEffect(() => reset(labelValues(item)), [item, reset]);
   const color = useWatch({ control, name: 'color' });
-  const { saveThenClose, refusals } = useSaveThenClose(onSaved ?? closeModal, setError);
+  const { saveThenClose, refusals } = useSaveThenClose(onSaved ?? closeModal, form);
   const save = handleSubmit((values) =>
     saveThenClose(() => update.mutateAsync({ name: values.title, color: values.color })),
   );

@@ -32,10 +32,10 @@ export function PMAddNewTodo() {
   const { showSuccessMessage } = useToastMessage();
   const create = useCreateTodo();
   const ifStillFocused = useIfStillFocused();
-  const { control, handleSubmit, reset, formState, setError } = useForm<NewTodoForm>({
+  const { control, handleSubmit, reset, formState, setError, clearErrors, subscribe } = useForm<NewTodoForm>({
     defaultValues: INITIAL,
   });
-  const refusals = useFieldRefusals<NewTodoForm>(['name'], setError);
+  const refusals = useFieldRefusals<NewTodoForm>(['name'], { setError, clearErrors, subscribe });
   // Read here, so that the form's owner redraws when a save is tried.
   const { isSubmitted } = formState;
 

@@ -104,16 +104,17 @@ export function DocumentRecordForm<TRecord>({
       }),
     ),
   );
-  const { control, handleSubmit, formState, getValues, setValue, setError, reset } = useForm<DocumentValues>({
-    defaultValues: valuesOf(kind, stored ?? null),
-    resolver: yupResolver(schema) as never,
-  });
+  const { control, handleSubmit, formState, getValues, setValue, setError, clearErrors, subscribe, reset } =
+    useForm<DocumentValues>({
+      defaultValues: valuesOf(kind, stored ?? null),
+      resolver: yupResolver(schema) as never,
+    });
   // Each field is refused under the name the body sends it as.
   const refusedFields = useMemo<RefusedFieldTable<DocumentValues>>(
     () => kind.fields.map((field) => [field.recordField, field.name]),
     [kind],
   );
-  const refusals = useFieldRefusals(refusedFields, setError);
+  const refusals = useFieldRefusals(refusedFields, { setError, clearErrors, subscribe });
   const values = useWatch({ control }) as DocumentValues;
   const shownFiles = values.files.map((entry, index) => ({ key: fileKey(entry, index), file: entry.file }));
   // A picture kind (a logo) holds one picture at a time: another is picked once it is taken off.

@@ -117,13 +117,14 @@ export function PlaceRecordForm({ kind, stored, recordUUID }: PlaceRecordFormPro
   const write = useRecordWrite();
   const [sheet, setSheet] = useState<Sheet>('HIDE');
   const start = placeValuesOf(kind, stored);
-  const { control, handleSubmit, formState, getValues, setValue, setError, reset } = useForm<PlaceValues>({
-    defaultValues: start,
-    resolver: yupResolver(placeSchema(kind)) as never,
-  });
+  const { control, handleSubmit, formState, getValues, setValue, setError, clearErrors, subscribe, reset } =
+    useForm<PlaceValues>({
+      defaultValues: start,
+      resolver: yupResolver(placeSchema(kind)) as never,
+    });
   const values = useWatch({ control }) as PlaceValues;
   const errors = formState.errors;
-  const refusals = useFieldRefusals(REFUSED_FIELDS, setError);
+  const refusals = useFieldRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe });
 
   const files = usePickAndUpload({ onFinishError: () => showErrorMessage(appStrings.uploadFailedLabel) });
   const pending = useRef<Promise<void> | null>(null);

@@ -121,10 +121,9 @@ export function PMWorkTeamAddPunch() {
     point: null,
     model: 'HIDE',
   });
-  const { control, getValues, reset, setValue, setError, clearErrors, formState } = useForm<PunchForm>({
-    defaultValues: initial(),
-  });
-  const refusals = usePairRefusals(REFUSED_FIELDS, setError);
+  const punchForm = useForm<PunchForm>({ defaultValues: initial() });
+  const { control, getValues, reset, setValue, setError, clearErrors, formState } = punchForm;
+  const refusals = usePairRefusals(REFUSED_FIELDS, punchForm);
   // A new punch to change (the same screen opened again with another one) starts the form afresh.
   const punchKey = `${punch?.uuid ?? ''} ${punch?.punched_at ?? ''}`;
   const shownKey = useRef(punchKey);

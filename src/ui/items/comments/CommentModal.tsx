@@ -48,13 +48,13 @@ export function CommentModal({
   title,
   fieldLabel,
 }: CommentModalProps) {
-  const { control, handleSubmit, reset, setError, formState } = useForm<CommentForm>({
+  const { control, handleSubmit, reset, setError, clearErrors, subscribe, formState } = useForm<CommentForm>({
     defaultValues: EMPTY_COMMENT,
   });
   // Read here, so that the sheet redraws when a save is tried.
   const { isSubmitted } = formState;
   // A refused text is said under it, what the sheet has no field for in red.
-  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe }, { rest: 'toast' });
   const { busy: submitting, run } = useOneWrite();
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
 

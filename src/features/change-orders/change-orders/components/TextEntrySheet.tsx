@@ -63,11 +63,17 @@ function TextEntrySheet({
   closeModal,
 }: TextEntrySheetProps & { variant: TextEntryVariant }) {
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
-  const { control, handleSubmit, reset, setError, formState } = useForm({ defaultValues: INITIAL });
-  const { isSubmitted } = formState;
-  const refusals = useFieldRefusals<typeof INITIAL>([[variant.field, 'details']], setError, {
-    rest: 'toast',
+  const { control, handleSubmit, reset, setError, clearErrors, subscribe, formState } = useForm({
+    defaultValues: INITIAL,
   });
+  const { isSubmitted } = formState;
+  const refusals = useFieldRefusals<typeof INITIAL>(
+    [[variant.field, 'details']],
+    { setError, clearErrors, subscribe },
+    {
+      rest: 'toast',
+    },
+  );
   const create = useAxiosAction(
     variant.path,
     {

@@ -78,7 +78,7 @@ function SectionForm({ branch, back, send, title, section, testID, fields }: Sec
   const { reset } = form;
   // A branch read anew gives the form its values again.
   useEffect(() => reset(initial), [initial, reset]);
-  const refusals = useFieldRefusals(SECTION_REFUSED_FIELDS[section], form.setError);
+  const refusals = useFieldRefusals(SECTION_REFUSED_FIELDS[section], form);
   const save = form.handleSubmit((values) => {
     refusals.clear();
     return send(values, refusals.say);

@@ -47,7 +47,7 @@ export function BranchWholeForm({ title, initial, creating, back, send, testID }
     mode: 'onTouched',
   });
   const pictures = useBranchPictures(form);
-  const refusals = useFieldRefusals(BRANCH_REFUSED_FIELDS, form.setError, { rest: 'toast' });
+  const refusals = useFieldRefusals(BRANCH_REFUSED_FIELDS, form, { rest: 'toast' });
   const save = form.handleSubmit(async () => {
     // A picture still uploading lands in the values before they are sent.
     await pictures.settled();

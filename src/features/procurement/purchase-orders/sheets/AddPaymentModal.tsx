@@ -46,8 +46,10 @@ export function AddPaymentModal({
   purchase_order,
   currency,
 }: AddPaymentModalProps) {
-  const { control, handleSubmit, reset, setValue, setError, formState } = useForm({ defaultValues: EMPTY });
-  const refusals = useFieldRefusals(REFUSED_FIELDS, setError, { rest: 'toast' });
+  const { control, handleSubmit, reset, setValue, setError, clearErrors, subscribe, formState } = useForm({
+    defaultValues: EMPTY,
+  });
+  const refusals = useFieldRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe }, { rest: 'toast' });
   const { submitting, run } = useSheetWrite(refusals.say);
   // The percent and the amount share a row: their refusals are said under it.
   const { percent: percentRefused, amount: amountRefused } = formState.errors;

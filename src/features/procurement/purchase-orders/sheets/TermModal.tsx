@@ -25,8 +25,14 @@ const filled = (value: string) => value.trim() !== '';
 
 /** Adds one term to the purchase order. */
 export function TermModal({ visible, closeModal, updateData, generalPostData }: OrderSheetProps) {
-  const { control, handleSubmit, reset, setError } = useForm({ defaultValues: { details: '' } });
-  const refusals = useFieldRefusals([['description', 'details']], setError, { rest: 'toast' });
+  const { control, handleSubmit, reset, setError, clearErrors, subscribe } = useForm({
+    defaultValues: { details: '' },
+  });
+  const refusals = useFieldRefusals(
+    [['description', 'details']],
+    { setError, clearErrors, subscribe },
+    { rest: 'toast' },
+  );
   const { submitting, run } = useSheetWrite(refusals.say);
 
   const save = handleSubmit((values) =>

@@ -88,12 +88,12 @@ export function UpdateInfoModal({ visible, closeModal, task, taskUUID }: UpdateI
     },
     REFUSAL_SAID_AT_FIELDS,
   );
-  const { control, handleSubmit, formState, setError } = useForm<InfoValues>({
+  const { control, handleSubmit, formState, setError, clearErrors, subscribe } = useForm<InfoValues>({
     defaultValues: infoValuesOf(task),
     resolver: yupResolver(schema) as never,
     mode: 'onTouched',
   });
-  const refusals = useFieldRefusals(REFUSED_FIELDS, setError);
+  const refusals = useFieldRefusals(REFUSED_FIELDS, { setError, clearErrors, subscribe });
   const save = handleSubmit((values) => {
     if (!update.isPending) update.mutate(infoBody(values, task), { onError: refusals.say });
   });

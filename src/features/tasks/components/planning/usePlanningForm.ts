@@ -34,7 +34,7 @@ export function usePlanningForm<Values extends { title: string; model: string }>
     resolver: yupResolver(titleSchema) as never,
     mode: 'onTouched',
   });
-  const refusals = useFieldRefusals<Values>([['name', 'title' as FieldPath<Values>]], form.setError);
+  const refusals = useFieldRefusals<Values>([['name', 'title' as FieldPath<Values>]], form);
   const save = form.handleSubmit(async (values) => {
     try {
       const reply = await send(values as Values);

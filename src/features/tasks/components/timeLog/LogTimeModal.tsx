@@ -106,11 +106,12 @@ function ManualEntry({ taskUUID, disabled }: { taskUUID: string; disabled: boole
   const { DateTimePickerModal } = dateTimePicker;
   const { showSuccessMessage } = useToastMessage();
   const create = useCreateTaskTimelog();
-  const { control, handleSubmit, setValue, reset, formState, setError } = useForm<EntryForm>({
-    defaultValues: EMPTY_ENTRY,
-    resolver: yupResolver(schema) as never,
-  });
-  const refusals = useFieldRefusals(REFUSED_ENTRY, setError);
+  const { control, handleSubmit, setValue, reset, formState, setError, clearErrors, subscribe } =
+    useForm<EntryForm>({
+      defaultValues: EMPTY_ENTRY,
+      resolver: yupResolver(schema) as never,
+    });
+  const refusals = useFieldRefusals(REFUSED_ENTRY, { setError, clearErrors, subscribe });
   const [time, min, date, model] = useWatch({ control, name: ['time', 'min', 'date', 'model'] });
   const ready = isEntryReady({ time, min, date });
   const save = handleSubmit(async (values) => {
