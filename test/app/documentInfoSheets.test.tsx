@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
+import { appStrings } from '@/core/i18n';
 import { UpdateInfoModal as ChangeOrderInfoModal } from '@/features/change-orders/change-orders/components/UpdateInfoModal';
 import { UpdateInfoModal as PaymentRequestInfoModal } from '@/features/change-orders/payment-requests/components/UpdateInfoModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
@@ -10,7 +11,7 @@ import { UpdateBillInfoModal as PaymentInfoModal } from '@/features/procurement/
 import { UpdatePurchaseInfoModal } from '@/features/procurement/purchase-orders/sheets/UpdatePurchaseInfoModal';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { toastBannerFake } from '@test/helpers/platform';
+import { directionFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 
 const backend = useFakeBackend();
@@ -22,6 +23,8 @@ beforeEach(async () => {
 afterEach(async () => {
   await settle(harness.client);
   delete httpClient.defaults.headers.common.Authorization;
+  appStrings.setLanguage('en');
+  directionFake.reset();
 });
 
 const POST = { company_uuid: 'co-0001' };
@@ -41,6 +44,8 @@ interface Kind {
   /** Why an empty title stops a save from a sheet that does not show it, and whether a toast says it. */
   titleFirst: string;
   inToast?: boolean;
+  /** The input is named by its hint rather than by the sheet's heading. */
+  namedByHint?: boolean;
 }
 
 const KINDS: Record<string, Kind> = {
@@ -59,6 +64,7 @@ const KINDS: Record<string, Kind> = {
     ),
     loaded: { title: 'Rebar', description: 'Level 3', purchase_order_id: 'PO-7' },
     titleFirst: 'This purchase order has no title: add one with the title field before saving.',
+    namedByHint: true,
   },
   'payment request': {
     path: '/company/payment-request-module/payment-request/prq-0001',
@@ -76,6 +82,7 @@ const KINDS: Record<string, Kind> = {
     loaded: { title: 'Extra level', description: 'Basement', reference_id: 'CO-1' },
     titleFirst: 'Give the change order a title first.',
     inToast: true,
+    namedByHint: true,
   },
   'bill payment': {
     path: '/company/billing/bill/payment/bp-0001',
@@ -190,5 +197,39 @@ describe('a document information sheet', () => {
     expect(toastBannerFake.banners.map((banner) => banner.text)).toEqual(['Too long.']);
     expect(screen.getByDisplayValue('X-1')).toBeTruthy();
     expect(closeModal).not.toHaveBeenCalled();
+  });
+
+  // Each sheet in Arabic: its heading, its input's hint and accessible name, and its button, with no
+  // English left on it (what the record holds is the record's own, so the typed values are not looked at).
+  it.each<[KindName, string, string, string]>([
+    ['bill', 'TITLE', 'عنوان الفاتورة', 'الاسم'],
+    ['bill', 'DETAILS', 'تفاصيل الفاتورة', 'التفاصيل'],
+    ['bill', 'ID', 'رقم الفاتورة', 'رقم الفاتورة'],
+    ['purchase order', 'TITLE', 'عنوان أمر الشراء', 'الاسم'],
+    ['purchase order', 'DETAILS', 'تفاصيل أمر الشراء', 'التفاصيل'],
+    ['purchase order', 'ID', 'رقم أمر الشراء', 'رقم أمر الشراء'],
+    ['payment request', 'TITLE', 'عنوان طلب الدفع', 'الاسم'],
+    ['payment request', 'DETAILS', 'تفاصيل طلب الدفع', 'التفاصيل'],
+    ['payment request', 'ID', 'رقم طلب الدفع', 'رقم طلب الدفع'],
+    ['change order', 'TITLE', 'عنوان أمر التغيير', 'الاسم'],
+    ['change order', 'DETAILS', 'تفاصيل أمر التغيير', 'التفاصيل'],
+    ['change order', 'ID', 'رقم أمر التغيير', 'رقم أمر التغيير'],
+    ['change order', 'DAYS', 'تغيير المدة بالأيام', 'الأيام'],
+    ['bill payment', 'TITLE', 'عنوان الفاتورة', 'الاسم'],
+    ['bill payment', 'DETAILS', 'تفاصيل الفاتورة', 'التفاصيل'],
+    ['bill payment', 'ID', 'رقم الدفعة', 'رقم الدفعة'],
+    ['bill payment', 'Reference', 'المرجع', 'المرجع'],
+    ['bill payment', 'PAYMENT_VAL', 'قيمة الدفعة', 'القيمة'],
+    ['bill payment', 'PERCENT', 'نسبة الدفعة', 'النسبة'],
+  ])("of a %s's %s sheet reads in Arabic", async (name, type, heading, hint) => {
+    appStrings.setLanguage('ar');
+    directionFake.setRTL(true);
+    open(name, type);
+    expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
+    expect(screen.getByPlaceholderText(hint)).toBeTruthy();
+    expect(screen.getByLabelText(KINDS[name]!.namedByHint ? hint : heading)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'حفظ' })).toBeTruthy();
+    expect(screen.queryAllByText(/[A-Za-z]/)).toEqual([]);
+    expect(screen.queryAllByPlaceholderText(/[A-Za-z]/)).toEqual([]);
   });
 });

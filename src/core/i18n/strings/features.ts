@@ -23,6 +23,7 @@ import * as dailyLogRecords from './dailyLogRecords';
 import * as dailyReports from './dailyReports';
 import * as documentForms from './documentForms';
 import * as documentFrame from './documentFrame';
+import * as documentInfo from './documentInfo';
 import * as documentMoves from './documentMoves';
 import * as documents from './documents';
 import * as documentTemplates from './documentTemplates';
@@ -114,6 +115,7 @@ export const en = {
   ...projectChat.en,
   ...dailyLogRecords.en,
   ...documentForms.en,
+  ...documentInfo.en,
   ...documentTemplates.en,
   ...documentMoves.en,
   ...taskPieces.en,
@@ -210,6 +212,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...projectChat.ar,
   ...dailyLogRecords.ar,
   ...documentForms.ar,
+  ...documentInfo.ar,
   ...documentTemplates.ar,
   ...documentMoves.ar,
   ...taskPieces.ar,

@@ -233,19 +233,19 @@ export const PAYMENT_INFO: DocumentInfoKind<PaymentInfoType> = {
   testID: 'payment-info-sheet',
   path: paymentPath,
   fields: {
-    ...plainInfoFields('Bill', 'payment_id', 'Payment'),
+    ...plainInfoFields({ title: 'billInfoTitle', details: 'billInfoDetails', id: 'payId' }, 'payment_id'),
     Reference: {
       field: 'reference_number',
       wire: 'reference_number',
-      heading: 'Reference',
-      placeholder: 'Reference',
+      heading: 'payReference',
+      placeholder: 'payReference',
     },
     // Each figure goes out only from its own sheet, in the Latin digits the back end reads.
     PAYMENT_VAL: {
       field: 'val',
       wire: 'payment_amount',
-      heading: 'Payment Value',
-      placeholder: 'val',
+      heading: 'paymentInfoValue',
+      placeholder: 'paymentInfoValueHint',
       number: 'amount',
       keyboard: 'decimal-pad',
       sent: 'own',
@@ -253,8 +253,8 @@ export const PAYMENT_INFO: DocumentInfoKind<PaymentInfoType> = {
     PERCENT: {
       field: 'percent',
       wire: 'payment_percentage',
-      heading: 'Payment Percent',
-      placeholder: 'percent',
+      heading: 'paymentInfoPercent',
+      placeholder: 'paymentInfoPercentHint',
       number: 'percent',
       keyboard: 'decimal-pad',
       sent: 'own',

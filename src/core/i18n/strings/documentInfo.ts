@@ -1,0 +1,38 @@
+/* The information sheets of the money documents: each field's heading and hint, as the system words them. */
+export const en = {
+  billInfoTitle: 'Bill Title',
+  billInfoDetails: 'Bill Details',
+  purchaseOrderInfoTitle: 'PO Title',
+  purchaseOrderInfoDetails: 'PO Details',
+  purchaseOrderInfoId: 'PO ID',
+  paymentRequestInfoTitle: 'PR Title',
+  paymentRequestInfoDetails: 'PR Details',
+  paymentRequestInfoId: 'PR ID',
+  changeOrderInfoTitle: 'Change Order Title',
+  changeOrderInfoDetails: 'Change Order Details',
+  changeOrderInfoId: 'Change Order ID',
+  changeOrderInfoDays: 'Days',
+  paymentInfoValue: 'Payment Value',
+  paymentInfoValueHint: 'val',
+  paymentInfoPercent: 'Payment Percent',
+  paymentInfoPercentHint: 'percent',
+} as const;
+
+export const ar: Record<keyof typeof en, string> = {
+  billInfoTitle: 'عنوان الفاتورة',
+  billInfoDetails: 'تفاصيل الفاتورة',
+  purchaseOrderInfoTitle: 'عنوان أمر الشراء',
+  purchaseOrderInfoDetails: 'تفاصيل أمر الشراء',
+  purchaseOrderInfoId: 'رقم أمر الشراء',
+  paymentRequestInfoTitle: 'عنوان طلب الدفع',
+  paymentRequestInfoDetails: 'تفاصيل طلب الدفع',
+  paymentRequestInfoId: 'رقم طلب الدفع',
+  changeOrderInfoTitle: 'عنوان أمر التغيير',
+  changeOrderInfoDetails: 'تفاصيل أمر التغيير',
+  changeOrderInfoId: 'رقم أمر التغيير',
+  changeOrderInfoDays: 'الأيام',
+  paymentInfoValue: 'قيمة الدفعة',
+  paymentInfoValueHint: 'القيمة',
+  paymentInfoPercent: 'نسبة الدفعة',
+  paymentInfoPercentHint: 'النسبة',
+};
