@@ -6,9 +6,14 @@ import { setToken } from '@/core/api/tokenStorage';
 import { appStrings } from '@/core/i18n';
 import { UpdateInfoModal as ChangeOrderInfoModal } from '@/features/change-orders/change-orders/components/UpdateInfoModal';
 import { UpdateInfoModal as PaymentRequestInfoModal } from '@/features/change-orders/payment-requests/components/UpdateInfoModal';
+import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
+import { NewPaymentModal } from '@/features/procurement/payments/NewPaymentModal';
 import { UpdateBillInfoModal as PaymentInfoModal } from '@/features/procurement/payments/UpdateBillInfoModal';
+import { CreateBillModal } from '@/features/procurement/purchase-orders/sheets/CreateBillModal';
+import { LinkBillModal } from '@/features/procurement/purchase-orders/sheets/LinkBillModal';
 import { UpdatePurchaseInfoModal } from '@/features/procurement/purchase-orders/sheets/UpdatePurchaseInfoModal';
+import { LinkItemSheet } from '@/ui/documents/LinkItemModal';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { directionFake, toastBannerFake } from '@test/helpers/platform';
@@ -28,6 +33,7 @@ afterEach(async () => {
 });
 
 const POST = { company_uuid: 'co-0001' };
+const CLOSED = { updateData: () => undefined, closeModal: () => undefined };
 
 interface SheetProps {
   type: never;
@@ -231,5 +237,62 @@ describe('a document information sheet', () => {
     expect(screen.getByRole('button', { name: 'حفظ' })).toBeTruthy();
     expect(screen.queryAllByText(/[A-Za-z]/)).toEqual([]);
     expect(screen.queryAllByPlaceholderText(/[A-Za-z]/)).toEqual([]);
+  });
+});
+
+// The record's own words are Arabic here, so any Latin word left on a sheet is one of its own.
+const ORDER = { uuid: 'po-0001', title: 'حديد التسليح' };
+const OTHER_SHEETS: [string, () => ReactElement, string, string[]][] = [
+  [
+    "a bill's new payment",
+    () => <ScheduleBillPaymentModal visible bill={{ uuid: 'bil-0001', title: 'حديد' }} {...CLOSED} />,
+    '+ جدولة دفعة جديدة',
+    ['الفاتورة المرتبطة', 'عنوان الدفعة', 'مبلغ الدفعة', 'حالة الدفعة'],
+  ],
+  [
+    'a new payment',
+    () => <NewPaymentModal visible company_uuid={POST.company_uuid} {...CLOSED} />,
+    '+ دفعة جديدة',
+    ['عنوان الدفعة', 'حالة الدفعة', 'الفاتورة', 'لا تُضاف الدفعة إلا إلى فاتورة معتمدة'],
+  ],
+  [
+    "a purchase order's new bill",
+    () => <CreateBillModal visible company_uuid={POST.company_uuid} purchase_order={ORDER} {...CLOSED} />,
+    'إنشاء فاتورة',
+    ['أمر الشراء المرتبط', 'عنوان الفاتورة', 'المورّد / مقاول الباطن'],
+  ],
+  [
+    "a purchase order's bill link",
+    () => <LinkBillModal visible company_uuid={POST.company_uuid} purchase_order={ORDER} {...CLOSED} />,
+    'ربط أمر الشراء بفاتورة',
+    ['أمر الشراء المرتبط', 'الفاتورة'],
+  ],
+  [
+    "a document's item link",
+    () => (
+      <LinkItemSheet
+        visible
+        company_uuid={POST.company_uuid}
+        linkable={{ classPrefix: 'PURCHASE_ORDER', uuid: ORDER.uuid }}
+        types={['DEFAULT', 'OFFERS', 'PO']}
+        projectUUID="pr-0001"
+        {...CLOSED}
+      />
+    ),
+    'ربط عنصر',
+    ['نوع العنصر', 'الطلب'],
+  ],
+];
+
+describe('the other sheets of a money document', () => {
+  it.each(OTHER_SHEETS)('%s reads in Arabic', async (_name, Sheet, heading, labels) => {
+    appStrings.setLanguage('ar');
+    directionFake.setRTL(true);
+    renderScreenStack({ client: harness.client, screens: { Sheet }, routes: [{ name: 'Sheet' }] });
+    expect(await screen.findByText(heading)).toBeTruthy();
+    await settle(harness.client);
+    for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/[A-Za-z]{2,}/)).toEqual([]);
+    expect(screen.queryAllByPlaceholderText(/[A-Za-z]{2,}/)).toEqual([]);
   });
 });

@@ -23,9 +23,9 @@ import * as dailyLogRecords from './dailyLogRecords';
 import * as dailyReports from './dailyReports';
 import * as documentForms from './documentForms';
 import * as documentFrame from './documentFrame';
-import * as documentInfo from './documentInfo';
 import * as documentMoves from './documentMoves';
 import * as documents from './documents';
+import * as documentSheets from './documentSheets';
 import * as documentTemplates from './documentTemplates';
 import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
@@ -115,7 +115,7 @@ export const en = {
   ...projectChat.en,
   ...dailyLogRecords.en,
   ...documentForms.en,
-  ...documentInfo.en,
+  ...documentSheets.en,
   ...documentTemplates.en,
   ...documentMoves.en,
   ...taskPieces.en,
@@ -212,7 +212,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...projectChat.ar,
   ...dailyLogRecords.ar,
   ...documentForms.ar,
-  ...documentInfo.ar,
+  ...documentSheets.ar,
   ...documentTemplates.ar,
   ...documentMoves.ar,
   ...taskPieces.ar,
