@@ -32,6 +32,7 @@ export const en = {
   itemLinkType: 'Item Type',
   itemLinkRequest: 'Request',
   itemLinkOffer: 'Offer',
+  paymentAccessHeading: 'Add Access',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -67,4 +68,5 @@ export const ar: Record<keyof typeof en, string> = {
   itemLinkType: 'نوع العنصر',
   itemLinkRequest: 'الطلب',
   itemLinkOffer: 'العرض',
+  paymentAccessHeading: 'إضافة صلاحية وصول',
 };
