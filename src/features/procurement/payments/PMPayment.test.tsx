@@ -475,8 +475,9 @@ describe('in Arabic', () => {
   it('heads the access sheet in Arabic', async () => {
     appStrings.setLanguage('ar');
     await open();
-    fireEvent.press(
-      within(await screen.findByTestId('payment-access')).getByRole('button', { name: 'إضافة صلاحية وصول' }),
+    // The button waits for the access types.
+    await pressWhenEnabled(() =>
+      within(screen.getByTestId('payment-access')).getByRole('button', { name: 'إضافة صلاحية وصول' }),
     );
     const sheet = within(await screen.findByTestId('add-access-sheet'));
     expect(sheet.getByRole('header', { name: 'إضافة صلاحية وصول' })).toBeTruthy();
