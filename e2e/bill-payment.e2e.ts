@@ -245,7 +245,7 @@ test('in Arabic, the payment, its information and its overview fit the screen', 
     .getByRole('button', { name: /^المرجع/ })
     .click();
   const sheet = visible(page, 'payment-info-sheet');
-  await sheet.getByLabel('Reference').waitFor({ timeout: 15_000 });
+  await sheet.getByLabel('المرجع').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'payment-information-sheet', { main: sheet });
   await closeSheet(page, 'payment-info-sheet');
   await visible(page, 'payment-overview-button').click();

@@ -3,14 +3,20 @@ import type { ReactElement } from 'react';
 
 import { httpClient } from '@/core/api/httpClient';
 import { setToken } from '@/core/api/tokenStorage';
+import { appStrings } from '@/core/i18n';
 import { UpdateInfoModal as ChangeOrderInfoModal } from '@/features/change-orders/change-orders/components/UpdateInfoModal';
 import { UpdateInfoModal as PaymentRequestInfoModal } from '@/features/change-orders/payment-requests/components/UpdateInfoModal';
+import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
+import { NewPaymentModal } from '@/features/procurement/payments/NewPaymentModal';
 import { UpdateBillInfoModal as PaymentInfoModal } from '@/features/procurement/payments/UpdateBillInfoModal';
+import { CreateBillModal } from '@/features/procurement/purchase-orders/sheets/CreateBillModal';
+import { LinkBillModal } from '@/features/procurement/purchase-orders/sheets/LinkBillModal';
 import { UpdatePurchaseInfoModal } from '@/features/procurement/purchase-orders/sheets/UpdatePurchaseInfoModal';
+import { LinkItemSheet } from '@/ui/documents/LinkItemModal';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
-import { toastBannerFake } from '@test/helpers/platform';
+import { directionFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 
 const backend = useFakeBackend();
@@ -22,9 +28,12 @@ beforeEach(async () => {
 afterEach(async () => {
   await settle(harness.client);
   delete httpClient.defaults.headers.common.Authorization;
+  appStrings.setLanguage('en');
+  directionFake.reset();
 });
 
 const POST = { company_uuid: 'co-0001' };
+const CLOSED = { updateData: () => undefined, closeModal: () => undefined };
 
 interface SheetProps {
   type: never;
@@ -41,6 +50,8 @@ interface Kind {
   /** Why an empty title stops a save from a sheet that does not show it, and whether a toast says it. */
   titleFirst: string;
   inToast?: boolean;
+  /** The input is named by its hint rather than by the sheet's heading. */
+  namedByHint?: boolean;
 }
 
 const KINDS: Record<string, Kind> = {
@@ -59,6 +70,7 @@ const KINDS: Record<string, Kind> = {
     ),
     loaded: { title: 'Rebar', description: 'Level 3', purchase_order_id: 'PO-7' },
     titleFirst: 'This purchase order has no title: add one with the title field before saving.',
+    namedByHint: true,
   },
   'payment request': {
     path: '/company/payment-request-module/payment-request/prq-0001',
@@ -76,6 +88,7 @@ const KINDS: Record<string, Kind> = {
     loaded: { title: 'Extra level', description: 'Basement', reference_id: 'CO-1' },
     titleFirst: 'Give the change order a title first.',
     inToast: true,
+    namedByHint: true,
   },
   'bill payment': {
     path: '/company/billing/bill/payment/bp-0001',
@@ -190,5 +203,96 @@ describe('a document information sheet', () => {
     expect(toastBannerFake.banners.map((banner) => banner.text)).toEqual(['Too long.']);
     expect(screen.getByDisplayValue('X-1')).toBeTruthy();
     expect(closeModal).not.toHaveBeenCalled();
+  });
+
+  // Each sheet in Arabic: its heading, its input's hint and accessible name, and its button, with no
+  // English left on it (what the record holds is the record's own, so the typed values are not looked at).
+  it.each<[KindName, string, string, string]>([
+    ['bill', 'TITLE', 'عنوان الفاتورة', 'الاسم'],
+    ['bill', 'DETAILS', 'تفاصيل الفاتورة', 'التفاصيل'],
+    ['bill', 'ID', 'رقم الفاتورة', 'رقم الفاتورة'],
+    ['purchase order', 'TITLE', 'عنوان أمر الشراء', 'الاسم'],
+    ['purchase order', 'DETAILS', 'تفاصيل أمر الشراء', 'التفاصيل'],
+    ['purchase order', 'ID', 'رقم أمر الشراء', 'رقم أمر الشراء'],
+    ['payment request', 'TITLE', 'عنوان طلب الدفع', 'الاسم'],
+    ['payment request', 'DETAILS', 'تفاصيل طلب الدفع', 'التفاصيل'],
+    ['payment request', 'ID', 'رقم طلب الدفع', 'رقم طلب الدفع'],
+    ['change order', 'TITLE', 'عنوان أمر التغيير', 'الاسم'],
+    ['change order', 'DETAILS', 'تفاصيل أمر التغيير', 'التفاصيل'],
+    ['change order', 'ID', 'رقم أمر التغيير', 'رقم أمر التغيير'],
+    ['change order', 'DAYS', 'تغيير المدة بالأيام', 'الأيام'],
+    ['bill payment', 'TITLE', 'عنوان الفاتورة', 'الاسم'],
+    ['bill payment', 'DETAILS', 'تفاصيل الفاتورة', 'التفاصيل'],
+    ['bill payment', 'ID', 'رقم الدفعة', 'رقم الدفعة'],
+    ['bill payment', 'Reference', 'المرجع', 'المرجع'],
+    ['bill payment', 'PAYMENT_VAL', 'قيمة الدفعة', 'القيمة'],
+    ['bill payment', 'PERCENT', 'نسبة الدفعة', 'النسبة'],
+  ])("of a %s's %s sheet reads in Arabic", async (name, type, heading, hint) => {
+    appStrings.setLanguage('ar');
+    directionFake.setRTL(true);
+    open(name, type);
+    expect(await screen.findByRole('header', { name: heading })).toBeTruthy();
+    expect(screen.getByPlaceholderText(hint)).toBeTruthy();
+    expect(screen.getByLabelText(KINDS[name]!.namedByHint ? hint : heading)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'حفظ' })).toBeTruthy();
+    expect(screen.queryAllByText(/[A-Za-z]/)).toEqual([]);
+    expect(screen.queryAllByPlaceholderText(/[A-Za-z]/)).toEqual([]);
+  });
+});
+
+// The record's own words are Arabic here, so any Latin word left on a sheet is one of its own.
+const ORDER = { uuid: 'po-0001', title: 'حديد التسليح' };
+const OTHER_SHEETS: [string, () => ReactElement, string, string[]][] = [
+  [
+    "a bill's new payment",
+    () => <ScheduleBillPaymentModal visible bill={{ uuid: 'bil-0001', title: 'حديد' }} {...CLOSED} />,
+    '+ جدولة دفعة جديدة',
+    ['الفاتورة المرتبطة', 'عنوان الدفعة', 'مبلغ الدفعة', 'حالة الدفعة'],
+  ],
+  [
+    'a new payment',
+    () => <NewPaymentModal visible company_uuid={POST.company_uuid} {...CLOSED} />,
+    '+ دفعة جديدة',
+    ['عنوان الدفعة', 'حالة الدفعة', 'الفاتورة', 'لا تُضاف الدفعة إلا إلى فاتورة معتمدة'],
+  ],
+  [
+    "a purchase order's new bill",
+    () => <CreateBillModal visible company_uuid={POST.company_uuid} purchase_order={ORDER} {...CLOSED} />,
+    'إنشاء فاتورة',
+    ['أمر الشراء المرتبط', 'عنوان الفاتورة', 'المورّد / مقاول الباطن'],
+  ],
+  [
+    "a purchase order's bill link",
+    () => <LinkBillModal visible company_uuid={POST.company_uuid} purchase_order={ORDER} {...CLOSED} />,
+    'ربط أمر الشراء بفاتورة',
+    ['أمر الشراء المرتبط', 'الفاتورة'],
+  ],
+  [
+    "a document's item link",
+    () => (
+      <LinkItemSheet
+        visible
+        company_uuid={POST.company_uuid}
+        linkable={{ classPrefix: 'PURCHASE_ORDER', uuid: ORDER.uuid }}
+        types={['DEFAULT', 'OFFERS', 'PO']}
+        projectUUID="pr-0001"
+        {...CLOSED}
+      />
+    ),
+    'ربط عنصر',
+    ['نوع العنصر', 'الطلب'],
+  ],
+];
+
+describe('the other sheets of a money document', () => {
+  it.each(OTHER_SHEETS)('%s reads in Arabic', async (_name, Sheet, heading, labels) => {
+    appStrings.setLanguage('ar');
+    directionFake.setRTL(true);
+    renderScreenStack({ client: harness.client, screens: { Sheet }, routes: [{ name: 'Sheet' }] });
+    expect(await screen.findByText(heading)).toBeTruthy();
+    await settle(harness.client);
+    for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/[A-Za-z]{2,}/)).toEqual([]);
+    expect(screen.queryAllByPlaceholderText(/[A-Za-z]{2,}/)).toEqual([]);
   });
 });

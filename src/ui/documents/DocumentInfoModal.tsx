@@ -129,8 +129,13 @@ export function DocumentInfoModal<Type extends string, Row extends DocumentInfoR
   // wraps both.
   const save = () => oneWrite.run(submit);
 
-  const placeholder = shown.placeholder ?? (shown.multiline ? appStrings.detailsLabel : appStrings.label);
-  const label = kind.namedBy === 'heading' ? shown.heading : placeholder;
+  const heading = appStrings[shown.heading];
+  const placeholder = shown.placeholder
+    ? appStrings[shown.placeholder]
+    : shown.multiline
+      ? appStrings.detailsLabel
+      : appStrings.label;
+  const label = kind.namedBy === 'heading' ? heading : placeholder;
   const titleFirst =
     shown.field !== titleName &&
     kind.titleFirstSaid !== 'toast' &&
@@ -172,7 +177,7 @@ export function DocumentInfoModal<Type extends string, Row extends DocumentInfoR
     >
       <View style={styles.body}>
         <ThemeText size="4" style={styles.heading} accessibilityRole="header">
-          {shown.heading}
+          {heading}
         </ThemeText>
         {shown.field === titleName ? (
           input(title.field, title.fieldState)

@@ -189,9 +189,9 @@ export function LinkItemSheet({
       }
     >
       <View style={styles.body}>
-        <ThemeText size="3.8">Link Item</ThemeText>
+        <ThemeText size="3.8">{appStrings.itemLinkHeading}</ThemeText>
         <PickerField
-          label="Item Type"
+          label={appStrings.itemLinkType}
           value={type ? checkNameWithLang(type) : ''}
           onPress={() => setPicker('TYPES')}
           error={required('type')}
@@ -205,7 +205,7 @@ export function LinkItemSheet({
           />
         ) : (
           <PickerField
-            label="Request"
+            label={appStrings.itemLinkRequest}
             value={requestRows.find((row) => row.uuid === choice.request)?.title}
             onPress={() => setPicker('LINKED')}
             error={required('request')}
@@ -213,7 +213,7 @@ export function LinkItemSheet({
         )}
         {choice.type === 'OFFERS' ? (
           <PickerField
-            label="Offer"
+            label={appStrings.itemLinkOffer}
             value={offerRows.find((row) => row.uuid === choice.offer)?.title}
             onPress={() => setPicker('OFFERS')}
             error={required('offer')}

@@ -8,10 +8,10 @@ export interface DocumentInfoField {
   field: string;
   /** The back end's name: in the record, in the body and in a refusal. */
   wire: string;
-  /** The sheet's heading while it shows this field; the same in every language. */
-  heading: string;
+  /** The sheet's heading while it shows this field. */
+  heading: StringKey;
   /** The input's hint; the kit's own "Details" or "Name" when none is given. */
-  placeholder?: string;
+  placeholder?: StringKey;
   /** A number, checked before it is sent and sent in Latin digits. */
   /** A text of several lines: the details. */
   multiline?: boolean;
@@ -79,15 +79,22 @@ export function documentInfoBody<Type extends string>(
   return body;
 }
 
-/** The title, details and ID every document has, headed by its noun ("Bill Title", "PO ID"). */
+/** The headings of the title, details and ID every document has: "Bill Title", "PO ID". */
+export interface PlainInfoWords {
+  title: StringKey;
+  details: StringKey;
+  /** Also the ID input's hint. */
+  id: StringKey;
+}
+
+/** The title, details and ID every document has, under its own headings. */
 export function plainInfoFields(
-  noun: string,
+  words: PlainInfoWords,
   idWire: string,
-  idNoun = noun,
 ): Record<'TITLE' | 'DETAILS' | 'ID', DocumentInfoField> {
   return {
-    TITLE: { field: 'title', wire: 'title', heading: `${noun} Title` },
-    DETAILS: { field: 'details', wire: 'description', heading: `${noun} Details`, multiline: true },
-    ID: { field: 'id', wire: idWire, heading: `${idNoun} ID`, placeholder: `${idNoun} ID` },
+    TITLE: { field: 'title', wire: 'title', heading: words.title },
+    DETAILS: { field: 'details', wire: 'description', heading: words.details, multiline: true },
+    ID: { field: 'id', wire: idWire, heading: words.id, placeholder: words.id },
   };
 }

@@ -25,6 +25,7 @@ import * as documentForms from './documentForms';
 import * as documentFrame from './documentFrame';
 import * as documentMoves from './documentMoves';
 import * as documents from './documents';
+import * as documentSheets from './documentSheets';
 import * as documentTemplates from './documentTemplates';
 import * as employeePortal from './employeePortal';
 import * as employeeViews from './employeeViews';
@@ -114,6 +115,7 @@ export const en = {
   ...projectChat.en,
   ...dailyLogRecords.en,
   ...documentForms.en,
+  ...documentSheets.en,
   ...documentTemplates.en,
   ...documentMoves.en,
   ...taskPieces.en,
@@ -210,6 +212,7 @@ export const ar: Record<keyof typeof en, string> = {
   ...projectChat.ar,
   ...dailyLogRecords.ar,
   ...documentForms.ar,
+  ...documentSheets.ar,
   ...documentTemplates.ar,
   ...documentMoves.ar,
   ...taskPieces.ar,

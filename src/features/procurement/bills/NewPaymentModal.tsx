@@ -134,14 +134,13 @@ export function NewPaymentModal({
       testID="schedule-payment-sheet"
     >
       <View style={styles.body}>
-        {/* These texts are the same in every language. */}
         <ThemeText size="4" style={styles.heading}>
-          + Schedule new Payment
+          {appStrings.paymentSheetSchedule}
         </ThemeText>
-        <ThemeText size="3.3">Linked Bill</ThemeText>
+        <ThemeText size="3.3">{appStrings.paymentSheetLinkedBill}</ThemeText>
         <FormButton title={bill?.title ?? ''} disabled onPress={() => undefined} />
         <PaymentTitleField control={control} name="title" submitted={isSubmitted} />
-        <ThemeText size="3.3">Payment Amount</ThemeText>
+        <ThemeText size="3.3">{appStrings.paymentSheetAmount}</ThemeText>
         <View style={styles.amountBox}>
           <View {...choiceGroup('tab')} style={styles.tabs}>
             {(['VAL', 'PERCENT'] as const).map((key) => {
@@ -176,7 +175,7 @@ export function NewPaymentModal({
                   onChange={field.onChange}
                   onBlur={field.onBlur}
                   placeholder={tab === 'PERCENT' ? appStrings.percentage : appStrings.amountLabel}
-                  accessibilityLabel="Payment Amount"
+                  accessibilityLabel={appStrings.paymentSheetAmount}
                   keyboardType="decimal-pad"
                 />
               </View>
@@ -188,7 +187,7 @@ export function NewPaymentModal({
           control={control}
           name="status"
           submitted={isSubmitted}
-          label="Payment Status"
+          label={appStrings.paymentSheetStatus}
           chosen={status}
           onPress={() => setValue('model', 'STATUS')}
         />

@@ -18,7 +18,10 @@ export interface UpdateBillInfoModalProps {
 export const BILL_INFO: DocumentInfoKind<BillInfoType> = {
   testID: 'bill-info-sheet',
   path: (uuid) => apiPath`/company/billing/bill/${uuid}`,
-  fields: plainInfoFields('Bill', 'bill_id'),
+  fields: plainInfoFields(
+    { title: 'billInfoTitle', details: 'billInfoDetails', id: 'billIdLabel' },
+    'bill_id',
+  ),
   namedBy: 'heading',
   titleFirst: 'billTitleFirst',
 };

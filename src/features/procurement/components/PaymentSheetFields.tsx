@@ -13,12 +13,11 @@ interface FieldProps<Form extends FieldValues> {
   submitted: boolean;
 }
 
-/** The payment sheets' title: a fixed English label over a required text field. */
+/** The payment sheets' title: its label over a required text field. */
 export function PaymentTitleField<Form extends FieldValues>({ control, name, submitted }: FieldProps<Form>) {
   return (
     <>
-      {/* These texts are the same in every language. */}
-      <ThemeText size="3.3">Payment Title</ThemeText>
+      <ThemeText size="3.3">{appStrings.paymentSheetTitle}</ThemeText>
       <Controller
         control={control}
         name={name}
@@ -29,8 +28,8 @@ export function PaymentTitleField<Form extends FieldValues>({ control, name, sub
               value={typeof field.value === 'string' ? field.value : ''}
               onChange={field.onChange}
               onBlur={field.onBlur}
-              placeholder="Payment #001"
-              accessibilityLabel="Payment Title"
+              placeholder={appStrings.paymentSheetTitleHint}
+              accessibilityLabel={appStrings.paymentSheetTitle}
             />
             <ErrorLabel name={shownFieldError(fieldState, submitted, appStrings.fieldRequired)} />
           </>

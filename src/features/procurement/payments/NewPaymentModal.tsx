@@ -144,16 +144,15 @@ export function NewPaymentModal({ visible, company_uuid, updateData, closeModal 
       testID="new-payment-sheet"
     >
       <View style={styles.body}>
-        {/* These texts are the same in every language. */}
         <ThemeText size="4" style={styles.heading}>
-          + New Payment
+          {appStrings.paymentSheetNew}
         </ThemeText>
         <PaymentTitleField control={control} name="title" submitted={isSubmitted} />
         <PaymentPickerField
           control={control}
           name="status"
           submitted={isSubmitted}
-          label="Payment Status"
+          label={appStrings.paymentSheetStatus}
           chosen={status}
           onPress={() => setValue('model', 'STATUS')}
         />
@@ -161,8 +160,8 @@ export function NewPaymentModal({ visible, company_uuid, updateData, closeModal 
           control={control}
           name="bill"
           submitted={isSubmitted}
-          label="Bill"
-          hint="You can add a payment to only an approved bill"
+          label={appStrings.paymentBillLabel}
+          hint={appStrings.paymentSheetApprovedOnly}
           chosen={bill ? { name: bill.title } : undefined}
           onPress={() => setValue('model', 'BILLS')}
         />

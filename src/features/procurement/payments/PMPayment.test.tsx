@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { httpClient } from '@/core/api/httpClient';
+import { appStrings } from '@/core/i18n';
 import { ChecklistEntry } from '@/core/navigation';
 import { payments_received } from '@/store/payments';
 import { alertFake, dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
@@ -28,6 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   delete httpClient.defaults.headers.common.Authorization;
+  appStrings.setLanguage('en');
 });
 
 /** The project's first member, as the employee search offers them. */
@@ -453,5 +455,31 @@ describe('the screen record', () => {
       count,
       count,
     ]);
+  });
+});
+
+describe('in Arabic', () => {
+  it('asks before the lock in Arabic', async () => {
+    appStrings.setLanguage('ar');
+    await open();
+    fireEvent.press(screen.getByTestId('payment-lock-open'));
+    expect(alertFake.last()).toMatchObject({
+      title: 'قفل المستند',
+      message: expect.stringMatching(/^هل أنت متأكد أنك تريد إغلاق المستند؟/),
+    });
+    act(() => alertFake.press('موافق'));
+    await screen.findByTestId('payment-lock-closed');
+    expect(sent('PATCH', RECORD).map((r) => r.body)).toEqual([{ is_locked: true }]);
+  });
+
+  it('heads the access sheet in Arabic', async () => {
+    appStrings.setLanguage('ar');
+    await open();
+    // The button waits for the access types.
+    await pressWhenEnabled(() =>
+      within(screen.getByTestId('payment-access')).getByRole('button', { name: 'إضافة صلاحية وصول' }),
+    );
+    const sheet = within(await screen.findByTestId('add-access-sheet'));
+    expect(sheet.getByRole('header', { name: 'إضافة صلاحية وصول' })).toBeTruthy();
   });
 });

@@ -252,9 +252,8 @@ export function AddAccessModal({
       testID="add-access-sheet"
     >
       <View style={styles.sheetHead}>
-        {/* The same title in every language. */}
         <ThemeText size="4" weight="600" font="ReadexPro-SemiBold" accessibilityRole="header">
-          Add Access
+          {appStrings.paymentAccessHeading}
         </ThemeText>
         <HeaderActionLink
           name={appStrings.confirm}

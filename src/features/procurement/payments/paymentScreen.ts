@@ -13,7 +13,12 @@ import {
   plainInfoFields,
   type DocumentInfoKind,
 } from '@/ui/documents/documentInfo';
-import { DOCUMENT_GLYPHS, type AttachmentsSpec, type DocumentTable } from '@/ui/documents/documentTable';
+import {
+  DOCUMENT_GLYPHS,
+  LOCK_BOTH_WAYS_ASK,
+  type AttachmentsSpec,
+  type DocumentTable,
+} from '@/ui/documents/documentTable';
 import { recordOf } from '@/ui/documents/fields';
 
 import { isPaidPrefix } from '../lists';
@@ -233,19 +238,19 @@ export const PAYMENT_INFO: DocumentInfoKind<PaymentInfoType> = {
   testID: 'payment-info-sheet',
   path: paymentPath,
   fields: {
-    ...plainInfoFields('Bill', 'payment_id', 'Payment'),
+    ...plainInfoFields({ title: 'billInfoTitle', details: 'billInfoDetails', id: 'payId' }, 'payment_id'),
     Reference: {
       field: 'reference_number',
       wire: 'reference_number',
-      heading: 'Reference',
-      placeholder: 'Reference',
+      heading: 'payReference',
+      placeholder: 'payReference',
     },
     // Each figure goes out only from its own sheet, in the Latin digits the back end reads.
     PAYMENT_VAL: {
       field: 'val',
       wire: 'payment_amount',
-      heading: 'Payment Value',
-      placeholder: 'val',
+      heading: 'paymentInfoValue',
+      placeholder: 'paymentInfoValueHint',
       number: 'amount',
       keyboard: 'decimal-pad',
       sent: 'own',
@@ -253,8 +258,8 @@ export const PAYMENT_INFO: DocumentInfoKind<PaymentInfoType> = {
     PERCENT: {
       field: 'percent',
       wire: 'payment_percentage',
-      heading: 'Payment Percent',
-      placeholder: 'percent',
+      heading: 'paymentInfoPercent',
+      placeholder: 'paymentInfoPercentHint',
       number: 'percent',
       keyboard: 'decimal-pad',
       sent: 'own',
@@ -298,14 +303,6 @@ export function withoutRemoved<Row extends { uuid: string }>(
 /** The body of the payment screen, in its order. */
 export type PaymentPart = 'information' | 'description' | 'attachments' | 'access' | 'comments';
 
-// The lock's question is the same in every language, and a locked payment stays locked.
-const PAYMENT_LOCK_ASK = {
-  title: { text: 'Lock Document' },
-  message: {
-    text: 'Are you sure you want to close the document? Once the document is closed, you will not be able to delete it or make any further changes to it.',
-  },
-};
-
 export const PAYMENT_DOCUMENT: DocumentTable<PaymentPart> = {
   owner: 'PMPayment',
   testID: 'payment',
@@ -335,7 +332,8 @@ export const PAYMENT_DOCUMENT: DocumentTable<PaymentPart> = {
     testIDs: { open: 'payment-lock-open', locked: 'payment-lock-closed' },
     label: { open: 'lockDocument', locked: 'payLocked' },
     icon: { open: DOCUMENT_GLYPHS.open, locked: DOCUMENT_GLYPHS.locked },
-    ask: { lock: PAYMENT_LOCK_ASK, unlock: PAYMENT_LOCK_ASK, cancel: { text: 'Cancel' }, ok: { text: 'OK' } },
+    // A locked payment stays locked: only the lock's question is ever asked.
+    ask: { ...LOCK_BOTH_WAYS_ASK, unlock: LOCK_BOTH_WAYS_ASK.lock },
     badge: { testID: 'payment-locked', text: 'payLocked', icon: DOCUMENT_GLYPHS.locked },
   },
   settings: {

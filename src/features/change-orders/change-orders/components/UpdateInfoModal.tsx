@@ -27,14 +27,17 @@ export const CHANGE_ORDER_INFO: DocumentInfoKind<InfoType> = {
   testID: 'change-order-info-sheet',
   path: changeOrderPath,
   fields: {
-    ...plainInfoFields('Change Order', 'reference_id'),
+    ...plainInfoFields(
+      { title: 'changeOrderInfoTitle', details: 'changeOrderInfoDetails', id: 'changeOrderInfoId' },
+      'reference_id',
+    ),
     // A change of days may shorten the project as well as lengthen it, but it is a number; an empty one
     // is not sent at all.
     DAYS: {
       field: 'days_change',
       wire: 'days_change',
-      heading: 'Days change',
-      placeholder: 'Days',
+      heading: 'coDaysChange',
+      placeholder: 'changeOrderInfoDays',
       number: 'signed',
       keyboard: 'numeric',
       sent: 'filled',

@@ -20,7 +20,10 @@ export interface UpdateInfoModalProps {
 export const PAYMENT_REQUEST_INFO: DocumentInfoKind<InfoSheetType> = {
   testID: 'payment-request-info-sheet',
   path: paymentRequestPaths.one,
-  fields: plainInfoFields('PR', 'reference_id'),
+  fields: plainInfoFields(
+    { title: 'paymentRequestInfoTitle', details: 'paymentRequestInfoDetails', id: 'paymentRequestInfoId' },
+    'reference_id',
+  ),
   namedBy: 'heading',
   titleFirst: 'prTitleFirst',
 };

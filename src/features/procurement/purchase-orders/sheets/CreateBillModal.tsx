@@ -78,11 +78,11 @@ export function CreateBillModal({
       testID="create-bill-sheet"
     >
       <View style={styles.body}>
-        <ThemeText size="3.8">Create Bill</ThemeText>
-        <PickerField label="Linked PO" value={purchase_order.title ?? ''} />
+        <ThemeText size="3.8">{appStrings.billSheetCreateHeading}</ThemeText>
+        <PickerField label={appStrings.billSheetLinkedOrder} value={purchase_order.title ?? ''} />
         <View style={styles.field}>
           <ThemeText size="3.1" lightColor={colors.light.gray}>
-            Bill Title
+            {appStrings.billInfoTitle}
           </ThemeText>
           <FormTextInput
             value={title}
@@ -92,7 +92,7 @@ export function CreateBillModal({
             }}
             editable={!unlinked}
             placeholder={appStrings.titleLabel}
-            accessibilityLabel="Bill Title"
+            accessibilityLabel={appStrings.billInfoTitle}
           />
           <ErrorLabel
             name={
@@ -100,7 +100,7 @@ export function CreateBillModal({
             }
           />
         </View>
-        <PickerField label="Vendor / Subcontract" value={vendorName(purchase_order.cooperation)} />
+        <PickerField label={appStrings.billSheetVendor} value={vendorName(purchase_order.cooperation)} />
         {unlinked ? (
           <ThemeText size="3" lightColor={colors.light.red}>
             {appStrings.poBillKeptRetry}

@@ -86,10 +86,14 @@ export function LinkBillModal({
       }
     >
       <View style={styles.body}>
-        <ThemeText size="3.8">Linking PO to Bill</ThemeText>
-        <PickerField label="Linked PO" value={purchase_order.title ?? ''} error={refusals.at('order')} />
+        <ThemeText size="3.8">{appStrings.billSheetLinkHeading}</ThemeText>
         <PickerField
-          label="Bill"
+          label={appStrings.billSheetLinkedOrder}
+          value={purchase_order.title ?? ''}
+          error={refusals.at('order')}
+        />
+        <PickerField
+          label={appStrings.paymentBillLabel}
           value={rows.find((row) => row.uuid === bill)?.title}
           onPress={() => setPicker('LINKED')}
           error={tried && !bill ? appStrings.fieldRequired : undefined}

@@ -28,7 +28,10 @@ export interface UpdatePurchaseInfoModalProps extends Omit<
 export const PURCHASE_INFO: DocumentInfoKind<PurchaseInfoMode> = {
   testID: 'info-sheet',
   path: (uuid) => apiPath`/company/purchase-order/${uuid}`,
-  fields: plainInfoFields('PO', 'purchase_order_id'),
+  fields: plainInfoFields(
+    { title: 'purchaseOrderInfoTitle', details: 'purchaseOrderInfoDetails', id: 'purchaseOrderInfoId' },
+    'purchase_order_id',
+  ),
   namedBy: 'placeholder',
   titleFirst: 'poTitleMissing',
 };
