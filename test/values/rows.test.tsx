@@ -19,15 +19,19 @@ import { AttendanceDayItem, AttendanceItem, TimesheetItem } from '@/ui/employees
 import type { AttendanceRow, ProjectMemberRow } from '@/ui/employees/workforceTypes';
 import { UnregisterWorkerCard } from '@/ui/workspace-cards/RecordCards';
 import { loadIconFonts } from '@test/helpers/icons';
+import { rateOf } from '@test/server/routes/helpers';
+import { createSeed } from '@test/server/seed';
 import { createHRAttendanceSeed } from '@test/server/seed/hrAttendance';
 import { HR_DEMO_MEMBER } from '@test/server/seed/humanResources';
-import { createWorkforceSeed } from '@test/server/seed/workforce';
 
 beforeAll(loadIconFonts);
 resetLanguageAfterEach();
 
-// The first demo member is paid 40 an hour; its first day's pair is 8.5 hours long.
-const member = createWorkforceSeed().members[0]!;
+// The first demo member is paid 40 an hour, as its file says and the workforce list serves it; its first
+// day's pair is 8.5 hours long.
+const seed = createSeed();
+const seededMember = seed.workforce.members[0]!;
+const member = { ...seededMember, hourly_rate: rateOf(seed, seededMember.member_uuid) };
 const attendance = { ...member.attendances[0]!, fullData: member } as unknown as AttendanceRow;
 // A closed day: its hours, break and overtime are worked out.
 const hrDay = createHRAttendanceSeed().days[HR_DEMO_MEMBER]!.find((day) => day.check_out_at)!;
