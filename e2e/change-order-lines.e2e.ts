@@ -220,7 +220,7 @@ test('in Arabic, the line sheet and the overview of a change order fit the scree
   await checkScreen(page, 'change-order-overview', { main: overview });
   await overview.getByRole('button', { name: 'ربط طلب أو عرض أو أمر شراء' }).click();
   const link = visible(page, 'link-item-sheet');
-  await link.getByText('Link Item', { exact: true }).waitFor({ timeout: 15_000 });
+  await link.getByText('ربط عنصر', { exact: true }).waitFor({ timeout: 15_000 });
   await checkScreen(page, 'change-order-link', { main: link });
   await page.close();
   assert.deepEqual(stack.pageErrors, []);
