@@ -9,8 +9,6 @@ import { createContext, useContext, useState, useSyncExternalStore } from 'react
 export interface ScreenFocus {
   /** Whether the screen is the one shown now. */
   isFocused(): boolean;
-  /** Whether the screen is still drawn: one that is gone is never shown again. */
-  isDrawn(): boolean;
   /** Calls `listener` whenever the screen is shown or leaves view. */
   subscribe(listener: () => void): () => void;
   /**
@@ -23,7 +21,6 @@ export interface ScreenFocus {
 /** A screen that is always the one shown. */
 export const ALWAYS_SHOWN: ScreenFocus = {
   isFocused: () => true,
-  isDrawn: () => true,
   subscribe: () => () => undefined,
   onShown: () => () => undefined,
 };

@@ -1,18 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 
 import { ALWAYS_SHOWN, ScreenFocusContext, type ScreenFocus } from '@/core/navigation/screenFocus';
 
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
 
-/** The screens no longer drawn, by their navigation. */
-const gone = new WeakSet<Navigation>();
-
 /** A screen's focus as its navigator tells it: shown while it is the focused route of every navigator. */
 function focusOf(navigation: Navigation): ScreenFocus {
   return {
     isFocused: () => navigation.isFocused(),
-    isDrawn: () => !gone.has(navigation),
     subscribe: (listener) => {
       const focus = navigation.addListener('focus', listener);
       const blur = navigation.addListener('blur', listener);
@@ -33,13 +29,6 @@ function focusOf(navigation: Navigation): ScreenFocus {
  */
 export function ScreenFocusProvider({ children }: { children: ReactNode }) {
   const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    gone.delete(navigation);
-    return () => {
-      gone.add(navigation);
-    };
-  }, [navigation]);
   const focus = useMemo(() => (navigation ? focusOf(navigation) : undefined), [navigation]);
   return <ScreenFocusContext.Provider value={focus ?? ALWAYS_SHOWN}>{children}</ScreenFocusContext.Provider>;
 }

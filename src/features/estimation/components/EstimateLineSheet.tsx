@@ -122,7 +122,7 @@ interface LineFields {
   classification: string;
 }
 
-// The flags and the specification entry have no field: their refusals are said under the fields.
+// The flags and the item's technical description have no field: their refusals are said under the fields.
 const REFUSED_FIELDS: RefusedFieldTable<LineFields> = [
   'title',
   ['unit_price', 'unitPrice'],
