@@ -6,10 +6,8 @@ import type { ReplyOverride } from '@test/server/types';
 
 import { LIST_SCREENS, MORE_SCREENS, OPENED_SCREENS, type ReadingScreen } from './readingScreens';
 
-const { backend, render, settle } = useSignedInScreenTestBed();
-
 /** One screen of every feature folder that reads a list or a record. */
-const SCREENS: ReadingScreen[] = [
+export const SCREENS: ReadingScreen[] = [
   ...LIST_SCREENS.filter(
     (screen, index) => LIST_SCREENS.findIndex((s) => s.feature === screen.feature) === index,
   ),
@@ -88,44 +86,56 @@ const replies = (uuid: string): Record<'list' | 'record', Reply[]> => ({
   ],
 });
 
-const CASES = SCREENS.flatMap((target) =>
-  replies(target.record ?? 'record-1')[target.reads ?? 'list'].map(([reply, override, outcome]) => ({
-    ...target,
-    reply,
-    override,
-    outcome,
-  })),
-);
+const casesOf = (screens: ReadingScreen[]) =>
+  screens.flatMap((target) =>
+    replies(target.record ?? 'record-1')[target.reads ?? 'list'].map(([reply, override, outcome]) => ({
+      ...target,
+      reply,
+      override,
+      outcome,
+    })),
+  );
 
 const FAILURE = /could not be (loaded|read)/i;
 
-describe('every feature when its read is answered badly', () => {
-  it.each(CASES)(
-    '$feature ($name) after $reply',
-    async ({ name, Screen, params, method, path, frame, prepare, override, outcome }) => {
-      backend.current.reply(method, path, override);
-      const { store } = render({
-        screens: { [name]: Screen },
-        routes: [{ name: 'ProjectHome' }, { name, params }],
-      });
-      if (prepare) act(() => prepare(store));
-      await waitFor(() => expect(backend.current.requestsTo(path, method).length).toBeGreaterThan(0));
-      if (outcome === 'failure') {
-        expect((await screen.findAllByText(FAILURE)).length).toBeGreaterThan(0);
-        expect(screen.getAllByRole('button', { name: 'Try again' }).length).toBeGreaterThan(0);
-        // The failure is not drawn as the card of a list that holds nothing.
-        expect(screen.queryAllByTestId('empty-card-image')).toHaveLength(0);
-      } else {
-        // Every reply is in (a slow one too) before the screen is looked at.
-        await act(() => fakeBackendsIdle(5_000));
-        await settle();
-        // The screen still stands: its frame is drawn.
-        const frames = frame ? [frame] : ['page-header', 'header'];
-        expect(frames.some((id) => screen.queryAllByTestId(id).length > 0)).toBe(true);
-        expect(screen.queryByText(/\[object Object\]/)).toBeNull();
-        // Nothing is still waiting for a reply that has come.
-        expect(screen.queryAllByTestId(/^(list-loader|item-loader|skeleton|spinner)$/)).toHaveLength(0);
-      }
-    },
-  );
-});
+/**
+ * The screens of `SCREENS` in share `part` of `parts`, each read answered badly in every way. The table is
+ * run in shares, each a suite of its own: one worker drawing every screen grows to gigabytes, and is then
+ * slow to be torn down at the run's end.
+ */
+export function describeBadReplies(part: number, parts: number): void {
+  const size = Math.ceil(SCREENS.length / parts);
+  const screens = SCREENS.slice((part - 1) * size, part * size);
+  const { backend, render, settle } = useSignedInScreenTestBed();
+
+  describe(`every feature when its read is answered badly (share ${part} of ${parts})`, () => {
+    it.each(casesOf(screens))(
+      '$feature ($name) after $reply',
+      async ({ name, Screen, params, method, path, frame, prepare, override, outcome }) => {
+        backend.current.reply(method, path, override);
+        const { store } = render({
+          screens: { [name]: Screen },
+          routes: [{ name: 'ProjectHome' }, { name, params }],
+        });
+        if (prepare) act(() => prepare(store));
+        await waitFor(() => expect(backend.current.requestsTo(path, method).length).toBeGreaterThan(0));
+        if (outcome === 'failure') {
+          expect((await screen.findAllByText(FAILURE)).length).toBeGreaterThan(0);
+          expect(screen.getAllByRole('button', { name: 'Try again' }).length).toBeGreaterThan(0);
+          // The failure is not drawn as the card of a list that holds nothing.
+          expect(screen.queryAllByTestId('empty-card-image')).toHaveLength(0);
+        } else {
+          // Every reply is in (a slow one too) before the screen is looked at.
+          await act(() => fakeBackendsIdle(5_000));
+          await settle();
+          // The screen still stands: its frame is drawn.
+          const frames = frame ? [frame] : ['page-header', 'header'];
+          expect(frames.some((id) => screen.queryAllByTestId(id).length > 0)).toBe(true);
+          expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+          // Nothing is still waiting for a reply that has come.
+          expect(screen.queryAllByTestId(/^(list-loader|item-loader|skeleton|spinner)$/)).toHaveLength(0);
+        }
+      },
+    );
+  });
+}

@@ -1,0 +1,3 @@
+import { describeBadReplies } from './badReplies';
+
+describeBadReplies(1, 4);
