@@ -98,3 +98,43 @@ require('@tanstack/query-core').timeoutManager.setTimeoutProvider({
   setInterval: (callback, delay) => setInterval(callback, delay),
   clearInterval: (timer) => clearInterval(timer),
 });
+
+// React Native's preset replaces the clock and the native components' methods with jest mocks, which
+// keep every call's arguments, `this` and result for the whole file: the scheduler's thousands of clock
+// reads a screen, and each component instance a method was called on, with the tree, the query client
+// and the records it holds. They are cleared after each test so a file's worker does not grow draw after
+// draw; a test's own mocks are its own to clear.
+{
+  const PRESET_MOCKED = [
+    'react-native/Libraries/BatchedBridge/NativeModules',
+    'react-native/Libraries/Components/ScrollView/ScrollView',
+    'react-native/Libraries/Components/TextInput/TextInput',
+    'react-native/Libraries/Components/View/View',
+    'react-native/Libraries/Image/Image',
+    'react-native/Libraries/Modal/Modal',
+    'react-native/Libraries/ReactNative/UIManager',
+    'react-native/Libraries/Text/Text',
+  ];
+  const clearMocksIn = (value, depth, seen) => {
+    if (value == null || (typeof value !== 'object' && typeof value !== 'function') || seen.has(value))
+      return;
+    seen.add(value);
+    if (jest.isMockFunction(value)) value.mockClear();
+    if (depth === 0) return;
+    for (const key of Object.getOwnPropertyNames(value)) {
+      const descriptor = Object.getOwnPropertyDescriptor(value, key);
+      if (descriptor && 'value' in descriptor) clearMocksIn(descriptor.value, depth - 1, seen);
+    }
+    // A mocked component's methods sit on the prototypes of the classes it extends.
+    if (typeof value === 'function') {
+      for (let base = value; base && base !== Function.prototype; base = Object.getPrototypeOf(base)) {
+        if (base.prototype) clearMocksIn(base.prototype, depth - 1, seen);
+      }
+    }
+  };
+  afterEach(() => {
+    const seen = new Set();
+    clearMocksIn(globalThis.performance, 1, seen);
+    for (const name of PRESET_MOCKED) clearMocksIn(require(name), 4, seen);
+  });
+}
