@@ -50,7 +50,7 @@ function communicationInfo(kind: DocumentKind): DocumentInfoSheetKind<FieldKey> 
   };
 }
 
-export const COMMUNICATION_INFO = Object.fromEntries(
+const COMMUNICATION_INFO = Object.fromEntries(
   Object.keys(DETAILS).map((kind) => [kind, communicationInfo(kind as DocumentKind)]),
 ) as Record<DocumentKind, DocumentInfoSheetKind<FieldKey>>;
 
