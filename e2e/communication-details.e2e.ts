@@ -43,6 +43,8 @@ test("a submittal's details: its title edited, shared, its log read, then locked
   // Its title, edited in its own sheet; the whole form goes in one update.
   await details.getByRole('button', { name: 'Submittal Title' }).click();
   const titleInput = page.getByPlaceholder('Name', { exact: true }).filter({ visible: true });
+  await titleInput.waitFor({ timeout: 15_000 });
+  await checkScreen(page, 'submittal-title-editor', { main: page.getByTestId('field-editor-sheet') });
   await titleInput.fill('Concrete mix design, rev. B');
   await page.getByRole('button', { name: 'Save' }).filter({ visible: true }).click();
   await page.getByText('Submittal updated successfully').waitFor({ timeout: 15_000 });

@@ -6,6 +6,7 @@ import { setToken } from '@/core/api/tokenStorage';
 import { appStrings } from '@/core/i18n';
 import { UpdateInfoModal as ChangeOrderInfoModal } from '@/features/change-orders/change-orders/components/UpdateInfoModal';
 import { UpdateInfoModal as PaymentRequestInfoModal } from '@/features/change-orders/payment-requests/components/UpdateInfoModal';
+import { UpdateItemInfoModal } from '@/features/communication/components/UpdateItemInfoModal';
 import { NewPaymentModal as ScheduleBillPaymentModal } from '@/features/procurement/bills/NewPaymentModal';
 import { UpdateBillInfoModal } from '@/features/procurement/bills/UpdateBillInfoModal';
 import { NewPaymentModal } from '@/features/procurement/payments/NewPaymentModal';
@@ -14,6 +15,7 @@ import { CreateBillModal } from '@/features/procurement/purchase-orders/sheets/C
 import { LinkBillModal } from '@/features/procurement/purchase-orders/sheets/LinkBillModal';
 import { UpdatePurchaseInfoModal } from '@/features/procurement/purchase-orders/sheets/UpdatePurchaseInfoModal';
 import { LinkItemSheet } from '@/ui/documents/LinkItemModal';
+import type { CommunicationDocument, DocumentKind } from '@/ui/items/communication/types';
 import { useFakeBackend } from '@test/helpers/backend';
 import { renderScreenStack, settle } from '@test/helpers/checklistScreens';
 import { directionFake, toastBannerFake } from '@test/helpers/platform';
@@ -46,7 +48,11 @@ interface Kind {
   path: string;
   Sheet: (props: SheetProps) => ReactElement | null;
   /** What every save sends, as the record was loaded: the title, the details and the kind's own ID. */
-  loaded: Record<string, string>;
+  loaded: Record<string, string | null>;
+  /** The screen's own fields that travel with every save; none for a communication document. */
+  post?: Record<string, unknown>;
+  /** Written through its query hook: the cache takes the saved record, nothing is handed on. */
+  cached?: boolean;
   /** Why an empty title stops a save from a sheet that does not show it, and whether a toast says it. */
   titleFirst: string;
   inToast?: boolean;
@@ -101,6 +107,48 @@ const KINDS: Record<string, Kind> = {
 };
 type KindName = keyof typeof KINDS;
 
+function communication(kind: DocumentKind): Kind['Sheet'] {
+  return function CommunicationSheet({ record, type, closeModal }) {
+    return (
+      <UpdateItemInfoModal
+        visible
+        kind={kind}
+        item={record as CommunicationDocument}
+        phone={record.phone as string | undefined}
+        type={type}
+        closeModal={closeModal}
+      />
+    );
+  };
+}
+Object.assign(KINDS, {
+  submittal: {
+    path: '/company/submittal/sub-0001',
+    Sheet: communication('submittal'),
+    // A field held as null goes back as null; one the record lacks (its location) stays out.
+    loaded: { title: 'Mix design', description: 'Slab', internal_id: 'S-1', drawing_number: null },
+    post: {},
+    cached: true,
+    titleFirst: 'Give the document a title first: it cannot be saved without one.',
+  },
+  'call log': {
+    path: '/company/call-log/clg-0001',
+    Sheet: communication('calllog'),
+    loaded: { title: 'Supplier', description: 'Dates', internal_id: 'CL-1', phone: '050' },
+    post: {},
+    cached: true,
+    titleFirst: 'Give the document a title first: it cannot be saved without one.',
+  },
+  ticket: {
+    path: '/company/ticket/tck-0001',
+    Sheet: communication('ticket'),
+    loaded: { title: 'Leak', details: 'Site office', internal_id: 'T-1' },
+    post: {},
+    cached: true,
+    titleFirst: 'Give the document a title first: it cannot be saved without one.',
+  },
+} satisfies Record<string, Kind>);
+
 function open(name: KindName, type: string, changes: Record<string, unknown> = {}) {
   const kind = KINDS[name]!;
   const uuid = kind.path.split('/').pop()!;
@@ -136,8 +184,12 @@ describe('a document information sheet', () => {
     ['bill payment', 'Reference', 'Reference', 'TR-2', { reference_number: 'TR-2' }],
     ['bill payment', 'PAYMENT_VAL', 'Payment Value', '١٢٠٠', { payment_amount: '1200' }],
     ['bill payment', 'PERCENT', 'Payment Percent', '25.5', { payment_percentage: '25.5' }],
+    ['submittal', 'SPEC_S', 'Spec Section', 'S-2', { spec_section: 'S-2' }],
+    ['submittal', 'LOCATION', 'Location', 'Level 2', { text_location: 'Level 2' }],
+    ['call log', 'PHONE', 'Call log phone number', '0501112222', { phone: '0501112222' }],
+    ['ticket', 'DETAILS', 'Ticket Details', 'Fixed', { details: 'Fixed' }],
   ])(
-    "of a %s's %s sheet sends the typed field under its own name with the rest as loaded, and hands the saved record on",
+    "of a %s's %s sheet sends the typed field under its own name with the rest as loaded, and hands the saved record on unless the cache takes it",
     async (name, type, label, typed, sent) => {
       const { kind, updateData, closeModal } = open(name, type);
       const saved = { uuid: 'saved', ...kind.loaded, ...sent };
@@ -146,9 +198,9 @@ describe('a document information sheet', () => {
       save();
       await waitFor(() => expect(closeModal).toHaveBeenCalled());
       expect(backend.current.requestsTo(kind.path, 'PATCH').map((request) => request.body)).toEqual([
-        { ...POST, ...kind.loaded, ...sent },
+        { ...(kind.post ?? POST), ...kind.loaded, ...sent },
       ]);
-      expect(updateData).toHaveBeenCalledWith(expect.objectContaining({ data: saved }));
+      expect(updateData.mock.calls).toEqual(kind.cached ? [] : [[expect.objectContaining({ data: saved })]]);
       expect(toastBannerFake.last()?.text).toBe('Saved.');
     },
   );
@@ -159,6 +211,8 @@ describe('a document information sheet', () => {
     ['payment request', 'ID'],
     ['change order', 'DAYS'],
     ['bill payment', 'Reference'],
+    ['submittal', 'DRAWING_N'],
+    ['ticket', 'ID'],
   ])("of a %s's %s sheet sends nothing while the title is empty, and says why", async (name, type) => {
     const { kind } = open(name, type, { title: ' ' });
     save();
@@ -205,6 +259,22 @@ describe('a document information sheet', () => {
     expect(closeModal).not.toHaveBeenCalled();
   });
 
+  it("of a communication document's sheet leaves a refusal to the query cache's one red toast, and keeps what was typed", async () => {
+    const { kind, closeModal } = open('submittal', 'ID');
+    backend.current.reply('PATCH', kind.path, {
+      status: 422,
+      body: { message: 'The given data was invalid.', errors: { internal_id: ['Taken.'] } },
+    });
+    fireEvent.changeText(screen.getByLabelText('Submittal ID'), 'X-1');
+    save();
+    await waitFor(() => expect(harness.mutationToasts).toHaveLength(1));
+    await settle(harness.client);
+    expect(toastBannerFake.banners).toEqual([]);
+    expect(alerts()).toEqual([]);
+    expect(screen.getByDisplayValue('X-1')).toBeTruthy();
+    expect(closeModal).not.toHaveBeenCalled();
+  });
+
   // Each sheet in Arabic: its heading, its input's hint and accessible name, and its button, with no
   // English left on it (what the record holds is the record's own, so the typed values are not looked at).
   it.each<[KindName, string, string, string]>([
@@ -227,6 +297,15 @@ describe('a document information sheet', () => {
     ['bill payment', 'Reference', 'المرجع', 'المرجع'],
     ['bill payment', 'PAYMENT_VAL', 'قيمة الدفعة', 'القيمة'],
     ['bill payment', 'PERCENT', 'نسبة الدفعة', 'النسبة'],
+    ['submittal', 'TITLE', 'عنوان التقديم', 'الاسم'],
+    ['submittal', 'DETAILS', 'تفاصيل التقديم', 'التفاصيل'],
+    ['submittal', 'ID', 'رقم التقديم', 'رقم التقديم'],
+    ['submittal', 'DRAWING_N', 'رقم المخطط', 'رقم المخطط'],
+    ['submittal', 'LOCATION', 'الموقع', 'الموقع'],
+    ['submittal', 'SPEC_S', 'قسم المواصفات', 'قسم المواصفات'],
+    ['call log', 'PHONE', 'رقم هاتف سجل المكالمة', 'رقم الهاتف'],
+    ['ticket', 'TITLE', 'عنوان التذكرة', 'الاسم'],
+    ['ticket', 'DETAILS', 'تفاصيل التذكرة', 'التفاصيل'],
   ])("of a %s's %s sheet reads in Arabic", async (name, type, heading, hint) => {
     appStrings.setLanguage('ar');
     directionFake.setRTL(true);

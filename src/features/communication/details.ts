@@ -65,8 +65,6 @@ export interface DetailsSpec {
    */
   detailsFrom: 'description' | 'details';
   detailsAs: 'description' | 'details';
-  /** Who shows the success toast and closes the sheet: the update hook's done callback, or the sheet. */
-  successBy: 'hook' | 'sheet';
   /** The company list chosen from on the screen, below the rows. */
   group?: GroupChoice;
   /** The transmittal's two groups of choices. */
@@ -118,7 +116,6 @@ export const DETAILS: Record<DocumentKind, DetailsSpec> = {
     ],
     detailsFrom: 'description',
     detailsAs: 'description',
-    successBy: 'hook',
     isClosed: closedByFlag,
     close: { ...LOCK, request: 'update', closes: true },
     // The one kind its screen reopens: the same update with `is_closed` false.
@@ -143,7 +140,6 @@ export const DETAILS: Record<DocumentKind, DetailsSpec> = {
     ],
     detailsFrom: 'description',
     detailsAs: 'description',
-    successBy: 'sheet',
     group: {
       list: 'submittalTypes',
       label: 'commSubmittalType',
@@ -169,7 +165,6 @@ export const DETAILS: Record<DocumentKind, DetailsSpec> = {
     }),
     detailsFrom: 'details',
     detailsAs: 'details',
-    successBy: 'hook',
     choices: true,
     log: { title: 'transmittalLogsTitle', path: '/company/transmittals/logs/', param: 'transmittal_uuid' },
     isClosed: (doc) => !!doc.closed_at,
@@ -189,7 +184,6 @@ export const DETAILS: Record<DocumentKind, DetailsSpec> = {
     }),
     detailsFrom: 'details',
     detailsAs: 'details',
-    successBy: 'sheet',
     group: {
       list: 'announcementCategories',
       label: 'commCategory',
@@ -211,7 +205,6 @@ export const DETAILS: Record<DocumentKind, DetailsSpec> = {
     editor: common({ details: 'ticketDetailsTitle', title: 'ticketTitleTitle', id: 'ticketIdTitle' }),
     detailsFrom: 'details',
     detailsAs: 'details',
-    successBy: 'sheet',
     group: {
       list: 'ticketCategories',
       label: 'commCategory',

@@ -2,7 +2,7 @@
 import type { UpdateDocumentBody } from '@/core/api/communicationDocuments';
 import type { CommunicationDocument, DocumentKind } from '@/ui/items/communication/types';
 
-import { DETAILS } from './details';
+import { DETAILS, type FormField } from './details';
 
 /** A submittal's own fields keep the document's value as it is: null stays null, absent stays absent. */
 type KeptValue = string | null | undefined;
@@ -56,4 +56,24 @@ export function fieldUpdateBody(kind: DocumentKind, values: FieldFormValues): Up
     ...base,
     ...Object.fromEntries(own.filter(([, value]) => value !== undefined)),
   };
+}
+
+const KEPT = ['drawing_number', 'location', 'spec_section'] as const;
+
+/**
+ * The values of the editor's form over the document's: a submittal's own field left as it was loaded
+ * goes back as the document holds it, null or absent, rather than as the empty text the form shows.
+ */
+export function typedFieldValues(
+  kind: DocumentKind,
+  doc: CommunicationDocument | undefined,
+  phone: string | null | undefined,
+  typed: Partial<Record<FormField, string>>,
+): FieldFormValues {
+  const held = initialFieldValues(kind, doc, phone);
+  const values: FieldFormValues = { ...held, ...typed };
+  for (const name of KEPT) {
+    if ((typed[name] ?? '') === (held[name] ?? '')) values[name] = held[name];
+  }
+  return values;
 }

@@ -33,6 +33,7 @@ import {
   documentInfoForm,
   type DocumentInfoForm,
   type DocumentInfoKind,
+  type DocumentInfoSheetKind,
 } from './documentInfo';
 
 /** The record a sheet edits: its uuid and the fields its kind names. */
@@ -40,17 +41,43 @@ export interface DocumentInfoRecord {
   uuid: string;
 }
 
-export interface DocumentInfoModalProps<Type extends string, Row extends DocumentInfoRecord> {
-  kind: DocumentInfoKind<Type>;
+/** An accepted save: the reply, with the record as it now stands, and the back end's word. */
+export interface DocumentInfoSaved<Row> {
+  body: ApiResponse<Row>;
+  message?: string | null;
+}
+
+/**
+ * A kind's own save of the sheet's values, for a record written through its query hook, whose cache
+ * brings every screen up to date. It says its own failures and then resolves to nothing: the sheet
+ * stays open with what was typed.
+ */
+export type DocumentInfoWrite<Row> = (form: DocumentInfoForm) => Promise<DocumentInfoSaved<Row> | undefined>;
+
+interface SheetProps<Type extends string, Row extends DocumentInfoRecord> {
   record: Row;
   type: Type | 'TITLE';
   visible: boolean;
+  closeModal: () => void;
+}
+
+/** Saved by a patch of the kind's path. */
+interface PatchedProps<Type extends string, Row extends DocumentInfoRecord> extends SheetProps<Type, Row> {
+  kind: DocumentInfoKind<Type>;
+  write?: undefined;
   /** Travels under the sheet's own fields. */
   generalPostData?: Record<string, unknown>;
   /** Given the accepted body, its record read; the screen brings what it shows up to date. */
   updateData: (body: ApiResponse<Row>) => void;
-  closeModal: () => void;
 }
+
+interface WrittenProps<Type extends string, Row extends DocumentInfoRecord> extends SheetProps<Type, Row> {
+  kind: DocumentInfoSheetKind<Type>;
+  write: DocumentInfoWrite<Row>;
+}
+
+export type DocumentInfoModalProps<Type extends string, Row extends DocumentInfoRecord> =
+  PatchedProps<Type, Row> | WrittenProps<Type, Row>;
 
 // The record is kept whole: each screen hands its own kind on.
 const readReply = writeReply(record({ uuid: id }, { keepOthers: true }));
@@ -59,18 +86,13 @@ const filled = (value: string) => value.trim() !== '';
 /**
  * Edits one plain field of a document (its title, details, ID or a figure), one per sheet. Every save sends
  * the title with the field shown, so an empty title stops it even where it is not shown, and the sheet
- * says why. A refusal of the shown field is said under it; the rest of a refusal in one red toast. A failed
- * save keeps what was typed.
+ * says why. A refusal of the shown field is said under it; the rest of a refusal in one red toast (a kind
+ * with a write of its own says its own failures). A failed save keeps what was typed.
  */
-export function DocumentInfoModal<Type extends string, Row extends DocumentInfoRecord>({
-  kind,
-  record: row,
-  type,
-  visible,
-  generalPostData = {},
-  updateData,
-  closeModal,
-}: DocumentInfoModalProps<Type, Row>) {
+export function DocumentInfoModal<Type extends string, Row extends DocumentInfoRecord>(
+  props: DocumentInfoModalProps<Type, Row>,
+) {
+  const { kind, record: row, type, visible, closeModal } = props;
   const { showSuccessMessage, showErrorMessage } = useToastMessage();
   const shown = kind.fields[type];
   const { number } = shown;
@@ -85,8 +107,12 @@ export function DocumentInfoModal<Type extends string, Row extends DocumentInfoR
   // The title is checked at every save, whichever field the sheet shows.
   const title = useController({ control, name: titleName, rules: { validate: filled } });
   // The record changes under the sheet (a reload, another sheet's save): the form follows it, so a save
-  // never sends back what was just changed elsewhere. Unsaved typing is dropped.
-  useEffect(() => reset(JSON.parse(startKey) as DocumentInfoForm), [startKey, reset]);
+  // never sends back what was just changed elsewhere. Each opening starts from the record too, as a screen
+  // may keep the sheet while it is closed: what was typed in a sheet closed unsaved is never sent from the
+  // next one.
+  useEffect(() => {
+    if (visible) reset(JSON.parse(startKey) as DocumentInfoForm);
+  }, [visible, startKey, reset]);
 
   const table = useMemo<RefusedFieldTable<DocumentInfoForm>>(
     () => [[shown.wire, shown.field]],
@@ -96,25 +122,35 @@ export function DocumentInfoModal<Type extends string, Row extends DocumentInfoR
   const refusals = useFieldRefusals(table, { setError, clearErrors, subscribe }, { rest: 'toast' });
   const { clear } = refusals;
 
+  const patch = async (
+    { kind: patched, generalPostData = {}, updateData }: PatchedProps<Type, Row>,
+    values: DocumentInfoForm,
+  ) => {
+    const reply = await httpClient.patch(
+      patched.path(row.uuid),
+      documentInfoBody(kind, type, values, generalPostData),
+    );
+    // No reply: the session ended while the request ran.
+    if (!reply) return undefined;
+    const outcome = writeOutcome(reply);
+    if (!outcome.accepted) {
+      showErrorMessage(outcome.message ?? failureText(new UnexpectedReplyError(reply)));
+      return undefined;
+    }
+    const body = (readReply as Reader<ApiResponse<Row>>)(reply.data) ?? {};
+    updateData(body);
+    return { body, message: outcome.message };
+  };
+
   const send = async (values: DocumentInfoForm) => {
     clear();
     try {
-      const reply = await httpClient.patch(
-        kind.path(row.uuid),
-        documentInfoBody(kind, type, values, generalPostData),
-      );
-      // No reply: the session ended while the request ran.
-      if (!reply) return;
-      const outcome = writeOutcome(reply);
-      if (!outcome.accepted) {
-        showErrorMessage(outcome.message ?? failureText(new UnexpectedReplyError(reply)));
-        return;
-      }
-      const body = (readReply as Reader<ApiResponse<Row>>)(reply.data) ?? {};
+      const saved = props.write ? await props.write(values) : await patch(props, values);
+      if (!saved) return;
+      const { body, message } = saved;
       reset(body.data ? documentInfoForm(kind, body.data) : values);
-      updateData(body);
       closeModal();
-      showSuccessMessage(outcome.message ?? '');
+      showSuccessMessage(message ?? '');
     } catch (error) {
       if (!refusals.say(error)) showErrorMessage(failureText(error));
     }

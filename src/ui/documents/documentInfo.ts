@@ -12,9 +12,9 @@ export interface DocumentInfoField {
   heading: StringKey;
   /** The input's hint; the kit's own "Details" or "Name" when none is given. */
   placeholder?: StringKey;
-  /** A number, checked before it is sent and sent in Latin digits. */
   /** A text of several lines: the details. */
   multiline?: boolean;
+  /** A number, checked before it is sent and sent in Latin digits. */
   number?: NumberKind;
   keyboard?: 'decimal-pad' | 'numeric';
   /**
@@ -24,11 +24,9 @@ export interface DocumentInfoField {
   sent?: 'always' | 'own' | 'filled';
 }
 
-/** A kind of document's information sheet: which fields, how they are named and where the save goes. */
-export interface DocumentInfoKind<Type extends string> {
+/** A kind of document's information sheet: which fields, and how they are named. */
+export interface DocumentInfoSheetKind<Type extends string> {
   testID: string;
-  /** The record's path, which the save patches. */
-  path: (uuid: string) => string;
   /** Each type of sheet and its field; the title is sent and checked with every save. */
   fields: Record<Type | 'TITLE', DocumentInfoField>;
   /** The input's accessible name: the sheet's heading, or the input's own hint. */
@@ -36,6 +34,11 @@ export interface DocumentInfoKind<Type extends string> {
   /** Why a save stops on an empty title that the sheet does not show, and where it is said. */
   titleFirst: StringKey;
   titleFirstSaid?: 'sheet' | 'toast';
+}
+
+/** A kind whose save patches the record's own path. */
+export interface DocumentInfoKind<Type extends string> extends DocumentInfoSheetKind<Type> {
+  path: (uuid: string) => string;
 }
 
 export type DocumentInfoForm = Record<string, string>;
@@ -49,7 +52,7 @@ const textOf = (value: unknown) =>
 
 /** The form as the record holds it; a field the record lacks is the empty text. */
 export function documentInfoForm<Type extends string>(
-  kind: DocumentInfoKind<Type>,
+  kind: DocumentInfoSheetKind<Type>,
   record: object | null | undefined,
 ): DocumentInfoForm {
   const held = (record ?? {}) as Record<string, unknown>;
@@ -62,7 +65,7 @@ export function documentInfoForm<Type extends string>(
 
 /** The body of one save from the sheet of `type`, under the screen's own fields. */
 export function documentInfoBody<Type extends string>(
-  kind: DocumentInfoKind<Type>,
+  kind: DocumentInfoSheetKind<Type>,
   type: Type | 'TITLE',
   form: DocumentInfoForm,
   generalPostData: Record<string, unknown>,

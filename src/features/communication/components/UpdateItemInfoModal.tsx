@@ -1,16 +1,9 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { useToastMessage } from '@/core/api/hooks/useToastMessage';
-import { appStrings } from '@/core/i18n';
-import { SheetButton } from '@/ui/items/communication/SheetButton';
+import type { DocumentInfoField, DocumentInfoSheetKind } from '@/ui/documents/documentInfo';
+import { DocumentInfoModal, type DocumentInfoWrite } from '@/ui/documents/DocumentInfoModal';
 import type { CommunicationDocument, DocumentKind } from '@/ui/items/communication/types';
-import { ErrorLabel, FormDetailsInput, FormTextInput } from '@/ui/kit';
-import { SheetFrame, sheetBottomSpace } from '@/ui/kit/SheetFrame';
-import { ThemeText, wp } from '@/ui/theme';
 
-import { DETAILS, editorField, type FieldKey } from '../details';
-import { fieldUpdateBody, initialFieldValues, type FieldFormValues } from '../fieldForm';
+import { DETAILS, editorField, type EditorField, type FieldKey, type FormField } from '../details';
+import { fieldUpdateBody, typedFieldValues } from '../fieldForm';
 import { KIND_HOOKS } from '../hooks/detailsHooks';
 
 export interface UpdateItemInfoModalProps {
@@ -18,16 +11,52 @@ export interface UpdateItemInfoModalProps {
   /** The document being edited. */
   item?: CommunicationDocument;
   visible: boolean;
-  /** The field to edit; a key the kind does not offer shows the Save button alone. */
+  /** The field to edit, one the kind offers. */
   type: FieldKey;
   closeModal: () => void;
   /** Call logs: the number as the document holds it. */
   phone?: string | null;
 }
 
+/** Where the document holds each value of the form; the details under the kind's own name. */
+const heldAs = (kind: DocumentKind): Record<FormField, string> => ({
+  title: 'title',
+  id: 'internal_id',
+  details: DETAILS[kind].detailsFrom,
+  phone: 'phone',
+  drawing_number: 'drawing_number',
+  location: 'text_location',
+  spec_section: 'spec_section',
+});
+
+function communicationInfo(kind: DocumentKind): DocumentInfoSheetKind<FieldKey> {
+  const wire = heldAs(kind);
+  const field = ({ value, title, placeholder, multiline }: EditorField): DocumentInfoField => ({
+    field: value,
+    wire: wire[value],
+    heading: title,
+    placeholder,
+    ...(multiline ? { multiline } : {}),
+  });
+  return {
+    testID: 'field-editor-sheet',
+    // Only the kind's own fields: the screen opens the sheet for a row of the kind.
+    fields: Object.fromEntries(DETAILS[kind].editor.map((entry) => [entry.key, field(entry)])) as Record<
+      FieldKey,
+      DocumentInfoField
+    >,
+    namedBy: 'heading',
+    titleFirst: 'commTitleNeeded',
+  };
+}
+
+const COMMUNICATION_INFO = Object.fromEntries(
+  Object.keys(DETAILS).map((kind) => [kind, communicationInfo(kind as DocumentKind)]),
+) as Record<DocumentKind, DocumentInfoSheetKind<FieldKey>>;
+
 /**
- * Edits one field of a document and saves every field of the kind's form in one update, so what the
- * sheet does not show goes back as it stands.
+ * Edits one field of a document and saves every field of the kind's form in one update through the
+ * kind's query hook, so what the sheet does not show goes back as it stands.
  */
 export function UpdateItemInfoModal({
   kind,
@@ -37,98 +66,27 @@ export function UpdateItemInfoModal({
   closeModal,
   phone,
 }: UpdateItemInfoModalProps) {
-  const spec = DETAILS[kind];
-  const field = editorField(kind, type);
-  const { showSuccessMessage } = useToastMessage();
-  const [values, setValues] = useState<FieldFormValues>(() => initialFieldValues(kind, item, phone));
-  const [touched, setTouched] = useState(false);
-  const sending = useRef(false);
-
-  const succeed = (message?: string | null) => {
-    showSuccessMessage(message ?? '');
-    closeModal();
-  };
-  const update = KIND_HOOKS[kind].useUpdate(
-    item?.uuid ?? '',
-    spec.successBy === 'hook' ? (reply) => succeed(reply.message) : undefined,
-  );
-
-  // Each opening, and each new version of the document while open, starts from the document.
-  const [shown, setShown] = useState({ item, visible, phone });
-  if (shown.item !== item || shown.visible !== visible || shown.phone !== phone) {
-    setShown({ item, visible, phone });
-    if (visible) {
-      setValues(initialFieldValues(kind, item, phone));
-      setTouched(false);
-    }
-  }
-
-  const titleMissing = values.title === '';
-  const save = async () => {
-    setTouched(true);
-    if (titleMissing || sending.current) return;
-    sending.current = true;
+  const update = KIND_HOOKS[kind].useUpdate(item?.uuid ?? '');
+  const write: DocumentInfoWrite<CommunicationDocument> = async (form) => {
     try {
-      const reply = await update.mutateAsync(fieldUpdateBody(kind, values));
-      if (spec.successBy === 'sheet') succeed(reply.message);
+      const reply = await update.mutateAsync(
+        fieldUpdateBody(kind, typedFieldValues(kind, item, phone, form)),
+      );
+      return { body: reply, message: reply.message };
     } catch {
-      // Reported once by the query cache's failure step; the sheet keeps what was typed.
-    } finally {
-      sending.current = false;
+      // Said once by the query cache's failure step.
+      return undefined;
     }
   };
-
-  const value = field ? values[field.value] : undefined;
-  const change = (text: string) => field && setValues((current) => ({ ...current, [field.value]: text }));
-  let error: string | undefined;
-  if (touched && titleMissing) {
-    // The title sheet says it under its input; any other sheet says why nothing was saved.
-    error = field?.key === 'TITLE' ? appStrings.fieldRequired : appStrings.commTitleNeeded;
-  }
-
+  if (!editorField(kind, type)) return null;
   return (
-    <SheetFrame
+    <DocumentInfoModal
+      kind={COMMUNICATION_INFO[kind]}
+      record={{ ...item, uuid: item?.uuid ?? '', phone: phone ?? null }}
+      type={type}
       visible={visible}
-      onClose={closeModal}
-      avoidKeyboard
-      bottomSpace={sheetBottomSpace('5%')}
-      testID="field-editor-sheet"
-    >
-      <View style={styles.body}>
-        {field ? (
-          <>
-            <ThemeText size="4" style={styles.heading}>
-              {appStrings[field.title]}
-            </ThemeText>
-            {field.multiline ? (
-              <FormDetailsInput
-                value={value ?? ''}
-                onChange={change}
-                onBlur={() => setTouched(true)}
-                placeholder={appStrings[field.placeholder]}
-              />
-            ) : (
-              <FormTextInput
-                value={value ?? ''}
-                onChange={change}
-                onBlur={() => setTouched(true)}
-                placeholder={appStrings[field.placeholder]}
-                accessibilityLabel={appStrings[field.title]}
-              />
-            )}
-          </>
-        ) : null}
-        <ErrorLabel name={error} />
-        <View style={styles.actions}>
-          <SheetButton title={appStrings.save} onPress={() => void save()} loading={update.isPending} />
-        </View>
-      </View>
-    </SheetFrame>
+      closeModal={closeModal}
+      write={write}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: wp(5), alignItems: 'center' },
-  heading: { alignSelf: 'flex-start', marginBottom: wp(3) },
-  actions: { width: wp(90), flexDirection: 'row', justifyContent: 'flex-end', marginTop: wp(4) },
-});

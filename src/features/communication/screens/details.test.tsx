@@ -269,6 +269,21 @@ describe('field editors', () => {
     expect(patches('/company/submittal/sub-0001')).toHaveLength(0);
   });
 
+  it('drops what was typed in a sheet closed unsaved: the next one sends the document as it stands', async () => {
+    await open('PMAnnouncementDetails', 'anc-0001');
+    fireEvent.press(screen.getByRole('button', { name: 'Announcement Title' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Name'), 'Draft');
+    fireEvent.press(screen.getByTestId('field-editor-sheet-backdrop'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Announcement ID' }));
+    fireEvent.changeText(await screen.findByPlaceholderText('Announcement ID'), 'A-9');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await actUntil(() => toastBannerFake.banners.length > 0);
+    expect(patches('/company/announcement/anc-0001').map((r) => r.body)).toEqual([
+      { title: 'Site closed on Friday for the raft pour', details: expect.any(String), internal_id: 'A-9' },
+    ]);
+  });
+
   it('keeps the sheet and the text after a refused save', async () => {
     await open('PMTransmittalDetails', 'trn-0002');
     backend.current.reply('PATCH', '/company/transmittal/trn-0002', {
