@@ -28,8 +28,13 @@ import {
 } from '@/core/utils/time';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
-import type { MemberShift, ProjectEmployeeRecord, SitePoint } from '@/ui/employees/workforceTypes';
-import { ErrorLabel, ListModal, Page, type RefusedFieldTable } from '@/ui/kit';
+import type {
+  MemberShift,
+  ProjectEmployeeRecord,
+  ShiftPunch,
+  SitePoint,
+} from '@/ui/employees/workforceTypes';
+import { ErrorLabel, ListModal, Page, RecordFailure, type RefusedFieldTable } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { WORKFORCE_CHOICES } from '../choices';
@@ -49,7 +54,7 @@ import {
   usePairRefusals,
   usePunchLookups,
 } from '../punchPair';
-import { readMemberShifts, readProjectEmployeeRecord } from '../read';
+import { readMemberShifts, readProjectEmployeeRecord, readShiftPunch } from '../read';
 import { formatShifts, punchPoint } from '../shiftPunch';
 
 type Picker = 'HIDE' | 'DATE' | 'SHIFT' | 'POSITION' | 'ENTRY' | 'CHECKOUT';
@@ -86,6 +91,15 @@ const REFUSED_FIELDS: Record<'in' | 'out', RefusedFieldTable<PunchForm>> = {
 };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The punch to change as the back end holds it now: the opening screen's copy may be older (changed since on
+ * another screen). The stored record names its shift without a name, so the copy's name stays the label.
+ */
+function heldPunch(listed: ShiftPunch, stored: ShiftPunch): ShiftPunch {
+  return { ...listed, ...stored, member_shift: { ...listed.member_shift, ...stored.member_shift } };
+}
+
 // The shift rows and the point are shared with the site engineer's punch.
 export { formatShifts, punchPoint };
 
@@ -97,7 +111,18 @@ export function PMWorkTeamAddPunch() {
   const { DateTimePickerModal } = dateTimePicker;
   const choices = WORKFORCE_CHOICES.manualPunch;
   const member = params?.employeeItem;
-  const punch = params?.punch?.uuid ? params.punch : undefined;
+  const listed = params?.punch?.uuid ? params.punch : undefined;
+  // The stored punch is read before it is changed, and the form is set up from it.
+  const stored = useAxios<ShiftPunch>(
+    listed?.uuid ? `${choices.path}/${pathSegment(listed.uuid)}` : '',
+    { read: readShiftPunch },
+    'PMWorkTeamAddPunch',
+  );
+  // A reply still held for the punch changed before is not this one's.
+  const storedNow =
+    stored.data && (!stored.data.uuid || stored.data.uuid === listed?.uuid) ? stored.data : null;
+  const punch = listed && storedNow ? heldPunch(listed, storedNow) : listed;
+  const readingStored = !!listed && !storedNow;
   const editsCheckIn = punch?.punch_type?.prefix === 'PUNCH-IN';
 
   const punchLookups = usePunchLookups(choices.sourceModule);
@@ -124,8 +149,9 @@ export function PMWorkTeamAddPunch() {
   const punchForm = useForm<PunchForm>({ defaultValues: initial() });
   const { control, getValues, reset, setValue, setError, clearErrors, formState } = punchForm;
   const refusals = usePairRefusals(REFUSED_FIELDS, punchForm);
-  // A new punch to change (the same screen opened again with another one) starts the form afresh.
-  const punchKey = `${punch?.uuid ?? ''} ${punch?.punched_at ?? ''}`;
+  // A new punch to change (the same screen opened again with another one), or its stored record read, starts
+  // the form afresh.
+  const punchKey = `${punch?.uuid ?? ''} ${punch?.punched_at ?? ''} ${readingStored}`;
   const shownKey = useRef(punchKey);
   useEffect(() => {
     if (punchKey === shownKey.current) return;
@@ -225,7 +251,7 @@ export function PMWorkTeamAddPunch() {
   };
 
   const saveEdit = async () => {
-    if (!punch?.uuid) return;
+    if (!punch?.uuid || readingStored) return;
     clearErrors();
     const field = editsCheckIn ? 'entryHour' : 'checkoutHour';
     const time = readWallClock(getValues(field));
@@ -345,11 +371,22 @@ export function PMWorkTeamAddPunch() {
   const noShifts = !!dateKey && shiftsFor?.date === dateKey && !shiftsFor.failure && shiftRows.length === 0;
   const shiftsFailed = !!dateKey && shiftsFor?.date === dateKey ? shiftsFor.failure : null;
 
+  const screenName = punch ? appStrings.staffEditPunch : appStrings.staffAddPunch;
+  // Until the stored punch is read the page says it is loading; a failed read says so in place of the form.
+  if (readingStored && stored.error) {
+    return (
+      <Page screenName={screenName} subTitle={member?.name ?? ''} back={() => navigation.goBack()}>
+        <RecordFailure failure={stored.error} onRetry={() => void stored.handlers.refetch()} />
+      </Page>
+    );
+  }
+
   return (
     <Page
-      screenName={punch ? appStrings.staffEditPunch : appStrings.staffAddPunch}
+      screenName={screenName}
       subTitle={member?.name ?? ''}
       back={() => navigation.goBack()}
+      loading={readingStored}
     >
       <View style={styles.body}>
         {punch ? (

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
-import { replyGate, useFakeBackend } from '@test/helpers/backend';
+import { useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -22,6 +22,7 @@ import {
 import { SEAddPunch } from './SEAddPunch';
 import {
   confirmRiyadh,
+  failNextStoredRead,
   pressSave as save,
   punchPosts,
   refuseNextPunchOut,
@@ -226,13 +227,7 @@ describe('SEAddPunch', () => {
   );
 
   it('offers no Save until the stored punch is read; a failed read says so with a retry and sends nothing', async () => {
-    const gate = replyGate();
-    backend.current.reply('GET', SHIFT_PUNCH_EDIT_PATH, {
-      status: 500,
-      body: { message: 'Down' },
-      hold: gate.hold,
-      times: 1,
-    });
+    const gate = failNextStoredRead(backend);
     const punch = {
       uuid: 'ssh-pn-1-1-1',
       punched_at: `${SSH_TEST_DAY} 07:05:00`,
