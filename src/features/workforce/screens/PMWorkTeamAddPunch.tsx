@@ -55,7 +55,7 @@ import {
   usePunchLookups,
 } from '../punchPair';
 import { readMemberShifts, readProjectEmployeeRecord, readShiftPunch } from '../read';
-import { formatShifts, punchPoint } from '../shiftPunch';
+import { formatShifts, heldPunch, punchPoint, storedOf } from '../shiftPunch';
 
 type Picker = 'HIDE' | 'DATE' | 'SHIFT' | 'POSITION' | 'ENTRY' | 'CHECKOUT';
 
@@ -92,14 +92,6 @@ const REFUSED_FIELDS: Record<'in' | 'out', RefusedFieldTable<PunchForm>> = {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/**
- * The punch to change as the back end holds it now: the opening screen's copy may be older (changed since on
- * another screen). The stored record names its shift without a name, so the copy's name stays the label.
- */
-function heldPunch(listed: ShiftPunch, stored: ShiftPunch): ShiftPunch {
-  return { ...listed, ...stored, member_shift: { ...listed.member_shift, ...stored.member_shift } };
-}
-
 // The shift rows and the point are shared with the site engineer's punch.
 export { formatShifts, punchPoint };
 
@@ -118,9 +110,7 @@ export function PMWorkTeamAddPunch() {
     { read: readShiftPunch },
     'PMWorkTeamAddPunch',
   );
-  // A reply still held for the punch changed before is not this one's.
-  const storedNow =
-    stored.data && (!stored.data.uuid || stored.data.uuid === listed?.uuid) ? stored.data : null;
+  const storedNow = storedOf(listed, stored.data);
   const punch = listed && storedNow ? heldPunch(listed, storedNow) : listed;
   const readingStored = !!listed && !storedNow;
   const editsCheckIn = punch?.punch_type?.prefix === 'PUNCH-IN';
