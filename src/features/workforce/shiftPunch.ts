@@ -1,5 +1,5 @@
 /* What the hand-written punches of a member shift share: the shift rows on offer and the point a punch carries. */
-import type { MemberShift, SitePoint } from '@/ui/employees/workforceTypes';
+import type { MemberShift, ShiftPunch, SitePoint } from '@/ui/employees/workforceTypes';
 
 const readable = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && Number.isFinite(Number(value));
@@ -7,6 +7,26 @@ const readable = (value: unknown) =>
 /** The point the new punches carry: the site's first point whose coordinates can be read. */
 export function punchPoint(points: readonly SitePoint[] | null | undefined): SitePoint | null {
   return (points ?? []).find((p) => readable(p.latitude) && readable(p.longitude)) ?? null;
+}
+
+/**
+ * The punch to change as the back end holds it now: the opening screen's copy may be older (changed since on
+ * another screen). The stored record may name its shift without a name, so the copy's name stays the label.
+ */
+export function heldPunch(listed: ShiftPunch, stored: ShiftPunch): ShiftPunch {
+  return {
+    ...listed,
+    ...stored,
+    member_shift: { ...listed.member_shift, ...stored.member_shift },
+    // Where it was made is the stored record's, even when it names no place.
+    longtitude: stored.longtitude,
+    latitude: stored.latitude,
+  };
+}
+
+/** The stored reply when it is the listed punch's: a reply still held for the punch changed before is not. */
+export function storedOf(listed: ShiftPunch | undefined, stored: ShiftPunch | null | undefined) {
+  return listed && stored && (!stored.uuid || stored.uuid === listed.uuid) ? stored : null;
 }
 
 /** The shift picker's rows: "site ( working period )". */

@@ -33,6 +33,9 @@ export const en = {
   coItemsLoadFailed: 'The items could not be loaded.',
   purchaseOrder: 'Purchase order',
   coLinkItem: 'Link a request, offer or purchase order',
+  // The change order's own wording of the lock question (a blank before the question mark).
+  coLockAsk:
+    'Are you sure you want to close the document ? Once the document is closed, you will not be able to delete it or make any further changes to it.',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -69,4 +72,6 @@ export const ar: Record<keyof typeof en, string> = {
   coItemsLoadFailed: 'تعذر تحميل البنود.',
   purchaseOrder: 'أمر الشراء',
   coLinkItem: 'ربط طلب أو عرض أو أمر شراء',
+  coLockAsk:
+    'هل أنت متأكد أنك تريد إغلاق المستند؟ بعد إغلاق المستند لن تتمكن من حذفه أو إجراء أي تغييرات أخرى عليه.',
 };

@@ -33,6 +33,7 @@ export const en = {
   itemLinkRequest: 'Request',
   itemLinkOffer: 'Offer',
   paymentAccessHeading: 'Add Access',
+  accessAddedSuccess: 'Access added success',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -69,4 +70,5 @@ export const ar: Record<keyof typeof en, string> = {
   itemLinkRequest: 'الطلب',
   itemLinkOffer: 'العرض',
   paymentAccessHeading: 'إضافة صلاحية وصول',
+  accessAddedSuccess: 'تمت إضافة صلاحية الوصول بنجاح',
 };

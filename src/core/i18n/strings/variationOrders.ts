@@ -53,6 +53,8 @@ export const en = {
   manageTypesLabel: 'Manage the types list',
   noReasonsChosen: 'No reason is attached yet.',
   noTypesChosen: 'No type is attached yet.',
+  voIssuanceDate: 'Change Order Issuance Date',
+  voApprovalDate: 'Confirm Order Approval Date',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -103,4 +105,6 @@ export const ar: Record<keyof typeof en, string> = {
   manageTypesLabel: 'إدارة قائمة الأنواع',
   noReasonsChosen: 'لم يُرفق أي سبب بعد.',
   noTypesChosen: 'لم يُرفق أي نوع بعد.',
+  voIssuanceDate: 'تاريخ إصدار الأمر التغييري',
+  voApprovalDate: 'تاريخ اعتماد الأمر التغييري',
 };

@@ -43,13 +43,6 @@ export const CHANGE_ORDER_SHARE = {
     '<p> Hello </p><p> You have been shared CHANGE_ORDER. Click the link to view the CHANGE_ORDER. </p><p> Thanks </p>',
 };
 
-// The lock's questions, as the back end's other clients ask them.
-export const LOCK_TITLE = 'Lock Document';
-export const UNLOCK_TITLE = 'Unlock Document';
-export const LOCK_ASK =
-  'Are you sure you want to close the document ? Once the document is closed, you will not be able to delete it or make any further changes to it.';
-export const UNLOCK_ASK = 'Are you sure you want to take this action?';
-
 /**
  * The base body of every sheet of the change order: the route's context and the change order, under
  * the name the back end reads for its lines, terms and change reasons. Absent context is left out.

@@ -1,15 +1,14 @@
 /* The change order's screen as a declaration on the money document frame. */
 import { fetch_change_order } from '@/store/changeOrders';
-import type { DocumentTable, LinesSpec, SignaturesSpec, SummarySpec } from '@/ui/documents/documentTable';
-
 import {
-  CHANGE_ORDER_CLASS,
-  CHANGE_ORDER_SHARE,
-  LOCK_ASK,
-  LOCK_TITLE,
-  UNLOCK_ASK,
-  UNLOCK_TITLE,
-} from './document';
+  LOCK_BOTH_WAYS_ASK,
+  type DocumentTable,
+  type LinesSpec,
+  type SignaturesSpec,
+  type SummarySpec,
+} from '@/ui/documents/documentTable';
+
+import { CHANGE_ORDER_CLASS, CHANGE_ORDER_SHARE } from './document';
 
 /** The body of the change order screen, in its order. */
 export type ChangeOrderPart = 'fields' | 'lines' | 'summary' | 'terms' | 'reasons' | 'signatures';
@@ -41,15 +40,10 @@ export const CHANGE_ORDER_DOCUMENT: DocumentTable<ChangeOrderPart> = {
     field: 'is_closed',
     way: 'both',
     testIDs: { open: 'lock-button-open', locked: 'lock-button-closed' },
-    label: { open: { text: LOCK_TITLE }, locked: { text: UNLOCK_TITLE } },
+    label: { open: 'lockDocument', locked: 'unlockDocument' },
     icon: { open: { name: 'unlock', type: 'FontAwesome' }, locked: { name: 'lock', type: 'FontAwesome' } },
-    // The back end's words, the same in every language.
-    ask: {
-      lock: { title: { text: LOCK_TITLE }, message: { text: LOCK_ASK } },
-      unlock: { title: { text: UNLOCK_TITLE }, message: { text: UNLOCK_ASK } },
-      cancel: 'cancel',
-      ok: 'commOk',
-    },
+    // The other documents' question, but for the change order's own wording of the lock.
+    ask: { ...LOCK_BOTH_WAYS_ASK, lock: { title: 'lockDocument', message: 'coLockAsk' } },
     badge: { testID: 'closed-badge', text: 'coClosed', icon: { name: 'lock', type: 'FontAwesome' } },
   },
   settings: {

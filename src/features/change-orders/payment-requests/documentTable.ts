@@ -1,6 +1,6 @@
 /* The payment request's screen as a declaration on the money document frame. */
 import { fetch_payment_request } from '@/store/paymentRequests';
-import type { DocumentTable } from '@/ui/documents/documentTable';
+import { lockBothWays, type DocumentTable } from '@/ui/documents/documentTable';
 
 /** The body of the payment request screen, in its order. */
 export type PaymentRequestPart =
@@ -31,19 +31,7 @@ export const PAYMENT_REQUEST_DOCUMENT: DocumentTable<PaymentRequestPart> = {
   currency: (record) => record.currency,
   layout: 'form',
   focusablePage: false,
-  lock: {
-    field: 'is_closed',
-    way: 'both',
-    testIDs: { open: 'lock-button-open', locked: 'lock-button-closed' },
-    label: { open: 'lockDocument', locked: 'unlockDocument' },
-    icon: { open: { name: 'lock-open-outline' }, locked: { name: 'lock-closed' } },
-    ask: {
-      lock: { title: 'lockDocument', message: 'lock_ask' },
-      unlock: { title: 'unlockDocument', message: 'unlock_ask' },
-      cancel: { text: 'Cancel' },
-      ok: { text: 'OK' },
-    },
-  },
+  lock: lockBothWays('is_closed', { open: 'lock-button-open', locked: 'lock-button-closed' }),
   settings: {
     testID: 'settings-button',
     label: 'prSettings',

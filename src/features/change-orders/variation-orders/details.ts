@@ -49,10 +49,6 @@ export interface DetailsSection {
   rows: readonly DetailsRow[];
 }
 
-/** The fixed English labels of the dates, as the temporal form names them in every language. */
-export const ISSUANCE_DATE_LABEL = 'Change Order Issuance Date';
-export const APPROVAL_DATE_LABEL = 'Confirm Order Approval Date';
-
 export const VARIATION_ORDER_DETAILS: readonly DetailsSection[] = [
   {
     id: 'main',
@@ -95,8 +91,8 @@ export const VARIATION_ORDER_DETAILS: readonly DetailsSection[] = [
     edit: UpdateVariationOrderDetailsEntry.TEMPORAL_INFORMATION,
     rows: [
       { field: 'remainaing_days', title: { key: 'executionTime' }, format: 'DAYS' },
-      { field: 'release_date', title: { text: ISSUANCE_DATE_LABEL }, format: 'DATE' },
-      { field: 'approval_date', title: { text: APPROVAL_DATE_LABEL }, format: 'DATE' },
+      { field: 'release_date', title: { key: 'voIssuanceDate' }, format: 'DATE' },
+      { field: 'approval_date', title: { key: 'voApprovalDate' }, format: 'DATE' },
     ],
   },
   {

@@ -271,49 +271,59 @@ describe('the comment sheet', () => {
 describe('members and access', () => {
   const shares = () => sent('POST', '/company/shared/spectators');
 
-  it('adds a member with the first access type, and a company', async () => {
-    await open();
-    const members = within(screen.getByTestId('payment-members'));
-    await members.findByText(WATCHER);
-    // The add buttons wait for the record's class and the access types, read beside the members.
-    await pressWhenEnabled(() => members.getByRole('button', { name: 'Add members' }));
-    fireEvent.press(await screen.findByRole('checkbox', { name: MEMBER.name }));
-    fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(lastToast()?.text).toBe('Shared success'));
-    expect(shares()[0]!.body).toEqual({
-      spectatable_type_uuid: 'lk-76-40',
-      user_account_type_uuid: 'role-1',
-      spectatable_uuid: BP_PAYMENT,
-      email_subject: 'Kelvaro Share PAYMENT',
-      email_content:
-        '<p> Hello </p><p> You have been shared PAYMENT. Click the link to view the PAYMENT. </p><p> Thanks </p>',
-      spectators: [
-        {
-          member_uuid: MEMBER.uuid,
-          user_uuid: MEMBER.user_uuid,
-          email: MEMBER.email,
-          name: MEMBER.name,
-          access_type_uuid: 'lk-116-1',
-        },
-      ],
-    });
-    expect(await members.findByText(MEMBER.name)).toBeTruthy();
+  // Each confirmation is said in the screen's language; the English is the system's own wording.
+  it.each([
+    ['en', 'Shared success', 'Access added success'],
+    ['ar', 'تمت المشاركة بنجاح', 'تمت إضافة صلاحية الوصول بنجاح'],
+  ] as const)(
+    'adds a member with the first access type, and a company (%s)',
+    async (language, shared, added) => {
+      appStrings.setLanguage(language);
+      await open();
+      const members = within(screen.getByTestId('payment-members'));
+      await members.findByText(WATCHER);
+      // The add buttons wait for the record's class and the access types, read beside the members.
+      await pressWhenEnabled(() => members.getByRole('button', { name: appStrings.payAddMember }));
+      fireEvent.press(await screen.findByRole('checkbox', { name: MEMBER.name }));
+      fireEvent.press(screen.getByText(appStrings.confirm));
+      await waitFor(() => expect(lastToast()?.text).toBe(shared));
+      expect(shares()[0]!.body).toEqual({
+        spectatable_type_uuid: 'lk-76-40',
+        user_account_type_uuid: 'role-1',
+        spectatable_uuid: BP_PAYMENT,
+        email_subject: 'Kelvaro Share PAYMENT',
+        email_content:
+          '<p> Hello </p><p> You have been shared PAYMENT. Click the link to view the PAYMENT. </p><p> Thanks </p>',
+        spectators: [
+          {
+            member_uuid: MEMBER.uuid,
+            user_uuid: MEMBER.user_uuid,
+            email: MEMBER.email,
+            name: MEMBER.name,
+            access_type_uuid: 'lk-116-1',
+          },
+        ],
+      });
+      expect(await members.findByText(MEMBER.name)).toBeTruthy();
 
-    fireEvent.press(within(screen.getByTestId('payment-access')).getByRole('button', { name: 'Add access' }));
-    const sheet = within(await screen.findByTestId('add-access-sheet'));
-    // Every cooperation is offered, whatever its access; one without a company goes by its contact.
-    fireEvent.press(await sheet.findByRole('checkbox', { name: 'Palm Estates' }));
-    fireEvent.press(sheet.getByRole('checkbox', { name: 'No Company' }));
-    fireEvent.press(sheet.getByRole('checkbox', { name: 'Palm Estates' }));
-    fireEvent.press(sheet.getByRole('checkbox', { name: 'Palm Estates' }));
-    expect(sheet.getByText('hala@atlas.test')).toBeTruthy();
-    fireEvent.press(sheet.getByText('Confirm'));
-    await waitFor(() => expect(lastToast()?.text).toBe('Access added success'));
-    expect((shares()[1]!.body as { spectators: unknown }).spectators).toEqual([
-      { cooperation_uuid: 'coop-0003', access_type_uuid: 'lk-116-1' },
-      { cooperation_uuid: 'coop-0002', access_type_uuid: 'lk-116-1' },
-    ]);
-  });
+      fireEvent.press(
+        within(screen.getByTestId('payment-access')).getByRole('button', { name: appStrings.payAddAccess }),
+      );
+      const sheet = within(await screen.findByTestId('add-access-sheet'));
+      // Every cooperation is offered, whatever its access; one without a company goes by its contact.
+      fireEvent.press(await sheet.findByRole('checkbox', { name: 'Palm Estates' }));
+      fireEvent.press(sheet.getByRole('checkbox', { name: 'No Company' }));
+      fireEvent.press(sheet.getByRole('checkbox', { name: 'Palm Estates' }));
+      fireEvent.press(sheet.getByRole('checkbox', { name: 'Palm Estates' }));
+      expect(sheet.getByText('hala@atlas.test')).toBeTruthy();
+      fireEvent.press(sheet.getByText(appStrings.confirm));
+      await waitFor(() => expect(lastToast()?.text).toBe(added));
+      expect((shares()[1]!.body as { spectators: unknown }).spectators).toEqual([
+        { cooperation_uuid: 'coop-0003', access_type_uuid: 'lk-116-1' },
+        { cooperation_uuid: 'coop-0002', access_type_uuid: 'lk-116-1' },
+      ]);
+    },
+  );
 
   it('sends nothing for a confirmation with nobody picked, and removes a member after asking', async () => {
     await open();

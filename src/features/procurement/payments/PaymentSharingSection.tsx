@@ -24,10 +24,6 @@ import { Spinner } from '@/ui/kit/Spinner';
 import type { EmployeeRow } from '@/ui/kit/useEmployeeSearch';
 import { colors, ThemeText, wp } from '@/ui/theme';
 
-// The confirmations are the same in every language.
-export const MEMBERS_SHARED = 'Shared success';
-export const ACCESS_ADDED = 'Access added success';
-
 /** A stakeholder cooperation of the project as the company picker lists it. */
 export interface StakeholderCooperationRow {
   uuid: string;
@@ -328,8 +324,8 @@ export function PaymentSharingSection({
   const { showSuccessMessage } = useToastMessage();
   const ref = { spectatable_type_uuid: classTypeUUID, spectatable_uuid: paymentUUID };
   const watchers = useWatchersList(ref, { enabled: classTypeUUID !== '' && paymentUUID !== '' });
-  const members = useCreateWatchers(() => showSuccessMessage(MEMBERS_SHARED));
-  const access = useCreateWatchers(() => showSuccessMessage(ACCESS_ADDED));
+  const members = useCreateWatchers(() => showSuccessMessage(appStrings.sharedSuccess));
+  const access = useCreateWatchers(() => showSuccessMessage(appStrings.accessAddedSuccess));
   const removal = useDeleteWatcher(ref, (reply) => showSuccessMessage(reply.message ?? ''));
   const [picking, setPicking] = useState<'' | 'MEMBERS' | 'ACCESS'>('');
   const [asking, setAsking] = useState('');

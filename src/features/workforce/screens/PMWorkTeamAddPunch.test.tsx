@@ -10,11 +10,13 @@ import {
   SHIFT_PUNCH_EDIT_PATH,
   SHIFT_PUNCH_PATH,
 } from '@test/server/routes/memberProfiles';
+import { dayOfPunch, shiftPunchesOf } from '@test/server/routes/shiftPunches';
 import { MP_FIRST_MEMBER } from '@test/server/seed/memberProfiles';
 
 import { PMWorkTeamAddPunch } from './PMWorkTeamAddPunch';
 import {
   confirmRiyadh,
+  failNextStoredRead,
   pressSave as save,
   punchPosts,
   refuseNextPunchOut,
@@ -56,6 +58,31 @@ async function choosePosition(label: string) {
   fireEvent.press(await screen.findByText(label));
 }
 const posts = () => punchPosts(backend, SHIFT_PUNCH_PATH);
+const TYPES = { 'PUNCH-IN': 'lk-54-1', 'PUNCH-OUT': 'lk-54-2' } as const;
+const SHIFT = { uuid: 'psh-001', name: 'North car park ( Morning )', member: { uuid: MEMBER.uuid } };
+
+/**
+ * A punch of the given type as the member's page listed it (`listed`), then changed on the back end by another
+ * screen to `at`, with the site engineer's position and another place: what the back end now holds.
+ */
+function punchChangedSince(prefix: keyof typeof TYPES, at: string) {
+  const db = backend.current.db;
+  const { uuid } = shiftPunchesOf(db).find((p) => p.punch_type.prefix === prefix)!;
+  const { day, end } = dayOfPunch(db, uuid)!;
+  const listed = {
+    uuid,
+    punched_at: '2024-12-30 08:00:00',
+    punch_type: { uuid: TYPES[prefix], prefix },
+    member_shift: SHIFT,
+    user_account_type_uuid: 'mpat-0001-1',
+    longtitude: '1.0',
+    latitude: '2.0',
+  };
+  if (end === 'in') day.check_in_at = at;
+  else day.check_out_at = at;
+  Object.assign(day, { user_account_type_uuid: 'mpat-0001-2', longitude: '46.6753', latitude: '24.7136' });
+  return listed;
+}
 
 describe('PMWorkTeamAddPunch', () => {
   it('writes a night pair with the punch-out on the next day, carrying the site point, and returns to the profile', async () => {
@@ -158,37 +185,62 @@ describe('PMWorkTeamAddPunch', () => {
   });
 
   it.each([
-    ['punch-out', 'lk-54-2', 'PUNCH-OUT', 'checkoutHour', 'entryHour'],
-    ['punch-in', 'lk-54-1', 'PUNCH-IN', 'entryHour', 'checkoutHour'],
-  ])('changes only the time of a %s, on its own day', async (_kind, typeUUID, prefix, shown, hidden) => {
-    const punch = {
-      uuid: 'wcp-1-in',
-      punched_at: '2024-12-30 08:00:00',
-      punch_type: { uuid: typeUUID, prefix },
-      member_shift: { uuid: 'psh-001', name: 'North car park ( Morning )', member: { uuid: MEMBER.uuid } },
-      user_account_type_uuid: 'mpat-0001-2',
-      longtitude: '46.6753',
-      latitude: '24.7136',
-    };
+    ['punch-out', 'PUNCH-OUT', 'checkoutHour', 'entryHour', '04:10 PM'],
+    ['punch-in', 'PUNCH-IN', 'entryHour', 'checkoutHour', '07:45 AM'],
+  ] as const)(
+    'changes only the time of a %s as it is stored now, on its stored day and place',
+    async (_kind, prefix, shown, hidden, storedTime) => {
+      const punch = punchChangedSince(prefix, `2025-01-10 ${prefix === 'PUNCH-IN' ? '07:45' : '16:10'}:00`);
+      const stack = renderForm({ punch });
+      await ready();
+      // The stored day, time and position, not the list's.
+      expect(screen.getByText('2025-01-10')).toBeTruthy();
+      expect(field(shown).getByText(storedTime)).toBeTruthy();
+      expect(await screen.findByText('Site engineer')).toBeTruthy();
+      expect(screen.getByText('North car park ( Morning )')).toBeTruthy();
+      expect(screen.queryByTestId(`field-${hidden}`)).toBeNull();
+      expect(screen.queryByTestId('field-date')).toBeNull();
+      pick(shown, '2025-01-14T17:20:00');
+      await save();
+      await waitFor(() => expect(stack.stack()).toEqual(['EmployeProfile']));
+      const [edit] = backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'PATCH');
+      expect(edit?.path).toBe(`/departments/projects-department/project/member/shift/punch/${punch.uuid}`);
+      expect(edit?.body).toEqual({
+        project_uuid: 'pr-0001',
+        punched_at: '2025-01-10 17:20:00',
+        longtitude: '46.6753',
+        latitude: '24.7136',
+      });
+      expect(stack.current()?.params?.punch).toBeUndefined();
+      expect(toastBannerFake.last()?.text).toBe('The punch was updated');
+    },
+  );
+
+  it('reads the stored punch with a loader first; a failed read says so with Try again, then saves the stored record', async () => {
+    const gate = failNextStoredRead(backend);
+    const punch = punchChangedSince('PUNCH-IN', '2025-01-10 07:45:00');
     const stack = renderForm({ punch });
-    await ready();
-    expect(screen.getByText('North car park ( Morning )')).toBeTruthy();
-    expect(await screen.findByText('Site engineer')).toBeTruthy();
-    expect(screen.queryByTestId(`field-${hidden}`)).toBeNull();
-    expect(screen.queryByTestId('field-date')).toBeNull();
-    pick(shown, '2025-01-14T17:20:00');
+    await waitFor(() => expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'GET')).toHaveLength(1));
+    // While it is on its way the page offers neither the list's time nor Save.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByTestId('field-entryHour')).toBeNull();
+    gate.open();
+
+    expect(await screen.findByText('Down')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(within(await screen.findByTestId('field-entryHour')).getByText('07:45 AM')).toBeTruthy();
     await save();
     await waitFor(() => expect(stack.stack()).toEqual(['EmployeProfile']));
-    const [edit] = backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'PATCH');
-    expect(edit?.path).toBe('/departments/projects-department/project/member/shift/punch/wcp-1-in');
-    expect(edit?.body).toEqual({
-      project_uuid: 'pr-0001',
-      punched_at: '2024-12-30 17:20:00',
-      longtitude: '46.6753',
-      latitude: '24.7136',
-    });
-    expect(stack.current()?.params?.punch).toBeUndefined();
-    expect(toastBannerFake.last()?.text).toBe('The punch was updated');
+    expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'PATCH').map((r) => r.body)).toEqual([
+      {
+        project_uuid: 'pr-0001',
+        punched_at: '2025-01-10 07:45:00',
+        longtitude: '46.6753',
+        latitude: '24.7136',
+      },
+    ]);
   });
 
   it("says a refused change at the punch's time and the rest under it, with no toast", async () => {
@@ -200,13 +252,7 @@ describe('PMWorkTeamAddPunch', () => {
         errors: { punched_at: ['The day is closed'], latitude: ['The place is unknown'] },
       },
     });
-    const punch = {
-      uuid: 'wcp-1-in',
-      punched_at: '2024-12-30 16:00:00',
-      punch_type: { uuid: 'lk-54-2', prefix: 'PUNCH-OUT' },
-      member_shift: { uuid: 'psh-001', name: 'North car park ( Morning )', member: { uuid: MEMBER.uuid } },
-    };
-    const stack = renderForm({ punch });
+    const stack = renderForm({ punch: punchChangedSince('PUNCH-OUT', '2025-01-10 16:10:00') });
     await ready();
     pick('checkoutHour', '2025-01-14T17:20:00');
     await save();
@@ -217,17 +263,17 @@ describe('PMWorkTeamAddPunch', () => {
   });
 
   it('starts afresh when it is given another punch to change', async () => {
-    const punch = (uuid: string, at: string) => ({
-      uuid,
-      punched_at: at,
-      punch_type: { uuid: 'lk-54-1', prefix: 'PUNCH-IN' },
-      member_shift: { uuid: 'psh-001', name: 'North car park ( Morning )' },
-    });
-    const stack = renderForm({ punch: punch('spn-0001', '2024-12-30 07:02:00') });
+    const first = punchChangedSince('PUNCH-IN', '2025-01-10 07:02:00');
+    const stack = renderForm({ punch: first });
     await ready();
-    expect(field('entryHour').getByText('07:02 AM')).toBeTruthy();
+    expect(await field('entryHour').findByText('07:02 AM')).toBeTruthy();
+    const db = backend.current.db;
+    const other = shiftPunchesOf(db).find(
+      (p) => p.punch_type.prefix === 'PUNCH-IN' && p.uuid !== first.uuid,
+    )!;
+    dayOfPunch(db, other.uuid)!.day.check_in_at = '2025-01-01 07:10:00';
     act(() => {
-      stack.navigation.setParams({ punch: punch('spn-0005', '2025-01-01 07:10:00') } as never);
+      stack.navigation.setParams({ punch: { ...first, uuid: other.uuid } } as never);
     });
     await waitFor(() => expect(field('entryHour').getByText('07:10 AM')).toBeTruthy());
     expect(screen.getByText('2025-01-01')).toBeTruthy();

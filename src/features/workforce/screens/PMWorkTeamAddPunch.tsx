@@ -28,8 +28,13 @@ import {
 } from '@/core/utils/time';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
-import type { MemberShift, ProjectEmployeeRecord, SitePoint } from '@/ui/employees/workforceTypes';
-import { ErrorLabel, ListModal, Page, type RefusedFieldTable } from '@/ui/kit';
+import type {
+  MemberShift,
+  ProjectEmployeeRecord,
+  ShiftPunch,
+  SitePoint,
+} from '@/ui/employees/workforceTypes';
+import { ErrorLabel, ListModal, Page, RecordFailure, type RefusedFieldTable } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
 import { WORKFORCE_CHOICES } from '../choices';
@@ -49,8 +54,8 @@ import {
   usePairRefusals,
   usePunchLookups,
 } from '../punchPair';
-import { readMemberShifts, readProjectEmployeeRecord } from '../read';
-import { formatShifts, punchPoint } from '../shiftPunch';
+import { readMemberShifts, readProjectEmployeeRecord, readShiftPunch } from '../read';
+import { formatShifts, heldPunch, punchPoint, storedOf } from '../shiftPunch';
 
 type Picker = 'HIDE' | 'DATE' | 'SHIFT' | 'POSITION' | 'ENTRY' | 'CHECKOUT';
 
@@ -86,6 +91,7 @@ const REFUSED_FIELDS: Record<'in' | 'out', RefusedFieldTable<PunchForm>> = {
 };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 // The shift rows and the point are shared with the site engineer's punch.
 export { formatShifts, punchPoint };
 
@@ -97,7 +103,16 @@ export function PMWorkTeamAddPunch() {
   const { DateTimePickerModal } = dateTimePicker;
   const choices = WORKFORCE_CHOICES.manualPunch;
   const member = params?.employeeItem;
-  const punch = params?.punch?.uuid ? params.punch : undefined;
+  const listed = params?.punch?.uuid ? params.punch : undefined;
+  // The stored punch is read before it is changed, and the form is set up from it.
+  const stored = useAxios<ShiftPunch>(
+    listed?.uuid ? `${choices.path}/${pathSegment(listed.uuid)}` : '',
+    { read: readShiftPunch },
+    'PMWorkTeamAddPunch',
+  );
+  const storedNow = storedOf(listed, stored.data);
+  const punch = listed && storedNow ? heldPunch(listed, storedNow) : listed;
+  const readingStored = !!listed && !storedNow;
   const editsCheckIn = punch?.punch_type?.prefix === 'PUNCH-IN';
 
   const punchLookups = usePunchLookups(choices.sourceModule);
@@ -124,8 +139,9 @@ export function PMWorkTeamAddPunch() {
   const punchForm = useForm<PunchForm>({ defaultValues: initial() });
   const { control, getValues, reset, setValue, setError, clearErrors, formState } = punchForm;
   const refusals = usePairRefusals(REFUSED_FIELDS, punchForm);
-  // A new punch to change (the same screen opened again with another one) starts the form afresh.
-  const punchKey = `${punch?.uuid ?? ''} ${punch?.punched_at ?? ''}`;
+  // A new punch to change (the same screen opened again with another one), or its stored record read, starts
+  // the form afresh.
+  const punchKey = `${punch?.uuid ?? ''} ${punch?.punched_at ?? ''} ${readingStored}`;
   const shownKey = useRef(punchKey);
   useEffect(() => {
     if (punchKey === shownKey.current) return;
@@ -225,7 +241,7 @@ export function PMWorkTeamAddPunch() {
   };
 
   const saveEdit = async () => {
-    if (!punch?.uuid) return;
+    if (!punch?.uuid || readingStored) return;
     clearErrors();
     const field = editsCheckIn ? 'entryHour' : 'checkoutHour';
     const time = readWallClock(getValues(field));
@@ -345,11 +361,22 @@ export function PMWorkTeamAddPunch() {
   const noShifts = !!dateKey && shiftsFor?.date === dateKey && !shiftsFor.failure && shiftRows.length === 0;
   const shiftsFailed = !!dateKey && shiftsFor?.date === dateKey ? shiftsFor.failure : null;
 
+  const screenName = punch ? appStrings.staffEditPunch : appStrings.staffAddPunch;
+  // Until the stored punch is read the page says it is loading; a failed read says so in place of the form.
+  if (readingStored && stored.error) {
+    return (
+      <Page screenName={screenName} subTitle={member?.name ?? ''} back={() => navigation.goBack()}>
+        <RecordFailure failure={stored.error} onRetry={() => void stored.handlers.refetch()} />
+      </Page>
+    );
+  }
+
   return (
     <Page
-      screenName={punch ? appStrings.staffEditPunch : appStrings.staffAddPunch}
+      screenName={screenName}
       subTitle={member?.name ?? ''}
       back={() => navigation.goBack()}
+      loading={readingStored}
     >
       <View style={styles.body}>
         {punch ? (

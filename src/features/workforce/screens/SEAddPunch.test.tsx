@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { colors } from '@/ui/theme';
-import { replyGate, useFakeBackend } from '@test/helpers/backend';
+import { useFakeBackend } from '@test/helpers/backend';
 import { toastBannerFake } from '@test/helpers/platform';
 import { renderProjectStack } from '@test/helpers/projectScreens';
 import { useQueryHarness } from '@test/helpers/queryHarness';
@@ -11,6 +11,7 @@ import {
   SHIFT_PUNCH_EDIT_PATH,
   SHIFT_PUNCH_PATH,
 } from '@test/server/routes/memberProfiles';
+import { dayOfPunch } from '@test/server/routes/shiftPunches';
 import { kelvaroMember } from '@test/server/seed/companyMembers';
 import {
   SSH_ENGINEER_MEMBER,
@@ -22,6 +23,7 @@ import {
 import { SEAddPunch } from './SEAddPunch';
 import {
   confirmRiyadh,
+  failNextStoredRead,
   pressSave as save,
   punchPosts,
   refuseNextPunchOut,
@@ -187,7 +189,7 @@ describe('SEAddPunch', () => {
     ],
     ['punch-out', 'ssh-pn-1-1-2', 'lk-54-2', 'PUNCH-OUT', 'checkoutHour', 'entryHour', 'DRCreateReportItem'],
   ])(
-    'changes only the time of a %s on its own day with its stored point',
+    'changes only the time of a %s as it is stored now, on its own day with its stored point',
     async (_kind, uuid, typeUUID, prefix, shown, hidden, formName) => {
       const punch = {
         uuid,
@@ -196,10 +198,15 @@ describe('SEAddPunch', () => {
         source_module: { prefix: 'SITE_ENGINEER_MODULE' },
         member_shift: { uuid: 'ssh-shift-1-1', name: 'Tower Yard ( Day )' },
       };
+      // Changed on another screen since the staff were read: the form starts from the stored time.
+      const { day, end } = dayOfPunch(backend.current.db, uuid)!;
+      if (end === 'in') day.check_in_at = `${SSH_TEST_DAY} 06:55:00`;
+      else day.check_out_at = `${SSH_TEST_DAY} 15:25:00`;
       const stack = renderPunch({ employee: ENGINEER, punch }, formName);
       await waitFor(() => expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'GET')).toHaveLength(1));
       // The form's reads are in before a time is picked: a late one would set the form up again.
       await settleRequests();
+      expect(field(shown).getByText(prefix === 'PUNCH-IN' ? '06:55 AM' : '03:25 PM')).toBeTruthy();
       expect(screen.getByText('Tower Yard ( Day )')).toBeTruthy();
       expect(screen.queryByTestId(`field-${hidden}`)).toBeNull();
       expect(screen.queryByTestId('field-shift')).toBeNull();
@@ -226,13 +233,7 @@ describe('SEAddPunch', () => {
   );
 
   it('offers no Save until the stored punch is read; a failed read says so with a retry and sends nothing', async () => {
-    const gate = replyGate();
-    backend.current.reply('GET', SHIFT_PUNCH_EDIT_PATH, {
-      status: 500,
-      body: { message: 'Down' },
-      hold: gate.hold,
-      times: 1,
-    });
+    const gate = failNextStoredRead(backend);
     const punch = {
       uuid: 'ssh-pn-1-1-1',
       punched_at: `${SSH_TEST_DAY} 07:05:00`,

@@ -53,7 +53,7 @@ import {
   usePunchLookups,
 } from '../punchPair';
 import { readMemberShifts, readShiftPunch } from '../read';
-import { formatShifts, punchPoint } from '../shiftPunch';
+import { formatShifts, heldPunch, punchPoint, storedOf } from '../shiftPunch';
 
 type Picker = 'HIDE' | 'DAY' | 'SHIFT' | 'ENTRY' | 'CHECKOUT';
 type Field = 'shift' | 'entryHour' | 'checkoutHour';
@@ -91,7 +91,16 @@ export function SEAddPunch() {
   const { DateTimePickerModal } = dateTimePicker;
   const employee = params?.employee;
   const memberUUID = employee?.member?.uuid ?? '';
-  const punch: ShiftPunch | undefined = params?.punch?.uuid ? params.punch : undefined;
+  const listed: ShiftPunch | undefined = params?.punch?.uuid ? params.punch : undefined;
+  // The stored punch is read before it is changed: its time, day and place are the ones edited and sent.
+  const stored = useAxios<ShiftPunch>(
+    listed?.uuid ? `${choices.path}/${pathSegment(listed.uuid)}` : '',
+    { read: readShiftPunch },
+    'SEAddPunch',
+  );
+  const storedNow = storedOf(listed, stored.data);
+  const punch = listed && storedNow ? heldPunch(listed, storedNow) : listed;
+  const readingStored = !!listed && !storedNow;
   const editsCheckIn = punch?.punch_type?.prefix === 'PUNCH-IN';
   // Opened from a site's staff rather than from a report, the punch is for a day the engineer picks,
   // today at first.
@@ -134,13 +143,6 @@ export function SEAddPunch() {
   const chosenShift = shiftRows.find((row) => row.uuid === shiftUUID);
   const point = punchPoint(chosenShift?.site?.points);
 
-  // The stored punch: its coordinates go back with the new time.
-  const stored = useAxios<ShiftPunch>(
-    punch?.uuid ? `${choices.path}/${pathSegment(punch.uuid)}` : '',
-    { read: readShiftPunch },
-    'SEAddPunch',
-  );
-
   const startEntry = editsCheckIn ? (punch?.punched_at ?? '') : '';
   const startCheckout = punch && !editsCheckIn ? (punch.punched_at ?? '') : '';
   const [entryHour, setEntryHour] = useState(startEntry);
@@ -155,8 +157,9 @@ export function SEAddPunch() {
   // A rule's error of the field, else what the back end said of it.
   const shownError = (field: Field) => errors[field] ?? refusals.at(field);
 
-  // Another punch to change (the screen opened again with a new one) starts the times afresh.
-  const punchKey = `${punch?.uuid ?? ''} ${punch?.punched_at ?? ''}`;
+  // Another punch to change (the screen opened again with a new one), or its stored record read, starts the
+  // times afresh.
+  const punchKey = `${punch?.uuid ?? ''} ${punch?.punched_at ?? ''} ${readingStored}`;
   const shownKey = useRef(punchKey);
   useEffect(() => {
     if (punchKey === shownKey.current) return;
@@ -201,7 +204,7 @@ export function SEAddPunch() {
       return;
     }
     // The stored punch's coordinates are sent back; the form is offered only once they are read.
-    if (!stored.data) return;
+    if (readingStored) return;
     refusals.clear();
     setSaving(true);
     try {
@@ -210,8 +213,8 @@ export function SEAddPunch() {
           project_uuid: given(params?.projectUUID),
           // The punch keeps its own day; only its time changes.
           punched_at: `${dayKey(own.day)} ${time.time.slice(0, 5)}:00`,
-          longtitude: given(stored.data.longtitude),
-          latitude: given(stored.data.latitude),
+          longtitude: given(punch.longtitude),
+          latitude: given(punch.latitude),
         }),
       );
       setSaving(false);
@@ -310,7 +313,6 @@ export function SEAddPunch() {
   const screenName = punch ? appStrings.staffEditPunch : appStrings.staffAddPunch;
   // A punch is changed only once its stored record is read (its place goes back with the new time):
   // until then the page says it is loading, and a failed read says so in place of the form.
-  const readingStored = !!punch && !stored.data;
   if (readingStored && stored.error) {
     return (
       <Page screenName={screenName} subTitle={memberName} back={() => navigation.goBack()}>

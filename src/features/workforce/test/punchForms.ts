@@ -1,10 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { replyGate } from '@test/helpers/backend';
 import { useWallClock } from '@test/helpers/clock';
 import { loadIconFonts } from '@test/helpers/icons';
 import { dateTimePickerFake } from '@test/helpers/platform';
 import { pressWhenEnabled } from '@test/helpers/press';
 import type { FakeBackend } from '@test/server';
+import { SHIFT_PUNCH_EDIT_PATH } from '@test/server/routes/memberProfiles';
 
 /** The clock, the icons and the date picker every hand-written punch form is tested with. */
 export function usePunchFormSetup() {
@@ -37,4 +39,16 @@ export function refuseNextPunchOut(backend: { current: FakeBackend }, path: stri
     status: 422,
     body: { message: 'The shift is closed' },
   });
+}
+
+/** The next read of a stored shift punch fails with "Down", held until the returned gate opens. */
+export function failNextStoredRead(backend: { current: FakeBackend }) {
+  const gate = replyGate();
+  backend.current.reply('GET', SHIFT_PUNCH_EDIT_PATH, {
+    status: 500,
+    body: { message: 'Down' },
+    hold: gate.hold,
+    times: 1,
+  });
+  return gate;
 }

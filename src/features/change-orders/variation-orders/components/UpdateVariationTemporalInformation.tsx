@@ -8,7 +8,6 @@ import { ChooseDate, ErrorLabel, FormTextInput, TitleLabel, typedNumberFault } f
 import { ThemeText, wp } from '@/ui/theme';
 
 import { variationOrderPaths } from '../api';
-import { APPROVAL_DATE_LABEL, ISSUANCE_DATE_LABEL } from '../details';
 import { FULL_DETAILS_ROUTE, useReturnTo } from '../hooks/useReturnTo';
 import { useWrite } from '../hooks/useWrite';
 import type { VariationOrderParams, VariationOrderRecord } from '../types';
@@ -94,10 +93,10 @@ export function UpdateVariationTemporalInformation({ route }: UpdateVariationFor
         }
       />
       <ErrorLabel name={periodFault} />
-      <TitleLabel name={ISSUANCE_DATE_LABEL} style={styles.label} />
+      <TitleLabel name={appStrings.voIssuanceDate} style={styles.label} />
       <ChooseDate
         date={values.startDate}
-        name={ISSUANCE_DATE_LABEL}
+        name={appStrings.voIssuanceDate}
         open={() => setModal('START_DATE')}
         visible={values.modal === 'START_DATE'}
         selectDate={(iso) => {
@@ -106,10 +105,10 @@ export function UpdateVariationTemporalInformation({ route }: UpdateVariationFor
         }}
         close={() => setModal('HIDE')}
       />
-      <TitleLabel name={APPROVAL_DATE_LABEL} style={styles.label} />
+      <TitleLabel name={appStrings.voApprovalDate} style={styles.label} />
       <ChooseDate
         date={values.expectedCompletion}
-        name={APPROVAL_DATE_LABEL}
+        name={appStrings.voApprovalDate}
         open={() => setModal('END_DATE')}
         visible={values.modal === 'END_DATE'}
         selectDate={(iso) => {

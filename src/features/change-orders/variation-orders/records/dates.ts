@@ -2,9 +2,6 @@ import dayjs from 'dayjs';
 
 import { formatMinDate } from '@/core/utils';
 
-/** Shown under an end date that comes before the start; the back end's own wording. */
-export const END_BEFORE_START = "expected end date can't be before today";
-
 /**
  * Whether the end day comes before the start day. A form without a start counts from the time 24 hours
  * before the check, so an end date of today always passes then.

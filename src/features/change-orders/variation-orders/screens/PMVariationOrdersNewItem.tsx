@@ -19,7 +19,7 @@ import { money } from '../components/PricingItem';
 import { useReturnToList } from '../hooks/useReturnToList';
 import { useVariationOrderParams } from '../hooks/useVariationOrderParams';
 import { useWrite } from '../hooks/useWrite';
-import { END_BEFORE_START, endBeforeStart, todayISO } from '../records/dates';
+import { endBeforeStart, todayISO } from '../records/dates';
 import { cleanFigure, itemTotalCost, pricingFigures, readFigure } from '../records/figures';
 import { recordPaths } from '../records/paths';
 import { readProjectItems } from '../records/read';
@@ -74,7 +74,11 @@ const schema = yup.object({
   end: yup
     .string()
     .required(fieldRequired)
-    .test('after-start', END_BEFORE_START, (end, context) => !endBeforeStart(context.parent.start, end)),
+    .test(
+      'after-start',
+      () => appStrings.endBeforeStart,
+      (end, context) => !endBeforeStart(context.parent.start, end),
+    ),
   price: figure('amount'),
   amount: figure('quantity'),
   // An empty tax counts as 0.

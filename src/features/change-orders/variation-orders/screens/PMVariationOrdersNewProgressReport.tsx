@@ -27,7 +27,7 @@ import { PickField } from '../components/PickField';
 import { useReturnToList } from '../hooks/useReturnToList';
 import { useVariationOrderParams } from '../hooks/useVariationOrderParams';
 import { useWrite } from '../hooks/useWrite';
-import { END_BEFORE_START, endBeforeStart, todayISO } from '../records/dates';
+import { endBeforeStart, todayISO } from '../records/dates';
 import { cleanFigure, executionComplete, executionFault } from '../records/figures';
 import { recordPaths } from '../records/paths';
 import type { ExecutionEntry } from '../records/types';
@@ -75,7 +75,11 @@ const schema = yup.object({
   end: yup
     .string()
     .required(() => appStrings.fieldRequired)
-    .test('after-start', END_BEFORE_START, (end, context) => !endBeforeStart(context.parent.start, end)),
+    .test(
+      'after-start',
+      () => appStrings.endBeforeStart,
+      (end, context) => !endBeforeStart(context.parent.start, end),
+    ),
 });
 
 /** The creation body: every row's three figures as their texts with the digits made ASCII. */

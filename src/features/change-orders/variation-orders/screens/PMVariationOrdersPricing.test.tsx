@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { kitNow } from '@test/helpers/kitClock';
@@ -14,6 +15,7 @@ import { settle, until } from '../test/until';
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);
+afterEach(() => appStrings.setLanguage('en'));
 
 const ONE = '/departments/projects-department/change-order';
 const SEARCH = (order: string) => `${ONE}/items/search/${order}`;
@@ -34,7 +36,7 @@ const queries = (order = FIRST_ORDER) =>
   backend.current.requestsTo(SEARCH(order), 'GET').map((r) => r.rawQuery);
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+const save = () => fireEvent.press(screen.getByRole('button', { name: appStrings.save }));
 
 describe('PMVariationOrdersPricing', () => {
   it('lists the items with their figures; a zero net value leaves its box empty and an archived item has no more button', async () => {
@@ -104,22 +106,22 @@ describe('PMVariationOrdersNewItem', () => {
   async function openForm() {
     const app = renderPricing(EMPTY_ORDER);
     const empty = await screen.findByTestId('empty-item-card');
-    fireEvent.press(within(empty).getByRole('link', { name: 'Add new item' }));
-    await until(() => screen.getByPlaceholderText('Item title'));
+    fireEvent.press(within(empty).getByRole('link', { name: appStrings.addNewItem }));
+    await until(() => screen.getByPlaceholderText(appStrings.itemTitleLabel));
     return app;
   }
   async function fill(figures: [string, string, string, string], end = kitNow()) {
-    type('Item title', 'Rock breaking');
-    type('Item number', '2.1');
-    fireEvent.press(screen.getByRole('button', { name: 'Select a project item' }));
+    type(appStrings.itemTitleLabel, 'Rock breaking');
+    type(appStrings.itemNumberLabel, '2.1');
+    fireEvent.press(screen.getByRole('button', { name: appStrings.selectProjectItemLabel }));
     fireEvent.press(await within(screen.getByTestId('list-sheet')).findByText('PI-02 - Concrete works'));
-    fireEvent.press(screen.getByRole('button', { name: 'Work end' }));
+    fireEvent.press(screen.getByRole('button', { name: appStrings.workEndLabel }));
     dateTimePickerFake.confirm(end);
     const [price, amount, tax, profit] = figures;
-    type('Unit price', price);
-    type('Quantity', amount);
-    type('Tax percentage', tax);
-    type('Profit percentage', profit);
+    type(appStrings.unitPrice, price);
+    type(appStrings.quantityLabel, amount);
+    type(appStrings.taxPercentageLabel, tax);
+    type(appStrings.profitPercentageLabel, profit);
   }
   const posts = () => backend.current.requestsTo(`${ONE}/item`, 'POST');
 
@@ -181,11 +183,15 @@ describe('PMVariationOrdersNewItem', () => {
     expect(posts()).toHaveLength(0);
   });
 
-  it('refuses an end date before the start date', async () => {
+  it.each([
+    ['en', "expected end date can't be before today"],
+    ['ar', 'لا يمكن أن يكون تاريخ الانتهاء المتوقع قبل تاريخ البدء'],
+  ] as const)('refuses an end date before the start date (%s)', async (language, message) => {
+    appStrings.setLanguage(language);
     await openForm();
     await fill(['10', '2', '15', '10'], new Date(kitNow().getTime() - 3 * 86_400_000));
     save();
-    await until(() => screen.getByText("expected end date can't be before today"));
+    await until(() => screen.getByText(message));
     expect(posts()).toHaveLength(0);
   });
 

@@ -14,7 +14,10 @@ import type { VariationOrderRecord } from '../types';
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);
-afterEach(() => appStrings.setLanguage('en'));
+afterEach(() => {
+  appStrings.setLanguage('en');
+  directionFake.reset();
+});
 
 const ONE = '/departments/projects-department/change-order';
 const FIRST: VariationOrderRecord = {
@@ -192,5 +195,42 @@ describe('the temporal form', () => {
     await until(() => expect(toastBannerFake.last()?.text).toBe('The remainaing_days field is required.'));
     expect(screen.getByDisplayValue('12')).toBeTruthy();
     expect(app.stack()).toEqual(['PMVariationOrderFullDetails', 'UpdateVariationOrderDetails']);
+  });
+});
+
+// The dates' labels are the app's own words: on an Arabic screen no Latin word is left where they are.
+describe('the dates in Arabic', () => {
+  const ISSUANCE = 'تاريخ إصدار الأمر التغييري';
+  const APPROVAL = 'تاريخ اعتماد الأمر التغييري';
+  const params = { ...CONTEXT, variationOrderUUID: FIRST.uuid, changeOrder: FIRST };
+  const latin = (root: Pick<typeof screen, 'queryAllByText'>) =>
+    root.queryAllByText(/[A-Za-z]/).map((node) => node.props.children as unknown);
+
+  it.each([
+    [
+      'the details',
+      () => renderVariationOrders(harness.client, [{ name: 'PMVariationOrderFullDetails', params }]),
+      () => within(screen.getByTestId('variation-order-section-temporal')),
+      [ISSUANCE, APPROVAL, '10 يوم', '2026-04-01', '2026-04-15'],
+    ],
+    [
+      'the form',
+      () =>
+        renderVariationOrders(harness.client, [
+          {
+            name: 'UpdateVariationOrderDetails',
+            params: { ...params, updateVariationOrderDetails: 'TEMPORAL_INFORMATION' },
+          },
+        ]),
+      () => screen,
+      [ISSUANCE, APPROVAL, '01/04/2026', '15/04/2026', 'التواريخ', 'مدة التنفيذ'],
+    ],
+  ])('names them in Arabic on %s', async (_where, show, part, words) => {
+    appStrings.setLanguage('ar');
+    directionFake.setRTL(true);
+    show();
+    await until(() => part().getByText(ISSUANCE));
+    for (const word of words) expect(part().getAllByText(word).length).toBeGreaterThan(0);
+    expect(latin(part())).toEqual([]);
   });
 });
