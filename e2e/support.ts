@@ -9,6 +9,7 @@ import { afterEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { takeWalkSlot } from './walkSlots';
 import { startFakeBackend, type FakeBackend } from '../test/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { HORIZON_PROJECT_NAME } from '../test/server/seed/projectRoles';
@@ -316,6 +317,9 @@ export const PHONE = { width: 390, height: 844 };
 
 /** Starts the whole stack. The web export must have been built against E2E_BACKEND_PORT. */
 export async function startStack(): Promise<Stack> {
+  // Not before a processor is free for this walk: see walkSlots.ts.
+  const slot = await takeWalkSlot();
+  if (slot.waitedMs > 1000) console.log(`waited ${(slot.waitedMs / 1000).toFixed(1)} s for a free processor`);
   const bakedPort = Number(process.env.E2E_BACKEND_PORT ?? 4321);
   // The files' addresses name the export's back end, which the proxy sends to this stack's.
   const backend = await startFakeBackend({ serveFiles: true, publicURL: `http://127.0.0.1:${bakedPort}` });
@@ -351,6 +355,7 @@ export async function startStack(): Promise<Stack> {
       await proxy.close();
       await site.close();
       await backend.close();
+      slot.release();
     },
   };
 }
