@@ -16,9 +16,6 @@ import { recordPaths } from '../records/paths';
 import { readItems } from '../records/read';
 import type { ExecutionEntry, VariationOrderItemRecord } from '../records/types';
 
-/** The sheet's title, the same English text in every language. */
-export const ITEMS_SHEET_TITLE = 'Change Order Items';
-
 export interface ChangeOrderItemsModalProps {
   visible: boolean;
   closeModal: () => void;
@@ -84,7 +81,7 @@ export function ChangeOrderItemsModal({
       testID="items-sheet"
     >
       <SheetHeader
-        title={ITEMS_SHEET_TITLE}
+        title={appStrings.changeOrderItemsTitle}
         onBack={closeModal}
         end={
           <HeaderActionButton
