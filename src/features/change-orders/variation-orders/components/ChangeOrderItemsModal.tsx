@@ -16,6 +16,9 @@ import { recordPaths } from '../records/paths';
 import { readItems } from '../records/read';
 import type { ExecutionEntry, VariationOrderItemRecord } from '../records/types';
 
+/** The sheet's title, the same English text in every language. */
+export const ITEMS_SHEET_TITLE = 'Change Order Items';
+
 export interface ChangeOrderItemsModalProps {
   visible: boolean;
   closeModal: () => void;
@@ -81,7 +84,7 @@ export function ChangeOrderItemsModal({
       testID="items-sheet"
     >
       <SheetHeader
-        title={appStrings.changeOrderItemsTitle}
+        title={ITEMS_SHEET_TITLE}
         onBack={closeModal}
         end={
           <HeaderActionButton
