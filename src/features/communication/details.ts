@@ -190,7 +190,7 @@ export const DETAILS: Record<DocumentKind, DetailsSpec> = {
       saveAs: 'category_uuid',
       shownFrom: 'category',
       addHeading: fixed('newAnnouncementCategory'),
-      addPlaceholder: 'commEnterText',
+      addPlaceholder: 'enterText',
     },
     isClosed: closedByFlag,
     // Closing again would only repeat itself: a closed announcement keeps its lock button disabled.
@@ -211,7 +211,7 @@ export const DETAILS: Record<DocumentKind, DetailsSpec> = {
       saveAs: 'category_uuid',
       shownFrom: 'category',
       addHeading: fixed('addNewTicketCategory'),
-      addPlaceholder: 'commEnterText',
+      addPlaceholder: 'enterText',
     },
     members: true,
     isClosed: closedByFlag,

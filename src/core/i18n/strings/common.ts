@@ -32,6 +32,7 @@ export const en = {
   noMatchDetails: 'Nothing matches the search. Change it, or clear it to see every record.',
   remove: 'Remove',
   save: 'Save',
+  enterText: 'Enter text',
 } as const;
 
 export const ar: Record<keyof typeof en, string> = {
@@ -68,4 +69,5 @@ export const ar: Record<keyof typeof en, string> = {
   noMatchDetails: 'لا شيء يطابق البحث. غيّره، أو امسحه لرؤية كل السجلات.',
   remove: 'حذف',
   save: 'حفظ',
+  enterText: 'أدخل النص',
 };

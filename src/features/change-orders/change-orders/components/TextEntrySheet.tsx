@@ -25,8 +25,7 @@ export interface TextEntrySheetProps {
 /** What tells a term's sheet from a change reason's. */
 interface TextEntryVariant {
   heading: string;
-  /** A strings key, or a text shown in every language. */
-  placeholder: { key: StringKey } | { text: string };
+  placeholder: StringKey;
   path: string;
   /** The field the text is sent under. */
   field: 'description' | 'title';
@@ -35,7 +34,7 @@ interface TextEntryVariant {
 
 const TERM: TextEntryVariant = {
   heading: '+ Add New Term',
-  placeholder: { key: 'detailsLabel' },
+  placeholder: 'detailsLabel',
   path: TERM_PATH,
   field: 'description',
   testID: 'term-sheet',
@@ -43,7 +42,7 @@ const TERM: TextEntryVariant = {
 
 const REASON: TextEntryVariant = {
   heading: '+ Add New Change Reason',
-  placeholder: { text: 'Enter text' },
+  placeholder: 'enterText',
   path: REASON_PATH,
   field: 'title',
   testID: 'change-reason-sheet',
@@ -103,8 +102,6 @@ function TextEntrySheet({
         sending.current = false;
       }
     })();
-  const placeholder =
-    'key' in variant.placeholder ? appStrings[variant.placeholder.key] : variant.placeholder.text;
 
   return (
     <SheetFrame
@@ -129,7 +126,7 @@ function TextEntrySheet({
                 value={field.value}
                 onChange={field.onChange}
                 onBlur={field.onBlur}
-                placeholder={placeholder}
+                placeholder={appStrings[variant.placeholder]}
               />
               <ErrorLabel name={shownFieldError(fieldState, isSubmitted)} />
             </>

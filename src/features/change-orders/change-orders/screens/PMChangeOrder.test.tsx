@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { appStrings } from '@/core/i18n';
 import { ChecklistEntry } from '@/core/navigation';
 import { change_orders_received, fetch_change_order_success } from '@/store/changeOrders';
 import { emptyPageMeta } from '@/store/loaders/types';
-import { alertFake, toastBannerFake } from '@test/helpers/platform';
+import { alertFake, directionFake, toastBannerFake } from '@test/helpers/platform';
 import { useSignedInScreenTestBed } from '@test/helpers/session';
 import { CO_CLASS, CO_CLOSED, CO_DOCUMENT, CO_PENDING_SIGNER } from '@test/server/seed/changeOrders';
 import { projectEmployee } from '@test/server/seed/employees';
@@ -18,6 +19,9 @@ const { backend, render: renderScreens } = useSignedInScreenTestBed();
 beforeEach(() => {
   toastBannerFake.reset();
   alertFake.reset();
+});
+afterEach(() => {
+  appStrings.setLanguage('en');
 });
 
 const COMPANY = 'co-0001';
@@ -110,29 +114,43 @@ describe('the change order', () => {
     expect(sent('PATCH', PATH)[1]!.body).toEqual({ is_closed: false });
   });
 
+  const TEXT_SHEETS = {
+    term: {
+      button: 'coAddTerm',
+      heading: '+ Add New Term',
+      path: '/company/change-order-module/term',
+      key: 'description',
+    },
+    'change reason': {
+      button: 'coAddReason',
+      heading: '+ Add New Change Reason',
+      path: '/company/change-order-module/reason',
+      key: 'title',
+    },
+  } as const;
+
+  // The hint is in the screen's language; the heading is the same English in both.
   it.each([
-    ['term', 'Add a term', '+ Add New Term', 'Details', '/company/change-order-module/term', 'description'],
-    [
-      'change reason',
-      'Add a change reason',
-      '+ Add New Change Reason',
-      'Enter text',
-      '/company/change-order-module/reason',
-      'title',
-    ],
-  ])(
-    'adds a %s: nothing sent while empty, blanks sent as typed',
-    async (_k, button, heading, hint, path, key) => {
+    ['term', 'en', 'Details'],
+    ['term', 'ar', 'التفاصيل'],
+    ['change reason', 'en', 'Enter text'],
+    ['change reason', 'ar', 'أدخل النص'],
+  ] as const)(
+    'adds a %s in %s: nothing sent while empty, blanks sent as typed',
+    async (kind, language, hint) => {
+      const { button, heading, path, key } = TEXT_SHEETS[kind];
+      appStrings.setLanguage(language);
+      directionFake.setRTL(language === 'ar');
       await open();
-      fireEvent.press(screen.getByRole('button', { name: button }));
+      fireEvent.press(screen.getByRole('button', { name: appStrings[button] }));
       expect(await screen.findByText(heading)).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-      expect(await screen.findByText('This field is required')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: appStrings.save }));
+      expect(await screen.findByText(appStrings.fieldRequired)).toBeTruthy();
       expect(sent('POST', path)).toHaveLength(0);
 
       fireEvent.changeText(screen.getByPlaceholderText(hint), '   ');
-      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      fireEvent.press(screen.getByRole('button', { name: appStrings.save }));
+      fireEvent.press(screen.getByRole('button', { name: appStrings.save }));
       await waitFor(() => expect(screen.queryByText(heading)).toBeNull());
       expect(sent('POST', path).map((r) => r.body)).toEqual([{ ...CONTEXT, [key]: '   ' }]);
       // The change order is read again and shows the new row.

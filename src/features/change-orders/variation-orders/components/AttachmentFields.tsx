@@ -8,9 +8,6 @@ import { colors, ThemeText, wp } from '@/ui/theme';
 import { PickField } from './PickField';
 import type { VariationOrderItemRecord } from '../records/types';
 
-/** Written in the file field once a file is attached; the same English text in every language. */
-export const FILE_UPLOADED = 'File Uploaded';
-
 export interface AttachmentCommonProps {
   name: string;
   setName: (name: string) => void;
@@ -69,7 +66,7 @@ export function AttachmentFileField({
     <View style={styles.field}>
       <PickField
         testID="attachment-file-field"
-        value={file ? FILE_UPLOADED : ''}
+        value={file ? appStrings.fileUploadedLabel : ''}
         done={!!file}
         placeholder={appStrings.addAttachments}
         icon="document-attach-outline"

@@ -1,8 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
-import { dateTimePickerFake, documentPickerFake, toastBannerFake } from '@test/helpers/platform';
+import {
+  dateTimePickerFake,
+  directionFake,
+  documentPickerFake,
+  toastBannerFake,
+} from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { EXCAVATION_ITEM, PDF_ATTACHMENT, PICTURE_ATTACHMENT } from '@test/server/seed/variationOrderRecords';
 import { FIRST_ORDER } from '@test/server/seed/variationOrders';
@@ -13,6 +19,9 @@ import { settle, until } from '../test/until';
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);
+afterEach(() => {
+  appStrings.setLanguage('en');
+});
 
 const ONE = '/departments/projects-department/change-order';
 const ORDER = { ...CONTEXT, variationOrderUUID: FIRST_ORDER };
@@ -33,11 +42,11 @@ const picked = (name: string, type = 'application/pdf') => ({
 /** Picks a file in the form's file sheet, then waits for `shown` (the file's name by default). */
 async function attach(name: string, shown: () => unknown = () => screen.getByText(name)) {
   documentPickerFake.willAnswer(picked(name));
-  fireEvent.press(screen.getByRole('button', { name: /Add an attachment|File Uploaded/ }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+  fireEvent.press(screen.getByTestId('attachment-file-field'));
+  fireEvent.press(await screen.findByRole('button', { name: appStrings.gallery }));
   await until(shown);
 }
-const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+const save = () => fireEvent.press(screen.getByRole('button', { name: appStrings.save }));
 
 describe('PMChangeOrdersAttachments', () => {
   it('lists the active attachments with their days left, archived ones under "Archive", and opens each file by its kind', async () => {
@@ -114,37 +123,49 @@ describe('PMChangeOrdersAttachments', () => {
     expect(backend.current.requestsTo(`${ONE}/attachment`, 'POST')).toHaveLength(0);
   });
 
-  it('edits an attachment from its current values and sends the file shown', async () => {
-    const app = renderList([
-      {
-        name: 'PMEditChangeOrderAttachment',
-        params: { ...ORDER, changeOrderAttachmentUUID: PDF_ATTACHMENT },
-      },
-    ]);
-    await until(() => screen.getByDisplayValue('Owner approval letter'));
-    expect(screen.getByText('Approval letter.pdf')).toBeTruthy();
-    await until(() =>
-      expect(screen.getByRole('button', { name: 'Select an item' })).toHaveTextContent(/Excavation/),
-    );
-    expect(screen.getByRole('button', { name: 'Select an item' })).toHaveTextContent(
-      /Excavation to formation level/,
-    );
-    fireEvent.changeText(screen.getByDisplayValue('Owner approval letter'), 'Signed approval letter');
-    await attach('signed.pdf');
-    save();
-    await until(() => row('Signed approval letter'));
-    expect(backend.current.lastRequest('PATCH', `${ONE}/attachment/${PDF_ATTACHMENT}`)?.body).toEqual({
-      company_uuid: CONTEXT.companyUUID,
-      department_uuid: CONTEXT.departmentUUID,
-      branch_uuid: CONTEXT.branchUUID,
-      project_uuid: CONTEXT.projectUUID,
-      change_order_uuid: FIRST_ORDER,
-      change_order_item_uuid: EXCAVATION_ITEM,
-      title: 'Signed approval letter',
-      file_uuid: backend.current.db.uploads.files.at(-1)!.uuid,
-    });
-    expect(app.stack()).toEqual(['PMChangeOrdersAttachments']);
-  });
+  // The file field says a file is attached in the screen's language.
+  it.each([
+    ['en', 'File Uploaded'],
+    ['ar', 'تم رفع الملف'],
+  ] as const)(
+    'in %s: edits an attachment from its current values and sends the file shown',
+    async (language, uploaded) => {
+      appStrings.setLanguage(language);
+      directionFake.setRTL(language === 'ar');
+      const app = renderList([
+        {
+          name: 'PMEditChangeOrderAttachment',
+          params: { ...ORDER, changeOrderAttachmentUUID: PDF_ATTACHMENT },
+        },
+      ]);
+      await until(() => screen.getByDisplayValue('Owner approval letter'));
+      expect(screen.getByText('Approval letter.pdf')).toBeTruthy();
+      expect(within(screen.getByTestId('attachment-file-field')).getByText(uploaded)).toBeTruthy();
+      await until(() =>
+        expect(screen.getByRole('button', { name: appStrings.selectItemLabel })).toHaveTextContent(
+          /Excavation/,
+        ),
+      );
+      expect(screen.getByRole('button', { name: appStrings.selectItemLabel })).toHaveTextContent(
+        /Excavation to formation level/,
+      );
+      fireEvent.changeText(screen.getByDisplayValue('Owner approval letter'), 'Signed approval letter');
+      await attach('signed.pdf');
+      save();
+      await until(() => row('Signed approval letter'));
+      expect(backend.current.lastRequest('PATCH', `${ONE}/attachment/${PDF_ATTACHMENT}`)?.body).toEqual({
+        company_uuid: CONTEXT.companyUUID,
+        department_uuid: CONTEXT.departmentUUID,
+        branch_uuid: CONTEXT.branchUUID,
+        project_uuid: CONTEXT.projectUUID,
+        change_order_uuid: FIRST_ORDER,
+        change_order_item_uuid: EXCAVATION_ITEM,
+        title: 'Signed approval letter',
+        file_uuid: backend.current.db.uploads.files.at(-1)!.uuid,
+      });
+      expect(app.stack()).toEqual(['PMChangeOrdersAttachments']);
+    },
+  );
 
   it('asks for the item of an attachment that has none before it edits it', async () => {
     renderList([

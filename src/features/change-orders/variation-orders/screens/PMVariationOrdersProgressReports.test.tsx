@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { appStrings } from '@/core/i18n';
 import { useFakeBackend } from '@test/helpers/backend';
 import { loadIconFonts } from '@test/helpers/icons';
 import { kitNow } from '@test/helpers/kitClock';
-import { dateTimePickerFake, toastBannerFake } from '@test/helpers/platform';
+import { dateTimePickerFake, directionFake, toastBannerFake } from '@test/helpers/platform';
 import { useQueryHarness } from '@test/helpers/queryHarness';
 import { EXCAVATION_ITEM, FIRST_REPORT, ZERO_REPORT } from '@test/server/seed/variationOrderRecords';
 import { FIRST_ORDER } from '@test/server/seed/variationOrders';
@@ -14,6 +15,9 @@ import { settle, until } from '../test/until';
 const backend = useFakeBackend();
 const harness = useQueryHarness();
 beforeAll(loadIconFonts);
+afterEach(() => {
+  appStrings.setLanguage('en');
+});
 
 const ONE = '/departments/projects-department/change-order';
 const ORDER = { ...CONTEXT, variationOrderUUID: FIRST_ORDER };
@@ -35,8 +39,8 @@ const posts = () => backend.current.requestsTo(`${ONE}/report`, 'POST');
 async function openForm() {
   const app = renderReports();
   await until(() => reportRow('March progress'));
-  fireEvent.press(screen.getByRole('button', { name: 'New progress report' }));
-  await until(() => screen.getByPlaceholderText('Report title'));
+  fireEvent.press(screen.getByRole('button', { name: appStrings.newProgressReport }));
+  await until(() => screen.getByPlaceholderText(appStrings.reportTitleLabel));
   return app;
 }
 
@@ -108,20 +112,30 @@ describe('PMVariationOrdersNewProgressReport', () => {
     expect(posts()[0]!.body).toMatchObject({ change_order_report_items: [] });
   });
 
-  it('ticks an item by its name, and keeps the sheet open with a reason when nothing is ticked', async () => {
-    await openForm();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose items' }));
-    const sheet = within(await screen.findByTestId('items-sheet'));
-    await sheet.findByRole('checkbox', { name: EXCAVATION });
-    fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
-    expect(sheet.getByText('Tick at least one item to report on.')).toBeTruthy();
-    expect(screen.getByTestId('items-sheet')).toBeTruthy();
-    fireEvent.press(sheet.getByText(EXCAVATION));
-    expect(sheet.getByRole('checkbox', { name: EXCAVATION })).toBeChecked();
-    expect(sheet.queryByText('Tick at least one item to report on.')).toBeNull();
-    fireEvent.press(sheet.getByRole('button', { name: 'Confirm' }));
-    await until(() => expect(screen.getAllByTestId('execution-row')).toHaveLength(1));
-  });
+  it.each([
+    // The sheet's title is the same English text in every language.
+    ['en', 'Change Order Items'],
+    ['ar', 'Change Order Items'],
+  ] as const)(
+    'in %s: titles the item sheet, ticks an item by its name, and keeps the sheet open with a reason when nothing is ticked',
+    async (language, title) => {
+      appStrings.setLanguage(language);
+      directionFake.setRTL(language === 'ar');
+      await openForm();
+      fireEvent.press(screen.getByRole('button', { name: appStrings.chooseItemsLabel }));
+      const sheet = within(await screen.findByTestId('items-sheet'));
+      expect(sheet.getByText(title)).toBeTruthy();
+      await sheet.findByRole('checkbox', { name: EXCAVATION });
+      fireEvent.press(sheet.getByRole('button', { name: appStrings.confirm }));
+      expect(sheet.getByText(appStrings.chooseReportItems)).toBeTruthy();
+      expect(screen.getByTestId('items-sheet')).toBeTruthy();
+      fireEvent.press(sheet.getByText(EXCAVATION));
+      expect(sheet.getByRole('checkbox', { name: EXCAVATION })).toBeChecked();
+      expect(sheet.queryByText(appStrings.chooseReportItems)).toBeNull();
+      fireEvent.press(sheet.getByRole('button', { name: appStrings.confirm }));
+      await until(() => expect(screen.getAllByTestId('execution-row')).toHaveLength(1));
+    },
+  );
 
   it('searches the items with the text percent-encoded', async () => {
     await openForm();
