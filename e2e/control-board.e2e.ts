@@ -11,6 +11,7 @@ import {
   type Stack,
   startStack,
   until,
+  projectRow,
 } from './support';
 import { projectStatistics } from '../test/server/routes/controlBoard';
 import { daysSince } from '../test/server/seed/projectFigures';
@@ -162,7 +163,7 @@ test("a consultant opens the same board from the owner's home, without settings 
   const page = await enterProjectsDepartment(stack, 'Horizon Consultants');
   try {
     await page.getByText('Project management', { exact: true }).click();
-    await page.getByText(HORIZON_PROJECT_NAME).click({ timeout: 15_000 });
+    await projectRow(page, HORIZON_PROJECT_NAME).click({ timeout: 15_000 });
     await visible(page, 'project-owner-home').waitFor({ timeout: 15_000 });
     await visible(page, 'project-owner-home').getByText('Control board', { exact: true }).click();
     await page

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { checkScreen, enterProjectsDepartment, startStack, type Stack, until } from './support';
+import { checkScreen, enterProjectsDepartment, projectRow, startStack, type Stack, until } from './support';
 import { PROJECTS_DEPARTMENT } from '../test/server/seed/companies';
 import {
   HORIZON_PROJECT,
@@ -73,8 +73,7 @@ test("a consultant's project manager opens a project into the owner's home, its 
 test("in a company of another type the same opening leads to the stakeholder's home", async () => {
   const page = await enterProjectsDepartment(stack, OTHER_TYPE_COMPANY_NAME);
   await page.getByText('Project management', { exact: true }).click();
-  await page.getByText(OTHER_TYPE_PROJECT_NAME).waitFor({ timeout: 15_000 });
-  await page.getByText(OTHER_TYPE_PROJECT_NAME).click();
+  await projectRow(page, OTHER_TYPE_PROJECT_NAME).click({ timeout: 15_000 });
   await visible(page, 'project-stakeholder-home').waitFor({ timeout: 15_000 });
   await page.getByText('Project Tracking').waitFor();
   await page.getByText('Shared with your company').waitFor();

@@ -14,6 +14,7 @@ import {
   type Stack,
   until,
   checkState,
+  projectRow,
 } from './support';
 import { SH_STEEL_COMPANY_NAME } from '../test/server/seed/contacts';
 import { OTHER_TYPE_COMPANY_NAME, OTHER_TYPE_PROJECT_NAME } from '../test/server/seed/projectRoles';
@@ -181,7 +182,7 @@ test('a cooperating company lists the checklists shared with it and opens one to
   const { backend } = stack;
   const page = await enterProjectsDepartment(stack, OTHER_TYPE_COMPANY_NAME);
   await page.getByText('Project management', { exact: true }).click();
-  await page.getByText(OTHER_TYPE_PROJECT_NAME).click({ timeout: 15_000 });
+  await projectRow(page, OTHER_TYPE_PROJECT_NAME).click({ timeout: 15_000 });
   await visible(page, 'project-stakeholder-home').waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Shared with your company' }).filter({ visible: true }).click();
   const list = visible(page, 'shared-checklists');

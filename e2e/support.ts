@@ -319,7 +319,7 @@ export const PHONE = { width: 390, height: 844 };
 export async function startStack(): Promise<Stack> {
   // Not before a processor is free for this walk: see walkSlots.ts.
   const slot = await takeWalkSlot();
-  if (slot.waitedMs > 1000) console.log(`waited ${(slot.waitedMs / 1000).toFixed(1)} s for a free processor`);
+  if (slot.waitedMs > 0) console.log(`waited ${(slot.waitedMs / 1000).toFixed(1)} s for a free processor`);
   const bakedPort = Number(process.env.E2E_BACKEND_PORT ?? 4321);
   // The files' addresses name the export's back end, which the proxy sends to this stack's.
   const backend = await startFakeBackend({ serveFiles: true, publicURL: `http://127.0.0.1:${bakedPort}` });
@@ -420,6 +420,14 @@ export async function openAdministration(
 }
 
 /**
+ * A project's row in the projects list. Not the project's name alone: the list draws the project's home
+ * ahead, hidden, for a moment, and the name is in it too.
+ */
+export function projectRow(page: Page, projectName: string): Locator {
+  return page.getByTestId('project-row').filter({ hasText: projectName }).first();
+}
+
+/**
  * The road from sign-in to a project's home as the project manager: the role menu, "Project management",
  * and the project chosen from the list by its name.
  */
@@ -430,7 +438,7 @@ export async function openProjectHome(
 ): Promise<void> {
   await openRoleMenu(page, appURL);
   await page.getByText('Project management', { exact: true }).click();
-  const row = page.getByTestId('project-row').filter({ hasText: projectName }).first();
+  const row = projectRow(page, projectName);
   await row.waitFor({ timeout: 15_000 });
   await row.click();
   await page.getByTestId('project-management').filter({ visible: true }).waitFor({ timeout: 15_000 });

@@ -91,8 +91,9 @@ const lookNow = async (): Promise<MachineNow> => ({
 
 /**
  * Waits for a slot and takes it; resolves to its release, which the walk calls when its browser is
- * closed (and which runs on its own when the walk's process ends). Slots are numbered below the room now,
- * so two walks that look at the same moment cannot both take the last one.
+ * closed (and which runs on its own when the walk's process ends), and how long it waited when no slot
+ * was free at its first look. Slots are numbered below the room now, so two walks that look at the same
+ * moment cannot both take the last one.
  */
 export async function takeWalkSlot(
   options: SlotOptions = {},
@@ -105,10 +106,13 @@ export async function takeWalkSlot(
     options.pause ?? (() => new Promise<void>((resolve) => setTimeout(resolve, 500 + Math.random() * 1000)));
   mkdirSync(dir, { recursive: true });
   const from = performance.now();
+  let paused = false;
   for (;;) {
+    // The slots are read after the look, so that a walk started during it is counted.
+    const machine = heldSlots(dir).length < FEWEST ? null : await look();
     const held = heldSlots(dir);
     const starting = held.filter((slot) => slot.age < STARTING_MS).length;
-    const room = held.length < FEWEST ? FEWEST : walksRoom(held.length, starting, await look());
+    const room = held.length < FEWEST || !machine ? FEWEST : walksRoom(held.length, starting, machine);
     for (let n = 0; n < room; n++) {
       const file = join(dir, `slot-${n}`);
       try {
@@ -118,8 +122,9 @@ export async function takeWalkSlot(
       }
       const release = () => rmSync(file, { force: true });
       process.once('exit', release);
-      return { release, waitedMs: performance.now() - from };
+      return { release, waitedMs: paused ? performance.now() - from : 0 };
     }
+    paused = true;
     await pause();
   }
 }
