@@ -1,5 +1,9 @@
 /* What the hand-written punches of a member shift share: the shift rows on offer and the point a punch carries. */
+import { useAxios } from '@/core/api/hooks/useAxios';
+import { pathSegment } from '@/core/api/path';
 import type { MemberShift, ShiftPunch, SitePoint } from '@/ui/employees/workforceTypes';
+
+import { readShiftPunch } from './read';
 
 const readable = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && Number.isFinite(Number(value));
@@ -27,6 +31,24 @@ export function heldPunch(listed: ShiftPunch, stored: ShiftPunch): ShiftPunch {
 /** The stored reply when it is the listed punch's: a reply still held for the punch changed before is not. */
 export function storedOf(listed: ShiftPunch | undefined, stored: ShiftPunch | null | undefined) {
   return listed && stored && (!stored.uuid || stored.uuid === listed.uuid) ? stored : null;
+}
+
+/**
+ * The punch a screen changes, read first as the back end holds it under `path` (the list's copy until it
+ * is in): `reading` while it is not, with the read's state for its loader and its failure.
+ */
+export function useStoredPunch(path: string, listed: ShiftPunch | undefined, screen: string) {
+  const stored = useAxios<ShiftPunch>(
+    listed?.uuid ? `${path}/${pathSegment(listed.uuid)}` : '',
+    { read: readShiftPunch },
+    screen,
+  );
+  const storedNow = storedOf(listed, stored.data);
+  return {
+    stored,
+    punch: listed && storedNow ? heldPunch(listed, storedNow) : listed,
+    reading: !!listed && !storedNow,
+  };
 }
 
 /** The shift picker's rows: "site ( working period )". */

@@ -28,12 +28,7 @@ import {
 } from '@/core/utils/time';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { WorkforceParamList } from '@/ui/employees/workforceRoutes';
-import type {
-  MemberShift,
-  ProjectEmployeeRecord,
-  ShiftPunch,
-  SitePoint,
-} from '@/ui/employees/workforceTypes';
+import type { MemberShift, ProjectEmployeeRecord, SitePoint } from '@/ui/employees/workforceTypes';
 import { ErrorLabel, ListModal, Page, RecordFailure, type RefusedFieldTable } from '@/ui/kit';
 import { colors, GLOBAL_STYLES, ThemeText, wp } from '@/ui/theme';
 
@@ -54,8 +49,8 @@ import {
   usePairRefusals,
   usePunchLookups,
 } from '../punchPair';
-import { readMemberShifts, readProjectEmployeeRecord, readShiftPunch } from '../read';
-import { formatShifts, heldPunch, punchPoint, storedOf } from '../shiftPunch';
+import { readMemberShifts, readProjectEmployeeRecord } from '../read';
+import { formatShifts, punchPoint, useStoredPunch } from '../shiftPunch';
 
 type Picker = 'HIDE' | 'DATE' | 'SHIFT' | 'POSITION' | 'ENTRY' | 'CHECKOUT';
 
@@ -105,14 +100,11 @@ export function PMWorkTeamAddPunch() {
   const member = params?.employeeItem;
   const listed = params?.punch?.uuid ? params.punch : undefined;
   // The stored punch is read before it is changed, and the form is set up from it.
-  const stored = useAxios<ShiftPunch>(
-    listed?.uuid ? `${choices.path}/${pathSegment(listed.uuid)}` : '',
-    { read: readShiftPunch },
-    'PMWorkTeamAddPunch',
-  );
-  const storedNow = storedOf(listed, stored.data);
-  const punch = listed && storedNow ? heldPunch(listed, storedNow) : listed;
-  const readingStored = !!listed && !storedNow;
+  const {
+    stored,
+    punch,
+    reading: readingStored,
+  } = useStoredPunch(choices.path, listed, 'PMWorkTeamAddPunch');
   const editsCheckIn = punch?.punch_type?.prefix === 'PUNCH-IN';
 
   const punchLookups = usePunchLookups(choices.sourceModule);

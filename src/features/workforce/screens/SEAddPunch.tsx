@@ -52,8 +52,8 @@ import {
   usePairRefusals,
   usePunchLookups,
 } from '../punchPair';
-import { readMemberShifts, readShiftPunch } from '../read';
-import { formatShifts, heldPunch, punchPoint, storedOf } from '../shiftPunch';
+import { readMemberShifts } from '../read';
+import { formatShifts, punchPoint, useStoredPunch } from '../shiftPunch';
 
 type Picker = 'HIDE' | 'DAY' | 'SHIFT' | 'ENTRY' | 'CHECKOUT';
 type Field = 'shift' | 'entryHour' | 'checkoutHour';
@@ -93,14 +93,7 @@ export function SEAddPunch() {
   const memberUUID = employee?.member?.uuid ?? '';
   const listed: ShiftPunch | undefined = params?.punch?.uuid ? params.punch : undefined;
   // The stored punch is read before it is changed: its time, day and place are the ones edited and sent.
-  const stored = useAxios<ShiftPunch>(
-    listed?.uuid ? `${choices.path}/${pathSegment(listed.uuid)}` : '',
-    { read: readShiftPunch },
-    'SEAddPunch',
-  );
-  const storedNow = storedOf(listed, stored.data);
-  const punch = listed && storedNow ? heldPunch(listed, storedNow) : listed;
-  const readingStored = !!listed && !storedNow;
+  const { stored, punch, reading: readingStored } = useStoredPunch(choices.path, listed, 'SEAddPunch');
   const editsCheckIn = punch?.punch_type?.prefix === 'PUNCH-IN';
   // Opened from a site's staff rather than from a report, the punch is for a day the engineer picks,
   // today at first.
