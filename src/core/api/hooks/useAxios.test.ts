@@ -515,6 +515,21 @@ describe('useAxios: one paging rule', () => {
     expect(result.current.pageFailure).toBeNull();
   });
 
+  it('waits for the retry when the end is reached again before the failure is drawn', async () => {
+    const { result } = renderList(page(1));
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+    backend.current.reply('GET', NOTES, { status: 500, body: { message: 'Server error' }, times: 1 });
+    const { fetchNextPage } = result.current.handlers;
+    const rows = result.current.data!;
+    // One act: the failure is not drawn, nor its effects run, before the end is reached again.
+    await act(async () => {
+      await fetchNextPage(page(2), rows);
+      await fetchNextPage(page(2), rows);
+    });
+    expect(backend.current.requestsTo(NOTES, 'GET').map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(result.current.pageFailure).toBe('Server error');
+  });
+
   it('holds a row that moved to the next page once, at its new place', async () => {
     const { result } = renderList(page(1));
     await waitFor(() => expect(result.current.data).toHaveLength(10));

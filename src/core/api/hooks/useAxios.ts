@@ -459,6 +459,9 @@ export function useAxios<TData = unknown>(
           return;
         }
         failedPage.current = pagePath;
+        // Held at once, as the rows are: the footer grows with the failure and the end is reached again,
+        // perhaps before the failure's draw has run its effects.
+        pageFailed.current = true;
         const text = failureText(error);
         patch({ ...idle, error: text, pageFailure: text });
       } finally {

@@ -193,8 +193,9 @@ describe('PMWorkTeamAddPunch', () => {
       const punch = punchChangedSince(prefix, `2025-01-10 ${prefix === 'PUNCH-IN' ? '07:45' : '16:10'}:00`);
       const stack = renderForm({ punch });
       await ready();
-      // The stored day, time and position, not the list's.
-      expect(screen.getByText('2025-01-10')).toBeTruthy();
+      // The stored day, time and position, not the list's: the form is set up from the stored punch once
+      // it is in, which may be a draw after Save is offered.
+      expect(await screen.findByText('2025-01-10')).toBeTruthy();
       expect(field(shown).getByText(storedTime)).toBeTruthy();
       expect(await screen.findByText('Site engineer')).toBeTruthy();
       expect(screen.getByText('North car park ( Morning )')).toBeTruthy();
