@@ -120,7 +120,13 @@ export async function takeWalkSlot(
       } catch {
         continue;
       }
-      const release = () => rmSync(file, { force: true });
+      // Once: the walk's process ending releases it too, by then perhaps another walk's slot.
+      let released = false;
+      const release = () => {
+        if (released) return;
+        released = true;
+        rmSync(file, { force: true });
+      };
       process.once('exit', release);
       return { release, waitedMs: paused ? performance.now() - from : 0 };
     }

@@ -64,6 +64,17 @@ describe('a walk slot', () => {
     held.forEach((slot) => slot.release());
   });
 
+  it('is released once: a release again leaves the slot another walk took meanwhile', async () => {
+    const options = { dir, look: async () => busy, pause: () => Promise.reject(new Error('waited')) };
+    const first = await takeWalkSlot(options);
+    first.release();
+    const second = await takeWalkSlot({ ...options, pid: process.pid + 1 });
+    expect(slots()).toEqual(['slot-0']);
+    first.release();
+    expect(slots()).toEqual(['slot-0']);
+    second.release();
+  });
+
   it('of a walk that died is freed at the next look', async () => {
     // A pid no process has (above the kernel's limit).
     writeFileSync(join(dir, 'slot-0'), '99999999');
