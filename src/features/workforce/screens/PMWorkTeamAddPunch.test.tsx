@@ -22,6 +22,7 @@ import {
   refuseNextPunchOut,
   saveReady as ready,
   usePunchFormSetup,
+  storedReadFailsThenRecovers,
 } from '../test/punchForms';
 
 const backend = useFakeBackend();
@@ -221,17 +222,9 @@ describe('PMWorkTeamAddPunch', () => {
     const gate = failNextStoredRead(backend);
     const punch = punchChangedSince('PUNCH-IN', '2025-01-10 07:45:00');
     const stack = renderForm({ punch });
-    await waitFor(() => expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'GET')).toHaveLength(1));
     // While it is on its way the page offers neither the list's time nor Save.
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    expect(screen.queryByTestId('field-entryHour')).toBeNull();
-    gate.open();
-
-    expect(await screen.findByText('Down')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(within(await screen.findByTestId('field-entryHour')).getByText('07:45 AM')).toBeTruthy();
+    await storedReadFailsThenRecovers(backend, gate);
+    expect(within(screen.getByTestId('field-entryHour')).getByText('07:45 AM')).toBeTruthy();
     await save();
     await waitFor(() => expect(stack.stack()).toEqual(['EmployeProfile']));
     expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'PATCH').map((r) => r.body)).toEqual([

@@ -29,6 +29,7 @@ import {
   refuseNextPunchOut,
   saveReady as ready,
   usePunchFormSetup,
+  storedReadFailsThenRecovers,
 } from '../test/punchForms';
 
 const backend = useFakeBackend();
@@ -240,17 +241,8 @@ describe('SEAddPunch', () => {
       punch_type: { uuid: 'lk-54-1', prefix: 'PUNCH-IN' },
     };
     const stack = renderPunch({ employee: ENGINEER, punch });
-    await waitFor(() => expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'GET')).toHaveLength(1));
     // While it is on its way the page says it is loading, and offers neither a time nor Save.
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    expect(screen.queryByTestId('field-entryHour')).toBeNull();
-    gate.open();
-
-    expect(await screen.findByText('Down')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByTestId('field-entryHour');
+    await storedReadFailsThenRecovers(backend, gate);
     pick('entryHour', '2025-01-15T07:30:00');
     await save();
     await waitFor(() => expect(stack.stack()).toEqual(['DailyReport', 'DRCreateReportItem']));

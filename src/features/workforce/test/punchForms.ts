@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { replyGate } from '@test/helpers/backend';
 import { useWallClock } from '@test/helpers/clock';
@@ -51,4 +51,25 @@ export function failNextStoredRead(backend: { current: FakeBackend }) {
     times: 1,
   });
   return gate;
+}
+
+/**
+ * The stored punch's read, held by `failNextStoredRead`'s gate, as a punch editor shows it: a loader with no
+ * time and no Save while it is on its way, then its failure with Try again (still no Save); pressing Try
+ * again, the form. Resolves once the form's time field is drawn.
+ */
+export async function storedReadFailsThenRecovers(
+  backend: { current: FakeBackend },
+  gate: { open: () => void },
+): Promise<void> {
+  await waitFor(() => expect(backend.current.requestsTo(SHIFT_PUNCH_EDIT_PATH, 'GET')).toHaveLength(1));
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  expect(screen.queryByTestId('field-entryHour')).toBeNull();
+  gate.open();
+
+  expect(await screen.findByText('Down')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await screen.findByTestId('field-entryHour');
 }
