@@ -17,7 +17,7 @@ export function punchPoint(points: readonly SitePoint[] | null | undefined): Sit
  * The punch to change as the back end holds it now: the opening screen's copy may be older (changed since on
  * another screen). The stored record may name its shift without a name, so the copy's name stays the label.
  */
-export function heldPunch(listed: ShiftPunch, stored: ShiftPunch): ShiftPunch {
+function heldPunch(listed: ShiftPunch, stored: ShiftPunch): ShiftPunch {
   return {
     ...listed,
     ...stored,
@@ -29,7 +29,7 @@ export function heldPunch(listed: ShiftPunch, stored: ShiftPunch): ShiftPunch {
 }
 
 /** The stored reply when it is the listed punch's: a reply still held for the punch changed before is not. */
-export function storedOf(listed: ShiftPunch | undefined, stored: ShiftPunch | null | undefined) {
+function storedOf(listed: ShiftPunch | undefined, stored: ShiftPunch | null | undefined) {
   return listed && stored && (!stored.uuid || stored.uuid === listed.uuid) ? stored : null;
 }
 
