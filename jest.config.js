@@ -4,8 +4,8 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH ??= '1';
 // The runtime's own zone is UTC unless a run asks for another (TZ=...): the device's zone is the locale
 // fake's, and a date value built from local fields means the same instant on every machine.
 process.env.TZ ??= 'UTC';
-// A worker asked to end at the run's close is not recycled for its memory first (see the file).
-require('./jest/idleMemoryRestart');
+// The worker pool's end of a run: no worker recycled as it is asked to end, and one leaving waited for.
+require('./jest/workerPool');
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -26,7 +26,7 @@ module.exports = {
   testTimeout: 240000,
   // Each suite loads the whole React Native tree into the worker; recycle a worker once it has grown
   // past this so long runs on machines with few cores do not exhaust the heap (never one being ended:
-  // jest/idleMemoryRestart.js).
+  // jest/workerPool.js).
   workerIdleMemoryLimit: '1GB',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
