@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, startStack, type Stack, until } from './support';
+import { checkScreen, startStack, type Stack, until, projectRow } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { smallProjectEmployee } from '../test/server/seed/employees';
 import { OPEN_REPORT, REPORT_DAY, REPORT_SITE } from '../test/server/seed/reports';
@@ -36,8 +36,7 @@ test('a project manager writes one timecard for two employees, removes one and s
   await page.getByText('Managing the smallest details').click();
   await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Project management', { exact: true }).click();
-  await page.getByText(PROJECT_NAME).first().waitFor({ timeout: 15_000 });
-  await page.getByText(PROJECT_NAME).first().click();
+  await projectRow(page, PROJECT_NAME).click({ timeout: 15_000 });
   await page.getByText('Daily logs', { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.getByText('Daily logs', { exact: true }).first().click();
   await page.getByText('There is no daily log for this day').waitFor({ timeout: 15_000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, startStack, type Stack, until } from './support';
+import { checkScreen, startStack, type Stack, until, projectRow } from './support';
 import { kitDayDate } from '../test/helpers/kitClock';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import {
@@ -49,8 +49,7 @@ test('a project manager adds and edits a note, opens today’s weather form and 
   await page.getByText('Managing the smallest details').click();
   await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Project management', { exact: true }).click();
-  await page.getByText(PROJECT_NAME).first().waitFor({ timeout: 15_000 });
-  await page.getByText(PROJECT_NAME).first().click();
+  await projectRow(page, PROJECT_NAME).click({ timeout: 15_000 });
   await page.getByText('Daily logs', { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.getByText('Daily logs', { exact: true }).first().click();
   await page.getByText('There is no daily log for this day').waitFor({ timeout: 15_000 });

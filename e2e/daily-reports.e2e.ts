@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, startStack, type Stack, until } from './support';
+import { checkScreen, startStack, type Stack, until, projectRow } from './support';
 import { kitDay } from '../test/helpers/kitClock';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { OPEN_REPORT, REPORT_DAY, REPORT_SITE, REPORTS_PROJECT } from '../test/server/seed/reports';
@@ -34,8 +34,7 @@ test('a project manager keeps a project’s daily logs: today’s report, an ear
   await page.getByText('Managing the smallest details').click();
   await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Project management', { exact: true }).click();
-  await page.getByText(PROJECT_NAME).first().waitFor({ timeout: 15_000 });
-  await page.getByText(PROJECT_NAME).first().click();
+  await projectRow(page, PROJECT_NAME).click({ timeout: 15_000 });
   await page.getByText('Daily logs', { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.getByText('Daily logs', { exact: true }).first().click();
 

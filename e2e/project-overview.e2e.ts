@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, startStack, type Stack, until, checkState } from './support';
+import { checkScreen, startStack, type Stack, until, checkState, projectRow } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 
@@ -37,8 +37,7 @@ test('a project manager sets up a project from its overview and reads its activi
   await page.getByText('Managing the smallest details').click();
   await page.getByText('ESTIMATE HUB').waitFor({ timeout: 15_000 });
   await page.getByText('Project management', { exact: true }).click();
-  await page.getByText('Olaya Tower').first().waitFor({ timeout: 15_000 });
-  await page.getByText('Olaya Tower').first().click();
+  await projectRow(page, 'Olaya Tower').click({ timeout: 15_000 });
   await page.getByText('Stakeholders').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'project-home');
   await page.getByText('Overview', { exact: true }).click();

@@ -9,6 +9,7 @@ import {
   openProjectHome,
   openRoleMenu,
   PHONE,
+  projectRow,
   signInInArabic,
   type Stack,
   startStack,
@@ -50,7 +51,7 @@ test('a member opens projects as site engineer and as project manager, down to a
   await page.getByText('King Fahd Road Bridge').waitFor({ timeout: 15_000 });
   // A project row is still named by the project's name alone, not by all it shows.
   await checkScreen(page, 'projects');
-  await page.getByText('Olaya Tower').click();
+  await projectRow(page, 'Olaya Tower').click();
   await page.getByText('Sites you are managing').waitFor({ timeout: 15_000 });
   // The sites of the member's shifts there, by the names of the project's site list.
   for (const n of [4, 5]) await page.getByText(demoProjectSite(n).name, { exact: true }).waitFor();
@@ -99,8 +100,8 @@ test('a member opens projects as site engineer and as project manager, down to a
   }
   const second = backend.requestsTo(MANAGER_LIST).find((r) => r.query.page === '2');
   assert.equal(second?.rawQuery, 'page=2&search_query=&project_view_style_uuid=&stage_uuid=');
-  await page.getByText('Arid R&D Lab').scrollIntoViewIfNeeded({ timeout: 15_000 });
-  await page.getByText('Arid R&D Lab').click();
+  await projectRow(page, 'Arid R&D Lab').scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await projectRow(page, 'Arid R&D Lab').click();
 
   // The project's home: ten rows, the daily logs marked, and what the back end was asked on opening.
   await page.getByText('Stakeholders').waitFor({ timeout: 15_000 });

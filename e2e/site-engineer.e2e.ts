@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, openArabicDepartments, openRoleMenu, type Stack, startStack, until } from './support';
+import {
+  checkScreen,
+  openArabicDepartments,
+  openRoleMenu,
+  projectRow,
+  type Stack,
+  startStack,
+  until,
+} from './support';
 import { ORG_ROLE_SITE_ENGINEER } from '../test/server/seed/organizations';
 import { SECOND_PROJECT } from '../test/server/seed/projects';
 import { SE_AMPERSAND_MATERIAL, SE_SITE, SE_STAFF_NAME } from '../test/server/seed/siteRecords';
@@ -49,7 +57,7 @@ test("a site engineer keeps a site's workers and materials from the role's home 
 
   // The role's projects, a project, and the management of one of its sites.
   await page.getByRole('button', { name: 'Projects', exact: true }).filter({ visible: true }).click();
-  await page.getByText('King Fahd Road Bridge').click({ timeout: 15_000 });
+  await projectRow(page, 'King Fahd Road Bridge').click({ timeout: 15_000 });
   const site = page.getByTestId('shift-site').filter({ hasText: 'Tower Yard' });
   await site.getByText('Site management').click({ timeout: 15_000 });
   const tiles = visible('location-management');

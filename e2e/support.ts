@@ -420,11 +420,11 @@ export async function openAdministration(
 }
 
 /**
- * A project's row in the projects list. Not the project's name alone: the list draws the project's home
- * ahead, hidden, for a moment, and the name is in it too.
+ * A project's row in the projects list, as shown. Not the project's name alone: the list draws the first
+ * project's home ahead, hidden, for a moment, and the name is in it too.
  */
 export function projectRow(page: Page, projectName: string): Locator {
-  return page.getByTestId('project-row').filter({ hasText: projectName }).first();
+  return page.getByTestId('project-row').filter({ hasText: projectName, visible: true }).first();
 }
 
 /**

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, PHONE, signInInArabic, type Stack, startStack, until, checkState } from './support';
+import {
+  checkScreen,
+  PHONE,
+  signInInArabic,
+  type Stack,
+  startStack,
+  until,
+  checkState,
+  projectRow,
+} from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_DEPARTMENT } from '../test/server/seed/checklists';
 import { projectEmployee } from '../test/server/seed/employees';
@@ -38,8 +47,7 @@ test('a project manager adds a to-do list and works one through, also from its l
   await page.getByText('Managing the smallest details').click();
   await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Project management', { exact: true }).click();
-  await page.getByText(DEMO_PROJECT_NAME).first().waitFor({ timeout: 15_000 });
-  await page.getByText(DEMO_PROJECT_NAME).first().click();
+  await projectRow(page, DEMO_PROJECT_NAME).click({ timeout: 15_000 });
   await page.getByText('Project tracking', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Project tracking', { exact: true }).click();
   await page.getByText('To-do lists', { exact: true }).first().waitFor({ timeout: 15_000 });
@@ -121,8 +129,7 @@ test('in Arabic, the to-do lists fit the screen', async () => {
     await page.getByText('إدارة أدق التفاصيل').click();
     await page.getByText('إدارة المشروع', { exact: true }).waitFor({ timeout: 15_000 });
     await page.getByText('إدارة المشروع', { exact: true }).click();
-    await page.getByText(DEMO_PROJECT_NAME).first().waitFor({ timeout: 15_000 });
-    await page.getByText(DEMO_PROJECT_NAME).first().click();
+    await projectRow(page, DEMO_PROJECT_NAME).click({ timeout: 15_000 });
     await page.getByText('متابعة المشروع', { exact: true }).waitFor({ timeout: 15_000 });
     await checkScreen(page, 'project-home');
     await page.getByText('متابعة المشروع', { exact: true }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, type Stack, startStack, until } from './support';
+import { checkScreen, projectRow, type Stack, startStack, until } from './support';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from '../test/server/seed/workSites';
@@ -36,8 +36,7 @@ test('a project manager adds a geofence point to a map site and sees its circle'
 
   // Projects, the project, its tracking area and its work sites.
   await page.getByText('Project management', { exact: true }).click();
-  await page.getByText('Olaya Tower').waitFor({ timeout: 15_000 });
-  await page.getByText('Olaya Tower').click();
+  await projectRow(page, 'Olaya Tower').click({ timeout: 15_000 });
   await page.getByText('Project tracking', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Project tracking', { exact: true }).click();
   await page.getByText('Work sites', { exact: true }).first().waitFor({ timeout: 15_000 });
