@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, startStack, type Stack, until, projectRow } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { checkScreen, startStack, type Stack, until, openProjectHome } from './support';
 import { smallProjectEmployee } from '../test/server/seed/employees';
 import { OPEN_REPORT, REPORT_DAY, REPORT_SITE } from '../test/server/seed/reports';
 
@@ -25,18 +24,7 @@ test('a project manager writes one timecard for two employees, removes one and s
   const { page, appURL, pageErrors, backend } = stack;
 
   // Into the project's daily logs, then the earlier day's report, as the daily-reports walk goes.
-  await page.goto(appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
-  await page.getByText('Kelvaro Builders').click();
-  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
-  await page.getByText('Managing the smallest details').click();
-  await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('Project management', { exact: true }).click();
-  await projectRow(page, PROJECT_NAME).click({ timeout: 15_000 });
+  await openProjectHome(page, appURL, PROJECT_NAME);
   await page.getByText('Daily logs', { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.getByText('Daily logs', { exact: true }).first().click();
   await page.getByText('There is no daily log for this day').waitFor({ timeout: 15_000 });

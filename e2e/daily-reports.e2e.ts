@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, startStack, type Stack, until, projectRow } from './support';
+import { checkScreen, startStack, type Stack, until, openProjectHome } from './support';
 import { kitDay } from '../test/helpers/kitClock';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { OPEN_REPORT, REPORT_DAY, REPORT_SITE, REPORTS_PROJECT } from '../test/server/seed/reports';
 
 let stack: Stack;
@@ -23,18 +22,7 @@ test('a project manager keeps a project’s daily logs: today’s report, an ear
   const { page, appURL, pageErrors, backend } = stack;
 
   // Into the project manager's projects and the project's home.
-  await page.goto(appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
-  await page.getByText('Kelvaro Builders').click();
-  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
-  await page.getByText('Managing the smallest details').click();
-  await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('Project management', { exact: true }).click();
-  await projectRow(page, PROJECT_NAME).click({ timeout: 15_000 });
+  await openProjectHome(page, appURL, PROJECT_NAME);
   await page.getByText('Daily logs', { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.getByText('Daily logs', { exact: true }).first().click();
 

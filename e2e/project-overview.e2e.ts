@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, startStack, type Stack, until, checkState, projectRow } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { checkScreen, startStack, type Stack, until, checkState, openProjectHome } from './support';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 
 let stack: Stack;
@@ -26,18 +25,7 @@ test('a project manager sets up a project from its overview and reads its activi
   };
 
   // Into the demo project's home, as the project road leaves the member.
-  await page.goto(appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
-  await page.getByText('Kelvaro Builders').click();
-  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
-  await page.getByText('Managing the smallest details').click();
-  await page.getByText('ESTIMATE HUB').waitFor({ timeout: 15_000 });
-  await page.getByText('Project management', { exact: true }).click();
-  await projectRow(page, 'Olaya Tower').click({ timeout: 15_000 });
+  await openProjectHome(page, appURL, 'Olaya Tower');
   await page.getByText('Stakeholders').waitFor({ timeout: 15_000 });
   await checkScreen(page, 'project-home');
   await page.getByText('Overview', { exact: true }).click();

@@ -10,8 +10,8 @@ import {
   until,
   checkState,
   projectRow,
+  openProjectHome,
 } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
 import { DEMO_DEPARTMENT } from '../test/server/seed/checklists';
 import { projectEmployee } from '../test/server/seed/employees';
 import { TODO_COMPANY, TODO_PROJECT } from '../test/server/seed/todoLists';
@@ -34,20 +34,8 @@ const NEW_LIST = 'Night pour';
 test('a project manager adds a to-do list and works one through, also from its link', async () => {
   const { page, appURL, pageErrors, backend } = stack;
 
-  await page.goto(appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-
-  // Lobby, company, department, the role menu, the projects, the demo project's home and its tracking area.
-  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
-  await page.getByText('Kelvaro Builders').click();
-  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
-  await page.getByText('Managing the smallest details').click();
-  await page.getByText('Project management', { exact: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('Project management', { exact: true }).click();
-  await projectRow(page, DEMO_PROJECT_NAME).click({ timeout: 15_000 });
+  // Into the demo project's home as its project manager, and its tracking area.
+  await openProjectHome(page, appURL, DEMO_PROJECT_NAME);
   await page.getByText('Project tracking', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Project tracking', { exact: true }).click();
   await page.getByText('To-do lists', { exact: true }).first().waitFor({ timeout: 15_000 });

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { checkScreen, projectRow, type Stack, startStack, until } from './support';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/server/seed/auth';
+import { checkScreen, openProjectHome, type Stack, startStack, until } from './support';
 import { DEMO_PROJECT } from '../test/server/seed/projects';
 import { DEMO_MAP_SITE, DEMO_MAP_SITE_NAME } from '../test/server/seed/workSites';
 
@@ -22,21 +21,8 @@ const SITE = `/departments/project/site/${DEMO_MAP_SITE}`;
 test('a project manager adds a geofence point to a map site and sees its circle', async () => {
   const { page, appURL, pageErrors, backend } = stack;
 
-  // Into the company's projects department as its project manager.
-  await page.goto(appURL);
-  await page.getByText('Welcome back').waitFor({ timeout: 30_000 });
-  await page.getByPlaceholder('Email or phone number').fill(DEMO_EMAIL);
-  await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByText('Kelvaro Builders').waitFor({ timeout: 15_000 });
-  await page.getByText('Kelvaro Builders').click();
-  await page.getByText('Managing the smallest details').waitFor({ timeout: 15_000 });
-  await page.getByText('Managing the smallest details').click();
-  await page.getByText('ESTIMATE HUB').waitFor({ timeout: 15_000 });
-
-  // Projects, the project, its tracking area and its work sites.
-  await page.getByText('Project management', { exact: true }).click();
-  await projectRow(page, 'Olaya Tower').click({ timeout: 15_000 });
+  // Into the project's home as its project manager, its tracking area and its work sites.
+  await openProjectHome(page, appURL, 'Olaya Tower');
   await page.getByText('Project tracking', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Project tracking', { exact: true }).click();
   await page.getByText('Work sites', { exact: true }).first().waitFor({ timeout: 15_000 });
