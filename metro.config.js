@@ -2,17 +2,18 @@
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
 
 const { expo } = require('./app.json');
 const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
-// Each checkout keeps its own transform cache. Metro's default is one folder in the system's temporary
+// Each checkout keeps its own transform cache. Expo's default store is one folder in the system's temporary
 // folder for every project, and its entries are keyed by the source, not by the `EXPO_PUBLIC_…` values the
 // transform writes in: two checks exporting side by side, each for its own back-end port, took each other's
-// modules, and one export called the other's back end.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// modules, and one export called the other's back end. The store stays Expo's own; only its
+// folder moves.
+const ExpoCacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [new ExpoCacheStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 // Imports are required where they are first used, so the splash draws before most of the start's modules
 // have run; the app runs the rest while the splash shows (`src/app/warmStartModules.ts`). Phones get the same.
 config.transformer.getTransformOptions = async () => ({
